@@ -109,6 +109,35 @@ describe('chat stand-in: changes', () => {
     expect(fresh.channel.member_group_info.role_ids).toEqual(['64a1b2c3d4e5f60718293a4b', TOM]);
   });
 
+  it.each([
+    [
+      'someone outside the company',
+      'ada@example.com',
+      { channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE', dm_recipients: { roles: ['64a1b2c3d4e5f60718293a4c'] } },
+      403,
+    ],
+    ['nobody', 'ada@example.com', { channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE', dm_recipients: { roles: [] } }, 400],
+    [
+      'a broadcast without being a chat admin',
+      'lin@example.com',
+      { channel_type: 'CHANNEL_TYPE_BROADCAST', name: 'News' },
+      403,
+    ],
+    ['a group without a name', 'ada@example.com', { channel_type: 'CHANNEL_TYPE_GROUP_CHAT', name: ' ' }, 400],
+  ])('refuses a channel with %s', (_, email, body, status) => {
+    expect(call('ChannelService/CreateChannel', body, email)[0]).toBe(status);
+  });
+
+  it('lets a restricted user message only whom they may', () => {
+    const [, caps] = call('ChatProvisioningService/GetChatCapabilities', {}, 'sam@example.com');
+    expect(caps).toEqual({
+      is_chat_admin: false,
+      dm_capability: { has_restrictions: true, allowed_recipient_role_ids: ['64a1b2c3d4e5f60718293a7a'] },
+    });
+    const [, lists] = call('ChannelService/ListChannelsV2', { filter: {} }, 'sam@example.com');
+    expect(ids(lists)).toEqual(['dm-lin-sam']);
+  });
+
   it('applies a small invitation at once and asks to confirm a large one', () => {
     const update = (roleIds: string[]) => ({
       channel_groups_update: {

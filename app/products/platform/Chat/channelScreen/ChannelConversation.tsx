@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import { Channel } from '#/platform/chatKit';
 import type { ChatChannel, ChatMessage } from '#/platform/chatKit';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -12,7 +13,6 @@ import { MessageActionScreenType } from '../messageActions/types';
 import { ChatScreens, useChatNavigation } from '../navigation';
 import { useChatTranslation } from '../session';
 import { channelScreenStyles } from '../styles';
-import { ChannelView } from './pendingKit';
 import { useChannelComponentProps } from './useChannelComponentProps';
 
 export const ChannelConversationIds = {
@@ -30,11 +30,10 @@ export const ChannelConversation = ({ channel, messageId }: { channel: ChatChann
   const setActiveChannel = useSetActiveChannel();
   const unsetActiveChannel = useUnsetActiveChannelWithSideEffect();
 
-  // The open channel is the active one: its messages arrive read.
+  // The open channel is the active one (the kit's view marks what arrives in it read).
   useEffect(() => {
     setActiveChannel(channel.id);
-    void channel.markRead().catch(() => undefined);
-  }, [channel, setActiveChannel]);
+  }, [channel.id, setActiveChannel]);
 
   const beforeBackRedirect = useCallback(() => {
     unsetActiveChannel();
@@ -61,7 +60,7 @@ export const ChannelConversation = ({ channel, messageId }: { channel: ChatChann
           },
         ]}
       />
-      <ChannelView channel={channel} messageId={messageId} onThreadSelect={onThreadSelect} {...customisations} />
+      <Channel channel={channel} messageId={messageId} onThreadSelect={onThreadSelect} {...customisations} />
     </View>
   );
 };

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { GetChannelRequest } from '#/schemas/gen/chat/v1';
+import { Chat } from '#/platform/chatKit';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { ApiError } from '#/api/network';
 
@@ -15,6 +16,7 @@ import { ChatScreens } from '../navigation';
 import { ChannelConversationIds } from './ChannelConversation';
 import { ChannelScreen } from './ChannelScreen';
 import { ChannelStateViewIds } from './ChannelStateView';
+import { CustomSendButtonIds } from './CustomSendButton';
 import { SafeChannelContextBoundary } from './SafeChannelContextBoundary';
 
 const LONG_WAIT = { timeout: 5000 };
@@ -28,7 +30,15 @@ const Screen = () => <ChannelScreen route={useRoute() as never} navigation={unde
 
 let kit: Awaited<ReturnType<typeof connectMemoryKit>>;
 beforeEach(async () => {
-  kit = await connectMemoryKit([{ id: 'front', members: [ME, 'role-ana'] }]);
+  kit = await connectMemoryKit([
+    {
+      id: 'front',
+      members: [ME, 'role-ana'],
+      messages: [
+        { id: 'm1', user_id: 'role-ana', text: 'Who opens tomorrow?', created_at: '2026-12-31T08:00:00.000Z' },
+      ],
+    },
+  ]);
 });
 afterEach(() => {
   cleanup();
@@ -37,9 +47,17 @@ afterEach(() => {
   resetChatChannelStore();
 });
 
+// The kit's views read the connected client from the chat provider, as under the chat tab.
+const InChat = ({ children }: { children: React.ReactNode }) => (
+  <kit.Wrapper>
+    <Chat client={kit.client}>{children}</Chat>
+  </kit.Wrapper>
+);
+
 const open = (channelId: string) =>
   render(<Screen />, {
     ...kit.options,
+    wrapper: InChat,
     navigation: {
       route: ChatScreens.ChannelScreen,
       params: { channelId },
@@ -106,6 +124,25 @@ describe('ChannelScreen', () => {
     await screen.findAllByText('This conversation could not be found', {}, LONG_WAIT);
     await user.click(screen.getByLabelText('Back'));
     await waitFor(() => expect(getChannelStoreState().activeChannelId).toBeNull());
+  });
+});
+
+describe('the conversation', () => {
+  it('shows the messages and sends once with the app’s send button, which waits for text', async () => {
+    const [stream] = await kit.client.queryChannels({ id: { $in: ['front'] } });
+    useChatChannelStore
+      .getState()
+      .registerOrUpdateChannels([makeChannelData(serverChannel('front', { name: 'Front desk' }), stream)]);
+    const { user } = await open('front');
+    expect(await screen.findByText('Who opens tomorrow?', {}, LONG_WAIT)).toBeTruthy();
+    const send = screen.getByTestId(CustomSendButtonIds.Root);
+    expect(send).toHaveAttribute('aria-disabled', 'true');
+    await user.type(screen.getByTestId('chatKit.textInput'), 'I do');
+    await user.click(send);
+    await waitFor(() =>
+      expect(kit.kit.service.messagesOf('front').map((m) => m.text)).toEqual(['Who opens tomorrow?', 'I do']),
+    );
+    expect(kit.kit.service.calls.filter((call) => call.method === 'channel.sendMessage')).toHaveLength(1);
   });
 });
 

@@ -1,12 +1,13 @@
 import { Pressable } from 'react-native';
 
+import { useMessageInputContext } from '#/platform/chatKit';
+
 import { Icon } from '#/fenwix-mobile/Icon';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { useChatTranslation } from '../session';
 import { streamCustomizationStyles } from '../styles';
-import { useMessageInputContext } from './pendingKit';
 
 export const CustomSendButtonIds = { Root: 'chatSendButton' } as const;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useChannelContext } from './pendingKit';
+import { useChannelContext } from '#/platform/chatKit';
 
 /** Draws `children` only inside a kit channel; outside one, `fallback` (or nothing). */
 export const SafeChannelContextBoundary = ({

@@ -1,26 +1,28 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
+import { Channel, Thread } from '#/platform/chatKit';
+
 import { getErrorText } from '#/api/network/errors';
 
 import { ActionCard } from '#/fenwix-mobile/ActionCard';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useThreadMessage } from '../composer';
 import { CenteredSpinner } from '../home/CenteredSpinner';
 import { MessageActionScreenType } from '../messageActions/types';
 import type { ChatParamList, ChatScreens } from '../navigation';
 import { useChatTranslation, withChatErrorBoundary } from '../session';
 import { channelScreenStyles } from '../styles';
 import { ChannelStateView } from './ChannelStateView';
-import { ChannelView, ThreadView, useThreadMessage } from './pendingKit';
 import { useChannelComponentProps } from './useChannelComponentProps';
 import { useEnsuredChannel } from './useEnsuredChannel';
 
 type Props = NativeStackScreenProps<ChatParamList, typeof ChatScreens.ThreadScreen>;
 
 /** The replies to one message, inside its channel; the channel is fetched first when the store lacks it. */
-const ThreadScreenBase = ({ route, navigation }: Props) => {
+const ThreadScreenBase = ({ route }: Props) => {
   const { channelId, threadId, messageId } = route.params;
   const { t } = useChatTranslation('channelScreen');
   const styles = useThemedStyle(channelScreenStyles);
@@ -34,9 +36,9 @@ const ThreadScreenBase = ({ route, navigation }: Props) => {
     <View style={styles.messageList}>
       <AppBar title={t('thread')} />
       {parent.data ? (
-        <ChannelView channel={streamChannel} messageId={messageId} {...customisations}>
-          <ThreadView thread={parent.data} onThreadDismount={() => navigation.goBack()} />
-        </ChannelView>
+        <Channel channel={streamChannel} messageId={messageId} {...customisations}>
+          <Thread thread={parent.data} />
+        </Channel>
       ) : parent.isPending ? (
         <CenteredSpinner />
       ) : (

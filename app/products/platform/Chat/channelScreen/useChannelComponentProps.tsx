@@ -1,29 +1,25 @@
 import { useMemo, useState } from 'react';
 
-import type { ChannelCustomisations, ChatAttachment, ChatMessage } from '#/platform/chatKit';
+import { Reply } from '#/platform/chatKit';
+import type { ChannelCustomisations, ChatAttachment } from '#/platform/chatKit';
 
 import { useChatCapabilities } from '../channels';
+import { CustomInputButtons, CustomMessageAvatar } from '../composer';
 import type { MessageActionScreenType } from '../messageActions/types';
-import { CustomAttachment } from '../richMessages';
+import { useChannelScreenMessageActions } from '../messageActions/useChannelScreenMessageActions';
+import { CustomAttachment, filterForRichMessages } from '../richMessages';
 import { customAudioProps } from './customAudioProps';
 import { CustomMessageActionList } from './CustomMessageActionList';
 import { CustomSendButton } from './CustomSendButton';
-import {
-  CustomInputButtons,
-  CustomMessageAvatar,
-  KitMessageAvatar,
-  KitReply,
-  useChannelScreenMessageActions,
-} from './pendingKit';
 import { supportedReactions } from './reactions';
 
 // Made once per screen, so the kit does not remount every card and quote on each draw.
 const createRenderers = () => ({
-  Card: (attachment: ChatAttachment) => <CustomAttachment attachment={attachment} isPreview={false} />,
-  // The quote keeps the kit's own avatar: pressing inside a quote opens the quoted message, not a profile.
-  Reply: ({ quotedMessage }: { quotedMessage: ChatMessage }) => (
-    <KitReply quotedMessage={quotedMessage} MessageAvatar={KitMessageAvatar} />
+  Card: ({ attachment }: { attachment: ChatAttachment }) => (
+    <CustomAttachment attachment={attachment} isPreview={false} />
   ),
+  // The kit's own quote, with the kit's own avatar: a quote opens no profile.
+  Reply,
 });
 
 /** What the app puts into the kit's channel and thread views for a screen of this type. */
@@ -44,6 +40,7 @@ export const useChannelComponentProps = (screenType: MessageActionScreenType): C
       messageActions,
       supportedReactions,
       enableSwipeToReply: false,
+      filterMessage: filterForRichMessages,
       // Last: an audio setting of the same name as one above wins.
       ...customAudioProps,
     }),
