@@ -33,7 +33,6 @@ const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundC
 /** The chat screens over a connected client: the store follows the service, the badge follows the store. */
 const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   const styles = useThemedStyle(ChatStackStyles);
-  const kitTranslation = useStreamI18n();
   useChatEventListeners(client);
   const setBadgeSource = useSetChatBadgeSource();
   const setChatStackReady = useChatNavigationStore((state) => state.setChatStackReady);
@@ -47,18 +46,25 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   }, [setBadgeSource, setChatStackReady]);
 
   return (
-    // The kit's views and the channel registration read the connected client from here.
+    <ChatStack.Navigator
+      initialRouteName={ChatScreens.ChatMainScreen}
+      screenOptions={{ headerShown: false, contentStyle: styles.content }}
+    >
+      <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelScreen} component={ChannelScreen} />
+      <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
+      <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
+      <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
+    </ChatStack.Navigator>
+  );
+};
+
+/** The kit's views, the listeners and the channel registration read the connected client from here. */
+const ConnectedChat = ({ client }: { client: ChatClient }) => {
+  const kitTranslation = useStreamI18n();
+  return (
     <Chat client={client} translation={kitTranslation}>
-      <ChatStack.Navigator
-        initialRouteName={ChatScreens.ChatMainScreen}
-        screenOptions={{ headerShown: false, contentStyle: styles.content }}
-      >
-        <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreen} />
-        <ChatStack.Screen name={ChatScreens.ChannelScreen} component={ChannelScreen} />
-        <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
-        <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
-        <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
-      </ChatStack.Navigator>
+      <ChatScreensStack client={client} />
     </Chat>
   );
 };
@@ -66,7 +72,7 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
 const ChatRouterContent = () => {
   const { t } = useChatTranslation('router');
   const { data: client, error, refetch, isFetching } = useChatClient();
-  if (client) return <ChatScreensStack client={client} />;
+  if (client) return <ConnectedChat client={client} />;
   if (error)
     return (
       <Unauthorized
