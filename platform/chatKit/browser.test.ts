@@ -44,13 +44,13 @@ const signIn = async (email: string): Promise<string> => {
   return ((await tokens.json()) as { access_token: string }).access_token;
 };
 
-const chatServers = async (method: string, body: unknown) => {
+const chatServers = async <T>(method: string, body: unknown): Promise<T> => {
   const reply = await fetch(`${base}/chat/twirp/chat.v1.${method}`, {
     method: 'POST',
     headers: { authorization: `Bearer ${session}`, 'content-type': 'application/json', role: ADA },
     body: JSON.stringify(body),
   });
-  return (await reply.json()) as Record<string, never>;
+  return (await reply.json()) as T;
 };
 
 beforeAll(async () => {
@@ -64,11 +64,11 @@ afterAll(async () => {
 });
 
 describe('the preview chat kit over the stand-in', () => {
-  it('connects with the servers’ token, holds their channel ids and takes in a channel created since', async () => {
-    const { token, api_key: apiKey } = (await chatServers('TokenService/GenerateToken', {
-      request_api_key: true,
-      expiration_seconds: '3600',
-    })) as { token: string; api_key: string };
+  it('connects with the servers’ token, holds their channel ids, takes in a channel created since and keeps what was written', async () => {
+    const { token, api_key: apiKey } = await chatServers<{ token: string; api_key: string }>(
+      'TokenService/GenerateToken',
+      { request_api_key: true, expiration_seconds: '3600' },
+    );
     const client = browserChatKit.createClient(apiKey);
     await client.connectUser({ id: ADA }, token);
 
@@ -79,22 +79,46 @@ describe('the preview chat kit over the stand-in', () => {
     expect(team.state.messages[0].reaction_counts).toEqual({ love: 1, like: 2 });
     await team.sendMessage({ text: 'Fresh batch at six' });
 
-    const { channel } = (await chatServers('ChannelService/CreateChannel', {
+    const { channel } = await chatServers<{ channel: { id: string } }>('ChannelService/CreateChannel', {
       channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE',
       dm_recipients: { roles: [TOM] },
-    })) as { channel: { id: string } };
+    });
     const [dm] = await client.queryChannels({ id: { $in: [channel.id] } });
     expect(Object.keys(dm.state.members).sort()).toEqual([ADA, TOM].sort());
     // Taking in the new channel keeps what was written in the others.
     expect(team.lastMessage()?.text).toBe('Fresh batch at six');
 
-    // A new connection starts from the servers' state again.
+    // What was written and read is kept by the service: the servers' lists and the next connect see it.
+    await team.markRead();
+    const { channels: unread } = await chatServers<{ channels: { id: string }[] }>('ChannelService/ListChannelsV2', {
+      filter: { has_unread: true, is_archived: false },
+    });
+    expect(unread.map((c) => c.id)).toEqual(['dm-ada-noor']);
     await client.disconnectUser();
     const again = browserChatKit.createClient(apiKey);
     await again.connectUser({ id: ADA }, token);
-    const [fresh] = await again.queryChannels({ id: { $in: ['bakery-team'] } });
-    expect(fresh.lastMessage()?.text).not.toBe('Fresh batch at six');
+    const [kept] = await again.queryChannels({ id: { $in: ['bakery-team'] } });
+    expect(kept.lastMessage()).toMatchObject({ text: 'Fresh batch at six', user: { id: ADA } });
+    expect(kept.countUnread()).toBe(0);
+    expect(kept.state.messages[0].reaction_counts).toEqual({ love: 1, like: 2 });
     await again.disconnectUser();
+  });
+
+  it('answers for the channels it holds while the stand-in is out of reach, and fails for others', async () => {
+    const { token, api_key: apiKey } = await chatServers<{ token: string; api_key: string }>(
+      'TokenService/GenerateToken',
+      { request_api_key: true },
+    );
+    const client = browserChatKit.createClient(apiKey);
+    await client.connectUser({ id: ADA }, token);
+    setAppEnvForTests({ apiHost: 'http://127.0.0.1:9' });
+    try {
+      await expect(client.queryChannels({ id: { $in: ['bakery-team'] } })).resolves.toHaveLength(1);
+      await expect(client.queryChannels({ id: { $in: ['not-held'] } })).rejects.toThrow('could not be reached');
+    } finally {
+      setAppEnvForTests({ apiHost: base });
+      await client.disconnectUser();
+    }
   });
 
   it('refuses a token the chat servers never issued', async () => {

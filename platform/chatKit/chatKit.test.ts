@@ -188,6 +188,27 @@ describe('memory chat service', () => {
     expect(kit.service.calls.filter((c) => c.method === 'queryChannels')).toHaveLength(2);
   });
 
+  it('takes in changes made elsewhere: new channels, members and data, keeping what was written', async () => {
+    const ana = await connect('ana');
+    const events = recordEvents(ana);
+    const [kitchen] = await ana.queryChannels({ id: { $in: ['kitchen'] } });
+    await kitchen.sendMessage({ text: 'Local' });
+    kit.service.sync({
+      users: [{ id: 'dee', name: 'Dee' }],
+      channels: [
+        { id: 'kitchen', data: { name: 'Kitchen crew' }, members: ['ana', 'dee'] },
+        { id: 'new', members: ['ana', 'dee'] },
+      ],
+    });
+    expect(Object.keys(kitchen.state.members)).toEqual(['ana', 'dee']);
+    expect(kitchen.data.name).toBe('Kitchen crew');
+    expect(kitchen.lastMessage()?.text).toBe('Local');
+    expect(events.map((e) => e.type)).toEqual(
+      expect.arrayContaining(['member.added', 'member.removed', 'channel.updated']),
+    );
+    expect((await ana.queryChannels({ id: { $in: ['new'] } })).map((c) => c.id)).toEqual(['new']);
+  });
+
   it('keeps a channel without the write capability read-only', async () => {
     kit.service.seed({ users: [], channels: [{ id: 'news', members: ['ana'], capabilities: ['read-events'] }] });
     const ana = await connect('ana');

@@ -109,6 +109,35 @@ describe('chat stand-in: changes', () => {
     expect(fresh.channel.member_group_info.role_ids).toEqual(['64a1b2c3d4e5f60718293a4b', TOM]);
   });
 
+  it.each([
+    [
+      'someone outside the company',
+      'ada@example.com',
+      { channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE', dm_recipients: { roles: ['64a1b2c3d4e5f60718293a4c'] } },
+      403,
+    ],
+    ['nobody', 'ada@example.com', { channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE', dm_recipients: { roles: [] } }, 400],
+    [
+      'a broadcast without being a chat admin',
+      'lin@example.com',
+      { channel_type: 'CHANNEL_TYPE_BROADCAST', name: 'News' },
+      403,
+    ],
+    ['a group without a name', 'ada@example.com', { channel_type: 'CHANNEL_TYPE_GROUP_CHAT', name: ' ' }, 400],
+  ])('refuses a channel with %s', (_, email, body, status) => {
+    expect(call('ChannelService/CreateChannel', body, email)[0]).toBe(status);
+  });
+
+  it('lets a restricted user message only whom they may', () => {
+    const [, caps] = call('ChatProvisioningService/GetChatCapabilities', {}, 'sam@example.com');
+    expect(caps).toEqual({
+      is_chat_admin: false,
+      dm_capability: { has_restrictions: true, allowed_recipient_role_ids: ['64a1b2c3d4e5f60718293a7a'] },
+    });
+    const [, lists] = call('ChannelService/ListChannelsV2', { filter: {} }, 'sam@example.com');
+    expect(ids(lists)).toEqual(['dm-lin-sam']);
+  });
+
   it('applies a small invitation at once and asks to confirm a large one', () => {
     const update = (roleIds: string[]) => ({
       channel_groups_update: {
@@ -188,6 +217,36 @@ describe('chat stand-in: the chat service for the preview', () => {
 
     expect(kitState('forged')[0]).toBe(401);
     expect(kitState(token.token, 'other-key')[0]).toBe(401);
+  });
+
+  it('keeps a member’s changes of a channel and refuses them from anyone else', () => {
+    const [, token] = call('TokenService/GenerateToken', { request_api_key: true });
+    const put = (id: string, body: unknown, bearer = token.token) => {
+      const route = chatPublicRoutes.find(([method]) => method === 'PUT')!;
+      const path = `/__chatkit/channels/${id}`;
+      return route[2](
+        route[1].exec(path),
+        new URL(path, 'http://127.0.0.1'),
+        {
+          headers: { authorization: `Bearer ${bearer}`, 'x-chat-api-key': CHAT_API_KEY },
+        },
+        body,
+      );
+    };
+    const message = {
+      id: 'x1',
+      user_id: '64a1b2c3d4e5f60718293a4b',
+      text: 'Hi',
+      created_at: '2030-01-01T00:00:00.000Z',
+    };
+    expect(put('bakery-team', { messages: [message], unread: { '64a1b2c3d4e5f60718293a4b': 0 } })[0]).toBe(200);
+    const [, list] = call('ChannelService/ListChannelsV2', { filter: {} });
+    expect(ids(list)[0]).toBe('bakery-team');
+    expect(ids(call('ChannelService/ListChannelsV2', { filter: { has_unread: true } })[1])).toEqual(['dm-ada-noor']);
+    expect(put('dm-lin-sam', { messages: [], unread: {} })[0]).toBe(404);
+    expect(put('bakery-team', { messages: [{ id: 'x2' }], unread: {} })[0]).toBe(400);
+    expect(put('bakery-team', { messages: [], unread: {} }, 'forged')[0]).toBe(401);
+    expect(put('%E0%A4%A', { messages: [], unread: {} })[0]).toBe(400);
   });
 
   it('lets only admins write into a broadcast and nobody into an archived channel', () => {

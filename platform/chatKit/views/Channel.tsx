@@ -6,7 +6,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { getChatKitAdapter } from '../current';
-import type { ChannelViewProps, ChatChannel, ChatMessage, ThreadViewProps } from '../types';
+import type { ChannelCustomisations, ChannelViewProps, ChatChannel, ChatMessage, ThreadViewProps } from '../types';
 import { chatKitStyles } from './chatKitViews.styles';
 import {
   AttachmentPickerContext,
@@ -18,6 +18,25 @@ import {
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
 import { useComposer } from './useComposer';
+
+const CUSTOMISATION_KEYS = [
+  'MessageActionList',
+  'reactionListPosition',
+  'Card',
+  'MessageAvatar',
+  'Reply',
+  'SendButton',
+  'InputButtons',
+  'messageActions',
+  'supportedReactions',
+  'enableSwipeToReply',
+  'onPressLink',
+  'audioRecordingEnabled',
+  'asyncMessagesMinimumPressDuration',
+  'asyncMessagesSlideToCancelDistance',
+  'asyncMessagesLockDistance',
+  'AudioRecordingWaveform',
+] as const satisfies readonly (keyof ChannelCustomisations)[];
 
 /** Redraws on every event of the channel, for readers of its state. */
 const useChannelVersion = (channel: ChatChannel) => {
@@ -82,7 +101,7 @@ export const Channel = ({ channel, messageId, onThreadSelect, children, ...custo
 
   const openThread = useCallback((message: ChatMessage) => onThreadSelect?.(message), [onThreadSelect]);
   // The customisations arrive as a fresh record each drawing; their parts are what count.
-  const parts = Object.values(customisations);
+  const parts = CUSTOMISATION_KEYS.map((key) => customisations[key]);
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const stableCustomisations = useMemo(() => customisations, parts);
   const value = useMemo(

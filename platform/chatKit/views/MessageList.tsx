@@ -74,11 +74,20 @@ export const MessageList = ({ threadParent }: { threadParent?: ChatMessage } = {
     [dismiss, toggleReaction],
   );
 
-  // Opens at the message asked for, else at the newest.
+  // Opens at the message asked for, else at the newest; afterwards follows new messages only, so a
+  // reaction or an edit never moves what the user is reading.
+  const shown = useRef<{ count: number; target?: string }>({ count: 0 });
   useEffect(() => {
     const index = highlightedMessageId ? messages.findIndex((m) => m.id === highlightedMessageId) : -1;
-    if (index >= 0) list.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
-    else if (messages.length) list.current?.scrollToEnd({ animated: false });
+    if (index >= 0 && shown.current.target !== highlightedMessageId) {
+      shown.current.target = highlightedMessageId;
+      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0.5 });
+    } else if (messages.length > shown.current.count) {
+      const opening = shown.current.count === 0;
+      // Opening at a message stays there; a message that arrives later is followed.
+      if (!opening || index < 0) list.current?.scrollToEnd({ animated: !opening });
+    }
+    shown.current.count = messages.length;
   }, [highlightedMessageId, messages]);
 
   const canReact = channel?.ownCapabilities.includes('send-reaction') ?? false;
