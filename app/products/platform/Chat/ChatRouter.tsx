@@ -8,25 +8,28 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ChatScreens } from '#/navigation/routes';
 
+import { ChannelDetailsScreen } from './administration/ChannelDetailsScreen';
+import { ChannelMembersScreen } from './administration/ChannelMembersScreen';
+import { ChannelNotificationsScreen } from './administration/ChannelNotificationsScreen';
+import { useSetChatBadgeSource } from './badge/badgeSourceStore';
 import { useChatEventListeners } from './badge/useChatEventListeners';
 import { ChannelScreen } from './channelScreen/ChannelScreen';
 import { ThreadScreen } from './channelScreen/ThreadScreen';
+import { useChatClient } from './client/chatClient';
+import { ChatClientError } from './client/errors';
 import { CreateChannelScreen } from './create/CreateChannelScreen';
 import { CreateDirectMessageScreen } from './create/CreateDirectMessageScreen';
 import { ChatMainScreen } from './home/ChatMainScreen';
-import { useSetChatBadgeSource } from './badge/badgeSourceStore';
-import { useChatClient } from './client/chatClient';
-import { ChatClientError } from './client/errors';
 import { LoadingNavigator } from './loading/LoadingNavigator';
 import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
+import { UserProfileScreen } from './profile/UserProfileScreen';
+import { ApprovalsRequestDetails } from './richMessages/ApprovalsRequestDetails';
 import { withChatQueryClient } from './session/chatQueryClient';
 import { useChatTranslation } from './session/translation';
 import { useStreamI18n } from './session/useStreamI18n';
 import { withChatErrorBoundary } from './session/withChatErrorBoundary';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
-
-export const ChatRouterIds = { Root: 'chatRouter' } as const;
 
 const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundColor: t.colorSurface } }));
 
@@ -55,15 +58,20 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
       <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
       <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
       <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelDetailsScreen} component={ChannelDetailsScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelNotificationsScreen} component={ChannelNotificationsScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelMembersScreen} component={ChannelMembersScreen} />
+      <ChatStack.Screen name={ChatScreens.UserProfileScreen} component={UserProfileScreen} />
+      <ChatStack.Screen name={ChatScreens.ApprovalsRequestDetailsScreen} component={ApprovalsRequestDetails} />
     </ChatStack.Navigator>
   );
 };
 
-/** The kit's views, the listeners and the channel registration read the connected client from here. */
+// The kit's client and texts reach every chat screen, and the listeners, through its provider.
 const ConnectedChat = ({ client }: { client: ChatClient }) => {
-  const kitTranslation = useStreamI18n();
+  const translation = useStreamI18n();
   return (
-    <Chat client={client} translation={kitTranslation}>
+    <Chat client={client} translation={translation}>
       <ChatScreensStack client={client} />
     </Chat>
   );

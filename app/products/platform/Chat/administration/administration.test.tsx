@@ -10,6 +10,7 @@ import {
   ChannelUpdateFlowDecision,
   GetChatCapabilitiesResponse,
 } from '#/schemas/gen/chat/v1';
+import { Chat, createMemoryChatKit } from '#/platform/chatKit';
 import * as auth from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -54,12 +55,15 @@ const Main = () => <Text>chat home</Text>;
 // The screen is the first of a root stack, with the chat home beside it to go to.
 type ChannelScreen = ComponentType<{ route?: { params?: { channelId?: string } } }>;
 
-const renderAt = (route: string, Screen: ChannelScreen) => {
+const renderAt = async (route: string, Screen: ChannelScreen) => {
+  const client = createMemoryChatKit().createClient('key');
+  await client.connectUser({ id: ADA }, 'token');
   const Probe = () => <Screen route={{ params: { channelId: 'ch-team' } }} />;
   return render(<Probe />, {
     language: 'en-US',
     queryClient: chatQueryClient,
     navigation: { route: route as RouteName, screens: { [ChatScreens.ChatMainScreen as RouteName]: Main } },
+    wrapper: ({ children }) => <Chat client={client}>{children}</Chat>,
   });
 };
 

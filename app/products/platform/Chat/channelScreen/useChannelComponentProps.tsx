@@ -7,7 +7,7 @@ import { useChatCapabilities } from '../channels';
 import { CustomInputButtons, CustomMessageAvatar } from '../composer';
 import type { MessageActionScreenType } from '../messageActions/types';
 import { useChannelScreenMessageActions } from '../messageActions/useChannelScreenMessageActions';
-import { CustomAttachment } from '../richMessages';
+import { CustomAttachment, filterForRichMessages } from '../richMessages';
 import { customAudioProps } from './customAudioProps';
 import { CustomMessageActionList } from './CustomMessageActionList';
 import { CustomSendButton } from './CustomSendButton';
@@ -15,7 +15,9 @@ import { supportedReactions } from './reactions';
 
 // Made once per screen, so the kit does not remount every card and quote on each draw.
 const createRenderers = () => ({
-  Card: (attachment: ChatAttachment) => <CustomAttachment attachment={attachment} isPreview={false} />,
+  Card: ({ attachment }: { attachment: ChatAttachment }) => (
+    <CustomAttachment attachment={attachment} isPreview={false} />
+  ),
   // The kit's own quote, with the kit's own avatar: a quote opens no profile.
   Reply,
 });
@@ -38,6 +40,7 @@ export const useChannelComponentProps = (screenType: MessageActionScreenType): C
       messageActions,
       supportedReactions,
       enableSwipeToReply: false,
+      filterMessage: filterForRichMessages,
       // Last: an audio setting of the same name as one above wins.
       ...customAudioProps,
     }),

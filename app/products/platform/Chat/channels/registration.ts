@@ -2,11 +2,10 @@ import { useCallback } from 'react';
 
 import { GetChannelRequest } from '#/schemas/gen/chat/v1';
 import type { Channel } from '#/schemas/gen/chat/v1';
-import { useChatContext } from '#/platform/chatKit';
 import type { ChatChannel, ChatClient } from '#/platform/chatKit';
 import { ChannelService } from '../api';
 import { chatLogger, chatQueryClient } from '../session';
-import { getChatUserId } from '../client/chatClient';
+import { getCachedChatClient, getChatUserId } from '../client/chatClient';
 import { assertChannel, makeChannelData, missingStreamChannelMessage } from './channelRecord';
 import type { ChannelRecord } from './channelRecord';
 import { channelQueryKeys } from './keys';
@@ -34,10 +33,12 @@ export const queryStreamChannels = async (
   return found;
 };
 
-export const useQueryStreamChannels = (): QueryStreamChannels => {
-  const { client } = useChatContext();
-  return useCallback((channels) => queryStreamChannels(client, channels), [client]);
-};
+/**
+ * Asks the connected client the kit draws with: the one in chat's cache, read when the query runs,
+ * so code above the kit's provider (the event listeners) registers through it as well.
+ */
+export const useQueryStreamChannels = (): QueryStreamChannels =>
+  useCallback((channels) => queryStreamChannels(getCachedChatClient(getChatUserId()), channels), []);
 
 /** Joins server channels with their kit channels and stores the records; a channel the kit lacks is skipped. */
 export const useRegisterChannels = (): RegisterChannels => {

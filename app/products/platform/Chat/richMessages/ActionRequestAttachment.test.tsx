@@ -10,6 +10,7 @@ import { render, screen, waitFor, within } from '#/test/render';
 import { ChatScreens } from '../navigation';
 import { chatQueryClient } from '../session';
 import { ActionRequestAttachment } from './ActionRequestAttachment';
+import { ChatRequestDetails } from './ApprovalsRequestDetails';
 import { ActionRequestAttachmentIds } from './ids';
 import { COVER_REQUEST_ID, coverRequest } from './testing/fixtures';
 
@@ -128,5 +129,30 @@ describe('the approval card', () => {
     await renderCard();
     expect(await screen.findByText(label)).toBeTruthy();
     expect(screen.queryByText('Approve')).toBeNull();
+  });
+});
+
+describe('the approval request details screen', () => {
+  const renderDetails = (requestId: string, appName: string) =>
+    render(<ChatRequestDetails requestId={requestId} appName={appName} />, {
+      language: 'en-US',
+      queryClient: chatQueryClient,
+      navigation: { route: MobilePlatformScreens.HomeRoute },
+    });
+
+  it('shows the request with its decision and no way to open itself again', async () => {
+    api.getSerialized.mockResolvedValue(coverRequest('PENDING'));
+    await renderDetails(COVER_REQUEST_ID, 'SCHEDULING');
+    expect(await screen.findByText('Approve')).toBeTruthy();
+    expect(screen.queryByText('View details')).toBeNull();
+  });
+
+  it.each([
+    ['an id that is no object id', 'ar-1', 'SCHEDULING'],
+    ['an app that is not ours', COVER_REQUEST_ID, 'OTHER'],
+  ])('asks for nothing with %s', async (_case, requestId, appName) => {
+    await renderDetails(requestId, appName);
+    expect(await screen.findByText('This request could not be loaded.')).toBeTruthy();
+    expect(api.getSerialized).not.toHaveBeenCalled();
   });
 });
