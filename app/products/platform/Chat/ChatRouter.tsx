@@ -21,15 +21,16 @@ import { CreateChannelScreen } from './create/CreateChannelScreen';
 import { CreateDirectMessageScreen } from './create/CreateDirectMessageScreen';
 import { ChatMainScreen } from './home/ChatMainScreen';
 import { LoadingNavigator } from './loading/LoadingNavigator';
+import { ForwardMessageModal } from './messageActions/forward/ForwardMessageModal';
 import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
-import { UserProfileScreen } from './profile/UserProfileScreen';
 import { ApprovalsRequestDetails } from './richMessages/ApprovalsRequestDetails';
 import { withChatQueryClient } from './session/chatQueryClient';
 import { useChatTranslation } from './session/translation';
 import { useStreamI18n } from './session/useStreamI18n';
 import { withChatErrorBoundary } from './session/withChatErrorBoundary';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
+import { UserProfileScreen } from './userProfile/UserProfileScreen';
 
 const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundColor: t.colorSurface } }));
 
@@ -73,6 +74,8 @@ const ConnectedChat = ({ client }: { client: ChatClient }) => {
   return (
     <Chat client={client} translation={translation}>
       <ChatScreensStack client={client} />
+      {/* Over every chat screen: a forward outlives the overlay and the screen it started from. */}
+      <ForwardMessageModal />
     </Chat>
   );
 };
