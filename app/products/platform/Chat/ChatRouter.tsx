@@ -11,16 +11,17 @@ import { ChatScreens } from '#/navigation/routes';
 import { ChannelDetailsScreen } from './administration/ChannelDetailsScreen';
 import { ChannelMembersScreen } from './administration/ChannelMembersScreen';
 import { ChannelNotificationsScreen } from './administration/ChannelNotificationsScreen';
+import { useSetChatBadgeSource } from './badge/badgeSourceStore';
 import { useChatEventListeners } from './badge/useChatEventListeners';
 import { ChannelScreen } from './channelScreen/ChannelScreen';
 import { ThreadScreen } from './channelScreen/ThreadScreen';
+import { useChatClient } from './client/chatClient';
+import { ChatClientError } from './client/errors';
 import { CreateChannelScreen } from './create/CreateChannelScreen';
 import { CreateDirectMessageScreen } from './create/CreateDirectMessageScreen';
 import { ChatMainScreen } from './home/ChatMainScreen';
-import { useSetChatBadgeSource } from './badge/badgeSourceStore';
-import { useChatClient } from './client/chatClient';
-import { ChatClientError } from './client/errors';
 import { LoadingNavigator } from './loading/LoadingNavigator';
+import { ForwardMessageModal } from './messageActions/forward/ForwardMessageModal';
 import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
 import { ApprovalsRequestDetails } from './richMessages/ApprovalsRequestDetails';
@@ -29,15 +30,13 @@ import { useChatTranslation } from './session/translation';
 import { useStreamI18n } from './session/useStreamI18n';
 import { withChatErrorBoundary } from './session/withChatErrorBoundary';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
-
-export const ChatRouterIds = { Root: 'chatRouter' } as const;
+import { UserProfileScreen } from './userProfile/UserProfileScreen';
 
 const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundColor: t.colorSurface } }));
 
 /** The chat screens over a connected client: the store follows the service, the badge follows the store. */
 const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   const styles = useThemedStyle(ChatStackStyles);
-  const kitTranslation = useStreamI18n();
   useChatEventListeners(client);
   const setBadgeSource = useSetChatBadgeSource();
   const setChatStackReady = useChatNavigationStore((state) => state.setChatStackReady);
@@ -51,22 +50,32 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   }, [setBadgeSource, setChatStackReady]);
 
   return (
-    // The kit's views and the channel registration read the connected client from here.
-    <Chat client={client} translation={kitTranslation}>
-      <ChatStack.Navigator
-        initialRouteName={ChatScreens.ChatMainScreen}
-        screenOptions={{ headerShown: false, contentStyle: styles.content }}
-      >
-        <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreen} />
-        <ChatStack.Screen name={ChatScreens.ChannelScreen} component={ChannelScreen} />
-        <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
-        <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
-        <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
-        <ChatStack.Screen name={ChatScreens.ChannelDetailsScreen} component={ChannelDetailsScreen} />
-        <ChatStack.Screen name={ChatScreens.ChannelMembersScreen} component={ChannelMembersScreen} />
-        <ChatStack.Screen name={ChatScreens.ChannelNotificationsScreen} component={ChannelNotificationsScreen} />
-        <ChatStack.Screen name={ChatScreens.ApprovalsRequestDetailsScreen} component={ApprovalsRequestDetails} />
-      </ChatStack.Navigator>
+    <ChatStack.Navigator
+      initialRouteName={ChatScreens.ChatMainScreen}
+      screenOptions={{ headerShown: false, contentStyle: styles.content }}
+    >
+      <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelScreen} component={ChannelScreen} />
+      <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
+      <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
+      <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelDetailsScreen} component={ChannelDetailsScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelNotificationsScreen} component={ChannelNotificationsScreen} />
+      <ChatStack.Screen name={ChatScreens.ChannelMembersScreen} component={ChannelMembersScreen} />
+      <ChatStack.Screen name={ChatScreens.UserProfileScreen} component={UserProfileScreen} />
+      <ChatStack.Screen name={ChatScreens.ApprovalsRequestDetailsScreen} component={ApprovalsRequestDetails} />
+    </ChatStack.Navigator>
+  );
+};
+
+// The kit's client and texts reach every chat screen, and the listeners, through its provider.
+const ConnectedChat = ({ client }: { client: ChatClient }) => {
+  const translation = useStreamI18n();
+  return (
+    <Chat client={client} translation={translation}>
+      <ChatScreensStack client={client} />
+      {/* Over every chat screen: a forward outlives the overlay and the screen it started from. */}
+      <ForwardMessageModal />
     </Chat>
   );
 };
@@ -74,7 +83,7 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
 const ChatRouterContent = () => {
   const { t } = useChatTranslation('router');
   const { data: client, error, refetch, isFetching } = useChatClient();
-  if (client) return <ChatScreensStack client={client} />;
+  if (client) return <ConnectedChat client={client} />;
   if (error)
     return (
       <Unauthorized

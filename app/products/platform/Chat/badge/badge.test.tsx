@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import type { MemoryAppState } from '#/platform/appState';
-import { createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
+import { Chat, createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
 import type { ChatClient, MemoryChatKit } from '#/platform/chatKit';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { memoryMonitoring } from '#/platform/monitoring';
@@ -142,7 +142,10 @@ describe('the chat event listeners', () => {
   it('hear a new message once and record it, and are all gone when their screen closes', async () => {
     const client = await connectedClient(0);
     const subscribe = vi.spyOn(client, 'on');
-    const { unmount } = await renderHook(() => useChatEventListeners(client), { queryClient: chatQueryClient });
+    const { unmount } = await renderHook(() => useChatEventListeners(client), {
+      queryClient: chatQueryClient,
+      wrapper: ({ children }) => <Chat client={client}>{children}</Chat>,
+    });
     expect(subscribe).toHaveBeenCalledTimes(14);
 
     memoryMonitoring.reset();

@@ -7,7 +7,7 @@ import { Chat } from '#/platform/chatKit';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { ApiError } from '#/api/network';
 
-import { cleanup, render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { ChannelService } from '../api';
 import { getChannelStoreState, makeChannelData, resetChatChannelStore, useChatChannelStore } from '../channels';
@@ -18,6 +18,7 @@ import { ChannelScreen } from './ChannelScreen';
 import { ChannelStateViewIds } from './ChannelStateView';
 import { CustomSendButtonIds } from './CustomSendButton';
 import { SafeChannelContextBoundary } from './SafeChannelContextBoundary';
+import { ThreadScreen } from './ThreadScreen';
 
 const LONG_WAIT = { timeout: 5000 };
 
@@ -143,6 +144,21 @@ describe('the conversation', () => {
       expect(kit.kit.service.messagesOf('front').map((m) => m.text)).toEqual(['Who opens tomorrow?', 'I do']),
     );
     expect(kit.kit.service.calls.filter((call) => call.method === 'channel.sendMessage')).toHaveLength(1);
+  });
+});
+
+describe('ThreadScreen', () => {
+  it('opens the kit’s thread on the message it answers, inside its channel', async () => {
+    const [stream] = await kit.client.queryChannels({ id: { $in: ['front'] } });
+    useChatChannelStore.getState().registerOrUpdateChannels([makeChannelData(serverChannel('front'), stream)]);
+    const Thread = () => <ThreadScreen route={useRoute() as never} navigation={undefined as never} />;
+    await render(<Thread />, {
+      ...kit.options,
+      wrapper: InChat,
+      navigation: { route: ChatScreens.ThreadScreen, params: { channelId: 'front', threadId: 'm1' } },
+    });
+    const thread = await screen.findByTestId('chatKit.thread', {}, LONG_WAIT);
+    expect(within(thread).getByText('Who opens tomorrow?')).toBeTruthy();
   });
 });
 

@@ -40,7 +40,7 @@ const listsInvalidated = () => chatQueryClient.getQueryState(listKey())?.isInval
 const serverError = () => Object.assign(new Error('Request failed with status code 500'), { status: 500 });
 
 // The kit knows "dm-1", "grp-1" and "known"; "ghost" exists only at the chat servers.
-const KIT_CHANNELS = ['dm-1', 'grp-1', 'known'].map((id) => ({ id, members: [ME, 'roleAna'] }));
+const KIT_CHANNELS = ['dm-1', 'grp-1', 'known'].map((id) => ({ id, members: [ME, 'role-ana'] }));
 
 let kit: Awaited<ReturnType<typeof connectMemoryKit>>;
 beforeEach(async () => {
@@ -71,8 +71,8 @@ const run = async <Variables, Result>(
 
 describe('creating a direct message', () => {
   it.each([
-    [['roleAna'], 'CHANNEL_TYPE_DIRECT_MESSAGE'],
-    [['roleAna', 'roleLi'], 'CHANNEL_TYPE_DIRECT_MESSAGE_GROUP'],
+    [['role-ana'], 'CHANNEL_TYPE_DIRECT_MESSAGE'],
+    [['role-ana', 'role-li'], 'CHANNEL_TYPE_DIRECT_MESSAGE_GROUP'],
   ])('to %j sends a %s without a name, registers it and refreshes the lists', async (recipients, type) => {
     const create = vi
       .spyOn(ChannelService, 'CreateChannel')
@@ -135,7 +135,7 @@ describe('a channel the server created but the app could not load', () => {
     vi.spyOn(ChannelService, 'CreateChannel').mockResolvedValue({ channel: undefined });
     const onError = vi.fn();
     const { result } = await renderHook(() => useCreateDMChannelRawMutation({ onError }), kit.options);
-    await run(result.current, { recipientRoles: ['roleAna'] });
+    await run(result.current, { recipientRoles: ['role-ana'] });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(listsInvalidated()).toBe(true);
   });
@@ -248,11 +248,11 @@ describe('changing a stored channel', () => {
       () => useUpdateChannelMembership({ channelId: 'known', type, onSuccess }),
       kit.options,
     );
-    await run(result.current, { roleIds: ['roleLi', 'roleSam'], chatHistoryOption });
+    await run(result.current, { roleIds: ['role-li', 'role-sam'], chatHistoryOption });
 
     const wire = UpdateChannelMembershipRequest.toJSON(change.mock.calls[0][0]) as Record<string, unknown>;
     expect(Object.keys(wire).sort()).toEqual(['channel_id', list, ...(withInfo ? ['membership_info'] : [])].sort());
-    expect(wire[list]).toEqual(['roleLi', 'roleSam']);
+    expect(wire[list]).toEqual(['role-li', 'role-sam']);
     // An empty new name leaves the stored one.
     expect(getChannelStoreState().channels.known?.name).toBe('Channel known');
     expect(onSuccess).toHaveBeenCalledWith({ newChannelName: '' });
@@ -264,7 +264,7 @@ describe('changing a stored channel', () => {
       () => useUpdateChannelMembership({ channelId: 'known', type: UpdateChannelMembershipType.ADD }),
       kit.options,
     );
-    await run(result.current, { roleIds: ['roleLi'] });
+    await run(result.current, { roleIds: ['role-li'] });
     expect(getChannelStoreState().channels.known?.name).toBe('Ana, Li and Me');
   });
 
@@ -313,9 +313,9 @@ describe('group changes under the chat policy', () => {
       .spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy')
       .mockResolvedValue(evaluation({ updatesApplied: false }));
     const { result } = await renderHook(() => useEvaluateChannelGroupsUpdate('known', 'mg-1', 'ag-1'), kit.options);
-    await run(result.current, { proposedMembers: { roleIds: ['roleLi'], groupIds: [] } });
+    await run(result.current, { proposedMembers: { roleIds: ['role-li'], groupIds: [] } });
     const update = evaluate.mock.calls[0][0].channelGroupsUpdate;
-    expect(update?.memberGroupUpdate).toEqual({ groupId: 'mg-1', proposed: { roleIds: ['roleLi'], groupIds: [] } });
+    expect(update?.memberGroupUpdate).toEqual({ groupId: 'mg-1', proposed: { roleIds: ['role-li'], groupIds: [] } });
     expect(update?.adminGroupUpdate).toBeUndefined();
   });
 
@@ -327,14 +327,14 @@ describe('group changes under the chat policy', () => {
     const { result } = await renderHook(() => useEvaluateChannelCreation(), kit.options);
 
     const { value } = await run(result.current, {
-      proposedMembers: { roleIds: ['roleLi'], groupIds: [] },
+      proposedMembers: { roleIds: ['role-li'], groupIds: [] },
       channelName: 'Bar team',
       channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT,
     });
 
     expect(EvaluateChannelGroupsUpdatePolicyRequest.toJSON(evaluate.mock.calls[0][0])).toEqual({
       channel_groups_update: {
-        member_group_update: { proposed: { role_ids: ['roleLi'] } },
+        member_group_update: { proposed: { role_ids: ['role-li'] } },
         channel_type: 'CHANNEL_TYPE_GROUP_CHAT',
         channel_name: 'Bar team',
         lifecycle_action_type: 'CHANNEL_LIFECYCLE_ACTION_TYPE_CREATE',

@@ -93,7 +93,7 @@ describe('a channel list', () => {
   });
 
   it('asks page after page with the cursor of the last, shows the registered records and ends without one', async () => {
-    const kit = await connectMemoryKit(['d1', 'd2', 'd3'].map((id) => ({ id, members: [ME, 'roleAna'] })));
+    const kit = await connectMemoryKit(['d1', 'd2', 'd3'].map((id) => ({ id, members: [ME, 'role-ana'] })));
     const list = vi
       .spyOn(ChannelService, 'ListChannelsV2')
       .mockResolvedValueOnce(page(['d1', 'd2'], cursor))
@@ -152,8 +152,8 @@ describe('a channel list', () => {
 describe('who the user may message directly', () => {
   const seedDms = async () => {
     const kit = await connectMemoryKit([
-      { id: 'dm-ana', members: [ME, 'roleAna'] },
-      { id: 'dm-group', members: [ME, 'roleLi', 'roleSam'] },
+      { id: 'dm-ana', members: [ME, 'role-ana'] },
+      { id: 'dm-group', members: [ME, 'role-li', 'role-sam'] },
     ]);
     const { result } = await renderHook(() => useRegisterChannels(), kit.options);
     await act(async () => {
@@ -168,7 +168,7 @@ describe('who the user may message directly', () => {
   it('counts one-to-one partners only, the user included', async () => {
     const kit = await seedDms();
     const { result } = await renderHook(() => useExistingDmRoleIds(), kit.options);
-    expect([...result.current].sort()).toEqual(['roleAna', ME].sort());
+    expect([...result.current].sort()).toEqual(['role-ana', ME].sort());
   });
 
   it('is restricted until the capabilities arrive, yet may write to existing partners', async () => {
@@ -177,12 +177,12 @@ describe('who the user may message directly', () => {
     const { result } = await renderHook(() => useDmCapability(), kit.options);
     expect(result.current.hasRestrictions).toBe(true);
     expect(result.current.canCreateDms).toBe(true);
-    expect([...result.current.validRecipients].sort()).toEqual(['roleAna', ME].sort());
+    expect([...result.current.validRecipients].sort()).toEqual(['role-ana', ME].sort());
   });
 
   it.each([
     [{ hasRestrictions: false, allowedRecipientRoleIds: [] }, false, true],
-    [{ hasRestrictions: true, allowedRecipientRoleIds: ['roleLi'] }, true, true],
+    [{ hasRestrictions: true, allowedRecipientRoleIds: ['role-li'] }, true, true],
     [{ hasRestrictions: true, allowedRecipientRoleIds: [] }, true, false],
   ])('with %j: restricted %s, may start one %s', async (dmCapability, restricted, may) => {
     const kit = await connectMemoryKit([]);
@@ -249,7 +249,7 @@ it('asks for the chat roles again whenever a screen that reads them opens, thoug
   const kit = await connectMemoryKit([]);
   const roles = vi
     .spyOn(ChatProvisioningService, 'ListChatRolesV2')
-    .mockResolvedValue({ roles: [{ roleId: 'roleAna', name: 'Ana Ruiz' }] });
+    .mockResolvedValue({ roles: [{ roleId: 'role-ana', name: 'Ana Ruiz' }] });
   const first = await renderHook(() => useChatRoles(), kit.options);
   await waitFor(() => expect(first.result.current.data?.roles).toHaveLength(1));
   first.unmount();

@@ -20,7 +20,7 @@ import { connectMemoryKit, ME } from './testing';
 let kitChannels: Map<string, ChatChannel>;
 beforeEach(async () => {
   const { client } = await connectMemoryKit(
-    ['a', 'b', 'c'].map((id, index) => ({ id, members: [ME, 'roleAna'], unread: { [ME]: index + 2 } })),
+    ['a', 'b', 'c'].map((id, index) => ({ id, members: [ME, 'role-ana'], unread: { [ME]: index + 2 } })),
   );
   kitChannels = new Map((await client.queryChannels({ id: { $in: ['a', 'b', 'c'] } })).map((c) => [c.id, c]));
 });

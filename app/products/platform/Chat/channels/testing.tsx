@@ -1,5 +1,7 @@
+import type { ReactNode } from 'react';
+
 import { Channel, ChannelType } from '#/schemas/gen/chat/v1';
-import { createMemoryChatKit } from '#/platform/chatKit';
+import { Chat, createMemoryChatKit } from '#/platform/chatKit';
 import type { ChatSeedChannel } from '#/platform/chatKit';
 import { setRoleId } from '#/api/network/auth';
 
@@ -12,7 +14,7 @@ export const ME = 'roleMe';
 export const connectMemoryKit = async (channels: ChatSeedChannel[], { connect = true } = {}) => {
   const kit = createMemoryChatKit();
   kit.service.seed({
-    users: [{ id: ME, name: 'Me' }, ...['roleAna', 'roleLi', 'roleSam'].map((id) => ({ id, name: id }))],
+    users: [{ id: ME, name: 'Me' }, ...['role-ana', 'role-li', 'role-sam'].map((id) => ({ id, name: id }))],
     channels,
   });
   const client = kit.createClient('api-key');
@@ -20,7 +22,9 @@ export const connectMemoryKit = async (channels: ChatSeedChannel[], { connect = 
   await setRoleId(ME);
   // Where the chat client component keeps the connected client.
   chatQueryClient.setQueryData(getChatClientQueryKey(ME), client);
-  return { kit, client, options: { queryClient: chatQueryClient } };
+  // The kit's provider, as the chat tab draws its screens in.
+  const Wrapper = ({ children }: { children: ReactNode }) => <Chat client={client}>{children}</Chat>;
+  return { kit, client, Wrapper, options: { wrapper: Wrapper, queryClient: chatQueryClient } };
 };
 
 /** A server channel as the chat servers answer it. */

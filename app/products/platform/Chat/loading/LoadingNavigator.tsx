@@ -19,7 +19,8 @@ const LoadingNavigatorStyles = buildThemedStyleFactory((t) => ({ content: { back
 export const LoadingNavigator = memo(({ loadingMessage }: { loadingMessage: string }) => {
   const styles = useThemedStyle(LoadingNavigatorStyles);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: styles.content }}>
+    // A route keeps the params it started with: a message that arrives later (texts still loading) starts it again.
+    <Stack.Navigator key={loadingMessage} screenOptions={{ headerShown: false, contentStyle: styles.content }}>
       <Stack.Screen
         name={ChatScreens.ChatHomeLoadingScreen}
         component={LoadingScreen}
