@@ -211,6 +211,13 @@ const bakeryChannels = (now) => [
         message('m-team-2', TOM, 4 * 60, now, { text: 'Looks great 🙌', parent_id: undefined }),
         message('m-team-3', NOOR, 30, now, {
           text: `Grace needs someone for Saturday's early shift. Tom offered to cover: ${COVER_LINK}`,
+          // As the composer sent it: the link's request rides along as a rich attachment.
+          attachments: [
+            {
+              type: 'CV_ATTACHMENT_TYPE_ACTION_REQUEST',
+              payload: { actionRequest: { actionRequestId: CHAT_COVER_REQUEST_ID, appName: 'SCHEDULING' } },
+            },
+          ],
         }),
         message('m-team-4', GRACE, 20, now, { text: 'Thank you Tom!' }),
       ],
