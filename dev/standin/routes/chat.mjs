@@ -211,7 +211,7 @@ const bakeryChannels = (now) => [
         message('m-team-2', TOM, 4 * 60, now, { text: 'Looks great 🙌', parent_id: undefined }),
         message('m-team-3', NOOR, 30, now, {
           text: `Grace needs someone for Saturday's early shift. Tom offered to cover: ${COVER_LINK}`,
-          // As the composer sent it: the link's request rides along as a rich attachment.
+          // The card the sender's app made of the link, stored with the message as the chat service keeps it.
           attachments: [
             {
               type: 'CV_ATTACHMENT_TYPE_ACTION_REQUEST',

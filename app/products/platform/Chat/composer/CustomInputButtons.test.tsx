@@ -121,6 +121,17 @@ describe('composer buttons', () => {
     ]);
   });
 
+  it('pastes a picture carried inside its address as an image of its own type', async () => {
+    const { user, field } = await openComposer();
+    await user.click(field);
+    await user.paste(`[Fresh bread${D}data:image/svg+xml,%3Csvg%2F%3E]`);
+    await waitFor(() => expect(callsOf('channel.sendImage')).toHaveLength(1));
+    const [[, uri, name, type]] = callsOf('channel.sendImage');
+    expect({ uri, type }).toEqual({ uri: 'data:image/svg+xml,%3Csvg%2F%3E', type: 'image/svg+xml' });
+    expect(name).toMatch(/^pasted-image-.+\.svg$/);
+    expect(field).toHaveValue('Fresh bread');
+  });
+
   it('leaves a link typed out by hand in the text', async () => {
     const { user, field } = await openComposer();
     await user.type(field, 'https://cdn.example.com/a.png');
