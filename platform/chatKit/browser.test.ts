@@ -115,6 +115,12 @@ describe('the preview chat kit over the stand-in', () => {
     try {
       await expect(client.queryChannels({ id: { $in: ['bakery-team'] } })).resolves.toHaveLength(1);
       await expect(client.queryChannels({ id: { $in: ['not-held'] } })).rejects.toThrow('could not be reached');
+      // A message is sent once, whether or not its copy reaches the stand-in.
+      const [team] = await client.queryChannels({ id: { $in: ['bakery-team'] } });
+      await expect(team.sendMessage({ text: 'Offline note' })).resolves.toMatchObject({
+        message: { text: 'Offline note' },
+      });
+      expect(team.state.messages.filter((m) => m.text === 'Offline note')).toHaveLength(1);
     } finally {
       setAppEnvForTests({ apiHost: base });
       await client.disconnectUser();

@@ -57,20 +57,21 @@ const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey
 };
 
 // What the user changed (messages, reactions, read state) is kept at the stand-in, so its lists and the
-// next connect see it.
+// next connect see it. The page's service holds the change already: a failed copy is told in the log and
+// made good by the next one, which carries the whole channel; the change itself never fails for it, so
+// nobody sends a message twice.
 const keepAtStandIn = async (service: MemoryChatService, token: string, apiKey: string, channelId: string) => {
-  let response: Response;
   try {
-    response = await fetch(`${chatKitRoot()}/channels/${encodeURIComponent(channelId)}`, {
+    const response = await fetch(`${chatKitRoot()}/channels/${encodeURIComponent(channelId)}`, {
       method: 'PUT',
       headers: { Authorization: `Bearer ${token}`, 'X-Chat-Api-Key': apiKey, 'Content-Type': 'application/json' },
       body: JSON.stringify(service.snapshot(channelId)),
       signal: AbortSignal.timeout(TIMEOUT_MS),
     });
-  } catch {
-    throw new Error('The chat service could not be reached');
+    if (!response.ok) throw new Error(`The chat service refused the change (${response.status})`);
+  } catch (error) {
+    logger.warn('Chat kit: a change could not be kept at the chat service', describeError(error));
   }
-  if (!response.ok) throw new Error(`The chat service refused the change (${response.status})`);
 };
 
 const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | 'id'>[]> =>
