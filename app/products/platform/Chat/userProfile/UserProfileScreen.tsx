@@ -16,6 +16,7 @@ import { HRISScreens } from '#/navigation/routes';
 import type { ChatParamList, ChatScreens } from '../navigation';
 import { useChatTranslation, withChatErrorBoundary } from '../session';
 import { userProfileScreenStyles } from '../styles';
+import { userProfileActionStyles } from './userProfile.styles';
 
 export const UserProfileScreenIds = {
   Root: 'chatUserProfile',
@@ -42,6 +43,7 @@ const UserProfileScreenBase = () => {
   const navigation = useNavigation() as unknown as Navigator;
   const { user } = route.params;
   const styles = useThemedStyle(userProfileScreenStyles);
+  const actionStyles = useThemedStyle(userProfileActionStyles);
   const { t } = useChatTranslation('userProfileScreen');
   const { client } = useChatContext();
   const online = useMemo(() => onlineOf(client, user.id), [client, user.id]);
@@ -70,9 +72,11 @@ const UserProfileScreenBase = () => {
             <Text style={styles.statusText}>{t(online ? 'online' : 'offline')}</Text>
           </View>
         )}
-        <Button onPress={openDetails} outlined testID={UserProfileScreenIds.Details}>
-          {t('viewEmployeeDetails')}
-        </Button>
+        <View style={actionStyles.action}>
+          <Button onPress={openDetails} outlined testID={UserProfileScreenIds.Details}>
+            {t('viewEmployeeDetails')}
+          </Button>
+        </View>
       </View>
     </>
   );
