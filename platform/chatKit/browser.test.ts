@@ -64,7 +64,7 @@ afterAll(async () => {
 });
 
 describe('the preview chat kit over the stand-in', () => {
-  it('connects with the servers’ token, holds their channel ids and takes in a channel created since', async () => {
+  it('connects with the servers’ token, holds their channel ids, takes in a channel created since and keeps what was written', async () => {
     const { token, api_key: apiKey } = await chatServers<{ token: string; api_key: string }>(
       'TokenService/GenerateToken',
       { request_api_key: true, expiration_seconds: '3600' },
@@ -88,13 +88,43 @@ describe('the preview chat kit over the stand-in', () => {
     // Taking in the new channel keeps what was written in the others.
     expect(team.lastMessage()?.text).toBe('Fresh batch at six');
 
-    // A new connection starts from the servers' state again.
+    // What was written and read is kept by the service: the servers' lists and the next connect see it.
+    await team.markRead();
+    const { channels: unread } = await chatServers<{ channels: { id: string }[] }>('ChannelService/ListChannelsV2', {
+      filter: { has_unread: true, is_archived: false },
+    });
+    expect(unread.map((c) => c.id)).toEqual(['dm-ada-noor']);
     await client.disconnectUser();
     const again = browserChatKit.createClient(apiKey);
     await again.connectUser({ id: ADA }, token);
-    const [fresh] = await again.queryChannels({ id: { $in: ['bakery-team'] } });
-    expect(fresh.lastMessage()?.text).not.toBe('Fresh batch at six');
+    const [kept] = await again.queryChannels({ id: { $in: ['bakery-team'] } });
+    expect(kept.lastMessage()).toMatchObject({ text: 'Fresh batch at six', user: { id: ADA } });
+    expect(kept.countUnread()).toBe(0);
+    expect(kept.state.messages[0].reaction_counts).toEqual({ love: 1, like: 2 });
     await again.disconnectUser();
+  });
+
+  it('answers for the channels it holds while the stand-in is out of reach, and fails for others', async () => {
+    const { token, api_key: apiKey } = await chatServers<{ token: string; api_key: string }>(
+      'TokenService/GenerateToken',
+      { request_api_key: true },
+    );
+    const client = browserChatKit.createClient(apiKey);
+    await client.connectUser({ id: ADA }, token);
+    setAppEnvForTests({ apiHost: 'http://127.0.0.1:9' });
+    try {
+      await expect(client.queryChannels({ id: { $in: ['bakery-team'] } })).resolves.toHaveLength(1);
+      await expect(client.queryChannels({ id: { $in: ['not-held'] } })).rejects.toThrow('could not be reached');
+      // A message is sent once, whether or not its copy reaches the stand-in.
+      const [team] = await client.queryChannels({ id: { $in: ['bakery-team'] } });
+      await expect(team.sendMessage({ text: 'Offline note' })).resolves.toMatchObject({
+        message: { text: 'Offline note' },
+      });
+      expect(team.state.messages.filter((m) => m.text === 'Offline note')).toHaveLength(1);
+    } finally {
+      setAppEnvForTests({ apiHost: base });
+      await client.disconnectUser();
+    }
   });
 
   it('refuses a token the chat servers never issued', async () => {

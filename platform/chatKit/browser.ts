@@ -1,3 +1,5 @@
+import { describeError, logger } from '#/lib/logger';
+
 import { appEnv } from '../environment';
 import { createMemoryChatKit, MemoryChatService } from './memory';
 import type { ChatSeed, MemoryChatKit } from './memory';
@@ -5,8 +7,11 @@ import type { ChatComposerUpload } from './types';
 
 const TIMEOUT_MS = 15_000;
 
-/** The stand-in's picture of the chat service for the token's user (the preview's service). */
-export const chatKitStateUrl = (): string => `${appEnv.apiHost.replace(/\/$/, '')}/__chatkit/state`;
+// The preview's chat service: the stand-in's picture of it for the token's user.
+const chatKitRoot = (): string => `${appEnv.apiHost.replace(/\/$/, '')}/__chatkit`;
+
+/** The chat service's state for the token's user. */
+export const chatKitStateUrl = (): string => `${chatKitRoot()}/state`;
 
 const isSeed = (body: unknown): body is ChatSeed =>
   typeof body === 'object' &&
@@ -40,8 +45,33 @@ const seedFromStandIn = async (service: MemoryChatService, token: string, apiKey
 };
 
 // Channels created or changed on the chat servers since: taken in before the kit answers from memory.
-const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey: string) => {
-  service.sync(await fetchState(token, apiKey));
+// When the stand-in cannot be reached, channels already held still answer; unknown ones cannot.
+const syncFromStandIn = async (service: MemoryChatService, token: string, apiKey: string, channelIds: string[]) => {
+  try {
+    service.sync(await fetchState(token, apiKey));
+  } catch (error) {
+    const known = new Set(service.channelIds());
+    if (!channelIds.every((id) => known.has(id))) throw error;
+    logger.warn('Chat kit: the chat service could not be asked for changes', describeError(error));
+  }
+};
+
+// What the user changed (messages, reactions, read state) is kept at the stand-in, so its lists and the
+// next connect see it. The page's service holds the change already: a failed copy is told in the log and
+// made good by the next one, which carries the whole channel; the change itself never fails for it, so
+// nobody sends a message twice.
+const keepAtStandIn = async (service: MemoryChatService, token: string, apiKey: string, channelId: string) => {
+  try {
+    const response = await fetch(`${chatKitRoot()}/channels/${encodeURIComponent(channelId)}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}`, 'X-Chat-Api-Key': apiKey, 'Content-Type': 'application/json' },
+      body: JSON.stringify(service.snapshot(channelId)),
+      signal: AbortSignal.timeout(TIMEOUT_MS),
+    });
+    if (!response.ok) throw new Error(`The chat service refused the change (${response.status})`);
+  } catch (error) {
+    logger.warn('Chat kit: a change could not be kept at the chat service', describeError(error));
+  }
 };
 
 const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | 'id'>[]> =>
@@ -68,7 +98,8 @@ const pickFromBrowser = (): Promise<Omit<ChatComposerUpload, 'state' | 'url' | '
 
 const kit: MemoryChatKit = createMemoryChatKit({
   beforeConnect: (service, _user, token, apiKey) => seedFromStandIn(service, token, apiKey),
-  beforeQuery: (service, _userId, token, apiKey) => syncFromStandIn(service, token, apiKey),
+  beforeQuery: (service, _userId, token, apiKey, channelIds) => syncFromStandIn(service, token, apiKey, channelIds),
+  afterWrite: keepAtStandIn,
 });
 
 export const browserChatKit: MemoryChatKit = { ...kit, pickAttachments: pickFromBrowser };

@@ -43,10 +43,15 @@ export interface ChatSeedMessage {
   text?: string;
   attachments?: ChatAttachment[];
   created_at: string;
+  updated_at?: string;
+  deleted_at?: string;
   parent_id?: string;
+  quoted_message_id?: string;
   pinned?: boolean;
   type?: ChatMessageType;
   reactions?: { type: string; user_id: string }[];
+  /** Fields of the app's own, kept with the message. */
+  [field: string]: unknown;
 }
 
 export interface ChatSeedChannel {
@@ -163,23 +168,36 @@ export class MemoryChatService {
         channel.members.set(entry.user_id, { channel_role: entry.channel_role, created_at: created });
       }
       for (const message of seed.messages ?? []) {
+        const {
+          id,
+          user_id,
+          text,
+          attachments,
+          created_at,
+          updated_at,
+          deleted_at,
+          parent_id,
+          quoted_message_id,
+          pinned,
+          type,
+          reactions,
+          ...extra
+        } = message;
         channel.messages.push({
-          id: message.id,
+          id,
           cid,
-          text: message.text ?? '',
-          type: message.type ?? 'regular',
-          user_id: message.user_id,
-          attachments: message.attachments ?? [],
-          pinned: message.pinned ?? false,
-          parent_id: message.parent_id,
-          created_at: message.created_at,
-          updated_at: message.created_at,
-          reactions: (message.reactions ?? []).map((r) => ({
-            ...r,
-            message_id: message.id,
-            created_at: message.created_at,
-          })),
-          extra: {},
+          text: text ?? '',
+          type: type ?? (parent_id ? 'reply' : 'regular'),
+          user_id,
+          attachments: attachments ?? [],
+          pinned: pinned ?? false,
+          parent_id,
+          quoted_message_id,
+          created_at,
+          updated_at: updated_at ?? created_at,
+          deleted_at,
+          reactions: (reactions ?? []).map((r) => ({ ...r, message_id: id, created_at })),
+          extra,
         });
       }
       const last = channel.messages.at(-1)?.created_at ?? created;
@@ -236,6 +254,29 @@ export class MemoryChatService {
   messagesOf(channelId: string, viewerId = ''): ChatMessage[] {
     const channel = this.findById(channelId);
     return channel ? channel.messages.map((message) => this.view(message, viewerId)) : [];
+  }
+
+  /** A channel's messages and unread counts in the seed's form, to keep elsewhere. */
+  snapshot(channelId: string): Pick<ChatSeedChannel, 'messages' | 'unread'> {
+    const channel = this.requireById(channelId);
+    return {
+      messages: channel.messages.map((message) => ({
+        ...message.extra,
+        id: message.id,
+        user_id: message.user_id,
+        text: message.text,
+        attachments: message.attachments,
+        created_at: message.created_at,
+        updated_at: message.updated_at,
+        ...(message.deleted_at ? { deleted_at: message.deleted_at } : {}),
+        ...(message.parent_id ? { parent_id: message.parent_id } : {}),
+        ...(message.quoted_message_id ? { quoted_message_id: message.quoted_message_id } : {}),
+        pinned: message.pinned,
+        type: message.type,
+        reactions: message.reactions.map(({ type, user_id }) => ({ type, user_id })),
+      })),
+      unread: Object.fromEntries([...channel.reads].map(([userId, read]) => [userId, read.unread_messages])),
+    };
   }
 
   unreadOf(channelId: string, userId: string): number {
@@ -611,7 +652,9 @@ class MemoryChatChannel implements ChatChannel {
   async sendMessage(message: ChatMessageDraft) {
     const channel = this.call('sendMessage', [message]);
     if (!channel.capabilities.includes('send-message')) throw new Error('You may not write in this channel');
-    return { message: this.service.addMessage(channel, this.viewer, message) };
+    const sent = this.service.addMessage(channel, this.viewer, message);
+    await this.client.wrote(this.cid);
+    return { message: sent };
   }
 
   async sendReaction(messageId: string, reaction: { type: string }) {
@@ -628,6 +671,7 @@ class MemoryChatChannel implements ChatChannel {
       },
       'reaction.new',
     );
+    await this.client.wrote(this.cid);
     return { message };
   }
 
@@ -642,15 +686,18 @@ class MemoryChatChannel implements ChatChannel {
       },
       'reaction.deleted',
     );
+    await this.client.wrote(this.cid);
     return { message };
   }
 
   async markRead(): Promise<void> {
     this.service.markRead(this.call('markRead', []), this.viewer);
+    await this.client.wrote(this.cid);
   }
 
   async markUnread({ message_id }: { message_id: string }): Promise<void> {
     this.service.markUnread(this.call('markUnread', [{ message_id }]), this.viewer, message_id);
+    await this.client.wrote(this.cid);
   }
 
   async sendImage(uri: string, name?: string, contentType?: string) {
@@ -690,6 +737,7 @@ class MemoryChatClient implements ChatClient {
     private readonly hooks: {
       beforeConnect?: (user: ChatUser, token: string, apiKey: string) => Promise<void>;
       beforeQuery?: (userId: string, token: string, apiKey: string, channelIds: string[]) => Promise<void>;
+      afterWrite?: (token: string, apiKey: string, channelId: string) => Promise<void>;
     } = {},
   ) {}
 
@@ -704,6 +752,12 @@ class MemoryChatClient implements ChatClient {
     const active: Record<string, ChatChannel> = {};
     for (const [cid, handle] of this.handles) if (handle.watching) active[cid] = handle;
     return active;
+  }
+
+  /** @internal Tells the hook a channel changed, after the change is made. */
+  async wrote(cid: string): Promise<void> {
+    const channelId = cid.slice(cid.indexOf(':') + 1);
+    await this.hooks.afterWrite?.(this.token, this.apiKey, channelId);
   }
 
   /** @internal */
@@ -800,6 +854,7 @@ class MemoryChatClient implements ChatClient {
       },
       'message.updated',
     );
+    await this.wrote(message.cid);
     return { message };
   }
 
@@ -818,6 +873,7 @@ class MemoryChatClient implements ChatClient {
       },
       'message.deleted',
     );
+    await this.wrote(message.cid);
     return { message };
   }
 
@@ -851,6 +907,7 @@ class MemoryChatClient implements ChatClient {
       },
       'message.updated',
     );
+    await this.wrote(message.cid);
     return { message };
   }
 
@@ -876,6 +933,8 @@ export interface MemoryChatKitOptions {
   service?: MemoryChatService;
   /** Runs before a client connects (the preview seeds the service here); a rejection fails the connect. */
   beforeConnect?: (service: MemoryChatService, user: ChatUser, token: string, apiKey: string) => Promise<void>;
+  /** Runs after a write to a channel (the preview keeps it at the stand-in); a rejection fails the write. */
+  afterWrite?: (service: MemoryChatService, token: string, apiKey: string, channelId: string) => Promise<void>;
   /** Runs before a channel query (the preview takes in channels created since); a rejection fails the query. */
   beforeQuery?: (
     service: MemoryChatService,
@@ -891,6 +950,7 @@ export const createMemoryChatKit = ({
   service = new MemoryChatService(),
   beforeConnect,
   beforeQuery,
+  afterWrite,
 }: MemoryChatKitOptions = {}): MemoryChatKit => {
   const kit: MemoryChatKit = {
     service,
@@ -900,6 +960,7 @@ export const createMemoryChatKit = ({
       const client = new MemoryChatClient(service, apiKey, {
         beforeConnect: beforeConnect && ((user, token, key) => beforeConnect(service, user, token, key)),
         beforeQuery: beforeQuery && ((userId, token, key, ids) => beforeQuery(service, userId, token, key, ids)),
+        afterWrite: afterWrite && ((token, key, channelId) => afterWrite(service, token, key, channelId)),
       });
       kit.clients.push(client);
       return client;

@@ -318,8 +318,8 @@ export interface ChannelAudioSettings {
 export interface ChannelCustomisations extends ChannelAudioSettings {
   MessageActionList?: ComponentType<{ messageActions: MessageActionItem[] }>;
   reactionListPosition?: 'top' | 'bottom';
-  /** Draws a custom (card) attachment; the message is in the message context. */
-  Card?: ComponentType<{ attachment: ChatAttachment }>;
+  /** Draws a custom (card) attachment, handed its fields as props; the message is in the message context. */
+  Card?: ComponentType<ChatAttachment>;
   /** The avatar beside a message; the message is in the message context. */
   MessageAvatar?: ComponentType;
   /** The quoted message above a reply. */

@@ -731,15 +731,64 @@ const kitState = (roleId) => {
   };
 };
 
-const readKitState = (_match, _url, req) => {
+// The chat token's account, when the token is one these servers issued for this app and still valid.
+const kitTokenOf = (req) => {
   const match = /^Bearer\s+(.+)$/i.exec(String(req.headers?.authorization ?? ''));
   const entry = match ? tokens.get(match[1].trim()) : undefined;
-  if (!entry || entry.expiresAt <= Date.now()) return [401, { detail: 'The chat token is not valid.' }];
-  if (req.headers?.['x-chat-api-key'] !== CHAT_API_KEY) return [401, { detail: 'Unknown chat app.' }];
+  if (!entry || entry.expiresAt <= Date.now()) return null;
+  return req.headers?.['x-chat-api-key'] === CHAT_API_KEY ? entry : null;
+};
+
+const readKitState = (_match, _url, req) => {
+  const entry = kitTokenOf(req);
+  if (!entry) return [401, { detail: 'The chat token is not valid.' }];
   return [200, kitState(entry.roleId)];
 };
 
+const MAX_KEPT_MESSAGES = 500;
+
+const isKeptMessage = (value) =>
+  isRecord(value) &&
+  typeof value.id === 'string' &&
+  typeof value.user_id === 'string' &&
+  typeof value.created_at === 'string' &&
+  !Number.isNaN(Date.parse(value.created_at)) &&
+  (value.text === undefined || typeof value.text === 'string') &&
+  (value.attachments === undefined || Array.isArray(value.attachments));
+
+// The kit keeps what its user changed in a channel (messages, reactions, read state) here, so the
+// lists and the next connect see it. Only members write, and only their channel.
+const keepKitChannel = (match, _url, req, body) => {
+  const entry = kitTokenOf(req);
+  if (!entry) return [401, { detail: 'The chat token is not valid.' }];
+  let channelId;
+  try {
+    channelId = decodeURIComponent(match[1]);
+  } catch {
+    return [400, { detail: 'The channel id could not be read.' }];
+  }
+  const stored = findChannel(entry.roleId, channelId);
+  if (!stored) return [404, { detail: 'This channel does not exist or you are not in it.' }];
+  if (!isRecord(body) || !Array.isArray(body.messages) || !isRecord(body.unread)) {
+    return [400, { detail: 'Send the channel’s messages and unread counts.' }];
+  }
+  if (body.messages.length > MAX_KEPT_MESSAGES || !body.messages.every(isKeptMessage)) {
+    return [400, { detail: 'The messages could not be read.' }];
+  }
+  const unread = {};
+  for (const id of stored.members) {
+    const count = Number(body.unread[id] ?? 0);
+    unread[id] = Number.isInteger(count) && count >= 0 ? count : 0;
+  }
+  stored.messages = body.messages;
+  stored.unread = unread;
+  return [200, {}];
+};
+
 /** Without a session: the kit authenticates with the chat token alone. */
-export const chatPublicRoutes = [['GET', /^\/__chatkit\/state\/?$/, readKitState]];
+export const chatPublicRoutes = [
+  ['GET', /^\/__chatkit\/state\/?$/, readKitState],
+  ['PUT', /^\/__chatkit\/channels\/([^/]+)\/?$/, keepKitChannel],
+];
 
 export const chatControls = failures.controls;

@@ -219,6 +219,36 @@ describe('chat stand-in: the chat service for the preview', () => {
     expect(kitState(token.token, 'other-key')[0]).toBe(401);
   });
 
+  it('keeps a member’s changes of a channel and refuses them from anyone else', () => {
+    const [, token] = call('TokenService/GenerateToken', { request_api_key: true });
+    const put = (id: string, body: unknown, bearer = token.token) => {
+      const route = chatPublicRoutes.find(([method]) => method === 'PUT')!;
+      const path = `/__chatkit/channels/${id}`;
+      return route[2](
+        route[1].exec(path),
+        new URL(path, 'http://127.0.0.1'),
+        {
+          headers: { authorization: `Bearer ${bearer}`, 'x-chat-api-key': CHAT_API_KEY },
+        },
+        body,
+      );
+    };
+    const message = {
+      id: 'x1',
+      user_id: '64a1b2c3d4e5f60718293a4b',
+      text: 'Hi',
+      created_at: '2030-01-01T00:00:00.000Z',
+    };
+    expect(put('bakery-team', { messages: [message], unread: { '64a1b2c3d4e5f60718293a4b': 0 } })[0]).toBe(200);
+    const [, list] = call('ChannelService/ListChannelsV2', { filter: {} });
+    expect(ids(list)[0]).toBe('bakery-team');
+    expect(ids(call('ChannelService/ListChannelsV2', { filter: { has_unread: true } })[1])).toEqual(['dm-ada-noor']);
+    expect(put('dm-lin-sam', { messages: [], unread: {} })[0]).toBe(404);
+    expect(put('bakery-team', { messages: [{ id: 'x2' }], unread: {} })[0]).toBe(400);
+    expect(put('bakery-team', { messages: [], unread: {} }, 'forged')[0]).toBe(401);
+    expect(put('%E0%A4%A', { messages: [], unread: {} })[0]).toBe(400);
+  });
+
   it('lets only admins write into a broadcast and nobody into an archived channel', () => {
     const [, token] = call('TokenService/GenerateToken', { request_api_key: true });
     const [, state] = kitState(token.token) as [number, { channels: { id: string; capabilities: string[] }[] }];

@@ -29,7 +29,7 @@ const Attachment = ({ attachment }: { attachment: ChatAttachment }) => {
   const { customisations } = useChannelContext();
   if (isCardAttachment(attachment)) {
     const Card = customisations.Card;
-    return Card ? <Card attachment={attachment} /> : null;
+    return Card ? <Card {...attachment} /> : null;
   }
   if (attachment.type === 'image') {
     const uri = attachment.image_url ?? attachment.thumb_url;

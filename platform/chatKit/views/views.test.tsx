@@ -74,7 +74,7 @@ const open = async (customisations: ChannelCustomisations = {}) => {
   return { ...result, channel: channel as ChatChannel };
 };
 
-const CardSpy = ({ attachment }: { attachment: ChatAttachment }) => {
+const CardSpy = (attachment: ChatAttachment) => {
   const { message, isMyMessage } = useMessageContext();
   return <Text>{`card ${String(attachment.type)} in ${message.id} mine=${String(isMyMessage)}`}</Text>;
 };

@@ -9,6 +9,7 @@ import {
   TokenServiceClientProtobuf,
   GenerateTokenRequest,
 } from '#/schemas/gen/chat/v1';
+import { getMinimumLogLevel, recordLogs, setMinimumLogLevel } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import { createRpcTransport } from '#/api/network/rpc';
@@ -72,6 +73,25 @@ describe('chat RPC services', () => {
     expect(server.requests[0].parsed).toEqual({ filter: { channel_types: ['CHANNEL_TYPE_GROUP_CHAT'] } });
     expect(reply.channels[0]).toMatchObject({ id: 'c1', name: 'Kitchen' });
     expect(reply.pagination?.cursor?.toISOString()).toBe('2024-01-02T03:04:05.006Z');
+  });
+
+  it('keeps the token and the API key out of every log line, also at debug level', async () => {
+    const previous = getMinimumLogLevel();
+    setMinimumLogLevel('debug');
+    const logs = recordLogs();
+    server.on('POST', '/chat/twirp/chat.v1.TokenService/GenerateToken', {
+      body: { token: 'tkn-secret-123', api_key: 'key-secret-456' },
+    });
+    try {
+      await fetchChatAuthorizations();
+    } finally {
+      logs.stop();
+      setMinimumLogLevel(previous);
+    }
+    const text = JSON.stringify(logs.lines);
+    expect(text).toContain('GenerateToken');
+    expect(text).not.toContain('tkn-secret-123');
+    expect(text).not.toContain('key-secret-456');
   });
 
   it.each([
