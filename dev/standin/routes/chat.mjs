@@ -211,6 +211,14 @@ const bakeryChannels = (now) => [
         message('m-team-2', TOM, 4 * 60, now, { text: 'Looks great 🙌', parent_id: undefined }),
         message('m-team-3', NOOR, 30, now, {
           text: `Grace needs someone for Saturday's early shift. Tom offered to cover: ${COVER_LINK}`,
+          // As the app sends it: the card its composer made of the link, beside the service's preview.
+          attachments: [
+            {
+              type: 'CV_ATTACHMENT_TYPE_ACTION_REQUEST',
+              payload: { actionRequest: { actionRequestId: CHAT_COVER_REQUEST_ID, appName: 'SCHEDULING' } },
+            },
+            { og_scrape_url: COVER_LINK, title: 'Approvals', text: 'Corvanta approvals dashboard' },
+          ],
         }),
         message('m-team-4', GRACE, 20, now, { text: 'Thank you Tom!' }),
       ],

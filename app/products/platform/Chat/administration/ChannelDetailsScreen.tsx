@@ -101,7 +101,7 @@ const Details = ({ channel }: { channel: ChannelRecord }) => {
   const memberCount = memberIdsOf(channel).length;
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <ChannelName key={channel.name} channel={channel} editable={admin} />
+      <ChannelName channel={channel} editable={admin} />
       {admin ? <BroadcastChoice channel={channel} /> : null}
       <View>
         <ListItem

@@ -177,7 +177,9 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
                 onChangeText={setSearch}
                 testID={AdministrationIds.MemberSearch}
               />
-              {candidates.length === 0 ? <Text style={styles.caption}>{t('noPeople')}</Text> : null}
+              {candidates.length === 0 ? (
+                <Text style={styles.caption}>{t(query ? 'noPeople' : 'everyoneIsIn')}</Text>
+              ) : null}
               {candidates.map((role) => (
                 <ListItem
                   key={role.roleId}

@@ -141,6 +141,24 @@ describe('archiving a group channel', () => {
   });
 });
 
+describe('renaming a channel', () => {
+  it('sends the trimmed name, keeps it in the store and says so', async () => {
+    const update = vi.spyOn(ChannelService, 'UpdateChannel').mockResolvedValue({} as never);
+    const show = vi.spyOn(snackBarService, 'show');
+    const { user } = await renderAt(ChatScreens.ChannelDetailsScreen, ChannelDetailsScreen);
+
+    const field = (await screen.findByDisplayValue('Bakery team')) as HTMLInputElement;
+    await user.clear(field);
+    await user.type(field, '  Bakery crew ');
+    await user.click(screen.getByText('Save name'));
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ message: 'The channel name was saved.', appearance: 'success' }),
+    );
+    expect(update).toHaveBeenCalledWith(expect.objectContaining({ channelId: 'ch-team', name: 'Bakery crew' }));
+    expect(useChatChannelStore.getState().channels['ch-team']?.name).toBe('Bakery crew');
+  });
+});
+
 describe('a channel made broadcast only', () => {
   it('sends the channel type and hides the switch while it is on its way', async () => {
     let answer!: (value: object) => void;

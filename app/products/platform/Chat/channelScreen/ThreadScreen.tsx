@@ -16,6 +16,7 @@ import type { ChatParamList, ChatScreens } from '../navigation';
 import { useChatTranslation, withChatErrorBoundary } from '../session';
 import { channelScreenStyles } from '../styles';
 import { ChannelStateView } from './ChannelStateView';
+import { SafeChannelContextBoundary } from './SafeChannelContextBoundary';
 import { useChannelComponentProps } from './useChannelComponentProps';
 import { useEnsuredChannel } from './useEnsuredChannel';
 
@@ -37,7 +38,9 @@ const ThreadScreenBase = ({ route }: Props) => {
       <AppBar title={t('thread')} />
       {parent.data ? (
         <Channel channel={streamChannel} messageId={messageId} {...customisations}>
-          <Thread thread={parent.data} />
+          <SafeChannelContextBoundary fallback={<CenteredSpinner />}>
+            <Thread thread={parent.data} />
+          </SafeChannelContextBoundary>
         </Channel>
       ) : parent.isPending ? (
         <CenteredSpinner />

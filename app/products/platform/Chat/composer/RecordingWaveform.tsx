@@ -1,11 +1,8 @@
 import { View } from 'react-native';
 
-import type { AudioRecording } from '#/platform/audioRecorder';
-
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { recordingWaveformStyles } from './composer.styles';
-import { useWaveformData } from './useWaveformData';
 
 export const RecordingWaveformIds = { Root: 'RecordingWaveform', Bar: 'RecordingWaveform.Bar' } as const;
 
@@ -24,12 +21,3 @@ export const WaveformBars = ({ levels }: { levels: readonly number[] }) => {
     </View>
   );
 };
-
-/** The waveform of a running recording, polled from the recorder while it records. */
-export const RecordingWaveform = ({
-  recording,
-  onElapsed,
-}: {
-  recording: AudioRecording | string | null | undefined;
-  onElapsed?: (elapsedMillis: number) => void;
-}) => <WaveformBars levels={useWaveformData(recording, onElapsed)} />;

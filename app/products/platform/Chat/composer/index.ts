@@ -12,7 +12,7 @@ export {
 export { CustomInputButtons, CustomInputButtonsIds } from './CustomInputButtons';
 export { CustomMessageAvatar, CustomMessageAvatarIds } from './CustomMessageAvatar';
 export { MessagableContainer, MessagableContainerIds } from './MessagableContainer';
-export { RecordingWaveform, RecordingWaveformIds, WaveformBars } from './RecordingWaveform';
+export { RecordingWaveformIds, WaveformBars } from './RecordingWaveform';
 export { RichAttachmentsPreview, RichAttachmentsPreviewIds } from './RichAttachmentsPreview';
 export { getMatches, isLikelyBinaryJS } from './textProcessing';
 export type { TextMatches } from './textProcessing';

@@ -26,6 +26,13 @@ describe('composer text', () => {
       ['https://cdn.example.com/b.JPG?w=2'],
       ['https://cdn.example.com/plan.pdf'],
     ],
+    [
+      'a copied text with a picture inside its address',
+      `[Fresh bread${D}data:image/svg+xml,%3Csvg%20width%3D%2210%22%2F%3E]`,
+      'Fresh bread',
+      ['data:image/svg+xml,%3Csvg%20width%3D%2210%22%2F%3E'],
+      [],
+    ],
     ['brackets without the delimiter', '[not a copy]', '[not a copy]', [], []],
     ['only an image link', 'https://cdn.example.com/a.webp', '', ['https://cdn.example.com/a.webp'], []],
     ['a link that only looks like an image', 'https://example.com/a.pngs', 'https://example.com/a.pngs', [], []],

@@ -14,11 +14,12 @@ const IMAGE_EXTENSIONS = 'png|jpe?g|gif|webp|heic|heif|bmp';
 const FILE_EXTENSIONS = 'pdf|docx?|xlsx?|pptx?|csv|txt|rtf|zip|mp3|m4a|wav|aac|mp4|mov|webm';
 
 // A link ends at a blank; the extension may be followed by a query or a fragment.
-const linkPattern = (extensions: string) =>
-  new RegExp(`https?:\\/\\/[^\\s\\]]+?\\.(?:${extensions})(?:[?#][^\\s\\]]*)?(?=$|[\\s\\]])`, 'gi');
+const webLink = (extensions: string) => `https?:\\/\\/[^\\s\\]]+?\\.(?:${extensions})(?:[?#][^\\s\\]]*)?(?=$|[\\s\\]])`;
+// A picture carried inside its own address, as a copied message's image may be.
+const IMAGE_DATA_LINK = 'data:image\\/[a-z0-9.+-]+(?:;[a-z0-9=.+-]+)*,[^\\s\\]]+';
 
-export const IMAGE_LINK_PATTERN = linkPattern(IMAGE_EXTENSIONS);
-export const FILE_LINK_PATTERN = linkPattern(FILE_EXTENSIONS);
+export const IMAGE_LINK_PATTERN = new RegExp(`${webLink(IMAGE_EXTENSIONS)}|${IMAGE_DATA_LINK}`, 'gi');
+export const FILE_LINK_PATTERN = new RegExp(webLink(FILE_EXTENSIONS), 'gi');
 
 const findAll = (pattern: RegExp, text: string) => Array.from(text.matchAll(new RegExp(pattern)), (match) => match[0]);
 

@@ -5,7 +5,6 @@ import { getAppStateAdapter } from '#/platform/appState';
 import { useMessageInputContext } from '#/platform/chatKit';
 import type { ChatAttachment } from '#/platform/chatKit';
 import { getClipboardAdapter } from '#/platform/clipboard';
-import type { ClipboardImage } from '#/platform/clipboard';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -29,24 +28,26 @@ export interface MessageInputProcessorOptions {
 
 const PASTED_FILE_NAME = 'attachment';
 
-const extensionOf = (mimeType: string) => mimeType.split('/')[1]?.replace('jpeg', 'jpg') || 'png';
+const extensionOf = (mimeType: string) => mimeType.split('/')[1]?.split('+')[0]?.replace('jpeg', 'jpg') || 'png';
 
-// A clipboard image has no file name of its own: give it one that says what it is.
-const clipboardImageUpload = (image: ClipboardImage) => {
-  const upload = getImageUpload({ localUri: image.uri, width: image.width, height: image.height });
-  const named = upload.file.type !== UNKNOWN_MIME_TYPE && !image.uri.startsWith('data:');
-  const file = named
-    ? upload.file
-    : { ...upload.file, name: `pasted-image-${upload.id}.${extensionOf(image.mimeType)}`, type: image.mimeType };
-  return { id: upload.id, kind: 'image' as const, file: { ...file, uri: image.uri } };
+const dataUrlType = (uri: string) => /^data:([^;,]+)/i.exec(uri)?.[1]?.toLowerCase();
+
+// An image without a file name of its own (the clipboard's, or one inside a data address) is
+// named for what it is.
+const imageUploadOf = (uri: string, image: { mimeType?: string; width?: number; height?: number } = {}) => {
+  const upload = getImageUpload({ localUri: uri, width: image.width, height: image.height });
+  const mimeType = image.mimeType ?? dataUrlType(uri);
+  const named = upload.file.type !== UNKNOWN_MIME_TYPE && !uri.startsWith('data:');
+  const file =
+    named || !mimeType
+      ? upload.file
+      : { ...upload.file, name: `pasted-image-${upload.id}.${extensionOf(mimeType)}`, type: mimeType };
+  return { id: upload.id, kind: 'image' as const, file: { ...file, uri } };
 };
 
 // Links taken out of pasted text come back as the message's images and files.
 const linkUploads = (imageLinks: string[], fileLinks: string[]) => [
-  ...imageLinks.map((link) => {
-    const upload = getImageUpload({ localUri: link });
-    return { id: upload.id, kind: 'image' as const, file: { ...upload.file, uri: link } };
-  }),
+  ...imageLinks.map((link) => imageUploadOf(link)),
   ...fileLinks.map((link) => ({
     id: uuidv4(),
     kind: 'file' as const,
@@ -92,7 +93,7 @@ export const useMessageInputProcessor = ({ processText = true }: MessageInputPro
         setHasClipboardImage(false);
         return;
       }
-      await addUpload(clipboardImageUpload(image));
+      await addUpload(imageUploadOf(image.uri, image));
     } catch (error) {
       chatLogger.warn('Pasting the clipboard image failed', {});
       snackBarService.show({ message: getErrorText(error, t('pasteFailed')), appearance: 'error' });

@@ -158,7 +158,7 @@ const CreateChannelScreenBase = () => {
     if (roles.isLoading) return <CenteredSpinner />;
     return (
       <>
-        <View style={styles.titleRow}>
+        <View style={styles.body}>
           <InputText
             label={t('channelName')}
             value={name}
@@ -167,18 +167,16 @@ const CreateChannelScreenBase = () => {
             disabled={busy}
             testID={CreateChannelScreenIds.Name}
           />
-        </View>
-        <View style={styles.titleRow}>
           <BroadcastInput isBroadcast={isBroadcast} onChange={setIsBroadcast} spinner={false} />
+          <PeoplePicker
+            roles={pickable}
+            selected={selection.selected}
+            onToggle={selection.toggle}
+            searchTerm={searchTerm}
+            setSearchTerm={setSearchTerm}
+            disabled={busy}
+          />
         </View>
-        <PeoplePicker
-          roles={pickable}
-          selected={selection.selected}
-          onToggle={selection.toggle}
-          searchTerm={searchTerm}
-          setSearchTerm={setSearchTerm}
-          disabled={busy}
-        />
         <View style={styles.titleRow}>
           <Button
             fluid

@@ -89,14 +89,16 @@ const CreateDirectMessageScreenBase = () => {
     }
     return (
       <>
-        <PeoplePicker
-          roles={pickable}
-          selected={selection.selected}
-          onToggle={selection.toggle}
-          searchTerm={searchTerm}
-          setSearchTerm={setSearchTerm}
-          disabled={create.isPending}
-        />
+        <View style={styles.body}>
+          <PeoplePicker
+            roles={pickable}
+            selected={selection.selected}
+            onToggle={selection.toggle}
+            searchTerm={searchTerm}
+            setSearchTerm={setSearchTerm}
+            disabled={create.isPending}
+          />
+        </View>
         <View style={styles.titleRow}>
           <Button
             fluid

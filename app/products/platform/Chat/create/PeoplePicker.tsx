@@ -8,7 +8,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { RoleWCListItem } from '../home/RoleWCListItem';
 import { useChatTranslation } from '../session';
-import { createChannelModalStyles } from '../styles';
+import { channelListContainerStyles } from '../styles';
 import type { PickableRole } from './pickableRoles';
 
 export const PeoplePickerIds = { Root: 'chatPeoplePicker', Row: 'chatPeoplePicker.row' } as const;
@@ -25,7 +25,7 @@ type Props = {
 /** People to pick for a conversation, narrowed by name as the user types. */
 export const PeoplePicker = memo(({ roles, selected, onToggle, searchTerm, setSearchTerm, disabled }: Props) => {
   const { t } = useChatTranslation('create');
-  const styles = useThemedStyle(createChannelModalStyles);
+  const styles = useThemedStyle(channelListContainerStyles);
   const shown = useMemo(() => {
     const term = searchTerm.trim().toLocaleLowerCase();
     return term ? roles.filter((role) => role.fullName.toLocaleLowerCase().includes(term)) : roles;
@@ -41,7 +41,7 @@ export const PeoplePicker = memo(({ roles, selected, onToggle, searchTerm, setSe
     />
   );
   return (
-    <View style={styles.body} testID={PeoplePickerIds.Root}>
+    <View style={styles.flatList} testID={PeoplePickerIds.Root}>
       <InputSearch placeholder={t('searchPeople')} value={searchTerm} onChangeText={setSearchTerm} hideCancel />
       <FlatList
         data={shown}

@@ -9,6 +9,7 @@ import type { IconType } from '#/fenwix-mobile/Icon';
 import { useTheme } from '#/fenwix-mobile/Theme';
 import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
+import { useSetHasClipboardImage } from '../composer/composerStore';
 import { isCVAttachment } from '../richMessages';
 import { chatLogger, useChatTranslation } from '../session';
 import { getCopyText } from './copyText';
@@ -45,6 +46,7 @@ const useActionLook = () => {
 
 export const useGetCopyMessageAction = (): OptionalItemBuilder => {
   const { t, icon, titleStyle } = useActionLook();
+  const setHasClipboardImage = useSetHasClipboardImage();
   return useCallback(
     ({ message, readyActions, dismissOverlay }) => {
       if (!message.text && !message.attachments?.length) return undefined;
@@ -59,13 +61,15 @@ export const useGetCopyMessageAction = (): OptionalItemBuilder => {
             // Copying never fails in front of the user; the overlay closes either way.
             getClipboardAdapter()
               .setString(text)
+              // The copied text took the place of any image the clipboard held.
+              .then(() => setHasClipboardImage(false))
               .catch(() => chatLogger.warn('Copying a message failed', {}));
           }
           dismissOverlay();
         },
       };
     },
-    [t, icon, titleStyle],
+    [t, icon, titleStyle, setHasClipboardImage],
   );
 };
 

@@ -9,6 +9,7 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { act, renderHook, waitFor } from '#/test/render';
 
+import { useComposerStore } from '../composer/composerStore';
 import { CHAT_FEATURE_FLAGS } from '../featureFlags';
 import { androidMultipleStringDelimiter } from './copyDelimiter';
 import { usePendingForwardMessage } from './pendingForwardStore';
@@ -191,6 +192,7 @@ describe('message actions', () => {
 
   it('copies the text with the image links and closes the overlay, also when nothing can be copied', async () => {
     const { result } = await renderActions();
+    useComposerStore.getState().setHasClipboardImage(true);
     const withImage = params({
       message: message({ attachments: [{ type: 'image', image_url: 'https://cdn/a.png' }] }),
     });
@@ -204,6 +206,8 @@ describe('message actions', () => {
       ]),
     );
     expect(withImage.dismissOverlay).toHaveBeenCalledTimes(1);
+    // The copied text replaced the image the composer offered to paste.
+    await waitFor(() => expect(useComposerStore.getState().hasClipboardImage).toBe(false));
 
     const linkless = params({ message: message({ text: '', attachments: [{ type: 'file' }] }) });
     result

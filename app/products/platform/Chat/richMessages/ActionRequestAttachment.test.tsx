@@ -18,9 +18,9 @@ const api = vi.hoisted(() => ({ getSerialized: vi.fn(), approve: vi.fn(), reject
 vi.mock('#/api/endpoints/approvals', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ActionRequest: {
-    getSerialized: (id: string, params: unknown) => api.getSerialized(id, params),
-    approve: (body: unknown) => api.approve(body),
-    reject: (body: unknown) => api.reject(body),
+    getSerialized: (id: string, params: unknown, options: unknown) => api.getSerialized(id, params, options),
+    approve: (body: unknown, options: unknown) => api.approve(body, options),
+    reject: (body: unknown, options: unknown) => api.reject(body, options),
   },
 }));
 
@@ -36,6 +36,8 @@ const renderCard = (props: { appName?: string; isPreview?: boolean } = {}) =>
     },
   });
 
+// The card tells a failure itself, so the client is asked not to.
+const QUIET = { hideNotify: true };
 const refusal = (detail: string) =>
   Object.assign(new Error('Request failed'), { status: 409, response: { body: { detail } } });
 
@@ -61,13 +63,13 @@ describe('the approval card', () => {
     expect(within(card).getByText('Tom Baker')).toBeTruthy();
     expect(within(card).getByText('Family visit')).toBeTruthy();
     expect(within(card).getByText('Ovens · Front')).toBeTruthy();
-    expect(api.getSerialized).toHaveBeenCalledWith(COVER_REQUEST_ID, { includeOtherDetails: false });
+    expect(api.getSerialized).toHaveBeenCalledWith(COVER_REQUEST_ID, { includeOtherDetails: false }, QUIET);
 
     await user.click(within(card).getByText('Approve'));
     await user.click(within(card).getByText('Approve'));
     await user.click(within(card).getByText('Reject'));
     expect(api.approve).toHaveBeenCalledTimes(1);
-    expect(api.approve).toHaveBeenCalledWith({ actionRequestId: COVER_REQUEST_ID });
+    expect(api.approve).toHaveBeenCalledWith({ actionRequestId: COVER_REQUEST_ID }, QUIET);
     expect(api.reject).not.toHaveBeenCalled();
 
     answer({});
@@ -87,7 +89,7 @@ describe('the approval card', () => {
 
     await user.click(screen.getByText('Reject'));
     await waitFor(() => expect(api.reject).toHaveBeenCalledTimes(2));
-    expect(api.reject).toHaveBeenLastCalledWith({ actionRequestId: COVER_REQUEST_ID });
+    expect(api.reject).toHaveBeenLastCalledWith({ actionRequestId: COVER_REQUEST_ID }, QUIET);
     await waitFor(() => expect(screen.queryByTestId(ActionRequestAttachmentIds.DecisionError)).toBeNull());
   });
 
@@ -97,7 +99,7 @@ describe('the approval card', () => {
 
     await user.click(await screen.findByText('Try again'));
     expect(await screen.findByText('Rejected')).toBeTruthy();
-    expect(api.getSerialized).toHaveBeenLastCalledWith(COVER_REQUEST_ID, { includeOtherDetails: false });
+    expect(api.getSerialized).toHaveBeenLastCalledWith(COVER_REQUEST_ID, { includeOtherDetails: false }, QUIET);
   });
 
   it.each([

@@ -6,6 +6,9 @@ import type { SerializedActionRequest } from './types';
 
 export const ACTION_REQUEST_DETAILS_QUERY_NAME = 'getActionRequestDetails';
 
+// The card says what went wrong in its own place; the client's notice would say it a second time.
+const QUIET = { hideNotify: true } as const;
+
 export const actionRequestDetailsQueryKey = (actionRequestId: string) =>
   [ACTION_REQUEST_DETAILS_QUERY_NAME, actionRequestId] as const;
 
@@ -21,7 +24,9 @@ export const useGetActionRequestDetails = (actionRequestId: string) =>
   useQuery({
     queryKey: actionRequestDetailsQueryKey(actionRequestId),
     queryFn: async () =>
-      readSerializedActionRequest(await ActionRequest.getSerialized(actionRequestId, { includeOtherDetails: false })),
+      readSerializedActionRequest(
+        await ActionRequest.getSerialized(actionRequestId, { includeOtherDetails: false }, QUIET),
+      ),
   });
 
 const useDecisionMutation = (
@@ -39,7 +44,7 @@ const useDecisionMutation = (
 
 /** Approves the request; on success its details are read again, so every card shows the new status. */
 export const useApproveActionRequest = (actionRequestId: string) =>
-  useDecisionMutation(actionRequestId, (body) => ActionRequest.approve(body));
+  useDecisionMutation(actionRequestId, (body) => ActionRequest.approve(body, QUIET));
 
 export const useRejectActionRequest = (actionRequestId: string) =>
-  useDecisionMutation(actionRequestId, (body) => ActionRequest.reject(body));
+  useDecisionMutation(actionRequestId, (body) => ActionRequest.reject(body, QUIET));
