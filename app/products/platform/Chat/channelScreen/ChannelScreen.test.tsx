@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetChannelRequest } from '#/schemas/gen/chat/v1';
 import { Chat } from '#/platform/chatKit';
 import { broadcastPreLogoutEvent } from '#/platform/events';
+import { ActionRequest } from '#/api/endpoints/approvals';
 import { ApiError } from '#/api/network';
 
 import { cleanup, render, screen, waitFor, within } from '#/test/render';
@@ -13,6 +14,8 @@ import { ChannelService } from '../api';
 import { getChannelStoreState, makeChannelData, resetChatChannelStore, useChatChannelStore } from '../channels';
 import { connectMemoryKit, ME, serverChannel } from '../channels/testing';
 import { ChatScreens } from '../navigation';
+import { ActionRequestAttachmentIds } from '../richMessages';
+import { COVER_REQUEST_ID, coverRequest } from '../richMessages/testing/fixtures';
 import { ChannelConversationIds } from './ChannelConversation';
 import { ChannelScreen } from './ChannelScreen';
 import { ChannelStateViewIds } from './ChannelStateView';
@@ -37,6 +40,26 @@ beforeEach(async () => {
       members: [ME, 'role-ana'],
       messages: [
         { id: 'm1', user_id: 'role-ana', text: 'Who opens tomorrow?', created_at: '2026-12-31T08:00:00.000Z' },
+        { id: 'r1', user_id: ME, text: 'Sam said he would', created_at: '2026-12-31T08:05:00.000Z', parent_id: 'm1' },
+      ],
+    },
+    {
+      id: 'cards',
+      members: [ME, 'role-ana'],
+      messages: [
+        {
+          id: 'm2',
+          user_id: 'role-ana',
+          text: 'Please approve',
+          created_at: '2026-12-31T09:00:00.000Z',
+          attachments: [
+            {
+              type: 'CV_ATTACHMENT_TYPE_ACTION_REQUEST',
+              payload: { actionRequest: { actionRequestId: COVER_REQUEST_ID, appName: 'SCHEDULING' } },
+            },
+            { type: 'image', og_scrape_url: 'https://app.corvanta.example/approvals', title: 'Corvanta' },
+          ],
+        },
       ],
     },
   ]);
@@ -141,14 +164,28 @@ describe('the conversation', () => {
     await user.type(screen.getByTestId('chatKit.textInput'), 'I do');
     await user.click(send);
     await waitFor(() =>
-      expect(kit.kit.service.messagesOf('front').map((m) => m.text)).toEqual(['Who opens tomorrow?', 'I do']),
+      expect(kit.kit.service.messagesOf('front').map((m) => m.text)).toEqual([
+        'Who opens tomorrow?',
+        'Sam said he would',
+        'I do',
+      ]),
     );
     expect(kit.kit.service.calls.filter((call) => call.method === 'channel.sendMessage')).toHaveLength(1);
+  });
+
+  it('draws a message’s approval request as its card, without the link preview beside it', async () => {
+    vi.spyOn(ActionRequest, 'getSerialized').mockResolvedValue(coverRequest('PENDING') as never);
+    const [stream] = await kit.client.queryChannels({ id: { $in: ['cards'] } });
+    useChatChannelStore.getState().registerOrUpdateChannels([makeChannelData(serverChannel('cards'), stream)]);
+    await open('cards');
+    const message = await screen.findByTestId('chatKit.message.m2', {}, LONG_WAIT);
+    expect(await within(message).findByTestId(ActionRequestAttachmentIds.Card, {}, LONG_WAIT)).toBeTruthy();
+    expect(within(message).queryByText('Corvanta')).toBeNull();
   });
 });
 
 describe('ThreadScreen', () => {
-  it('opens the kit’s thread on the message it answers, inside its channel', async () => {
+  it('shows the replies under the message they answer, inside its channel', async () => {
     const [stream] = await kit.client.queryChannels({ id: { $in: ['front'] } });
     useChatChannelStore.getState().registerOrUpdateChannels([makeChannelData(serverChannel('front'), stream)]);
     const Thread = () => <ThreadScreen route={useRoute() as never} navigation={undefined as never} />;
@@ -159,6 +196,7 @@ describe('ThreadScreen', () => {
     });
     const thread = await screen.findByTestId('chatKit.thread', {}, LONG_WAIT);
     expect(within(thread).getByText('Who opens tomorrow?')).toBeTruthy();
+    expect(within(thread).getByText('Sam said he would')).toBeTruthy();
   });
 });
 

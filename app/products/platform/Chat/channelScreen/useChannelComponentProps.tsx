@@ -15,7 +15,7 @@ import { supportedReactions } from './reactions';
 
 // Made once per screen, so the kit does not remount every card and quote on each draw.
 const createRenderers = () => ({
-  // The kit hands the attachment's own fields as the props.
+  // The kit hands a card the attachment's own fields as its props.
   Card: (attachment: ChatAttachment) => <CustomAttachment attachment={attachment} isPreview={false} />,
   // The kit's own quote, with the kit's own avatar: a quote opens no profile.
   Reply,

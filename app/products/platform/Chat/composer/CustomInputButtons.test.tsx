@@ -24,7 +24,7 @@ const REQUEST_ID = '65a1b2c3d4e5f60718293a4b';
 const APPROVAL = `https://app.example.com/approvals/dashboard/requests?actionRequestId=${REQUEST_ID}`;
 const PHOTO = { uri: 'data:image/png;base64,iVBORw0KGgo=', mimeType: 'image/png', width: 2, height: 1 };
 
-const pressable = (id: string) => `${id}.Icon.Root`;
+const pressable = (id: string) => `${id}.Pressable.Root`;
 
 let kit: MemoryChatKit;
 let clipboard: MemoryClipboard;
@@ -185,11 +185,13 @@ describe('composer buttons', () => {
 describe('voice messages', () => {
   it('records only where the channel allows it', async () => {
     await openComposer();
-    expect(screen.queryByTestId(pressable(VoiceRecorderIds.Start))).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Add attachment' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Record a voice message' })).not.toBeInTheDocument();
   });
 
   it('shows the levels and time while recording, and attaches the recording when sent', async () => {
     const { user } = await openComposer({ audioRecordingEnabled: true });
+    expect(screen.getByRole('button', { name: 'Record a voice message' })).toBeInTheDocument();
     recorder.result = {
       uri: 'file:///voice/1.m4a',
       name: '1.m4a',

@@ -2,12 +2,12 @@ import { View } from 'react-native';
 
 import { useAttachmentPickerContext } from '#/platform/chatKit';
 
-import { Icon } from '#/fenwix-mobile/Icon';
-import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { useChatTranslation } from '../session';
 import { streamCustomizationStyles } from '../styles';
 import { ChatLoadingOverlay } from './ChatLoadingOverlay';
+import { ComposerButton } from './ComposerButton';
 import { UploadStatus, useHasClipboardImage, useIsUploadingAttachments } from './composerStore';
 import { useMessageInputProcessor } from './useMessageInputProcessor';
 import { VoiceRecorder } from './VoiceRecorder';
@@ -23,7 +23,6 @@ export const CustomInputButtonsIds = {
  * message where the channel allows it.
  */
 export const CustomInputButtons = () => {
-  const theme = useTheme();
   const styles = useThemedStyle(streamCustomizationStyles);
   const { t } = useChatTranslation('composer');
   const { openPicker } = useAttachmentPickerContext();
@@ -33,18 +32,11 @@ export const CustomInputButtons = () => {
 
   return (
     <View style={styles.inputButtons} testID={CustomInputButtonsIds.Root}>
-      <Icon
-        type="eAttach"
-        size={theme.size600}
-        color={theme.colorOnSurface}
-        onPress={openPicker}
-        testID={CustomInputButtonsIds.Attach}
-      />
+      <ComposerButton icon="eAttach" label={t('attach')} onPress={openPicker} testID={CustomInputButtonsIds.Attach} />
       {hasClipboardImage ? (
-        <Icon
-          type="pasteOutline"
-          size={theme.size600}
-          color={theme.colorOnSurface}
+        <ComposerButton
+          icon="pasteOutline"
+          label={t('pasteImage')}
           onPress={() => void onPasteImageFromClipboard()}
           disabled={uploadStatus === UploadStatus.PASTING}
           testID={CustomInputButtonsIds.Paste}

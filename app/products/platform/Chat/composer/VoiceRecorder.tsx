@@ -7,11 +7,11 @@ import type { AudioRecording } from '#/platform/audioRecorder';
 import { useChannelContext, useMessageInputContext } from '#/platform/chatKit';
 import { getErrorText } from '#/api/network/errors/messages';
 
-import { Icon } from '#/fenwix-mobile/Icon';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { chatLogger, useChatTranslation } from '../session';
+import { ComposerButton } from './ComposerButton';
 import { voiceRecorderStyles } from './composer.styles';
 import { WaveformBars } from './RecordingWaveform';
 import { getStreamFileFromAsset } from './uploads';
@@ -51,11 +51,11 @@ const RecordingInProgress = ({
   const Waveform = customisations.AudioRecordingWaveform;
   return (
     <View style={styles.row} testID={VoiceRecorderIds.Recording}>
-      <Icon
-        type="close"
-        size={theme.size600}
-        color={theme.colorOnSurfaceVariant}
+      <ComposerButton
+        icon="close"
+        label={t('discardRecording')}
         onPress={onCancel}
+        color={theme.colorOnSurfaceVariant}
         testID={VoiceRecorderIds.Cancel}
       />
       <View style={styles.waveform}>
@@ -68,11 +68,11 @@ const RecordingInProgress = ({
       >
         {clockOf(elapsed)}
       </Text>
-      <Icon
-        type="v2Send"
-        size={theme.size600}
-        color={theme.colorPrimary}
+      <ComposerButton
+        icon="v2Send"
+        label={t('attachRecording')}
         onPress={onSend}
+        color={theme.colorPrimary}
         testID={VoiceRecorderIds.Send}
       />
     </View>
@@ -84,7 +84,6 @@ const RecordingInProgress = ({
  * composer's attachments when the user sends it, and is thrown away when they cancel or leave.
  */
 export const VoiceRecorder = () => {
-  const theme = useTheme();
   const { t } = useChatTranslation('composer');
   const { customisations } = useChannelContext();
   const { addUpload } = useMessageInputContext();
@@ -154,10 +153,9 @@ export const VoiceRecorder = () => {
     );
   }
   return (
-    <Icon
-      type="headphonesOutline"
-      size={theme.size600}
-      color={theme.colorOnSurface}
+    <ComposerButton
+      icon="headphonesOutline"
+      label={t('recordVoice')}
       onPress={() => void start()}
       disabled={starting}
       testID={VoiceRecorderIds.Start}
