@@ -17,7 +17,10 @@ export const useEnsuredChannel = (channelId: string) => {
   const { mutateAsync, isPending, error } = fetchChannel;
   // The screen tells a failed fetch itself (not found, or the failure with a retry), in the turn it
   // fails, so the API client's generic notice stays away.
-  const fetchChannelById = useCallback((id: string) => void mutateAsync(id).catch(takeOverFailureNotice), [mutateAsync]);
+  const fetchChannelById = useCallback(
+    (id: string) => void mutateAsync(id).catch(takeOverFailureNotice),
+    [mutateAsync],
+  );
   // One fetch per missing chat-service channel, however often the screen draws.
   const requested = useRef<string | null>(null);
 
