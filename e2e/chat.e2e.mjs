@@ -2,7 +2,8 @@
 // shows her unread count. She opens chat and the bakery's group channel, where the cover request it
 // links to shows as a pending card; she approves it and the card says so. She sends a message and
 // sees it in the channel. Signed in again while the stand-in refuses the chat token, the chat tab
-// shows the refusal with its Retry; with the switch off, the retry opens chat with her lists.
+// shows the refusal with its Retry; with the switch off, the retry opens chat with her lists. Riley,
+// whose company has no chat, has no chat tab.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -76,6 +77,24 @@ const run = async () => {
   await refused.byId('chatMainScreen').waitFor();
   await second.page.getByText('Bakery team', { exact: true }).first().waitFor();
   log('with the switch off, the retry opens chat with the lists');
+
+  // Riley's company has no chat: the hub has no chat tab for her, and nothing asks for a chat token.
+  const riley = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const tokenAsked = [];
+  riley.page.on('request', (request) => {
+    if (request.url().includes('TokenService/GenerateToken')) tokenAsked.push(request.url());
+  });
+  await signInFromPreview(riley.page, {
+    previewUrl: servers.previewUrl,
+    email: 'riley@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await riley.page.getByTestId('DashboardWelcome.Greeting').waitFor();
+  await riley.page.getByTestId('DashboardTabs.Home').first().waitFor();
+  await riley.page.waitForTimeout(1000);
+  check(!(await riley.page.getByTestId(CHAT_TAB).first().isVisible()), 'Riley sees the chat tab');
+  check(tokenAsked.length === 0, 'a chat token was asked for Riley');
+  log('Riley, whose company has no chat, has no chat tab');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

@@ -6,11 +6,12 @@ import { broadcastPreLogoutEvent } from '#/platform/events';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { ChatScreens, MobilePlatformScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
 
 import { useChatBadgeSourceStore } from './badge/badgeSourceStore';
+import { ChannelStateViewIds } from './channelScreen/ChannelStateView';
 import { ChatRouter } from './ChatRouter';
 import { ChatMainScreenIds } from './home/ChatMainScreen';
 import { loadChatHomeLoadingScreen } from './loading/LoadingNavigator';
@@ -81,5 +82,21 @@ describe('ChatRouter', () => {
     await waitFor(() => expect(useChatNavigationStore.getState().isChatStackReady).toBe(true));
     expect(useChatBadgeSourceStore.getState().source).toBe('eventListeners');
     expect(kit.service.calls.filter((call) => call.method === 'connectUser')).toHaveLength(1);
+  });
+
+  it('opens the channel a chat link names once the client is connected', async () => {
+    tokenReplies.push(() => Promise.resolve({ token: 'tok', api_key: 'key' }));
+    await render(<ChatRouter />, {
+      queryClient: chatQueryClient,
+      navigation: {
+        route: MobilePlatformScreens.Chat,
+        params: { screen: ChatScreens.ChannelScreen, params: { channelId: 'team' } },
+      },
+    });
+    // The servers of this test know no channel: the channel screen opens and says it could not load it.
+    expect(
+      await screen.findByTestId(`${ChannelStateViewIds.Failed}.ActionCard.Root`, undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId(ChatMainScreenIds.Root)).toBeNull();
   });
 });

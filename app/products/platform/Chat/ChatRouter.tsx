@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { Chat } from '#/platform/chatKit';
 import type { ChatClient } from '#/platform/chatKit';
@@ -24,6 +25,7 @@ import { LoadingNavigator } from './loading/LoadingNavigator';
 import { ForwardMessageModal } from './messageActions/forward/ForwardMessageModal';
 import { Unauthorized } from './loading/Unauthorized';
 import { ChatStack } from './navigation/ChatStack';
+import type { ChatParamList } from './navigation/paramList';
 import { ApprovalsRequestDetails } from './richMessages/ApprovalsRequestDetails';
 import { withChatQueryClient } from './session/chatQueryClient';
 import { useChatTranslation } from './session/translation';
@@ -34,9 +36,31 @@ import { UserProfileScreen } from './userProfile/UserProfileScreen';
 
 const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundColor: t.colorSurface } }));
 
+type LinkTarget =
+  | { screen: typeof ChatScreens.ChannelScreen; params: ChatParamList[typeof ChatScreens.ChannelScreen] }
+  | { screen: typeof ChatScreens.ThreadScreen; params: ChatParamList[typeof ChatScreens.ThreadScreen] };
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+
+/** The channel or thread a chat link opened chat with (the route's nested screen), when it names one. */
+const readLinkTarget = (routeParams: unknown): LinkTarget | undefined => {
+  if (typeof routeParams !== 'object' || routeParams === null) return undefined;
+  const { screen, params } = routeParams as { screen?: unknown; params?: Record<string, unknown> };
+  const channelId = text(params?.channelId);
+  if (!channelId) return undefined;
+  const messageId = text(params?.messageId);
+  if (screen === ChatScreens.ChannelScreen) return { screen, params: { channelId, messageId } };
+  const threadId = text(params?.threadId);
+  if (screen === ChatScreens.ThreadScreen && threadId) return { screen, params: { channelId, threadId, messageId } };
+  return undefined;
+};
+
 /** The chat screens over a connected client: the store follows the service, the badge follows the store. */
 const ChatScreensStack = ({ client }: { client: ChatClient }) => {
   const styles = useThemedStyle(ChatStackStyles);
+  // The loading screens came first and kept nothing of a link: the stack starts where it points.
+  const routeParams = useRoute().params;
+  const [linkTarget] = useState(() => readLinkTarget(routeParams));
   useChatEventListeners(client);
   const setBadgeSource = useSetChatBadgeSource();
   const setChatStackReady = useChatNavigationStore((state) => state.setChatStackReady);
@@ -51,12 +75,20 @@ const ChatScreensStack = ({ client }: { client: ChatClient }) => {
 
   return (
     <ChatStack.Navigator
-      initialRouteName={ChatScreens.ChatMainScreen}
+      initialRouteName={linkTarget?.screen ?? ChatScreens.ChatMainScreen}
       screenOptions={{ headerShown: false, contentStyle: styles.content }}
     >
       <ChatStack.Screen name={ChatScreens.ChatMainScreen} component={ChatMainScreen} />
-      <ChatStack.Screen name={ChatScreens.ChannelScreen} component={ChannelScreen} />
-      <ChatStack.Screen name={ChatScreens.ThreadScreen} component={ThreadScreen} />
+      <ChatStack.Screen
+        name={ChatScreens.ChannelScreen}
+        component={ChannelScreen}
+        initialParams={linkTarget?.screen === ChatScreens.ChannelScreen ? linkTarget.params : undefined}
+      />
+      <ChatStack.Screen
+        name={ChatScreens.ThreadScreen}
+        component={ThreadScreen}
+        initialParams={linkTarget?.screen === ChatScreens.ThreadScreen ? linkTarget.params : undefined}
+      />
       <ChatStack.Screen name={ChatScreens.CreateDirectMessageScreen} component={CreateDirectMessageScreen} />
       <ChatStack.Screen name={ChatScreens.CreateChannelScreen} component={CreateChannelScreen} />
       <ChatStack.Screen name={ChatScreens.ChannelDetailsScreen} component={ChannelDetailsScreen} />
