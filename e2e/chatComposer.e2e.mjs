@@ -1,8 +1,9 @@
 // End to end in a real browser, against the production build: the chat composer. Ada copies the
 // sourdough message of her team's channel, pastes it into the composer and gets its words and its
 // photo back; she sends them on. Then, with a picture on the clipboard, the composer offers to
-// paste it and sends it as an image.
+// paste it and sends it as an image; an approval link written in shows its card before sending.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { CHAT_COVER_REQUEST_ID } from '../dev/standin/routes/chat.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -85,6 +86,12 @@ const run = async () => {
   await until(async () => (await messages.count()) === before + 2, 'the pasted picture was not sent');
   await messages.last().locator('[data-testid="chatKit.image"]').first().waitFor();
   log('a picture on the clipboard is pasted and sent as an image');
+
+  // An approval link written into the composer shows as its card before the message goes.
+  const link = `https://app.corvanta.example/approvals/dashboard/requests?actionRequestId=${CHAT_COVER_REQUEST_ID}`;
+  await field.fill(`Tom can cover: ${link}`);
+  await byId('RichAttachmentsPreview').waitFor();
+  log('an approval link in the composer shows its card before it is sent');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

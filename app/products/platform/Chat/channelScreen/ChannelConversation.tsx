@@ -1,13 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Channel } from '#/platform/chatKit';
+import { Channel, MessageInput, MessageList } from '#/platform/chatKit';
 import type { ChatChannel, ChatMessage } from '#/platform/chatKit';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { useChannel, useSetActiveChannel, useUnsetActiveChannelWithSideEffect } from '../channels';
+import { RichAttachmentsPreview } from '../composer/RichAttachmentsPreview';
 import { getChannelDisplayName } from '../home/channelRowData';
 import { MessageActionScreenType } from '../messageActions/types';
 import { ChatScreens, useChatNavigation } from '../navigation';
@@ -60,7 +61,12 @@ export const ChannelConversation = ({ channel, messageId }: { channel: ChatChann
           },
         ]}
       />
-      <Channel channel={channel} messageId={messageId} onThreadSelect={onThreadSelect} {...customisations} />
+      <Channel channel={channel} messageId={messageId} onThreadSelect={onThreadSelect} {...customisations}>
+        <MessageList />
+        {/* The cards of approval links in the message being written, before it is sent. */}
+        <RichAttachmentsPreview />
+        <MessageInput />
+      </Channel>
     </View>
   );
 };

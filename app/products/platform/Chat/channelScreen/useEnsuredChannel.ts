@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { takeOverFailureNotice } from '#/api/network/errors';
+
 import { useChannel, useFetchNewChannelMutation } from '../channels';
 
 /**
@@ -12,7 +14,13 @@ export const useEnsuredChannel = (channelId: string) => {
   const streamChannel = record?.streamChannel;
   const [loading, setLoading] = useState(() => !streamChannel);
   const fetchChannel = useFetchNewChannelMutation({ onSettled: () => setLoading(false) });
-  const { mutate, isPending, error } = fetchChannel;
+  const { mutateAsync, isPending, error } = fetchChannel;
+  // The screen tells a failed fetch itself (not found, or the failure with a retry), in the turn it
+  // fails, so the API client's generic notice stays away.
+  const fetchChannelById = useCallback(
+    (id: string) => void mutateAsync(id).catch(takeOverFailureNotice),
+    [mutateAsync],
+  );
   // One fetch per missing chat-service channel, however often the screen draws.
   const requested = useRef<string | null>(null);
 
@@ -23,13 +31,13 @@ export const useEnsuredChannel = (channelId: string) => {
     }
     if (requested.current === channelId) return;
     requested.current = channelId;
-    mutate(channelId);
-  }, [streamChannel, channelId, mutate]);
+    fetchChannelById(channelId);
+  }, [streamChannel, channelId, fetchChannelById]);
 
   const retry = useCallback(() => {
     setLoading(true);
-    mutate(channelId);
-  }, [channelId, mutate]);
+    fetchChannelById(channelId);
+  }, [channelId, fetchChannelById]);
 
   return { record, streamChannel, loading, failure: error, retry, retrying: isPending };
 };

@@ -4,6 +4,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { CVAttachmentRenderer } from '../richMessages';
 import { channelScreenStyles } from '../styles';
+import { richAttachmentsPreviewStyles } from './composer.styles';
 import { useRichMessageAttachments } from './composerStore';
 
 export const RichAttachmentsPreviewIds = { Root: 'RichAttachmentsPreview' } as const;
@@ -11,11 +12,13 @@ export const RichAttachmentsPreviewIds = { Root: 'RichAttachmentsPreview' } as c
 /** The cards the message being written will carry, shown above the composer before it is sent. */
 export const RichAttachmentsPreview = () => {
   const styles = useThemedStyle(channelScreenStyles);
+  const ownStyles = useThemedStyle(richAttachmentsPreviewStyles);
   const attachments = useRichMessageAttachments();
   if (!attachments.length) return null;
   return (
     <ScrollView
       horizontal
+      style={ownStyles.list}
       contentContainerStyle={styles.attachmentPreview}
       keyboardShouldPersistTaps="handled"
       testID={RichAttachmentsPreviewIds.Root}

@@ -37,3 +37,8 @@ export const voiceRecorderStyles = buildThemedStyleFactory((t) => ({
   waveform: { width: t.size3200, height: t.size600 },
   elapsed: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, fontVariant: ['tabular-nums'] },
 }));
+
+export const richAttachmentsPreviewStyles = buildThemedStyleFactory(() => ({
+  // Only as tall as its cards: the conversation keeps the rest of the screen.
+  list: { flexGrow: 0, flexShrink: 0 },
+}));

@@ -95,54 +95,47 @@ const CreateChannelScreenBase = () => {
   const create = useCallback(() => {
     const channelName = name.trim();
     if (busy || !channelName) return;
-    evaluate.mutate(
-      {
+    // Awaited rather than handed callbacks: the failure reaches `fail` in the turn it happens, so the
+    // screen's own words stand in for the API client's generic notice.
+    evaluate
+      .mutateAsync({
         proposedMembers: toProposedMembers(selection.ids),
         channelName,
         channelType: isBroadcast ? ChannelType.CHANNEL_TYPE_BROADCAST : ChannelType.CHANNEL_TYPE_GROUP_CHAT,
-      },
-      {
-        onSuccess: (response) => {
-          switch (response.updateFlowDecision) {
-            case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES:
-              setPendingInvites(response);
-              break;
-            case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_REQUEST_APPROVAL:
-              setPendingApproval(response);
-              break;
-            default:
-              open(response.channelId);
-          }
-        },
-        onError: fail,
-      },
-    );
+      })
+      .then((response) => {
+        switch (response.updateFlowDecision) {
+          case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES:
+            setPendingInvites(response);
+            break;
+          case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_REQUEST_APPROVAL:
+            setPendingApproval(response);
+            break;
+          default:
+            open(response.channelId);
+        }
+      }, fail);
   }, [busy, name, evaluate, selection.ids, isBroadcast, open, fail]);
 
   const confirmInvites = useCallback(() => {
     const evaluation = pendingInvites;
     setPendingInvites(null);
     if (!evaluation?.executionToken) return;
-    execute.mutate(
-      { executionToken: evaluation.executionToken, requestNote: undefined },
-      { onSuccess: (response) => open(response.channelId ?? evaluation.channelId), onError: fail },
-    );
+    execute
+      .mutateAsync({ executionToken: evaluation.executionToken, requestNote: undefined })
+      .then((response) => open(response.channelId ?? evaluation.channelId), fail);
   }, [pendingInvites, execute, open, fail]);
 
   const requestApproval = useCallback(() => {
     const evaluation = pendingApproval;
     if (!evaluation?.executionToken || execute.isPending) return;
-    execute.mutate(
-      { executionToken: evaluation.executionToken, requestNote: requestNote.trim() || undefined },
-      {
-        onSuccess: () => {
-          setPendingApproval(null);
-          snackBarService.show({ message: t('approvalRequested'), appearance: 'success' });
-          navigation.goBack();
-        },
-        onError: fail,
-      },
-    );
+    execute
+      .mutateAsync({ executionToken: evaluation.executionToken, requestNote: requestNote.trim() || undefined })
+      .then(() => {
+        setPendingApproval(null);
+        snackBarService.show({ message: t('approvalRequested'), appearance: 'success' });
+        navigation.goBack();
+      }, fail);
   }, [pendingApproval, execute, requestNote, t, navigation, fail]);
 
   const renderBody = () => {

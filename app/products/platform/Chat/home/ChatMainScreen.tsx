@@ -18,6 +18,7 @@ import { callWithRum, UserRum } from '../monitoring';
 import { chatHomeContainerStyles, chatMainScreenStyles, commonStyles, composeButtonStyles } from '../styles';
 import { CenteredSpinner } from './CenteredSpinner';
 import { ChannelListPaginatorsContext } from './channelListPaginators';
+import type { ChannelListScrollHandler } from './ChannelsFlatList';
 import { ChatMainScreenTabContent } from './ChatMainScreenTabContent';
 import { ComposeButtonOptionModal } from './ComposeButtonOptionModal';
 import { filterChannelsBySearch } from './filterChannelsBySearch';
@@ -58,6 +59,12 @@ const ChatMainScreenBase = () => {
   const [searchVisible, setSearchVisible] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
   const [composeVisible, setComposeVisible] = useState(false);
+  // A rule under the header once the list has moved under it.
+  const [scrolled, setScrolled] = useState(false);
+  const handleScroll: ChannelListScrollHandler = useCallback(
+    (event) => setScrolled(event.nativeEvent.contentOffset.y > 0),
+    [],
+  );
   const home = useChatHomeChannels();
 
   const shownChannels = useMemo(
@@ -76,8 +83,11 @@ const ChatMainScreenBase = () => {
   );
 
   const onTabChange = useCallback(
-    (id: string) =>
-      callWithRum(() => setActiveTab(isListTab(id) ? id : null), { rum: UserRum.TAB_SELECTED, data: { tab: id } }),
+    (id: string) => {
+      // The new list starts at its top.
+      setScrolled(false);
+      callWithRum(() => setActiveTab(isListTab(id) ? id : null), { rum: UserRum.TAB_SELECTED, data: { tab: id } });
+    },
     [setActiveTab],
   );
   const toggleSearch = useCallback(
@@ -122,7 +132,9 @@ const ChatMainScreenBase = () => {
         </View>
       );
     }
-    return <ChatMainScreenTabContent sortedChannels={shownChannels} selectedTab={activeTab} />;
+    return (
+      <ChatMainScreenTabContent sortedChannels={shownChannels} selectedTab={activeTab} handleScroll={handleScroll} />
+    );
   };
 
   return (
@@ -147,7 +159,7 @@ const ChatMainScreenBase = () => {
           <MainSearch visible={searchVisible} searchTerm={searchTerm} setSearchTerm={setSearchTerm} />
         </View>
         <ChannelListPaginatorsContext.Provider value={home.paginators}>
-          <View style={frame.content}>{renderContent()}</View>
+          <View style={[frame.content, scrolled && common.scrollEdgeTop]}>{renderContent()}</View>
         </ChannelListPaginatorsContext.Provider>
         <Pressable
           style={compose.button}

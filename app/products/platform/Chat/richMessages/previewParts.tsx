@@ -12,7 +12,6 @@ import { HRISScreens } from '#/navigation/routes';
 import { DAY_PRECISION } from '#/app/products/hr/Scheduling/shiftEdits';
 import { formatDateWithShortMonthFormat, formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
 
-import { ShiftPreviewStyleFactory } from '../styles';
 import { previewPartStyles } from './previewParts.styles';
 import type { SerializedRoleDetails } from './types';
 
@@ -83,7 +82,6 @@ export const ShiftPreview = memo(function ShiftPreview({
   strikeThrough?: boolean;
 }) {
   const styles = useThemedStyle(previewPartStyles);
-  const lineStyles = useThemedStyle(ShiftPreviewStyleFactory);
   const text = useMemo(() => shiftPreviewText(startTime, endTime), [startTime, endTime]);
-  return <Text style={[lineStyles.line, strikeThrough ? styles.struck : null]}>{text}</Text>;
+  return <Text style={[styles.value, strikeThrough ? styles.struck : null]}>{text}</Text>;
 });

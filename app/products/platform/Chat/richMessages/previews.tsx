@@ -38,14 +38,23 @@ const Column = ({ children }: { children: React.ReactNode }) => {
   return <View style={styles.container}>{children}</View>;
 };
 
-// A wire shift in its JSON form read as a schedule event; one the scheduling code cannot read shows
-// no lines rather than breaking the message list.
+const snakeCase = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+
+// The wire's JSON names are snake case; a request may also carry the shift with the fields' own names.
+const toWireJson = (value: unknown): unknown => {
+  if (Array.isArray(value)) return value.map(toWireJson);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, inner]) => [snakeCase(key), toWireJson(inner)]));
+};
+
+// A wire shift read as a schedule event; one the scheduling code cannot read shows no lines rather
+// than breaking the message list.
 const useShiftEvent = (json: unknown): SerializedAssignment | undefined => {
   const theme = useTheme();
   return useMemo(() => {
     if (typeof json !== 'object' || json === null) return undefined;
     try {
-      const shift = Shift.fromJSON(json);
+      const shift = Shift.fromJSON(toWireJson(json));
       if (!shift.startTime || !shift.endTime) return undefined;
       const event = shiftToEmployeeShiftEvent(shift, theme);
       return {
