@@ -16,13 +16,15 @@ type Props = { lastMessageAt?: Date | null; unreadCount: number };
 /** The unread badge above the time of the last message, kept current while the row shows. */
 export const ChannelsListItemRight = memo(({ lastMessageAt, unreadCount }: Props) => {
   const styles = useThemedStyle(channelsListStyles);
-  const [timeText, setTimeText] = useState(() => getRelativeDisplayTime(lastMessageAt));
+  // The instant, not the object: a row drawn again with the same time keeps its timer.
+  const at = lastMessageAt ? lastMessageAt.getTime() : undefined;
+  const [timeText, setTimeText] = useState(() => getRelativeDisplayTime(at));
 
   useEffect(() => {
-    setTimeText(getRelativeDisplayTime(lastMessageAt));
-    const timer = setInterval(() => setTimeText(getRelativeDisplayTime(lastMessageAt)), RELATIVE_TIME_REFRESH_MS);
+    setTimeText(getRelativeDisplayTime(at));
+    const timer = setInterval(() => setTimeText(getRelativeDisplayTime(at)), RELATIVE_TIME_REFRESH_MS);
     return () => clearInterval(timer);
-  }, [lastMessageAt]);
+  }, [at]);
 
   return (
     <View style={styles.right}>
