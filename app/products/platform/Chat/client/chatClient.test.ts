@@ -6,6 +6,7 @@ import type { MemoryChatKit } from '#/platform/chatKit';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+import { isFailureNoticeTakenOver } from '#/api/network/errors';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { chatQueryClient } from '../session/chatQueryClient';
@@ -62,6 +63,8 @@ describe('the chat client', () => {
     await connect();
     expect(query()?.error).toBeInstanceOf(ChatClientError);
     expect((query()?.error as ChatClientError).reason).toBe('token');
+    // The chat tab tells it with its Retry: the app-wide notice does not tell it again.
+    expect(isFailureNoticeTakenOver((query()?.error as ChatClientError).cause)).toBe(true);
     expect(kit.clients).toEqual([]);
 
     await chatQueryClient.refetchQueries({ queryKey: getChatClientQueryKey('role7') });

@@ -5,6 +5,7 @@ import { describeError } from '#/lib/logger';
 import { getChatKitAdapter } from '#/platform/chatKit';
 import type { ChatClient } from '#/platform/chatKit';
 import { getRoleId } from '#/api/network/auth';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { fetchChatAuthorizations, TOKEN_EXPIRATION_MINS } from '../api';
 import { chatLogger } from '../session/chatLogger';
@@ -64,6 +65,8 @@ export const connectChatClient = async (chatUserId: string): Promise<ChatClient>
       connected.updateToken(token);
       scheduleRenewal(connected, tokenLifetimeMs(expiresAt, Date.now()) - TOKEN_RENEWAL_MARGIN_MS);
     } catch (error) {
+      // Renewal runs unseen: it is tried again while the old token holds, never told as a notice.
+      takeOverFailureNotice(error);
       if (session.ended) return;
       chatLogger.warn('Chat token renewal failed', { error: describeError(error) });
       scheduleRenewal(connected, TOKEN_RENEWAL_RETRY_MS);
@@ -74,6 +77,8 @@ export const connectChatClient = async (chatUserId: string): Promise<ChatClient>
   try {
     authorizations = await fetchChatAuthorizations();
   } catch (error) {
+    // The chat tab tells this failure itself, with its Retry; the app-wide notice stays quiet.
+    takeOverFailureNotice(error);
     throw new ChatClientError('token', 'The chat token could not be fetched', error);
   }
   const { token, apiKey, expiresAt } = authorizations;
