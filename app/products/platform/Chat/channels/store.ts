@@ -95,11 +95,9 @@ export const useAllChannels = () => useChatChannelStore((state) => state.channel
 export const useRegisterOrUpdateChannels = () => useChatChannelStore((state) => state.registerOrUpdateChannels);
 export const useUpdateChannelData = () => useChatChannelStore((state) => state.updateChannelData);
 export const useArchiveChannel = () => useChatChannelStore((state) => state.archiveChannel);
-export const useRemoveChannel = () => useChatChannelStore((state) => state.removeChannel);
 /** Redraws the readers of these channels after their kit channels changed (a new message, a read). */
 export const useRefreshChannels = () => useChatChannelStore((state) => state.refreshChannels);
 export const useSetActiveChannel = () => useChatChannelStore((state) => state.setActiveChannel);
-export const useActiveChannelId = () => useChatChannelStore((state) => state.activeChannelId);
 
 /** The record stored under that id, or none; redraws when that record changes. */
 export const useChannel = (channelId: string | null | undefined): ChannelRecord | undefined =>

@@ -1,7 +1,7 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 /** Hex alpha appended to a colour token to dim it (about 38%). */
-export const DIMMED_HEX_ALPHA = '60';
+const DIMMED_HEX_ALPHA = '60';
 
 export const channelScreenStyles = buildThemedStyleFactory((t) => ({
   messageList: { flex: 1 },

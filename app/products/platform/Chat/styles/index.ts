@@ -18,12 +18,7 @@ export {
   createChannelModalStyles,
   paginatorButtonStyles,
 } from './channelList.styles';
-export {
-  channelScreenStyles,
-  DIMMED_HEX_ALPHA,
-  fullScreenModalStyles,
-  streamCustomizationStyles,
-} from './channelScreen.styles';
+export { channelScreenStyles, fullScreenModalStyles, streamCustomizationStyles } from './channelScreen.styles';
 export {
   ActionRequestStyleFactory,
   forwardedMessageRendererStyles,
