@@ -16,7 +16,7 @@ import type {
   MessageActionItem,
   MessageActionParams,
 } from '../types';
-import { Channel } from './Channel';
+import { Channel, Thread } from './Channel';
 import { Chat } from './Chat';
 import { useMessageContext } from './contexts';
 
@@ -238,6 +238,31 @@ describe('chat kit channel view', () => {
     } finally {
       (globalThis as { Audio?: unknown }).Audio = previous;
     }
+  });
+
+  it('shows a thread’s parent and replies, and answers into the thread', async () => {
+    seed();
+    client = kit.createClient('key');
+    await client.connectUser({ id: 'ana' }, 'token');
+    const [channel] = await client.queryChannels({ id: { $in: ['team'] } });
+    kit.service.postMessage('team', 'ben', { text: 'First reply', parent_id: 'm1' });
+    const { message: parent } = await client.getMessage('m1');
+    const { user } = await render(
+      <Chat client={client}>
+        <Channel channel={channel}>
+          <Thread thread={parent} />
+        </Channel>
+      </Chat>,
+    );
+    const thread = screen.getByTestId('chatKit.thread');
+    expect(within(thread).getByText(/Rota is up/)).toBeTruthy();
+    expect(within(thread).getByText('First reply')).toBeTruthy();
+    await user.type(within(thread).getByTestId('chatKit.textInput'), 'Second reply');
+    await user.click(within(thread).getByTestId('chatKit.send'));
+    expect(await within(thread).findByText('Second reply')).toBeTruthy();
+    expect(kit.service.messagesOf('team').at(-1)).toMatchObject({ text: 'Second reply', parent_id: 'm1' });
+    // A reply stays in its thread: the channel's own list holds the parent only.
+    expect(channel.state.messages.map((m) => m.id)).toEqual(['m1']);
   });
 
   it('offers no composer where the user may not write', async () => {
