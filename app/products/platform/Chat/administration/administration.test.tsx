@@ -227,7 +227,12 @@ describe('inviting people to a channel', () => {
       await user.click(
         await screen.findByTestId(`${AdministrationIds.Choose}.${roleId}.InputCheckbox.Pressable.Pressable.Root`),
       );
+    await user.click(screen.getByText('The last week'));
     await user.click(screen.getByText('Invite'));
+    // The people added see the last week from its first day on.
+    expect(evaluate.mock.calls[0][0].membershipInfo?.historyStartTime?.getTime()).toBeLessThan(
+      Date.now() - 6 * 86_400_000,
+    );
     expect(evaluate.mock.calls[0][0].channelGroupsUpdate?.memberGroupUpdate).toEqual({
       groupId: 'g-members',
       proposed: { roleIds: [ADA, 'role-tom', 'role-grace', 'role-noor', 'role-lin'], groupIds: [] },
@@ -241,5 +246,34 @@ describe('inviting people to a channel', () => {
     await waitFor(() =>
       expect(execute).toHaveBeenCalledWith({ executionToken: 'exec-1', requestApprovalNote: undefined }),
     );
+  });
+  it.each([
+    ['Proceed', 1],
+    ['Go back', 0],
+  ] as const)('asks for approval of a change the rules hold back, and answers %s', async (button, sent) => {
+    vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy').mockResolvedValue({
+      channelId: 'ch-team',
+      updateFlowDecision: ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_REQUEST_APPROVAL,
+      resultData: {},
+      updatesApplied: false,
+      executionToken: 'exec-2',
+    });
+    const execute = vi.spyOn(ChannelService, 'UpdateChannelGroups').mockResolvedValue({ updatesApplied: false });
+    const show = vi.spyOn(snackBarService, 'show');
+    const { user } = await renderAt(ChatScreens.ChannelMembersScreen, ChannelMembersScreen);
+
+    for (const roleId of ['role-grace', 'role-lin'])
+      await user.click(
+        await screen.findByTestId(`${AdministrationIds.Choose}.${roleId}.InputCheckbox.Pressable.Pressable.Root`),
+      );
+    await user.click(screen.getByText('Invite'));
+    await user.click(await screen.findByText(button));
+    await waitFor(() => expect(execute).toHaveBeenCalledTimes(sent));
+    if (sent) {
+      expect(execute).toHaveBeenCalledWith({ executionToken: 'exec-2', requestApprovalNote: '' });
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith({ message: 'The change was sent for approval.', appearance: 'success' }),
+      );
+    }
   });
 });

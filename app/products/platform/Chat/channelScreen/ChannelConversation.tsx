@@ -7,7 +7,12 @@ import type { ChatChannel, ChatMessage } from '#/platform/chatKit';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { useChannel, useSetActiveChannel, useUnsetActiveChannelWithSideEffect } from '../channels';
+import {
+  getChannelStoreState,
+  useChannel,
+  useSetActiveChannel,
+  useUnsetActiveChannelWithSideEffect,
+} from '../channels';
 import { RichAttachmentsPreview } from '../composer/RichAttachmentsPreview';
 import { getChannelDisplayName } from '../home/channelRowData';
 import { MessageActionScreenType } from '../messageActions/types';
@@ -31,10 +36,14 @@ export const ChannelConversation = ({ channel, messageId }: { channel: ChatChann
   const setActiveChannel = useSetActiveChannel();
   const unsetActiveChannel = useUnsetActiveChannelWithSideEffect();
 
-  // The open channel is the active one (the kit's view marks what arrives in it read).
+  // The open channel is the active one (the kit's view marks what arrives in it read), until the
+  // conversation goes, however it is left.
   useEffect(() => {
     setActiveChannel(channel.id);
-  }, [channel.id, setActiveChannel]);
+    return () => {
+      if (getChannelStoreState().activeChannelId === channel.id) unsetActiveChannel();
+    };
+  }, [channel.id, setActiveChannel, unsetActiveChannel]);
 
   const beforeBackRedirect = useCallback(() => {
     unsetActiveChannel();

@@ -107,6 +107,9 @@ describe('ChannelScreen', () => {
     expect(screen.queryByTestId(ChannelStateViewIds.Loading)).toBeNull();
     expect(get).not.toHaveBeenCalled();
     expect(getChannelStoreState().activeChannelId).toBe('front');
+    // Left without the back action (the tab closes): the channel is no longer the active one.
+    cleanup();
+    expect(getChannelStoreState().activeChannelId).toBeNull();
   });
 
   it('fetches a channel the store lacks behind a spinner, then opens it', async () => {

@@ -230,4 +230,24 @@ describe('voice messages', () => {
       ]),
     );
   });
+
+  it.each([
+    ['while recording', false],
+    ['while the microphone is still being asked for', true],
+  ])('stops the microphone when the user leaves the channel %s', async (_, slowPermission) => {
+    let allow: (value: { granted: boolean }) => void = () => undefined;
+    if (slowPermission) recorder.requestPermission = () => new Promise((resolve) => (allow = resolve));
+    const { user, unmount } = await openComposer({ audioRecordingEnabled: true });
+    await user.click(screen.getByTestId(pressable(VoiceRecorderIds.Start)));
+    if (!slowPermission) await screen.findByTestId(VoiceRecorderIds.Recording);
+    unmount();
+    allow({ granted: true });
+    // Whatever was started is stopped again, and nothing is sent.
+    const ops = () => recorder.calls.map((call) => call.op);
+    const stillRecording = () => ops().lastIndexOf('start') > ops().lastIndexOf('stop');
+    await waitFor(() => expect(stillRecording()).toBe(false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(stillRecording()).toBe(false);
+    expect(callsOf('channel.sendFile')).toEqual([]);
+  });
 });

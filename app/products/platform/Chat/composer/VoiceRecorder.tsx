@@ -90,17 +90,20 @@ export const VoiceRecorder = () => {
   const [recording, setRecording] = useState<AudioRecording | null>(null);
   const [starting, setStarting] = useState(false);
   const current = useRef<AudioRecording | null>(null);
+  const left = useRef(false);
 
-  // Leaving the channel ends a recording nobody will send.
-  useEffect(
-    () => () => {
+  // Leaving the channel ends a recording nobody will send, also one still starting.
+  useEffect(() => {
+    left.current = false;
+    return () => {
+      left.current = true;
       if (current.current)
         getAudioRecorderAdapter()
           .stop(current.current)
           .catch(() => undefined);
-    },
-    [],
-  );
+      current.current = null;
+    };
+  }, []);
 
   const start = useCallback(async () => {
     if (starting || current.current) return;
@@ -108,11 +111,16 @@ export const VoiceRecorder = () => {
     const recorder = getAudioRecorderAdapter();
     try {
       const { granted } = await recorder.requestPermission();
+      if (left.current) return;
       if (!granted) {
         snackBarService.show({ message: t('microphoneDenied'), appearance: 'error' });
         return;
       }
       const started = await recorder.start();
+      if (left.current) {
+        await recorder.stop(started).catch(() => undefined);
+        return;
+      }
       current.current = started;
       setRecording(started);
     } catch (error) {

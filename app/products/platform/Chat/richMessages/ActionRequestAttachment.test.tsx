@@ -78,6 +78,24 @@ describe('the approval card', () => {
     expect(screen.queryByText('Approve')).toBeNull();
   });
 
+  it('ignores a second card of the same request while a decision is on its way', async () => {
+    api.getSerialized.mockResolvedValue(coverRequest('PENDING'));
+    api.approve.mockReturnValue(new Promise(() => undefined));
+    const { user } = await render(
+      <>
+        <ActionRequestAttachment actionRequestId={COVER_REQUEST_ID} isPreview={false} />
+        <ActionRequestAttachment actionRequestId={COVER_REQUEST_ID} isPreview={false} />
+      </>,
+      { language: 'en-US', queryClient: chatQueryClient, navigation: { route: MobilePlatformScreens.HomeRoute } },
+    );
+    const [first, second] = await screen.findAllByText('Approve');
+    await user.click(first);
+    await user.click(second);
+    await user.click(screen.getAllByText('Reject')[1]);
+    expect(api.approve).toHaveBeenCalledTimes(1);
+    expect(api.reject).not.toHaveBeenCalled();
+  });
+
   it("shows the server's refusal and lets the user decide again", async () => {
     api.getSerialized.mockResolvedValue(coverRequest('PENDING'));
     api.reject.mockRejectedValueOnce(refusal('This request is no longer pending.')).mockResolvedValue({});

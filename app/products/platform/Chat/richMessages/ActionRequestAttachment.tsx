@@ -12,7 +12,12 @@ import { ActionRequestStyleFactory } from '../styles';
 import { getActionRequestKind } from './actionRequestConfig';
 import { ActionRequestAttachmentHeader } from './ActionRequestAttachmentHeader';
 import { ActionRequestAttachmentIds } from './ids';
-import { useApproveActionRequest, useGetActionRequestDetails, useRejectActionRequest } from './queries';
+import {
+  useApproveActionRequest,
+  useGetActionRequestDetails,
+  useIsDecidingActionRequest,
+  useRejectActionRequest,
+} from './queries';
 import type { ActionRequestPayload } from './types';
 import { useNavigateToApprovalDetails } from './useNavigateToApprovalDetails';
 import { isValidObjectId } from './objectId';
@@ -43,6 +48,8 @@ export const ActionRequestCard = memo(function ActionRequestCard({
   const approve = useApproveActionRequest(actionRequestId);
   const reject = useRejectActionRequest(actionRequestId);
   const navigateToDetails = useNavigateToApprovalDetails();
+  // A card drawn again, or another card of the same request, finds a decision already on its way.
+  const decidingAnywhere = useIsDecidingActionRequest(actionRequestId);
   // Set in the press itself: a second press in the same frame finds it before any state is drawn.
   const deciding = useRef(false);
 
@@ -74,10 +81,10 @@ export const ActionRequestCard = memo(function ActionRequestCard({
   const request = details.data;
   const kind = getActionRequestKind(request.requestType);
   const detailsAppName = getDetailsAppName(appName, kind?.viewDetailsAppName);
-  const running = approve.isPending || reject.isPending;
+  const running = approve.isPending || reject.isPending || decidingAnywhere;
   const decisionError = approve.error ?? reject.error;
   const decide = (mutation: typeof approve) => {
-    if (deciding.current) return;
+    if (deciding.current || running) return;
     deciding.current = true;
     approve.reset();
     reject.reset();

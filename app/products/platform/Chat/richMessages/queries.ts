@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { ActionRequest } from '#/api/endpoints/approvals';
 
@@ -29,12 +29,19 @@ export const useGetActionRequestDetails = (actionRequestId: string) =>
       ),
   });
 
+const decisionMutationKey = (actionRequestId: string) => ['decideActionRequest', actionRequestId] as const;
+
+/** Whether a decision on the request is on its way, from this card or another one of the same request. */
+export const useIsDecidingActionRequest = (actionRequestId: string): boolean =>
+  useIsMutating({ mutationKey: decisionMutationKey(actionRequestId) }) > 0;
+
 const useDecisionMutation = (
   actionRequestId: string,
   send: (body: { actionRequestId: string }) => Promise<unknown>,
 ) => {
   const client = useQueryClient();
   return useMutation({
+    mutationKey: decisionMutationKey(actionRequestId),
     // A decision is sent once; the user decides again after a refusal.
     retry: false,
     mutationFn: () => send({ actionRequestId }),

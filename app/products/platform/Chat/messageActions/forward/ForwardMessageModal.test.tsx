@@ -40,8 +40,10 @@ const setUp = async () => {
     seedChannel('c2', 'Front desk'),
     seedChannel('c3', 'Old rota'),
     seedChannel('c4', 'Bar'),
+    // A broadcast only its admins write in.
+    { ...seedChannel('c5', 'Announcements'), capabilities: ['read-events'] },
   ]);
-  const channels = await client.queryChannels({ id: { $in: ['c1', 'c2', 'c3', 'c4'] } });
+  const channels = await client.queryChannels({ id: { $in: ['c1', 'c2', 'c3', 'c4', 'c5'] } });
   const kitChannel = (id: string) => channels.find((channel) => channel.id === id);
   useChatChannelStore.getState().registerOrUpdateChannels([
     makeChannelData(serverChannel('c1', { name: 'Kitchen' }), kitChannel('c1')),
@@ -49,6 +51,7 @@ const setUp = async () => {
     makeChannelData(serverChannel('c3', { name: 'Old rota', isArchived: true }), kitChannel('c3')),
     // Not registered with the kit yet: nowhere to send to.
     makeChannelData(serverChannel('c4', { name: 'Bar', channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT })),
+    makeChannelData(serverChannel('c5', { name: 'Announcements' }), kitChannel('c5')),
   ]);
   const { message } = await kitChannel('c1')!.sendMessage({
     text: 'Rota for March',
@@ -65,7 +68,7 @@ const destination = (id: string) => `${ForwardMessageModalIds.Destination}.${id}
 const destinations = () => screen.queryAllByTestId(/ListItemTextContent\.Title$/).map((title) => title.textContent);
 
 describe('forwarding a message', () => {
-  it('offers the open channels known to the kit, by name, and narrows them by the search', async () => {
+  it('offers the open channels the user may write in, by name, and narrows them by the search', async () => {
     const { user } = await setUp();
     expect(destinations()).toEqual(['Front desk', 'Kitchen']);
 

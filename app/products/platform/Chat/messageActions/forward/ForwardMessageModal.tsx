@@ -30,8 +30,9 @@ export const ForwardMessageModalIds = {
 
 type Destination = ChannelRecord & { streamChannel: NonNullable<ChannelRecord['streamChannel']> };
 
+// Only where the user may write: an archived channel or a broadcast of others takes no message.
 const isDestination = (record: ChannelRecord | undefined): record is Destination =>
-  Boolean(record && record.streamChannel && !record.isArchived);
+  Boolean(record?.streamChannel?.ownCapabilities.includes('send-message') && !record.isArchived);
 
 const nameOf = (record: ChannelRecord) => record.name || noChannelName();
 
