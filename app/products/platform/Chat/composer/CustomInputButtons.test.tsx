@@ -251,3 +251,36 @@ describe('voice messages', () => {
     expect(callsOf('channel.sendFile')).toEqual([]);
   });
 });
+
+describe('two composers open at once', () => {
+  it('shows the cards of an approval link only above the composer it was written in', async () => {
+    kit.service.seed({
+      users: [{ id: ME, name: 'Me' }],
+      channels: [
+        { id: 'c1', members: [ME] },
+        { id: 'c2', members: [ME] },
+      ],
+    });
+    const client = kit.createClient('api-key');
+    await client.connectUser({ id: ME }, 'chat-token');
+    const channels = await client.queryChannels({ id: { $in: ['c1', 'c2'] } });
+    const { user } = await render(
+      <Chat client={client}>
+        {channels.map((channel) => (
+          <Channel key={channel.id} channel={channel} InputButtons={CustomInputButtons}>
+            <RichAttachmentsPreview />
+            <MessageInput />
+          </Channel>
+        ))}
+      </Chat>,
+      { navigation: { route: ChatScreens.ChannelScreen } },
+    );
+    const [first, second] = await screen.findAllByTestId('chatKit.textInput');
+    await user.click(second);
+    await user.paste(`Please approve ${APPROVAL}`);
+    await waitFor(() => expect(screen.getAllByTestId(RichAttachmentsPreviewIds.Root)).toHaveLength(1));
+    expect(first).toHaveValue('');
+    const [secondChannel] = screen.getAllByTestId('chatKit.channel').slice(1);
+    expect(secondChannel).toContainElement(screen.getByTestId(RichAttachmentsPreviewIds.Root));
+  });
+});

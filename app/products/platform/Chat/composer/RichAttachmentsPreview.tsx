@@ -1,5 +1,8 @@
 import { ScrollView } from 'react-native';
 
+import { useMessageInputContext } from '#/platform/chatKit';
+import type { ChatAttachment } from '#/platform/chatKit';
+
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { CVAttachmentRenderer } from '../richMessages';
@@ -13,7 +16,10 @@ export const RichAttachmentsPreviewIds = { Root: 'RichAttachmentsPreview' } as c
 export const RichAttachmentsPreview = () => {
   const styles = useThemedStyle(channelScreenStyles);
   const ownStyles = useThemedStyle(richAttachmentsPreviewStyles);
-  const attachments = useRichMessageAttachments();
+  const written = useRichMessageAttachments();
+  // A thread's composer may be open over this one: show only the cards this composer will send.
+  const { extraAttachments } = useMessageInputContext();
+  const attachments = written.filter((attachment) => extraAttachments.includes(attachment as ChatAttachment));
   if (!attachments.length) return null;
   return (
     <ScrollView
