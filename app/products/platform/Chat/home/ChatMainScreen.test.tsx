@@ -144,7 +144,7 @@ describe('ChatMainScreen', () => {
     expect(await screen.findByText('Front desk', {}, LONG_WAIT)).toBeTruthy();
     for (const tab of [/^Alle/, /^Ungelesen/, /^Direkt/, /^Kanäle/])
       expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Direktnachrichten', exact: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^\s*Direktnachrichten$/ })).toBeTruthy();
   });
 
   it('opens a conversation from its row', async () => {
