@@ -13,6 +13,7 @@ import { InputSearch } from '#/fenwix-mobile/InputSearch';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import {
+  ChatHistoryOption,
   UpdateChannelMembershipType,
   useChatCapabilities,
   useChatRoles,
@@ -27,6 +28,7 @@ import { ChatScreens, useChatNavigation } from '../navigation';
 import { chatLogger, useChatTranslation, withChatErrorBoundary } from '../session';
 import { administrationStyles } from './administration.styles';
 import { canAdministerChannel, memberIdsOf } from './channelAccess';
+import { ChatHistoryChoice } from './ChatHistoryChoice';
 import { ConfirmInvitesModal } from './ConfirmInvitesModal';
 import { AdministrationIds } from './ids';
 import { conditionallyShowInvitationSnackBar, showInvitationConfirmationModal } from './invitations';
@@ -53,6 +55,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
+  const [history, setHistory] = useState<ChatHistoryOption>(ChatHistoryOption.ALL_HISTORY);
   const evaluate = useEvaluateChannelGroupsUpdate(channel.id, channel.memberGroupId, channel.adminGroupId);
   const execute = useExecuteEvaluatedAction();
   const remove = useUpdateChannelMembership({
@@ -110,6 +113,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
     try {
       const response = await evaluate.mutateAsync({
         proposedMembers: { roleIds: [...memberIds, ...added], groupIds: [] },
+        chatHistoryOption: history,
       });
       const pending = {
         response,
@@ -204,6 +208,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
                   ]}
                 />
               ))}
+              <ChatHistoryChoice value={history} onChange={setHistory} disabled={busy} />
               <Button
                 appearance="primary"
                 fluid

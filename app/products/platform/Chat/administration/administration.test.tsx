@@ -227,7 +227,12 @@ describe('inviting people to a channel', () => {
       await user.click(
         await screen.findByTestId(`${AdministrationIds.Choose}.${roleId}.InputCheckbox.Pressable.Pressable.Root`),
       );
+    await user.click(screen.getByText('The last week'));
     await user.click(screen.getByText('Invite'));
+    // The people added see the last week from its first day on.
+    expect(evaluate.mock.calls[0][0].membershipInfo?.historyStartTime?.getTime()).toBeLessThan(
+      Date.now() - 6 * 86_400_000,
+    );
     expect(evaluate.mock.calls[0][0].channelGroupsUpdate?.memberGroupUpdate).toEqual({
       groupId: 'g-members',
       proposed: { roleIds: [ADA, 'role-tom', 'role-grace', 'role-noor', 'role-lin'], groupIds: [] },

@@ -14,4 +14,5 @@ export const AdministrationIds = {
   MemberSearch: 'chat.ChannelMembersScreen.Search',
   InviteButton: 'chat.ChannelMembersScreen.Invite',
   Choose: 'chat.ChannelMembersScreen.Choose',
+  HistoryChoice: 'chat.ChannelMembersScreen.History',
 } as const;

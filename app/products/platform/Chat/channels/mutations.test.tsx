@@ -346,6 +346,29 @@ describe('group changes under the chat policy', () => {
     expect(listsInvalidated()).toBe(true);
   });
 
+  it('a creation that waits for the invitations to be confirmed fetches nothing and changes nothing yet', async () => {
+    vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy').mockResolvedValue(
+      evaluation({
+        updateFlowDecision: ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES,
+        updatesApplied: false,
+        channelId: 'grp-1',
+        executionToken: 'exec-1',
+      }),
+    );
+    const get = vi.spyOn(ChannelService, 'GetChannel');
+    const { result } = await renderHook(() => useEvaluateChannelCreation(), kit.options);
+
+    const { value } = await run(result.current, {
+      channelName: 'Bar team',
+      channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT,
+    });
+
+    expect(value?.executionToken).toBe('exec-1');
+    expect(get).not.toHaveBeenCalled();
+    expect(getChannelStoreState().channels).toEqual({});
+    expect(listsInvalidated()).toBe(false);
+  });
+
   it.each([
     ['evaluated creation', () => useEvaluateChannelCreation(), 'EvaluateChannelGroupsUpdatePolicy'],
     ['execution', () => useExecuteEvaluatedAction(), 'UpdateChannelGroups'],

@@ -197,6 +197,29 @@ describe('CreateChannelScreen', () => {
     expect(UpdateChannelGroupsRequest.toJSON(execute.mock.calls[0]![0])).toEqual({ execution_token: 'exec-1' });
   });
 
+  it('asks for a note when the channel needs approval, and sends it with the evaluated change', async () => {
+    vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy').mockResolvedValue({
+      updateFlowDecision: ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_REQUEST_APPROVAL,
+      updatesApplied: false,
+      executionToken: 'exec-2',
+    });
+    const execute = vi.spyOn(ChannelService, 'UpdateChannelGroups').mockResolvedValue({ updatesApplied: false });
+    const snack = vi.spyOn(snackBarService, 'show');
+    const { user } = await open();
+    await typeName(user, 'Front desk');
+    await user.click(await screen.findByText('Ana Lopez', {}, LONG_WAIT));
+    await user.click(screen.getByText('Create channel'));
+    await user.type(await screen.findByLabelText('Note for the approver', {}, LONG_WAIT), 'For the weekend team');
+    await user.click(screen.getByText('Request'));
+    await waitFor(() =>
+      expect(snack).toHaveBeenCalledWith({ message: 'Your request was sent for approval.', appearance: 'success' }),
+    );
+    expect(UpdateChannelGroupsRequest.toJSON(execute.mock.calls[0]![0])).toEqual({
+      execution_token: 'exec-2',
+      request_approval_note: 'For the weekend team',
+    });
+  });
+
   it('cannot be created without a name', async () => {
     const evaluate = vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy');
     const { user } = await open();

@@ -61,9 +61,10 @@ afterEach(() => {
   resetChatChannelStore();
 });
 
-const open = () =>
+const open = (language?: string) =>
   render(<ChatMainScreen />, {
     ...kit.options,
+    language,
     navigation: {
       route: ChatScreens.ChatMainScreen,
       screens: { [ChatScreens.CreateDirectMessageScreen]: Stub, [ChatScreens.ChannelScreen]: Stub } as never,
@@ -135,6 +136,15 @@ describe('ChatMainScreen', () => {
     await user.click(screen.getByTestId(ChatMainScreenIds.Compose));
     await user.click(await screen.findByText('Direct message', {}, LONG_WAIT));
     expect(await screen.findByText(`opened ${ChatScreens.CreateDirectMessageScreen}`, {}, LONG_WAIT)).toBeTruthy();
+  });
+
+  it('speaks German to a German user', async () => {
+    vi.spyOn(ChannelService, 'ListChannelsV2').mockImplementation(answerList);
+    await open('de-DE');
+    expect(await screen.findByText('Front desk', {}, LONG_WAIT)).toBeTruthy();
+    for (const tab of [/^Alle/, /^Ungelesen/, /^Direkt/, /^Kanäle/])
+      expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^\s*Direktnachrichten$/ })).toBeTruthy();
   });
 
   it('opens a conversation from its row', async () => {
