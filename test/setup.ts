@@ -12,6 +12,7 @@ import {
 import { createMemoryAccessibility, setAccessibilityAdapter } from '#/platform/accessibility';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canvasFonts';
+import { createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
 import { createMemoryNativeDateTimePicker, setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker';
 import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
 import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
@@ -59,6 +60,7 @@ const installDeviceDoubles = (): void => {
   setPlacesAdapter(createMemoryPlaces());
   setStreamingRequestAdapter(createMemoryStreamingRequest());
   setAppStateAdapter(createMemoryAppState());
+  setChatKitAdapter(createMemoryChatKit());
 };
 installDeviceDoubles();
 beforeEach(installDeviceDoubles);

@@ -22,6 +22,7 @@ import { kavloRoutes } from './identity/Kavlo/routes';
 import { ptoRoutes } from './time/TimeOff/routes';
 import { approvalsRoutes } from './platform/Approvals/routes';
 import { biometricLockRoutes } from './platform/BiometricLock/routes';
+import { chatRoutes } from './platform/Chat/routes';
 import { comingSoonRoutes } from './platform/ComingSoon/routes';
 import { coreExamplesRoutes } from './platform/CoreExamples/routes';
 import { dashboardRoutes } from './platform/Dashboard/routes';
@@ -38,6 +39,7 @@ export const productRoutes = composeProductRoutes(
   homeRoutes,
   dashboardRoutes,
   comingSoonRoutes,
+  chatRoutes,
   onboardingRoutes,
   directoryRoutes,
   documentsRoutes,

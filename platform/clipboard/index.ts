@@ -2,4 +2,4 @@ export { browserClipboard } from './browser';
 export { getClipboardAdapter, setClipboardAdapter } from './current';
 export { createMemoryClipboard } from './memory';
 export type { MemoryClipboard } from './memory';
-export type { ClipboardAdapter, ClipboardOptions } from './types';
+export type { ClipboardAdapter, ClipboardImage, ClipboardOptions } from './types';

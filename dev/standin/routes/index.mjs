@@ -11,6 +11,8 @@ import { bankingControls, bankingRoutes } from './banking.mjs';
 import { bankingTransferControls, bankingTransferRoutes } from './bankingTransfers.mjs';
 import { benefitsControls, benefitsPublicRoutes, benefitsRoutes } from './benefits.mjs';
 import { capabilityRoutes } from './capabilities.mjs';
+import { chatControls, chatPublicRoutes, chatRoutes } from './chat.mjs';
+import { chatApprovalControls, chatApprovalRoutes } from './chatApprovals.mjs';
 import { companyRoutes } from './companies.mjs';
 import { contractorControls, contractorPublicRoutes, contractorRoutes } from './contractors.mjs';
 import { dashboardRoutes } from './dashboard.mjs';
@@ -62,6 +64,7 @@ export const areaRoutes = [
   ...aiAssistantRoutes,
   ...aiAssistantExtraRoutes,
   ...capabilityRoutes,
+  ...chatRoutes,
   // Before time off's: the approvals of contractor invoices share its path.
   ...contractorRoutes,
   // Before time off's as well: the stages of banking approvals share its path.
@@ -72,6 +75,8 @@ export const areaRoutes = [
   ...payrollTaxRoutes,
   // Before the platform's approvals and comments: it leaves them every request that is not spend's.
   ...spendApprovalRoutes,
+  // Before the platform's approvals as well: it leaves them every request but the chat card's.
+  ...chatApprovalRoutes,
   ...approvalRoutes,
   ...benefitsRoutes,
   ...alertRoutes,
@@ -121,6 +126,7 @@ export const areaRoutes = [
 /** The areas' switches and reads under /__standin/<name> that have no module of their own there. */
 export const areaControls = [
   ...aiAssistantControls,
+  ...chatControls,
   ...flowControls,
   ...deviceControls,
   ...documentControls,
@@ -146,6 +152,7 @@ export const areaControls = [
   ...spendControls,
   ...spendCardControls,
   ...spendApprovalControls,
+  ...chatApprovalControls,
   ...spendExpenseControls,
   ...spendMileageControls,
   ...spendReportControls,
@@ -156,6 +163,7 @@ export const areaControls = [
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
 export const publicRoutes = [
   ...forcedUpdatePublicRoutes,
+  ...chatPublicRoutes,
   ...helpCentreRoutes,
   ...learningPublicRoutes,
   ...pulsePublicRoutes,

@@ -26,6 +26,7 @@ export const MobilePlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_
   ForceUpdate: 'ForceUpdate',
   CriticalOtaUpdate: 'CriticalOtaUpdate',
   Chat: 'Chat',
+  ChatTabRoute: 'ChatTabRoute',
   AIAssistant: 'AIAssistant',
   BiometricLock: 'BiometricLock',
   AppSettings: 'AppSettings',
@@ -74,7 +75,17 @@ export const KavloScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACE
   KavloQrScanner: 'KavloQrScanner',
 });
 
+/** The chat stack's screens. */
 export const ChatScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CHAT, {
+  ChatHomeLoadingScreen: 'ChatHomeLoadingScreen',
+  ChatMainScreen: 'ChatMainScreen',
   ChannelScreen: 'ChannelScreen',
   ThreadScreen: 'ThreadScreen',
+  ChannelDetailsScreen: 'ChannelDetailsScreen',
+  ChannelNotificationsScreen: 'ChannelNotificationsScreen',
+  ChannelMembersScreen: 'ChannelMembersScreen',
+  CreateDirectMessageScreen: 'CreateDirectMessageScreen',
+  CreateChannelScreen: 'CreateChannelScreen',
+  UserProfileScreen: 'UserProfileScreen',
+  ApprovalsRequestDetailsScreen: 'ApprovalsRequestDetailsScreen',
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { setClipboardAdapter } from '#/platform/clipboard';
+import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
 
 import { KavloScreens } from '#/navigation/routes';
 
@@ -91,7 +91,7 @@ beforeEach(() => {
   vault.loads = [];
   clipboard.length = 0;
   kavloQueryClient.clear();
-  setClipboardAdapter({ setString: async (text) => void clipboard.push(text) });
+  setClipboardAdapter({ ...createMemoryClipboard(), setString: async (text) => void clipboard.push(text) });
 });
 afterEach(() => setClipboardAdapter(null));
 

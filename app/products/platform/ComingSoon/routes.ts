@@ -7,8 +7,10 @@ const loadComingSoon = () => import('./ComingSoonScreen');
 
 /** The entry routes of products not built yet: a link into one lands on a placeholder, not nowhere. */
 export const comingSoonRoutes = defineProductRoutes(
-  COMING_SOON_PRODUCTS.map((product) => ({
-    name: COMING_SOON_ROUTES[product],
-    load: () => loadComingSoon().then((m) => ({ default: m.comingSoonScreens[product] })),
-  })),
+  COMING_SOON_PRODUCTS.flatMap((product) => {
+    const name = COMING_SOON_ROUTES[product];
+    return name
+      ? [{ name, load: () => loadComingSoon().then((m) => ({ default: m.comingSoonScreens[product] })) }]
+      : [];
+  }),
 );

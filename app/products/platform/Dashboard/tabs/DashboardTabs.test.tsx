@@ -1,4 +1,5 @@
 import { mdiCreation, mdiCreationOutline } from '@mdi/js';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,7 +9,8 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { AI_ASSISTANT_TAB_TEST_ID } from '#/app/products/ai/Assistant';
 import { CorvantaAIUserCapabilityService } from '#/app/products/ai/Assistant/wire';
-import { act, render, screen, waitFor } from '#/test/render';
+import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
+import { act, createTestQueryClient, render, screen, waitFor } from '#/test/render';
 
 import { resetAlertsCount, useAlertsCountStore } from '../../Notifications';
 import { notificationTabEventRegistry, useRegisterNotificationTabEvents } from '../../Notifications/tabEvents';
@@ -39,6 +41,10 @@ vi.mock('../../Notifications/navigation/NotificationsRouter', () => {
     },
   };
 });
+
+vi.mock('#/app/products/platform/Chat/ChatRouter', () => ({
+  ChatRouter: () => <Text>chat screen</Text>,
+}));
 
 vi.mock('#/app/products/ai/Assistant/navigation/AIAssistantRouter', () => ({
   AIAssistantRouter: () => <Text>assistant screen</Text>,
@@ -157,5 +163,37 @@ describe("the assistant's tab", () => {
     expect(glyph()).toBe(mdiCreation);
     await user.click(screen.getByTestId(DashboardTabIds.Home));
     await waitFor(() => expect(glyph()).toBe(mdiCreationOutline));
+  });
+});
+
+describe('the chat tab', () => {
+  const storeApps = (queryClient: QueryClient, platformApps: string[]) =>
+    queryClient.setQueryData(dashboardAppsQueryKeys.persisted(currentSessionOwner()), {
+      hrManagementApps: [],
+      itManagementApps: [],
+      financeApps: [],
+      platformApps: platformApps.map((identifier) => ({ identifier })),
+    });
+
+  it.each([
+    ['hidden, and chat never drawn, where the company has no chat', [], false],
+    ['shown, and opens chat, where the company has it', ['Chat'], true],
+  ])('is %s', async (_case, platformApps, shown) => {
+    const queryClient = createTestQueryClient();
+    storeApps(queryClient, platformApps);
+    const { user } = await render(<DashboardTabs homeScreen={HomeScreen} />, {
+      queryClient,
+      navigation: { route: MobilePlatformScreens.DashboardRoute },
+    });
+    const tab = screen.getByTestId(DashboardTabIds.Chat);
+    if (!shown) {
+      await waitFor(() => expect(tab).toHaveStyle({ display: 'none' }));
+      expect(screen.queryByText('chat screen')).toBeNull();
+      return;
+    }
+    await waitFor(() => expect(tab).not.toHaveStyle({ display: 'none' }));
+    expect(tab).toHaveTextContent('Chat');
+    await user.click(tab);
+    expect(await screen.findByText('chat screen', {}, { timeout: 5000 })).toBeVisible();
   });
 });

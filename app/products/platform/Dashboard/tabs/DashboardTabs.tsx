@@ -8,6 +8,7 @@ import { createBottomTabNavigator, MobilePlatformScreens } from '#/navigation/ro
 import type { BottomTabOptions } from '#/navigation/routes';
 
 import { AI_ASSISTANT_TAB_ROUTE, AIAssistantTabScreen, useAIAssistantRouterOptions } from '#/app/products/ai/Assistant';
+import { CHAT_TAB_TEST_ID, ChatTab, useChatRouterOptions } from '#/app/products/platform/Chat/tab';
 
 import { ALERTS_BADGE_MAX_COUNT, getCountDisplayText, useAlertsCountStore } from '../../Notifications';
 import { AlertsTabScreen, SearchTabScreen } from './hubTabScreens';
@@ -18,13 +19,15 @@ export const DashboardTabIds = {
   Home: 'DashboardTabs.Home',
   Search: 'DashboardTabs.Search',
   Alerts: 'DashboardTabs.Alerts',
+  Chat: CHAT_TAB_TEST_ID,
 } as const;
 
-/** The hub's three tabs: the dashboard, the global search and the notification centre. */
+/** The hub's tabs: the dashboard, the global search, the notification centre and chat. */
 export const DASHBOARD_TAB_ROUTES = {
   Home: MobilePlatformScreens.DashboardHomeRoute,
   Search: MobilePlatformScreens.GlobalSearch,
   Alerts: MobilePlatformScreens.Notifications,
+  Chat: MobilePlatformScreens.ChatTabRoute,
 } as const;
 
 const Tab = createBottomTabNavigator();
@@ -47,6 +50,8 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
   );
   // The assistant's tab shows only to users who may chat.
   const assistantOptions = useAIAssistantRouterOptions();
+  // Shown only where the company has chat; mounted with the bar so chat is ready when opened.
+  const chatRouterOptions = useChatRouterOptions({ honorTintColor: true });
   const options = useMemo(() => {
     const alertsIcon: BottomTabOptions['tabBarIcon'] = ({ color }) => (
       <TabBarIcon icon="notificationFilled" color={color} badge={unreadAlertsCountDisplayText || undefined} />
@@ -57,12 +62,22 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
       alerts: { tabBarIcon: alertsIcon, tabBarLabel: t('alerts'), tabBarButtonTestID: DashboardTabIds.Alerts },
     } satisfies Record<string, BottomTabOptions>;
   }, [t, unreadAlertsCountDisplayText]);
+  const chatOptions = useMemo(
+    () => ({
+      ...chatRouterOptions,
+      tabBarShowLabel: true,
+      tabBarLabel: t('chat'),
+      tabBarButtonTestID: DashboardTabIds.Chat,
+    }),
+    [chatRouterOptions, t],
+  );
 
   return (
     <Tab.Navigator initialRouteName={DASHBOARD_TAB_ROUTES.Home}>
       <Tab.Screen name={DASHBOARD_TAB_ROUTES.Home} component={homeScreen} options={options.home} />
       <Tab.Screen name={DASHBOARD_TAB_ROUTES.Search} component={SearchTabScreen} options={options.search} />
       <Tab.Screen name={DASHBOARD_TAB_ROUTES.Alerts} component={AlertsTabScreen} options={options.alerts} />
+      <Tab.Screen name={DASHBOARD_TAB_ROUTES.Chat} component={ChatTab} options={chatOptions} />
       <Tab.Screen name={AI_ASSISTANT_TAB_ROUTE} component={AIAssistantTabScreen} options={assistantOptions} />
     </Tab.Navigator>
   );

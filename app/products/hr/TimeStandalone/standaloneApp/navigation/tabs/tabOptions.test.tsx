@@ -17,7 +17,7 @@ const state = vi.hoisted(() => ({
 vi.mock('#/app/products/platform/Chat', () => ({
   usePersistedChatProvisioning: () => ({ isProvisioned: state.chat }),
   useChatRouterOptions: () => ({ lazy: false, tabBarShowLabel: false, tabBarTestID: 'ChatRoute' }),
-  ChatRouter: () => <Text>chat router</Text>,
+  ChatTabScreen: () => <Text>chat router</Text>,
   ChatUpsellSplash: () => <Text>chat introduction</Text>,
 }));
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/permissions', () => ({

@@ -1,0 +1,18 @@
+export const AdministrationIds = {
+  ArchiveButton: 'chat.ArchiveChannelButton',
+  BroadcastSwitch: 'chat.BroadcastInput.Switch',
+  DetailsScreen: 'chat.ChannelDetailsScreen',
+  DetailsError: 'chat.ChannelDetailsScreen.Error',
+  NameInput: 'chat.ChannelDetailsScreen.Name',
+  SaveName: 'chat.ChannelDetailsScreen.SaveName',
+  MembersRow: 'chat.ChannelDetailsScreen.Members',
+  NotificationsRow: 'chat.ChannelDetailsScreen.Notifications',
+  NotificationsScreen: 'chat.ChannelNotificationsScreen',
+  NotificationsChoice: 'chat.ChannelNotificationsScreen.Choice',
+  NotificationsError: 'chat.ChannelNotificationsScreen.Error',
+  MembersScreen: 'chat.ChannelMembersScreen',
+  MemberSearch: 'chat.ChannelMembersScreen.Search',
+  InviteButton: 'chat.ChannelMembersScreen.Invite',
+  Choose: 'chat.ChannelMembersScreen.Choose',
+  HistoryChoice: 'chat.ChannelMembersScreen.History',
+} as const;

@@ -1,0 +1,57 @@
+import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { ActionRequest } from '#/api/endpoints/approvals';
+
+import type { SerializedActionRequest } from './types';
+
+export const ACTION_REQUEST_DETAILS_QUERY_NAME = 'getActionRequestDetails';
+
+// The card says what went wrong in its own place; the client's notice would say it a second time.
+const QUIET = { hideNotify: true } as const;
+
+export const actionRequestDetailsQueryKey = (actionRequestId: string) =>
+  [ACTION_REQUEST_DETAILS_QUERY_NAME, actionRequestId] as const;
+
+// An answer that is no record is a failure, never a request without details.
+const readSerializedActionRequest = (reply: unknown): SerializedActionRequest => {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
+    throw new Error('Unexpected reply for the action request');
+  return reply as SerializedActionRequest;
+};
+
+/** The request behind a card; every card of one request shares it, and it is read again when stale. */
+export const useGetActionRequestDetails = (actionRequestId: string) =>
+  useQuery({
+    queryKey: actionRequestDetailsQueryKey(actionRequestId),
+    queryFn: async () =>
+      readSerializedActionRequest(
+        await ActionRequest.getSerialized(actionRequestId, { includeOtherDetails: false }, QUIET),
+      ),
+  });
+
+const decisionMutationKey = (actionRequestId: string) => ['decideActionRequest', actionRequestId] as const;
+
+/** Whether a decision on the request is on its way, from this card or another one of the same request. */
+export const useIsDecidingActionRequest = (actionRequestId: string): boolean =>
+  useIsMutating({ mutationKey: decisionMutationKey(actionRequestId) }) > 0;
+
+const useDecisionMutation = (
+  actionRequestId: string,
+  send: (body: { actionRequestId: string }) => Promise<unknown>,
+) => {
+  const client = useQueryClient();
+  return useMutation({
+    mutationKey: decisionMutationKey(actionRequestId),
+    // A decision is sent once; the user decides again after a refusal.
+    retry: false,
+    mutationFn: () => send({ actionRequestId }),
+    onSuccess: () => client.refetchQueries({ queryKey: actionRequestDetailsQueryKey(actionRequestId) }),
+  });
+};
+
+/** Approves the request; on success its details are read again, so every card shows the new status. */
+export const useApproveActionRequest = (actionRequestId: string) =>
+  useDecisionMutation(actionRequestId, (body) => ActionRequest.approve(body, QUIET));
+
+export const useRejectActionRequest = (actionRequestId: string) =>
+  useDecisionMutation(actionRequestId, (body) => ActionRequest.reject(body, QUIET));

@@ -1,0 +1,41 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { describeError } from '#/lib/logger';
+import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { createWithQueryClient } from '#/platform/queryClient';
+
+import { chatLogger } from './chatLogger';
+
+/**
+ * Chat's own cache: channel lists, capabilities, the connected chat client. Queries keep the
+ * cache's defaults; a screen may read a pending query's promise while it draws.
+ */
+export const chatQueryClient = new QueryClient();
+
+/** Draws a screen inside chat's cache; navigators still find the screen's router. */
+export const withChatQueryClient = createWithQueryClient(chatQueryClient);
+
+let cleanups: (() => void)[] = [];
+
+/** Runs `cleanup` once at the next sign-out (or role switch), after chat's cache is emptied. */
+export const registerChatCleanup = (cleanup: () => void): void => {
+  cleanups.push(cleanup);
+};
+
+const signOut = (): void => {
+  void chatQueryClient.cancelQueries();
+  chatQueryClient.removeQueries();
+  chatQueryClient.clear();
+  // Taken first: a clean-up that registers another leaves it for the next sign-out.
+  const pending = cleanups;
+  cleanups = [];
+  for (const cleanup of pending) {
+    try {
+      cleanup();
+    } catch (error) {
+      chatLogger.warn('[CLEANUP]: Error during chat cleanup', { error: describeError(error) });
+    }
+  }
+};
+
+subscribeToPreLogoutEvent(signOut);

@@ -1,0 +1,3 @@
+export { useChatNavigationStore } from './chatNavigationStore';
+export type { ChatNavigationState } from './chatNavigationStore';
+export { useMainScreenTab, useSetMainScreenTab } from './mainScreenTabStore';

@@ -1,0 +1,1 @@
+export { UserProfileScreen, UserProfileScreenIds } from './UserProfileScreen';

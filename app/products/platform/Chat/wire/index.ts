@@ -1,0 +1,1 @@
+export { getDefinedPartial, isDefined } from './defined';

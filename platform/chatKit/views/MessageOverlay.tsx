@@ -1,0 +1,83 @@
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile/Theme';
+
+import type { ChatMessage, MessageActionItem } from '../types';
+import { chatKitStyles } from './chatKitViews.styles';
+import { useChannelContext } from './contexts';
+import { DEFAULT_REACTIONS } from './defaultReactions';
+
+/** The kit's list of a message's actions, where the app hands none of its own. */
+export const DefaultMessageActionList = ({ messageActions }: { messageActions: MessageActionItem[] }) => {
+  const styles = useThemedStyle(chatKitStyles);
+  return (
+    <View>
+      {messageActions.map((item) => (
+        <Pressable key={item.actionType} style={styles.action} accessibilityRole="button" onPress={item.action}>
+          {item.icon ?? null}
+          <Text
+            style={[
+              styles.actionTitle,
+              item.actionType === 'deleteMessage' && styles.actionTitleDestructive,
+              item.titleStyle,
+            ]}
+          >
+            {item.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
+/** Over the list after a long press: the reactions to choose from and the message's actions. */
+export const MessageOverlay = ({
+  message,
+  actions,
+  canReact,
+  onReact,
+  onDismiss,
+}: {
+  message: ChatMessage | undefined;
+  actions: MessageActionItem[];
+  canReact: boolean;
+  onReact: (message: ChatMessage, type: string) => void;
+  onDismiss: () => void;
+}) => {
+  const styles = useThemedStyle(chatKitStyles);
+  const { customisations } = useChannelContext();
+  const ActionList = customisations.MessageActionList ?? DefaultMessageActionList;
+  const options = customisations.supportedReactions ?? DEFAULT_REACTIONS;
+  const own = new Set(message?.own_reactions.map((r) => r.type));
+  return (
+    <Modal visible={Boolean(message)} transparent animationType="none" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.overlayBackdrop}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        testID="chatKit.overlay.backdrop"
+      >
+        {/* Presses inside the sheet must not reach the backdrop. */}
+        <Pressable style={styles.overlaySheet} onPress={() => undefined} testID="chatKit.overlay">
+          {message && canReact ? (
+            <View style={styles.reactionPicker}>
+              {options.map(({ type, Icon: Glyph }) => (
+                <Pressable
+                  key={type}
+                  style={[styles.reactionChoice, own.has(type) && styles.reactionChoiceOwn]}
+                  accessibilityRole="button"
+                  accessibilityLabel={type}
+                  accessibilityState={{ selected: own.has(type) }}
+                  onPress={() => onReact(message, type)}
+                >
+                  <Glyph size={24} />
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+          {message ? <ActionList messageActions={actions} /> : null}
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+};
