@@ -162,7 +162,7 @@ export const VoiceRecorder = () => {
   }
   return (
     <ComposerButton
-      icon="headphonesOutline"
+      icon="microphoneOutline"
       label={t('recordVoice')}
       onPress={() => void start()}
       disabled={starting}

@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { broadcastPreLogoutEvent } from '#/platform/events';
+import { ApiError } from '#/api/network/apiError';
+import { isFailureNoticeTakenOver } from '#/api/network/errors';
 
 import { render, screen } from '#/test/render';
 
@@ -16,6 +18,26 @@ beforeEach(() => {
   logs = recordLogs();
 });
 afterEach(() => logs.stop());
+
+describe('chat reads', () => {
+  it('retries a failed read three times and leaves no attempt to the app-wide notice', async () => {
+    const failures: ApiError[] = [];
+    const read = chatQueryClient.fetchQuery({
+      queryKey: ['chat-test-read'],
+      queryFn: () => {
+        const failure = new ApiError('Server error', { status: 500 });
+        failures.push(failure);
+        throw failure;
+      },
+      retryDelay: 0,
+    });
+
+    await expect(read).rejects.toBeInstanceOf(ApiError);
+    expect(failures).toHaveLength(4);
+    expect(failures.every(isFailureNoticeTakenOver)).toBe(true);
+    chatQueryClient.removeQueries({ queryKey: ['chat-test-read'] });
+  });
+});
 
 describe('chat sign-out', () => {
   it('empties the chat cache and logs nothing when nothing is registered', () => {
