@@ -8,6 +8,8 @@ const CARD_WIDTH = Math.round(Dimensions.get('window').width * 0.85);
 export const ActionRequestStyleFactory = buildThemedStyleFactory((t) => ({
   card: {
     width: CARD_WIDTH,
+    // Never wider than the message it sits in.
+    maxWidth: '100%',
     borderRadius: t.borderRadiusLg,
     backgroundColor: t.colorSurfaceContainerLowest,
     marginVertical: t.space100,
