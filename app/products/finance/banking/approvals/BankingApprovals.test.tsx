@@ -11,7 +11,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { BankingScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { cleanup, render, screen, waitFor, within } from '#/test/render';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { BankingQueryClient } from '../queries';
@@ -87,6 +87,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // Unmounted first: a screen still drawn would fetch again, through the real client, into the
+  // emptied shared cache, and the next test would open on that failure.
+  cleanup();
   BankingQueryClient.clear();
   setAlertAdapter(null);
   snackBarService.hide();

@@ -8,7 +8,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { BankingScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { BankingQueryClient } from '../queries';
 import { MonthStatementIds } from './MonthStatement';
@@ -72,6 +72,9 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // Unmounted first: a screen still drawn would fetch again, through the real client, into the
+  // emptied shared cache, and the next test would open on that failure.
+  cleanup();
   BankingQueryClient.clear();
   setFileSystemAdapter(null);
   vi.restoreAllMocks();
