@@ -4,7 +4,7 @@ import { ActionRequest } from '#/api/endpoints/approvals';
 
 import type { SerializedActionRequest } from './types';
 
-export const ACTION_REQUEST_DETAILS_QUERY_NAME = 'getActionRequestDetails';
+const ACTION_REQUEST_DETAILS_QUERY_NAME = 'getActionRequestDetails';
 
 // The card says what went wrong in its own place; the client's notice would say it a second time.
 const QUIET = { hideNotify: true } as const;

@@ -7,7 +7,7 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
 
-export const CONFIRMATION_LOADER_FADE_MS = 300;
+const CONFIRMATION_LOADER_FADE_MS = 300;
 
 export const ConfirmationLoaderStyles = buildThemedStyleFactory((t) => ({
   overlay: {
