@@ -42,10 +42,13 @@ describe.each(PHONE_ZONES)('the balance chart in %s', (zone) => {
         }),
       { queryClient: BankingQueryClient, wrapper: Waiting },
     );
-    await waitFor(() => expect(result.current?.chartData).toHaveLength(30));
+    // Texts are empty until the translations are ready, which under load can come after the data.
+    await waitFor(() =>
+      expect(result.current?.chartData.at(-1)?.label).toBe(`Mar ${Number(day.slice(-2))}: €1,200.00`),
+    );
     const { chartData } = result.current;
+    expect(chartData).toHaveLength(30);
     expect(chartData.at(-1)).toMatchObject({ date: day, value: 120000 });
     expect(chartData[0].value).toBe(90000);
-    expect(chartData.at(-1)?.label).toBe(`Mar ${Number(day.slice(-2))}: €1,200.00`);
   });
 });
