@@ -69,6 +69,9 @@ export const slice = (id, from, to, segments) => ({
   origin_airport: AIRPORTS[from],
   destination_airport: AIRPORTS[to],
   segments,
+  // The fare's own bags: one carry-on, no checked bag.
+  carry_on_luggage_count: 1,
+  checked_luggage_count: 0,
 });
 
 const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
@@ -380,14 +383,6 @@ export const offerDetailsOf = (requestId, offerId, offer) => {
         price_per_unit: usd(45),
         quantity: 0,
       },
-      {
-        external_id: `svc_seat12A_${offerId}`,
-        service_type: 'SEAT',
-        external_segment_ids: segmentIds.slice(0, 1),
-        metadata: { designator: '12A' },
-        price_per_unit: usd(25),
-        quantity: 0,
-      },
     ],
     selected_services: [],
     booking_change_data: null,
@@ -409,51 +404,110 @@ export const offerDetailsOf = (requestId, offerId, offer) => {
   };
 };
 
-/** One cabin of three rows: 12A is the paid window seat, 12C is taken. */
-export const seatMapsOf = (offer) => ({
-  seat_maps: [
+const seatService = (offerId, segmentId, designator, price) => ({
+  external_id: `svc_seat_${designator}_${segmentId}`,
+  service_type: 'SEAT',
+  external_segment_ids: [segmentId],
+  metadata: { designator },
+  price_per_unit: usd(price),
+});
+
+// Seats nobody may take, and what each seat of economy costs: windows and the exit row cost extra.
+const TAKEN = new Set(['2C', '11B', '11E', '13A', '14F']);
+const economyPrice = (row, letter) => (row === 13 ? 45 : ['A', 'F'].includes(letter) ? 25 : 0);
+
+const seatElement = (offerId, segmentId, designator, price) => ({
+  type: 'SEAT',
+  designator,
+  ...(TAKEN.has(designator) ? {} : { available_service: seatService(offerId, segmentId, designator, price) }),
+});
+
+const seatRow = (offerId, segmentId, row, price) => ({
+  sections: [
     {
-      external_slice_id: offer?.active_slice?.id ?? 'slice',
+      elements: ['A', 'B', 'C'].map((letter) => seatElement(offerId, segmentId, `${row}${letter}`, price(row, letter))),
+    },
+    {
+      elements: ['D', 'E', 'F'].map((letter) => seatElement(offerId, segmentId, `${row}${letter}`, price(row, letter))),
+    },
+  ],
+});
+
+/**
+ * The seats of each slice of an offer: business rows 1 and 2 in pairs, economy rows 10 to 14
+ * behind a bassinet and a galley, with the exit before row 13. Seats count together against a
+ * limit of 50 USD: one window each way is already over it.
+ */
+export const seatMapsOf = (details) => ({
+  seat_maps: (details?.slices ?? []).map((entry) => {
+    const segmentId = entry.segments?.[0]?.external_id;
+    const offerId = details.external_id;
+    return {
+      external_slice_id: entry.id,
       cabins: [
         {
-          cabin_class: 1,
+          cabin_class: 3,
           aisles_count: 1,
-          rows: [11, 12, 13].map((row) => ({
+          rows: [1, 2].map((row) => ({
             sections: [
-              {
-                elements: ['A', 'B'].map((letter) => ({
-                  type: 'SEAT',
-                  designator: `${row}${letter}`,
-                  ...(row === 12 && letter === 'A'
-                    ? {
-                        available_service: {
-                          external_id: `svc_seat12A_${offer?.external_id}`,
-                          service_type: 'SEAT',
-                          external_segment_ids: [offer?.active_slice?.segments?.[0]?.external_id],
-                          metadata: { designator: '12A' },
-                          price_per_unit: usd(25),
-                        },
-                      }
-                    : {}),
-                })),
-              },
-              { elements: [{ type: row === 11 ? 'EXIT_ROW' : 'SEAT', designator: `${row}C` }] },
+              { elements: ['A', 'C'].map((letter) => seatElement(offerId, segmentId, `${row}${letter}`, 60)) },
+              { elements: ['D', 'F'].map((letter) => seatElement(offerId, segmentId, `${row}${letter}`, 60)) },
             ],
           })),
         },
+        {
+          cabin_class: 1,
+          aisles_count: 1,
+          rows: [
+            { sections: [{ elements: [{ type: 'BASSINET' }, { type: 'EMPTY' }] }, { elements: [{ type: 'GALLEY' }] }] },
+            ...[10, 11, 12].map((row) => seatRow(offerId, segmentId, row, economyPrice)),
+            { sections: [{ elements: [{ type: 'EXIT_ROW' }] }, { elements: [{ type: 'EXIT_ROW' }] }] },
+            ...[13, 14].map((row) => seatRow(offerId, segmentId, row, economyPrice)),
+          ],
+        },
       ],
-    },
-  ],
+    };
+  }),
   total_price_limit: usd(50),
 });
 
-export const baggageOf = (requestId, offerId, added = []) => {
-  const slice = { carry_on: { added_services: [] }, checked: { added_services: added } };
+/** Every seat a traveller may buy on an offer, as its seat maps offer them. */
+export const seatServicesOf = (details) =>
+  seatMapsOf(details).seat_maps.flatMap((map) =>
+    map.cabins.flatMap((cabin) =>
+      cabin.rows.flatMap((row) =>
+        row.sections.flatMap((section) =>
+          section.elements.flatMap((element) => (element.available_service ? [element.available_service] : [])),
+        ),
+      ),
+    ),
+  );
+
+/**
+ * The bags of an offer: one checked bag of 23 kg for sale on each slice, at 45 USD. The policy
+ * allows one checked bag and 60 USD for them, so a second bag (or a bag each way) is over it.
+ */
+export const baggageOf = (requestId, offerId, added = [], details = null) => {
+  const segmentIds = (details?.slices ?? []).flatMap((entry) => entry.segments.map((item) => item.external_id));
+  const bag = {
+    external_id: `svc_bag23_${offerId}`,
+    service_type: 'BAGGAGE',
+    external_segment_ids: segmentIds,
+    metadata: { baggage_type: 'checked', maximum_weight_kg: 23 },
+    price_per_unit: usd(45),
+  };
+  const count = Math.max(1, details?.slices?.length ?? 1);
+  const slices = Array.from({ length: count }, () => ({
+    carry_on: { available_services: [], added_services: [] },
+    checked: { available_services: [bag], added_services: added },
+  }));
   return {
     links: {
       change_baggage_requirement: `/travel/v1/flight-offer-requests/${requestId}/offer-details/${offerId}/baggage/change/`,
     },
-    outbound_slice: slice,
-    slices: [slice],
+    outbound_slice: slices[0],
+    slices,
+    checked_bags_quantity_limit: 1,
+    checked_bags_total_price_limit: usd(60),
   };
 };

@@ -10,8 +10,8 @@
 // `POST /__standin/travel-offer-expired {"expired": true}` makes every offer's details answer 410.
 // `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
 // "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
-// "bookingWorkflow", "changeProposal", "cancellation", "airlineChanges" and "accounting" fail the
-// same way; `{}` clears them. `POST /__standin/travel-reset` forgets searches, workflows and trips.
+// "seatPick" (choosing or letting go of a seat only), "bookingWorkflow", "changeProposal",
+// "cancellation", "airlineChanges" and "accounting" fail the same way; `{}` clears them. `POST /__standin/travel-reset` forgets searches, workflows and trips.
 
 import {
   accountingProperties,
@@ -25,6 +25,7 @@ import {
   paymentMethods,
   searchFilters,
   seatMapsOf,
+  seatServicesOf,
   tripAccountingProperties,
   tripDetailsOf,
   tripPages,
@@ -52,6 +53,7 @@ const failures = createWriteFailureSwitch(
     'seatMaps',
     'baggage',
     'services',
+    'seatPick',
     'bookingWorkflow',
     'changeProposal',
     'cancellation',
@@ -293,12 +295,14 @@ const offerDetails = ({ match }) => {
 
 const seatMaps = ({ match }) => {
   const found = offerOf(match);
-  return found ? [200, seatMapsOf(found.offer)] : NOT_FOUND;
+  return found ? [200, seatMapsOf(detailsOf(found))] : NOT_FOUND;
 };
+
+const bagsOf = (found, added) => baggageOf(found.requestId, found.offerId, added, detailsOf(found));
 
 const baggage = ({ match }) => {
   const found = offerOf(match);
-  return found ? [200, baggageOf(found.requestId, found.offerId, state.bags.get(found.offerId) ?? [])] : NOT_FOUND;
+  return found ? [200, bagsOf(found, state.bags.get(found.offerId) ?? [])] : NOT_FOUND;
 };
 
 const changeBaggage = ({ match, body }) => {
@@ -313,7 +317,7 @@ const changeBaggage = ({ match, body }) => {
   return [
     200,
     {
-      baggage_information: baggageOf(found.requestId, found.offerId, added),
+      baggage_information: bagsOf(found, added),
       approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
       offer_in_policy: true,
       policies_evaluation_explanations: [],
@@ -332,8 +336,15 @@ const addService = ({ match, body }) => {
   const found = offerOf(match);
   if (!found) return NOT_FOUND;
   const wanted = isRecord(body.service) ? body.service.external_id : undefined;
-  const service = detailsOf(found).available_services.find((entry) => entry.external_id === wanted);
+  const details = detailsOf(found);
+  const service = [...details.available_services, ...seatServicesOf(details)].find(
+    (entry) => entry.external_id === wanted,
+  );
   if (!service) return [400, { detail: 'That service is not offered on this flight.' }];
+  if (service.service_type === 'SEAT') {
+    const failure = failed('seatPick');
+    if (failure) return failure;
+  }
   const base = `${BASE}/flight-offer-requests/${found.requestId}/offer-details/${found.offerId}/services`;
   const selected = (state.selected.get(found.offerId) ?? []).filter((entry) => entry.external_id !== wanted);
   selected.push({ ...service, quantity: 1, links: { remove: `${base}/${encodeURIComponent(service.external_id)}/` } });
@@ -345,6 +356,11 @@ const removeService = ({ match }) => {
   const found = offerOf(match);
   if (!found) return NOT_FOUND;
   const serviceId = segmentOf(match, 3);
+  const chosen = (state.selected.get(found.offerId) ?? []).find((entry) => entry.external_id === serviceId);
+  if (chosen?.service_type === 'SEAT') {
+    const failure = failed('seatPick');
+    if (failure) return failure;
+  }
   state.selected.set(
     found.offerId,
     (state.selected.get(found.offerId) ?? []).filter((entry) => entry.external_id !== serviceId),

@@ -184,6 +184,45 @@ describe('stand-in travel trips and flights', () => {
     expect(removed.selected_services).toEqual([]);
   });
 
+  it('draws two cabins with an exit row for each slice, and the seat-pick switch fails only seats', () => {
+    const id = roundTrip();
+    let first;
+    for (let poll = 0; poll < 3; poll += 1)
+      first = call('POST', `/travel/v1/flight-offer-requests/${id}/flights/slices/0/`, {})[1];
+    const outbound = first.results[0].standard[0];
+    let back;
+    for (let poll = 0; poll < 3; poll += 1)
+      back = call('POST', first.links.next_slice, { slice_filters: [{ slice_hash: outbound.outbound_slice_hash }] })[1];
+    const detailsPath = back.results[0].standard[0].links.flight_offer_details;
+    let offer;
+    for (let poll = 0; poll < 3; poll += 1) offer = call('GET', detailsPath)[1];
+    const offerId = detailsPath.split('/').at(-2);
+    const [, maps] = call('GET', `/travel/v1/flight-offers/${id}/${offerId}/seat-maps/`);
+    expect(maps.seat_maps.map((map: { external_slice_id: string }) => map.external_slice_id)).toEqual(
+      offer.slices.map((entry: { id: string }) => entry.id),
+    );
+    const [map] = maps.seat_maps;
+    expect(map.cabins.map((cabin: { cabin_class: number }) => cabin.cabin_class)).toEqual([3, 1]);
+    const types = map.cabins[1].rows.flatMap((row: { sections: { elements: { type: string }[] }[] }) =>
+      row.sections.flatMap((section) => section.elements.map((element) => element.type)),
+    );
+    expect(types).toEqual(expect.arrayContaining(['EXIT_ROW', 'BASSINET', 'GALLEY', 'SEAT']));
+    const window = map.cabins[1].rows[1].sections[0].elements[0].available_service;
+    expect(window).toMatchObject({ service_type: 'SEAT', metadata: { designator: '10A' } });
+
+    setFailures({ seatPick: 500 });
+    expect(call('POST', offer.links.add_service, { service: { external_id: window.external_id } })[0]).toBe(500);
+    const bag = offer.available_services.find(
+      (service: { service_type: string }) => service.service_type === 'BAGGAGE',
+    );
+    expect(call('POST', offer.links.add_service, { service: { external_id: bag.external_id } })[0]).toBe(200);
+    setFailures({});
+    const [, added] = call('POST', offer.links.add_service, { service: { external_id: window.external_id } });
+    expect(added.selected_services.map((service: { external_id: string }) => service.external_id)).toContain(
+      window.external_id,
+    );
+  });
+
   it.each([
     [
       'the Paris booking’s cancellation, refunded in full',

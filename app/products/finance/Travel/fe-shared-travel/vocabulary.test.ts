@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
-import { CABIN_CLASS_ORDER, CABIN_CLASSES_COUNT, getSeatMapsPath } from '../travel/constants';
+import { CABIN_CLASS_ORDER, CABIN_CLASSES_COUNT, getSeatMapsApiPath } from '../travel/constants';
 import { CabinClass, IdentityDoc, IdentityDocumentType, OfferRequestStates, SearchStates, ShelfType } from './enums';
 import { formatChipValues } from './formatChipValues';
 
@@ -19,12 +19,14 @@ describe.each(PHONE_ZONES)('the travel vocabulary, phone in %s', (zone) => {
 
   it.each([
     ['req-1', 'off-9', '/travel/v1/flight-offers/req-1/off-9/seat-maps/'],
-    [undefined, 'off-9', '/travel/v1/flight-offers//off-9/seat-maps/'],
-    ['req-1', null, '/travel/v1/flight-offers/req-1//seat-maps/'],
+    // Without both ids there is no path, and the seat-map query does not run.
+    [undefined, 'off-9', ''],
+    ['req-1', null, ''],
+    ['', '', ''],
     // An id is one segment, whatever it holds.
     ['a/../b', 'x?y', '/travel/v1/flight-offers/a%2F..%2Fb/x%3Fy/seat-maps/'],
-  ])('the seat maps of %s and %s are at %s', (offerRequestId, offerId, path) => {
-    expect(getSeatMapsPath(offerRequestId, offerId)).toBe(path);
+  ])('the seat maps of %s and %s are at "%s"', (offerRequestId, offerId, path) => {
+    expect(getSeatMapsApiPath(offerRequestId, offerId)).toBe(path);
   });
 
   it('ranks cabin classes by number, so the highest segment class is the numeric maximum', () => {

@@ -4,6 +4,7 @@ import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
+import { SeatSelectionScreen } from '../seatSelection/SeatSelectionScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
@@ -50,7 +51,7 @@ export const FlightBookingRouter = () => {
       />
       <FlightStack.Screen
         name={TravelScreens.SeatSelection}
-        component={TravelPendingScreen}
+        component={SeatSelectionScreen as never}
         options={{ header: travelBar({ title: t('seatSelection.title') }) }}
       />
       <FlightStack.Screen

@@ -1,5 +1,5 @@
 import { checkTravelPath, getTravelApi } from '../../travel/api';
-import type { Airline, AirportSuggestions, Payload } from '../../travel/api';
+import type { Airline, AirportSuggestions, BaggageChangeReply, Payload, SeatMaps } from '../../travel/api';
 
 export type OfferRequest = Record<string, unknown> & { flight_offer_request_id: string };
 
@@ -50,3 +50,19 @@ export const createMultiCityFlightOfferRequest = async (
 /** The slices of the last offer request made against the automation mock; 1 otherwise. */
 export const getVevodezAutomationOfferRequestSliceCount = (): number =>
   Math.max(1, getTravelApi().flightBooking.getVevodezAutomationOfferRequestSliceCount());
+
+// Extras of an offer: every path is the offer's own link (or the seat-map path), checked before it is sent.
+export const getSeatMaps = (path: string): Promise<SeatMaps> =>
+  fromLink(path, (checked) => getTravelApi().flightService.getSeatMaps(checked));
+
+export const addFlightService = (path: string, service: unknown): Promise<unknown> =>
+  fromLink(path, (checked) => getTravelApi().flightService.addFlightService(checked, service));
+
+export const removeFlightService = (path: string): Promise<unknown> =>
+  fromLink(path, (checked) => getTravelApi().flightService.removeFlightService(checked));
+
+export const getBaggageRequirement = (path: string): Promise<Record<string, unknown>> =>
+  fromLink(path, (checked) => getTravelApi().flightService.getBaggageRequirement(checked));
+
+export const changeBaggageRequirement = (path: string, body: Payload): Promise<BaggageChangeReply> =>
+  fromLink(path, (checked) => getTravelApi().flightService.changeBaggageRequirement(checked, body));

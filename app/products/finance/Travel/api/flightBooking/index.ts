@@ -1,11 +1,16 @@
 export {
+  addFlightService,
   attachCreditToOffer,
+  changeBaggageRequirement,
   createMultiCityFlightOfferRequest,
   detachCreditFromOffer,
   getAirlinesByIataCodes,
   getAirportSuggestions,
+  getBaggageRequirement,
   getFlightCancellationConditions,
   getFlightOfferDetails,
+  getSeatMaps,
   getVevodezAutomationOfferRequestSliceCount,
+  removeFlightService,
 } from './flightBookingApi';
 export type { OfferRequest } from './flightBookingApi';

@@ -12,6 +12,7 @@ export const SeatMapExample = () => (
       deselectSeat={doNothing}
       isSelectingSeat={false}
       totalPriceLimit={{ amount: 40, currency: 'USD' }}
+      cellSize={40}
     >
       <SeatMap seatMap={mockedSeatMap} />
     </FlightSeatsContextProvider>

@@ -85,21 +85,49 @@ const seat = (designator: string, amount: number | null): SeatElement => ({
 });
 
 const EMPTY: SeatElement = { type: ElementType.EMPTY };
+const EXIT: SeatElement = { type: ElementType.EXIT_ROW };
 
-/** A small economy cabin: two seats, the aisle, two seats; some taken, some dearer than the limit. */
+/**
+ * Two cabins: business seats in pairs, then economy with a bassinet, an exit row and a galley;
+ * some seats taken, some dearer than a 40 USD limit.
+ */
 export const mockedSeatMap: SeatMap = {
   external_slice_id: 'showcase_slice_1',
   cabins: [
     {
-      cabin_class: CabinClass.ECONOMY,
+      cabin_class: CabinClass.BUSINESS,
       aisles_count: 1,
-      rows: [1, 2, 3, 4].map((row) => ({
+      rows: [1, 2].map((row) => ({
         sections: [
-          { elements: [seat(`${row}A`, row === 1 ? 55 : 20), seat(`${row}B`, row === 2 ? null : 15)] },
-          { elements: [EMPTY] },
-          { elements: [seat(`${row}C`, row === 3 ? null : 15), seat(`${row}D`, row === 1 ? 55 : 20)] },
+          { elements: [seat(`${row}A`, 55), seat(`${row}C`, row === 2 ? null : 45)] },
+          { elements: [seat(`${row}D`, 45), seat(`${row}F`, 55)] },
         ],
       })),
+    },
+    {
+      cabin_class: CabinClass.ECONOMY,
+      aisles_count: 1,
+      rows: [
+        {
+          sections: [
+            { elements: [{ type: ElementType.BASSINET }, EMPTY] },
+            { elements: [{ type: 'GALLEY' as ElementType }] },
+          ],
+        },
+        { sections: [{ elements: [EXIT] }, { elements: [EXIT] }] },
+        ...[11, 12, 13].map((row) => ({
+          sections: [
+            {
+              elements: [
+                seat(`${row}A`, row === 11 ? 20 : 0),
+                seat(`${row}B`, row === 12 ? null : 15),
+                seat(`${row}C`, 0),
+              ],
+            },
+            { elements: [seat(`${row}D`, 0), seat(`${row}E`, 15), seat(`${row}F`, row === 13 ? null : 20)] },
+          ],
+        })),
+      ],
     },
   ],
 };

@@ -35,6 +35,8 @@ export type { FlightSearchPollResult, FlightSearchState } from './search';
 export { OFFER_EXPIRED_STATUS_CODES, useFlightOfferDetailsPolling, useOfferDetailsPolling } from './offerDetails';
 export {
   getSelectedSeats,
+  getSeatCellColumnLetter,
+  getSeatRowNumber,
   useSeatMap,
   useSeatMapCabin,
   useSeatMapSeat,

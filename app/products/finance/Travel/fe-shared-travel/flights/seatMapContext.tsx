@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import type { MoneyValue } from '../money';
@@ -9,19 +9,31 @@ export interface FlightSeatsContextValue {
   deselectSeat: (service: FlightService) => Promise<void>;
   /** While a choice is on its way: the map takes no other press. */
   isSelectingSeat: boolean;
-  /** Seats dearer than this are out of policy. */
+  /** The policy's limit for all seats of the trip together; none sets no limit. */
   totalPriceLimit?: MoneyValue | null;
-  selectedServiceIds?: readonly string[];
+  /** The side of one square cell of the map, in points. */
+  cellSize: number;
 }
 
 const FlightSeatsContext = createContext<FlightSeatsContextValue | null>(null);
 
 export const FlightSeatsContextProvider = ({
   children,
-  ...value
-}: FlightSeatsContextValue & { children?: ReactNode }) => (
-  <FlightSeatsContext.Provider value={value}>{children}</FlightSeatsContext.Provider>
-);
+  selectSeat,
+  deselectSeat,
+  isSelectingSeat,
+  totalPriceLimit,
+  cellSize,
+}: FlightSeatsContextValue & { children?: ReactNode }) => {
+  const value = useMemo(
+    () => ({ selectSeat, deselectSeat, isSelectingSeat, totalPriceLimit, cellSize }),
+    [selectSeat, deselectSeat, isSelectingSeat, totalPriceLimit, cellSize],
+  );
+  return <FlightSeatsContext.Provider value={value}>{children}</FlightSeatsContext.Provider>;
+};
 
-/** The seat map's selection; a map drawn outside the context only shows the seats. */
-export const useFlightSeatsContext = (): FlightSeatsContextValue | null => useContext(FlightSeatsContext);
+export const useFlightSeatsContext = (): FlightSeatsContextValue => {
+  const value = useContext(FlightSeatsContext);
+  if (!value) throw new Error('useFlightSeatsContext must be within FlightSeatsContextProvider');
+  return value;
+};

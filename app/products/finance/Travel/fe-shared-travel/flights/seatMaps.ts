@@ -53,8 +53,8 @@ export const useSeatMap = ({ cabins }: { cabins: readonly SeatMapCabin[] }) => (
   maxColumns: useMemo(() => getSeatMapMaxColumns(cabins), [cabins]),
 });
 
-export const useSeatMapCabin = (cabin: Pick<SeatMapCabin, 'aisles_count' | 'rows'>) => ({
-  sectionsMaxElements: useMemo(() => getSectionsMaxElements(cabin), [cabin]),
+export const useSeatMapCabin = ({ aisles_count, rows }: Pick<SeatMapCabin, 'aisles_count' | 'rows'>) => ({
+  sectionsMaxElements: useMemo(() => getSectionsMaxElements({ aisles_count, rows }), [aisles_count, rows]),
 });
 
 const sameSegments = (a: readonly string[] = [], b: readonly string[] = []) =>
@@ -87,8 +87,11 @@ export const getSeatStatus = ({
   return SeatStatus.IN_POLICY;
 };
 
-/** The seat's column letters: "A" of "12A". */
-export const getSeatLetter = (designator?: string): string => (designator ?? '').replace(/^\d+/, '');
+/** The row number of a seat designator: "12" of "12A"; "" without one. */
+export const getSeatRowNumber = (designator?: string | null): string => /^\d+/.exec(designator ?? '')?.[0] ?? '';
+
+/** The column letters of a seat designator: "A" of "12A". */
+export const getSeatCellColumnLetter = (designator?: string | null): string => (designator ?? '').replace(/^\d+/, '');
 
 const initial = (name?: string) => (name ?? '').charAt(0);
 
@@ -136,7 +139,7 @@ export const useSeatMapSeat = ({
     isLoading,
     onClick,
     seatStatus,
-    seatLetter: getSeatLetter(designator),
+    seatLetter: getSeatCellColumnLetter(designator),
     passengerInitials: passenger ? `${initial(passenger.given_name)}${initial(passenger.family_name)}` : '',
   };
 };

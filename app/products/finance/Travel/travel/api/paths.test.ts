@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { getSeatMapsPath } from '../constants';
+import { getSeatMapsApiPath } from '../constants';
 import { getByPath, putByPath } from './common';
 import { checkTravelPath, getStayDetailsApiPath, travelPath } from './paths';
 import { travelApiReal } from './real';
@@ -69,7 +69,7 @@ describe('paths given by the server or a caller', () => {
     ['a read', () => getByPath('https://evil.example/travel/v1/trips/')],
     ['a write', () => putByPath('/travel/v1/../hub/api/role/', { role: 'admin' })],
     ['a next page', () => getPaginatedTrips({ pageLink: '//evil.example/travel/v1/trips/' })],
-    ['a seat map without its offer', () => travelApiReal.flightService.getSeatMaps(getSeatMapsPath(undefined, 'o'))],
+    ['a seat map without its offer', () => travelApiReal.flightService.getSeatMaps(getSeatMapsApiPath(undefined, 'o'))],
     ['a bag change', () => travelApiReal.flightService.changeBaggageRequirement('http://10.0.0.1/x', {})],
     ['a service', () => travelApiReal.flightService.removeFlightService('/api/services/1/')],
   ])('sends nothing for %s at a refused path', async (_case, call) => {

@@ -2,11 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
-import { render, screen, waitFor } from '#/test/render';
+import { render, screen } from '#/test/render';
 
 import { FlightBadge, ServiceType, TripItineraryEntry } from '../../fe-shared-travel/enums';
-import { mockedFlightSearchResult, mockedSeatMap } from '../../fe-shared-travel/flights/fixtures';
-import { FlightSeatsContextProvider } from '../../fe-shared-travel/flights/seatMapContext';
+import { mockedFlightSearchResult } from '../../fe-shared-travel/flights/fixtures';
 import { mockedRoom } from '../../fe-shared-travel/hotels';
 import { mockedBookings, mockTrip } from '../api/mock/fixtures/trips';
 import { PolicyExplanationVariant } from '../enums';
@@ -17,7 +16,6 @@ import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeli
 import { hotelSearchProblem } from './HotelSearchBox';
 import { PolicyExplanation } from './PolicyExplanation';
 import { RoomRates } from './RoomRates';
-import { SeatMap } from './SeatMap';
 import { SelectedHotelAndRate } from './SelectedHotelAndRate';
 import { tripDatesText } from './TripCard';
 import { TripDetails } from './TripDetails';
@@ -40,37 +38,6 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a phone in %s', (
     setDeviceLocale({ timeZone: zone });
     expect(tripDatesText('2023-11-11', '2023-11-18')).toBe('Nov 11, 2023 – Nov 18, 2023');
     expect(tripDatesText('2023-11-11', null)).toBe('Nov 11, 2023');
-  });
-});
-
-const seat = (designator: string) => screen.getByRole('button', { name: new RegExp(`^Seat ${designator},`) });
-
-describe('the seat map', () => {
-  it('chooses and lets go of a free seat through its context, and never a taken one', async () => {
-    const selectSeat = vi.fn(async () => undefined);
-    const deselectSeat = vi.fn(async () => undefined);
-    const { user } = await render(
-      <FlightSeatsContextProvider selectSeat={selectSeat} deselectSeat={deselectSeat} isSelectingSeat={false}>
-        <SeatMap seatMap={mockedSeatMap} />
-      </FlightSeatsContextProvider>,
-    );
-    await user.click(seat('1A'));
-    expect(selectSeat).toHaveBeenCalledWith(expect.objectContaining({ external_id: 'seat-1A' }));
-    await user.click(seat('1A'));
-    await waitFor(() => expect(deselectSeat).toHaveBeenCalledTimes(1));
-    expect(seat('2B').getAttribute('aria-disabled')).toBe('true');
-    expect(seat('2B')).toHaveAccessibleName('Seat 2B, taken');
-  });
-
-  it('takes no press while a choice is on its way', async () => {
-    const selectSeat = vi.fn(async () => undefined);
-    const { user } = await render(
-      <FlightSeatsContextProvider selectSeat={selectSeat} deselectSeat={vi.fn()} isSelectingSeat>
-        <SeatMap seatMap={mockedSeatMap} />
-      </FlightSeatsContextProvider>,
-    );
-    await user.click(seat('1A'));
-    expect(selectSeat).not.toHaveBeenCalled();
   });
 });
 

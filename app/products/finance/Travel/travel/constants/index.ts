@@ -38,7 +38,7 @@ export const TRAVEL_ERROR_CODES = {
 
 export { TRAVEL_FEATURE_FLAGS } from '../../featureFlags/keys';
 export {
-  getSeatMapsPath,
+  getSeatMapsApiPath,
   SEAT_MAPS_PATH_PLACEHOLDER_FLIGHT_OFFER_EXTERNAL_ID,
   SEAT_MAPS_PATH_PLACEHOLDER_OFFER_REQUEST_ID,
   SEAT_MAPS_PATH_TEMPLATE,

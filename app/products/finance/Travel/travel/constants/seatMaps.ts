@@ -2,18 +2,17 @@ export const SEAT_MAPS_PATH_TEMPLATE = '/travel/v1/flight-offers/:offerRequestId
 export const SEAT_MAPS_PATH_PLACEHOLDER_OFFER_REQUEST_ID = ':offerRequestId';
 export const SEAT_MAPS_PATH_PLACEHOLDER_FLIGHT_OFFER_EXTERNAL_ID = ':flightOfferExternalId';
 
-// An id is one path segment: encoded, so it can add no segment or query of its own.
-const segment = (id: string | null | undefined): string => (id ? encodeURIComponent(id) : '');
-
 /**
- * The seat-map path of a flight offer. A missing id leaves its segment empty; the facade refuses
- * such a path rather than send it.
+ * The seat-map path of a flight offer, each id encoded as one segment. Without both ids there is
+ * no such path: the empty text, and the seat-map query does not run.
  */
-export const getSeatMapsPath = (
+export const getSeatMapsApiPath = (
   offerRequestId: string | null | undefined,
   flightOfferExternalId: string | null | undefined,
-): string =>
-  SEAT_MAPS_PATH_TEMPLATE.replace(SEAT_MAPS_PATH_PLACEHOLDER_OFFER_REQUEST_ID, segment(offerRequestId)).replace(
-    SEAT_MAPS_PATH_PLACEHOLDER_FLIGHT_OFFER_EXTERNAL_ID,
-    segment(flightOfferExternalId),
-  );
+): string => {
+  if (!offerRequestId || !flightOfferExternalId) return '';
+  return SEAT_MAPS_PATH_TEMPLATE.replace(
+    SEAT_MAPS_PATH_PLACEHOLDER_OFFER_REQUEST_ID,
+    encodeURIComponent(offerRequestId),
+  ).replace(SEAT_MAPS_PATH_PLACEHOLDER_FLIGHT_OFFER_EXTERNAL_ID, encodeURIComponent(flightOfferExternalId));
+};

@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { describeError, logger } from '#/lib/logger';
+import { getErrorText } from '#/api/network/errors';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { addFlightService, getSeatMaps, removeFlightService } from '../api/flightBooking';
+import { SeatStatus, ServiceType } from '../fe-shared-travel/enums';
+import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { getSeatMapMaxColumns, getSeatStatus, useSeatMapsQuery } from '../fe-shared-travel/flights/seatMaps';
+import type { SeatMapsAnswer } from '../fe-shared-travel/flights/seatMaps';
+import { useFlightServices } from '../fe-shared-travel/flights/services';
+import type { FlightSegment, FlightService, SeatMap } from '../fe-shared-travel/flights/types';
+import { useUpdateFlightOfferDetails } from '../flightSearch/useFlightOfferDetails';
+import { getSeatMapsApiPath } from '../travel/constants';
+import { useFlightOfferDetailsStore } from '../travel/stores';
+
+// A cell is never so small that a seat cannot be pressed, nor larger than a thumb needs.
+export const MIN_CELL_SIZE = 28;
+export const MAX_CELL_SIZE = 48;
+const SIDE_MARGINS = 32;
+
+/** The side of one seat-map cell: the widest row across the screen's width. */
+export const getCellSize = (width: number, maxColumns: number): number => {
+  if (maxColumns <= 0) return MAX_CELL_SIZE;
+  const fit = Math.floor((width - SIDE_MARGINS) / maxColumns);
+  return Math.min(MAX_CELL_SIZE, Math.max(MIN_CELL_SIZE, fit));
+};
+
+export interface SegmentTab {
+  segment: FlightSegment;
+  seatMap: SeatMap | undefined;
+}
+
+const seatOnSegment = (services: readonly FlightService[] | undefined, segmentId: string | undefined) =>
+  (services ?? []).find(
+    (service) => service.service_type === ServiceType.SEAT && service.external_segment_ids?.[0] === segmentId,
+  );
+
+const reportSeatFailure = (fallback: string) => (error: unknown) => {
+  logger.warn('A seat change failed', { path: 'travel/seatSelection', error: describeError(error) });
+  snackBarService.show({ message: getErrorText(error, fallback), appearance: 'error' });
+};
+
+type Pending = { service: FlightService; resolve: (confirmed: boolean) => void };
+
+/**
+ * The seat selection's state: one tab per segment with its map, the seat context's functions over
+ * the offer's services, and the question asked before a seat over the policy's limit is added.
+ */
+export const useSeatSelectionScreen = ({
+  flightSegment,
+  failureText,
+}: {
+  flightSegment?: FlightSegment | null;
+  failureText: string;
+}) => {
+  const context = useFlightBookingContext();
+  const flightOfferDetails = useFlightOfferDetailsStore((store) => store.flightOfferDetails);
+  const updateFlightOfferDetails = useUpdateFlightOfferDetails();
+  const apiPath = getSeatMapsApiPath(
+    flightOfferDetails?.flight_offer_request_id ?? context.offerRequestId,
+    flightOfferDetails?.external_id ?? context.flightOfferExternalId,
+  );
+  const seatMapsQuery = useSeatMapsQuery({
+    getSeatMaps: (path) => getSeatMaps(path) as Promise<SeatMapsAnswer>,
+    apiPath,
+  });
+  const { addAvailableService, removeSelectedService, isLoading } = useFlightServices({
+    flightOfferDetails,
+    setFlightOfferDetails: updateFlightOfferDetails,
+    addFlightService,
+    removeFlightService,
+  });
+
+  const seatMaps = seatMapsQuery.data?.seatMaps;
+  const totalPriceLimit = seatMapsQuery.data?.totalPriceLimit ?? null;
+  const tabs = useMemo<SegmentTab[]>(
+    () =>
+      (flightOfferDetails?.slices ?? []).flatMap((slice) =>
+        (slice.segments ?? []).map((segment) => ({
+          segment,
+          seatMap: seatMaps?.find((map) => map.external_slice_id === slice.id),
+        })),
+      ),
+    [flightOfferDetails?.slices, seatMaps],
+  );
+  const [activeSegmentId, setActiveSegmentId] = useState(flightSegment?.external_id ?? tabs[0]?.segment.external_id);
+  const activeTab = tabs.find((tab) => tab.segment.external_id === activeSegmentId) ?? tabs[0];
+
+  const { width } = useWindowDimensions();
+  const maxColumns = useMemo(() => getSeatMapMaxColumns(tabs.flatMap((tab) => tab.seatMap?.cabins ?? [])), [tabs]);
+  const cellSize = getCellSize(width, maxColumns);
+
+  const [pending, setPending] = useState<Pending | null>(null);
+  const pendingRef = useRef<Pending | null>(null);
+  const askFirst = useCallback(
+    (service: FlightService) =>
+      new Promise<boolean>((resolve) => {
+        const entry = { service, resolve };
+        pendingRef.current = entry;
+        setPending(entry);
+      }),
+    [],
+  );
+  const answer = useCallback((confirmed: boolean) => {
+    pendingRef.current?.resolve(confirmed);
+    pendingRef.current = null;
+    setPending(null);
+  }, []);
+
+  const selectSeat = useCallback(
+    async (service: FlightService) => {
+      const selected = flightOfferDetails?.selected_services;
+      const status = getSeatStatus({ availableService: service, selectedServices: selected, totalPriceLimit });
+      if (status === SeatStatus.OUT_OF_POLICY && !(await askFirst(service))) return;
+      const previous = seatOnSegment(selected, service.external_segment_ids?.[0]);
+      try {
+        // The new seat first: should it fail, the seat chosen before is still there.
+        await addAvailableService(service);
+        if (previous && previous.external_id !== service.external_id) await removeSelectedService(previous);
+      } catch (error) {
+        reportSeatFailure(failureText)(error);
+      }
+    },
+    [
+      addAvailableService,
+      askFirst,
+      failureText,
+      flightOfferDetails?.selected_services,
+      removeSelectedService,
+      totalPriceLimit,
+    ],
+  );
+
+  const deselectSeat = useCallback(
+    async (service: FlightService) => {
+      try {
+        await removeSelectedService(service);
+      } catch (error) {
+        reportSeatFailure(failureText)(error);
+      }
+    },
+    [failureText, removeSelectedService],
+  );
+
+  return {
+    seatMapsQuery,
+    hasSeatMapPath: Boolean(apiPath),
+    tabs,
+    activeTab,
+    setActiveSegmentId,
+    selectedSeat: seatOnSegment(flightOfferDetails?.selected_services, activeTab?.segment.external_id),
+    // While the question is open no other seat may start a change.
+    seatContext: {
+      selectSeat,
+      deselectSeat,
+      isSelectingSeat: isLoading || pending !== null,
+      totalPriceLimit,
+      cellSize,
+    },
+    pending,
+    confirmPending: () => answer(true),
+    cancelPending: () => answer(false),
+  };
+};
