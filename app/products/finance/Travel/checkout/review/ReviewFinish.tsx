@@ -40,6 +40,7 @@ import {
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
+import { FlightServices } from '../../flightServices';
 import { RedeemableAirlineCredit, useRedeemableAirlineCredit } from '../credits';
 import type { ItineraryCosts } from '../credits';
 import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, OutOfPolicyNotice } from '../policy';
@@ -248,6 +249,7 @@ export const ReviewFinish = ({
                 <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
               ))}
             </View>
+            {isChangingBooking ? null : <FlightServices flightOfferDetails={details} />}
             <View style={sheet.section}>
               <FlightCheckoutTravelerInformation
                 travelerInfoFormData={travelerInfoFormData}

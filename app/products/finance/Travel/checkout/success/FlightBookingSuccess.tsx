@@ -4,9 +4,10 @@ import { Button, buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwi
 
 import { TravelScreens } from '#/navigation/routes';
 
-import type { FlightSlice } from '../../fe-shared-travel/flights/types';
+import type { FlightService, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { FlightSliceItinerary } from '../../travel/bookingComponents';
 import { RetrySearchButton } from '../../flightSearch/components/RetrySearchButton';
+import { SelectedFlightCard } from '../../flightSearch/components/SelectedFlightCard';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard, TypographyV2 } from '../../ui';
@@ -82,7 +83,21 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
         <TypographyV2 style={sheet.caption} numberOfLines={null}>
           {t(`caption.${outcome}`)}
         </TypographyV2>
-        {section(t('booked'), slicesOf(params.successfulBookings), FlightBookingSuccessIds.Booked)}
+        {params.successfulBookings.length > 0 ? (
+          <View style={sheet.section} testID={FlightBookingSuccessIds.Booked}>
+            <TypographyV2 style={sheet.sectionTitle}>{t('booked')}</TypographyV2>
+            {params.successfulBookings.flatMap((booking, bookingIndex) =>
+              (booking.slices ?? []).map((slice, index) => (
+                <SelectedFlightCard
+                  key={`${booking.booking_id ?? bookingIndex}-${slice.id ?? index}`}
+                  flightSlice={slice}
+                  // Listed only when the booking says what it holds, never guessed empty.
+                  bookedServices={Array.isArray(booking.services) ? (booking.services as FlightService[]) : undefined}
+                />
+              )),
+            )}
+          </View>
+        ) : null}
         {section(t('pending'), slicesOf(params.pendingBookings), FlightBookingSuccessIds.Pending)}
         {params.failedSlices.length > 0 ? (
           <View style={sheet.section} testID={FlightBookingSuccessIds.Failed}>

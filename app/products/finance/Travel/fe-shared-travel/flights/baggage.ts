@@ -55,6 +55,7 @@ export const useBaggageInformation = ({
 }: Pick<BaggageInputs, 'getBaggageRequirementApiPath' | 'getBaggageRequirement'>) => {
   const [baggageInfo, setBaggageInfo] = useState<BaggageInformation | undefined>(undefined);
   const [hasError, setHasError] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!getBaggageRequirementApiPath) return undefined;
     let current = true;
@@ -71,8 +72,12 @@ export const useBaggageInformation = ({
     return () => {
       current = false;
     };
-  }, [getBaggageRequirement, getBaggageRequirementApiPath]);
-  return { baggageInfo, setBaggageInfo, hasError };
+  }, [getBaggageRequirement, getBaggageRequirementApiPath, attempt]);
+  const reload = useCallback(() => {
+    setHasError(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { baggageInfo, setBaggageInfo, hasError, reload };
 };
 
 const countOf = (info: BaggageSliceInfo | undefined, type: BaggageType) =>
@@ -200,11 +205,14 @@ export const getBaggageCosts = (info: BaggageInformation | undefined): BaggageCo
 };
 
 export const useBaggageInfoV2 = (inputs: BaggageInputs) => {
-  const { baggageInfo, setBaggageInfo } = useBaggageInformation(inputs);
+  const { baggageInfo, setBaggageInfo, hasError, reload } = useBaggageInformation(inputs);
   const baggageService = useBaggageService({ ...inputs, baggageInfo, setBaggageInfo });
   const costs = useMemo(() => getBaggageCosts(baggageInfo), [baggageInfo]);
   return {
     baggageInfo,
+    /** The first load failed; `reload` asks again. */
+    hasError,
+    reload,
     baggageService,
     isChangingBaggage: baggageService.isAddingBaggage || baggageService.isRemovingBaggage,
     totalCost: costs?.total,

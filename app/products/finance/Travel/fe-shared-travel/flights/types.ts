@@ -175,6 +175,8 @@ export interface SeatMap extends Open {
 }
 
 export interface BaggageCount extends Open {
+  /** Bags that can still be added; the first prices the next one. */
+  available_services?: FlightService[];
   added_services?: FlightService[];
 }
 
@@ -185,6 +187,10 @@ export interface BaggageSliceInfo extends Open {
 
 export interface BaggageInformation extends Open {
   links?: { change_baggage_requirement?: string };
+  /** The most checked bags the policy allows. */
+  checked_bags_quantity_limit?: number | null;
+  /** The most the checked bags may cost together. */
+  checked_bags_total_price_limit?: TravelMoney | null;
   outbound_slice?: BaggageSliceInfo;
   slices?: BaggageSliceInfo[];
 }

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { FlightRefundPolicy } from '../../fe-shared-travel/enums';
-import type { FareCondition, FlightSlice } from '../../fe-shared-travel/flights/types';
+import type { FareCondition, FlightService, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { formatPrice } from '../../fe-shared-travel/money';
+import { BookedServices } from '../../flightServices/BookedServices';
 import { flightNumber } from '../../travel/bookingComponents/flightTimes';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
@@ -24,6 +25,8 @@ export const SelectedFlightCardIds = {
 
 export type SelectedFlightCardProps = {
   flightSlice: FlightSlice;
+  /** The services bought with the booking; listed under the card when given. */
+  bookedServices?: readonly FlightService[] | null;
   title?: string;
   refundPolicy?: FlightRefundPolicy | string;
   refundConditionOverride?: FareCondition;
@@ -50,6 +53,7 @@ const refundText = (t: Translate, policy: string | undefined, condition: FareCon
 /** A chosen or booked slice: its flights, its refund terms and, when given, a button to change it. */
 export const SelectedFlightCard = ({
   flightSlice,
+  bookedServices,
   title,
   refundPolicy,
   refundConditionOverride,
@@ -97,6 +101,7 @@ export const SelectedFlightCard = ({
           {refund}
         </TypographyV2>
       ) : null}
+      {bookedServices ? <BookedServices flightSlice={flightSlice} services={bookedServices} /> : null}
       {onButtonPress ? (
         <View style={sheet.footer}>
           <Button variant="text" onPress={onButtonPress} testID={`${testID}.Button`}>

@@ -55,7 +55,6 @@ export const SelectedFlightCardStyles = buildThemedStyleFactory((t) => ({
   confirmationLabel: { ...t.typestyleV2LabelSmall, color: t.colorOnSurfaceVariant },
   confirmationNumber: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
   refund: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
-  services: { borderTopWidth: 1, borderTopColor: t.colorOutline, paddingTop: t.space300 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end' },
 }));
 
