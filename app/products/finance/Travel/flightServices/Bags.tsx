@@ -6,6 +6,7 @@ import { getErrorText } from '#/api/network/errors';
 
 import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { BaggageType } from '../fe-shared-travel/enums';
 import { findBaggageService } from '../fe-shared-travel/flights/baggage';
@@ -120,16 +121,20 @@ export const Bags = ({ baggage, flightOfferDetails, isSearchEligibleForRepayment
         testID={BagsIds.Row}
         onPress={baggageInfo ? () => setIsOpen(true) : undefined}
         value={
-          <View style={sheet.row}>
-            <View style={sheet.pair}>
-              <IconV2 type="briefcaseFilled" size={theme.size400} color={theme.colorInfo} />
-              <TypographyV2 style={sheet.pairValue}>{t('carryOn', { count: carryOn })}</TypographyV2>
+          !baggageInfo ? (
+            <Spinner size="small" />
+          ) : (
+            <View style={sheet.row}>
+              <View style={sheet.pair}>
+                <IconV2 type="briefcaseFilled" size={theme.size400} color={theme.colorInfo} />
+                <TypographyV2 style={sheet.pairValue}>{t('carryOn', { count: carryOn })}</TypographyV2>
+              </View>
+              <View style={sheet.pair}>
+                <IconV2 type="bagsFilled" size={theme.size400} color={theme.colorInfo} />
+                <TypographyV2 style={sheet.pairValue}>{t('checked', { count: checked })}</TypographyV2>
+              </View>
             </View>
-            <View style={sheet.pair}>
-              <IconV2 type="bagsFilled" size={theme.size400} color={theme.colorInfo} />
-              <TypographyV2 style={sheet.pairValue}>{t('checked', { count: checked })}</TypographyV2>
-            </View>
-          </View>
+          )
         }
       />
       <TravelModal

@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TravelScreens } from '#/navigation/routes';
 import { fireEvent, render, screen, within } from '#/test/render';
 
-
 import { BaggageType, ServiceType } from '../fe-shared-travel/enums';
 import type { BaggageInformation, FlightService, FlightSlice, SeatMap } from '../fe-shared-travel/flights/types';
 import { SelectedFlightCard } from '../flightSearch/components/SelectedFlightCard';

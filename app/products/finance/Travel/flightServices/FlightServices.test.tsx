@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { useSignedInStandin } from '#/test/standinSession';
+
+import { resetTravelFlightStandin, travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
+import { render, screen, waitFor, within } from '#/test/render';
+
+import { getFlightOfferDetails } from '../api/flightBooking';
+import { FlightBookingContextProvider } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import type { FlightOfferDetails, FlightSearchResponse } from '../fe-shared-travel/flights/types';
+import { getTravelApi } from '../travel/api';
+import { travelQueryClient } from '../travel/queries/queryClient';
+import { useFlightOfferDetailsStore } from '../travel/stores';
+import { CounterIds } from '../ui';
+import { BagsIds, FlightServices } from '.';
+
+// The review's seats and bags against the stand-in: one checked bag of 45 USD for sale on each
+// flight, a policy of one checked bag and 60 USD.
+const LONG = { timeout: 20_000 };
+
+const failures = (body: unknown) =>
+  (travelFlightControls as unknown as [string, string, (body: unknown) => unknown][]).find(
+    ([method, name]) => method === 'POST' && name === 'travel-failures',
+  )![2](body);
+
+const chooseOneWay = async (): Promise<FlightOfferDetails> => {
+  const api = getTravelApi().flightBooking;
+  const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
+    origin_iata_code: 'JFK',
+    destination_iata_code: 'CDG',
+    departure_date: '2030-03-10',
+  });
+  let answer: FlightSearchResponse | undefined;
+  for (let poll = 0; poll < 3; poll += 1)
+    answer = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
+  const path = answer!.results[0].standard![0].links.flight_offer_details!;
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    try {
+      return (await getFlightOfferDetails(path)) as FlightOfferDetails;
+    } catch {
+      // Not ready yet.
+    }
+  }
+  throw new Error('The offer details never got ready.');
+};
+
+const Review = ({ shouldPayFromPaycheck }: { shouldPayFromPaycheck: boolean }) => {
+  const details = useFlightOfferDetailsStore((store) => store.flightOfferDetails);
+  return details ? (
+    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details, shouldPayFromPaycheck }}>
+      <FlightServices flightOfferDetails={details} />
+    </FlightBookingContextProvider>
+  ) : null;
+};
+
+const openBags = async (shouldPayFromPaycheck: boolean) => {
+  useFlightOfferDetailsStore.getState().setFlightOfferDetails(await chooseOneWay());
+  const rendered = await render(<Review shouldPayFromPaycheck={shouldPayFromPaycheck} />, {
+    queryClient: travelQueryClient,
+    navigation: { route: TravelScreens.FlightBooking },
+  });
+  return rendered;
+};
+
+const bagsRow = () => screen.getByTestId(BagsIds.Row);
+const plus = () => screen.getByTestId(new RegExp(`^${CounterIds.Plus(BagsIds.Counter).replace(/\./g, '\\.')}`));
+const counted = () => screen.getByTestId(CounterIds.Count(BagsIds.Counter));
+
+describe('seats and bags of the review against the stand-in', () => {
+  useSignedInStandin({ previewOrigin: window.location.origin });
+  let put: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    put = vi.spyOn(corvantaApiClient, 'put');
+  });
+  afterEach(() => {
+    put.mockRestore();
+    travelQueryClient.clear();
+    useFlightOfferDetailsStore.getState().setFlightOfferDetails(undefined);
+    resetTravelFlightStandin();
+    failures({});
+  });
+
+  const changes = () =>
+    (put.mock.calls as [string, { quantity?: number }][])
+      .filter(([path]) => path.includes('/baggage/change/'))
+      .map(([, body]) => body.quantity);
+
+  it('shows the fare’s bags and the seat row, adds a bag, and asks before a second one of a trip paid from the paycheck', async () => {
+    const { user } = await openBags(true);
+    expect(await screen.findByText('Select', {}, LONG)).toBeInTheDocument();
+    await waitFor(() => expect(within(bagsRow()).getByText('1 carry-on')).toBeInTheDocument(), LONG);
+    expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument();
+
+    await user.click(bagsRow());
+    expect(await screen.findByText('$45.00 per bag')).toBeInTheDocument();
+    await user.click(plus());
+    await waitFor(() => expect(counted()).toHaveTextContent('1'));
+    expect(screen.getByTestId(BagsIds.Total)).toHaveTextContent('$45.00');
+
+    // The policy allows one checked bag: a second asks first, and nothing is sent if declined.
+    await user.click(plus());
+    expect(await screen.findByText('This bag is out of policy')).toBeInTheDocument();
+    expect(screen.getByText('Up to 1 checked bags')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('This bag is out of policy')).toBeNull());
+    expect(changes()).toEqual([1]);
+
+    await user.click(plus());
+    await user.click(await screen.findByRole('button', { name: 'Add anyway' }));
+    await waitFor(() => expect(counted()).toHaveTextContent('2'));
+    expect(changes()).toEqual([1, 2]);
+  }, 60_000);
+
+  it('adds a second bag without asking when the trip is not paid from the paycheck', async () => {
+    const { user } = await openBags(false);
+    await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
+    await user.click(bagsRow());
+    await user.click(
+      await screen.findByTestId(new RegExp(`^${CounterIds.Plus(BagsIds.Counter).replace(/\./g, '\\.')}`)),
+    );
+    await waitFor(() => expect(counted()).toHaveTextContent('1'));
+    await user.click(plus());
+    await waitFor(() => expect(counted()).toHaveTextContent('2'));
+    expect(screen.queryByText('This bag is out of policy')).toBeNull();
+    expect(changes()).toEqual([1, 2]);
+  }, 60_000);
+
+  it('says the bags failed to load and loads them when pressed', async () => {
+    failures({ baggage: 500 });
+    const { user } = await openBags(false);
+    expect(await screen.findByText('Bags could not be loaded', {}, LONG)).toBeInTheDocument();
+    failures({});
+    await user.click(bagsRow());
+    await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
+  }, 60_000);
+});
