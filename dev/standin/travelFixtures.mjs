@@ -110,6 +110,15 @@ export const tripPages = () => [
   ],
 ];
 
+const parisOut = () =>
+  slice('sl_paris_out', 'JFK', 'CDG', [
+    segment('seg_paris_1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00'),
+  ]);
+const parisBack = () =>
+  slice('sl_paris_back', 'CDG', 'JFK', [
+    segment('seg_paris_2', 'CDG', 'JFK', '2030-03-14T10:20:00+01:00', '2030-03-14T12:45:00-04:00'),
+  ]);
+
 const parisBooking = () => ({
   booking_id: FLIGHT_BOOKING_IDS.paris,
   trip_id: TRIP_IDS.paris,
@@ -126,13 +135,30 @@ const parisBooking = () => ({
   available_actions: ['CANCEL', 'CHANGE'],
   change_conditions: [{ kind: 'CHANGE_BEFORE_DEPARTURE', allowed: true, penalty_amount: usd(0) }],
   departed_slice_ids: [],
-  outbound_slice: slice('sl_paris_out', 'JFK', 'CDG', [
-    segment('seg_paris_1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00'),
-  ]),
-  return_slice: slice('sl_paris_back', 'CDG', 'JFK', [
-    segment('seg_paris_2', 'CDG', 'JFK', '2030-03-14T10:20:00+01:00', '2030-03-14T12:45:00-04:00'),
-  ]),
+  outbound_slice: parisOut(),
+  return_slice: parisBack(),
+  // The trip's itinerary reads a booking's slices in order.
+  slices: [parisOut(), parisBack()],
   selected_services: [],
+  // What was bought with it: a window seat out and one checked bag for both flights.
+  services: [
+    {
+      external_id: 'svc_paris_seat_14A',
+      service_type: 'SEAT',
+      external_segment_ids: ['seg_paris_1'],
+      metadata: { designator: '14A' },
+      price_per_unit: usd(25),
+      quantity: 1,
+    },
+    {
+      external_id: 'svc_paris_bag_23',
+      service_type: 'BAGGAGE',
+      external_segment_ids: ['seg_paris_1', 'seg_paris_2'],
+      metadata: { baggage_type: 'checked', maximum_weight_kg: 23 },
+      price_per_unit: usd(45),
+      quantity: 1,
+    },
+  ],
   links: {
     cancellation_conditions: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.paris}/cancellation-conditions/`,
     change_offers_search_request: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.paris}/change-offer-requests/`,
