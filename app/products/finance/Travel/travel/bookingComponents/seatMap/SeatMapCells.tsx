@@ -66,7 +66,7 @@ export const Seat = ({ designator, available_service }: SeatProps) => {
     .join(', ');
   return (
     <Pressable
-      style={[sheet.touchable, { flex: 1 }]}
+      style={sheet.touchable}
       onPress={() => void seat.onClick()}
       disabled={seat.seatStatus === SeatStatus.UNAVAILABLE}
       accessibilityRole="button"

@@ -2,7 +2,7 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
 // Seat and legend colours by status; the legend repeats the seats' except for a taken seat's border.
 export const SeatStyles = buildThemedStyleFactory((t) => ({
-  touchable: { marginHorizontal: -t.size50, marginVertical: -t.size100 },
+  touchable: { flex: 1, marginHorizontal: -t.size50, marginVertical: -t.size100 },
   content: {
     flex: 1,
     alignItems: 'center',
