@@ -123,7 +123,7 @@ const run = async () => {
     log('the review shows the seats chosen on both flights');
 
     await byId('Bags').click();
-    await page.getByText('$45.00 per bag').filter({ visible: true }).first().waitFor();
+    await page.getByText('$45.00 per bag on each flight').filter({ visible: true }).first().waitFor();
     await pressable('Bags.Checked.Plus').click();
     await byId('Bags.Checked.Count').filter({ hasText: '1' }).waitFor();
     // One bag each way.

@@ -97,7 +97,7 @@ describe('seats and bags of the review against the stand-in', () => {
     expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument();
 
     await user.click(bagsRow());
-    expect(await screen.findByText('$45.00 per bag')).toBeInTheDocument();
+    expect(await screen.findByText('$45.00 per bag on each flight')).toBeInTheDocument();
     await user.click(plus());
     await waitFor(() => expect(counted()).toHaveTextContent('1'));
     expect(screen.getByTestId(BagsIds.Total)).toHaveTextContent('$45.00');
