@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { renderHook, waitFor } from '#/test/render';
 
 import { BookingState, FlightPreapprovalState, TripElements, TripItineraryEntry } from '../fe-shared-travel/enums';
@@ -245,7 +246,9 @@ describe('stays, cars and stay approvals', () => {
   });
 });
 
-describe('the order', () => {
+describe.each(PHONE_ZONES)('the order, phone in %s', (zone) => {
+  withPhoneZone(zone);
+
   it('lists every kind by date, the undated last', () => {
     const items = buildItineraryItems(
       [roundTrip()],
@@ -256,7 +259,9 @@ describe('the order', () => {
     );
     expect(summary(items).map((item) => item.id)).toEqual(['pa1', 'fb1', 'sb1', 'cb1', 'ap1', 'fb1', 'cb2']);
   });
+});
 
+describe('useItineraryItems', () => {
   it('is worked out again only when one of the lists changes', async () => {
     const bookings = [roundTrip()];
     const empty: never[] = [];
