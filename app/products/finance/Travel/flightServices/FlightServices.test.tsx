@@ -130,6 +130,16 @@ describe('seats and bags of the review against the stand-in', () => {
     expect(changes()).toEqual([1, 2]);
   }, 60_000);
 
+  it('says the seats failed to load instead of offering them with the airline, and loads them when pressed', async () => {
+    failures({ seatMaps: 500 });
+    const { user } = await openBags(false);
+    const failed = await screen.findByText('Seats could not be loaded', {}, LONG);
+    expect(screen.queryByText('Choose with the airline')).toBeNull();
+    failures({});
+    await user.click(failed);
+    expect(await screen.findByText('Select', {}, LONG)).toBeInTheDocument();
+  }, 60_000);
+
   it('says the bags failed to load and loads them when pressed', async () => {
     failures({ baggage: 500 });
     const { user } = await openBags(false);

@@ -69,6 +69,8 @@ export const FlightServices = ({ flightOfferDetails }: { flightOfferDetails: Fli
             seatMaps={seatMaps.data?.seatMaps}
             selectedSeats={getSelectedSeats(slice.segments ?? [], flightOfferDetails.selected_services)}
             flightSlice={slice}
+            hasError={seatMaps.isError}
+            onRetry={() => void seatMaps.refetch()}
           />
         </View>
       ))}

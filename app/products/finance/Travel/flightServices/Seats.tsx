@@ -21,10 +21,13 @@ export type SeatsProps = {
   seatMaps: readonly SeatMap[] | undefined;
   selectedSeats: readonly string[];
   flightSlice: FlightSlice;
+  /** The seat maps failed to load: said so, and a press asks again. */
+  hasError?: boolean;
+  onRetry?: () => void;
 };
 
 /** The seat row of a chosen slice: opens the seat map when the airline shows one. */
-export const Seats = ({ isLoading, seatMaps, selectedSeats, flightSlice }: SeatsProps) => {
+export const Seats = ({ isLoading, seatMaps, selectedSeats, flightSlice, hasError, onRetry }: SeatsProps) => {
   const sheet = useThemedStyle(SeatsStyles);
   const navigation = useNavigation() as unknown as SeatsNavigation;
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.selectedFlightCard.seats');
@@ -37,6 +40,8 @@ export const Seats = ({ isLoading, seatMaps, selectedSeats, flightSlice }: Seats
         <Spinner size="small" />
       </View>
     );
+  } else if (hasError) {
+    value = <TypographyV2 style={sheet.failed}>{t('loadFailed')}</TypographyV2>;
   } else if (!seatMap) {
     value = <TypographyV2 style={sheet.unavailable}>{t('selectWithAirline')}</TypographyV2>;
   } else {
@@ -50,9 +55,12 @@ export const Seats = ({ isLoading, seatMaps, selectedSeats, flightSlice }: Seats
       value={value}
       testID={SeatsIds.Row(flightSlice.id ?? '')}
       onPress={
-        canChoose
-          ? () => navigation.navigate(TravelScreens.SeatSelection, { flightSegment: flightSlice.segments[0], toPop: 1 })
-          : undefined
+        hasError && !isLoading
+          ? onRetry
+          : canChoose
+            ? () =>
+                navigation.navigate(TravelScreens.SeatSelection, { flightSegment: flightSlice.segments[0], toPop: 1 })
+            : undefined
       }
     />
   );

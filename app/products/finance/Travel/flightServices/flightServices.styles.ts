@@ -10,6 +10,7 @@ export const BookedServicesStyles = buildThemedStyleFactory((t) => ({
 export const SeatsStyles = buildThemedStyleFactory((t) => ({
   spinner: { width: t.size500, alignItems: 'center' },
   unavailable: { ...t.typestyleV2BodyLarge, color: t.colorOnDisabledSurface },
+  failed: { ...t.typestyleV2BodyLarge, color: t.colorError },
   value: { ...t.typestyleV2LabelLarge, color: t.colorInfo },
 }));
 
