@@ -130,7 +130,13 @@ const run = async () => {
     await byId('Bags.Total').filter({ hasText: '$90.00' }).waitFor();
     await pressable('Bags.Done').click();
     await page.getByText('1 checked').filter({ visible: true }).first().waitFor();
-    log('a checked bag is added and priced for both flights');
+    // The price holds the fare (412.30), both seats (25 and 45) and the bag on each flight (90).
+    await page
+      .locator('[data-testid="FlightPriceSummary.Total"]')
+      .filter({ visible: true, hasText: '$572.30' })
+      .first()
+      .waitFor();
+    log('a checked bag is added, priced for both flights and counted in the trip’s price');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

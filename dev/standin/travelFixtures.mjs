@@ -376,7 +376,6 @@ export const searchFilters = () => ({
 /** The details of a chosen offer, once the server has priced it for the traveller. */
 export const offerDetailsOf = (requestId, offerId, offer) => {
   const slices = [offer?.active_slice].filter(Boolean);
-  const segmentIds = slices.flatMap((entry) => entry.segments.map((item) => item.external_id));
   const base = `/travel/v1/flight-offer-requests/${requestId}/offer-details/${offerId}`;
   return {
     external_id: offerId,
@@ -400,16 +399,7 @@ export const offerDetailsOf = (requestId, offerId, offer) => {
     offer_in_policy: true,
     policies_evaluation_explanations: [],
     are_services_allowed: true,
-    available_services: [
-      {
-        external_id: `svc_bag23_${offerId}`,
-        service_type: 'BAGGAGE',
-        external_segment_ids: segmentIds,
-        metadata: { baggage_type: 'checked', maximum_weight_kg: 23 },
-        price_per_unit: usd(45),
-        quantity: 0,
-      },
-    ],
+    available_services: slices.map((entry, index) => ({ ...checkedBagOf(offerId, index, entry), quantity: 0 })),
     selected_services: [],
     booking_change_data: null,
     offer_owner: CARRIERS.NA,
@@ -509,24 +499,34 @@ export const seatServicesOf = (details) =>
     ),
   );
 
+/** The checked bag for sale on one slice of an offer: 23 kg at 45 USD. */
+export const checkedBagOf = (offerId, sliceIndex, entry) => ({
+  external_id: `svc_bag23_${offerId}_${sliceIndex}`,
+  service_type: 'BAGGAGE',
+  external_segment_ids: (entry?.segments ?? []).map((item) => item.external_id),
+  metadata: { baggage_type: 'checked', maximum_weight_kg: 23 },
+  price_per_unit: usd(45),
+});
+
+/** The checked bags added to an offer: the same number on each slice, each slice's bag its own service. */
+export const addedBagsOf = (details, quantity) =>
+  quantity > 0
+    ? (details?.slices ?? []).map((entry, index) => ({ ...checkedBagOf(details.external_id, index, entry), quantity }))
+    : [];
+
 /**
- * The bags of an offer: one checked bag of 23 kg for sale on each slice, at 45 USD. The policy
- * allows one checked bag and 60 USD for them, so a second bag (or a bag each way) is over it.
+ * The bags of an offer: a checked bag for sale on each slice. The policy allows one checked bag
+ * and 60 USD for them, so a second bag is over it.
  */
-export const baggageOf = (requestId, offerId, added = [], details = null) => {
-  const segmentIds = (details?.slices ?? []).flatMap((entry) => entry.segments.map((item) => item.external_id));
-  const bag = {
-    external_id: `svc_bag23_${offerId}`,
-    service_type: 'BAGGAGE',
-    external_segment_ids: segmentIds,
-    metadata: { baggage_type: 'checked', maximum_weight_kg: 23 },
-    price_per_unit: usd(45),
-  };
-  const count = Math.max(1, details?.slices?.length ?? 1);
-  const slices = Array.from({ length: count }, () => ({
-    carry_on: { available_services: [], added_services: [] },
-    checked: { available_services: [bag], added_services: added },
-  }));
+export const baggageOf = (requestId, offerId, quantity = 0, details = null) => {
+  const sliceList = details?.slices?.length ? details.slices : [null];
+  const slices = sliceList.map((entry, index) => {
+    const bag = checkedBagOf(offerId, index, entry);
+    return {
+      carry_on: { available_services: [], added_services: [] },
+      checked: { available_services: [bag], added_services: quantity > 0 ? [{ ...bag, quantity }] : [] },
+    };
+  });
   return {
     links: {
       change_baggage_requirement: `/travel/v1/flight-offer-requests/${requestId}/offer-details/${offerId}/baggage/change/`,

@@ -17,7 +17,9 @@ import {
   accountingProperties,
   airlineChangesOf,
   airportOf,
+  addedBagsOf,
   baggageOf,
+  checkedBagOf,
   cancellationConditionsOf,
   flightBookingOf,
   offerDetailsOf,
@@ -267,19 +269,27 @@ const offerOf = (match) => {
   return { requestId, offerId: segmentOf(match, 2), offer, outbound: outbound ?? null };
 };
 
+// What the offer holds: the services added one by one, and the checked bags of each slice.
+const selectedOf = (found, slices) => [
+  ...(state.selected.get(found.offerId) ?? []),
+  ...addedBagsOf({ external_id: found.offerId, slices }, state.bags.get(found.offerId) ?? 0),
+];
+
 // A round trip's details hold the flight out chosen before this one, and its policy with it.
 const detailsOf = (found) => {
   const details = offerDetailsOf(found.requestId, found.offerId, found.offer);
   const offers = [found.outbound, found.offer].filter(Boolean);
   const needsApproval = offers.some((offer) => offer.is_approval_required);
+  const slices = offers.map((offer) => offer.active_slice);
   return withAirlineCredits(found.offerId, {
     ...details,
-    slices: offers.map((offer) => offer.active_slice),
+    slices,
+    available_services: slices.map((entry, index) => ({ ...checkedBagOf(found.offerId, index, entry), quantity: 0 })),
     offer_in_policy: offers.every((offer) => offer.in_policy !== false),
     approval_action: needsApproval ? { type: 'ACTIVE', approval_group: 'travel_managers' } : details.approval_action,
     // Such a trip is asked for before it is booked.
     pre_approval_required: needsApproval,
-    selected_services: state.selected.get(found.offerId) ?? [],
+    selected_services: selectedOf(found, slices),
   });
 };
 
@@ -298,11 +308,11 @@ const seatMaps = ({ match }) => {
   return found ? [200, seatMapsOf(detailsOf(found))] : NOT_FOUND;
 };
 
-const bagsOf = (found, added) => baggageOf(found.requestId, found.offerId, added, detailsOf(found));
+const bagsOf = (found, quantity) => baggageOf(found.requestId, found.offerId, quantity, detailsOf(found));
 
 const baggage = ({ match }) => {
   const found = offerOf(match);
-  return found ? [200, bagsOf(found, state.bags.get(found.offerId) ?? [])] : NOT_FOUND;
+  return found ? [200, bagsOf(found, state.bags.get(found.offerId) ?? 0)] : NOT_FOUND;
 };
 
 const changeBaggage = ({ match, body }) => {
@@ -312,12 +322,12 @@ const changeBaggage = ({ match, body }) => {
   if (!Number.isInteger(quantity) || quantity < 0 || quantity > 2) return [400, { detail: 'Choose from 0 to 2 bags.' }];
   const bag = detailsOf(found).available_services.find((service) => service.external_id === body.service_external_id);
   if (!bag) return [400, { detail: 'That bag is not offered on this flight.' }];
-  const added = quantity === 0 ? [] : [{ ...bag, quantity }];
-  state.bags.set(found.offerId, added);
+  // The change holds for every slice of the offer.
+  state.bags.set(found.offerId, quantity);
   return [
     200,
     {
-      baggage_information: bagsOf(found, added),
+      baggage_information: bagsOf(found, quantity),
       approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
       offer_in_policy: true,
       policies_evaluation_explanations: [],
@@ -326,7 +336,7 @@ const changeBaggage = ({ match, body }) => {
 };
 
 const servicesAnswer = (found) => ({
-  selected_services: state.selected.get(found.offerId) ?? [],
+  selected_services: detailsOf(found).selected_services,
   offer_in_policy: true,
   policies_evaluation_explanations: [],
   approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },

@@ -178,10 +178,22 @@ describe('stand-in travel trips and flights', () => {
       quantity: 1,
     });
     expect(changed.baggage_information.slices[0].checked.added_services).toHaveLength(1);
+    // The offer holds the bag the baggage change added, priced like any other service.
+    const [, withBag] = call('GET', details);
+    expect(withBag.selected_services).toEqual([
+      expect.objectContaining({
+        external_id: bag.external_id,
+        quantity: 1,
+        price_per_unit: { amount: 45, currency: 'USD' },
+      }),
+    ]);
     const [, added] = call('POST', offer.links.add_service, { service: { external_id: bag.external_id } });
-    expect(added.selected_services).toHaveLength(1);
-    const [, removed] = call('DELETE', added.selected_services[0].links.remove);
-    expect(removed.selected_services).toEqual([]);
+    expect(added.selected_services).toHaveLength(2);
+    const [, removed] = call(
+      'DELETE',
+      added.selected_services.find((service: { links?: object }) => service.links).links.remove,
+    );
+    expect(removed.selected_services).toHaveLength(1);
   });
 
   it('draws two cabins with an exit row for each slice, and the seat-pick switch fails only seats', () => {

@@ -48,11 +48,13 @@ const chooseOneWay = async (): Promise<FlightOfferDetails> => {
   throw new Error('The offer details never got ready.');
 };
 
+const onBaggageChange = vi.fn();
+
 const Review = ({ shouldPayFromPaycheck }: { shouldPayFromPaycheck: boolean }) => {
   const details = useFlightOfferDetailsStore((store) => store.flightOfferDetails);
   return details ? (
     <FlightBookingContextProvider initialValues={{ flightOfferDetails: details, shouldPayFromPaycheck }}>
-      <FlightServices flightOfferDetails={details} />
+      <FlightServices flightOfferDetails={details} onBaggageChange={onBaggageChange} />
     </FlightBookingContextProvider>
   ) : null;
 };
@@ -78,6 +80,7 @@ describe('seats and bags of the review against the stand-in', () => {
     put = vi.spyOn(corvantaApiClient, 'put');
   });
   afterEach(() => {
+    onBaggageChange.mockClear();
     put.mockRestore();
     travelQueryClient.clear();
     useFlightOfferDetailsStore.getState().setFlightOfferDetails(undefined);
@@ -101,6 +104,8 @@ describe('seats and bags of the review against the stand-in', () => {
     await user.click(plus());
     await waitFor(() => expect(counted()).toHaveTextContent('1'));
     expect(screen.getByTestId(BagsIds.Total)).toHaveTextContent('$45.00');
+    // The review then reads the offer again, whose price now holds the bag.
+    expect(onBaggageChange).toHaveBeenCalledTimes(1);
 
     // The policy allows one checked bag: a second asks first, and nothing is sent if declined.
     await user.click(plus());

@@ -31,7 +31,14 @@ const baggagePathOf = (details: FlightOfferDetails): string | undefined => {
 };
 
 /** Seats of each chosen slice and the trip's bags, bought with the offer before it is booked. */
-export const FlightServices = ({ flightOfferDetails }: { flightOfferDetails: FlightOfferDetails }) => {
+export const FlightServices = ({
+  flightOfferDetails,
+  onBaggageChange,
+}: {
+  flightOfferDetails: FlightOfferDetails;
+  /** After bags changed: the offer's services and price are read again from the server. */
+  onBaggageChange?: () => void;
+}) => {
   const sheet = useThemedStyle(FlightServicesStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightServices');
   const context = useFlightBookingContext();
@@ -50,6 +57,7 @@ export const FlightServices = ({ flightOfferDetails }: { flightOfferDetails: Fli
     changeBaggageRequirement: changeBaggage,
     flightOfferDetails,
     setFlightOfferDetails: updateFlightOfferDetails,
+    onBaggageUpdate: onBaggageChange,
   });
   if (flightOfferDetails.are_services_allowed === false) return null;
   const slices = flightOfferDetails.slices ?? [];

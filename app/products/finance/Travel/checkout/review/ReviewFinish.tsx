@@ -249,7 +249,9 @@ export const ReviewFinish = ({
                 <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
               ))}
             </View>
-            {isChangingBooking ? null : <FlightServices flightOfferDetails={details} />}
+            {isChangingBooking ? null : (
+              <FlightServices flightOfferDetails={details} onBaggageChange={() => void refetchFlightOfferDetails()} />
+            )}
             <View style={sheet.section}>
               <FlightCheckoutTravelerInformation
                 travelerInfoFormData={travelerInfoFormData}
