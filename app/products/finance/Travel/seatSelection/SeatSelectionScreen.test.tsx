@@ -148,6 +148,32 @@ describe('choosing seats against the stand-in', () => {
     ).toEqual(['10C']);
   }, 60_000);
 
+  it('takes no other seat while a move is letting go of the seat chosen before', async () => {
+    const { user, details } = await openSeats();
+    await user.click(seat('10A'));
+    await waitFor(() => expect(seat('10A')).toHaveAccessibleName('Seat 10A, selected, $25.00'));
+    // Hold the letting go of 10A, so the press on 11A lands between the move's two calls.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const del = corvantaApiClient.del.bind(corvantaApiClient);
+    const remove = vi.spyOn(corvantaApiClient, 'del').mockImplementation(async (...args) => {
+      await held;
+      return del(...args);
+    });
+    await user.click(seat('10C'));
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    await user.click(seat('11A'));
+    release();
+    await waitFor(() => expect(seat('10A')).toHaveAccessibleName('Seat 10A, available, $25.00'));
+    const segment = details.slices[0].segments[0].external_id;
+    expect(seatAdds(post)).toEqual([`svc_seat_10A_${segment}`, `svc_seat_10C_${segment}`]);
+    expect(
+      useFlightOfferDetailsStore.getState().flightOfferDetails?.selected_services?.map((s) => s.metadata?.designator),
+    ).toEqual(['10C']);
+  }, 60_000);
+
   it('says when a seat cannot be chosen, keeps the seat free, and chooses the same seat on a second press', async () => {
     const show = vi.spyOn(snackBarService, 'show');
     failures({ seatPick: { status: 409, detail: 'That seat was just taken.' } });

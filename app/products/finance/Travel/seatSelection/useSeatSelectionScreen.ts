@@ -111,18 +111,23 @@ export const useSeatSelectionScreen = ({
     setPending(null);
   }, []);
 
+  // A move is two calls; no other seat may start between them.
+  const [isMoving, setIsMoving] = useState(false);
   const selectSeat = useCallback(
     async (service: FlightService) => {
       const selected = flightOfferDetails?.selected_services;
       const status = getSeatStatus({ availableService: service, selectedServices: selected, totalPriceLimit });
       if (status === SeatStatus.OUT_OF_POLICY && !(await askFirst(service))) return;
       const previous = seatOnSegment(selected, service.external_segment_ids?.[0]);
+      setIsMoving(true);
       try {
         // The new seat first: should it fail, the seat chosen before is still there.
         await addAvailableService(service);
         if (previous && previous.external_id !== service.external_id) await removeSelectedService(previous);
       } catch (error) {
         reportSeatFailure(failureText)(error);
+      } finally {
+        setIsMoving(false);
       }
     },
     [
@@ -157,7 +162,7 @@ export const useSeatSelectionScreen = ({
     seatContext: {
       selectSeat,
       deselectSeat,
-      isSelectingSeat: isLoading || pending !== null,
+      isSelectingSeat: isLoading || isMoving || pending !== null,
       totalPriceLimit,
       cellSize,
     },
