@@ -2,7 +2,8 @@
 // York to Paris, and on the review opens the seat map of her flight out. She picks a window seat,
 // moves to the flight back, where the exit row's seat would break the company's seat limit and the
 // map asks first; she takes it anyway and sees both seats on the review. With seat picks failing she
-// reads why and the seat stays free. She adds a checked bag and sees its price.
+// reads why and the seat stays free. She adds a checked bag and sees its price; a second one would break
+// the bag policy, which she is asked about first.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -128,6 +129,18 @@ const run = async () => {
     await byId('Bags.Checked.Count').filter({ hasText: '1' }).waitFor();
     // One bag each way.
     await byId('Bags.Total').filter({ hasText: '$90.00' }).waitFor();
+    // The company allows one checked bag on a trip that may be repaid from the paycheck.
+    const bagChanges = () =>
+      servers.standin.requests.filter((request) => request.method === 'PUT' && request.path.includes('/baggage/'))
+        .length;
+    const beforeSecond = bagChanges();
+    await pressable('Bags.Checked.Plus').click();
+    await page.getByText('This bag is out of policy').filter({ visible: true }).first().waitFor();
+    await button('Cancel').click();
+    await page.getByText('This bag is out of policy').filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    await byId('Bags.Checked.Count').filter({ hasText: '1' }).waitFor();
+    check(bagChanges() === beforeSecond, 'a second bag was sent though the policy question was cancelled');
+    log('a second checked bag over the bag policy is asked about first, and not added when cancelled');
     await pressable('Bags.Done').click();
     await page.getByText('1 checked').filter({ visible: true }).first().waitFor();
     // The price holds the fare (412.30), both seats (25 and 45) and the bag on each flight (90).

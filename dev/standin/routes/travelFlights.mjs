@@ -241,7 +241,8 @@ const sliceResults = ({ match, body }) => {
       flight_offer_request_fail_reason: '',
       total_count: count,
       total_slice_count: totalSlices,
-      is_search_eligible_for_repayments: false,
+      // The company lets its travellers repay flights from their paycheck, where the bag policy must hold.
+      is_search_eligible_for_repayments: true,
       offer_expiration_times: null,
       results,
       filters: searchFilters(),

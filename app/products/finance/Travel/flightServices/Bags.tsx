@@ -37,7 +37,7 @@ const count = (services: readonly FlightService[] | undefined) =>
 export type BagsProps = {
   baggage: BaggageState;
   flightOfferDetails: FlightOfferDetails;
-  /** The trip is paid from the paycheck, where the bag policy must hold. */
+  /** The search's offers may be repaid from the paycheck, where the bag policy must hold. */
   isSearchEligibleForRepayments: boolean;
   sliceNumber?: number;
 };

@@ -50,18 +50,18 @@ const chooseOneWay = async (): Promise<FlightOfferDetails> => {
 
 const onBaggageChange = vi.fn();
 
-const Review = ({ shouldPayFromPaycheck }: { shouldPayFromPaycheck: boolean }) => {
+const Review = ({ isSearchEligibleForRepayments }: { isSearchEligibleForRepayments: boolean }) => {
   const details = useFlightOfferDetailsStore((store) => store.flightOfferDetails);
   return details ? (
-    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details, shouldPayFromPaycheck }}>
+    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details, isSearchEligibleForRepayments }}>
       <FlightServices flightOfferDetails={details} onBaggageChange={onBaggageChange} />
     </FlightBookingContextProvider>
   ) : null;
 };
 
-const openBags = async (shouldPayFromPaycheck: boolean) => {
+const openBags = async (isSearchEligibleForRepayments: boolean) => {
   useFlightOfferDetailsStore.getState().setFlightOfferDetails(await chooseOneWay());
-  const rendered = await render(<Review shouldPayFromPaycheck={shouldPayFromPaycheck} />, {
+  const rendered = await render(<Review isSearchEligibleForRepayments={isSearchEligibleForRepayments} />, {
     queryClient: travelQueryClient,
     navigation: { route: TravelScreens.FlightBooking },
   });
@@ -93,7 +93,7 @@ describe('seats and bags of the review against the stand-in', () => {
       .filter(([path]) => path.includes('/baggage/change/'))
       .map(([, body]) => body.quantity);
 
-  it('shows the fare’s bags and the seat row, adds a bag, and asks before a second one of a trip paid from the paycheck', async () => {
+  it('shows the fare’s bags and the seat row, adds a bag, and asks before a second one when the search may be repaid from the paycheck', async () => {
     const { user } = await openBags(true);
     expect(await screen.findByText('Select', {}, LONG)).toBeInTheDocument();
     await waitFor(() => expect(within(bagsRow()).getByText('1 carry-on')).toBeInTheDocument(), LONG);
@@ -121,7 +121,7 @@ describe('seats and bags of the review against the stand-in', () => {
     expect(changes()).toEqual([1, 2]);
   }, 60_000);
 
-  it('adds a second bag without asking when the trip is not paid from the paycheck', async () => {
+  it('adds a second bag without asking when the search may not be repaid from the paycheck', async () => {
     const { user } = await openBags(false);
     await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
     await user.click(bagsRow());

@@ -86,7 +86,7 @@ export const FlightServices = ({
         <Bags
           baggage={baggage}
           flightOfferDetails={flightOfferDetails}
-          isSearchEligibleForRepayments={Boolean(context.shouldPayFromPaycheck)}
+          isSearchEligibleForRepayments={Boolean(context.isSearchEligibleForRepayments)}
         />
       ) : null}
     </View>

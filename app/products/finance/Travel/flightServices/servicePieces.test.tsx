@@ -68,7 +68,7 @@ describe('when a checked bag must first say it breaks the policy', () => {
     ...extra,
   });
   it.each([
-    ['not paid from the paycheck', false, true, info({ checked_bags_quantity_limit: 0 }, 35), 1, 0, false],
+    ['not repayable from the paycheck', false, true, info({ checked_bags_quantity_limit: 0 }, 35), 1, 0, false],
     ['an offer already out of policy', true, false, info({ checked_bags_quantity_limit: 0 }, 35), 1, 0, false],
     [
       'past the number of bags, whatever they cost',

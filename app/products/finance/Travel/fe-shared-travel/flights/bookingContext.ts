@@ -21,6 +21,8 @@ export interface FlightBookingContextValues {
   slicesToChange?: number[];
   isBookingUpgrade?: boolean;
   shouldPayFromPaycheck?: boolean;
+  /** The search's answer: its offers may be repaid from the paycheck, where the bag policy must hold. */
+  isSearchEligibleForRepayments?: boolean;
 }
 
 /** The flight being searched and booked in one booking flow, with its setters. */
@@ -32,6 +34,7 @@ export interface FlightBookingContext extends Readonly<FlightBookingContextValue
   updateFlightOfferExternalId(id: string | undefined): void;
   updateFlightOfferDetails(details: FlightOfferDetails | undefined): void;
   updateSlicesToChange(indexes: number[]): void;
+  updateIsSearchEligibleForRepayments(isEligible: boolean): void;
   resetContext(values?: FlightBookingContextValues): void;
 }
 
@@ -56,6 +59,7 @@ export const createFlightBookingContext = (
     updateFlightOfferExternalId: (flightOfferExternalId) => write({ flightOfferExternalId }),
     updateFlightOfferDetails: (flightOfferDetails) => write({ flightOfferDetails }),
     updateSlicesToChange: (slicesToChange) => write({ slicesToChange }),
+    updateIsSearchEligibleForRepayments: (isSearchEligibleForRepayments) => write({ isSearchEligibleForRepayments }),
     resetContext: (fresh = {}) => {
       values = { ...fresh };
       persist?.(values);
@@ -76,6 +80,7 @@ export const createFlightBookingContext = (
     'slicesToChange',
     'isBookingUpgrade',
     'shouldPayFromPaycheck',
+    'isSearchEligibleForRepayments',
   ];
   for (const field of fields) {
     Object.defineProperty(context, field, { enumerable: true, get: () => values[field] });

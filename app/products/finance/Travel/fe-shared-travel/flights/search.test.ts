@@ -57,6 +57,24 @@ describe('useFlightSearch', () => {
     expect(fetch.mock.calls[1][0]).toMatchObject({ limit: 20 });
   });
 
+  it('keeps whether the search may be repaid from the paycheck in the flow, writing it only when it changes', async () => {
+    const replies = [
+      answer(OfferRequestStates.FETCHING_OFFERS, { is_search_eligible_for_repayments: true }),
+      answer(OfferRequestStates.FETCHING_OFFERS, { is_search_eligible_for_repayments: true }),
+      answer(OfferRequestStates.COMPLETED, { is_search_eligible_for_repayments: false }),
+    ];
+    const { hook, context } = await setUp(async () => replies.shift());
+    const write = vi.spyOn(context, 'updateIsSearchEligibleForRepayments');
+    await act(() => hook.result.current.startSearch());
+    await flush();
+    expect(context.isSearchEligibleForRepayments).toBe(true);
+    await act(async () => vi.advanceTimersByTimeAsync(1500));
+    expect(write).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(1500));
+    expect(context.isSearchEligibleForRepayments).toBe(false);
+    expect(write).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the next slice’s path even from a failed answer, and reports the server’s reason', async () => {
     const { hook, context, onFailure } = await setUp(async () =>
       answer(OfferRequestStates.FAILED, {

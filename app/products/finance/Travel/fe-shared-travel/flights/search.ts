@@ -33,7 +33,8 @@ const failureText = (error: unknown): string => (typeof error === 'string' ? err
 export interface UseFlightSearchOptions {
   /** Fetches the results of the search being polled, with the filter record it was started with. */
   fetchResults: (filters: FlightFiltersSchema) => Promise<FlightSearchResponse | null | undefined>;
-  flightBookingContext: Pick<FlightBookingContext, 'updateReturnSlicesApiPath'>;
+  flightBookingContext: Pick<FlightBookingContext, 'updateReturnSlicesApiPath'> &
+    Partial<Pick<FlightBookingContext, 'isSearchEligibleForRepayments' | 'updateIsSearchEligibleForRepayments'>>;
   onFailure: (reason: string, error?: unknown) => void;
   onResultsChange?: (results: FlightOfferResult[]) => void;
   /** Every answer that is not a failure, once its fields are taken. */
@@ -78,7 +79,12 @@ export const useFlightSearch = ({
       setSearchState(response.flight_offer_request_state);
       setResults(response.results ?? []);
       onResultsChange?.(response.results ?? []);
-      setIsEligibleForRepayments(Boolean(response.is_search_eligible_for_repayments));
+      const isEligible = Boolean(response.is_search_eligible_for_repayments);
+      setIsEligibleForRepayments(isEligible);
+      // Kept for the review's bag policy; written only on a change, as every write draws the flow again.
+      if (flightBookingContext.isSearchEligibleForRepayments !== isEligible) {
+        flightBookingContext.updateIsSearchEligibleForRepayments?.(isEligible);
+      }
       setTotalSliceCount(response.total_slice_count);
       if (response.links?.next_slice) flightBookingContext.updateReturnSlicesApiPath(response.links.next_slice);
       if (response.flight_offer_request_state === OfferRequestStates.FAILED) {
