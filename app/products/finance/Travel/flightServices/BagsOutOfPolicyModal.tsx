@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Modal } from '#/fenwix-mobile/Modal';
 
 import type { BaggageInformation } from '../fe-shared-travel/flights/types';
@@ -10,9 +10,13 @@ import { useTravelTranslation } from '../travel/translation';
 import { IconV2, TypographyV2 } from '../ui';
 import { BagsOutOfPolicyModalStyles } from './flightServices.styles';
 
-export const BagsOutOfPolicyModalIds = { Root: 'BagsOutOfPolicyModal' } as const;
+export const BagsOutOfPolicyModalIds = {
+  Root: 'BagsOutOfPolicyModal',
+  Confirm: 'BagsOutOfPolicyModal.Confirm',
+  Cancel: 'BagsOutOfPolicyModal.Cancel',
+} as const;
 
-/** Says what the bag policy allows before a bag over it is added to a trip paid from the paycheck. */
+/** Says what the bag policy allows before a bag over it is added to a trip that may be repaid from the paycheck. */
 export const BagsOutOfPolicyModal = ({
   visible,
   baggageInfo,
@@ -35,8 +39,6 @@ export const BagsOutOfPolicyModal = ({
       appearance="warning"
       title={t('title')}
       onRequestClose={onCancel}
-      primaryAction={{ title: t('confirm'), onPress: onConfirm }}
-      secondaryAction={{ title: t('cancel'), onPress: onCancel }}
       testID={BagsOutOfPolicyModalIds.Root}
     >
       <View style={sheet.content}>
@@ -55,6 +57,18 @@ export const BagsOutOfPolicyModal = ({
         <TypographyV2 style={sheet.description} numberOfLines={null}>
           {t('description')}
         </TypographyV2>
+        <View style={sheet.buttons}>
+          <View style={sheet.buttonWrapper}>
+            <Button fluid outlined onPress={onCancel} testID={BagsOutOfPolicyModalIds.Cancel}>
+              {t('cancel')}
+            </Button>
+          </View>
+          <View style={sheet.buttonWrapper}>
+            <Button fluid onPress={onConfirm} testID={BagsOutOfPolicyModalIds.Confirm}>
+              {t('confirm')}
+            </Button>
+          </View>
+        </View>
       </View>
     </Modal>
   );

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Modal } from '#/fenwix-mobile/Modal';
 
 import type { MoneyValue } from '../fe-shared-travel/money';
@@ -12,6 +12,8 @@ import { SeatOutOfPolicyModalStyles } from './SeatSelection.styles';
 
 export const SeatOutOfPolicyModalIds = {
   Root: 'SeatOutOfPolicyModal',
+  Confirm: 'SeatOutOfPolicyModal.Confirm',
+  Cancel: 'SeatOutOfPolicyModal.Cancel',
 } as const;
 
 export type SeatOutOfPolicyModalProps = {
@@ -46,8 +48,6 @@ export const SeatOutOfPolicyModal = ({
       appearance="warning"
       title={t('title')}
       onRequestClose={onCancel}
-      primaryAction={{ title: t('confirm'), onPress: onConfirm }}
-      secondaryAction={{ title: t('cancel'), onPress: onCancel }}
       testID={SeatOutOfPolicyModalIds.Root}
     >
       <View style={sheet.container}>
@@ -60,6 +60,18 @@ export const SeatOutOfPolicyModal = ({
               </TypographyV2>
             </View>
           ))}
+        </View>
+        <View style={sheet.buttons}>
+          <View style={sheet.buttonWrapper}>
+            <Button fluid outlined onPress={onCancel} testID={SeatOutOfPolicyModalIds.Cancel}>
+              {t('cancel')}
+            </Button>
+          </View>
+          <View style={sheet.buttonWrapper}>
+            <Button fluid onPress={onConfirm} testID={SeatOutOfPolicyModalIds.Confirm}>
+              {t('confirm')}
+            </Button>
+          </View>
         </View>
       </View>
     </Modal>
