@@ -142,6 +142,10 @@ const run = async () => {
     check(bagChanges() === beforeSecond, 'a second bag was sent though the policy question was cancelled');
     log('a second checked bag over the bag policy is asked about first, and not added when cancelled');
     await pressable('Bags.Done').click();
+    // The change summed up: one bag each way, still within the bag policy.
+    await byId('ServiceSummaryModal.Total').filter({ hasText: '$90.00' }).waitFor();
+    await byId('ServiceSummaryModal.Policy').filter({ hasText: 'within your company' }).waitFor();
+    await pressable('ServiceSummaryModal.Continue').click();
     await page.getByText('1 checked').filter({ visible: true }).first().waitFor();
     // The price holds the fare (412.30), both seats (25 and 45) and the bag on each flight (90).
     await page

@@ -518,6 +518,9 @@ export const addedBagsOf = (details, quantity) =>
  * The bags of an offer: a checked bag for sale on each slice. The policy allows one checked bag
  * and 60 USD for them, so a second bag is over it.
  */
+/** The company's bag policy: this many checked bags at most. */
+export const CHECKED_BAGS_QUANTITY_LIMIT = 1;
+
 export const baggageOf = (requestId, offerId, quantity = 0, details = null) => {
   const sliceList = details?.slices?.length ? details.slices : [null];
   const slices = sliceList.map((entry, index) => {
@@ -533,7 +536,7 @@ export const baggageOf = (requestId, offerId, quantity = 0, details = null) => {
     },
     outbound_slice: slices[0],
     slices,
-    checked_bags_quantity_limit: 1,
+    checked_bags_quantity_limit: CHECKED_BAGS_QUANTITY_LIMIT,
     checked_bags_total_price_limit: usd(60),
   };
 };

@@ -19,6 +19,7 @@ import {
   airportOf,
   addedBagsOf,
   baggageOf,
+  CHECKED_BAGS_QUANTITY_LIMIT,
   checkedBagOf,
   cancellationConditionsOf,
   flightBookingOf,
@@ -286,7 +287,10 @@ const detailsOf = (found) => {
     ...details,
     slices,
     available_services: slices.map((entry, index) => ({ ...checkedBagOf(found.offerId, index, entry), quantity: 0 })),
-    offer_in_policy: offers.every((offer) => offer.in_policy !== false),
+    // More checked bags than the bag policy allows take the trip out of policy.
+    offer_in_policy:
+      offers.every((offer) => offer.in_policy !== false) &&
+      (state.bags.get(found.offerId) ?? 0) <= CHECKED_BAGS_QUANTITY_LIMIT,
     approval_action: needsApproval ? { type: 'ACTIVE', approval_group: 'travel_managers' } : details.approval_action,
     // Such a trip is asked for before it is booked.
     pre_approval_required: needsApproval,
@@ -330,7 +334,7 @@ const changeBaggage = ({ match, body }) => {
     {
       baggage_information: bagsOf(found, quantity),
       approval_action: { type: 'PASSIVE', approval_group: 'travel_managers' },
-      offer_in_policy: true,
+      offer_in_policy: detailsOf(found).offer_in_policy,
       policies_evaluation_explanations: [],
     },
   ];

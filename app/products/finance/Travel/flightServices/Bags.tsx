@@ -19,6 +19,7 @@ import { Counter, IconV2, ServiceRow, TravelModal, TypographyV2 } from '../ui';
 import { BagsOutOfPolicyModal } from './BagsOutOfPolicyModal';
 import { shouldShowBagsOutOfPolicyModal } from './bagsPolicy';
 import { BagsStyles } from './flightServices.styles';
+import { ServiceSummaryModal } from './ServiceSummaryModal';
 
 export const BagsIds = {
   Row: 'Bags',
@@ -39,15 +40,26 @@ export type BagsProps = {
   flightOfferDetails: FlightOfferDetails;
   /** The search's offers may be repaid from the paycheck, where the bag policy must hold. */
   isSearchEligibleForRepayments: boolean;
+  /** The offer is being read again after a bag change, with the policy's verdict. */
+  isCheckingPolicy?: boolean;
   sliceNumber?: number;
 };
 
 /** The bags of the chosen flights: what the fare holds and what was added, changed in a sheet. */
-export const Bags = ({ baggage, flightOfferDetails, isSearchEligibleForRepayments, sliceNumber = 0 }: BagsProps) => {
+export const Bags = ({
+  baggage,
+  flightOfferDetails,
+  isSearchEligibleForRepayments,
+  isCheckingPolicy = false,
+  sliceNumber = 0,
+}: BagsProps) => {
   const sheet = useThemedStyle(BagsStyles);
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.selectedFlightCard.bags');
   const [isOpen, setIsOpen] = useState(false);
+  // The added bags when the sheet opened: a change is summed up before the sheet closes.
+  const [openedWith, setOpenedWith] = useState(0);
+  const [isSummaryOpen, setIsSummaryOpen] = useState(false);
   const [askingPolicy, setAskingPolicy] = useState(false);
   const answerPolicy = useRef<((confirmed: boolean) => void) | null>(null);
 
@@ -119,7 +131,14 @@ export const Bags = ({ baggage, flightOfferDetails, isSearchEligibleForRepayment
       <ServiceRow
         label={t('label')}
         testID={BagsIds.Row}
-        onPress={baggageInfo ? () => setIsOpen(true) : undefined}
+        onPress={
+          baggageInfo
+            ? () => {
+                setOpenedWith(addedChecked);
+                setIsOpen(true);
+              }
+            : undefined
+        }
         value={
           !baggageInfo ? (
             <Spinner size="small" />
@@ -143,7 +162,12 @@ export const Bags = ({ baggage, flightOfferDetails, isSearchEligibleForRepayment
         onRequestClose={() => setIsOpen(false)}
         testID={BagsIds.Modal}
         buttons={
-          <Button fluid onPress={() => setIsOpen(false)} disabled={baggage.isChangingBaggage} testID={BagsIds.Done}>
+          <Button
+            fluid
+            onPress={() => (addedChecked === openedWith ? setIsOpen(false) : setIsSummaryOpen(true))}
+            disabled={baggage.isChangingBaggage}
+            testID={BagsIds.Done}
+          >
             {t('modal.done')}
           </Button>
         }
@@ -196,6 +220,19 @@ export const Bags = ({ baggage, flightOfferDetails, isSearchEligibleForRepayment
           </TypographyV2>
         </View>
       </TravelModal>
+      <ServiceSummaryModal
+        visible={isSummaryOpen}
+        baggageInfo={baggageInfo}
+        slices={flightOfferDetails.slices ?? []}
+        total={total}
+        isCheckingPolicy={isCheckingPolicy}
+        offerInPolicy={flightOfferDetails.offer_in_policy !== false}
+        onContinue={() => {
+          setIsSummaryOpen(false);
+          setIsOpen(false);
+        }}
+        onChange={() => setIsSummaryOpen(false)}
+      />
       <BagsOutOfPolicyModal
         visible={askingPolicy}
         baggageInfo={baggageInfo}

@@ -16,7 +16,7 @@ import { getTravelApi } from '../travel/api';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightOfferDetailsStore } from '../travel/stores';
 import { CounterIds } from '../ui';
-import { BagsIds, FlightServices } from '.';
+import { BagsIds, FlightServices, ServiceSummaryModalIds } from '.';
 
 // The review's seats and bags against the stand-in: one checked bag of 45 USD for sale on each
 // flight, a policy of one checked bag and 60 USD.
@@ -115,10 +115,36 @@ describe('seats and bags of the review against the stand-in', () => {
     await waitFor(() => expect(screen.queryByText('This bag is out of policy')).toBeNull());
     expect(changes()).toEqual([1]);
 
+    // The review's reading of the offer is held, so its policy is still being checked.
+    let offerRead = () => {};
+    onBaggageChange.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          offerRead = resolve;
+        }),
+    );
     await user.click(plus());
     await user.click(await screen.findByRole('button', { name: 'Add anyway' }));
     await waitFor(() => expect(counted()).toHaveTextContent('2'));
     expect(changes()).toEqual([1, 2]);
+
+    // Closing the sheet sums the change up, with the trip's policy once the offer is read again.
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Your bags')).toBeInTheDocument();
+    expect(screen.getByTestId(ServiceSummaryModalIds.Slice(0))).toHaveTextContent(
+      'Flight 1 · JFK → CDG · 2 checked$90.00',
+    );
+    expect(screen.getByTestId(ServiceSummaryModalIds.Total)).toHaveTextContent('$90.00');
+    expect(screen.getByTestId(ServiceSummaryModalIds.Policy)).toHaveTextContent('Checking your company');
+    offerRead();
+    await waitFor(() =>
+      expect(screen.getByTestId(ServiceSummaryModalIds.Policy)).toHaveTextContent(
+        "With these bags the trip is out of your company's travel policy and may need approval.",
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await waitFor(() => expect(screen.queryByText('Your bags')).toBeNull());
+    await waitFor(() => expect(within(bagsRow()).getByText('2 checked')).toBeInTheDocument());
   }, 60_000);
 
   it('adds a second bag without asking when the search may not be repaid from the paycheck', async () => {

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -36,8 +37,8 @@ export const FlightServices = ({
   onBaggageChange,
 }: {
   flightOfferDetails: FlightOfferDetails;
-  /** After bags changed: the offer's services and price are read again from the server. */
-  onBaggageChange?: () => void;
+  /** After bags changed: the offer's services, price and policy are read again; a promise while that runs. */
+  onBaggageChange?: () => unknown;
 }) => {
   const sheet = useThemedStyle(FlightServicesStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightServices');
@@ -50,6 +51,13 @@ export const FlightServices = ({
       flightOfferDetails.external_id ?? context.flightOfferExternalId,
     ),
   });
+  const [isCheckingPolicy, setIsCheckingPolicy] = useState(false);
+  const onBaggageUpdate = useCallback(() => {
+    setIsCheckingPolicy(true);
+    void Promise.resolve(onBaggageChange?.())
+      .catch(() => undefined)
+      .finally(() => setIsCheckingPolicy(false));
+  }, [onBaggageChange]);
   const baggagePath = baggagePathOf(flightOfferDetails);
   const baggage = useBaggageInfoV2({
     getBaggageRequirementApiPath: baggagePath,
@@ -57,7 +65,7 @@ export const FlightServices = ({
     changeBaggageRequirement: changeBaggage,
     flightOfferDetails,
     setFlightOfferDetails: updateFlightOfferDetails,
-    onBaggageUpdate: onBaggageChange,
+    onBaggageUpdate,
   });
   if (flightOfferDetails.are_services_allowed === false) return null;
   const slices = flightOfferDetails.slices ?? [];
@@ -87,6 +95,7 @@ export const FlightServices = ({
           baggage={baggage}
           flightOfferDetails={flightOfferDetails}
           isSearchEligibleForRepayments={Boolean(context.isSearchEligibleForRepayments)}
+          isCheckingPolicy={isCheckingPolicy}
         />
       ) : null}
     </View>

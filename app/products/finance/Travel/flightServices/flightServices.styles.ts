@@ -52,3 +52,23 @@ export const BagsOutOfPolicyModalStyles = buildThemedStyleFactory((t) => ({
   buttons: { flexDirection: 'row', gap: t.space300 },
   buttonWrapper: { flex: 1 },
 }));
+
+export const ServiceSummaryModalStyles = buildThemedStyleFactory((t) => ({
+  content: { gap: t.space300 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: t.space300 },
+  label: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface, flexShrink: 1 },
+  value: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
+  totalRow: { borderTopWidth: 1, borderTopColor: t.colorOutline, paddingTop: t.space300 },
+  total: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface, textAlign: 'right', flex: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.space200,
+    padding: t.space300,
+    borderRadius: t.shapeCornerMd,
+    backgroundColor: t.colorInfoContainer,
+  },
+  spinner: { width: t.space500, height: t.space500, alignItems: 'center', justifyContent: 'center' },
+  noticeText: { ...t.typestyleV2BodyMedium, color: t.colorOnInfoContainer, flexShrink: 1 },
+  buttons: { gap: t.space200 },
+}));

@@ -250,7 +250,7 @@ export const ReviewFinish = ({
               ))}
             </View>
             {isChangingBooking ? null : (
-              <FlightServices flightOfferDetails={details} onBaggageChange={() => void refetchFlightOfferDetails()} />
+              <FlightServices flightOfferDetails={details} onBaggageChange={refetchFlightOfferDetails} />
             )}
             <View style={sheet.section}>
               <FlightCheckoutTravelerInformation
