@@ -34,6 +34,7 @@ import { getTravelApi, isTravelAutomationApiMockEnabled } from '../travel/api';
 import type { Payload } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
+import { ExpiredOfferModal, useIdleEffect } from '../travel/expiry';
 import { useTravelTranslation } from '../travel/translation';
 import { TypographyV2 } from '../ui';
 import { searchedSlices, toMultiCityPayload, toOneOrRoundTripCriteria } from '../searchCriteria/flightSearchPayload';
@@ -380,10 +381,36 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const lastSearched = useRef<{ filters: typeof filters; attempt: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [isFocused, setIsFocused] = useState(true);
+  const isFocusedRef = useRef(isFocused);
+  isFocusedRef.current = isFocused;
+
+  // After a long absence the offers shown may be gone: the page on top says so. A fresh search
+  // starts from a new offer request on the first page; a later page goes back to it first.
+  const [isStale, setIsStale] = useState(false);
+  const staleWhileHidden = useRef(false);
+  useIdleEffect(() => {
+    setIsStale(true);
+    if (!isFocusedRef.current) staleWhileHidden.current = true;
+  });
+  const refreshStale = useRef(() => {});
+  refreshStale.current = () => {
+    setIsStale(false);
+    staleWhileHidden.current = false;
+    if (sliceNumber > 0) {
+      navigation.dispatch(StackActions.popToTop());
+      return;
+    }
+    setFailure(null);
+    lastSearched.current = null;
+    startingRequest.current = false;
+    context.updateOfferRequestId(undefined);
+  };
+
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       isPicking.current = false;
       setIsFocused(true);
+      if (staleWhileHidden.current) refreshStale.current();
     });
     const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
@@ -525,6 +552,12 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
           />
         </View>
       </FlightFiltersContextProvider>
+      <ExpiredOfferModal
+        isOpen={isStale && isFocused}
+        type="flight_search"
+        onRefresh={() => refreshStale.current()}
+        onClose={() => setIsStale(false)}
+      />
       <TravelerInfoPrompt
         state={prompt}
         onClose={() => setPrompt({ isOpen: false })}
