@@ -82,7 +82,8 @@ export const RangeSlider = ({ min, max, step, value, isRange = false, onChange, 
   const start = isRange ? low : 0;
   return (
     <View style={sheet.container} onLayout={onLayout} testID={RangeSliderIds.Track(testID)} {...responder.panHandlers}>
-      <View style={sheet.track}>
+      {/* The parts let touches through, so every touch is read against the whole track. */}
+      <View style={sheet.track} pointerEvents="none">
         <View style={[sheet.activeTrack, { left: start * width, width: Math.max(0, high - start) * width }]} />
       </View>
       {thumbs.map((thumb) => (
@@ -94,6 +95,7 @@ export const RangeSlider = ({ min, max, step, value, isRange = false, onChange, 
           accessibilityValue={{ min, max, now: thumb === 'low' ? value[0] : value[1] }}
           accessibilityActions={ACCESSIBILITY_ACTIONS}
           onAccessibilityAction={stepBy(thumb)}
+          pointerEvents="none"
           style={[sheet.thumb, { left: (thumb === 'low' ? low : high) * width }]}
         />
       ))}

@@ -22,11 +22,12 @@ export const SliderWithInputsFilterStyles = buildThemedStyleFactory((t) => ({
   input: { flex: 1 },
 }));
 
-// The thumb's side is used in the arithmetic that places it on the track.
+// The thumb's side and the room around it are used in the arithmetic that places it on the track.
 export const RANGE_SLIDER_THUMB_SIZE = 24;
+const RANGE_SLIDER_HEIGHT = 40;
 
 export const RangeSliderStyles = buildThemedStyleFactory((t) => ({
-  container: { height: RANGE_SLIDER_THUMB_SIZE + t.space400, justifyContent: 'center' },
+  container: { height: RANGE_SLIDER_HEIGHT, justifyContent: 'center' },
   track: {
     height: t.size100,
     borderRadius: t.size100,
@@ -36,6 +37,7 @@ export const RangeSliderStyles = buildThemedStyleFactory((t) => ({
   activeTrack: { position: 'absolute', top: 0, bottom: 0, borderRadius: t.size100, backgroundColor: t.colorPrimary },
   thumb: {
     position: 'absolute',
+    top: (RANGE_SLIDER_HEIGHT - RANGE_SLIDER_THUMB_SIZE) / 2,
     width: RANGE_SLIDER_THUMB_SIZE,
     height: RANGE_SLIDER_THUMB_SIZE,
     borderRadius: RANGE_SLIDER_THUMB_SIZE / 2,
