@@ -17,12 +17,17 @@ export const getRateName = (rate: NamedRate, withPaymentType: boolean): string =
   const firstRefund = rate.cancellation_timeline?.[0]?.refund;
   let key = 'nonRefundable';
   if (firstRefund && Number(firstRefund.amount) > 0) {
-    // The refund is weighed against the total in its own currency.
+    // The refund is weighed against the total in its own currency; amounts in two currencies
+    // are never compared, so a refund no total matches is a part.
+    const preferred = rate.total_price_in_preferred_currency;
     const total =
       rate.total_price.currency === firstRefund.currency
         ? rate.total_price.amount
-        : rate.total_price_in_preferred_currency?.amount;
-    key = Number(firstRefund.amount) === Number(total) ? 'fullyRefundable' : 'partiallyRefundable';
+        : preferred?.currency === firstRefund.currency
+          ? preferred.amount
+          : undefined;
+    key =
+      total !== undefined && Number(firstRefund.amount) === Number(total) ? 'fullyRefundable' : 'partiallyRefundable';
   }
   const name = t(key);
   const paymentType = withPaymentType && rate.payment_type ? getPaymentTypeName(rate.payment_type) : '';
