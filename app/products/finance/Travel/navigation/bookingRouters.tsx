@@ -3,6 +3,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
+import { HotelDetailsScreen } from '../hotelDetails/HotelDetailsScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -63,13 +64,16 @@ export const FlightBookingRouter = () => {
 };
 
 const backToRates = navigateTo(TravelScreens.RoomRates);
+// The hotel screens put their own title and stay dates on the bar.
+const HOTEL_BAR = { header: travelBar({ title: '' }) };
 
 /** A hotel booking: results, the hotel, its rates, the traveller and the review. */
 export const HotelBookingRouter = () => {
   const t = useContainerTexts();
   return (
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
-      {[TravelScreens.HotelSearch, TravelScreens.HotelDetails, TravelScreens.RoomRates].map((name) => (
+      <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
+      {[TravelScreens.HotelSearch, TravelScreens.RoomRates].map((name) => (
         <HotelStack.Screen
           key={name}
           name={name}
