@@ -7,9 +7,9 @@ import { TravelScreens } from '#/navigation/routes';
 
 import { useHotelBookingStore } from '../travel/stores';
 import type { HotelRecord } from '../travel/stores/hotelBookingStore';
+import { TypographyV2 } from '../ui/TypographyV2';
 import { HotelDetailStyles } from './hotelDetails.styles';
 import { HotelDetailsSeparator } from './StayBlocks';
-import { TypographyV2 } from '../ui/TypographyV2';
 import type { StayRecord, StayRoom } from './types';
 
 // Stands for the room list of the rates screens until it lands; same inputs, same way on.

@@ -4,6 +4,7 @@ import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { HotelDetailsScreen } from '../hotelDetails/HotelDetailsScreen';
+import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -72,8 +73,9 @@ export const HotelBookingRouter = () => {
   const t = useContainerTexts();
   return (
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
+      <HotelStack.Screen name={TravelScreens.HotelSearch} component={HotelSearchScreen} options={HOTEL_BAR} />
       <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
-      {[TravelScreens.HotelSearch, TravelScreens.RoomRates].map((name) => (
+      {[TravelScreens.RoomRates].map((name) => (
         <HotelStack.Screen
           key={name}
           name={name}
