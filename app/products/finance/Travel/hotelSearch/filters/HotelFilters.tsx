@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
-import { buildThemedStyleFactory, Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, Pressable, useThemedStyle } from '#/fenwix-mobile';
 import { InputCheckbox } from '#/fenwix-mobile/InputCheckbox';
 import { InputCheckboxGroup } from '#/fenwix-mobile/InputCheckboxGroup';
 import type { CheckboxOptionId } from '#/fenwix-mobile/InputCheckboxGroup';
@@ -30,6 +30,8 @@ const useFilterTexts = (section?: string) =>
 export const HotelFiltersIds = {
   Modal: 'hotelFiltersModal',
   Name: 'hotelFilters.name',
+  Distance: 'hotelFilters.distance',
+  ClearReviewScore: 'hotelFilters.reviewScore.clear',
   Sort: 'sortHotels',
   SwitchView: 'switchViewButton',
 } as const;
@@ -145,11 +147,24 @@ export const ReviewScoreFilter = () => {
   const { onMinReviewScoreChange, onIncludeHotelsWithNoReviewsChange, isIncludeHotelsWithNoReviewsDisabled } =
     useHotelReviewScoreFilter({ filtersState, updateFilters });
   return (
-    <FilterSection title={t('reviewScore')}>
+    <FilterSection
+      title={t('reviewScore')}
+      actionButton={
+        filtersState.minReviewScore ? (
+          <Button
+            variant="text"
+            onPress={() => onMinReviewScoreChange(undefined)}
+            testID={HotelFiltersIds.ClearReviewScore}
+          >
+            {t('clear')}
+          </Button>
+        ) : undefined
+      }
+    >
       <InputSegmentedControl<number>
         options={REVIEW_SCORE_SEGMENTS}
         value={filtersState.minReviewScore}
-        onChange={(score) => onMinReviewScoreChange(score === filtersState.minReviewScore ? undefined : score)}
+        onChange={onMinReviewScoreChange}
       />
       <InputCheckbox
         boxView
@@ -180,6 +195,7 @@ export const DistanceFilter = () => {
         toValue={filtersState.maxDistance}
         toOnChange={(value) => updateFilters('maxDistance', value)}
         shouldUseMetric={shouldUseMetric}
+        testID={HotelFiltersIds.Distance}
       />
     </FilterSection>
   );
