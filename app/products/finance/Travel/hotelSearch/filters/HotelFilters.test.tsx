@@ -1,4 +1,5 @@
 import { act } from 'react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { render, screen, within } from '#/test/render';
@@ -101,7 +102,7 @@ describe('the hotel filters sheet', () => {
 });
 
 describe('the sheet sections', () => {
-  const renderSection = (section: JSX.Element, filters: HotelFiltersPayload, options = OPTIONS) =>
+  const renderSection = (section: ReactElement, filters: HotelFiltersPayload, options = OPTIONS) =>
     render(
       <HotelFiltersContextProvider filters={filters} onFiltersChange={vi.fn()} filteringOptions={options}>
         {section}
