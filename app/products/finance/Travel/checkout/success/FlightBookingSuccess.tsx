@@ -7,6 +7,8 @@ import { TravelScreens } from '#/navigation/routes';
 import type { FlightSlice } from '../../fe-shared-travel/flights/types';
 import { FlightSliceItinerary } from '../../travel/bookingComponents';
 import { RetrySearchButton } from '../../flightSearch/components/RetrySearchButton';
+import { SearchForHotelCTAButton } from '../../hotelSearch/HotelMapPieces';
+import { getStayForFlights } from '../../hotelSearch/stayForFlights';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard, TypographyV2 } from '../../ui';
@@ -60,6 +62,7 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
     failedSlices: route.params?.failedSlices ?? [],
   };
   const outcome = outcomeOf(params);
+  const stay = params.tripId ? getStayForFlights(slicesOf(params.successfulBookings)) : null;
 
   const section = (title: string, slices: readonly FlightSlice[], testID: string) =>
     slices.length > 0 ? (
@@ -96,6 +99,7 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
           </View>
         ) : null}
         <View style={sheet.actions}>
+          {stay ? <SearchForHotelCTAButton {...stay} tripId={params.tripId} /> : null}
           {params.tripId ? (
             <Button
               fluid

@@ -8,6 +8,7 @@ import type { MoneyValue } from '../../fe-shared-travel/money';
 import { StayBasicInfo, StayCoworkers, StayLocation } from '../../hotelDetails/StayBlocks';
 import { PreferredHotelTag } from '../../hotelDetails/tags';
 import type { StayRecord } from '../../hotelDetails/types';
+import { StayPriceSkeleton } from '../../hotelSearch/HotelMapPieces';
 import { ImageCarousel } from '../../hotelSearch/ImageCarousel';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
@@ -101,6 +102,8 @@ export const StayCard = ({ stay, cheapestRate, stayDurationDays, onPress, testID
           showDistance
         />
         <StayCoworkers previously_visited_by={stay.previously_visited_by} />
+        {/* The price of a hotel the search is still asking for. */}
+        {!cheapestRate ? <StayPriceSkeleton align="left" /> : null}
         {cheapestRate ? (
           <View style={sheet.priceRow}>
             <View>
