@@ -66,18 +66,31 @@ type Positioned = StayRecord & { latitude: number; longitude: number };
 const isPositioned = (stay: StayRecord): stay is Positioned =>
   Number.isFinite(stay.latitude) && Number.isFinite(stay.longitude);
 
-// How far around the centre the map shows at first.
+// How far around the centre the map shows at least.
 const SHOWN_KM = 2;
+// Room around the farthest hotel, so its pill is not cut by the edge.
+const FIT_MARGIN = 1.4;
 
-const regionOf = (center: MapCenter, size: { width: number; height: number }): MapRegion => ({
-  ...center,
-  ...calculateDeltasFromKm({
+/** The region around the centre that shows every hotel, and at least a couple of kilometres. */
+export const regionShowing = (
+  center: MapCenter,
+  stays: readonly MapCenter[],
+  size: { width: number; height: number },
+): MapRegion => {
+  const least = calculateDeltasFromKm({
     latitude: center.latitude,
     distanceKm: SHOWN_KM,
     containerWidth: size.width || 1,
     containerHeight: size.height || 1,
-  }),
-});
+  });
+  const farthest = (read: (point: MapCenter) => number) =>
+    Math.max(0, ...stays.map((point) => Math.abs(read(point) - read(center))));
+  return {
+    ...center,
+    latitudeDelta: Math.max(least.latitudeDelta, 2 * FIT_MARGIN * farthest((point) => point.latitude)),
+    longitudeDelta: Math.max(least.longitudeDelta, 2 * FIT_MARGIN * farthest((point) => point.longitude)),
+  };
+};
 
 export type HotelResultsMapViewProps = HotelResultsViewProps & {
   destination?: MapCenter;
@@ -105,7 +118,10 @@ export const HotelResultsMapView = ({
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const positioned = useMemo(() => stays.filter(isPositioned), [stays]);
   const selected = positioned.find((stay) => stay.external_id === selectedId);
-  const region = useMemo(() => (center ? regionOf(center, size) : undefined), [center, size]);
+  const region = useMemo(
+    () => (center ? regionShowing(center, positioned, size) : undefined),
+    [center, positioned, size],
+  );
   const onLayout = (event: LayoutChangeEvent) =>
     setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
 

@@ -410,6 +410,7 @@ export const SwitchViewButton = () => {
     <View style={sheet.container} pointerEvents="box-none">
       <Pressable
         underlayAppearance="opacity"
+        accessibilityRole="button"
         onPress={() => {
           LayoutAnimation.configureNext(SWITCH_RESIZE);
           setViewMode(isMap ? HotelResultsViewMode.LIST : HotelResultsViewMode.MAP);

@@ -39,14 +39,7 @@ export const StayCardStyles = buildThemedStyleFactory((t) => ({
   },
   image: { borderRadius: t.borderRadiusLg, overflow: 'hidden' },
   borderBottomRadiusZero: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  imageTags: { position: 'absolute', top: t.space200, left: t.space200, gap: t.space100 },
-  headerItems: {
-    position: 'absolute',
-    top: t.space200,
-    right: t.space200,
-    flexDirection: 'row',
-    gap: t.space100,
-  },
+  imageTags: { position: 'absolute', top: t.space200, left: t.space200, gap: t.space100, alignItems: 'flex-start' },
   details: { padding: t.space400, gap: t.space200 },
   reviewsRow: { flexDirection: 'row', alignItems: 'center', gap: t.space100 },
   subInformation: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
@@ -77,14 +70,10 @@ export const StayCard = ({ stay, cheapestRate, stayDurationDays, onPress, testID
           expandable={!onPress}
           style={[sheet.image, sheet.borderBottomRadiusZero]}
         />
-        {isPreferred ? (
+        {isPreferred || stay.is_in_policy === false ? (
           <View style={sheet.imageTags} pointerEvents="none">
-            <PreferredHotelTag isSmall />
-          </View>
-        ) : null}
-        {stay.is_in_policy === false ? (
-          <View style={sheet.headerItems} pointerEvents="none">
-            <Label appearance="surface">{t('outOfPolicy')}</Label>
+            {isPreferred ? <PreferredHotelTag isSmall /> : null}
+            {stay.is_in_policy === false ? <Label appearance="surface">{t('outOfPolicy')}</Label> : null}
           </View>
         ) : null}
       </View>
