@@ -63,11 +63,14 @@ describe('the hotel filters sheet', () => {
     ]);
   });
 
-  it('resets at once to every result and stays open', async () => {
+  it('resets at once to every result and stays open, and closes without sending anything more', async () => {
     const { onFiltersChange, closeModal, user } = await renderSheet({ in_policy_only: true, star_ratings: [5] });
     await user.click(screen.getByText('Reset'));
     expect(onFiltersChange).toHaveBeenCalledWith(ALL_RESULTS_HOTEL_FILTERS);
     expect(closeModal).not.toHaveBeenCalled();
+    await user.click(screen.getByText('Show hotels'));
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(onFiltersChange).toHaveBeenCalledTimes(1);
   });
 
   it('includes stays without reviews while no minimum is set, then gives back the last choice', async () => {

@@ -29,6 +29,7 @@ const useFilterTexts = (section?: string) =>
 
 export const HotelFiltersIds = {
   Modal: 'hotelFiltersModal',
+  ShowResults: 'hotelFiltersModal.showResults',
   Name: 'hotelFilters.name',
   Distance: 'hotelFilters.distance',
   ClearReviewScore: 'hotelFilters.reviewScore.clear',
@@ -232,6 +233,12 @@ export const HotelFiltersModal = ({ isOpen, closeModal }: FiltersModalComponentP
       titleIcon="filter"
       headerButtonText={t('reset')}
       onHeaderButtonPress={resetFilters}
+      // Nothing waits to be applied: the button only closes the sheet on the results.
+      buttons={
+        <Button fluid onPress={closeModal} testID={HotelFiltersIds.ShowResults}>
+          {t('showResults')}
+        </Button>
+      }
       testID={HotelFiltersIds.Modal}
     >
       <PolicyFilter />
