@@ -117,8 +117,10 @@ export const HotelSearchScreen = () => {
     ? { latitude: search.destination.lat, longitude: search.destination.lng }
     : undefined;
 
+  const hasFailed = failure !== null || search.searchState === OfferRequestStates.FAILED;
+
   const content = () => {
-    if (failure !== null || search.searchState === OfferRequestStates.FAILED) {
+    if (hasFailed) {
       return (
         <ErrorView
           testID={HotelSearchScreenIds.Error}
@@ -171,7 +173,8 @@ export const HotelSearchScreen = () => {
         </View>
         <View style={sheet.resultsView}>
           {content()}
-          {stays.length > 0 ? <SwitchViewButton /> : null}
+          {/* Nothing to switch between over an error or an empty search. */}
+          {stays.length > 0 && !hasFailed ? <SwitchViewButton /> : null}
         </View>
       </HotelFiltersContextProvider>
     </View>

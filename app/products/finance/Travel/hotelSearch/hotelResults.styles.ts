@@ -52,7 +52,7 @@ export const HotelMapMarkerStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurfaceBright,
     paddingHorizontal: t.space200,
     paddingVertical: t.space100,
-    shadowColor: '#000',
+    ...t.shadowMd,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 4 },
