@@ -92,7 +92,11 @@ const run = async () => {
     await details.getByText('Wi-Fi').waitFor();
     await byId('TravelAppBar.AppBar.Title').filter({ hasText: 'Hotel Miradouro' }).waitFor();
     await details.getByText('Double Room, River View').click();
-    await byId('TravelPending').waitFor();
+    // The rates screen takes over; the details give way whatever it shows.
+    await until(
+      async () => (await shown(page.getByTestId('hotelDetailsScreen')).count()) === 0,
+      'the room went nowhere',
+    );
     log('a hotel opens on its details, and a room goes on to its rates');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
 import { Button, buildThemedStyleFactory, Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { Group, GroupItem } from '#/fenwix-mobile/Inputs';
 import { InputCheckbox } from '#/fenwix-mobile/InputCheckbox';
 import { InputCheckboxGroup } from '#/fenwix-mobile/InputCheckboxGroup';
 import type { CheckboxOptionId } from '#/fenwix-mobile/InputCheckboxGroup';
@@ -37,28 +38,48 @@ export const HotelFiltersIds = {
   SwitchView: 'switchViewButton',
 } as const;
 
+// The group draws the frame and the lines between rows; each switch row keeps its own room.
+export const PolicyFilterStyles = buildThemedStyleFactory((t) => ({
+  row: { flex: 1, paddingHorizontal: t.space400, paddingVertical: t.space300 },
+}));
+
 export const PolicyFilter = () => {
   const t = useFilterTexts('policyFilter');
+  const sheet = useThemedStyle(PolicyFilterStyles);
   const { filtersState, updateFilters } = useHotelFiltersContext();
   return (
     <FilterSection title={t('policiesAndApprovals')}>
-      {filtersState.recommendedOnly !== null ? (
-        <SwitchInput
-          label={t('recommendedOnly')}
-          value={filtersState.recommendedOnly === true}
-          onChange={(value) => updateFilters('recommendedOnly', value)}
-        />
-      ) : null}
-      <SwitchInput
-        label={t('inPolicyOnly')}
-        value={filtersState.inPolicyOnly === true}
-        onChange={(value) => updateFilters('inPolicyOnly', value)}
-      />
-      <SwitchInput
-        label={t('noApprovalRequired')}
-        value={filtersState.noApprovalRequiredOnly === true}
-        onChange={(value) => updateFilters('noApprovalRequiredOnly', value)}
-      />
+      <Group>
+        {filtersState.recommendedOnly !== null ? (
+          <GroupItem>
+            <View style={sheet.row}>
+              <SwitchInput
+                label={t('recommendedOnly')}
+                value={filtersState.recommendedOnly === true}
+                onChange={(value) => updateFilters('recommendedOnly', value)}
+              />
+            </View>
+          </GroupItem>
+        ) : null}
+        <GroupItem topBorder={filtersState.recommendedOnly !== null}>
+          <View style={sheet.row}>
+            <SwitchInput
+              label={t('inPolicyOnly')}
+              value={filtersState.inPolicyOnly === true}
+              onChange={(value) => updateFilters('inPolicyOnly', value)}
+            />
+          </View>
+        </GroupItem>
+        <GroupItem topBorder>
+          <View style={sheet.row}>
+            <SwitchInput
+              label={t('noApprovalRequired')}
+              value={filtersState.noApprovalRequiredOnly === true}
+              onChange={(value) => updateFilters('noApprovalRequiredOnly', value)}
+            />
+          </View>
+        </GroupItem>
+      </Group>
     </FilterSection>
   );
 };
