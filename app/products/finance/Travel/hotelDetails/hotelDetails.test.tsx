@@ -164,8 +164,21 @@ describe('openMaps', () => {
 
 describe.each(PHONE_ZONES)('the stay header with the phone in %s', (zone) => {
   withPhoneZone(zone);
-  it('reads the stay days as they are', async () => {
-    await render(<PreferredHotelTag isSmall />);
+  it('reads the stay days as they are', () => {
     expect(formatStayHeaderSubtitle('2030-03-10', '2030-03-12')).toBe('Mar 10 - Mar 12');
+  });
+});
+
+describe('the preferred hotel tag', () => {
+  it.each([
+    // Small over a result's picture, framed; medium on the details, unframed.
+    [true, { height: '20px', borderTopWidth: '1px' }],
+    [false, { height: '28px' }],
+  ])('small %s draws %o', async (isSmall, look) => {
+    await render(<PreferredHotelTag isSmall={isSmall} />);
+    const tag = await screen.findByTestId('PreferredHotelTag');
+    expect(tag).toHaveStyle(look);
+    if (!isSmall) expect(tag).not.toHaveStyle({ borderTopWidth: '1px' });
+    expect(await within(tag).findByText('Preferred hotel')).toBeInTheDocument();
   });
 });
