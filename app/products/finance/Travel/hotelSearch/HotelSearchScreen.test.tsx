@@ -121,6 +121,25 @@ describe('the hotel results', () => {
     );
   });
 
+  it('retries a failed filter change on the same search, with the filters chosen', async () => {
+    const posts = vi.spyOn(corvantaApiClient, 'post');
+    const { user } = await openHotelResults();
+    await waitFor(() => expect(screen.getByTestId('HotelMapMarker.stay-rio')).toBeInTheDocument(), LONG);
+    setFailures({ stays: { status: 503, detail: 'Offers are late.' } });
+    await user.click(screen.getAllByTestId(/^sortHotels\.Button/)[0]);
+    await user.click(await screen.findByText('Highest star rating'));
+    const retry = await screen.findByText('Search again', {}, LONG);
+    expect(screen.getByText('Offers are late.')).toBeInTheDocument();
+    expect(screen.queryByTestId('switchViewButton')).toBeNull();
+    setFailures({});
+    const before = stayPolls(posts).length;
+    await user.click(retry);
+    await waitFor(() => expect(screen.getByTestId('HotelMapMarker.stay-rio')).toBeInTheDocument(), LONG);
+    expect(stayPolls(posts).slice(before)[0]).toEqual({ sort_by: HotelsSortBy.STAR_RATING, sort_is_ascending: false });
+    const searches = posts.mock.calls.filter(([path]) => /\/stay-search-requests\/$/.test(String(path)));
+    expect(searches).toHaveLength(1);
+  });
+
   it('shows a failing search with a retry, which asks again with the same criteria', async () => {
     const posts = vi.spyOn(corvantaApiClient, 'post');
     setFailures({ staySearch: 500 });

@@ -72,12 +72,16 @@ export const HotelSearchScreen = () => {
     shouldResetFiltersOnPlaceChange: true,
     radius: SEARCH_RADIUS_KM,
   });
-  const { onSearchStart } = search;
+  const { onSearchStart, onFiltersChange: pollWithFilters } = search;
   const lastCriteria = useRef<HotelSearchCriteria>(criteria);
+  // A retry repeats what failed: after a filter change it polls the same search with those filters
+  // again, instead of a new search that would drop them.
+  const retryFilters = useRef<HotelFiltersPayload | null>(null);
 
   const start = useCallback(
     (next: HotelSearchCriteria) => {
       lastCriteria.current = next;
+      retryFilters.current = null;
       setFailure(null);
       const booking = useHotelBookingStore.getState();
       booking.setStayDurationDays(Math.max(1, getNumDaysDiff(next.checkInDate ?? '', next.checkOutDate ?? '')));
@@ -87,6 +91,17 @@ export const HotelSearchScreen = () => {
     },
     [onSearchStart, t],
   );
+
+  const applyFilters = useCallback(
+    (payload: HotelFiltersPayload) => {
+      retryFilters.current = payload;
+      setFailure(null);
+      pollWithFilters(payload).catch((error: unknown) => setFailure(getErrorText(error, t('searchFailed'))));
+    },
+    [pollWithFilters, t],
+  );
+
+  const retry = () => (retryFilters.current ? applyFilters(retryFilters.current) : start(lastCriteria.current));
 
   // One search per opening, for the criteria the traveller set; the map starts at its results.
   const startRef = useRef(start);
@@ -125,7 +140,7 @@ export const HotelSearchScreen = () => {
         <ErrorView
           testID={HotelSearchScreenIds.Error}
           message={failure || t('searchFailed')}
-          action={{ title: t('retry'), onPress: () => start(lastCriteria.current) }}
+          action={{ title: t('retry'), onPress: retry }}
         />
       );
     }
@@ -165,7 +180,7 @@ export const HotelSearchScreen = () => {
     <View style={sheet.screen} testID={HotelSearchScreenIds.Root}>
       <HotelFiltersContextProvider
         filters={search.filters ?? NO_FILTERS}
-        onFiltersChange={(payload) => void search.onFiltersChange(payload)}
+        onFiltersChange={applyFilters}
         filteringOptions={search.filteringOptions as HotelFilteringOptions | undefined}
       >
         <View style={sheet.bar}>
