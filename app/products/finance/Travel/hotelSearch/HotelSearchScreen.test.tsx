@@ -67,7 +67,11 @@ describe('the hotel results', () => {
 
   it('shows the hotels on the map, opens one from its pin, and lists them on the switch', async () => {
     const { user } = await openHotelResults();
+    // The bar holds its title's place while the search still gathers hotels, and names them once done.
+    expect(await screen.findByTestId('FiltersContainer.TitlePlaceholder', {}, LONG)).toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId('HotelMapMarker.stay-rio')).toBeInTheDocument(), LONG);
+    expect(await screen.findByText('Hotels', {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByTestId('FiltersContainer.TitlePlaceholder')).toBeNull();
     expect(screen.getByTestId('DestinationMapMarker')).toBeInTheDocument();
     // Prices read short on the pills; the dot tells the policy.
     expect(within(screen.getByTestId('HotelMapMarker.stay-miradouro')).getByText('€140')).toBeInTheDocument();

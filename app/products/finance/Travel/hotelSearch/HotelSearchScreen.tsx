@@ -184,7 +184,7 @@ export const HotelSearchScreen = () => {
         filteringOptions={search.filteringOptions as HotelFilteringOptions | undefined}
       >
         <View style={sheet.bar}>
-          <HotelFilters isFetching={isFetching && stays.length === 0} />
+          <HotelFilters isFetching={isFetching} />
         </View>
         <View style={sheet.resultsView}>
           {content()}
