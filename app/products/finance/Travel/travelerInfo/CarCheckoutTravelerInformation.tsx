@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 
 import { LoyaltyProgramKind } from '../fe-shared-travel/enums';
 import type { CarLoyaltyProgramme } from '../fe-shared-travel/loyalty/carsDisplay';
@@ -15,8 +16,14 @@ type CarOfferPreview = { default_loyalty_programme?: { vendor_code?: string | nu
 
 const NO_PROGRAMMES: TravelerLoyaltyProgramme[] = [];
 
-/** The car checkout's traveller section: the rental programme the booking earns with. */
-export const CarCheckoutTravelerInformation = ({ carOfferPreview }: { carOfferPreview?: CarOfferPreview | null }) => {
+/** The car checkout's traveller section: the driver (its children) and the rental programme the booking earns with. */
+export const CarCheckoutTravelerInformation = ({
+  carOfferPreview,
+  children,
+}: {
+  carOfferPreview?: CarOfferPreview | null;
+  children?: ReactNode;
+}) => {
   const { isOpen, openModal, closeModal } = useModalState();
   const suggestions = useCarLoyaltyProgrammeSuggestionsQuery({ params: null });
   const { data: selfTraveler, refetch } = useSelfTravelerQuery({ getSelfTraveler });
@@ -46,6 +53,8 @@ export const CarCheckoutTravelerInformation = ({ carOfferPreview }: { carOfferPr
           onUpdated={() => void refetch()}
         />
       }
-    />
+    >
+      {children}
+    </CheckoutTravelerInformation>
   );
 };
