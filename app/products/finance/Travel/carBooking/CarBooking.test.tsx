@@ -10,6 +10,7 @@ import { resetTravelCarStandin, travelCarControls } from '#/dev/standin/routes/t
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { CarBookingRouter } from '../navigation/bookingRouters';
+import { FiltersButtonIds, FiltersContainerIds } from '../ui/filters';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { CarSearchIds } from './CarSearch';
@@ -91,14 +92,14 @@ describe('renting a car against the stand-in', () => {
   it('applies the types ticked in the sheet to the search and lists them as active', async () => {
     const { user } = await openCars();
     await find(CarCardIds.Root('car-offer-corporate'));
-    await user.click(get('openFiltersButton'));
+    await user.click(get(FiltersButtonIds.Root));
     await user.click(await screen.findByText('SUV'));
     await user.click(screen.getByRole('button', { name: 'Apply' }));
     await waitFor(() => expect(query(CarCardIds.Root('car-offer-compact'))).toBeNull(), LONG);
     expect(get(CarCardIds.Root('car-offer-suv'))).toBeInTheDocument();
     const [, params] = read.mock.calls.at(-1)! as [string, { filters: string }];
     expect(JSON.parse(params.filters)).toMatchObject({ vehicle_types: { values: ['SUV'] } });
-    expect(get('activeFilter.carType')).toHaveTextContent('SUV');
+    expect(get(FiltersContainerIds.ActiveFilter('carType'))).toHaveTextContent('SUV');
   }, 30_000);
 
   it('says a failed search and runs it again for the same criteria', async () => {

@@ -5,7 +5,7 @@ import { useTravelCarRentalPolicyEnabled } from '../../featureFlags';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { readableCurrencyFormatter } from '../../travel/formatters/readable';
 import { useTravelTranslation } from '../../travel/translation';
-import { SliderWithInputsFilter, SwitchInput } from '../../ui';
+import { FilterSection, SliderWithInputsFilter, SwitchInput } from '../../ui/filters';
 import {
   carCategoryToReadable,
   carTypeToReadable,
@@ -13,7 +13,6 @@ import {
   transmissionToReadable,
 } from './carFilterLabels';
 import { useCarFiltersContext } from './CarFiltersContext';
-import { FilterSection } from './filterKit';
 import type { CarAgencyOption, CarDirtyFiltersState, CarFilteringOptions, CarPriceOption } from './types';
 
 const PREFIX = 'containers.carSearch.carFilters';

@@ -1,8 +1,8 @@
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
+import { FiltersContainer, FiltersModal } from '../../ui/filters';
 import { CarFilterSections } from './CarFilterSections';
 import { useCarFiltersContext } from './CarFiltersContext';
-import { FiltersContainer, FiltersModal } from './filterKit';
 import { SortCars } from './SortCars';
 
 export type CarFiltersModalProps = { isOpen: boolean; closeModal: () => void };
@@ -46,7 +46,7 @@ export const CarFilters = ({ isFetching }: { isFetching: boolean }) => {
       activeFilters={activeFilters}
       isLoading={!filteringOptions}
       isFetching={isFetching}
-      sortComponent={SortCars}
+      sortComponent={<SortCars />}
       FiltersModalComponent={CarFiltersModal}
     />
   );

@@ -49,7 +49,7 @@ describe('the car filters sheet’s pending state', () => {
 
   it('lists an applied filter as an entry whose removal clears it', async () => {
     const { result } = await renderContext({ vehicle_types: { values: ['SUV'] }, in_policy_only: true });
-    expect(result.current.activeFilters.map((entry) => entry.key)).toEqual(['carType', 'inPolicyOnly']);
+    expect(result.current.activeFilters.map((entry) => entry.id)).toEqual(['carType', 'inPolicyOnly']);
     act(() => result.current.activeFilters[0].onRemove());
     expect(result.current.filtersState.carType).toEqual([]);
     expect(result.current.hasActiveFilters).toBe(true);

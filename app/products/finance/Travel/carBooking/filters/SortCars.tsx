@@ -4,9 +4,9 @@ import { CarSortField, CarSortOrder } from '../../fe-shared-travel/enums';
 import type { CarFiltersPayload } from '../../fe-shared-travel/cars/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
+import { SortButton } from '../../ui/filters';
+import type { SortOption } from '../../ui/filters';
 import { useCarFiltersContext } from './CarFiltersContext';
-import { SortButton } from './filterKit';
-import type { SortOption } from './filterKit';
 
 const SORT_CHOICES = [
   ['lowestTotalPrice', CarSortField.TOTAL_PRICE, CarSortOrder.ASC],
@@ -32,6 +32,7 @@ export const SortCars = () => {
       currentFilters={filters}
       onFiltersChange={onFiltersChange}
       isCurrentSort={isCurrentSort}
+      testID="SortCars"
     />
   );
 };

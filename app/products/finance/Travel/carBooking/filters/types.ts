@@ -1,5 +1,5 @@
 import type { CarFiltersPayload, CarFiltersState } from '../../fe-shared-travel/cars/types';
-import type { ActiveFilter } from './filterKit';
+import type { ActiveFilter } from '../../ui/filters';
 
 export type CarPriceOption = { value: string; min_price?: number | null };
 export type CarAgencyOption = CarPriceOption & { display_name?: string | null };

@@ -4,13 +4,13 @@ import type { CarFiltersPayload, CarFiltersState } from '../../fe-shared-travel/
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
+import type { ActiveFilter } from '../../ui/filters';
 import {
   carCategoryToReadable,
   carTypeToReadable,
   refundabilityToReadable,
   transmissionToReadable,
 } from './carFilterLabels';
-import type { ActiveFilter } from './filterKit';
 import type { CarFilteringOptions } from './types';
 
 type ListField = 'carType' | 'carCategory' | 'transmissionType' | 'refundability' | 'carAgency';
@@ -43,13 +43,13 @@ export const useActiveCarFilters = ({
     for (const [field, label] of lists) {
       const values = filtersState[field];
       if (values.length) {
-        entries.push({ key: field, text: values.map(label).join(', '), onRemove: () => updateFilters(field, []) });
+        entries.push({ id: field, text: values.map(label).join(', '), onRemove: () => updateFilters(field, []) });
       }
     }
     const [lowest, highest] = filtersState.totalPrice ?? [0, 0];
     if (lowest && highest) {
       entries.push({
-        key: 'totalPrice',
+        id: 'totalPrice',
         text: t('totalPrice', {
           lowest: formatPrice({ amount: lowest, currency: 'USD' }),
           highest: formatPrice({ amount: highest, currency: 'USD' }),
@@ -59,7 +59,7 @@ export const useActiveCarFilters = ({
     }
     if (filtersState.inPolicyOnly) {
       entries.push({
-        key: 'inPolicyOnly',
+        id: 'inPolicyOnly',
         text: t('inPolicyOnly'),
         onRemove: () => updateFilters('inPolicyOnly', false),
       });
