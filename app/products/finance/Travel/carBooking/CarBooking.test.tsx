@@ -137,6 +137,8 @@ describe('renting a car against the stand-in', () => {
       car_booking_request: {
         original_offer_id: 'car-offer-compact',
         car_traveler: { given_name: 'Ada', family_name: 'Lovelace' },
+        // Ada holds no rental programme and the offer names none.
+        loyalty_programme_vendor_code: null,
       },
     });
   }, 40_000);

@@ -1,6 +1,8 @@
 import { useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { FormInputHidden } from '#/infra/flowInfra/form';
+
 import { LoyaltyProgramKind } from '../fe-shared-travel/enums';
 import type { CarLoyaltyProgramme } from '../fe-shared-travel/loyalty/carsDisplay';
 import type { LoyaltyFormData, TravelerLoyaltyProgramme } from '../fe-shared-travel/loyalty/types';
@@ -55,6 +57,8 @@ export const CarCheckoutTravelerInformation = ({
       }
     >
       {children}
+      {/* Inside a booking form the programme travels with the booking. */}
+      <FormInputHidden name="loyalty_programme_vendor_code" value={applied.vendorCode ?? null} />
     </CheckoutTravelerInformation>
   );
 };
