@@ -1,4 +1,4 @@
-// Car offers of the stand-in's car searches at Lisbon airport, in the shapes the travel service
+// Car offers of the stand-in's car searches at the airport searched (Lisbon for an unknown one), in the shapes the travel service
 // answers. One company quotes a price per day that does not fit in its total (a weekly tariff
 // spread over a shorter rental), as real rental companies sometimes do; one offer carries the
 // company's negotiated rate.
@@ -14,6 +14,27 @@ const LISBON_AIRPORT = {
   latitude: 38.7742,
   longitude: -9.1342,
 };
+
+const airport = (iata_code, name, address_line, city, country_code, latitude, longitude) => ({
+  name,
+  iata_code,
+  address_line,
+  city,
+  country_code,
+  latitude,
+  longitude,
+});
+
+// The airports the stand-in's airport search knows; any other place rents at Lisbon.
+const AIRPORTS = {
+  LIS: LISBON_AIRPORT,
+  LHR: airport('LHR', 'Heathrow', 'Car Rental Centre, Northern Perimeter Road', 'London', 'GB', 51.47, -0.4543),
+  JFK: airport('JFK', 'John F. Kennedy International', 'Federal Circle Station', 'New York', 'US', 40.6413, -73.7781),
+  CDG: airport('CDG', 'Charles de Gaulle', 'Terminal 2, Gare TGV level', 'Paris', 'FR', 49.0097, 2.5479),
+  BER: airport('BER', 'Berlin Brandenburg', 'Terminal 1, car rental centre', 'Berlin', 'DE', 52.3667, 13.5033),
+};
+
+const placeOf = (code) => AIRPORTS[code] ?? LISBON_AIRPORT;
 
 const OFFERS = [
   {
@@ -98,8 +119,15 @@ const offerRecord = (offer, criteria) => ({
   id: offer.id,
   agency: { ...offer.agency, logo_url: '' },
   vehicle: { ...offer.vehicle },
-  pick_up: { ...LISBON_AIRPORT, datetime: criteria.pick_up_date_time, counter_location: offer.counter_location },
-  drop_off: { ...LISBON_AIRPORT, datetime: criteria.drop_off_date_time },
+  pick_up: {
+    ...placeOf(criteria.pick_up_airport_code),
+    datetime: criteria.pick_up_date_time,
+    counter_location: offer.counter_location,
+  },
+  drop_off: {
+    ...placeOf(criteria.drop_off_airport_code || criteria.pick_up_airport_code),
+    datetime: criteria.drop_off_date_time,
+  },
   mileage: structuredClone(offer.mileage),
   refundability: offer.refundability,
   price_per_day: offer.daily === null ? null : eur(offer.daily),
@@ -141,7 +169,7 @@ export const carFilteringOptions = () => ({
 });
 
 export const carAgencies = () => OFFERS.map((offer) => ({ ...offer.agency, logo_url: '' }));
-export const carLocations = () => [{ ...LISBON_AIRPORT }];
+export const carLocations = (criteria) => [{ ...placeOf(criteria.pick_up_airport_code) }];
 
 /** The preview of one offer, as the car checkout reads it. */
 export const carPreviewOf = (requestId, offerId, criteria) => {
@@ -150,8 +178,8 @@ export const carPreviewOf = (requestId, offerId, criteria) => {
   return {
     car_offer_id: offer.id,
     external_booking_key: `ebk-${requestId}-${offer.id}`,
-    pickup_location: { name: LISBON_AIRPORT.name, city: LISBON_AIRPORT.city, iata_code: LISBON_AIRPORT.iata_code },
-    return_location: { name: LISBON_AIRPORT.name, city: LISBON_AIRPORT.city, iata_code: LISBON_AIRPORT.iata_code },
+    pickup_location: { name: offer.pick_up.name, city: offer.pick_up.city, iata_code: offer.pick_up.iata_code },
+    return_location: { name: offer.drop_off.name, city: offer.drop_off.city, iata_code: offer.drop_off.iata_code },
     pickup_datetime: criteria.pick_up_date_time,
     return_datetime: criteria.drop_off_date_time,
     offer,

@@ -120,7 +120,7 @@ const readOffers = ({ match, url }) => {
       offers: read === 0 ? offers.slice(0, 1) : offers,
       duration: rentalDays(criteria.pick_up_date_time, criteria.drop_off_date_time),
       agencies: carAgencies(),
-      locations: carLocations(),
+      locations: carLocations(criteria),
       filters,
       filtering_options: carFilteringOptions(),
     },

@@ -75,6 +75,15 @@ describe('stand-in car rentals', () => {
     });
   });
 
+  it('rents at the airport searched', () => {
+    const [, created] = call('POST', '/travel/v1/car-search-requests/', { ...CRITERIA, pick_up_airport_code: 'LHR' });
+    const [, read] = offers(created.car_search_request_id);
+    expect(read.offers[0]).toMatchObject({
+      pick_up: { iata_code: 'LHR', city: 'London' },
+      drop_off: { iata_code: 'LHR' },
+    });
+  });
+
   it('books through a workflow that executes twice, or keeps executing while switched to', () => {
     const id = search();
     const [, started] = book(id);
