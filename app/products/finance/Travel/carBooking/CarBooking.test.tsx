@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -127,8 +128,18 @@ describe('renting a car against the stand-in', () => {
 
   it('books the reviewed car once and shows it with its confirmation number', async () => {
     const { user } = await reviewCompact();
+    await user.clear(input(DriverFieldsIds.Phone));
+    await user.type(input(DriverFieldsIds.Phone), '+351 912 345 678');
+    await user.clear(input(DriverFieldsIds.Email));
+    await user.type(input(DriverFieldsIds.Email), 'ada.driver@example.com');
+    const logs = recordLogs();
     await user.click(screen.getByRole('button', { name: 'Book this car' }));
     expect(await find(CarSuccessIds.Root)).toHaveTextContent('Your car is booked');
+    logs.stop();
+    // The request carried them; no log line did.
+    expect(JSON.stringify(posted('/car-bookings/workflows/'))).toContain('ada.driver@example.com');
+    expect(JSON.stringify(logs.lines)).not.toMatch(/ada\.driver@example\.com|912 345 678/);
+    expect(JSON.stringify(logs.lines)).toContain('car-bookings/workflows');
     expect(get(ConfirmationNumberIds.Value)).toHaveTextContent(/^CAR\d+$/);
     const bookings = posted('/car-bookings/workflows/');
     expect(bookings).toHaveLength(1);

@@ -48,6 +48,8 @@ export const DriverFields = ({ traveler }: { traveler?: Traveler | null }) => {
         title={t('email')}
         defaultValue={traveler?.email_address ?? ''}
         required
+        // The driver's contact details stay out of every log line, also the request's.
+        sensitive
         validations={{ email: (_: unknown, value: unknown) => EMAIL.test(String(value ?? '')) || t('errors.email') }}
         testID={DriverFieldsIds.Email}
       />
@@ -56,6 +58,7 @@ export const DriverFields = ({ traveler }: { traveler?: Traveler | null }) => {
         title={t('phone')}
         defaultValue={traveler?.phone_number ?? ''}
         required
+        sensitive
         validations={{ phone: (_: unknown, value: unknown) => PHONE.test(String(value ?? '')) || t('errors.phone') }}
         testID={DriverFieldsIds.Phone}
       />
