@@ -92,6 +92,10 @@ const passes = (filters) => (offer) => {
   if (checks.some(([key, value]) => valuesOf(filters, key).length && !valuesOf(filters, key).includes(value)))
     return false;
   if (filters.in_policy_only === true && !offer.in_policy) return false;
+  const { lowest, highest } = isRecord(filters.total_price) ? filters.total_price : {};
+  const total = Number(offer.total_price.amount);
+  if (lowest && total < Number(lowest.amount)) return false;
+  if (highest && total > Number(highest.amount)) return false;
   return true;
 };
 

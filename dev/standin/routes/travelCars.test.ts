@@ -52,6 +52,10 @@ describe('stand-in car rentals', () => {
     const [, completed] = offers(id, { vehicle_types: { values: ['SUV'] } });
     expect(completed.state).toBe('COMPLETED');
     expect(completed.offers.map((offer: { id: string }) => offer.id)).toEqual(['car-offer-suv']);
+    const priced = offers(id, {
+      total_price: { lowest: { amount: 130, currency: 'USD' }, highest: { amount: 200, currency: 'USD' } },
+    });
+    expect(priced[1].offers.map((offer: { id: string }) => offer.id)).toEqual(['car-offer-corporate']);
     expect(call('GET', `/travel/v1/car-search-requests/${id}/offers/?filters=%7Bnot-json`)[0]).toBe(400);
   });
 

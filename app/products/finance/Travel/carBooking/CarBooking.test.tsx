@@ -103,6 +103,22 @@ describe('renting a car against the stand-in', () => {
     expect(get(FiltersContainerIds.ActiveFilter('carType'))).toHaveTextContent('SUV');
   }, 30_000);
 
+  it('narrows the offers to a typed lowest total, the sheet sending both ends of the range', async () => {
+    const { user } = await openCars();
+    await find(CarCardIds.Root('car-offer-corporate'));
+    await user.click(get(FiltersButtonIds.Root));
+    await find('carFilters.totalPrice');
+    const from = document.querySelector<HTMLInputElement>('[data-testid^="carFilters.totalPrice.From"] input')!;
+    await user.clear(from);
+    await user.type(from, '130');
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(query(CarCardIds.Root('car-offer-compact'))).toBeNull(), LONG);
+    const [, params] = read.mock.calls.at(-1)! as [string, { filters: string }];
+    expect(JSON.parse(params.filters)).toMatchObject({
+      total_price: { lowest: { amount: 130, currency: 'USD' }, highest: { amount: 210, currency: 'USD' } },
+    });
+  }, 30_000);
+
   it('says a failed search and runs it again for the same criteria', async () => {
     control('travel-car-failures', { carSearch: { status: 503, detail: 'Rental companies are not answering.' } });
     const { user } = await openCars();

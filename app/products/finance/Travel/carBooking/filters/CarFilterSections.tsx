@@ -133,19 +133,16 @@ export const TotalPriceFilter = () => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, PREFIX);
   const [min, max] = getTotalPriceBounds(filteringOptions?.total_price);
   if (min === max) return null;
-  const [from, to] = dirtyFiltersState.totalPrice ?? [null, null];
-  const change = (next: [number, number]) => updateDirtyFiltersState('totalPrice', next);
   return (
     <FilterSection title={t('totalPriceFilter.totalPrice')}>
       <SliderWithInputsFilter
         type="currency"
         currency="USD"
+        isRange
         min={min}
         max={max}
-        fromValue={from}
-        toValue={to}
-        fromOnChange={(value) => change([value, to ?? max])}
-        toOnChange={(value) => change([from ?? min, value])}
+        rangeValue={dirtyFiltersState.totalPrice ?? [null, null]}
+        rangeOnChange={(pair) => updateDirtyFiltersState('totalPrice', pair)}
         testID={CarFilterSectionIds.Section('totalPrice')}
       />
     </FilterSection>
