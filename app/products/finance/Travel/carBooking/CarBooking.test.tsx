@@ -90,7 +90,7 @@ describe('renting a car against the stand-in', () => {
     expect(posted('/car-search-requests/')).toEqual([CRITERIA]);
   }, 30_000);
 
-  it('applies the types ticked in the sheet to the search and lists them as active', async () => {
+  it('applies the types ticked in the sheet, lists them as active and clears them from the few results', async () => {
     const { user } = await openCars();
     await find(CarCardIds.Root('car-offer-corporate'));
     await user.click(get(FiltersButtonIds.Root));
@@ -101,6 +101,12 @@ describe('renting a car against the stand-in', () => {
     const [, params] = read.mock.calls.at(-1)! as [string, { filters: string }];
     expect(JSON.parse(params.filters)).toMatchObject({ vehicle_types: { values: ['SUV'] } });
     expect(get(FiltersContainerIds.ActiveFilter('carType'))).toHaveTextContent('SUV');
+    // Few offers under a filter: the card offers to clear them all.
+    const limited = await find(LimitedResultsCardIds.Root);
+    expect(limited).toHaveTextContent('Try removing some filters');
+    await user.click(within(limited).getByRole('button', { name: 'Clear all filters' }));
+    await find(CarCardIds.Root('car-offer-compact'));
+    expect(query(FiltersContainerIds.ActiveFilter('carType'))).toBeNull();
   }, 30_000);
 
   it('narrows the offers to a typed lowest total, the sheet sending both ends of the range', async () => {
