@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
+import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -15,6 +16,7 @@ import { FiltersButtonIds, FiltersContainerIds } from '../ui/filters';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { CarSearchIds } from './CarSearch';
+import { CarFilterSectionIds } from './filters/CarFilterSections';
 import { CarCardIds } from './results/CarCard';
 import { LimitedResultsCardIds } from './results/CarPieces';
 import { CarReviewIds } from './review/CarReview';
@@ -107,6 +109,30 @@ describe('renting a car against the stand-in', () => {
     await user.click(within(limited).getByRole('button', { name: 'Clear all filters' }));
     await find(CarCardIds.Root('car-offer-compact'));
     expect(query(FiltersContainerIds.ActiveFilter('carType'))).toBeNull();
+  }, 30_000);
+
+  it('keeps a ticked type while the in-policy switch applies at once, then applies both', async () => {
+    setFeatureFlagsAdapter(createMemoryFeatureFlags({ 'travel-car-rental-policy': true }));
+    try {
+      const { user } = await openCars();
+      await find(CarCardIds.Root('car-offer-corporate'));
+      await user.click(get(FiltersButtonIds.Root));
+      await user.click(await screen.findByText('Car', { exact: true }));
+      await user.click(get(CarFilterSectionIds.PolicySwitch));
+      // The switch reaches the search without the sheet's apply: the out-of-policy SUV goes.
+      await waitFor(() => expect(query(CarCardIds.Root('car-offer-suv'))).toBeNull(), LONG);
+      const checked = screen
+        .getAllByRole('checkbox', { name: 'Car' })
+        .some((box) => box.getAttribute('aria-checked') === 'true');
+      expect(checked).toBe(true);
+      await user.click(screen.getByRole('button', { name: 'Apply' }));
+      await waitFor(() => {
+        const [, params] = read.mock.calls.at(-1)! as [string, { filters: string }];
+        expect(JSON.parse(params.filters)).toMatchObject({ vehicle_types: { values: ['CAR'] }, in_policy_only: true });
+      }, LONG);
+    } finally {
+      setFeatureFlagsAdapter(null);
+    }
   }, 30_000);
 
   it('narrows the offers to a typed lowest total, the sheet sending both ends of the range', async () => {
