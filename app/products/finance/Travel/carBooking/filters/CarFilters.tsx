@@ -1,3 +1,7 @@
+import { View } from 'react-native';
+
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { FiltersContainer, FiltersModal } from '../../ui/filters';
@@ -36,18 +40,25 @@ export const CarFiltersModal = ({ isOpen, closeModal }: CarFiltersModalProps) =>
   );
 };
 
+export const CarFiltersStyles = buildThemedStyleFactory((t) => ({
+  bar: { paddingHorizontal: t.space400, paddingVertical: t.space200 },
+}));
+
 /** The bar above the car results: title, active filters, sort and the filters sheet. */
 export const CarFilters = ({ isFetching }: { isFetching: boolean }) => {
+  const sheet = useThemedStyle(CarFiltersStyles);
   const { activeFilters, filteringOptions } = useCarFiltersContext();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS);
   return (
-    <FiltersContainer
-      title={t('containers.carSearch.carFilters.cars')}
-      activeFilters={activeFilters}
-      isLoading={!filteringOptions}
-      isFetching={isFetching}
-      sortComponent={<SortCars />}
-      FiltersModalComponent={CarFiltersModal}
-    />
+    <View style={sheet.bar}>
+      <FiltersContainer
+        title={t('containers.carSearch.carFilters.cars')}
+        activeFilters={activeFilters}
+        isLoading={!filteringOptions}
+        isFetching={isFetching}
+        sortComponent={<SortCars />}
+        FiltersModalComponent={CarFiltersModal}
+      />
+    </View>
   );
 };

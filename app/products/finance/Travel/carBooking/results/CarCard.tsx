@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Label, Pressable, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Label, Pressable, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { getMileageText } from '../../travel/display';
 import { useTravelTranslation } from '../../travel/translation';
-import { ImageWithFallback, TypographyV2 } from '../../ui';
+import { IconV2, ImageWithFallback, TypographyV2 } from '../../ui';
 import { carCategoryToReadable, refundabilityToReadable, transmissionToReadable } from '../filters/carFilterLabels';
 import { carPlaceAddress } from './carOffer';
 import type { CarOfferRecord } from './carOffer';
@@ -28,6 +28,12 @@ export const CarCardStyles = buildThemedStyleFactory((t) => ({
   images: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { width: 64, height: 24 },
   vehicleImage: { width: 120, height: 64, alignSelf: 'center' },
+  noVehicleImage: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: t.shapeCornerMd,
+    backgroundColor: t.colorSurfaceContainer,
+  },
   name: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
   model: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   basicAndPrice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: t.space300 },
@@ -66,21 +72,33 @@ export type CarCardProps = {
 /** One car offer: company, car, what it includes and what it costs a day. */
 export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showLocations = true }: CarCardProps) => {
   const sheet = useThemedStyle(CarCardStyles);
+  const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
   const mileage = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carOfferSection.mileage').t;
   const vehicle = offer.vehicle ?? {};
   const daily = getCarBookingCardPricePerDay(offer, durationDays);
   const amenities = [
-    vehicle.seats ? { icon: 'personOutline', text: t('seats', { count: vehicle.seats }) } : null,
+    vehicle.seats ? { icon: 'usersOutline', text: t('seats', { count: vehicle.seats }) } : null,
     vehicle.doors ? { icon: 'autoOutline', text: t('doors', { count: vehicle.doors }) } : null,
     vehicle.transmission ? { icon: 'settingsOutline', text: transmissionToReadable(vehicle.transmission) } : null,
-    vehicle.air_conditioning ? { icon: 'snowflake', text: t('airConditioning') } : null,
+    vehicle.air_conditioning ? { icon: 'check', text: t('airConditioning') } : null,
   ].filter((amenity): amenity is { icon: string; text: string } => amenity !== null);
   const body = (
     <View style={sheet.card} testID={CarCardIds.Root(offer.id)}>
       <View style={sheet.images}>
-        <ImageWithFallback image={offer.agency?.logo_url} style={sheet.logo} contentFit="contain" />
-        <ImageWithFallback image={vehicle.image_url} style={sheet.vehicleImage} contentFit="contain" />
+        {/* Without a logo the company's name below says who rents the car. */}
+        {offer.agency?.logo_url ? (
+          <ImageWithFallback image={offer.agency.logo_url} style={sheet.logo} contentFit="contain" />
+        ) : (
+          <View />
+        )}
+        {vehicle.image_url ? (
+          <ImageWithFallback image={vehicle.image_url} style={sheet.vehicleImage} contentFit="contain" />
+        ) : (
+          <View style={[sheet.vehicleImage, sheet.noVehicleImage]}>
+            <IconV2 type="autoOutline" size={theme.size800} color={theme.colorOnSurfaceVariant} />
+          </View>
+        )}
       </View>
       <View>
         <TypographyV2 style={sheet.name}>{vehicle.name ?? ''}</TypographyV2>

@@ -180,7 +180,7 @@ export const LimitedResultsCard = ({ title, hasActiveFilters, onClearFilters }: 
       <ActionCard
         title={title}
         caption={canClear ? t('tryRemovingFilters') : t('adjustSearchParameters')}
-        asset={{ type: 'icon', source: 'v2SearchOutline' }}
+        asset={{ type: 'icon', source: 'searchOutline' }}
         secondaryAction={canClear ? { children: t('clearAllFilters'), onPress: onClearFilters } : undefined}
         testID={LimitedResultsCardIds.Root}
       />

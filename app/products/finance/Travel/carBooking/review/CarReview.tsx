@@ -48,6 +48,7 @@ import { DriverFields } from './DriverFields';
 export const CarReviewStyles = buildThemedStyleFactory((t) => ({
   screen: { flex: 1, backgroundColor: t.colorSurface },
   content: { padding: t.space400, gap: t.space600 },
+  sections: { gap: t.space600 },
   notices: { gap: t.space300 },
   section: { gap: t.space300 },
   sectionTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
@@ -204,7 +205,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
             disabled={isSubmitting || processing !== null}
             testID={CarReviewIds.Form}
           >
-            <View style={sheet.content}>
+            <View style={sheet.sections}>
               {offer ? <CarOfferSection offer={offer} /> : null}
               <View style={sheet.section}>
                 <TypographyV2 style={sheet.sectionTitle}>{t('timeAndLocation')}</TypographyV2>

@@ -35,12 +35,12 @@ export const CarOfferSection = ({ offer }: { offer: CarOfferRecord }) => {
         <TypographyV2 style={sheet.subtitle}>{offer.agency?.name ?? ''}</TypographyV2>
       </View>
       <View style={sheet.amenities}>
-        {vehicle.seats ? <CarAmenity icon="personOutline" text={t('seats', { count: vehicle.seats })} /> : null}
+        {vehicle.seats ? <CarAmenity icon="usersOutline" text={t('seats', { count: vehicle.seats })} /> : null}
         {vehicle.doors ? <CarAmenity icon="autoOutline" text={t('doors', { count: vehicle.doors })} /> : null}
         {vehicle.transmission ? (
           <CarAmenity icon="settingsOutline" text={transmissionToReadable(vehicle.transmission)} />
         ) : null}
-        {vehicle.air_conditioning ? <CarAmenity icon="snowflake" text={t('airConditioning')} /> : null}
+        {vehicle.air_conditioning ? <CarAmenity icon="check" text={t('airConditioning')} /> : null}
       </View>
     </View>
   );
