@@ -11,6 +11,8 @@ import { CarLoyaltyProgramsModal } from '../loyalty';
 import { getSelfTraveler } from '../travel/api/traveler';
 import { useAppliedCarLoyaltyProgram } from '../travel/loyalty';
 import { useCarLoyaltyProgrammeSuggestionsQuery } from '../travel/queries';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useTravelTranslation } from '../travel/translation';
 import { useModalState } from '../ui';
 import { CheckoutTravelerInformation } from './CheckoutTravelerInformation';
 
@@ -27,6 +29,7 @@ export const CarCheckoutTravelerInformation = ({
   children?: ReactNode;
 }) => {
   const { isOpen, openModal, closeModal } = useModalState();
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelerInfo');
   const suggestions = useCarLoyaltyProgrammeSuggestionsQuery({ params: null });
   const { data: selfTraveler, refetch } = useSelfTravelerQuery({ getSelfTraveler });
   const programmes = (selfTraveler?.loyalty_programmes ?? NO_PROGRAMMES) as TravelerLoyaltyProgramme[];
@@ -45,6 +48,7 @@ export const CarCheckoutTravelerInformation = ({
     <CheckoutTravelerInformation
       loyaltyProgramData={applied}
       onLoyaltyProgramPress={openModal}
+      loyaltyPrompt={{ description: t('addCarLoyaltyProgramDescription'), icon: 'autoOutline' }}
       loyaltyModal={
         <CarLoyaltyProgramsModal
           isOpen={isOpen}
