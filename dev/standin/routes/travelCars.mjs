@@ -8,7 +8,8 @@
 // `POST /__standin/travel-car-failures {"carBooking": 500}` fails the booking workflows; the kinds
 // "carSearch", "carOffers" and "carPreview" fail the same way; `{}` clears them.
 // `POST /__standin/travel-car-workflow {"executing": true}` keeps every booking workflow EXECUTING
-// (a booking the server is still making), `{"executing": false}` lets them finish.
+// (a booking the server is still making), `{"executing": false}` lets them finish;
+// `{"refusing": true}` ends them FAILED (the rental company said no) until `{"refusing": false}`.
 // `POST /__standin/travel-cars-reset` forgets searches, workflows and bookings.
 
 import {
@@ -42,6 +43,7 @@ const freshState = () => ({
   workflows: new Map(),
   bookings: new Map(),
   keepExecuting: false,
+  refusing: false,
 });
 let state = freshState();
 
@@ -169,6 +171,7 @@ const readBooking = ({ match }) => {
   if (state.keepExecuting || workflow.reads <= EXECUTING_READS) {
     return [200, { workflow_id: id, status: 'EXECUTING', trip_id: tripId }];
   }
+  if (state.refusing && !workflow.bookingId) return [200, { workflow_id: id, status: 'FAILED', trip_id: tripId }];
   if (!workflow.bookingId) {
     workflow.bookingId = nextId('cb');
     const { car_booking_request: request } = workflow.request;
@@ -206,11 +209,13 @@ export const travelCarControls = [
     'POST',
     'travel-car-workflow',
     (body) => {
-      if (!isRecord(body) || typeof body.executing !== 'boolean') {
-        return [400, { detail: 'Send {"executing": true} or {"executing": false}.' }];
+      const flags = isRecord(body) ? ['executing', 'refusing'].filter((key) => key in body) : [];
+      if (!flags.length || flags.some((key) => typeof body[key] !== 'boolean')) {
+        return [400, { detail: 'Send {"executing": true|false} and/or {"refusing": true|false}.' }];
       }
-      state.keepExecuting = body.executing;
-      return [200, { executing: state.keepExecuting }];
+      if ('executing' in body) state.keepExecuting = body.executing;
+      if ('refusing' in body) state.refusing = body.refusing;
+      return [200, { executing: state.keepExecuting, refusing: state.refusing }];
     },
   ],
   [

@@ -108,6 +108,16 @@ describe('stand-in car rentals', () => {
     const [, held] = book(id);
     const heldPath = `/travel/v1/car-bookings/workflows/${held.workflow_id}/`;
     expect([1, 2, 3, 4].map(() => call('GET', heldPath)[1].status)).toEqual(Array(4).fill('EXECUTING'));
+    control('travel-car-workflow', { executing: false, refusing: true });
+    const [, refused] = book(id);
+    const refusedPath = `/travel/v1/car-bookings/workflows/${refused.workflow_id}/`;
+    const reads = [1, 2, 3].map(() => call('GET', refusedPath)[1]);
+    expect(reads.map((read) => [read.status, read.car_booking_id])).toEqual([
+      ['EXECUTING', undefined],
+      ['EXECUTING', undefined],
+      ['FAILED', undefined],
+    ]);
+    expect(control('travel-car-workflow', { refusing: 'yes' })[0]).toBe(400);
   });
 
   it.each([

@@ -202,12 +202,33 @@ describe('renting a car against the stand-in', () => {
     });
   }, 40_000);
 
-  it('shows the server’s refusal and keeps the review filled for another try', async () => {
-    control('travel-car-failures', { carBooking: { status: 409, detail: 'The rental company declined the driver.' } });
-    const { user } = await reviewCompact();
-    await user.click(screen.getByRole('button', { name: 'Book this car' }));
-    expect(await find(CarReviewIds.BookingError)).toHaveTextContent('The rental company declined the driver.');
-    expect(input('tripName')).toHaveValue('Lisbon offsite');
-    expect(input(DriverFieldsIds.FamilyName)).toHaveValue('Lovelace');
-  }, 40_000);
+  it.each([
+    [
+      'a refused request',
+      () =>
+        control('travel-car-failures', {
+          carBooking: { status: 409, detail: 'The rental company declined the driver.' },
+        }),
+      'The rental company declined the driver.',
+    ],
+    // Never the text of a booking made without its details: nothing was booked.
+    [
+      'a workflow that ends refused',
+      () => control('travel-car-workflow', { refusing: true }),
+      'Your booking could not be completed. Please try again.',
+    ],
+  ])(
+    'shows %s and keeps the review filled for another try',
+    async (_, refuse, message) => {
+      refuse();
+      const { user } = await reviewCompact();
+      await user.click(screen.getByRole('button', { name: 'Book this car' }));
+      const error = await find(CarReviewIds.BookingError);
+      await waitFor(() => expect(error).toHaveTextContent(message), LONG);
+      expect(error).not.toHaveTextContent('without its details');
+      expect(input('tripName')).toHaveValue('Lisbon offsite');
+      expect(input(DriverFieldsIds.FamilyName)).toHaveValue('Lovelace');
+    },
+    40_000,
+  );
 });

@@ -112,7 +112,10 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
     createCarBookingWorkflow: (payload) => carsApi().createCarBookingWorkflow(payload),
     getCarBookingWorkflow: (id) => carsApi().getCarBookingWorkflow(id) as Promise<CarBookingWorkflow>,
     onError: showFailure,
-    onMissingBookingDetails: () => setBookingError(t('bookingDetailsMissing')),
+    // Without a record the workflow was refused, and `onError` has told why.
+    onMissingBookingDetails: (result) => {
+      if (result) setBookingError(t('bookingDetailsMissing'));
+    },
     onStillProcessing: setProcessing,
     onSuccessfulBooking: (bookingId, tripId) => navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId }),
   });
