@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ActionCard, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
-import { useTravelTranslation } from '../../travel/translation';
+import { getTravelFixedT, useTravelTranslation } from '../../travel/translation';
 import { IconV2, Skeleton, TypographyV2 } from '../../ui';
 
 export const CarAmenityStyles = buildThemedStyleFactory((t) => ({
@@ -75,21 +75,20 @@ const COUNTER_LOCATIONS = ['IN_TERMINAL', 'SHUTTLE_BUS', 'MEET_AND_GREET', 'CALL
 const counterKey = (counterLocation: string | null | undefined) =>
   COUNTER_LOCATIONS.find((known) => known === counterLocation);
 
-export const getCounterLocationText = (
-  counterLocation: string | null | undefined,
-  t: (key: string) => string,
-): string => {
+const COUNTER_LOCATION_PREFIX = 'components.cars.counterLocation';
+
+const counterText = (counterLocation: string | null | undefined, part: 'label' | 'body') => {
   const key = counterKey(counterLocation);
-  return key ? t(`${key}.label`) : '';
+  return key ? getTravelFixedT(MOBILE_TRAVEL_TRANS_NS, COUNTER_LOCATION_PREFIX)(`${key}.${part}`) : '';
 };
 
-export const getCounterLocationTooltipBody = (
-  counterLocation: string | null | undefined,
-  t: (key: string) => string,
-): string => {
-  const key = counterKey(counterLocation);
-  return key ? t(`${key}.body`) : '';
-};
+/** The short label of where the rental counter is; empty for a place the app has no words for. */
+export const getCounterLocationText = (counterLocation: string | null | undefined): string =>
+  counterText(counterLocation, 'label');
+
+/** How to reach the rental counter; empty for a place the app has no words for. */
+export const getCounterLocationTooltipBody = (counterLocation: string | null | undefined): string =>
+  counterText(counterLocation, 'body');
 
 export const CarCounterLocationStyles = buildThemedStyleFactory((t) => ({
   tooltipContainer: { paddingVertical: t.space200, gap: t.space100 },
@@ -100,9 +99,10 @@ export const CarCounterLocationStyles = buildThemedStyleFactory((t) => ({
 /** Where the rental counter is, when the company says. */
 export const CarCounterLocation = ({ counterLocation }: { counterLocation: string | null | undefined }) => {
   const sheet = useThemedStyle(CarCounterLocationStyles);
-  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.counterLocation');
-  const label = getCounterLocationText(counterLocation, t);
-  const body = getCounterLocationTooltipBody(counterLocation, t);
+  // Drawn again once the texts are there.
+  const { ready } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, COUNTER_LOCATION_PREFIX);
+  const label = ready ? getCounterLocationText(counterLocation) : '';
+  const body = ready ? getCounterLocationTooltipBody(counterLocation) : '';
   if (!label || !body) return null;
   return (
     <View style={sheet.tooltipContainer} testID="CarCounterLocation">
