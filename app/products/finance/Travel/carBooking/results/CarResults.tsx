@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
@@ -13,7 +13,7 @@ import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
 import { useCarFiltersContext } from '../filters/CarFiltersContext';
 import { useBestCarOffers } from '../useBestCarOffers';
-import { CarCard, CarCardStyles } from './CarCard';
+import { CarCard, CarCardStyles, ESTIMATED_CAR_CARD_HEIGHT } from './CarCard';
 import type { CarCardTag } from './CarCard';
 import type { CarOfferRecord } from './carOffer';
 import { CarResultsFooter, CarResultsStyles } from './CarPieces';
@@ -40,6 +40,9 @@ export const CarResults = ({ offers, showLoader, duration, searchRequestId }: Ca
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
   const { hasActiveFilters, resetFilters } = useCarFiltersContext();
   const { lowestPriceOffer, lowestPriceCompanyRateOffer } = useBestCarOffers(offers);
+  // Enough cards to fill the first screen before the list measures them.
+  const { height } = useWindowDimensions();
+  const firstScreenCards = Math.max(1, Math.ceil(height / ESTIMATED_CAR_CARD_HEIGHT));
   const onSelectOffer = (offer: CarOfferRecord) => {
     if (!booking || !searchRequestId) return;
     booking.current.updateCarSearchId(searchRequestId);
@@ -57,6 +60,7 @@ export const CarResults = ({ offers, showLoader, duration, searchRequestId }: Ca
       style={sheet.list}
       data={offers as CarOfferRecord[]}
       keyExtractor={(offer) => offer.id}
+      initialNumToRender={firstScreenCards}
       testID={CarResultsIds.Root}
       renderItem={({ item }) => (
         <View style={sheet.item}>

@@ -119,7 +119,15 @@ export const CarSuccess = ({
           {t('subtitle', { vendor: carBooking.vendor_name ?? '' })}
         </TypographyV2>
       </View>
-      <Notice appearance="success" title={t('noticeTitle')} description={t('noticeDescription')} />
+      <Notice
+        appearance="success"
+        title={t('noticeTitle')}
+        description={
+          <TypographyV2 style={sheet.noticeDescription} numberOfLines={null}>
+            {t('noticeDescription')}
+          </TypographyV2>
+        }
+      />
       {carBooking.confirmation_number ? <ConfirmationNumber value={carBooking.confirmation_number} /> : null}
       <View style={sheet.section}>
         <TypographyV2 style={sheet.sectionTitle}>{t('yourCar')}</TypographyV2>
