@@ -40,9 +40,10 @@ export const CarResults = ({ offers, showLoader, duration, searchRequestId }: Ca
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
   const { hasActiveFilters, resetFilters } = useCarFiltersContext();
   const { lowestPriceOffer, lowestPriceCompanyRateOffer } = useBestCarOffers(offers);
-  // Enough cards to fill the first screen before the list measures them.
+  // Enough cards to fill the first screen before the list measures them (the list's own count
+  // while the window has no height yet).
   const { height } = useWindowDimensions();
-  const firstScreenCards = Math.max(1, Math.ceil(height / ESTIMATED_CAR_CARD_HEIGHT));
+  const firstScreenCards = height > 0 ? Math.ceil(height / ESTIMATED_CAR_CARD_HEIGHT) + 1 : undefined;
   const onSelectOffer = (offer: CarOfferRecord) => {
     if (!booking || !searchRequestId) return;
     booking.current.updateCarSearchId(searchRequestId);
