@@ -1,7 +1,8 @@
 // Car offers of the stand-in's car searches at the airport searched (Lisbon for an unknown one), in the shapes the travel service
 // answers. One company quotes a price per day that does not fit in its total (a weekly tariff
 // spread over a shorter rental), as real rental companies sometimes do; one offer carries the
-// company's negotiated rate.
+// company's negotiated rate. Totals, taxes and fees are those of three days, scaled to the days
+// searched; the daily rates stay.
 
 const eur = (amount) => ({ amount, currency: 'EUR' });
 
@@ -115,6 +116,20 @@ const DAY_MS = 86_400_000;
 export const rentalDays = (pickUp, dropOff) =>
   Math.max(1, Math.ceil((Date.parse(dropOff) - Date.parse(pickUp)) / DAY_MS) || 1);
 
+const FIXTURE_DAYS = 3;
+const cents = (amount) => Math.round(amount * 100) / 100;
+
+/** The offers priced for the rental searched. */
+const pricedOffers = (criteria) => {
+  const scale = rentalDays(criteria.pick_up_date_time, criteria.drop_off_date_time) / FIXTURE_DAYS;
+  return OFFERS.map((offer) => ({
+    ...offer,
+    total: cents(offer.total * scale),
+    taxes: cents(offer.taxes * scale),
+    fees: cents(offer.fees * scale),
+  }));
+};
+
 const offerRecord = (offer, criteria) => ({
   id: offer.id,
   agency: { ...offer.agency, logo_url: '' },
@@ -139,34 +154,37 @@ const offerRecord = (offer, criteria) => ({
   approval_action: offer.in_policy ? null : { type: 'PASSIVE', approval_group: 'travel_managers' },
 });
 
-export const carOffersOf = (criteria) => OFFERS.map((offer) => offerRecord(offer, criteria));
+export const carOffersOf = (criteria) => pricedOffers(criteria).map((offer) => offerRecord(offer, criteria));
 
 export const carOfferOf = (offerId, criteria) => {
-  const offer = OFFERS.find((each) => each.id === offerId);
+  const offer = pricedOffers(criteria).find((each) => each.id === offerId);
   return offer ? offerRecord(offer, criteria) : null;
 };
 
 const lowestTotal = (offers) => Math.min(...offers.map((offer) => offer.total));
 
-const optionsBy = (valueOf) => {
+const optionsBy = (offers, valueOf) => {
   const groups = new Map();
-  for (const offer of OFFERS) groups.set(valueOf(offer), [...(groups.get(valueOf(offer)) ?? []), offer]);
+  for (const offer of offers) groups.set(valueOf(offer), [...(groups.get(valueOf(offer)) ?? []), offer]);
   return [...groups].map(([value, offers]) => ({ value, min_price: lowestTotal(offers) }));
 };
 
 /** What a car search can be narrowed by, each value with the lowest total among its offers. */
-export const carFilteringOptions = () => ({
-  vehicle_types: optionsBy((offer) => offer.vehicle.type),
-  vehicle_categories: optionsBy((offer) => offer.vehicle.category),
-  transmission_types: optionsBy((offer) => offer.vehicle.transmission),
-  refundability_types: optionsBy((offer) => offer.refundability).map(({ value }) => ({ value })),
-  car_agencies: OFFERS.map((offer) => ({
-    value: offer.agency.id,
-    display_name: offer.agency.name,
-    min_price: offer.total,
-  })),
-  total_price: { min: lowestTotal(OFFERS), max: Math.max(...OFFERS.map((offer) => offer.total)) },
-});
+export const carFilteringOptions = (criteria) => {
+  const offers = pricedOffers(criteria);
+  return {
+    vehicle_types: optionsBy(offers, (offer) => offer.vehicle.type),
+    vehicle_categories: optionsBy(offers, (offer) => offer.vehicle.category),
+    transmission_types: optionsBy(offers, (offer) => offer.vehicle.transmission),
+    refundability_types: optionsBy(offers, (offer) => offer.refundability).map(({ value }) => ({ value })),
+    car_agencies: offers.map((offer) => ({
+      value: offer.agency.id,
+      display_name: offer.agency.name,
+      min_price: offer.total,
+    })),
+    total_price: { min: lowestTotal(offers), max: Math.max(...offers.map((offer) => offer.total)) },
+  };
+};
 
 export const carAgencies = () => OFFERS.map((offer) => ({ ...offer.agency, logo_url: '' }));
 export const carLocations = (criteria) => [{ ...placeOf(criteria.pick_up_airport_code) }];

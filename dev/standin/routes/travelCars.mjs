@@ -128,7 +128,7 @@ const readOffers = ({ match, url }) => {
       agencies: carAgencies(),
       locations: carLocations(criteria),
       filters,
-      filtering_options: carFilteringOptions(),
+      filtering_options: carFilteringOptions(criteria),
     },
   ];
 };

@@ -79,6 +79,21 @@ describe('stand-in car rentals', () => {
     });
   });
 
+  it('prices a shorter rental for its days, the daily rates kept', () => {
+    const [, created] = call('POST', '/travel/v1/car-search-requests/', {
+      ...CRITERIA,
+      drop_off_date_time: '2030-03-11T10:00:00',
+    });
+    const [, read] = offers(created.car_search_request_id);
+    expect(read.offers[0]).toMatchObject({
+      total_price: { amount: 40 },
+      taxes: { amount: 6 },
+      fees: { amount: 2 },
+      price_per_day: { amount: 40 },
+    });
+    expect(read.filtering_options.total_price).toEqual({ min: 40, max: 70 });
+  });
+
   it('rents at the airport searched', () => {
     const [, created] = call('POST', '/travel/v1/car-search-requests/', { ...CRITERIA, pick_up_airport_code: 'LHR' });
     const [, read] = offers(created.car_search_request_id);
