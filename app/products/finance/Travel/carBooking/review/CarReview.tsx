@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
@@ -104,6 +104,11 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
   const tripInfo = useTripInfoFormGroup();
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [processing, setProcessing] = useState<CarStillProcessing | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  // The notices sit above the form, out of sight of the book button that was just pressed.
+  useEffect(() => {
+    if (bookingError || processing) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [bookingError, processing]);
   const carPreview = preview.data as CarPreview | undefined;
 
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
@@ -156,7 +161,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
 
   return (
     <View style={sheet.screen} testID={CarReviewIds.Root}>
-      <ScrollView>
+      <ScrollView ref={scroll}>
         <View style={sheet.content}>
           <View style={sheet.notices}>
             {bookingError ? (
