@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { act, renderHook } from '#/test/render';
+import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import type { CarFiltersPayload } from '../../fe-shared-travel/cars/types';
+import { CarFiltersModal } from './CarFilters';
 import { CarFiltersContextProvider, useCarFiltersContext } from './CarFiltersContext';
 import { buildCheckboxChoices, getTotalPriceBounds } from './CarFilterSections';
 
@@ -91,5 +93,41 @@ describe('the car filter sections’ choices', () => {
     [{ min: 0, max: 0 }, [0, 10_000]],
   ])('bounds the price slider of %j as %j', (range, bounds) => {
     expect(getTotalPriceBounds(range)).toEqual(bounds);
+  });
+});
+
+describe('the car filters sheet', () => {
+  const Sheet = ({ onFiltersChange }: { onFiltersChange: (payload: CarFiltersPayload) => void }) => {
+    const [isOpen, setOpen] = useState(true);
+    return (
+      <CarFiltersContextProvider
+        filters={{ vehicle_types: { values: ['CAR'] } }}
+        onFiltersChange={onFiltersChange}
+        filteringOptions={OPTIONS}
+      >
+        <button type="button" onClick={() => setOpen(true)}>
+          open the sheet
+        </button>
+        <CarFiltersModal isOpen={isOpen} closeModal={() => setOpen(false)} />
+      </CarFiltersContextProvider>
+    );
+  };
+  const isTicked = (label: string) =>
+    screen.getAllByRole('checkbox', { name: label }).some((box) => box.getAttribute('aria-checked') === 'true');
+
+  it('drops a dismissed edit, sends nothing and opens again on the filters in force, without the policy section', async () => {
+    const onFiltersChange = vi.fn();
+    const { user } = await render(<Sheet onFiltersChange={onFiltersChange} />);
+    await user.click(await screen.findByText('SUV'));
+    expect(isTicked('SUV')).toBe(true);
+    // The car policy flag is off until read: no policy section.
+    expect(screen.queryByText('Policies and approvals')).toBeNull();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('SUV')).toBeNull());
+    await user.click(screen.getByText('open the sheet'));
+    await screen.findByText('SUV');
+    expect([isTicked('Car'), isTicked('SUV')]).toEqual([true, false]);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(onFiltersChange).not.toHaveBeenCalled();
   });
 });
