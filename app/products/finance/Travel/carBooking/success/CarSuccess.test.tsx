@@ -25,13 +25,10 @@ describe('CarSuccessScreen', () => {
   it('shows a booking already in the cache at once, without its placeholder', async () => {
     const queryClient = createTravelQueryClient();
     queryClient.setQueryData(getCarBookingQueryKey('cb_0001'), BOOKING);
-    await render(
-      <CarSuccessScreen
-        route={{ params: { bookingId: 'cb_0001', tripId: 'trip_1' } }}
-        navigation={{ navigate: () => undefined }}
-      />,
-      { queryClient, navigation: { route: TravelScreens.CarBooking } },
-    );
+    await render(<CarSuccessScreen route={{ params: { bookingId: 'cb_0001', tripId: 'trip_1' } }} />, {
+      queryClient,
+      navigation: { route: TravelScreens.CarBooking },
+    });
     expect(screen.queryByTestId(CarSuccessSkeletonIds.Root)).toBeNull();
     expect(screen.getByTestId(CarSuccessIds.Root)).toBeInTheDocument();
     expect(screen.getByTestId(ConfirmationNumberIds.Value)).toHaveTextContent('CAR00042');

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
@@ -94,15 +95,8 @@ export const CarSuccessIds = {
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The booked car: what was booked, its confirmation number, times and places, and the way on. */
-export const CarSuccess = ({
-  carBooking,
-  tripId,
-  navigation,
-}: {
-  carBooking: CarBookingRecord;
-  tripId: string;
-  navigation: Navigation;
-}) => {
+export const CarSuccess = ({ carBooking, tripId }: { carBooking: CarBookingRecord; tripId: string }) => {
+  const navigation = useNavigation() as unknown as Navigation;
   const sheet = useThemedStyle(CarSuccessStyles);
   const confirmation = useThemedStyle(ConfirmationScreenStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.carSuccess');
@@ -164,11 +158,10 @@ export const CarSuccess = ({
 
 export type CarSuccessScreenProps = {
   route: { params: { bookingId: string; tripId: string } };
-  navigation: Navigation;
 };
 
 /** The booking just made, loaded by its id: a booking in the cache shows at once. */
-export const CarSuccessScreen = ({ route, navigation }: CarSuccessScreenProps) => {
+export const CarSuccessScreen = ({ route }: CarSuccessScreenProps) => {
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.carSuccess');
   const { bookingId, tripId } = route.params;
@@ -188,9 +181,7 @@ export const CarSuccessScreen = ({ route, navigation }: CarSuccessScreenProps) =
       );
     }
     if (!booking.data) return <CarSuccessSkeleton />;
-    return (
-      <CarSuccess carBooking={booking.data as unknown as CarBookingRecord} tripId={tripId} navigation={navigation} />
-    );
+    return <CarSuccess carBooking={booking.data as unknown as CarBookingRecord} tripId={tripId} />;
   };
   return (
     <CorvantaScreen scrollable backgroundColor={theme.colorSurface}>
