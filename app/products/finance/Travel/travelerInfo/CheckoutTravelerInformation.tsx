@@ -24,6 +24,8 @@ export type CheckoutTravelerInformationProps = {
   loyaltyModal?: ReactNode;
   /** Drawn above the programme: who travels. */
   children?: ReactNode;
+  /** What a programme would earn and its icon, where the booking is not a flight. */
+  loyaltyPrompt?: { description: string; icon: string };
 };
 
 /** The traveller section of a checkout: what the booking earns with, and the sheet that changes it. */
@@ -34,6 +36,7 @@ export const CheckoutTravelerInformation = ({
   onLoyaltyProgramPress,
   loyaltyModal,
   children,
+  loyaltyPrompt,
 }: CheckoutTravelerInformationProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, TRAVELER_INFO_KEYS);
   const section = useThemedStyle(TravelerSectionStyles);
@@ -58,13 +61,15 @@ export const CheckoutTravelerInformation = ({
             overline={t('loyaltyProgram')}
             title={applied?.title ?? t('addLoyaltyProgram')}
             description={
-              applied ? applied.loyaltyProgramNumber || applied.description : t('addLoyaltyProgramDescription')
+              applied
+                ? applied.loyaltyProgramNumber || applied.description
+                : (loyaltyPrompt?.description ?? t('addLoyaltyProgramDescription'))
             }
             prefix={() =>
               applied?.logo ? (
                 <ImageWithFallback image={applied.logo} style={sheet.programLogo} />
               ) : (
-                <IconV2 type="travelOutline" size={20} color={theme.colorOnSurface} />
+                <IconV2 type={loyaltyPrompt?.icon ?? 'travelOutline'} size={20} color={theme.colorOnSurface} />
               )
             }
             right={() => [<IconV2 key="chevron" type="chevronRight" size={24} />]}
