@@ -15,7 +15,8 @@ import { TRAVEL_ROUTE } from '../routes';
 import { travelApiReal } from '../travel/api/real';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
-import { FlightFiltersBarIds } from './filters/FlightFiltersBar';
+import { FiltersButtonIds } from '../ui';
+import { FlightFilterSectionIds } from './filters/sections';
 import { FlightSearchScreenIds } from './FlightSearchScreen';
 import { SelectedSlicesIds } from './SelectedSlices';
 
@@ -126,9 +127,9 @@ describe('the flight search results', () => {
     await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
 
     setFailures({ flightResults: 503 });
-    await userEvent.click(screen.getByText('Filters'));
-    await userEvent.click(await screen.findByTestId(`${FlightFiltersBarIds.InPolicyOnly}.InputSwitch.Root`));
-    await userEvent.click(screen.getByText('Show flights'));
+    await userEvent.click(screen.getByTestId(FiltersButtonIds.Root));
+    await userEvent.click(await screen.findByTestId(`${FlightFilterSectionIds.InPolicyOnly}.InputSwitch.Root`));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`, {}, LONG);
     expect(resultCards()).toHaveLength(2);
     const failed = bodiesTo(spy, /\/flights\/slices\/0\/$/).at(-1)!;

@@ -8,8 +8,7 @@ import { prepareTranslations, render, screen } from '#/test/render';
 
 import { BoardType, RatePaymentType } from '../fe-shared-travel/enums';
 import { mockedRoom } from '../fe-shared-travel/hotels';
-import { getRateName } from '../labels';
-import { getRateFeatureRows } from '../travel/bookingComponents';
+import { getRateFeatureRows, getRateName } from '../travel/bookingComponents';
 import type { CardRate } from '../travel/bookingComponents';
 import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import { getTravelFixedT } from '../travel/translation';
@@ -38,7 +37,7 @@ describe('getRateName', () => {
     ['a refund in a third currency', { amount: 500, currency: 'GBP' }, 'Partially refundable'],
     ['no refund window', null, 'Non-refundable'],
   ])('names %s', (_case, refund, name) => {
-    expect(getRateName(rateOf(refund))).toBe(name);
+    expect(getRateName(rateOf(refund), false)).toBe(name);
   });
 
   it.each([

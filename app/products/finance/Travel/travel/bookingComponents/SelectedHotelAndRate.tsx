@@ -5,13 +5,14 @@ import { DateTimeUtils } from '#/platform/locale';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 import type { RoomRate } from '../../fe-shared-travel/hotels/rates';
-import { getBedsDescription, getPaymentTypeName, getRateName } from '../../labels';
+import { getBedsDescription, getPaymentTypeName } from '../../labels';
 import type { Bed } from '../../labels';
 import { BasicInfo, Card, DetailRow, ImageWithInfo, TypographyV2 } from '../../ui';
 import type { CardProps } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
 import { CompanyRateTag } from './hotelTagsStub';
+import { getRateName } from './rateName';
 import type { StayCardStay } from './StayCard';
 
 export const SelectedHotelAndRateStyles = buildThemedStyleFactory((t) => ({
@@ -97,7 +98,7 @@ export const SelectedRateCard = ({ rate, room, onChange, cardProps }: SelectedRa
       {...cardProps}
     >
       <ImageWithInfo image={room.photos?.[0]}>
-        <BasicInfo headline={getRateName(rate)} title={room.name} multilineTitles />
+        <BasicInfo headline={getRateName(rate, false)} title={room.name} multilineTitles />
       </ImageWithInfo>
     </Card>
   );

@@ -5,11 +5,10 @@ import { BoardType, RatePaymentType } from '../../fe-shared-travel/enums';
 import { STAYS_LOYALTY_PROGRAMS } from '../../fe-shared-travel/loyalty';
 import { formatPrice } from '../../fe-shared-travel/money';
 import type { MoneyValue } from '../../fe-shared-travel/money';
-import { getRateName } from '../../labels';
-import type { NamedRate } from '../../labels';
-import { joinWithBullets } from '../display/flights';
+import { joinWithBullets } from '../display/text';
+import { getRateName } from './rateName';
 
-export type FeatureRate = NamedRate & {
+export type FeatureRate = Parameters<typeof getRateName>[0] & {
   board_type?: string | null;
   cancellation_timeline?: readonly { before: string; refund: MoneyValue }[] | null;
   supported_loyalty_programme?: { reference?: string | null; name?: string | null } | null;
@@ -64,7 +63,7 @@ export const getRateFeatureRows = (rate: FeatureRate, t: Translate): RateFeature
     Number(first.refund.amount) === Number(rate.total_price.amount);
   rows.push({
     key: 'refund',
-    title: getRateName(rate),
+    title: getRateName(rate, false),
     subtitle: first
       ? t('rateRefundableUntil', { refundAmount: formatPrice(first.refund), date: formatHotelDeadline(first.before) })
       : undefined,
