@@ -11,7 +11,7 @@ import { getBedsDescription } from '../labels';
 import type { Bed } from '../labels';
 import { orderRates } from '../travel/bookingComponents/RoomRates';
 import type { CardRate } from '../travel/bookingComponents/RoomRateCard';
-import { CompanyRateTag } from '../travel/bookingComponents/hotelTagsStub';
+import { CompanyRateTag } from '../hotelDetails/tags';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import type { HotelRecord } from '../travel/stores/hotelBookingStore';
@@ -19,11 +19,12 @@ import { useTravelTranslation } from '../travel/translation';
 import { IconV2, ImageWithFallback, Separator, TypographyV2 } from '../ui';
 import { HotelRoomCardStyles, HotelRoomListStyles } from './hotelRooms.styles';
 
+/** A room as the stay's details give it; its rates are read as rate records. */
 export type HotelRoom = {
-  name: string;
+  name?: string;
   photos?: readonly string[] | null;
   beds?: readonly Bed[] | null;
-  rates: readonly CardRate[];
+  rates?: readonly object[] | null;
 };
 
 type RoomFlags = { isNotRecommended: boolean; hasCompanyRates: boolean; isInApprovalFlow: boolean };
@@ -31,13 +32,13 @@ type RoomFlags = { isNotRecommended: boolean; hasCompanyRates: boolean; isInAppr
 export type HotelRoomCardProps = RoomFlags & {
   room: HotelRoom;
   /** The stay the room belongs to, kept as the chosen hotel. */
-  hotel?: HotelRecord | null;
+  stay?: HotelRecord | null;
   testID?: string;
 };
 
 export type HotelRoomListProps = RoomFlags & {
   rooms: readonly HotelRoom[];
-  hotel?: HotelRecord | null;
+  stay?: HotelRecord | null;
 };
 
 export const HotelRoomListIds = {
@@ -51,7 +52,7 @@ type RatesNavigation = { navigate: (name: string) => void };
 /** A room: its picture, beds and rates, from its cheapest price; a press opens its rates. */
 export const HotelRoomCard = ({
   room,
-  hotel,
+  stay,
   isNotRecommended,
   hasCompanyRates,
   isInApprovalFlow,
@@ -62,14 +63,15 @@ export const HotelRoomCard = ({
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelDetails');
   const navigation = useNavigation<RatesNavigation>();
   const { checkInDate, checkOutDate } = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
-  const rates = orderRates(room.rates);
+  const roomRates = (room.rates ?? []) as readonly CardRate[];
+  const rates = orderRates(roomRates);
   const cheapest = rates.find((rate) => rate.is_in_policy !== false) ?? rates[0];
   const beds = getBedsDescription(room.beds);
-  const outOfPolicy = room.rates.filter((rate) => rate.is_in_policy === false).length;
+  const outOfPolicy = roomRates.filter((rate) => rate.is_in_policy === false).length;
 
   const open = () => {
     const store = useHotelBookingStore.getState();
-    if (hotel) store.setSelectedHotel(hotel);
+    if (stay) store.setSelectedHotel(stay);
     store.setSelectedRoom(room as HotelRecord);
     store.setSelectedRoomRate(null);
     store.setIsNotRecommended(isNotRecommended);
@@ -93,15 +95,15 @@ export const HotelRoomCard = ({
           ) : null}
           <View style={sheet.item}>
             <IconV2 type="creditCardOutline" size={theme.space300} color={theme.colorOnSurfaceVariant} />
-            <TypographyV2 style={sheet.itemText}>{t('ratesCount', { count: room.rates.length })}</TypographyV2>
+            <TypographyV2 style={sheet.itemText}>{t('ratesCount', { count: roomRates.length })}</TypographyV2>
           </View>
           {/* In an approval's flow the approval, not the policy, bounds the price. */}
           {outOfPolicy && !isInApprovalFlow ? (
             <TypographyV2 style={sheet.itemText}>{t('outOfPolicyRates', { count: outOfPolicy })}</TypographyV2>
           ) : null}
-          {hasCompanyRates && room.rates.some((rate) => rate.is_company_negotiated) ? <CompanyRateTag /> : null}
+          {hasCompanyRates && roomRates.some((rate) => rate.is_company_negotiated) ? <CompanyRateTag /> : null}
         </View>
-        {cheapest ? (
+        {cheapest?.total_price ? (
           <View style={sheet.prices}>
             <TypographyV2 style={sheet.from}>{t('from')}</TypographyV2>
             <TypographyV2 style={sheet.price}>{formatPrice(cheapest.total_price)}</TypographyV2>
@@ -113,7 +115,7 @@ export const HotelRoomCard = ({
 };
 
 /** The hotel's rooms, each followed by a line; a hotel without rooms says so. */
-export const HotelRoomList = ({ rooms, hotel, ...flags }: HotelRoomListProps) => {
+export const HotelRoomList = ({ rooms, stay, ...flags }: HotelRoomListProps) => {
   const sheet = useThemedStyle(HotelRoomListStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelDetails');
   return (
@@ -128,7 +130,7 @@ export const HotelRoomList = ({ rooms, hotel, ...flags }: HotelRoomListProps) =>
       ) : (
         rooms.map((room, index) => (
           <View key={`${room.name}-${index}`} style={sheet.list}>
-            <HotelRoomCard room={room} hotel={hotel} {...flags} testID={`${HotelRoomListIds.Room}.${index}`} />
+            <HotelRoomCard room={room} stay={stay} {...flags} testID={`${HotelRoomListIds.Room}.${index}`} />
             <Separator style={sheet.separator} />
           </View>
         ))

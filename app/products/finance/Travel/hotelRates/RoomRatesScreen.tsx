@@ -12,7 +12,7 @@ import { RoomRatesStyles } from '../travel/bookingComponents/roomRates.styles';
 import { DEFAULT_CHECK_IN_TIME_WITH_SECONDS } from '../travel/constants';
 import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import type { HotelRecord } from '../travel/stores/hotelBookingStore';
-import { useHotelBookingScreenHeader } from './useHotelBookingScreenHeaderStub';
+import { useHotelBookingScreenHeader } from '../hotelDetails/useHotelBookingScreenHeader';
 
 type InfoNavigation = { navigate: (name: string) => void };
 

@@ -116,7 +116,7 @@ describe('HotelRoomList', () => {
     const { user } = await render(
       <HotelRoomList
         rooms={[mockedRoom]}
-        hotel={hotel}
+        stay={hotel}
         isNotRecommended
         hasCompanyRates={false}
         isInApprovalFlow={false}

@@ -31,13 +31,12 @@ const chooseRate = async (stayId: string, rateId: string) => {
     rooms: 1,
     guests: 1,
   });
-  const details = (await hotels.getStayDetails(search.links.list_stays.replace(/stays\/$/, `stays/${stayId}/`))) as {
-    name: string;
-    rooms: { name: string; rates: { id: string }[] }[];
+  const { stay } = (await hotels.getStayDetails(search.links.list_stays.replace(/stays\/$/, `stays/${stayId}/`))) as {
+    stay: { name: string; rooms: { name: string; rates: { id: string }[] }[] };
   };
-  const [room] = details.rooms;
+  const [room] = stay.rooms;
   useHotelBookingStore.setState({
-    selectedHotel: details,
+    selectedHotel: stay,
     selectedRoom: room,
     selectedRoomRate: room.rates.find((rate) => rate.id === rateId) ?? null,
     guests: 1,

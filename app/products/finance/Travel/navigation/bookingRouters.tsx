@@ -3,6 +3,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
+import { HotelDetailsScreen } from '../hotelDetails/HotelDetailsScreen';
 import { RoomRatesScreen } from '../hotelRates/RoomRatesScreen';
 import { HotelReviewScreen } from '../hotelReview/HotelReviewScreen';
 import { HotelTravelerInfoScreen } from '../hotelReview/HotelTravelerInfoScreen';
@@ -66,25 +67,17 @@ export const FlightBookingRouter = () => {
 };
 
 const backToRates = navigateTo(TravelScreens.RoomRates);
+// The hotel screens put their own title and stay dates on the bar.
+const HOTEL_BAR = { header: travelBar({ title: '' }) };
 
 /** A hotel booking: results, the hotel, its rates, the traveller and the review. */
 export const HotelBookingRouter = () => {
   const t = useContainerTexts();
   return (
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
-      {[TravelScreens.HotelSearch, TravelScreens.HotelDetails].map((name) => (
-        <HotelStack.Screen
-          key={name}
-          name={name}
-          component={TravelPendingScreen}
-          options={{ header: travelBar({ title: '' }) }}
-        />
-      ))}
-      <HotelStack.Screen
-        name={TravelScreens.RoomRates}
-        component={RoomRatesScreen}
-        options={{ header: travelBar({ title: '' }) }}
-      />
+      <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
+      <HotelStack.Screen name={TravelScreens.HotelSearch} component={TravelPendingScreen} options={HOTEL_BAR} />
+      <HotelStack.Screen name={TravelScreens.RoomRates} component={RoomRatesScreen} options={HOTEL_BAR} />
       <HotelStack.Screen
         name={TravelScreens.HotelTravelerInfo}
         component={HotelTravelerInfoScreen}

@@ -21,6 +21,7 @@ export {
   STAY_QUOTE_STALE_TIME_MS,
   usePrefetchStayQuoteQuery,
   useStayDetailsFetchQuery,
+  useStayDetailsQuery,
   useStayQuoteQuery,
 } from './stayQueries';
 export type * from './types';

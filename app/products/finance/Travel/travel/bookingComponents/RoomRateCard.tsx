@@ -8,7 +8,7 @@ import type { RoomRate } from '../../fe-shared-travel/hotels/rates';
 import { IconV2, ImageWithFallback, TypographyV2 } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
-import { CompanyRateTag, MobileRateTag } from './hotelTagsStub';
+import { CompanyRateTag, MobileRateTag } from '../../hotelDetails/tags';
 import { HotelRefundTimeline } from './HotelRefundTimeline';
 import { getRateFeatureRows } from './rateFeatures';
 import type { FeatureRate } from './rateFeatures';

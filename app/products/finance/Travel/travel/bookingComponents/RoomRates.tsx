@@ -21,7 +21,9 @@ export type RoomRatesProps = {
 
 /** Rates within the policy first, each group cheapest first where the prices share a currency. */
 export const orderRates = (rates: readonly CardRate[]): CardRate[] => {
-  const sameCurrency = new Set(rates.map((rate) => rate.total_price.currency)).size <= 1;
+  // A rate without a price cannot be weighed: the hotel's order stands.
+  const priced = rates.every((rate) => rate.total_price);
+  const sameCurrency = priced && new Set(rates.map((rate) => rate.total_price.currency)).size <= 1;
   const byPrice = sameCurrency
     ? [...rates].sort((a, b) => Number(a.total_price.amount) - Number(b.total_price.amount))
     : [...rates];

@@ -11,7 +11,7 @@ import { BasicInfo, Card, DetailRow, ImageWithInfo, TypographyV2 } from '../../u
 import type { CardProps } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
-import { CompanyRateTag } from './hotelTagsStub';
+import { CompanyRateTag } from '../../hotelDetails/tags';
 import { getRateName } from './rateName';
 import type { StayCardStay } from './StayCard';
 
