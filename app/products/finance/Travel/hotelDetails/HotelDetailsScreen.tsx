@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useStayDetailsQuery } from '../fe-shared-travel/hotels/stayQueries';
-import type { StayDetailsRecord } from './types';
 import { TravelQueryScreen } from '../queryScreen/TravelQueryScreen';
 import { getTravelApi } from '../travel/api';
 import { HotelDetails } from '../travel/bookingComponents/HotelDetails';
 import type { HotelDetailsProps } from '../travel/bookingComponents/HotelDetails';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
+import type { StayDetailsRecord } from './types';
 import { useHotelBookingScreenHeader } from './useHotelBookingScreenHeader';
 
 export type HotelDetailsParams = { apiPath?: string; hotelName?: string; isNotRecommended?: boolean };

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { ApiError } from '#/api/network/apiError';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import type { MemoryLinking } from '#/platform/linking';
 import { createMemoryMapView, setMapViewAdapter } from '#/platform/mapView';
+import { ApiError } from '#/api/network/apiError';
 
 import { TravelScreens } from '#/navigation/routes';
 

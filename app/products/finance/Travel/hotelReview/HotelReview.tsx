@@ -346,7 +346,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
       <ConfirmationLoader isConfirming={isSubmitting} />
       <HotelBookedModal
         result={booked}
-        hotelName={hotel.name}
+        hotelName={hotel.name ?? ''}
         address={[hotel.address?.address_line, hotel.address?.city_name].filter(Boolean).join(', ')}
         checkInAfter={hotel.check_in_after_time as string | undefined}
         paymentType={rate.payment_type}

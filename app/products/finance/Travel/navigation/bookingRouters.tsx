@@ -7,6 +7,7 @@ import { HotelDetailsScreen } from '../hotelDetails/HotelDetailsScreen';
 import { RoomRatesScreen } from '../hotelRates/RoomRatesScreen';
 import { HotelReviewScreen } from '../hotelReview/HotelReviewScreen';
 import { HotelTravelerInfoScreen } from '../hotelReview/HotelTravelerInfoScreen';
+import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -75,8 +76,8 @@ export const HotelBookingRouter = () => {
   const t = useContainerTexts();
   return (
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
+      <HotelStack.Screen name={TravelScreens.HotelSearch} component={HotelSearchScreen} options={HOTEL_BAR} />
       <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
-      <HotelStack.Screen name={TravelScreens.HotelSearch} component={TravelPendingScreen} options={HOTEL_BAR} />
       <HotelStack.Screen name={TravelScreens.RoomRates} component={RoomRatesScreen} options={HOTEL_BAR} />
       <HotelStack.Screen
         name={TravelScreens.HotelTravelerInfo}
