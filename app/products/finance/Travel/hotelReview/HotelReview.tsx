@@ -47,7 +47,7 @@ import { CheckoutTravelerInformation } from '../travelerInfo/CheckoutTravelerInf
 import type { TravelerFormData } from '../travelerInfo/travelerPayload';
 import { DetailRow, IconV2, SectionHeader, TitleValueList, TypographyV2, useModalState } from '../ui';
 import { GuestPicker } from './GuestPicker';
-import { isGuestFilled, toStayGuest } from './guests';
+import { isGuestFilled, toStayGuest, useHoldGuestContacts } from './guests';
 import { HotelBookedModal } from './HotelBookedModal';
 import type { HotelBookingResult } from './HotelBookedModal';
 import { HotelReviewStyles, StayPaymentInfoStyles } from './HotelReview.styles';
@@ -167,6 +167,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
       Math.max(1, guestCount),
     ),
   );
+
+  useHoldGuestContacts(guests);
 
   const approval = useBookingApprovalInfoQuery({
     params: criteria.approvalId ?? '',

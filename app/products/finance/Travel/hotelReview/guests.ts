@@ -1,4 +1,6 @@
-import { describeError, logger } from '#/lib/logger';
+import { useLayoutEffect } from 'react';
+
+import { describeError, holdSensitiveValue, logger } from '#/lib/logger';
 import { parsePhoneNumber } from '#/platform/locale';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
@@ -102,3 +104,18 @@ export const toStayGuest = (guest: LocalTraveler): StayGuest => ({
 
 export const isGuestFilled = (guest: LocalTraveler | null | undefined): guest is LocalTraveler =>
   Boolean(guest?.given_name?.trim());
+
+/**
+ * Masks the guests' e-mail addresses and phone numbers in every log line while the booking holds
+ * them: the booking's request and its failures carry them under keys that say nothing of them.
+ */
+export const useHoldGuestContacts = (guests: readonly (LocalTraveler | null)[]): void => {
+  const contacts = guests
+    .flatMap((guest) => [guest?.email_address, guest?.phone_number])
+    .filter((value): value is string => Boolean(value));
+  const key = contacts.join('\n');
+  useLayoutEffect(() => {
+    const releases = key ? key.split('\n').map((value) => holdSensitiveValue(value)) : [];
+    return () => releases.forEach((release) => release());
+  }, [key]);
+};

@@ -5,6 +5,7 @@ export {
   fetchGuestForEmployee,
   isGuestFilled,
   toStayGuest,
+  useHoldGuestContacts,
 } from './guests';
 export type { EmployeeSearchResult, GuestTraveler, RoleRecord } from './guests';
 export { HotelBookedModal, HotelBookedModalIds } from './HotelBookedModal';

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { recordLogs } from '#/lib/logger';
+import { logger, recordLogs } from '#/lib/logger';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-import { prepareTranslations } from '#/test/render';
+import { prepareTranslations, renderHook } from '#/test/render';
 
 import { Gender } from '../fe-shared-travel/enums';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { getTravelFixedT } from '../travel/translation';
-import { buildGuestFromRole, fetchGuestForEmployee } from './guests';
+import { buildGuestFromRole, fetchGuestForEmployee, useHoldGuestContacts } from './guests';
 import { calculateNightlyRate, calculateNights, getStayApprovalDetails } from './stayApprovalDetails';
 
 const usd = (amount: number | string) => ({ amount: amount as number, currency: 'USD' });
@@ -133,6 +133,22 @@ describe('a co-worker picked as a guest', () => {
       get.mockRestore();
     }
     const written = JSON.stringify(logs.lines);
+    expect(written).not.toContain('grace@example.com');
+    expect(written).not.toContain('4155550123');
+  });
+
+  it('masks the guests’ e-mail and phone in every log line while the booking holds them', async () => {
+    const guests = [{ given_name: 'Grace', email_address: 'grace@example.com', phone_number: '+14155550123' }];
+    const { unmount } = await renderHook(() => useHoldGuestContacts(guests));
+    const logs = recordLogs();
+    try {
+      logger.debug('API: request', { body: { guests: [{ email: 'grace@example.com', phone: '+14155550123' }] } });
+    } finally {
+      logs.stop();
+    }
+    unmount();
+    const written = JSON.stringify(logs.lines);
+    expect(written).toContain('API: request');
     expect(written).not.toContain('grace@example.com');
     expect(written).not.toContain('4155550123');
   });
