@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build: Ada opens Travel from the hub, searches
 // hotels in Lisbon, opens one from the list, chooses its room and the rate paid at the hotel (out of
-// the policy), confirms her traveller details, names the trip and says why the stay needs approval.
+// the policy), gives her traveller details another e-mail, names the trip and says why the stay needs approval.
 // With the stand-in refusing hotel bookings she reads the hotel's message and finds the review as she
 // left it; booked again, the booked modal tells her the stay waits for approval. From Travel's home
 // she then searches cars at Heathrow and sees the offers.
@@ -21,6 +21,8 @@ const TRAVEL_APP = '[data-testid^="DashboardApps.App.Travel"][role="button"]';
 const STAY_BOOKINGS = '/travel/v1/stay-bookings/workflows/';
 const FAILURE = 'The hotel is full that week.';
 const REASON = 'Client workshop next to the hotel';
+const SELF_TRAVELER = '/travel/v1/travelers/self/';
+const STAY_EMAIL = 'ada.lovelace@example.com';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -39,8 +41,10 @@ const run = async () => {
   const field = (id) => shown(page.locator(`[data-testid^="${id}"] input, [data-testid^="${id}"] textarea`));
   const button = (name) => shown(page.getByRole('button', { name, exact: true }));
   const text = (value) => shown(page.getByText(value, { exact: true }));
-  const posts = (path) =>
-    servers.standin.requests.filter((request) => request.method === 'POST' && request.path === path).length;
+  const sent = (method, path) =>
+    servers.standin.requests.filter((request) => request.method === method && request.path === path).length;
+  const posts = (path) => sent('POST', path);
+  const puts = (path) => sent('PUT', path);
 
   try {
     await page.goto(servers.previewUrl);
@@ -65,10 +69,16 @@ const run = async () => {
 
     await text('Double Room, River View').waitFor();
     await pressable('HotelRoomCard.0').click();
+    await text('Room details').click();
+    await text('Minibar').waitFor();
+    await button('Close').click();
     await pressable('RoomRateCard.rate-hotel.Select').click();
     await byId('TravelAppBar.AppBar.Title').filter({ hasText: 'Traveler information' }).waitFor();
+    await field('travelerForm.email').fill(STAY_EMAIL);
     await button('Continue').click();
-    log('a room and its rate paid at the hotel are chosen, and the traveller confirmed');
+    await text('Stay information').waitFor();
+    check(puts(SELF_TRAVELER) === 1, `the traveller was saved ${puts(SELF_TRAVELER)} times`);
+    log('a room and its rate paid at the hotel are chosen, and the traveller filled in and saved');
 
     await text('Stay information').waitFor();
     await text('Hotel Miradouro').waitFor();

@@ -156,6 +156,10 @@ export const stayDetailsOf = (requestId, stayId) => {
           name: 'Double Room, River View',
           beds: [{ bed_type: 'Double', count: 1 }],
           photos: [],
+          amenities: [
+            { amenity_type: 'AirConditioning', name: 'Air conditioning' },
+            { amenity_type: 'Minibar', name: 'Minibar' },
+          ],
           rates: rates(requestId, stayId),
         },
       ],

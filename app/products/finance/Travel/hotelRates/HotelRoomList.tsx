@@ -9,7 +9,7 @@ import { formatPrice } from '../fe-shared-travel/money';
 import { calculateNights } from '../hotelReview/stayApprovalDetails';
 import { getBedsDescription } from '../labels';
 import type { Bed } from '../labels';
-import { orderRates } from '../travel/bookingComponents/RoomRates';
+import { cheapestRate } from '../travel/bookingComponents/RoomRates';
 import type { CardRate } from '../travel/bookingComponents/RoomRateCard';
 import { CompanyRateTag } from '../hotelDetails/tags';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -64,8 +64,7 @@ export const HotelRoomCard = ({
   const navigation = useNavigation<RatesNavigation>();
   const { checkInDate, checkOutDate } = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
   const roomRates = (room.rates ?? []) as readonly CardRate[];
-  const rates = orderRates(roomRates);
-  const cheapest = rates.find((rate) => rate.is_in_policy !== false) ?? rates[0];
+  const cheapest = cheapestRate(roomRates);
   const beds = getBedsDescription(room.beds);
   const outOfPolicy = roomRates.filter((rate) => rate.is_in_policy === false).length;
 

@@ -8,7 +8,7 @@ import { prepareTranslations, render, screen } from '#/test/render';
 
 import { BoardType, RatePaymentType } from '../fe-shared-travel/enums';
 import { mockedRoom } from '../fe-shared-travel/hotels';
-import { getRateFeatureRows, getRateName } from '../travel/bookingComponents';
+import { getRateFeatureRows, getRateName, RoomBasicInfoIds, RoomRates } from '../travel/bookingComponents';
 import type { CardRate } from '../travel/bookingComponents';
 import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import { getTravelFixedT } from '../travel/translation';
@@ -139,5 +139,27 @@ describe('HotelRoomList', () => {
       isNotRecommended: true,
       stayDurationDays: 3,
     });
+  });
+});
+
+describe('RoomRates', () => {
+  it.each([
+    ['its amenities as bullet rows', [{ name: 'Air conditioning' }, 'Minibar'], ['Air conditioning', 'Minibar']],
+    ['that the hotel lists none', null, ['The hotel lists no amenities for this room.']],
+  ])('shows the room from its cheapest rate in policy, and its details show %s', async (_case, amenities, texts) => {
+    const room = {
+      name: 'Double Room, River View',
+      amenities,
+      rates: [
+        rateOf(null, { id: 'cheap-out', total_price: usd(200), is_in_policy: false }),
+        rateOf(null, { id: 'in', total_price: usd(300), is_in_policy: true }),
+      ],
+    };
+    const { user } = await render(<RoomRates room={room} nights={2} />);
+    const block = await screen.findByTestId(RoomBasicInfoIds.Root);
+    expect(block).toHaveTextContent('$300.00');
+    expect(block).not.toHaveTextContent('$200.00');
+    await user.click(screen.getByText('Room details'));
+    for (const text of texts) expect(await screen.findByText(text)).toBeInTheDocument();
   });
 });

@@ -1,7 +1,7 @@
-import { formatCurrency } from '#/platform/locale';
 import type { Translate } from '#/platform/i18n';
 
 import type { StayApprovalDetails } from '../fe-shared-travel/hotels/stayApprovals';
+import { formatPrice } from '../fe-shared-travel/money';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { convertKmToMiles } from '../fe-shared-travel/units';
 
@@ -33,7 +33,7 @@ export const getLocationValue = (
 };
 
 const money = (amount: number | string, currency: string) =>
-  formatCurrency(Number(amount), currency, { currencyDisplay: 'symbol' });
+  formatPrice({ amount: Number(amount), currency }, { currencyDisplay: 'symbol' });
 
 /** What a stay approval allows: the nightly rate, the nights, the maximum and where. */
 export const getStayApprovalDetails = (

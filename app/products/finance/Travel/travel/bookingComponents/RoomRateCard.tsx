@@ -4,6 +4,7 @@ import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { formatPrice } from '../../fe-shared-travel/money';
 import type { MoneyValue } from '../../fe-shared-travel/money';
+import { useRoomRate } from '../../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../../fe-shared-travel/hotels/rates';
 import { IconV2, ImageWithFallback, TypographyV2 } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
@@ -51,7 +52,7 @@ export const RoomRateCard = ({
   const sheet = useThemedStyle(RoomRateCardStyles);
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.roomRates');
-  const rows = getRateFeatureRows(rate, t);
+  const rows = getRateFeatureRows(rate, t, useRoomRate(rate));
   const preferred = rate.total_price_in_preferred_currency;
   const showsPreferred = preferred && preferred.currency !== rate.total_price.currency;
   return (

@@ -2,17 +2,18 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { Bed } from '../../labels';
 import { RoomRatesLoyaltyBanner } from '../../loyalty/RoomRatesLoyaltyBanner';
 import { TypographyV2 } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelTranslation } from '../translation';
+import { RoomBasicInfo } from './RoomBasicInfo';
+import type { RoomBasicInfoRoom } from './RoomBasicInfo';
 import { RoomRateCard } from './RoomRateCard';
 import type { CardRate } from './RoomRateCard';
 import { RoomRatesStyles } from './roomRates.styles';
 
 export type RoomRatesProps = {
-  room: { name: string; beds?: readonly Bed[] | null; rates: readonly CardRate[] };
+  room: RoomBasicInfoRoom & { rates: readonly CardRate[] };
   nights?: number;
   checkInDate?: string;
   onSelectRate?: (rate: CardRate) => void;
@@ -33,6 +34,12 @@ export const orderRates = (rates: readonly CardRate[]): CardRate[] => {
   ];
 };
 
+/** The price a room is shown from: its cheapest rate within the policy, else its cheapest. */
+export const cheapestRate = (rates: readonly CardRate[]): CardRate | undefined => {
+  const ordered = orderRates(rates);
+  return ordered.find((rate) => rate.is_in_policy !== false) ?? ordered[0];
+};
+
 const programmeOf = (rates: readonly CardRate[]) => {
   const programme = rates.find((rate) => rate.supported_loyalty_programme?.reference)?.supported_loyalty_programme;
   return programme?.reference ? { reference: programme.reference, name: programme.name ?? '' } : null;
@@ -46,6 +53,7 @@ export const RoomRates = ({ room, nights = 1, checkInDate, onSelectRate, testID 
   const programme = programmeOf(rates);
   return (
     <View style={sheet.content} testID={testID}>
+      <RoomBasicInfo room={room} cheapest={cheapestRate(rates)} />
       {programme ? <RoomRatesLoyaltyBanner programme={programme} /> : null}
       <View style={sheet.rates}>
         {rates.length === 0 ? <TypographyV2 style={sheet.empty}>{t('noRates')}</TypographyV2> : null}

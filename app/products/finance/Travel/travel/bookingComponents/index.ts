@@ -47,6 +47,13 @@ export type { SelectedHotelAndRateProps, SelectedHotelCardProps, SelectedRateCar
 export { HotelDetails } from './HotelDetails';
 export type { HotelDetailsProps, HotelDetailsStay } from './HotelDetails';
 export { RoomRates } from './RoomRates';
+export {
+  HotelRoomDetailsModal,
+  HotelRoomDetailsModalStyles,
+  RoomBasicInfo,
+  RoomBasicInfoIds,
+  RoomBasicInfoStyles,
+} from './RoomBasicInfo';
 export type { RoomRatesProps } from './RoomRates';
 export { TripDetails } from './TripDetails';
 export type { TripDetailsProps, TripItineraryItem } from './TripDetails';

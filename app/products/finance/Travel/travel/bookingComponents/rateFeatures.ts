@@ -1,7 +1,9 @@
 import { DateTimeUtils } from '#/platform/locale';
 import type { Translate } from '#/platform/i18n';
 
-import { BoardType, RatePaymentType } from '../../fe-shared-travel/enums';
+import { RatePaymentType } from '../../fe-shared-travel/enums';
+import { getRoomRateFacts } from '../../fe-shared-travel/hotels/rates';
+import type { RoomRateFacts } from '../../fe-shared-travel/hotels/rates';
 import { STAYS_LOYALTY_PROGRAMS } from '../../fe-shared-travel/loyalty';
 import { formatPrice } from '../../fe-shared-travel/money';
 import type { MoneyValue } from '../../fe-shared-travel/money';
@@ -26,8 +28,6 @@ export type RateFeatureRow = {
   wideImage?: boolean;
 };
 
-const BREAKFAST_BOARDS: ReadonlySet<string> = new Set(Object.values(BoardType));
-
 /** A deadline as the hotel's own wall clock, which its text carries before the offset. */
 export const formatHotelDeadline = (timestamp: string): string => {
   const wall = /^(\d{4}-\d{2}-\d{2})T(\d{2}:\d{2})/.exec(timestamp);
@@ -49,25 +49,25 @@ export const getLoyaltyDisplay = (programme: FeatureRate['supported_loyalty_prog
 };
 
 /** The rows of a rate card, in their order; a row with nothing to say is left out. */
-export const getRateFeatureRows = (rate: FeatureRate, t: Translate): RateFeatureRow[] => {
+export const getRateFeatureRows = (
+  rate: FeatureRate,
+  t: Translate,
+  facts: RoomRateFacts = getRoomRateFacts(rate),
+): RateFeatureRow[] => {
   const rows: RateFeatureRow[] = [];
   rows.push(
-    BREAKFAST_BOARDS.has(String(rate.board_type))
+    facts.breakfastIncluded
       ? { key: 'breakfast', title: t('breakfastIncluded'), icon: 'mealsOutline' }
       : { key: 'breakfast', title: t('breakfastNotIncluded'), icon: 'v2Close' },
   );
-  const first = rate.cancellation_timeline?.[0];
-  const fullyRefunded =
-    first &&
-    first.refund.currency === rate.total_price.currency &&
-    Number(first.refund.amount) === Number(rate.total_price.amount);
+  const first = facts.timeline;
   rows.push({
     key: 'refund',
     title: getRateName(rate, false),
     subtitle: first
       ? t('rateRefundableUntil', { refundAmount: formatPrice(first.refund), date: formatHotelDeadline(first.before) })
       : undefined,
-    icon: fullyRefunded ? 'currencyCoversionDollar' : 'redoCrossedOutline',
+    icon: facts.isFullyRefundable ? 'currencyCoversionDollar' : 'redoCrossedOutline',
   });
   rows.push(
     rate.payment_type === RatePaymentType.GUARANTEE
