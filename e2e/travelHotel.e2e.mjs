@@ -71,7 +71,7 @@ const run = async () => {
     await pressable('HotelRoomCard.0').click();
     await text('Room details').click();
     await text('Minibar').waitFor();
-    await button('Close').click();
+    await pressable('HotelRoomDetailsModal.Close').click();
     await pressable('RoomRateCard.rate-hotel.Select').click();
     await byId('TravelAppBar.AppBar.Title').filter({ hasText: 'Traveler information' }).waitFor();
     await field('travelerForm.email').fill(STAY_EMAIL);

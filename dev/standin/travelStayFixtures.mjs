@@ -98,7 +98,15 @@ export const stayFilteringOptions = () => ({
   supported_loyalty_programmes: [{ reference: 'atlantic-club', name: 'Atlantic Club' }],
 });
 
-const rates = (requestId, stayId) => [
+// Refund deadlines stand a few days before the searched check-in, at noon UTC.
+const daysBefore = (checkInDate, days, fallback) => {
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(checkInDate ?? '') ? new Date(`${checkInDate}T12:00:00Z`) : null;
+  if (!day) return fallback;
+  day.setUTCDate(day.getUTCDate() - days);
+  return `${day.toISOString().slice(0, 19)}+00:00`;
+};
+
+const rates = (requestId, stayId, checkInDate) => [
   {
     id: 'rate-flex',
     total_price: eur(280),
@@ -106,7 +114,7 @@ const rates = (requestId, stayId) => [
     board_type: 'BREAKFAST',
     payment_type: 'PAY_NOW',
     is_in_policy: true,
-    cancellation_timeline: [{ before: '2030-03-08T12:00:00+00:00', refund: eur(280) }],
+    cancellation_timeline: [{ before: daysBefore(checkInDate, 1, '2030-03-08T12:00:00+00:00'), refund: eur(280) }],
     supported_loyalty_programme: null,
     is_mobile_deal: false,
     links: { get_quote: quotePath(requestId, stayId, 'rate-flex') },
@@ -119,7 +127,7 @@ const rates = (requestId, stayId) => [
     payment_type: 'PAY_NOW',
     is_in_policy: true,
     // A first refund of nothing: the rate refunds nothing at all.
-    cancellation_timeline: [{ before: '2030-03-01T12:00:00+00:00', refund: eur(0) }],
+    cancellation_timeline: [{ before: daysBefore(checkInDate, 3, '2030-03-01T12:00:00+00:00'), refund: eur(0) }],
     supported_loyalty_programme: null,
     is_mobile_deal: true,
     links: { get_quote: quotePath(requestId, stayId, 'rate-nonref') },
@@ -141,7 +149,7 @@ const rates = (requestId, stayId) => [
 ];
 
 /** A stay's details as the travel service answers them: the stay, its id and its own path. */
-export const stayDetailsOf = (requestId, stayId) => {
+export const stayDetailsOf = (requestId, stayId, criteria = {}) => {
   const stay = stayOf(stayId);
   if (!stay) return null;
   const links = { stay_details: stayDetailsPath(requestId, stayId) };
@@ -160,7 +168,7 @@ export const stayDetailsOf = (requestId, stayId) => {
             { amenity_type: 'AirConditioning', name: 'Air conditioning' },
             { amenity_type: 'Minibar', name: 'Minibar' },
           ],
-          rates: rates(requestId, stayId),
+          rates: rates(requestId, stayId, criteria.checkInDate),
         },
       ],
     },
@@ -169,7 +177,7 @@ export const stayDetailsOf = (requestId, stayId) => {
 
 /** The quote of a rate for the search's days; an out-of-policy rate needs an approver's yes. */
 export const quoteOf = (requestId, stayId, rateId, criteria = {}) => {
-  const details = stayDetailsOf(requestId, stayId);
+  const details = stayDetailsOf(requestId, stayId, criteria);
   const rate = details?.stay.rooms[0].rates.find((each) => each.id === rateId);
   if (!details || !rate) return null;
   const stay = { ...details.stay };

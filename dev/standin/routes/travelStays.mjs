@@ -147,7 +147,8 @@ const pollStays = ({ match, body }) => {
 };
 
 const stayDetails = ({ match }) => {
-  const details = stayDetailsOf(segmentOf(match, 1), segmentOf(match, 2));
+  const requestId = segmentOf(match, 1);
+  const details = stayDetailsOf(requestId, segmentOf(match, 2), state.searches.get(requestId)?.criteria);
   return details ? [200, details] : NOT_FOUND;
 };
 

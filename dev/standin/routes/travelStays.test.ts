@@ -92,6 +92,8 @@ describe('stand-in stays', () => {
   it('books a quote through a workflow that executes twice, once per client id', () => {
     const quote = quoteOfRate('rate-flex');
     expect(quote).toMatchObject({ check_in_date: '2030-03-10', check_out_date: '2030-03-12' });
+    // The refund window closes before the searched check-in, not on a fixed day.
+    expect(quote.rate.cancellation_timeline[0].before).toBe('2030-03-09T12:00:00+00:00');
     const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS, client_request_id: 'c-1' };
     const [, started] = book(body);
     // The same press sent again answers the workflow it started.

@@ -298,6 +298,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
               <SectionHeader title={t('stayInformation.title')} noMarginBottom />
               <CheckoutTravelerInformation
                 loyaltyProgramData={appliedLoyalty}
+                addLoyaltyProgramDescription={t('stayInformation.addLoyaltyProgramDescription')}
+                loyaltyIcon="bedOutline"
                 onLoyaltyProgramPress={loyaltyModal.openModal}
                 loyaltyModal={
                   <HotelLoyaltyProgramsModal

@@ -81,6 +81,8 @@ describe('HotelReviewScreen', () => {
       LONG,
     );
     expect(screen.getAllByTestId(new RegExp(`^${HotelReviewIds.OutOfPolicy}`)).length).toBeGreaterThan(0);
+    // The programme row speaks of the stay, not of a flight.
+    expect(screen.getByText('Earn hotel points with this stay.')).toBeInTheDocument();
     // A rate paid at the hotel: nothing now, the stay and its extra at the hotel.
     expect(within(screen.getByTestId(HotelReviewIds.DueNow)).getByText('€0.00')).toBeInTheDocument();
     expect(within(screen.getByTestId(HotelReviewIds.DueAtHotel)).getByText('€312.00')).toBeInTheDocument();

@@ -22,6 +22,9 @@ export type CheckoutTravelerInformationProps = {
   isLoyaltyLoading?: boolean;
   onLoyaltyProgramPress: () => void;
   loyaltyModal?: ReactNode;
+  /** What adding a programme earns, where the booking is not a flight's. */
+  addLoyaltyProgramDescription?: string;
+  loyaltyIcon?: string;
   /** Drawn above the programme: who travels. */
   children?: ReactNode;
 };
@@ -33,6 +36,8 @@ export const CheckoutTravelerInformation = ({
   isLoyaltyLoading,
   onLoyaltyProgramPress,
   loyaltyModal,
+  addLoyaltyProgramDescription,
+  loyaltyIcon = 'travelOutline',
   children,
 }: CheckoutTravelerInformationProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, TRAVELER_INFO_KEYS);
@@ -58,13 +63,15 @@ export const CheckoutTravelerInformation = ({
             overline={t('loyaltyProgram')}
             title={applied?.title ?? t('addLoyaltyProgram')}
             description={
-              applied ? applied.loyaltyProgramNumber || applied.description : t('addLoyaltyProgramDescription')
+              applied
+                ? applied.loyaltyProgramNumber || applied.description
+                : (addLoyaltyProgramDescription ?? t('addLoyaltyProgramDescription'))
             }
             prefix={() =>
               applied?.logo ? (
                 <ImageWithFallback image={applied.logo} style={sheet.programLogo} />
               ) : (
-                <IconV2 type="travelOutline" size={20} color={theme.colorOnSurface} />
+                <IconV2 type={loyaltyIcon} size={20} color={theme.colorOnSurface} />
               )
             }
             right={() => [<IconV2 key="chevron" type="chevronRight" size={24} />]}

@@ -49,6 +49,7 @@ export const RoomBasicInfoIds = {
   Root: 'RoomBasicInfo',
   Details: 'RoomBasicInfo.Details',
   Modal: 'HotelRoomDetailsModal',
+  Close: 'HotelRoomDetailsModal.Close',
   Amenity: (index: number) => `HotelRoomDetailsModal.Amenity.${index}`,
 } as const;
 
@@ -75,7 +76,7 @@ export const HotelRoomDetailsModal = ({
       onRequestClose={onClose}
       title={room.name}
       buttons={
-        <Button fluid outlined onPress={onClose}>
+        <Button fluid outlined onPress={onClose} testID={RoomBasicInfoIds.Close}>
           {t('close')}
         </Button>
       }
