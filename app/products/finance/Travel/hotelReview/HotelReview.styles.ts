@@ -21,7 +21,10 @@ export const StayPaymentInfoStyles = buildThemedStyleFactory((t) => ({
   dueAtHotel: { textAlign: 'right' },
   incidentals: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: t.space100 },
   incidentalsText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, flexShrink: 1 },
-  sheet: { flexGrow: 0, paddingBottom: 0 },
+  // Only as tall as its text: the full-screen sheet's stretching is undone at each level.
+  sheet: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', paddingBottom: 0 },
+  sheetContent: { flexGrow: 0, flexBasis: 'auto', height: 'auto' },
+  sheetContainer: { flexGrow: 0, flexBasis: 'auto' },
   sheetText: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
 }));
 

@@ -42,6 +42,8 @@ export const IncidentalsBottomSheet = ({ isOpen, onClose }: { isOpen: boolean; o
       title={t('incidentals')}
       appearance="transparent"
       style={sheet.sheet}
+      contentContainerStyle={sheet.sheetContent}
+      containerStyle={sheet.sheetContainer}
       testID={HotelReviewPiecesIds.Incidentals}
     >
       <TypographyV2 style={sheet.sheetText} numberOfLines={null}>
