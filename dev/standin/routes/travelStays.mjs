@@ -6,7 +6,8 @@
 // address "Atlantis" ends FAILED. A stay booking workflow reads EXECUTING twice, then COMPLETED
 // with the booking: confirmed with the hotel's reference, or waiting for approval when the quote
 // needed one and a reason came with it (Casa do Rio sends no reference). A booking sent again with
-// the same `client_request_id` answers the workflow it started.
+// the same `client_request_id` answers the workflow it started. A confirmed stay is listed in its
+// trip's details (`stayBookingsOfTrip`); one waiting for approval is not.
 //
 // `POST /__standin/travel-hotel-booking-fails {"message": "…"}` (or `{}` for the default message)
 // makes every new stay booking answer 422 with the hotel's message; `{"off": true}` switches it off.
@@ -215,6 +216,12 @@ const stayBooking = ({ match }) => {
   const booking = state.bookings.get(segmentOf(match));
   return booking ? [200, structuredClone(booking)] : NOT_FOUND;
 };
+
+/** A trip's confirmed stays as its details list them; one waiting for approval is not booked yet. */
+export const stayBookingsOfTrip = (tripId) =>
+  [...state.bookings.values()]
+    .filter((booking) => booking.trip_id === tripId && booking.status === 'CONFIRMED')
+    .map((booking) => ({ booking_id: booking.id, trip_id: tripId, booking: structuredClone(booking) }));
 
 const allApprovals = () => [...bookingApprovals(), ...state.approvals];
 

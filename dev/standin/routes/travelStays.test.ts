@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
+import { travelFlightRoutes } from './travelFlights.mjs';
 import { resetTravelStayStandin, travelStayControls, travelStayRoutes } from './travelStays.mjs';
 
 const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
@@ -113,6 +114,29 @@ describe('stand-in stays', () => {
     const [, , done] = readToEnd(started.workflow_id);
     const [, booking] = call('GET', `/travel/v1/stay-bookings/${done.stay_booking_id}/`);
     expect(booking).toMatchObject({ status: 'PENDING_APPROVAL', reference: '' });
+  });
+
+  it('lists a trip’s confirmed stays in its details, not one still waiting for approval', () => {
+    const bookToEnd = (rateId: string, stayId: string) => {
+      const quote = quoteOfRate(rateId, stayId);
+      const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS, approval_request_reason: 'Workshop' };
+      return readToEnd(book(body)[1].workflow_id)[2].stay_booking_id as string;
+    };
+    const confirmed = bookToEnd('rate-flex', 'stay-rio');
+    bookToEnd('rate-hotel', 'stay-rio');
+    const [status, details] = callRoute(
+      travelFlightRoutes,
+      'ada@example.com',
+      'GET',
+      '/travel/v1/trips/trip_paris_001/',
+    );
+    expect(status).toBe(200);
+    expect(details.stay_bookings).toEqual([
+      expect.objectContaining({
+        booking_id: confirmed,
+        booking: expect.objectContaining({ status: 'CONFIRMED', reference: '' }),
+      }),
+    ]);
   });
 
   it('refuses new bookings with the hotel’s message while switched to fail', () => {
