@@ -125,4 +125,18 @@ describe('HotelReviewScreen', () => {
     create.mockRestore();
     unmount();
   });
+
+  it('tells a quote that failed to load with a retry, and the retry brings the review', async () => {
+    await chooseRate('stay-miradouro', 'rate-flex');
+    // A refusal, which the travel cache does not retry on its own.
+    control('travel-stay-failures')({ quote: 410 });
+    const { user, unmount } = await open();
+    const retry = await screen.findByRole('button', { name: 'Try again' }, LONG);
+    expect(screen.queryByRole('button', { name: 'Book' })).not.toBeInTheDocument();
+
+    control('travel-stay-failures')({});
+    await user.click(retry);
+    expect(await screen.findByRole('button', { name: 'Book' }, LONG)).toBeInTheDocument();
+    unmount();
+  });
 });
