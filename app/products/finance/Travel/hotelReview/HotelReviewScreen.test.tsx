@@ -139,4 +139,30 @@ describe('HotelReviewScreen', () => {
     expect(await screen.findByRole('button', { name: 'Book' }, LONG)).toBeInTheDocument();
     unmount();
   });
+
+  it('books a stay searched from its approval within what was approved, without asking why', async () => {
+    await chooseRate('stay-miradouro', 'rate-hotel');
+    useSearchCriteriaStore.getState().updateHotelSearchCriteria('approvalId', 'ba-lisbon');
+    const create = vi.spyOn(getTravelApi().hotels, 'createStayBookingWorkflow');
+    try {
+      const { user, unmount } = await open();
+      const [approved] = await screen.findAllByTestId(new RegExp(`^${HotelReviewIds.StayApproval}`), undefined, LONG);
+      // 600 USD approved over two nights; the maximum shown carries the buffer.
+      for (const text of ['Your approved stay', '$300.00', '2 nights', '$660.00']) {
+        expect(within(approved).getByText(text)).toBeInTheDocument();
+      }
+      expect(within(approved).getByText(/^Within \d+ (km|mi) of Lisbon$/)).toBeInTheDocument();
+      expect(screen.queryAllByTestId(new RegExp(`^${HotelReviewPiecesIds.ApprovalReason}`))).toHaveLength(0);
+
+      await user.click(screen.getByRole('button', { name: 'Book' }));
+      expect(await screen.findByText('Your stay is booked', undefined, LONG)).toBeInTheDocument();
+      const [payload] = create.mock.calls[0];
+      expect(payload).toMatchObject({ booking_approval_id: 'ba-lisbon' });
+      expect(payload).not.toHaveProperty('approval_request_reason');
+      unmount();
+    } finally {
+      create.mockRestore();
+      useSearchCriteriaStore.getState().updateHotelSearchCriteria('approvalId', undefined as never);
+    }
+  });
 });
