@@ -2,6 +2,8 @@
 // the travel service answers. Amounts of the Lisbon stays are in euros; the approval's maximum in
 // dollars, as a company's policy is.
 
+import { paymentMethods } from './travelFixtures.mjs';
+
 const BASE = '/travel/v1';
 const eur = (amount) => ({ amount, currency: 'EUR' });
 const usd = (amount) => ({ amount, currency: 'USD' });
@@ -96,7 +98,15 @@ export const stayFilteringOptions = () => ({
   supported_loyalty_programmes: [{ reference: 'atlantic-club', name: 'Atlantic Club' }],
 });
 
-const rates = (requestId, stayId) => [
+// Refund deadlines stand a few days before the searched check-in, at noon UTC.
+const daysBefore = (checkInDate, days, fallback) => {
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(checkInDate ?? '') ? new Date(`${checkInDate}T12:00:00Z`) : null;
+  if (!day) return fallback;
+  day.setUTCDate(day.getUTCDate() - days);
+  return `${day.toISOString().slice(0, 19)}+00:00`;
+};
+
+const rates = (requestId, stayId, checkInDate) => [
   {
     id: 'rate-flex',
     total_price: eur(280),
@@ -104,7 +114,7 @@ const rates = (requestId, stayId) => [
     board_type: 'BREAKFAST',
     payment_type: 'PAY_NOW',
     is_in_policy: true,
-    cancellation_timeline: [{ before: '2030-03-08T12:00:00+00:00', refund: eur(280) }],
+    cancellation_timeline: [{ before: daysBefore(checkInDate, 1, '2030-03-08T12:00:00+00:00'), refund: eur(280) }],
     supported_loyalty_programme: null,
     is_mobile_deal: false,
     links: { get_quote: quotePath(requestId, stayId, 'rate-flex') },
@@ -117,7 +127,7 @@ const rates = (requestId, stayId) => [
     payment_type: 'PAY_NOW',
     is_in_policy: true,
     // A first refund of nothing: the rate refunds nothing at all.
-    cancellation_timeline: [{ before: '2030-03-01T12:00:00+00:00', refund: eur(0) }],
+    cancellation_timeline: [{ before: daysBefore(checkInDate, 3, '2030-03-01T12:00:00+00:00'), refund: eur(0) }],
     supported_loyalty_programme: null,
     is_mobile_deal: true,
     links: { get_quote: quotePath(requestId, stayId, 'rate-nonref') },
@@ -130,14 +140,16 @@ const rates = (requestId, stayId) => [
     payment_type: 'GUARANTEE',
     is_in_policy: false,
     cancellation_timeline: [],
-    supported_loyalty_programme: 'atlantic-club',
+    supported_loyalty_programme: { reference: 'meridian_club', name: 'Meridian Club' },
+    is_loyalty_programme_required: false,
+    is_company_negotiated: true,
     is_mobile_deal: false,
     links: { get_quote: quotePath(requestId, stayId, 'rate-hotel') },
   },
 ];
 
 /** A stay's details as the travel service answers them: the stay, its id and its own path. */
-export const stayDetailsOf = (requestId, stayId) => {
+export const stayDetailsOf = (requestId, stayId, criteria = {}) => {
   const stay = stayOf(stayId);
   if (!stay) return null;
   const links = { stay_details: stayDetailsPath(requestId, stayId) };
@@ -152,21 +164,32 @@ export const stayDetailsOf = (requestId, stayId) => {
           name: 'Double Room, River View',
           beds: [{ bed_type: 'Double', count: 1 }],
           photos: [],
-          rates: rates(requestId, stayId),
+          amenities: [
+            { amenity_type: 'AirConditioning', name: 'Air conditioning' },
+            { amenity_type: 'Minibar', name: 'Minibar' },
+          ],
+          rates: rates(requestId, stayId, criteria.checkInDate),
         },
       ],
     },
   };
 };
 
-export const quoteOf = (requestId, stayId, rateId) => {
-  const details = stayDetailsOf(requestId, stayId);
+/** The quote of a rate for the search's days; an out-of-policy rate needs an approver's yes. */
+export const quoteOf = (requestId, stayId, rateId, criteria = {}) => {
+  const details = stayDetailsOf(requestId, stayId, criteria);
   const rate = details?.stay.rooms[0].rates.find((each) => each.id === rateId);
   if (!details || !rate) return null;
+  const stay = { ...details.stay };
+  delete stay.rooms;
   return {
     id: `quote-${stayId}-${rateId}`,
-    stay: { ...details.stay, rooms: undefined },
+    stay,
     rate,
+    check_in_date: criteria.checkInDate ?? null,
+    check_out_date: criteria.checkOutDate ?? null,
+    available_payment_methods: paymentMethods().options,
+    default_payment_method: paymentMethods().options[0],
     total_price: rate.total_price,
     due_at_hotel: rate.payment_type === 'GUARANTEE' ? eur(12) : eur(0),
     expires_at: '2030-03-01T12:30:00+00:00',

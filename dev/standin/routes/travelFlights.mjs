@@ -38,6 +38,7 @@ import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
 import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
+import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -167,7 +168,15 @@ const createTrip = ({ body }) => {
 const tripDetails = ({ match }) => {
   const details = tripDetailsOf(segmentOf(match), state.createdTrips);
   if (!details) return NOT_FOUND;
-  return [200, { ...details, trip: allTrips().find((trip) => trip.trip_id === details.trip.trip_id) }];
+  const tripId = details.trip.trip_id;
+  return [
+    200,
+    {
+      ...details,
+      trip: allTrips().find((trip) => trip.trip_id === tripId),
+      stay_bookings: [...(details.stay_bookings ?? []), ...stayBookingsOfTrip(tripId)],
+    },
+  ];
 };
 
 const cancelTrip = ({ match }) => {

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
+import { travelFlightRoutes } from './travelFlights.mjs';
 import { resetTravelStayStandin, travelStayControls, travelStayRoutes } from './travelStays.mjs';
 
 const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
@@ -73,13 +74,83 @@ describe('stand-in stays', () => {
     expect(call('POST', search(), {})[0]).toBe(503);
   });
 
-  it('books a quote through a workflow that executes twice', () => {
-    const [, started] = call('POST', '/travel/v1/stay-bookings/workflows/', { quote_id: 'q1', trip: 'trip_paris_001' });
-    const path = `/travel/v1/stay-bookings/workflows/${started.workflow_id}/`;
-    const reads = [1, 2, 3].map(() => call('GET', path)[1]);
+  const quoteOfRate = (rateId: string, stayId = 'stay-miradouro') => {
+    const requestId = search().split('/')[4];
+    const [status, quote] = call(
+      'GET',
+      `/travel/v1/stay-search-requests/${requestId}/stays/${stayId}/rates/${rateId}/quote/`,
+    );
+    expect(status).toBe(200);
+    return quote;
+  };
+  const GUESTS = [{ given_name: 'Ada', family_name: 'Lovelace' }];
+  const book = (body: Record<string, unknown>) => call('POST', '/travel/v1/stay-bookings/workflows/', body);
+  const readToEnd = (workflowId: string) => {
+    const path = `/travel/v1/stay-bookings/workflows/${workflowId}/`;
+    return [1, 2, 3].map(() => call('GET', path)[1]);
+  };
+
+  it('books a quote through a workflow that executes twice, once per client id', () => {
+    const quote = quoteOfRate('rate-flex');
+    expect(quote).toMatchObject({ check_in_date: '2030-03-10', check_out_date: '2030-03-12' });
+    // The refund window closes before the searched check-in, not on a fixed day.
+    expect(quote.rate.cancellation_timeline[0].before).toBe('2030-03-09T12:00:00+00:00');
+    const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS, client_request_id: 'c-1' };
+    const [, started] = book(body);
+    // The same press sent again answers the workflow it started.
+    expect(book(body)[1].workflow_id).toBe(started.workflow_id);
+    const reads = readToEnd(started.workflow_id);
     expect(reads.map((read) => read.status)).toEqual(['EXECUTING', 'EXECUTING', 'COMPLETED']);
     const [, booking] = call('GET', `/travel/v1/stay-bookings/${reads[2].stay_booking_id}/`);
-    expect(booking).toMatchObject({ trip_id: 'trip_paris_001', state: 'CONFIRMED' });
+    expect(booking).toMatchObject({ trip_id: 'trip_paris_001', status: 'CONFIRMED', reference: expect.any(String) });
+    expect(booking.reference).not.toBe('');
+  });
+
+  it('holds an out-of-policy stay for approval only with a reason, and leaves a late hotel without a reference', () => {
+    const quote = quoteOfRate('rate-hotel', 'stay-rio');
+    const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS };
+    expect(book(body)).toEqual([400, expect.objectContaining({ error_code: 'approval_reason_required' })]);
+    const [, started] = book({ ...body, approval_request_reason: 'Client workshop next door' });
+    const [, , done] = readToEnd(started.workflow_id);
+    const [, booking] = call('GET', `/travel/v1/stay-bookings/${done.stay_booking_id}/`);
+    expect(booking).toMatchObject({ status: 'PENDING_APPROVAL', reference: '' });
+  });
+
+  it('lists a trip’s confirmed stays in its details, not one still waiting for approval', () => {
+    const bookToEnd = (rateId: string, stayId: string) => {
+      const quote = quoteOfRate(rateId, stayId);
+      const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS, approval_request_reason: 'Workshop' };
+      return readToEnd(book(body)[1].workflow_id)[2].stay_booking_id as string;
+    };
+    const confirmed = bookToEnd('rate-flex', 'stay-rio');
+    bookToEnd('rate-hotel', 'stay-rio');
+    const [status, details] = callRoute(
+      travelFlightRoutes,
+      'ada@example.com',
+      'GET',
+      '/travel/v1/trips/trip_paris_001/',
+    );
+    expect(status).toBe(200);
+    expect(details.stay_bookings).toEqual([
+      expect.objectContaining({
+        booking_id: confirmed,
+        booking: expect.objectContaining({ status: 'CONFIRMED', reference: '' }),
+      }),
+    ]);
+  });
+
+  it('refuses new bookings with the hotel’s message while switched to fail', () => {
+    const control = travelStayControls.find(
+      ([method, name]) => method === 'POST' && name === 'travel-hotel-booking-fails',
+    )!;
+    const quote = quoteOfRate('rate-flex');
+    control[2]({ message: 'The hotel is full that week.' });
+    expect(book({ quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS })).toEqual([
+      422,
+      { error_code: 'stay_booking_failed', message: 'The hotel is full that week.' },
+    ]);
+    control[2]({ off: true });
+    expect(book({ quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS })[0]).toBe(201);
   });
 
   it('lists booking approvals by state and refuses a user without travel', () => {

@@ -22,9 +22,11 @@ export {
   usePrefetchStayQuoteQuery,
   useStayDetailsFetchQuery,
   useStayDetailsQuery,
+  useStayQuoteQuery,
 } from './stayQueries';
 export type * from './types';
-export { getRateRefundAmountTypes, getTotalDueAtAmountStrings, useRoomRate } from './rates';
+export { getRateRefundAmountTypes, getRoomRateFacts, getTotalDueAtAmountStrings, useRoomRate } from './rates';
+export type { RoomRateFacts } from './rates';
 export type { CancellationStep, RoomRate } from './rates';
 export {
   getStayApprovalItems,

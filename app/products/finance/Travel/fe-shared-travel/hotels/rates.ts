@@ -45,20 +45,33 @@ export const getRateRefundAmountTypes = (
   return types;
 };
 
+export interface RoomRateFacts {
+  breakfastIncluded: boolean;
+  timeline: CancellationStep | undefined;
+  isFullyRefundable: boolean;
+  isPartiallyRefundable: boolean;
+}
+
 /** A rate's breakfast and first refund window, as the room rate card shows them. */
-export const useRoomRate = (rate: RoomRate) =>
-  useMemo(() => {
-    const timeline = rate.cancellation_timeline?.[0];
-    const refund = timeline ? Number(timeline.refund.amount) : 0;
-    const isFullyRefundable = Boolean(timeline && refundsAll(timeline.refund, rate.total_price));
-    return {
-      breakfastIncluded: BREAKFAST_BOARDS.has(String(rate.board_type)),
-      timeline,
-      isFullyRefundable,
-      // A first refund of nothing is no refund at all, not a partial one.
-      isPartiallyRefundable: Boolean(timeline) && refund > 0 && !isFullyRefundable,
-    };
-  }, [rate]);
+export const getRoomRateFacts = (rate: {
+  board_type?: string | null;
+  total_price: MoneyValue;
+  cancellation_timeline?: readonly CancellationStep[] | null;
+}) => {
+  const timeline = rate.cancellation_timeline?.[0];
+  const refund = timeline ? Number(timeline.refund.amount) : 0;
+  const isFullyRefundable = Boolean(timeline && refundsAll(timeline.refund, rate.total_price));
+  const facts: RoomRateFacts = {
+    breakfastIncluded: BREAKFAST_BOARDS.has(String(rate.board_type)),
+    timeline,
+    isFullyRefundable,
+    // A first refund of nothing is no refund at all, not a partial one.
+    isPartiallyRefundable: Boolean(timeline) && refund > 0 && !isFullyRefundable,
+  };
+  return facts;
+};
+
+export const useRoomRate = (rate: RoomRate): RoomRateFacts => useMemo(() => getRoomRateFacts(rate), [rate]);
 
 /** What is paid at booking and what at the hotel: a guaranteed rate is all paid at check-in. */
 export const getTotalDueAtAmountStrings = (
