@@ -3,6 +3,9 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
+import { RoomRatesScreen } from '../hotelRates/RoomRatesScreen';
+import { HotelReviewScreen } from '../hotelReview/HotelReviewScreen';
+import { HotelTravelerInfoScreen } from '../hotelReview/HotelTravelerInfoScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -69,7 +72,7 @@ export const HotelBookingRouter = () => {
   const t = useContainerTexts();
   return (
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
-      {[TravelScreens.HotelSearch, TravelScreens.HotelDetails, TravelScreens.RoomRates].map((name) => (
+      {[TravelScreens.HotelSearch, TravelScreens.HotelDetails].map((name) => (
         <HotelStack.Screen
           key={name}
           name={name}
@@ -78,8 +81,13 @@ export const HotelBookingRouter = () => {
         />
       ))}
       <HotelStack.Screen
+        name={TravelScreens.RoomRates}
+        component={RoomRatesScreen}
+        options={{ header: travelBar({ title: '' }) }}
+      />
+      <HotelStack.Screen
         name={TravelScreens.HotelTravelerInfo}
-        component={TravelPendingScreen}
+        component={HotelTravelerInfoScreen}
         options={{
           header: travelBar({
             title: t('travelerInfo.title'),
@@ -90,7 +98,7 @@ export const HotelBookingRouter = () => {
       />
       <HotelStack.Screen
         name={TravelScreens.HotelReview}
-        component={TravelPendingScreen}
+        component={HotelReviewScreen}
         options={{
           header: travelBar({ title: t('hotelReview.title'), subtitle: t('hotelReview.subtitle'), close: backToRates }),
         }}
