@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, buildThemedStyleFactory, snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -17,7 +18,7 @@ import { formatTravelDate } from '../fe-shared-travel/dates';
 import { formatPrice } from '../fe-shared-travel/money';
 import { NotFoundScreen } from '../queryScreen/NotFoundScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { joinWithBullets } from '../travel/display/flights';
+import { joinWithBullets } from '../travel/display/text';
 import { PolicyExplanationVariant } from '../travel/enums';
 import { useGetApprovalRequestComments, useGetApprovalRequestDetails } from '../travel/queries';
 import { useTravelTranslation } from '../travel/translation';
@@ -236,7 +237,10 @@ const DetailsScreen = ({ requestIds, index }: { requestIds: string[]; index: num
 
   const request = details.data;
   const summary = request?.requestSummary;
-  const isPending = (request?.status ?? ApprovalsRequestStatus.PENDING) === ApprovalsRequestStatus.PENDING;
+  // Offered to whom the request waits on; the server still decides and its refusal is what is shown.
+  const waitsOnMe =
+    !Array.isArray(request?.pendingReviewerRoleIds) || request.pendingReviewerRoleIds.includes(getRoleId() ?? '');
+  const isPending = (request?.status ?? ApprovalsRequestStatus.PENDING) === ApprovalsRequestStatus.PENDING && waitsOnMe;
   let body;
   if (details.isLoading) {
     body = (

@@ -13,7 +13,7 @@ import { CreditStatus } from '../fe-shared-travel/enums';
 import { formatPrice } from '../fe-shared-travel/money';
 import type { AirlineCredit } from '../travel/api/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { joinWithBullets } from '../travel/display/flights';
+import { joinWithBullets } from '../travel/display/text';
 import { useTravelTranslation } from '../travel/translation';
 import { DetailRow, IconV2, TravelModal, TypographyV2 } from '../ui';
 

@@ -13,7 +13,7 @@ import { STAYS_LOYALTY_PROGRAMS } from '../fe-shared-travel/loyalty';
 import type { TravelerLoyaltyProgramme } from '../fe-shared-travel/loyalty/types';
 import type { LoyaltyProgramme, Traveler } from '../travel/api/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { joinWithBullets } from '../travel/display/flights';
+import { joinWithBullets } from '../travel/display/text';
 import { useLoyaltyProgramsByIataCodesQuery } from '../travel/queries';
 import { useTravelTranslation } from '../travel/translation';
 import { TravelModal, TypographyV2 } from '../ui';

@@ -7,7 +7,7 @@ import { formatPrice } from '../../fe-shared-travel/money';
 import type { MoneyValue } from '../../fe-shared-travel/money';
 import { getRateName } from '../../labels';
 import type { NamedRate } from '../../labels';
-import { joinWithBullets } from '../display/flights';
+import { joinWithBullets } from '../display/text';
 
 export type FeatureRate = NamedRate & {
   board_type?: string | null;
