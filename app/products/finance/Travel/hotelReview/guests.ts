@@ -85,8 +85,8 @@ export const fetchGuestForEmployee = async (result: EmployeeSearchResult): Promi
     const role = (await RoleWithCompany.get(result.roleId, { hideNotify: true })) as RoleRecord | null;
     return role ? buildGuestFromRole(role, result) : buildGuestFromSearchResult(result);
   } catch (error) {
-    // Only that it failed: the guest's contact details stay out of the log.
-    logger.warn('Reading a picked guest’s role failed', describeError(error));
+    // Only the status: a reply about a person may carry their contact details.
+    logger.warn('Reading a picked guest’s role failed', { status: describeError(error).status ?? null });
     return buildGuestFromSearchResult(result);
   }
 };

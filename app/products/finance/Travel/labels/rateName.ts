@@ -7,7 +7,7 @@ type Money = { amount: number | string; currency: string };
 export type NamedRate = {
   total_price: Money;
   total_price_in_preferred_currency?: Money | null;
-  cancellation_timeline?: readonly { refund: Money }[] | null;
+  cancellation_timeline?: readonly { refund: Money; before?: string }[] | null;
   payment_type?: string | null;
 };
 

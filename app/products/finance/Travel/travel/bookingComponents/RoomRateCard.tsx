@@ -32,11 +32,8 @@ export type RoomRateCardProps = {
   testID?: string;
 };
 
-export const RoomRateCardIds = {
-  Root: 'RoomRateCard',
-  Select: 'RoomRateCard.Select',
-  OutOfPolicy: 'RoomRateCard.OutOfPolicy',
-} as const;
+/** A card's parts extend its test id: `<testID>.Select`, `<testID>.OutOfPolicy`, `<testID>.<row key>`. */
+export const RoomRateCardIds = { Root: 'RoomRateCard', Select: 'Select', OutOfPolicy: 'OutOfPolicy' } as const;
 
 const perNight = (price: MoneyValue, nights: number): MoneyValue => ({
   amount: Number(price.amount) / Math.max(1, nights),
@@ -60,7 +57,7 @@ export const RoomRateCard = ({
   return (
     <View style={sheet.card} testID={testID}>
       {rate.is_in_policy === false ? (
-        <View style={sheet.outOfPolicyHeader} testID={RoomRateCardIds.OutOfPolicy}>
+        <View style={sheet.outOfPolicyHeader} testID={`${testID}.${RoomRateCardIds.OutOfPolicy}`}>
           <View style={sheet.iconGroup}>
             <IconV2 type="warningTriangleOutline" size={theme.size400} color={theme.colorError} />
             <TypographyV2 style={sheet.outOfPolicyText}>{t('outOfPolicy')}</TypographyV2>
@@ -114,7 +111,7 @@ export const RoomRateCard = ({
           </TypographyV2>
         ) : null}
         {onSelect ? (
-          <Button fluid onPress={() => onSelect(rate)} testID={`${testID}.Select`}>
+          <Button fluid onPress={() => onSelect(rate)} testID={`${testID}.${RoomRateCardIds.Select}`}>
             {t('select')}
           </Button>
         ) : null}
