@@ -164,7 +164,8 @@ describe('profile against the stand-in', () => {
     expect(saved.preferences).toEqual({
       distance_unit: 'MILES',
       default_currency: 'USD',
-      seat_preference: 'NO_PREFERENCE',
+      default_origin_airport: 'JFK',
+      seat_preference: 'WINDOW',
     });
     expect(saved.payment_cards).toEqual([expect.objectContaining({ external_id: 'card-ada-1' })]);
   });
