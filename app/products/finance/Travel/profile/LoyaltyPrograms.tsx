@@ -90,12 +90,12 @@ export const LoyaltyPrograms = ({ selfTraveler, refetch }: ProfileContentProps) 
   const sheet = useThemedStyle(ProfileLoyaltyProgramsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs.profile.loyaltyPrograms');
   const memberships = membershipsOf(selfTraveler);
-  const iataCodes = useMemo(
-    () => [...new Set(memberships.map((entry) => entry.programme_id))].sort(),
-    // The codes change only with the memberships.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [JSON.stringify(memberships.map((entry) => entry.programme_id))],
-  );
+  // Only codes that name no hotel programme are looked up as airlines: a hotel match wins anyway.
+  const codesKey = memberships
+    .map((entry) => entry.programme_id)
+    .filter((code) => !STAYS_LOYALTY_PROGRAMS.some((programme) => programme.reference === code))
+    .join(',');
+  const iataCodes = useMemo(() => [...new Set(codesKey.split(',').filter(Boolean))].sort(), [codesKey]);
   const { flightLoyaltyPrograms } = useLoyaltyProgramsByIataCodesQuery({ iataCodes });
   const rows = memberships.map((membership) => describeMembership(membership, flightLoyaltyPrograms));
   const { save, isSaving } = useSaveSelfTraveler();

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryAlert, getAlertAdapter, setAlertAdapter } from '#/platform/alert';
 import { createMemoryDeviceLocale, setDeviceLocaleAdapter } from '#/platform/deviceLocale';
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -8,6 +9,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { resetTravelStandin } from '#/dev/standin/routes/travel.mjs';
+import { resetTravelPaymentStandin, travelPaymentControls } from '#/dev/standin/routes/travelPayments.mjs';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { getTravelApi } from '../travel/api/getTravelApi';
@@ -17,7 +19,12 @@ import { getLocaleUnitOfDistance } from '../fe-shared-travel/units';
 import { UnitOfDistance } from '../fe-shared-travel/enums';
 import { describeMembership } from './LoyaltyPrograms';
 import { EXCLUDED_CURRENCY_CODES, getCurrencyOptions, getHomeAirportOptions } from './preferenceFields';
-import { ProfileScreenIds, ProfileTravelerPreferences } from './ProfileScreens';
+import {
+  ProfileLoyaltyPrograms,
+  ProfilePaymentMethods,
+  ProfileScreenIds,
+  ProfileTravelerPreferences,
+} from './ProfileScreens';
 import { useAirlineCredits } from './useAirlineCredits';
 
 const LONG = { timeout: 10_000 };
@@ -110,11 +117,22 @@ describe('loyalty rows', () => {
 describe('profile against the stand-in', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
   beforeEach(() => travelQueryClient.clear());
+  const alerts = createMemoryAlert();
+  const previousAlert = getAlertAdapter();
+  beforeEach(() => setAlertAdapter(alerts));
   afterEach(() => {
     travelQueryClient.clear();
     resetTravelStandin();
+    resetTravelPaymentStandin();
+    alerts.reset();
+    setAlertAdapter(previousAlert);
     vi.restoreAllMocks();
   });
+
+  const setPaymentFailures = (body: unknown) =>
+    (travelPaymentControls.find(([method]) => method === 'POST')![2] as (body: unknown) => [number, unknown])(body);
+  const openScreen = (Screen: () => JSX.Element, route: string) =>
+    render(<Screen />, { queryClient: travelQueryClient, navigation: { route: route as never } });
 
   type CreditsPageParam = { page: number; cursor?: string; sortingMetadata: { order: string } };
   const creditsRequests = (post: { mock: { calls: unknown[][] } }): CreditsPageParam[] =>
@@ -190,5 +208,40 @@ describe('profile against the stand-in', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Save preferences', undefined, LONG)).toBeInTheDocument();
     expect(spy.mock.calls.filter(([path]) => String(path).endsWith('/travelers/self/'))).toHaveLength(2);
+  });
+
+  it('changes a membership’s number and deletes another, each saved on the profile', async () => {
+    const { user } = await openScreen(ProfileLoyaltyPrograms, TravelScreens.ProfileLoyaltyPrograms);
+    expect(await screen.findByText('Skylark Airways • SKY448120', undefined, LONG)).toBeInTheDocument();
+    await user.click(screen.getByText('Northstar Honors'));
+    const number = await screen.findByDisplayValue('NS77120093');
+    await user.clear(number);
+    await user.type(number, 'NS1');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('NS1', undefined, LONG)).toBeInTheDocument();
+
+    await user.click(screen.getByText('Skylark Rewards'));
+    await user.click(await screen.findByRole('button', { name: 'Delete membership' }));
+    act(() => alerts.press('Delete membership'));
+    expect(await screen.findByText('The membership was deleted.', undefined, LONG)).toBeInTheDocument();
+    expect((await getSelfTraveler()).loyalty_programmes).toEqual([
+      { kind: 'HOTEL', programme_id: 'northstar_honors', account_id: 'NS1' },
+    ]);
+  });
+
+  it('keeps a card the server would not remove and says why; removes it on a second try', async () => {
+    setPaymentFailures({ saveTraveler: { status: 503, detail: 'Cards cannot change right now.' } });
+    const { user } = await openScreen(ProfilePaymentMethods, TravelScreens.ProfilePaymentMethods);
+    await user.click(await screen.findByRole('button', { name: 'Remove' }, LONG));
+    act(() => alerts.press('Remove'));
+    expect(await screen.findByText('Cards cannot change right now.', undefined, LONG)).toBeInTheDocument();
+    expect(screen.getByText('Visa ending in 4242')).toBeInTheDocument();
+
+    setPaymentFailures({});
+    const put = vi.spyOn(corvantaApiClient, 'put');
+    await user.click(screen.getByRole('button', { name: 'Remove' }));
+    act(() => alerts.press('Remove'));
+    expect(await screen.findByText('You have no saved cards yet.', undefined, LONG)).toBeInTheDocument();
+    expect(put.mock.calls[0][1]).toMatchObject({ payment_cards: [], given_name: 'Ada' });
   });
 });
