@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAlert, getAlertAdapter, setAlertAdapter } from '#/platform/alert';
@@ -131,7 +132,7 @@ describe('profile against the stand-in', () => {
 
   const setPaymentFailures = (body: unknown) =>
     (travelPaymentControls.find(([method]) => method === 'POST')![2] as (body: unknown) => [number, unknown])(body);
-  const openScreen = (Screen: () => JSX.Element, route: string) =>
+  const openScreen = (Screen: ComponentType, route: string) =>
     render(<Screen />, { queryClient: travelQueryClient, navigation: { route: route as never } });
 
   type CreditsPageParam = { page: number; cursor?: string; sortingMetadata: { order: string } };
