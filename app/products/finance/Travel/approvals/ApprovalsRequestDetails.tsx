@@ -49,6 +49,7 @@ const ApprovalsRequestDetailsStyles = buildThemedStyleFactory((t) => ({
   caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   body: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
   comment: { gap: t.space50 },
+  reason: { gap: t.space50, marginTop: t.space200 },
   actions: {
     flexDirection: 'row',
     gap: t.space300,
@@ -110,10 +111,21 @@ const Summary = ({ request, t }: { request: ApprovalRequestDetails; t: (key: str
       </TypographyV2>
       {summary.destination ? <DetailRow label={t('destination')} value={summary.destination} /> : null}
       {summary.start_date ? (
-        <DetailRow label={t('dates')} value={joinWithBullets([day(summary.start_date), day(summary.end_date)])} />
+        <DetailRow
+          label={t('dates')}
+          value={summary.end_date ? `${day(summary.start_date)} - ${day(summary.end_date)}` : day(summary.start_date)}
+        />
       ) : null}
       {summary.total_price ? <DetailRow label={t('price')} value={formatPrice(summary.total_price)} /> : null}
-      {summary.reason ? <DetailRow label={t('reason')} value={summary.reason} /> : null}
+      {summary.reason ? (
+        // The traveller's own words, in full.
+        <View style={sheet.reason}>
+          <TypographyV2 style={sheet.caption}>{t('reason')}</TypographyV2>
+          <TypographyV2 style={sheet.body} numberOfLines={null}>
+            {summary.reason}
+          </TypographyV2>
+        </View>
+      ) : null}
     </View>
   );
 };
