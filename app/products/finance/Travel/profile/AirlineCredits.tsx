@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { DateTimeUtils } from '#/platform/locale';
+
 import { ActionSheet, Button, buildThemedStyleFactory, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { Status } from '#/fenwix-mobile/Status';
@@ -8,7 +10,6 @@ import { Status } from '#/fenwix-mobile/Status';
 import { SORT_ORDERS } from '#/app/products/platform/Approvals';
 import type { SortOrder } from '#/app/products/platform/Approvals';
 
-import { formatTravelDate } from '../fe-shared-travel/dates';
 import { CreditStatus } from '../fe-shared-travel/enums';
 import { formatPrice } from '../fe-shared-travel/money';
 import type { AirlineCredit } from '../travel/api/types';
@@ -43,8 +44,9 @@ const STATUS_APPEARANCE: Record<string, 'success' | 'disabled' | 'error'> = {
   [CreditStatus.EXPIRED]: 'error',
 };
 
+// Credits run over years: their days always name the year.
 const day = (value: string | null | undefined) =>
-  value ? formatTravelDate(value, { shouldDisplayDayOfWeek: false }) : '';
+  value ? DateTimeUtils.formatDate(value.slice(0, 10), { shouldSpellMonth: true }) : '';
 
 export type AirlineCreditsProps = {
   isLoading: boolean;
