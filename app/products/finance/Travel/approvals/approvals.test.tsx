@@ -8,7 +8,10 @@ import { useSignedInStandin } from '#/test/standinSession';
 import { resetTravelApprovalStandin, travelApprovalControls } from '#/dev/standin/routes/travelApprovals.mjs';
 import { render, renderHook, screen, waitFor, within } from '#/test/render';
 
+import type { ApprovalStage } from '../api/approvals';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { ApprovalsTabs } from '../travel/enums';
+import { useTravelTranslation } from '../travel/translation';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { ApprovalsRequestDetails, readApprovalDetailsParams } from './ApprovalsRequestDetails';
 import {
@@ -17,7 +20,8 @@ import {
   ApprovalsRequestsIds,
   visibleApprovalsTabs,
 } from './ApprovalsRequests';
-import { hasApproverInSeveralStages } from './ApprovalStages';
+import { APPROVAL_DETAILS_KEYS } from './ApprovalsRequestDetails';
+import { ApprovalStages, ApprovalStagesIds, hasApproverInSeveralStages } from './ApprovalStages';
 import { useApprovalsListController } from './useApprovalsListController';
 
 const LONG = { timeout: 10_000 };
@@ -79,12 +83,59 @@ describe('approval list rules', () => {
   });
 });
 
+const StagesWithTexts = ({ stages }: { stages: ApprovalStage[] }) => {
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, APPROVAL_DETAILS_KEYS);
+  return <ApprovalStages stages={stages} t={t} />;
+};
+
+describe('approval stages', () => {
+  it('labels an unknown stage decision as in progress, and names an approver without a name "--"', async () => {
+    await render(
+      <StagesWithTexts
+        stages={[
+          { headerText: 'Legal review', decision: 'ESCALATED', responses: [{ role: 'r1', roleName: null }] },
+          { headerText: 'Finance', decision: 'APPROVED', responses: [{ role: 'r2', roleName: 'Lin Chen' }] },
+        ]}
+      />,
+      { queryClient: travelQueryClient },
+    );
+    const legal = await screen.findByTestId(`${ApprovalStagesIds.Stage}.0.ObjectUI.Root`, undefined, LONG);
+    await waitFor(() => expect(within(legal).getByText('In progress')).toBeInTheDocument(), LONG);
+    expect(within(legal).getByText('--')).toBeInTheDocument();
+    expect(within(legal).getByText('Pending')).toBeInTheDocument();
+    // An approved stage does not wait on whoever has not answered.
+    expect(
+      within(screen.getByTestId(`${ApprovalStagesIds.Stage}.1.ObjectUI.Root`)).getByText('Not required'),
+    ).toBeInTheDocument();
+  });
+});
+
 describe('travel approvals against the stand-in', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
   afterEach(() => {
     travelQueryClient.clear();
     resetTravelApprovalStandin();
     vi.restoreAllMocks();
+  });
+
+  // The session's role is the stand-in's; only the two answers are put in place.
+  it.each([
+    ['may view all, no reports', true, [], { isManagerOrAdmin: true, isAdmin: true }],
+    ['may not view all, one report', false, [{ id: 'r2' }], { isManagerOrAdmin: true, isAdmin: false }],
+    ['both answers fail', new Error('offline'), new Error('offline'), { isManagerOrAdmin: false, isAdmin: false }],
+  ])('%s', async (_case, canView, reports, expected) => {
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string) => {
+      const answer = String(path).includes('/approvals/permissions/')
+        ? canView instanceof Error
+          ? canView
+          : { can_view_travel_approvals: canView }
+        : reports;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const { result } = await renderHook(() => useApprovalsListController(), { queryClient: travelQueryClient });
+    await waitFor(() => expect(corvantaApiClient.get).toHaveBeenCalledTimes(2), LONG);
+    await waitFor(() => expect(result.current).toEqual(expected), LONG);
   });
 
   it('takes Ada as an administrator from the server’s answer', async () => {
