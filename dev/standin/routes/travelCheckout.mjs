@@ -47,9 +47,10 @@ const CREDITS = [
   cancelled_flight_booking_id: `fb_cancelled_${id}`,
   used_by: status === 'USED' ? 'fb_used' : null,
 }));
+// Spent and lapsed long ago: a credit shown as expired never reads as valid for years to come.
 for (let index = 1; index <= 22; index += 1) {
   const used = index % 2 === 0;
-  const year = 2020 + (index % 8);
+  const year = 2016 + (index % 8);
   CREDITS.push({
     airline: index % 3 === 0 ? NORTHWIND : SKYLARK,
     external_credit_id: `cr_hist_${String(index).padStart(2, '0')}`,
