@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -226,6 +227,29 @@ describe('travel approvals against the stand-in', () => {
     });
     expect(await screen.findByText(NOT_FOUND_TITLE, undefined, LONG)).toBeInTheDocument();
     expect(get.mock.calls.filter(([path]) => /action_request|comment_chain/.test(String(path)))).toEqual([]);
+  });
+
+  it('shows the server’s refusal of a list the screen offered, since the server decides who sees what', async () => {
+    const post = corvantaApiClient.post.bind(corvantaApiClient);
+    vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (path, body, options) => {
+      const filter = (body as { paginationParams?: { columnFilterMetadata?: object } })?.paginationParams
+        ?.columnFilterMetadata;
+      if (String(path).includes('find_paginated') && filter && !('pending_reviewer_roles' in filter)) {
+        const reply = { detail: 'Only travel administrators may list every request.' };
+        throw new ApiError('Request failed with status code 403', {
+          status: 403,
+          response: { status: 403, statusCode: 403, body: reply, data: reply } as never,
+        });
+      }
+      return post(path, body, options);
+    });
+    const { user } = await openList();
+    await screen.findByTestId(rowId('trv-ar-1001'), undefined, LONG);
+    await user.click(screen.getByText('All'));
+    expect(
+      await screen.findByText('Only travel administrators may list every request.', undefined, LONG),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId(ApprovalsRequestsIds.Empty)).toBeNull();
   });
 
   it('lists only the role’s own requests under its tab', async () => {

@@ -10,6 +10,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { resetTravelStandin } from '#/dev/standin/routes/travel.mjs';
+import { resetTravelCheckoutStandin, travelCheckoutControls } from '#/dev/standin/routes/travelCheckout.mjs';
 import { resetTravelPaymentStandin, travelPaymentControls } from '#/dev/standin/routes/travelPayments.mjs';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
@@ -19,6 +20,7 @@ import { travelQueryClient } from '../travel/queries/queryClient';
 import { getLocaleUnitOfDistance } from '../fe-shared-travel/units';
 import { UnitOfDistance } from '../fe-shared-travel/enums';
 import { describeMembership } from './LoyaltyPrograms';
+import { ProfileAirlineCredits, ProfileAirlineCreditsIds } from './ProfileAirlineCredits';
 import { EXCLUDED_CURRENCY_CODES, getCurrencyOptions, getHomeAirportOptions } from './preferenceFields';
 import {
   ProfileLoyaltyPrograms,
@@ -125,6 +127,7 @@ describe('profile against the stand-in', () => {
     travelQueryClient.clear();
     resetTravelStandin();
     resetTravelPaymentStandin();
+    resetTravelCheckoutStandin();
     alerts.reset();
     setAlertAdapter(previousAlert);
     vi.restoreAllMocks();
@@ -169,6 +172,20 @@ describe('profile against the stand-in', () => {
     await waitFor(() => expect(result.current.credits).toHaveLength(26), LONG);
     expect(result.current.hasNextPage).toBe(false);
     expect(creditsRequests(post)).toHaveLength(1);
+  });
+
+  it('tells a failed credits load with the server’s reason, not as no credits, and lists them on retry', async () => {
+    const setCheckoutFailures = travelCheckoutControls.find(([method]) => method === 'POST')![2] as (
+      body: unknown,
+    ) => unknown;
+    setCheckoutFailures({ credits: { status: 503, detail: 'The credits service is resting.' } });
+    const { user } = await openScreen(ProfileAirlineCredits, TravelScreens.ProfileAirlineCredits);
+    expect(await screen.findByText('The credits service is resting.', undefined, LONG)).toBeInTheDocument();
+    expect(screen.queryByText('You have no airline credits.')).toBeNull();
+    setCheckoutFailures({});
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Northwind Air • $120.00', undefined, LONG)).toBeInTheDocument();
+    expect(screen.queryByTestId(`${ProfileAirlineCreditsIds.Error}.ErrorView.Root`)).toBeNull();
   });
 
   it('saves the preferences on the profile and keeps the rest of it', async () => {
