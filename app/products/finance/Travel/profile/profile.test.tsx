@@ -206,6 +206,25 @@ describe('profile against the stand-in', () => {
     expect(saved.payment_cards).toEqual([expect.objectContaining({ external_id: 'card-ada-1' })]);
   });
 
+  it('keeps the chosen preferences when the save is refused, says why, and sends them again on the next press', async () => {
+    setPaymentFailures({ saveTraveler: { status: 409, detail: 'The profile is being updated elsewhere.' } });
+    const put = vi.spyOn(corvantaApiClient, 'put');
+    const { user } = await render(<ProfileTravelerPreferences />, {
+      queryClient: travelQueryClient,
+      navigation: { route: TravelScreens.ProfileTravelerPreferences as never },
+    });
+    await user.click(await screen.findByRole('button', { name: 'Save preferences' }, LONG));
+    expect(await screen.findByText('The profile is being updated elsewhere.', undefined, LONG)).toBeInTheDocument();
+    expect(screen.queryByText('Your preferences were saved.')).toBeNull();
+
+    setPaymentFailures({});
+    await user.click(screen.getByRole('button', { name: 'Save preferences' }));
+    expect(await screen.findByText('Your preferences were saved.', undefined, LONG)).toBeInTheDocument();
+    expect(put).toHaveBeenCalledTimes(2);
+    expect(put.mock.calls[1][1]).toEqual(put.mock.calls[0][1]);
+    expect(screen.queryByText('The profile is being updated elsewhere.')).toBeNull();
+  });
+
   it('tells a failed profile load with the reason and a retry that loads it again', async () => {
     const get = corvantaApiClient.get.bind(corvantaApiClient);
     const spy = vi.spyOn(corvantaApiClient, 'get').mockImplementationOnce(async () => {
