@@ -44,9 +44,9 @@ const STATUS_APPEARANCE: Record<string, 'success' | 'disabled' | 'error'> = {
   [CreditStatus.EXPIRED]: 'error',
 };
 
-// Credits run over years: their days always name the year.
+// Credits run over years: their days always name the year. A calendar day, read and written in one zone.
 const day = (value: string | null | undefined) =>
-  value ? DateTimeUtils.formatDate(value.slice(0, 10), { shouldSpellMonth: true }) : '';
+  value ? DateTimeUtils.formatDate(value.slice(0, 10), { shouldSpellMonth: true, timeZone: 'UTC' }) : '';
 
 export type AirlineCreditsProps = {
   isLoading: boolean;

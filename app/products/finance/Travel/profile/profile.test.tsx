@@ -2,7 +2,12 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAlert, getAlertAdapter, setAlertAdapter } from '#/platform/alert';
-import { createMemoryDeviceLocale, setDeviceLocaleAdapter } from '#/platform/deviceLocale';
+import {
+  createMemoryDeviceLocale,
+  resetDeviceLocale,
+  setDeviceLocale,
+  setDeviceLocaleAdapter,
+} from '#/platform/deviceLocale';
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -19,6 +24,7 @@ import { getSelfTraveler } from '../travel/api/traveler';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { getLocaleUnitOfDistance } from '../fe-shared-travel/units';
 import { UnitOfDistance } from '../fe-shared-travel/enums';
+import { AirlineCredits } from './AirlineCredits';
 import { describeMembership } from './LoyaltyPrograms';
 import { ProfileAirlineCredits, ProfileAirlineCreditsIds } from './ProfileAirlineCredits';
 import { EXCLUDED_CURRENCY_CODES, getCurrencyOptions, getHomeAirportOptions } from './preferenceFields';
@@ -82,6 +88,42 @@ describe('preference fields', () => {
   ])('takes the unit of a phone set to %s when the traveller has none', (locale, unit) => {
     setDeviceLocaleAdapter(createMemoryDeviceLocale({ locales: [locale] }));
     expect(getLocaleUnitOfDistance()).toBe(unit);
+  });
+});
+
+// A credit's days are calendar days: the phone's zone must not move them.
+describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('credits on a phone in %s', (zone) => {
+  afterEach(() => resetDeviceLocale());
+
+  it('writes each credit’s last day with its year, or that it has none', async () => {
+    setDeviceLocale({ timeZone: zone });
+    const credit = {
+      external_credit_id: 'cr_1',
+      airline: { name: 'Northwind Air', iata_code: 'NW', logo_symbol_url: '' },
+      provider: 'DUFFEL',
+      amount: { amount: 120, currency: 'USD' },
+      issued_on: '2029-02-01',
+      valid_until: '2031-01-01',
+      credit_status: 'AVAILABLE',
+      cancelled_flight_booking_id: null,
+      used_by: null,
+    };
+    await render(
+      <AirlineCredits
+        isLoading={false}
+        credits={[credit, { ...credit, external_credit_id: 'cr_2', valid_until: null }] as never}
+        fetchNextPage={() => undefined}
+        hasNextPage={false}
+        isFetchingNextPage={false}
+        sortingCol="credit_status"
+        setSortingCol={() => undefined}
+        sortingOrder="ASC"
+        setSortingOrder={() => undefined}
+      />,
+      { queryClient: travelQueryClient },
+    );
+    expect(await screen.findByText('Valid until January 1, 2031', undefined, LONG)).toBeInTheDocument();
+    expect(screen.getByText('No expiry date')).toBeInTheDocument();
   });
 });
 
