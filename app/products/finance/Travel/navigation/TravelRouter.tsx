@@ -11,6 +11,7 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
 import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { BookingUpgradeScreen } from '../trips/upgrade/BookingUpgrade';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
 import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
 import { ProfileRouter } from './ProfileRouter';
@@ -43,6 +44,11 @@ const TravelStack = () => {
         options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
       />
       <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />
+      <Stack.Screen
+        name={TravelScreens.BookingUpgrade}
+        component={BookingUpgradeScreen as never}
+        options={{ header: travelBar({ title: t('bookingUpgrade.title') }) }}
+      />
       {NESTED_ROUTERS.map(([name, Router]) => (
         <Stack.Screen key={name} name={name} component={Router} options={NO_HEADER} />
       ))}

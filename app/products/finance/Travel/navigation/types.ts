@@ -40,4 +40,5 @@ export type TravelRootParamList = {
   [TravelScreens.Trips]: object | undefined;
   [TravelScreens.TravelProfile]: object | undefined;
   [TravelScreens.ComponentsLibrary]: undefined;
+  [TravelScreens.BookingUpgrade]: { upgradeId: string };
 };

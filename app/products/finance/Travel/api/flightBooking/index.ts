@@ -1,5 +1,6 @@
 export {
   attachCreditToOffer,
+  confirmFlightBookingCancellation,
   createMultiCityFlightOfferRequest,
   detachCreditFromOffer,
   getAirlinesByIataCodes,

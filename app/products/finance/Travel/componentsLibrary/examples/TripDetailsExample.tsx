@@ -1,24 +1,19 @@
 import { CorvantaScreen } from '#/platform/screen';
 
-import { TripItineraryEntry } from '../../fe-shared-travel/enums';
+import type { FlightBooking } from '../../fe-shared-travel/flights/types';
+import { mapFlightBookingToItineraryItem } from '../../itinerary';
 import { mockedBookings, mockTrip } from '../../travel/api/mock/fixtures/trips';
 import { TripDetails } from '../../travel/bookingComponents';
 
 const [booking] = mockedBookings;
-
-const ITEM = {
-  id: '1',
-  title: 'Flight to Paris',
-  iconType: 'v2DepartureFilled',
-  type: TripItineraryEntry.FLIGHT_BOOKING,
-  booking,
-  state: booking.state,
-  slice: booking.outbound_slice,
-  date: booking.outbound_slice.segments[0].departing_at,
-};
+// The booking as a trip's itinerary lists it, its way out first.
+const [ITEM] = mapFlightBookingToItineraryItem({
+  ...booking,
+  slices: [booking.outbound_slice, booking.return_slice].filter(Boolean),
+} as FlightBooking);
 
 export const TripDetailsExample = () => (
   <CorvantaScreen scrollable includePadding testID="TripDetailsExample">
-    <TripDetails trip={mockTrip} itineraryItem={ITEM} totalTripCost="1000 USD" />
+    <TripDetails trip={mockTrip} itineraryItem={ITEM} totalTripCost="$1,000.00" />
   </CorvantaScreen>
 );

@@ -35,6 +35,7 @@ export type { HotelDetailsProps, HotelDetailsStay } from './HotelDetails';
 export { RoomRates } from './RoomRates';
 export type { RoomRatesProps } from './RoomRates';
 export { TripDetails } from './TripDetails';
-export type { TripDetailsProps, TripItineraryItem } from './TripDetails';
+export { TripDetailsIds } from './TripDetails';
+export type { TripDetailsProps } from './TripDetails';
 export { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
 export type { FlightPriceSummaryProps } from './FlightPriceSummary';
