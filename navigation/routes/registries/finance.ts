@@ -117,6 +117,7 @@ export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPAC
   CreateTrip: 'CreateTrip',
   EditTrip: 'EditTrip',
   TripExpensesDetails: 'TripExpensesDetails',
+  ArchivedTripsScreen: 'ArchivedTripsScreen',
   ProfileTravelerInfo: 'ProfileTravelerInfo',
   ProfileTravelerPreferences: 'ProfileTravelerPreferences',
   ProfileCurrency: 'ProfileCurrency',

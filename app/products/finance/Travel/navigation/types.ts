@@ -34,6 +34,7 @@ export type TravelRootParamList = {
   [TravelScreens.TravelDashboard]: undefined;
   [TravelScreens.SearchCriteria]: SearchCriteriaParams;
   [TravelScreens.HelpAndSupport]: { path?: string } | undefined;
+  [TravelScreens.ArchivedTripsScreen]: undefined;
   [TravelScreens.FlightBooking]: NavigatorScreenParams<FlightBookingParamList> | undefined;
   [TravelScreens.HotelBooking]: object | undefined;
   [TravelScreens.CarBooking]: object | undefined;

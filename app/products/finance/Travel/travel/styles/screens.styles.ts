@@ -36,10 +36,6 @@ export const TripCardStyles = buildThemedStyleFactory((t) => ({
   smallImage: { width: t.size1200, height: t.size1200, borderRadius: t.borderRadiusMd },
   basicInfo: { flex: 1, gap: t.space50 },
   indicatorBanner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     width: '100%',
     borderTopLeftRadius: t.borderRadiusLg,
     borderTopRightRadius: t.borderRadiusLg,
@@ -83,8 +79,16 @@ export const TravelLogoStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const ApprovalBannerStyles = buildThemedStyleFactory((t) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: t.space300, padding: t.space300 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: t.space300,
+    padding: t.space300,
+    borderRadius: t.borderRadiusLg,
+    backgroundColor: t.colorWarningContainer,
+  },
   content: { flex: 1, gap: t.space50 },
+  label: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
 }));
 
 export const FlightBookingSuccessStyles = buildThemedStyleFactory((t) => ({
@@ -102,6 +106,7 @@ export const ProfileStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1, padding: t.space400, gap: t.space600 },
   section: { gap: t.space200 },
   sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
 }));
 
 export const ProfileTravelerPreferencesStyles = buildThemedStyleFactory((t) => ({ container: { gap: t.space400 } }));
