@@ -31,7 +31,9 @@ const DIMENSIONS: Record<
   gl_billable: {
     nameKey: 'glBillableOptions',
     value: (properties, choice, t) =>
-      properties.gl_billable_options?.includes(choice) ? t(`glBillableOption.${choice}`) : undefined,
+      properties.gl_billable_options?.includes(choice)
+        ? t(`glBillableOption.${choice}`, { defaultValue: choice })
+        : undefined,
   },
   work_location_id: { nameKey: 'workLocations', value: byId((p) => p.work_locations) },
 };
