@@ -21,7 +21,11 @@ export { STAY_QUOTE_STALE_TIME_MS, usePrefetchStayQuoteQuery, useStayDetailsFetc
 export type * from './types';
 export { getRateRefundAmountTypes, getTotalDueAtAmountStrings, useRoomRate } from './rates';
 export type { CancellationStep, RoomRate } from './rates';
-export { getStayApprovalItems, mapBookingApprovalsToHotelSearchSuggestions } from './stayApprovals';
+export {
+  getStayApprovalItems,
+  isStayApprovalWithDetails,
+  mapBookingApprovalsToHotelSearchSuggestions,
+} from './stayApprovals';
 export type { ApprovalItem, SearchSuggestion, StayApprovalDetails, StayBookingApproval } from './stayApprovals';
 export { getAmenityIcon } from './amenities';
 export { getMockedStays, mockedRoom, mockedStaysSearch } from './fixtures';

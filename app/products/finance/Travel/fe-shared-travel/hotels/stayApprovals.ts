@@ -30,6 +30,12 @@ export interface StayBookingApproval {
   [key: string]: unknown;
 }
 
+/** A booking approval for a stay that carries what was approved. */
+export const isStayApprovalWithDetails = <A extends { type?: unknown; stay_details?: unknown }>(
+  approval: A | null | undefined,
+): approval is A & { type: TripElements.STAYS; stay_details: StayApprovalDetails } =>
+  Boolean(approval) && approval?.type === TripElements.STAYS && Boolean(approval?.stay_details);
+
 export interface ApprovalItem {
   title: string;
   description: string;
@@ -124,8 +130,8 @@ export const mapBookingApprovalsToHotelSearchSuggestions = ({
   icon?: string;
 }): SearchSuggestion[] =>
   (bookingApprovals ?? []).flatMap((approval) => {
+    if (!isStayApprovalWithDetails(approval)) return [];
     const details = approval.stay_details;
-    if (approval.type !== TripElements.STAYS || !details) return [];
     const city = cityOf(details);
     const price = formatCurrency(approval.maximum_price.amount, approval.maximum_price.currency, {
       currencyDisplay: 'symbol',

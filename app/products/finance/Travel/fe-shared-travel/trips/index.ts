@@ -13,3 +13,4 @@ export {
   usePaginatedTripsQuery,
 } from './trips';
 export type { CancellationConditions, TripFormValues, TripPayload } from './trips';
+export { USE_TRIP_DETAILS_QUERY_KEY, useTripDetailsQuery } from './tripDetails';
