@@ -93,6 +93,7 @@ export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPAC
   CarBooking: 'CarBooking',
   Trips: 'Trips',
   TravelProfile: 'TravelProfile',
+  ApprovalsRequestDetails: 'ApprovalsRequestDetails',
   ComponentsLibrary: 'ComponentsLibrary',
   FlightSearch: 'FlightSearch',
   TravelerInfo: 'TravelerInfo',

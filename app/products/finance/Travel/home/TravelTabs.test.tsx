@@ -14,9 +14,10 @@ import { TRAVEL_ROUTE } from '../routes';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { TripCardIds } from '../travel/bookingComponents/TripCard';
-import { useSearchCriteriaStore } from '../travel/stores';
 import { ArchivedTripsIds } from '../tripList/ArchivedTrips';
 import { TripListIds } from '../tripList/TripList';
+import { ApprovalBannerIds, ApprovalsRequestsIds } from '../approvals';
+import { ApprovalsTabIds } from './Approvals';
 import { ProfileDashIds } from './ProfileDash';
 import { TripsTabIds } from './Trips';
 import { TravelTabsIds } from './TravelTabs';
@@ -36,7 +37,7 @@ const openTravel = (params?: object) =>
 const byIdStart = (id: string) => screen.getAllByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}`))[0];
 
 /** The query of every trips request sent so far, as a record. */
-const tripRequests = (get: ReturnType<typeof vi.spyOn>) =>
+const tripRequests = (get: { mock: { calls: unknown[][] } }) =>
   get.mock.calls
     .filter(([path]) => String(path).startsWith('/travel/v1/trips/'))
     .map(([path, params]) => ({ path: String(path), ...(params as object) }));
@@ -55,7 +56,6 @@ describe('the travel home', () => {
     resetTravelFlightStandin();
     travelQueryClient.clear();
     setFeatureFlagsAdapter(null);
-    useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
     vi.restoreAllMocks();
   });
 
@@ -73,7 +73,7 @@ describe('the travel home', () => {
     // Paris holds flights only, but its approved stay adds the hotel and its banner.
     const paris = getCard('trip_paris_001');
     expect(within(paris).getByText('Upcoming')).toBeInTheDocument();
-    expect(await screen.findByText('Your hotel request was approved.')).toBeInTheDocument();
+    expect(await screen.findByText('Your stay is waiting for approval.')).toBeInTheDocument();
     expect(within(paris).getByTestId(TripCardIds.Element('STAYS'))).toBeInTheDocument();
 
     await userEvent.click(screen.getByText('Show more trips'));
@@ -89,16 +89,23 @@ describe('the travel home', () => {
     expect(screen.queryByTestId(new RegExp(`^${TripListIds.LoadMore}`))).toBeNull();
   });
 
-  it('opens a trip from its card, and books what its approval allows into that trip', async () => {
+  it('opens a trip from its card, and from its approval’s banner', async () => {
     await openTravel();
     await userEvent.click(await findCard('trip_paris_001'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TripSummary));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tripId: 'trip_paris_001' });
     navigationRef.goBack();
-    await userEvent.click(await screen.findByText('Book hotel', undefined, LONG));
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.SearchCriteria));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tab: 'hotels' });
-    expect(useSearchCriteriaStore.getState().preselectedTripId).toBe('trip_paris_001');
+    await screen.findByTestId(ApprovalBannerIds.Root, undefined, LONG);
+    await userEvent.click(screen.getByText('View'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TripSummary));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ tripId: 'trip_paris_001' });
+  });
+
+  it('shows the travel requests on the approvals tab', async () => {
+    await openTravel();
+    await userEvent.click(await screen.findByText('Approvals'));
+    expect(await screen.findByTestId(ApprovalsTabIds.Root)).toBeInTheDocument();
+    expect(screen.getAllByTestId(new RegExp(`^${ApprovalsRequestsIds.Root}`)).length).toBeGreaterThan(0);
   });
 
   it('searches the trips by name', async () => {

@@ -8,12 +8,12 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { TravelHomeScreens } from '#/navigation/routes';
 
-import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { Settings } from '../travel/components';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { TravelTabsStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { ArchivedTrips } from '../tripList/ArchivedTrips';
+import { Approvals } from './Approvals';
 import { ProfileDash } from './ProfileDash';
 import { Trips } from './Trips';
 
@@ -23,7 +23,7 @@ export const TravelTabsIds = { Root: 'TravelDashboard', AppBar: 'TravelDashboard
 // The tabs in the order the home declares them.
 const TABS = [
   { id: TravelHomeScreens.TripsHome, titleKey: 'tabs.trips', Screen: Trips },
-  { id: TravelHomeScreens.Approvals, titleKey: 'tabs.approvals', Screen: TravelPendingScreen },
+  { id: TravelHomeScreens.Approvals, titleKey: 'tabs.approvals', Screen: Approvals },
   { id: TravelHomeScreens.Profile, titleKey: 'tabs.profile', Screen: ProfileDash },
   { id: TravelHomeScreens.Settings, titleKey: 'tabs.settings', Screen: Settings },
   { id: TravelHomeScreens.ArchivedTrips, titleKey: 'tabs.archived', Screen: ArchivedTrips },

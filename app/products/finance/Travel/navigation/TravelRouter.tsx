@@ -6,6 +6,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { HelpAndSupport } from '#/app/products/platform/HelpAndSupport';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
+import { ApprovalsRequestDetails } from '../approvals/ApprovalsRequestDetails';
 import { SearchCriteriaScreen } from '../searchCriteria/SearchCriteriaScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
@@ -48,6 +49,11 @@ const TravelStack = () => {
         name={TravelScreens.ArchivedTripsScreen}
         component={ArchivedTripsScreen}
         options={{ header: travelBar({ title: t('archivedTrips.title') }) }}
+      />
+      <Stack.Screen
+        name={TravelScreens.ApprovalsRequestDetails}
+        component={ApprovalsRequestDetails as never}
+        options={{ header: travelBar({ title: t('approvalsRequestDetails.title') }) }}
       />
       {NESTED_ROUTERS.map(([name, Router]) => (
         <Stack.Screen key={name} name={name} component={Router} options={NO_HEADER} />

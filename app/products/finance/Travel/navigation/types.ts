@@ -40,5 +40,6 @@ export type TravelRootParamList = {
   [TravelScreens.CarBooking]: object | undefined;
   [TravelScreens.Trips]: object | undefined;
   [TravelScreens.TravelProfile]: object | undefined;
+  [TravelScreens.ApprovalsRequestDetails]: { requestIds: string[]; index?: number };
   [TravelScreens.ComponentsLibrary]: undefined;
 };

@@ -18,8 +18,7 @@ import { getPaginatedTrips } from '../travel/api/trips';
 import { getTravelApi } from '../travel/api';
 import type { Trip, TripFilter } from '../travel/api/types';
 import { TripCard } from '../travel/bookingComponents/TripCard';
-import { MOBILE_TRAVEL_TRANS_NS, SEARCH_CRITERIA_TABS } from '../travel/constants';
-import { useSearchCriteriaStore } from '../travel/stores';
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { TripListStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { getTripCardApprovalInfo } from './tripCards';
@@ -49,12 +48,6 @@ export type TripListEntry = string | Trip;
 
 const SEARCH_DELAY_MS = 300;
 const BOOKING_APPROVALS_KEY = ['travel.tripList.bookingApprovals'] as const;
-
-const TAB_OF_ELEMENT: Record<string, string> = {
-  FLIGHTS: SEARCH_CRITERIA_TABS.FLIGHTS,
-  STAYS: SEARCH_CRITERIA_TABS.HOTELS,
-  CARS: SEARCH_CRITERIA_TABS.CARS,
-};
 
 /**
  * A list holding only the past is asked for as the past itself, so the server lists it newest
@@ -104,7 +97,6 @@ export const TripList = ({
 }: TripListProps) => {
   const sheet = useThemedStyle(TripListStyles);
   const navigation = useNavigation() as unknown as TripsNavigation;
-  const setPreselectedTripId = useSearchCriteriaStore((store) => store.setPreselectedTripId);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs.trips');
   const [search, setSearch] = useState('');
   const partialName = useDebounced(search.trim());
@@ -153,16 +145,6 @@ export const TripList = ({
       navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } }),
     [navigation],
   );
-  const bookApproved = useCallback(
-    (tripId: string, approval: TripCardApproval) => {
-      setPreselectedTripId(tripId);
-      navigation.navigate(TravelScreens.SearchCriteria, {
-        tab: TAB_OF_ELEMENT[approval.type ?? ''] ?? SEARCH_CRITERIA_TABS.FLIGHTS,
-      });
-    },
-    [navigation, setPreselectedTripId],
-  );
-
   const { hasNextPage, isFetchingNextPage, isFetchNextPageError, fetchNextPage } = trips;
   const loadMore = useCallback(() => {
     if (hasNextPage && !isFetchingNextPage && !isFetchNextPageError) void fetchNextPage();
@@ -266,7 +248,6 @@ export const TripList = ({
               elements={elements}
               indicators={item.stay_booking_ready_for_check_in_indicators}
               approval={approval}
-              onApprovalPress={(picked) => bookApproved(item.trip_id, picked)}
             />
           </View>
         );

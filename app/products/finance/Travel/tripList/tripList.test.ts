@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { Translate } from '#/platform/i18n';
+
 import { TripState } from '../fe-shared-travel/enums';
 import type { Trip } from '../travel/api/types';
 import { getStandardDimensionDisplay } from './standardDimensions';
@@ -72,8 +74,8 @@ describe('a standard accounting dimension shown', () => {
     gl_customers: [{ id: 7, name: 'Northwind' }],
     gl_billable_options: ['BILLABLE'],
   };
-  const t = (key: string, options?: { defaultValue?: string }) =>
-    key.startsWith('glBillableOption.') ? (options?.defaultValue ?? '') : `#${key}`;
+  const t: Translate = (key, options) =>
+    key.startsWith('glBillableOption.') ? String(options?.defaultValue ?? '') : `#${key}`;
 
   it.each([
     ['department_id', 'dep_sales', { dimensionName: '#departments', choiceValue: 'Sales' }],

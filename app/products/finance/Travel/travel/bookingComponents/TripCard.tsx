@@ -7,7 +7,7 @@ import { Card } from '#/fenwix-mobile/Card';
 import { Status } from '#/fenwix-mobile/Status';
 
 import { TripElements } from '../../fe-shared-travel/enums';
-import { ApprovalBanner } from '../../tripList/ApprovalBanner';
+import { ApprovalBanner } from '../../approvals/ApprovalBanner';
 import type { TripCardApproval } from '../../tripList/tripCards';
 import type { TripStatusFields } from '../../tripList/tripStatus';
 import { TripStatusBadge } from '../../tripList/TripStatusBadge';
@@ -35,8 +35,6 @@ export type TripCardProps = {
   /** The trip's stays that are ready for check-in. */
   indicators?: readonly unknown[] | null;
   approval?: TripCardApproval | null;
-  /** Acts on the trip's approval (booking what was approved); without it the banner opens the trip. */
-  onApprovalPress?: (approval: TripCardApproval) => void;
   testID?: string;
 };
 
@@ -76,7 +74,6 @@ export const TripCard = ({
   elements = [],
   indicators,
   approval,
-  onApprovalPress,
   testID,
 }: TripCardProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
@@ -137,10 +134,8 @@ export const TripCard = ({
         </Card>
       </Pressable>
       {approval && !isCancelled && !isPastTrip ? (
-        <ApprovalBanner
-          approval={approval}
-          onPress={() => (onApprovalPress ? onApprovalPress(approval) : onPress(tripId))}
-        />
+        // The trip's summary shows the approval and what can be booked with it.
+        <ApprovalBanner approval={approval} onPress={() => onPress(tripId)} />
       ) : null}
     </View>
   );

@@ -79,16 +79,8 @@ export const TravelLogoStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const ApprovalBannerStyles = buildThemedStyleFactory((t) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: t.space300,
-    padding: t.space300,
-    borderRadius: t.borderRadiusLg,
-    backgroundColor: t.colorWarningContainer,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: t.space300, padding: t.space300 },
   content: { flex: 1, gap: t.space50 },
-  label: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
 }));
 
 export const FlightBookingSuccessStyles = buildThemedStyleFactory((t) => ({
