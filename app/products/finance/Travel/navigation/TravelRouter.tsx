@@ -6,16 +6,18 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { HelpAndSupport } from '#/app/products/platform/HelpAndSupport';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
+import { ApprovalsRequestDetails } from '../approvals/ApprovalsRequestDetails';
 import { SearchCriteriaScreen } from '../searchCriteria/SearchCriteriaScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
 import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
 import { BookingUpgradeScreen } from '../trips/upgrade/BookingUpgrade';
+import { TravelTabs } from '../home/TravelTabs';
+import { ArchivedTripsScreen } from '../tripList/ArchivedTrips';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
 import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
 import { ProfileRouter } from './ProfileRouter';
-import { TravelDashboard } from './TravelDashboard';
 import { travelBar, NO_HEADER } from './travelHeader';
 import { TripsRouter } from './TripsRouter';
 import type { TravelRootParamList } from './types';
@@ -37,7 +39,7 @@ const TravelStack = () => {
   const withLibrary = currentEnvironment() !== ENVIRONMENT_PRODUCTION;
   return (
     <Stack.Navigator initialRouteName={TravelScreens.TravelDashboard} screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelDashboard} options={NO_HEADER} />
+      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelTabs} options={NO_HEADER} />
       <Stack.Screen
         name={TravelScreens.SearchCriteria}
         component={SearchCriteriaScreen as never}
@@ -48,6 +50,16 @@ const TravelStack = () => {
         name={TravelScreens.BookingUpgrade}
         component={BookingUpgradeScreen as never}
         options={{ header: travelBar({ title: t('bookingUpgrade.title') }) }}
+      />
+      <Stack.Screen
+        name={TravelScreens.ArchivedTripsScreen}
+        component={ArchivedTripsScreen}
+        options={{ header: travelBar({ title: t('archivedTrips.title') }) }}
+      />
+      <Stack.Screen
+        name={TravelScreens.ApprovalsRequestDetails}
+        component={ApprovalsRequestDetails as never}
+        options={{ header: travelBar({ title: t('approvalsRequestDetails.title') }) }}
       />
       {NESTED_ROUTERS.map(([name, Router]) => (
         <Stack.Screen key={name} name={name} component={Router} options={NO_HEADER} />

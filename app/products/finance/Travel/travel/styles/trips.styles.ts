@@ -69,8 +69,15 @@ export const StatusTitleStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const EmptyListStyles = buildThemedStyleFactory((t) => ({
-  container: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: t.space600 },
-  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  container: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: t.space600,
+    gap: t.space300,
+  },
+  title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface, textAlign: 'center' },
+  description: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
 }));
 
 export const NotFoundScreenStyles = buildThemedStyleFactory((t) => ({
