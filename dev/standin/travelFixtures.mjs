@@ -1,6 +1,8 @@
 // The travel product's fixture records: Ada's trips, bookings and the flight search she can run.
 // Shapes follow what the travel service sends; times carry their airport's own offset.
 
+import { tripContentsOf } from './travelTripFixtures.mjs';
+
 export const TRIP_IDS = {
   paris: 'trip_paris_001',
   berlin: 'trip_berlin_002',
@@ -138,6 +140,15 @@ export const tripPages = () => [
   ],
 ];
 
+const parisOut = () =>
+  slice('sl_paris_out', 'JFK', 'CDG', [
+    segment('seg_paris_1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00'),
+  ]);
+const parisBack = () =>
+  slice('sl_paris_back', 'CDG', 'JFK', [
+    segment('seg_paris_2', 'CDG', 'JFK', '2030-03-14T10:20:00+01:00', '2030-03-14T12:45:00-04:00'),
+  ]);
+
 const parisBooking = () => ({
   booking_id: FLIGHT_BOOKING_IDS.paris,
   trip_id: TRIP_IDS.paris,
@@ -154,12 +165,10 @@ const parisBooking = () => ({
   available_actions: ['CANCEL', 'CHANGE'],
   change_conditions: [{ kind: 'CHANGE_BEFORE_DEPARTURE', allowed: true, penalty_amount: usd(0) }],
   departed_slice_ids: [],
-  outbound_slice: slice('sl_paris_out', 'JFK', 'CDG', [
-    segment('seg_paris_1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00'),
-  ]),
-  return_slice: slice('sl_paris_back', 'CDG', 'JFK', [
-    segment('seg_paris_2', 'CDG', 'JFK', '2030-03-14T10:20:00+01:00', '2030-03-14T12:45:00-04:00'),
-  ]),
+  outbound_slice: parisOut(),
+  return_slice: parisBack(),
+  // A trip's itinerary lists a booking by its slices, in order.
+  slices: [parisOut(), parisBack()],
   selected_services: [],
   links: {
     cancellation_conditions: `/travel/v1/flight-bookings/${FLIGHT_BOOKING_IDS.paris}/cancellation-conditions/`,
@@ -205,19 +214,20 @@ const costs = (approved) => ({
   total_pending_cost_in_preferred_currency: usd(0),
 });
 
-/** A trip's details, or null for a trip of no one's. */
-export const tripDetailsOf = (tripId, createdTrips = []) => {
+/** A trip's details, or null for a trip of no one's; a cancelled booking reads as cancelled. */
+export const tripDetailsOf = (tripId, createdTrips = [], cancelledBookingIds = new Set()) => {
   const trips = [...tripPages().flat(), ...createdTrips];
   const found = trips.find((entry) => entry.trip_id === tripId);
   if (!found) return null;
-  const bookings = [parisBooking(), berlinBooking()].filter((booking) => booking.trip_id === tripId);
+  const bookings = [parisBooking(), berlinBooking()]
+    .filter((booking) => booking.trip_id === tripId)
+    .map((booking) =>
+      cancelledBookingIds.has(booking.booking_id) ? { ...booking, state: 'CANCELLED', available_actions: [] } : booking,
+    );
   return {
     trip: found,
     bookings,
-    pre_approvals: [],
-    approvals: [],
-    stay_bookings: [],
-    car_bookings: [],
+    ...tripContentsOf(tripId, cancelledBookingIds),
     total_costs: costs(bookings[0]?.total_price ?? usd(0)),
   };
 };
