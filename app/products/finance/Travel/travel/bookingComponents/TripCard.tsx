@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 
-import { formatInZone } from '#/platform/locale';
-
 import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 import { Status } from '#/fenwix-mobile/Status';
 
+import { formatTripDateRange } from '../../fe-shared-travel/dates';
 import { TripElements } from '../../fe-shared-travel/enums';
 import { ApprovalBanner } from '../../approvals/ApprovalBanner';
 import type { TripCardApproval } from '../../tripList/tripCards';
@@ -52,12 +51,8 @@ const ELEMENT_ICONS: Record<TripElements, string> = {
   [TripElements.CARS]: 'autoFilled',
 };
 
-// Calendar days: read as the days they name, whatever the phone's zone.
-const day = (date: string) => formatInZone(`${date}T12:00:00Z`, 'MMM D, YYYY', 'UTC');
-
-/** "Nov 11, 2023 – Nov 18, 2023", or the one day of a trip without an end. */
 export const tripDatesText = (startDate: string, endDate?: string | null): string =>
-  endDate && endDate !== startDate ? `${day(startDate)} – ${day(endDate)}` : day(startDate);
+  formatTripDateRange(startDate, endDate);
 
 /** One trip: its picture, name, dates, status and what it holds; pressing opens it. */
 export const TripCard = ({
@@ -112,26 +107,29 @@ export const TripCard = ({
   return (
     <View style={sheet.column}>
       <Pressable onPress={() => onPress(tripId)} testID={testID ?? TripCardIds.Root(tripId)} accessibilityRole="button">
-        <Card shadow="none" outline>
-          {readyForCheckIn ? (
-            <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
-              <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
-            </View>
-          ) : null}
-          {largeImage ? (
-            <View style={cardSheet.largeImageContainer}>
-              <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
-              {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
-              <View style={cardSheet.detailsRowLargeImage}>{details}</View>
-            </View>
-          ) : (
-            <View style={cardSheet.detailsRow}>
-              <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
-              {details}
-              {badge}
-            </View>
-          )}
-        </Card>
+        {/* The kit's card is a pressable of its own, which on the web keeps the press from this one. */}
+        <View pointerEvents="none">
+          <Card shadow="none" outline>
+            {readyForCheckIn ? (
+              <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
+                <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
+              </View>
+            ) : null}
+            {largeImage ? (
+              <View style={cardSheet.largeImageContainer}>
+                <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
+                {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
+                <View style={cardSheet.detailsRowLargeImage}>{details}</View>
+              </View>
+            ) : (
+              <View style={cardSheet.detailsRow}>
+                <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
+                {details}
+                {badge}
+              </View>
+            )}
+          </Card>
+        </View>
       </Pressable>
       {approval && !isCancelled && !isPastTrip ? (
         // The trip's summary shows the approval and what can be booked with it.

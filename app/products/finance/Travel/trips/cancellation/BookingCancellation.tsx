@@ -4,8 +4,6 @@ import { View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { TravelScreens } from '#/navigation/routes';
-
 import { formatTravelDate } from '../../fe-shared-travel/dates';
 import { getTravelApi } from '../../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -13,6 +11,7 @@ import { useTravelTranslation } from '../../travel/translation';
 import { DetailRow } from '../../ui/rows';
 import { PaddedCard } from '../../ui/PaddedCard';
 import { StatusTitle } from '../details/StatusTitle';
+import { backToTrip } from './backToTrip';
 import { CancellationStyles } from './cancellation.styles';
 import { useCancelBooking } from './useCancelBooking';
 
@@ -23,7 +22,7 @@ export const BookingCancellationIds = {
   BackToTrip: 'BookingCancellation.BackToTrip',
 } as const;
 
-type TripNavigation = { navigate: (name: string, params?: object) => void };
+type TripNavigation = Parameters<typeof backToTrip>[0];
 
 type Row = { label: string; value?: string | null };
 
@@ -51,11 +50,7 @@ const CancellationBody = ({
     return (
       <View style={sheet.column} testID={BookingCancellationIds.Cancelled}>
         <StatusTitle appearance="success" title={t('cancelledTitle')} description={t('cancelledDescription')} />
-        <Button
-          fluid
-          testID={BookingCancellationIds.BackToTrip}
-          onPress={() => navigation.navigate(TravelScreens.TripSummary, { tripId })}
-        >
+        <Button fluid testID={BookingCancellationIds.BackToTrip} onPress={() => backToTrip(navigation, tripId)}>
           {t('backToTrip')}
         </Button>
       </View>

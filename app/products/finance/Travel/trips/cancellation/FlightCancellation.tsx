@@ -10,8 +10,6 @@ import { getErrorText } from '#/api/network/errors';
 import { Button, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
 
-import { TravelScreens } from '#/navigation/routes';
-
 import { confirmFlightBookingCancellation } from '../../api/flightBooking';
 import { formatTravelDate } from '../../fe-shared-travel/dates';
 import { RefundType } from '../../fe-shared-travel/enums';
@@ -25,6 +23,7 @@ import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard } from '../../ui/PaddedCard';
 import { TypographyV2 } from '../../ui/TypographyV2';
 import { StatusTitle } from '../details/StatusTitle';
+import { backToTrip } from './backToTrip';
 import { CancellationStyles } from './cancellation.styles';
 
 export const FlightCancellationIds = {
@@ -37,7 +36,7 @@ export const FlightCancellationIds = {
 } as const;
 
 type Translate = ReturnType<typeof useTravelTranslation>['t'];
-type TripNavigation = { navigate: (name: string, params?: object) => void };
+type TripNavigation = Parameters<typeof backToTrip>[0];
 
 const refundText = (
   t: Translate,
@@ -105,11 +104,7 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
               : t('cancelledDescription')
           }
         />
-        <Button
-          fluid
-          testID={FlightCancellationIds.BackToTrip}
-          onPress={() => navigation.navigate(TravelScreens.TripSummary, { tripId })}
-        >
+        <Button fluid testID={FlightCancellationIds.BackToTrip} onPress={() => backToTrip(navigation, tripId)}>
           {t('backToTrip')}
         </Button>
       </View>
