@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCardEntry, MEMORY_ENTERED_CARD, setCardEntryAdapter } from '#/platform/cardEntry';
@@ -13,6 +13,7 @@ import type { FlightBooking } from '../fe-shared-travel/flights/types';
 import { NotFoundScreenIds } from '../queryScreen';
 import { CCAFLogsList } from '../travel/checkIn/CCAFLogsList';
 import { createTravelQueryClient } from '../travel/queries/queryClient';
+import { useSearchCriteriaStore } from '../travel/stores';
 import { getBookMoreDefaultValues } from './bookMoreForTrip';
 import { FlightCancellationIds } from './cancellation/FlightCancellation';
 import { FlightCancellationScreen } from './cancellation/CancellationScreens';
@@ -20,6 +21,7 @@ import { getStatusTitleLook } from './details/StatusTitle';
 import { NoticesVariant, useNoticesVariant } from './details/useNoticesVariant';
 import { HotelCheckInInstructionsScreen } from './HotelCheckInInstructionsScreen';
 import { TripDetailsScreen, TripDetailsScreenIds } from './TripDetailsScreen';
+import { TripSummaryIds, TripSummaryScreen } from './TripSummaryScreen';
 import { BookingUpgrade } from './upgrade/BookingUpgrade';
 
 afterEach(() => {
@@ -276,6 +278,35 @@ describe('cancelling a flight', () => {
     expect(screen.getByTestId(FlightCancellationIds.Root)).toBeInTheDocument();
   });
 
+  it('once cancelled, goes back to the trip it came from, leaving no finished cancellation behind', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(conditions);
+    vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({});
+    const Summary = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      const stack = useNavigationState((state) => state.routes.map((route) => route.name).join(' > '));
+      return (
+        <button type="button" onClick={() => navigation.navigate(TravelScreens.TripDetails)}>
+          {`Trip: ${stack}`}
+        </button>
+      );
+    };
+    const { user } = await render(<Summary />, {
+      queryClient: createTravelQueryClient(),
+      navigation: {
+        route: TravelScreens.TripSummary,
+        screens: {
+          [TravelScreens.TripDetails]: TripScreen,
+          [TravelScreens.FlightCancellation]: FlightCancellationScreen,
+        },
+      },
+    });
+    await user.click(await screen.findByRole('button', { name: /^Trip: / }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel from the trip' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel flight' }, { timeout: 10_000 }));
+    await user.click(await screen.findByRole('button', { name: 'Back to the trip' }, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: `Trip: ${TravelScreens.TripSummary}` })).toBeVisible();
+  });
+
   it('never confirms at a link off the travel API', async () => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({
       ...conditions,
@@ -372,5 +403,40 @@ describe('the card authorisation send history', () => {
   it('draws nothing, not even its heading, without sends', async () => {
     await render(<CCAFLogsList ccafLogs={[]} />);
     expect(screen.queryByText('Send history')).not.toBeInTheDocument();
+  });
+});
+
+describe('the trip summary', () => {
+  const showSummary = async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(details);
+    const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+      <span>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</span>
+    );
+    return render(<TripSummaryScreen route={{ params: { tripId: 't-1' } }} />, {
+      queryClient: createTravelQueryClient(),
+      navigation: {
+        route: TravelScreens.TripSummary,
+        screens: { [TravelScreens.TripDetails]: Opened, [TravelScreens.SearchCriteria]: Opened },
+      },
+    });
+  };
+
+  it('lists the trip’s items by date and opens the one pressed, by booking and slice', async () => {
+    const { user } = await showSummary();
+    expect(await screen.findByText('Returning flight', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByTestId(TripSummaryIds.TotalCost)).toHaveTextContent('$120.00');
+    await user.click(screen.getByText('Returning flight'));
+    expect(
+      await screen.findByText(`${TravelScreens.TripDetails} {"tripId":"t-1","bookingId":"fb-1","sliceId":"s-back"}`),
+    ).toBeInTheDocument();
+  });
+
+  it('books more into this trip: the next booking is marked for it and the search filled from it', async () => {
+    useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
+    const { user } = await showSummary();
+    await user.click(await screen.findByRole('button', { name: 'Rent a car' }, { timeout: 10_000 }));
+    expect(await screen.findByText(new RegExp(`^${TravelScreens.SearchCriteria} .*"tab":"cars"`))).toBeInTheDocument();
+    expect(screen.getByText(/"destinationAirportIataCode":"JFK"/)).toBeInTheDocument();
+    expect(useSearchCriteriaStore.getState().preselectedTripId).toBe('t-1');
   });
 });
