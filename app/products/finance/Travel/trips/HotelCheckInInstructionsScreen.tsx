@@ -1,7 +1,9 @@
+import { View } from 'react-native';
+
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
 
-import { useTheme } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import type { StayBookingRecord } from '../fe-shared-travel/checkIn';
@@ -18,6 +20,11 @@ export const HotelCheckInInstructionsScreenIds = {
   Error: 'HotelCheckInInstructionsScreen.Error',
 } as const;
 
+// The panels' cards run to their container's edges; the screen keeps them off the phone's.
+const HotelCheckInInstructionsScreenStyles = buildThemedStyleFactory((t) => ({
+  content: { paddingHorizontal: t.space400, paddingTop: t.space400 },
+}));
+
 export type HotelCheckInInstructionsParams = { tripId: string; bookingId: string };
 
 /** How to check in at a booked hotel of a trip: who pays at the desk, and the card forms sent to it. */
@@ -28,6 +35,7 @@ export const HotelCheckInInstructionsScreen = ({
 }) => {
   const { tripId = '', bookingId = '' } = route.params ?? {};
   const theme = useTheme();
+  const sheet = useThemedStyle(HotelCheckInInstructionsScreenStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.tripDetails');
   const { data, itineraryItem, isLoading, isError, error, refetch, isFetching } = useItineraryItem({
     tripId,
@@ -52,7 +60,9 @@ export const HotelCheckInInstructionsScreen = ({
   if (!data || itineraryItem?.type !== TripItineraryEntry.STAY_BOOKING) return <NotFoundScreen />;
   return (
     <CorvantaScreen includeSafeArea scrollable includeBottomPadding testID={HotelCheckInInstructionsScreenIds.Root}>
-      <HotelCheckInInstructionsContainer bookResponse={itineraryItem.booking as unknown as StayBookingRecord} />
+      <View style={sheet.content}>
+        <HotelCheckInInstructionsContainer bookResponse={itineraryItem.booking as unknown as StayBookingRecord} />
+      </View>
     </CorvantaScreen>
   );
 };

@@ -18,6 +18,7 @@ import { getBookMoreDefaultValues } from './bookMoreForTrip';
 import { FlightCancellationIds } from './cancellation/FlightCancellation';
 import { FlightCancellationScreen } from './cancellation/CancellationScreens';
 import { getStatusTitleLook } from './details/StatusTitle';
+import { TripDetailsHeaderContent } from './details/TripDetailsHeaderContent';
 import { NoticesVariant, useNoticesVariant } from './details/useNoticesVariant';
 import { HotelCheckInInstructionsScreen } from './HotelCheckInInstructionsScreen';
 import { TripDetailsScreen, TripDetailsScreenIds } from './TripDetailsScreen';
@@ -438,5 +439,26 @@ describe('the trip summary', () => {
     expect(await screen.findByText(new RegExp(`^${TravelScreens.SearchCriteria} .*"tab":"cars"`))).toBeInTheDocument();
     expect(screen.getByText(/"destinationAirportIataCode":"JFK"/)).toBeInTheDocument();
     expect(useSearchCriteriaStore.getState().preselectedTripId).toBe('t-1');
+  });
+});
+
+describe('the trip header', () => {
+  it('shades each header with its own gradient, so a hidden summary’s does not stand in for the details’', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({});
+    const trip = { trip_id: 't-1', name: 'Client visit in Paris', departure_date: '2030-03-10' };
+    const { container } = await render(
+      <>
+        <TripDetailsHeaderContent trip={trip} />
+        <TripDetailsHeaderContent trip={trip} />
+      </>,
+      { navigation: { route: TravelScreens.TripDetails } },
+    );
+    await screen.findAllByText('Client visit in Paris');
+    const ids = [...container.querySelectorAll('linearGradient')].map((gradient) => gradient.id);
+    const fills = [...container.querySelectorAll('rect')]
+      .map((rect) => rect.getAttribute('fill'))
+      .filter((fill) => fill?.startsWith('url('));
+    expect(new Set(ids).size).toBe(2);
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { Animated } from 'react-native';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -37,13 +38,15 @@ export type TripDetailsHeaderContentProps = {
   collapsedPosition?: boolean;
 };
 
-const SHADE = 'tripHeaderShade';
-
-/** The trip's picture, shaded towards the bottom where its name, dates, logo and support sit. */
+/** The trip's picture, shaded towards the bottom where its name, dates, logo and support sit; the shade is the
+ * surface the name's inverse colour is made for, so it reads in either theme. */
 export const TripDetailsHeaderContent = ({ trip, onBackPress }: TripDetailsHeaderContentProps) => {
   const sheet = useThemedStyle(TripDetailsHeaderStyles);
   const theme = useTheme();
   const { supportIcon } = useSupportIcon(trip);
+  // One id per header: on the web a trip's summary stays in the page under its details, and a shared
+  // id would point the details' shade at the hidden summary's gradient.
+  const shadeId = `tripHeaderShade${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   return (
     <View style={sheet.content}>
       <View style={sheet.imageFrame}>
@@ -52,12 +55,12 @@ export const TripDetailsHeaderContent = ({ trip, onBackPress }: TripDetailsHeade
           <View style={sheet.shade} pointerEvents="none">
             <Svg width="100%" height="100%">
               <Defs>
-                <LinearGradient id={SHADE} x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0.3" stopColor={theme.colorOverlay} stopOpacity="0" />
-                  <Stop offset="1" stopColor={theme.colorOverlay} stopOpacity="0.9" />
+                <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0.3" stopColor={theme.colorSurfaceInverse} stopOpacity="0" />
+                  <Stop offset="1" stopColor={theme.colorSurfaceInverse} stopOpacity="0.9" />
                 </LinearGradient>
               </Defs>
-              <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${SHADE})`} />
+              <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${shadeId})`} />
             </Svg>
           </View>
           <View style={sheet.topRow}>
