@@ -308,6 +308,25 @@ describe('cancelling a flight', () => {
     expect(await screen.findByRole('button', { name: `Trip: ${TravelScreens.TripSummary}` })).toBeVisible();
   });
 
+  it.each([
+    ['its validity once the traveller is read', true, 'Your airline credit can be used until Apr 2, 2031.'],
+    ['the plain outcome when the traveller cannot be read', false, 'Any refund follows the fare'],
+  ])('cancelled for an airline credit, tells %s, never a failure', async (_case, travellerRead, outcome) => {
+    const credits = { ...conditions, refund_type: 'AIRLINE_CREDITS' };
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string) => {
+      if (!path.startsWith('/travel/v1/travelers/self/')) return credits;
+      if (!travellerRead) throw new ApiError('down', { status: 503 });
+      return { airline_credits: [{ cancelled_flight_booking_id: 'fb-1', valid_until: '2031-04-02' }] };
+    });
+    vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({});
+    const { user } = await openCancellation();
+    expect(await screen.findByText('You receive $100.00 as airline credit.', {}, { timeout: 10_000 })).toBeVisible();
+    await user.click(screen.getByRole('button', { name: 'Cancel flight' }));
+    expect(await screen.findByText(new RegExp(outcome), {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByText('Your flight is cancelled')).toBeInTheDocument();
+    expect(screen.queryByText('We could not cancel the flight. Your booking is unchanged.')).not.toBeInTheDocument();
+  });
+
   it('never confirms at a link off the travel API', async () => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({
       ...conditions,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -68,9 +68,24 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
     () => queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] }),
     [queryClient, tripId],
   );
+  // Set once the airline has taken the cancellation: what fails after it (reading the credits' validity)
+  // does not make the cancellation a failure.
+  const confirmed = useRef(false);
+  const confirmAction = useCallback(async (path: string, payload: unknown) => {
+    const reply = await confirmFlightBookingCancellation(path, payload as Record<string, unknown>);
+    confirmed.current = true;
+    return reply;
+  }, []);
   // The booking stays as it was: the traveller hears why and may confirm again.
   const onError = useCallback(
     (error: unknown) => {
+      if (confirmed.current) {
+        logger.warn('Could not read the credits of a cancelled flight', {
+          path: 'travel/FlightCancellation',
+          error: describeError(error),
+        });
+        return true;
+      }
       logger.error('Could not cancel the flight booking', {
         path: 'travel/FlightCancellation',
         error: describeError(error),
@@ -84,8 +99,7 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
   const facts = useCancellationConditions({
     cancellationConditions,
     booking,
-    confirmFlightBookingCancellationAction: (path, payload) =>
-      confirmFlightBookingCancellation(path, payload as Record<string, unknown>),
+    confirmFlightBookingCancellationAction: confirmAction,
     onConfirmCancellation,
     onError,
     getSelfTraveler: getSelfTraveler as () => Promise<{ airline_credits?: { valid_until?: string | null }[] }>,
