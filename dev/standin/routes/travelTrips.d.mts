@@ -6,3 +6,4 @@ export declare const travelTripControls: StandinControl[];
 export declare const cancelledTripBookings: Set<string>;
 export declare const resetTravelTripStandin: () => void;
 export declare const cancellationConditionsFailure: () => [number, unknown] | null;
+export declare const creditsFromCancellations: () => Record<string, unknown>[];

@@ -6,7 +6,7 @@
 // cancellation terms (the kinds "cancellationConditions", "tripBookings" and "upgradeSession" fail
 // the same way); `{}` clears them.
 
-import { FLIGHT_BOOKING_IDS, flightBookingOf } from '../travelFixtures.mjs';
+import { cancellationConditionsOf, FLIGHT_BOOKING_IDS, flightBookingOf } from '../travelFixtures.mjs';
 import { tripCarBookingOf, tripStayBookingOf, upgradeSessionOf } from '../travelTripFixtures.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
@@ -30,6 +30,26 @@ export const resetTravelTripStandin = () => {
   attachedCards.clear();
   failures.reset();
 };
+
+/** The airline credits that flights cancelled in this run left, where their terms refund in credits. */
+export const creditsFromCancellations = () =>
+  [...cancelledTripBookings].flatMap((bookingId) => {
+    const conditions = cancellationConditionsOf(bookingId);
+    if (conditions?.refund_type !== 'AIRLINE_CREDITS') return [];
+    const carrier = flightBookingOf(bookingId)?.slices?.[0]?.segments?.[0]?.marketing_carrier;
+    return [
+      {
+        airline: carrier ?? null,
+        external_credit_id: `cr_${bookingId}`,
+        amount: conditions.refund,
+        valid_until: '2031-04-02',
+        issued_on: '2030-02-25',
+        credit_status: 'AVAILABLE',
+        cancelled_flight_booking_id: bookingId,
+        used_by: null,
+      },
+    ];
+  });
 
 /** The failure the switch gives a flight booking's cancellation terms, or null. */
 export const cancellationConditionsFailure = () => {

@@ -3,10 +3,11 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
+import { travelRoutes } from './travel.mjs';
 import { resetTravelFlightStandin, travelFlightRoutes } from './travelFlights.mjs';
 import { travelTripControls, travelTripRoutes } from './travelTrips.mjs';
 
-const routes = [...travelTripRoutes, ...travelFlightRoutes];
+const routes = [...travelTripRoutes, ...travelFlightRoutes, ...travelRoutes];
 const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
   callRoute(routes, email, method, path, body);
 const control = (body: unknown) =>
@@ -55,6 +56,17 @@ describe('stand-in trip contents', () => {
     expect(call('GET', '/travel/v1/flight-bookings/fb_paris_001/cancellation-conditions/')[1]).toMatchObject({
       links: { confirm: '/travel/v1/flight-bookings/fb_paris_001/cancellation/confirm/' },
     });
+  });
+
+  it('gives the traveller a credit for a flight cancelled for credits, and none for one refunded in money', () => {
+    const credits = () => call('GET', '/travel/v1/travelers/self/')[1].airline_credits;
+    expect(credits()).toEqual([]);
+    call('POST', '/travel/v1/flight-bookings/fb_paris_001/cancellation/confirm/', {});
+    expect(credits()).toEqual([]);
+    call('POST', '/travel/v1/flight-bookings/fb_berlin_002/cancellation/confirm/', {});
+    expect(credits()).toEqual([
+      expect.objectContaining({ cancelled_flight_booking_id: 'fb_berlin_002', valid_until: '2031-04-02' }),
+    ]);
   });
 
   it('attaches only a vault-encrypted card to the upgrade session', () => {
