@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryCardEntry, MEMORY_ENTERED_CARD, setCardEntryAdapter } from '#/platform/cardEntry';
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { snackBarService } from '#/fenwix-mobile';
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile/Theme';
 import { TravelScreens } from '#/navigation/routes';
 import { fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
@@ -16,7 +17,12 @@ import { createTravelQueryClient } from '../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { getBookMoreDefaultValues } from './bookMoreForTrip';
 import { FlightCancellationIds } from './cancellation/FlightCancellation';
-import { FlightCancellationScreen } from './cancellation/CancellationScreens';
+import { BookingCancellationIds } from './cancellation/BookingCancellation';
+import {
+  CarCancellationScreen,
+  FlightCancellationScreen,
+  HotelCancellationScreen,
+} from './cancellation/CancellationScreens';
 import { getStatusTitleLook } from './details/StatusTitle';
 import { TripDetailsHeaderContent } from './details/TripDetailsHeaderContent';
 import { NoticesVariant, useNoticesVariant } from './details/useNoticesVariant';
@@ -337,6 +343,41 @@ describe('cancelling a flight', () => {
     await user.click(await screen.findByRole('button', { name: 'Cancel flight' }, { timeout: 10_000 }));
     await waitFor(() => expect(screen.getByTestId(FlightCancellationIds.Root)).toBeInTheDocument());
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelling a car or a stay', () => {
+  it('shows the car from the trip once its booking has been read, leaving what the server now says in the cache', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({
+      booking_id: 'cb-1',
+      vehicle_information: { display_name: 'Renamed meanwhile' },
+    });
+    const booking = { booking_id: 'cb-1', vehicle_information: { display_name: 'Peugeot 308 or similar' } };
+    await render(<CarCancellationScreen route={{ params: { booking, tripId: 't-1' } }} />, {
+      queryClient: createTravelQueryClient(),
+      navigation: { route: TravelScreens.CarCancellation },
+    });
+    expect(await screen.findByText('Peugeot 308 or similar', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.queryByText('Renamed meanwhile')).not.toBeInTheDocument();
+  });
+
+  it('says once that a stay could not be read, and stays open and empty', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockRejectedValue(new ApiError('down', { status: 503 }));
+    const snack = vi.spyOn(snackBarService, 'show');
+    const ui = () => <HotelCancellationScreen route={{ params: { booking: { booking_id: 'sb-1' }, tripId: 't-1' } }} />;
+    const { rerender } = await render(ui(), {
+      queryClient: createTravelQueryClient(),
+      navigation: { route: TravelScreens.HotelCancellation },
+    });
+    await waitFor(
+      () => expect(snack).toHaveBeenCalledWith({ message: 'We could not load this stay.', appearance: 'error' }),
+      {
+        timeout: 10_000,
+      },
+    );
+    rerender(ui());
+    expect(snack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(BookingCancellationIds.Root)).not.toBeInTheDocument();
   });
 });
 
