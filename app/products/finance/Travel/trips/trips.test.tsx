@@ -10,8 +10,10 @@ import { TravelScreens } from '#/navigation/routes';
 import { fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { CCAFSendLogRecipientType, TripType } from '../fe-shared-travel/enums';
+import type { StayBookingRecord } from '../fe-shared-travel/checkIn';
 import type { FlightBooking } from '../fe-shared-travel/flights/types';
 import { NotFoundScreenIds } from '../queryScreen';
+import { FlightPriceSummaryIds } from '../travel/bookingComponents/FlightPriceSummary';
 import { CCAFLogsList } from '../travel/checkIn/CCAFLogsList';
 import { createTravelQueryClient } from '../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../travel/stores';
@@ -23,7 +25,9 @@ import {
   FlightCancellationScreen,
   HotelCancellationScreen,
 } from './cancellation/CancellationScreens';
+import { FlightItineraryPriceSummary, FlightItineraryPriceSummaryIds } from './details/FlightItineraryPriceSummary';
 import { getStatusTitleLook } from './details/StatusTitle';
+import { TripStayBookingNotices, TripStayBookingNoticesIds } from './details/TripStayBookingNotices';
 import { TripDetailsHeaderContent } from './details/TripDetailsHeaderContent';
 import { NoticesVariant, useNoticesVariant } from './details/useNoticesVariant';
 import { HotelCheckInInstructionsScreen } from './HotelCheckInInstructionsScreen';
@@ -115,6 +119,53 @@ describe('the status title and the notices', () => {
     await waitFor(() => expect(result.current.variant).toBe(NoticesVariant.Compact));
     await rerender({ count: 1 });
     await waitFor(() => expect(result.current.variant).toBe(NoticesVariant.Base));
+  });
+});
+
+describe('the flight price card and the stay notices', () => {
+  const priced = (fields: object) =>
+    ({ booking_id: 'fb-9', base_price: { amount: 80, currency: 'USD' }, ...fields }) as unknown as FlightBooking;
+  const carrierSlice = { segments: [{ marketing_carrier: { name: 'Northwind Air' } }] } as never;
+
+  it.each([
+    ['a credit and its airline', { credit_received_on_cancellation: { amount: 50 } }, carrierSlice, 'Northwind Air'],
+    ['a credit and no slice', { credit_received_on_cancellation: { amount: 50 } }, undefined, '-'],
+    ['no credit', {}, carrierSlice, null],
+  ])('with %s', async (_case, fields, slice, airline) => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({});
+    await render(<FlightItineraryPriceSummary booking={priced(fields)} slice={slice} />, {
+      queryClient: createTravelQueryClient(),
+      navigation: { route: TravelScreens.TripDetails },
+    });
+    await screen.findByTestId(FlightItineraryPriceSummaryIds.Root, {}, { timeout: 10_000 });
+    if (airline) {
+      expect(
+        await screen.findByText(`Cancelling this flight left you a credit with ${airline} to use on a later booking.`),
+      ).toBeInTheDocument();
+      expect(screen.getByText('View your airline credits')).toBeInTheDocument();
+    } else {
+      expect(screen.queryByTestId(FlightItineraryPriceSummaryIds.CreditsNotice)).not.toBeInTheDocument();
+      expect(screen.queryByTestId(FlightPriceSummaryIds.ViewCredits)).not.toBeInTheDocument();
+    }
+  });
+
+  it.each([
+    ['hidden: no notice, only the empty block', true, false],
+    ['not hidden: the check-in notice', false, true],
+  ])('with the card form banner %s', async (_case, hidden, notice) => {
+    const stay = {
+      trip_id: 't-1',
+      booking: { id: 'sb-1', stay: { name: 'Harbour View Hotel' } },
+      is_fully_paid: true,
+      should_hide_credit_card_authorization_form_banner: hidden,
+    } as unknown as StayBookingRecord;
+    await render(<TripStayBookingNotices bookStayResponse={stay} />, {
+      navigation: { route: TravelScreens.TripDetails },
+    });
+    const block = await screen.findByTestId(TripStayBookingNoticesIds.Root);
+    if (notice)
+      expect(await screen.findByText('Your stay is paid. Nothing is due for the room at check-in.')).toBeVisible();
+    else expect(block).toBeEmptyDOMElement();
   });
 });
 
