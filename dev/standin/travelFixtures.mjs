@@ -1,7 +1,16 @@
 // The travel product's fixture records: Ada's trips, bookings and the flight search she can run.
 // Shapes follow what the travel service sends; times carry their airport's own offset.
 
-export const TRIP_IDS = { paris: 'trip_paris_001', berlin: 'trip_berlin_002', rome: 'trip_rome_003' };
+import { tripContentsOf } from './travelTripFixtures.mjs';
+
+export const TRIP_IDS = {
+  paris: 'trip_paris_001',
+  berlin: 'trip_berlin_002',
+  rome: 'trip_rome_003',
+  lisbon: 'trip_lisbon_004',
+  chicago: 'trip_chicago_005',
+  toronto: 'trip_toronto_006',
+};
 export const FLIGHT_BOOKING_IDS = { paris: 'fb_paris_001', berlin: 'fb_berlin_002' };
 
 const usd = (amount) => ({ amount, currency: 'USD' });
@@ -95,7 +104,10 @@ const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
   ...extra.fields,
 });
 
-/** Two pages of trips: Paris and Berlin first, then the cancelled Rome trip. */
+/**
+ * Ada's trips, two to a page: Paris and Berlin to come, then the cancelled Rome trip; the Lisbon
+ * trip under way (its stay ready for check-in) and two past ones, Chicago the latest.
+ */
 export const tripPages = () => [
   [
     trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14'),
@@ -106,6 +118,27 @@ export const tripPages = () => [
       city: 'ROM',
       airport: 'FCO',
       fields: { is_cancelled: true },
+    }),
+    trip(TRIP_IDS.lisbon, 'Lisbon workshop', '2026-12-30', '2027-01-08', {
+      city: 'LIS',
+      airport: 'LIS',
+      fields: {
+        state: 'CURRENT',
+        trip_elements: ['FLIGHTS', 'STAYS'],
+        stay_booking_ready_for_check_in_indicators: [{ booking_id: 'sb_lisbon_001', check_in_date: '2026-12-30' }],
+      },
+    }),
+  ],
+  [
+    trip(TRIP_IDS.toronto, 'Toronto partner summit', '2025-09-08', '2025-09-11', {
+      city: 'YTO',
+      airport: 'YYZ',
+      fields: { state: 'PAST' },
+    }),
+    trip(TRIP_IDS.chicago, 'Chicago sales kickoff', '2026-02-02', '2026-02-05', {
+      city: 'CHI',
+      airport: 'ORD',
+      fields: { state: 'PAST', trip_elements: ['FLIGHTS', 'CARS'] },
     }),
   ],
 ];
@@ -203,19 +236,20 @@ const costs = (approved) => ({
   total_pending_cost_in_preferred_currency: usd(0),
 });
 
-/** A trip's details, or null for a trip of no one's. */
-export const tripDetailsOf = (tripId, createdTrips = []) => {
+/** A trip's details, or null for a trip of no one's; a cancelled booking reads as cancelled. */
+export const tripDetailsOf = (tripId, createdTrips = [], cancelledBookingIds = new Set()) => {
   const trips = [...tripPages().flat(), ...createdTrips];
   const found = trips.find((entry) => entry.trip_id === tripId);
   if (!found) return null;
-  const bookings = [parisBooking(), berlinBooking()].filter((booking) => booking.trip_id === tripId);
+  const bookings = [parisBooking(), berlinBooking()]
+    .filter((booking) => booking.trip_id === tripId)
+    .map((booking) =>
+      cancelledBookingIds.has(booking.booking_id) ? { ...booking, state: 'CANCELLED', available_actions: [] } : booking,
+    );
   return {
     trip: found,
     bookings,
-    pre_approvals: [],
-    approvals: [],
-    stay_bookings: [],
-    car_bookings: [],
+    ...tripContentsOf(tripId, cancelledBookingIds),
     total_costs: costs(bookings[0]?.total_price ?? usd(0)),
   };
 };

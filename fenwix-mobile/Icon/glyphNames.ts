@@ -153,6 +153,7 @@ export const ICON_TYPES = [
   'userTicketOutline',
   'usersFilled',
   'usersOutline',
+  'v2Arrival',
   'v2ArrowRight',
   'v2Check',
   'v2CheckCircleFilled',

@@ -7,6 +7,7 @@
 import { hasTravelAccess } from './apps.mjs';
 import { carriesClearCardData, travelerSaveFailure } from './travelPayments.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
+import { creditsFromCancellations } from './travelTrips.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
@@ -112,7 +113,12 @@ export const travelRoutes = [
     /^\/travel\/v1\/travelers\/self\/?$/,
     forTravelRole((role) => {
       const traveler = travelerOf(role);
-      return traveler ? [200, traveler] : [404, { detail: 'No traveller profile yet.' }];
+      if (!traveler) return [404, { detail: 'No traveller profile yet.' }];
+      // A flight cancelled for credits shows its credit on the traveller from then on.
+      return [
+        200,
+        { ...traveler, airline_credits: [...(traveler.airline_credits ?? []), ...creditsFromCancellations()] },
+      ];
     }),
   ],
   [

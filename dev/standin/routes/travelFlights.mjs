@@ -40,6 +40,7 @@ import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits }
 import { requestRoleOf } from './requestScope.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
+import { cancellationConditionsFailure, cancelledTripBookings, resetTravelTripStandin } from './travelTrips.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -91,6 +92,7 @@ export const resetTravelFlightStandin = () => {
   state = freshState();
   failures.reset();
   resetTravelCheckoutStandin();
+  resetTravelTripStandin();
 };
 
 const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
@@ -121,14 +123,24 @@ const allTrips = () =>
     state.cancelled.has(trip.trip_id) ? { ...trip, is_cancelled: true } : trip,
   );
 
+const SORTS = {
+  date_ascending: (a, b) => a.departure_date.localeCompare(b.departure_date),
+  date_descending: (a, b) => b.departure_date.localeCompare(a.departure_date),
+};
+
 const tripsPage = ({ url }) => {
   const onlyCancelled = url.searchParams.get('is_cancelled') === 'true';
   // The client sends a list of states comma-joined.
   const states = (url.searchParams.get('states') ?? '').split(',').filter(Boolean);
+  const name = (url.searchParams.get('partial_name') ?? '').trim().toLowerCase();
+  const sortBy = url.searchParams.get('sort_by');
+  if (sortBy && !SORTS[sortBy]) return [400, { detail: `Trips cannot be sorted by ${sortBy}.` }];
   let trips = allTrips().filter(
     (trip) => Boolean(trip.is_cancelled) === onlyCancelled || !url.searchParams.has('is_cancelled'),
   );
-  if (states.length && !states.includes('UPCOMING') && !states.includes('CURRENT')) trips = [];
+  if (states.length) trips = trips.filter((trip) => states.includes(trip.state));
+  if (name) trips = trips.filter((trip) => trip.name.toLowerCase().includes(name));
+  if (sortBy) trips = [...trips].sort(SORTS[sortBy]);
   const page = Number(url.searchParams.get('page') ?? '1');
   if (!Number.isInteger(page) || page < 1) return [400, { detail: 'The page is not a number.' }];
   const size = 2;
@@ -166,7 +178,7 @@ const createTrip = ({ body }) => {
 };
 
 const tripDetails = ({ match }) => {
-  const details = tripDetailsOf(segmentOf(match), state.createdTrips);
+  const details = tripDetailsOf(segmentOf(match), state.createdTrips, cancelledTripBookings);
   if (!details) return NOT_FOUND;
   const tripId = details.trip.trip_id;
   return [
@@ -494,13 +506,21 @@ const preapprovalBooking = ({ match, body }) => {
 };
 
 const cancellationConditions = ({ match }) => {
-  const conditions = cancellationConditionsOf(segmentOf(match));
+  const failure = cancellationConditionsFailure();
+  if (failure) return failure;
+  const bookingId = segmentOf(match);
+  if (cancelledTripBookings.has(bookingId)) return [409, { message: 'This booking is already cancelled.' }];
+  const conditions = cancellationConditionsOf(bookingId);
   return conditions ? [200, conditions] : NOT_FOUND;
 };
 
+// A confirmed cancellation stays: the trip's details read the booking as cancelled from then on.
 const confirmCancellation = ({ match }) => {
   const bookingId = segmentOf(match);
-  return flightBookingOf(bookingId) ? [200, { booking_id: bookingId, state: 'CANCELLED' }] : NOT_FOUND;
+  if (!flightBookingOf(bookingId)) return NOT_FOUND;
+  if (cancelledTripBookings.has(bookingId)) return [409, { message: 'This booking is already cancelled.' }];
+  cancelledTripBookings.add(bookingId);
+  return [200, { booking_id: bookingId, state: 'CANCELLED' }];
 };
 
 const airlineChanges = ({ match }) => {

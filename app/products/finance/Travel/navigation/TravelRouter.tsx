@@ -12,10 +12,12 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
 import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { BookingUpgradeScreen } from '../trips/upgrade/BookingUpgrade';
+import { TravelTabs } from '../home/TravelTabs';
+import { ArchivedTripsScreen } from '../tripList/ArchivedTrips';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
 import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
 import { ProfileRouter } from './ProfileRouter';
-import { TravelDashboard } from './TravelDashboard';
 import { travelBar, NO_HEADER } from './travelHeader';
 import { TripsRouter } from './TripsRouter';
 import type { TravelRootParamList } from './types';
@@ -37,13 +39,23 @@ const TravelStack = () => {
   const withLibrary = currentEnvironment() !== ENVIRONMENT_PRODUCTION;
   return (
     <Stack.Navigator initialRouteName={TravelScreens.TravelDashboard} screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelDashboard} options={NO_HEADER} />
+      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelTabs} options={NO_HEADER} />
       <Stack.Screen
         name={TravelScreens.SearchCriteria}
         component={SearchCriteriaScreen as never}
         options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
       />
       <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />
+      <Stack.Screen
+        name={TravelScreens.BookingUpgrade}
+        component={BookingUpgradeScreen as never}
+        options={{ header: travelBar({ title: t('bookingUpgrade.title') }) }}
+      />
+      <Stack.Screen
+        name={TravelScreens.ArchivedTripsScreen}
+        component={ArchivedTripsScreen}
+        options={{ header: travelBar({ title: t('archivedTrips.title') }) }}
+      />
       <Stack.Screen
         name={TravelScreens.ApprovalsRequestDetails}
         component={ApprovalsRequestDetails as never}

@@ -34,6 +34,7 @@ export type TravelRootParamList = {
   [TravelScreens.TravelDashboard]: undefined;
   [TravelScreens.SearchCriteria]: SearchCriteriaParams;
   [TravelScreens.HelpAndSupport]: { path?: string } | undefined;
+  [TravelScreens.ArchivedTripsScreen]: undefined;
   [TravelScreens.FlightBooking]: NavigatorScreenParams<FlightBookingParamList> | undefined;
   [TravelScreens.HotelBooking]: object | undefined;
   [TravelScreens.CarBooking]: object | undefined;
@@ -41,4 +42,5 @@ export type TravelRootParamList = {
   [TravelScreens.TravelProfile]: object | undefined;
   [TravelScreens.ApprovalsRequestDetails]: { requestIds: string[]; index?: number };
   [TravelScreens.ComponentsLibrary]: undefined;
+  [TravelScreens.BookingUpgrade]: { upgradeId: string };
 };

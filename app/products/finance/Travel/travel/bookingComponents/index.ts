@@ -56,7 +56,8 @@ export {
 } from './RoomBasicInfo';
 export type { RoomRatesProps } from './RoomRates';
 export { TripDetails } from './TripDetails';
-export type { TripDetailsProps, TripItineraryItem } from './TripDetails';
+export { TripDetailsIds } from './TripDetails';
+export type { TripDetailsProps } from './TripDetails';
 export { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
 export type { FlightPriceSummaryProps } from './FlightPriceSummary';
 export { RoomRateCard, RoomRateCardIds } from './RoomRateCard';
