@@ -105,7 +105,16 @@ const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
  */
 export const tripPages = () => [
   [
-    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14'),
+    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14', {
+      fields: {
+        memo: 'Quarterly review with the client’s finance team.',
+        accounting_context: {
+          accounting_dimension_choices: ['cc_sales', 'pr_apollo'],
+          department_id: 'dep_sales',
+          work_location_id: 'wl_nyc',
+        },
+      },
+    }),
     trip(TRIP_IDS.berlin, 'Berlin offsite', '2030-04-02', '2030-04-05', { city: 'BER', airport: 'BER' }),
   ],
   [
@@ -195,8 +204,15 @@ const berlinBooking = () => ({
   },
 });
 
+// A booking lists its slices in order as well, outbound first.
+const withSlices = (booking) => ({
+  ...booking,
+  slices: [booking.outbound_slice, booking.return_slice].filter(Boolean),
+});
+const flightBookings = () => [parisBooking(), berlinBooking()].map(withSlices);
+
 export const flightBookingOf = (bookingId) =>
-  [parisBooking(), berlinBooking()].find((booking) => booking.booking_id === bookingId) ?? null;
+  flightBookings().find((booking) => booking.booking_id === bookingId) ?? null;
 
 const costs = (approved) => ({
   total_approved_cost: approved,
@@ -210,7 +226,7 @@ export const tripDetailsOf = (tripId, createdTrips = []) => {
   const trips = [...tripPages().flat(), ...createdTrips];
   const found = trips.find((entry) => entry.trip_id === tripId);
   if (!found) return null;
-  const bookings = [parisBooking(), berlinBooking()].filter((booking) => booking.trip_id === tripId);
+  const bookings = flightBookings().filter((booking) => booking.trip_id === tripId);
   return {
     trip: found,
     bookings,
