@@ -40,6 +40,7 @@ import {
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
+import { TripPreviewCard } from '../../tripList/TripPreviewCard';
 import { RedeemableAirlineCredit, useRedeemableAirlineCredit } from '../credits';
 import type { ItineraryCosts } from '../credits';
 import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, OutOfPolicyNotice } from '../policy';
@@ -255,7 +256,11 @@ export const ReviewFinish = ({
               />
             </View>
             <View style={sheet.section}>
-              {preselectedTripId ? null : tripInfo}
+              {preselectedTripId ? (
+                <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.data} />
+              ) : (
+                tripInfo
+              )}
               <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
             </View>
             {isOutOfPolicy || isPreapprovalRequest ? (
