@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
@@ -84,6 +84,7 @@ const useDebounced = (value: string) => {
 
 type TripsNavigation = {
   navigate: (name: string, params?: object) => void;
+  isFocused: () => boolean;
   addListener: (event: 'focus', callback: () => void) => () => void;
 };
 
@@ -105,7 +106,8 @@ export const TripList = ({
     () => ({ state: tripStateFilter(tripState), partialName: partialName || undefined, isCancelled: onlyCancelled }),
     [onlyCancelled, partialName, tripState],
   );
-  const trips = usePaginatedTripsQuery({ getPaginatedTrips, params });
+  // A new search keeps the trips shown until its own answer arrives.
+  const trips = usePaginatedTripsQuery({ getPaginatedTrips, params, options: { placeholderData: keepPreviousData } });
   const approvals = useQuery({
     queryKey: BOOKING_APPROVALS_KEY,
     // Every state: a pending approval still tells what kind of booking the trip is to hold.
@@ -119,17 +121,16 @@ export const TripList = ({
       });
   }, [approvals.error]);
 
-  // Back on the list after booking, cancelling or deciding: read the trips again.
+  // Back on the list after booking, cancelling or deciding: read the trips again. The focus that
+  // first shows the list has just loaded them.
   const { refetch } = trips;
-  const seen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (seen.current) void refetch();
-        seen.current = true;
-      }),
-    [navigation, refetch],
-  );
+  useEffect(() => {
+    let arriving = !navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (!arriving) void refetch();
+      arriving = false;
+    });
+  }, [navigation, refetch]);
 
   const entries = useMemo(
     () =>
