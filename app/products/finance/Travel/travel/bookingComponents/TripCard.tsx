@@ -81,12 +81,12 @@ export const TripCard = ({
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.tripCard');
   const readyForCheckIn = (indicators?.length ?? 0) > 0 && !isCancelled && !isPastTrip;
-  // A cancelled trip says so; a past one has nothing left to wait for.
+  // A cancelled trip says so, whatever its bookings waited for.
   const badge = isCancelled ? (
     <Status appearance="disabled" testID={TripCardIds.Cancelled}>
       {t('cancelled')}
     </Status>
-  ) : tripStatusBadgeProps && !isPastTrip ? (
+  ) : tripStatusBadgeProps ? (
     <TripStatusBadge {...tripStatusBadgeProps} />
   ) : null;
   const icons = [...new Set(elements)].filter((element) => ELEMENT_ICONS[element]);
