@@ -23,7 +23,7 @@ export const EmptyList = ({ title, description, children, testID = EmptyListIds.
           {description}
         </Text>
       ) : null}
-      {children}
+      {children ? <View style={sheet.actions}>{children}</View> : null}
     </View>
   );
 };

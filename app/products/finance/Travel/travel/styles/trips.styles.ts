@@ -70,6 +70,8 @@ export const EmptyListStyles = buildThemedStyleFactory((t) => ({
   },
   title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface, textAlign: 'center' },
   description: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  // Buttons align themselves to the start: a centred row puts them under the text.
+  actions: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: t.space200 },
 }));
 
 export const NotFoundScreenStyles = buildThemedStyleFactory((t) => ({
