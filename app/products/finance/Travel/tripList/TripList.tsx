@@ -124,13 +124,18 @@ export const TripList = ({
   // Back on the list after booking, cancelling or deciding: read the trips again. The focus that
   // first shows the list has just loaded them.
   const { refetch } = trips;
+  const { refetch: refetchApprovals } = approvals;
   useEffect(() => {
     let arriving = !navigation.isFocused();
     return navigation.addListener('focus', () => {
-      if (!arriving) void refetch();
+      if (!arriving) {
+        void refetch();
+        // A booking or a decision changes the approvals' banners too.
+        void refetchApprovals();
+      }
       arriving = false;
     });
-  }, [navigation, refetch]);
+  }, [navigation, refetch, refetchApprovals]);
 
   const entries = useMemo(
     () =>
