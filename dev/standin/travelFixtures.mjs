@@ -78,6 +78,12 @@ export const slice = (id, from, to, segments) => ({
   segments,
 });
 
+// A small picture of a city's skyline inside its address: the preview loads nothing from the internet.
+const skyline = (sky, ground) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" preserveAspectRatio="xMidYMid slice"><rect width="320" height="180" fill="${sky}"/><circle cx="250" cy="52" r="22" fill="#fff3c4"/><path d="M0 180V120h30V96h24v24h20V70h28v50h18V104h34v16h22V84h26v36h30V100h28v20h26V90h24v90z" fill="${ground}"/></svg>`,
+  )}`;
+
 const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
   trip_id: tripId,
   role_id: '64a1b2c3d4e5f60718293a4b',
@@ -107,6 +113,7 @@ export const tripPages = () => [
   [
     trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14', {
       fields: {
+        image_url: skyline('#9cc3e6', '#3d5a80'),
         memo: 'Quarterly review with the client’s finance team.',
         accounting_context: {
           accounting_dimension_choices: ['cc_sales', 'pr_apollo'],
@@ -127,6 +134,7 @@ export const tripPages = () => [
       city: 'LIS',
       airport: 'LIS',
       fields: {
+        image_url: skyline('#f4b183', '#8c4a2f'),
         state: 'CURRENT',
         trip_elements: ['FLIGHTS', 'STAYS'],
         stay_booking_ready_for_check_in_indicators: [{ booking_id: 'sb_lisbon_001', check_in_date: '2026-12-30' }],
