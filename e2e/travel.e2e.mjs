@@ -1,7 +1,8 @@
 // End to end in a real browser, against the production build: Ada's hub offers Travel, which opens its
 // home (with the trips failing it says why, and a retry lists them), whose trips tab lists her trips a
-// page at a time and opens the search and back, whose archived tab lists past trips newest first, and
-// goes back home; Lena's hub, whose role has no travel, offers none; and with the travel access check failing, Ada's hub leaves Travel out and shows
+// page at a time and opens the search and back, whose archived tab lists past trips newest first, whose
+// profile tab offers her travel preferences, and goes back home; Lena's hub, whose role has no travel,
+// offers none; and with the travel access check failing, Ada's hub leaves Travel out and shows
 // everything else, with no error view and no failure notice.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
@@ -85,6 +86,12 @@ const run = async () => {
     await page.getByText('Trips', { exact: true }).filter({ visible: true }).first().click();
     await tripCard('trip_paris_001').waitFor();
     log('the archived tab lists the past trips newest first');
+    await page.getByText('Profile', { exact: true }).filter({ visible: true }).first().click();
+    // The preview's flag service turns Ada's travel preferences on.
+    await page.getByText('Travel preferences', { exact: true }).filter({ visible: true }).first().waitFor();
+    await page.getByText('Trips', { exact: true }).filter({ visible: true }).first().click();
+    await tripCard('trip_paris_001').waitFor();
+    log('the profile tab offers Ada her travel preferences');
     await pressable('TravelDashboard.BookTrip').click();
     await byId('TravelAppBar.AppBar.Title').filter({ hasText: 'Book a trip' }).waitFor();
     await pressable('TravelAppBar.AppBar.BackIcon').click();
