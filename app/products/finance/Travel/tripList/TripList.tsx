@@ -13,7 +13,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { TravelScreens } from '#/navigation/routes';
 
 import { TripState } from '../fe-shared-travel/enums';
-import { usePaginatedTripsQuery } from '../fe-shared-travel/trips';
+import { isOnlyPastState, usePaginatedTripsQuery } from '../fe-shared-travel/trips';
 import { getPaginatedTrips } from '../travel/api/trips';
 import { getTravelApi } from '../travel/api';
 import type { Trip, TripFilter } from '../travel/api/types';
@@ -50,11 +50,11 @@ const SEARCH_DELAY_MS = 300;
 const BOOKING_APPROVALS_KEY = ['travel.tripList.bookingApprovals'] as const;
 
 /**
- * A list holding only the past is asked for as the past itself, so the server lists it newest
- * first like the single past state; other lists go as they are.
+ * A list holding only the past is asked for as the past itself, so both archived views ask alike
+ * (newest first) and share their pages; other lists go as they are.
  */
 export const tripStateFilter = (tripState: TripListProps['tripState']): TripFilter['state'] =>
-  Array.isArray(tripState) && tripState.length === 1 && tripState[0] === TripState.PAST ? TripState.PAST : tripState;
+  isOnlyPastState(tripState) ? TripState.PAST : tripState;
 
 /** The trips with a heading wherever the state changes, when the list asks for more than one state. */
 export const withSectionHeadings = (
