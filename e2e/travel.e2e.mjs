@@ -1,9 +1,9 @@
 // End to end in a real browser, against the production build: Ada's hub offers Travel, which opens its
 // home (with the trips failing it says why, and a retry lists them), whose trips tab lists her trips a
 // page at a time and opens the search and back, whose archived tab lists past trips newest first, whose
-// profile tab offers her travel preferences, and goes back home; Lena's hub, whose role has no travel,
-// offers none; and with the travel access check failing, Ada's hub leaves Travel out and shows
-// everything else, with no error view and no failure notice.
+// profile tab offers her travel preferences, and goes back home, and whose trip cards open their trip;
+// Lena's hub, whose role has no travel, offers none; and with the travel access check failing, Ada's hub
+// leaves Travel out and shows everything else, with no error view and no failure notice.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -35,7 +35,7 @@ const run = async () => {
   const { byId, pressable } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const greeting = page.getByTestId('DashboardWelcome.Greeting');
   const tripCard = (tripId) =>
-    page.locator(`[data-testid="TripCard.${tripId}.Pressable.Root"]`).filter({ visible: true }).first();
+    page.locator(`[data-testid="TripCard.${tripId}.Card.Root.Pressable.Root"]`).filter({ visible: true }).first();
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   const appsShown = () => page.locator('[data-testid^="DashboardApps.Section."]').first().waitFor();
   const signInAs = (email) =>
@@ -100,6 +100,14 @@ const run = async () => {
     await pressable('TravelDashboard.AppBar.BackIcon').click();
     await greeting.waitFor();
     log('Travel opens its home, and back returns home');
+
+    await travel.click();
+    await tripCard('trip_paris_001').click();
+    await byId('TravelDashboard').waitFor({ state: 'hidden' });
+    // The trip's own screens end on their own roads; a fresh start returns to the hub.
+    await page.goto(servers.previewUrl);
+    await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
+    log('pressing the upcoming trip’s card opens the trip');
 
     await signOut();
 

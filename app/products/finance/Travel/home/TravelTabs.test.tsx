@@ -44,11 +44,12 @@ const tripRequests = (get: { mock: { calls: unknown[][] } }) =>
 
 const shownTrips = () =>
   screen
-    .queryAllByTestId(/^TripCard\.trip_\w+\.Pressable\.Root$/)
+    .queryAllByTestId(/^TripCard\.trip_\w+\.Card\.Root\.Pressable\.Root$/)
     .map((card) => card.getAttribute('data-testid')!.split('.')[1]);
 
-const findCard = (tripId: string) => screen.findByTestId(`${TripCardIds.Root(tripId)}.Pressable.Root`, undefined, LONG);
-const getCard = (tripId: string) => screen.getByTestId(`${TripCardIds.Root(tripId)}.Pressable.Root`);
+const findCard = (tripId: string) =>
+  screen.findByTestId(`${TripCardIds.Root(tripId)}.Card.Root.Pressable.Root`, undefined, LONG);
+const getCard = (tripId: string) => screen.getByTestId(`${TripCardIds.Root(tripId)}.Card.Root.Pressable.Root`);
 
 describe('the travel home', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { formatInZone } from '#/platform/locale';
 
-import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 import { Status } from '#/fenwix-mobile/Status';
 
@@ -111,28 +111,33 @@ export const TripCard = ({
   );
   return (
     <View style={sheet.column}>
-      <Pressable onPress={() => onPress(tripId)} testID={testID ?? TripCardIds.Root(tripId)} accessibilityRole="button">
-        <Card shadow="none" outline>
-          {readyForCheckIn ? (
-            <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
-              <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
-            </View>
-          ) : null}
-          {largeImage ? (
-            <View style={cardSheet.largeImageContainer}>
-              <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
-              {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
-              <View style={cardSheet.detailsRowLargeImage}>{details}</View>
-            </View>
-          ) : (
-            <View style={cardSheet.detailsRow}>
-              <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
-              {details}
-              {badge}
-            </View>
-          )}
-        </Card>
-      </Pressable>
+      {/* The card takes the press itself: a card inside a pressable would catch it first. */}
+      <Card
+        shadow="none"
+        outline
+        onPress={() => onPress(tripId)}
+        testID={testID ?? TripCardIds.Root(tripId)}
+        accessibilityRole="button"
+      >
+        {readyForCheckIn ? (
+          <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
+            <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
+          </View>
+        ) : null}
+        {largeImage ? (
+          <View style={cardSheet.largeImageContainer}>
+            <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
+            {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
+            <View style={cardSheet.detailsRowLargeImage}>{details}</View>
+          </View>
+        ) : (
+          <View style={cardSheet.detailsRow}>
+            <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
+            {details}
+            {badge}
+          </View>
+        )}
+      </Card>
       {approval && !isCancelled && !isPastTrip ? (
         // The trip's summary shows the approval and what can be booked with it.
         <ApprovalBanner approval={approval} onPress={() => onPress(tripId)} />
