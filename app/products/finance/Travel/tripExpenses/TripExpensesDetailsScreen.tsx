@@ -25,6 +25,8 @@ export const TripExpensesDetailsIds = {
   Error: 'TripExpensesDetails.Error',
 } as const;
 
+const MEMO_LINES = 3;
+
 /** A trip for its expenses: its name, picture and description, its accounting tags and every booking it held. */
 export const TripExpensesDetailsScreen = () => {
   const theme = useTheme();
@@ -52,8 +54,9 @@ export const TripExpensesDetailsScreen = () => {
     );
   }
   const { trip } = query.data;
+  // The trip, its description and a long tab together outgrow the screen: they scroll as one.
   return (
-    <CorvantaScreen backgroundColor={theme.colorSurface} testID={TripExpensesDetailsIds.Root}>
+    <CorvantaScreen scrollable backgroundColor={theme.colorSurface} testID={TripExpensesDetailsIds.Root}>
       <View style={sheet.tabContent}>
         <Card shadow="none" outline style={sheet.tripCardContainer}>
           {trip.image_url ? (
@@ -74,6 +77,8 @@ export const TripExpensesDetailsScreen = () => {
             label={t('description')}
             value={trip.memo}
             multiline
+            // The browser's text area does not grow with its text as the phone's does.
+            numberOfLines={MEMO_LINES}
             disabled
           />
         ) : null}
