@@ -19,6 +19,7 @@ export * from './SectionHeader';
 export * from './Skeleton';
 export * from './Spinner';
 export * from './Stack';
+export * from './StatusAnimation';
 export * from './StatusBar';
 export * from './Tabs';
 export * from './VideoIcon';

@@ -83,6 +83,12 @@ export const slice = (id, from, to, segments) => ({
   checked_luggage_count: 0,
 });
 
+// A small picture of a city's skyline inside its address: the preview loads nothing from the internet.
+const skyline = (sky, ground) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 180" preserveAspectRatio="xMidYMid slice"><rect width="320" height="180" fill="${sky}"/><circle cx="250" cy="52" r="22" fill="#fff3c4"/><path d="M0 180V120h30V96h24v24h20V70h28v50h18V104h34v16h22V84h26v36h30V100h28v20h26V90h24v90z" fill="${ground}"/></svg>`,
+  )}`;
+
 const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
   trip_id: tripId,
   role_id: '64a1b2c3d4e5f60718293a4b',
@@ -110,7 +116,17 @@ const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
  */
 export const tripPages = () => [
   [
-    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14'),
+    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14', {
+      fields: {
+        image_url: skyline('#9cc3e6', '#3d5a80'),
+        memo: 'Quarterly review with the client’s finance team.',
+        accounting_context: {
+          accounting_dimension_choices: ['cc_sales', 'pr_apollo'],
+          department_id: 'dep_sales',
+          work_location_id: 'wl_nyc',
+        },
+      },
+    }),
     trip(TRIP_IDS.berlin, 'Berlin offsite', '2030-04-02', '2030-04-05', { city: 'BER', airport: 'BER' }),
   ],
   [
@@ -123,6 +139,7 @@ export const tripPages = () => [
       city: 'LIS',
       airport: 'LIS',
       fields: {
+        image_url: skyline('#f4b183', '#8c4a2f'),
         state: 'CURRENT',
         trip_elements: ['FLIGHTS', 'STAYS'],
         stay_booking_ready_for_check_in_indicators: [{ booking_id: 'sb_lisbon_001', check_in_date: '2026-12-30' }],
@@ -226,8 +243,15 @@ const berlinBooking = () => ({
   },
 });
 
+// A booking lists its slices in order as well, outbound first.
+const withSlices = (booking) => ({
+  ...booking,
+  slices: [booking.outbound_slice, booking.return_slice].filter(Boolean),
+});
+const flightBookings = () => [parisBooking(), berlinBooking()].map(withSlices);
+
 export const flightBookingOf = (bookingId) =>
-  [parisBooking(), berlinBooking()].find((booking) => booking.booking_id === bookingId) ?? null;
+  flightBookings().find((booking) => booking.booking_id === bookingId) ?? null;
 
 const costs = (approved) => ({
   total_approved_cost: approved,
@@ -241,7 +265,7 @@ export const tripDetailsOf = (tripId, createdTrips = [], cancelledBookingIds = n
   const trips = [...tripPages().flat(), ...createdTrips];
   const found = trips.find((entry) => entry.trip_id === tripId);
   if (!found) return null;
-  const bookings = [parisBooking(), berlinBooking()]
+  const bookings = flightBookings()
     .filter((booking) => booking.trip_id === tripId)
     .map((booking) =>
       cancelledBookingIds.has(booking.booking_id) ? { ...booking, state: 'CANCELLED', available_actions: [] } : booking,

@@ -50,7 +50,9 @@ export const supportChatSignature = (email, epoch) =>
   createHmac('sha256', SIGNING_KEY).update(`${email}:${epoch}`).digest('hex');
 
 // The flag service's values per user; everyone else gets none, so every flag keeps its default.
-const FLAGS = { 'ada@example.com': { 'mobile-support-chat': true } };
+const FLAGS = {
+  'ada@example.com': { 'mobile-support-chat': true, 'travel-enhanced-traveler-preferences': true },
+};
 
 const userOfRole = (roleId) => {
   const role = roleOfId(roleId);

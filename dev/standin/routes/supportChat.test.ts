@@ -39,10 +39,14 @@ describe('the stand-in support chat', () => {
   });
 
   it.each([
-    ['Ada', USERS.find((user) => user.email === 'ada@example.com')!.roles[0].id, { 'mobile-support-chat': true }],
+    [
+      'Ada',
+      USERS.find((user) => user.email === 'ada@example.com')!.roles[0].id,
+      { 'mobile-support-chat': true, 'travel-enhanced-traveler-preferences': true },
+    ],
     ['Riley', USERS.find((user) => user.email === 'riley@example.com')!.roles[0].id, {}],
     ['an unknown role', 'nobody', {}],
-  ])('offers the chat by flag to %s alone', async (_who, role, flags) => {
+  ])('offers the chat and the travel preferences by flag to %s alone', async (_who, role, flags) => {
     expect(await (await fetch(`${base}/__flags/values?role=${role}`)).json()).toEqual(flags);
   });
 });

@@ -44,11 +44,12 @@ const tripRequests = (get: { mock: { calls: unknown[][] } }) =>
 
 const shownTrips = () =>
   screen
-    .queryAllByTestId(/^TripCard\.trip_\w+\.Pressable\.Root$/)
+    .queryAllByTestId(/^TripCard\.trip_\w+\.Card\.Root\.Pressable\.Root$/)
     .map((card) => card.getAttribute('data-testid')!.split('.')[1]);
 
-const findCard = (tripId: string) => screen.findByTestId(`${TripCardIds.Root(tripId)}.Pressable.Root`, undefined, LONG);
-const getCard = (tripId: string) => screen.getByTestId(`${TripCardIds.Root(tripId)}.Pressable.Root`);
+const findCard = (tripId: string) =>
+  screen.findByTestId(`${TripCardIds.Root(tripId)}.Card.Root.Pressable.Root`, undefined, LONG);
+const getCard = (tripId: string) => screen.getByTestId(`${TripCardIds.Root(tripId)}.Card.Root.Pressable.Root`);
 
 describe('the travel home', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
@@ -89,12 +90,20 @@ describe('the travel home', () => {
     expect(screen.queryByTestId(new RegExp(`^${TripListIds.LoadMore}`))).toBeNull();
   });
 
-  it('opens a trip from its card, and from its approval’s banner', async () => {
+  it('opens a trip from its card, reads the trips and approvals again on coming back, and opens it from its approval’s banner', async () => {
+    const get = vi.spyOn(corvantaApiClient, 'get');
+    const approvalRequests = () =>
+      get.mock.calls.filter(([path]) => String(path).startsWith('/travel/v1/booking-approvals/')).length;
     await openTravel();
     await userEvent.click(await findCard('trip_paris_001'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TripSummary));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tripId: 'trip_paris_001' });
+    expect(tripRequests(get)).toHaveLength(1);
+    expect(approvalRequests()).toBe(1);
     navigationRef.goBack();
+    await waitFor(() => expect(tripRequests(get)).toHaveLength(2));
+    expect(tripRequests(get)[1]).toEqual(tripRequests(get)[0]);
+    await waitFor(() => expect(approvalRequests()).toBe(2));
     await screen.findByTestId(ApprovalBannerIds.Root, undefined, LONG);
     await userEvent.click(screen.getByText('View'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.TripSummary));

@@ -20,13 +20,13 @@ import { Trips } from './Trips';
 // The ids the travel home has always had: browser runs and other screens find it by them.
 export const TravelTabsIds = { Root: 'TravelDashboard', AppBar: 'TravelDashboard' } as const;
 
-// The tabs in the order the home declares them.
+// The trips first and their archive beside them; the settings, which only developer builds fill, last.
 const TABS = [
   { id: TravelHomeScreens.TripsHome, titleKey: 'tabs.trips', Screen: Trips },
+  { id: TravelHomeScreens.ArchivedTrips, titleKey: 'tabs.archived', Screen: ArchivedTrips },
   { id: TravelHomeScreens.Approvals, titleKey: 'tabs.approvals', Screen: Approvals },
   { id: TravelHomeScreens.Profile, titleKey: 'tabs.profile', Screen: ProfileDash },
   { id: TravelHomeScreens.Settings, titleKey: 'tabs.settings', Screen: Settings },
-  { id: TravelHomeScreens.ArchivedTrips, titleKey: 'tabs.archived', Screen: ArchivedTrips },
 ] as const;
 
 /** The travel home: trips, approvals, profile, settings and archived trips as tabs under one bar. */

@@ -3,6 +3,7 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
+import { TripExpensesDetailsScreen } from '../tripExpenses/TripExpensesDetailsScreen';
 import {
   CarCancellationScreen,
   FlightCancellationScreen,
@@ -29,7 +30,7 @@ const TITLED_SCREENS = [
   ],
   [TravelScreens.CreateTrip, 'createTrip.title', { shouldConfirmBeforeBack: true }, TravelPendingScreen],
   [TravelScreens.EditTrip, 'editTrip.title', { shouldConfirmBeforeBack: true }, TravelPendingScreen],
-  [TravelScreens.TripExpensesDetails, 'tripExpensesDetails.title', {}, TravelPendingScreen],
+  [TravelScreens.TripExpensesDetails, 'tripExpensesDetails.title', {}, TripExpensesDetailsScreen],
 ] as const;
 
 /** A trip: its summary and details, then what can be done with its bookings. */

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Graphic, useThemedStyle } from '#/fenwix-mobile';
+import { AnimationType, StatusAnimation, useThemedStyle } from '#/fenwix-mobile';
 
 import { EmptyListStyles } from '../travel/styles';
 
@@ -14,7 +14,7 @@ export const EmptyList = ({ title, description, children, testID = EmptyListIds.
   const sheet = useThemedStyle(EmptyListStyles);
   return (
     <View style={sheet.container} testID={testID}>
-      <Graphic type="icon" source="warningCircleFilled" size="large" />
+      <StatusAnimation type={AnimationType.EXCLAMATION_MARK} />
       <Text style={sheet.title} testID={EmptyListIds.Title}>
         {title}
       </Text>
@@ -23,7 +23,7 @@ export const EmptyList = ({ title, description, children, testID = EmptyListIds.
           {description}
         </Text>
       ) : null}
-      {children}
+      {children ? <View style={sheet.actions}>{children}</View> : null}
     </View>
   );
 };

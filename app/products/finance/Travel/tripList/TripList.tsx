@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { TravelScreens } from '#/navigation/routes';
 
 import { TripState } from '../fe-shared-travel/enums';
-import { usePaginatedTripsQuery } from '../fe-shared-travel/trips';
+import { isOnlyPastState, usePaginatedTripsQuery } from '../fe-shared-travel/trips';
 import { getPaginatedTrips } from '../travel/api/trips';
 import { getTravelApi } from '../travel/api';
 import type { Trip, TripFilter } from '../travel/api/types';
@@ -50,11 +50,11 @@ const SEARCH_DELAY_MS = 300;
 const BOOKING_APPROVALS_KEY = ['travel.tripList.bookingApprovals'] as const;
 
 /**
- * A list holding only the past is asked for as the past itself, so the server lists it newest
- * first like the single past state; other lists go as they are.
+ * A list holding only the past is asked for as the past itself, so both archived views ask alike
+ * (newest first) and share their pages; other lists go as they are.
  */
 export const tripStateFilter = (tripState: TripListProps['tripState']): TripFilter['state'] =>
-  Array.isArray(tripState) && tripState.length === 1 && tripState[0] === TripState.PAST ? TripState.PAST : tripState;
+  isOnlyPastState(tripState) ? TripState.PAST : tripState;
 
 /** The trips with a heading wherever the state changes, when the list asks for more than one state. */
 export const withSectionHeadings = (
@@ -84,6 +84,7 @@ const useDebounced = (value: string) => {
 
 type TripsNavigation = {
   navigate: (name: string, params?: object) => void;
+  isFocused: () => boolean;
   addListener: (event: 'focus', callback: () => void) => () => void;
 };
 
@@ -105,7 +106,8 @@ export const TripList = ({
     () => ({ state: tripStateFilter(tripState), partialName: partialName || undefined, isCancelled: onlyCancelled }),
     [onlyCancelled, partialName, tripState],
   );
-  const trips = usePaginatedTripsQuery({ getPaginatedTrips, params });
+  // A new search keeps the trips shown until its own answer arrives.
+  const trips = usePaginatedTripsQuery({ getPaginatedTrips, params, options: { placeholderData: keepPreviousData } });
   const approvals = useQuery({
     queryKey: BOOKING_APPROVALS_KEY,
     // Every state: a pending approval still tells what kind of booking the trip is to hold.
@@ -119,17 +121,21 @@ export const TripList = ({
       });
   }, [approvals.error]);
 
-  // Back on the list after booking, cancelling or deciding: read the trips again.
+  // Back on the list after booking, cancelling or deciding: read the trips again. The focus that
+  // first shows the list has just loaded them.
   const { refetch } = trips;
-  const seen = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (seen.current) void refetch();
-        seen.current = true;
-      }),
-    [navigation, refetch],
-  );
+  const { refetch: refetchApprovals } = approvals;
+  useEffect(() => {
+    let arriving = !navigation.isFocused();
+    return navigation.addListener('focus', () => {
+      if (!arriving) {
+        void refetch();
+        // A booking or a decision changes the approvals' banners too.
+        void refetchApprovals();
+      }
+      arriving = false;
+    });
+  }, [navigation, refetch, refetchApprovals]);
 
   const entries = useMemo(
     () =>

@@ -7,6 +7,7 @@ export {
   getCancellationConditionsData,
   getDateRate,
   getTripDetailsData,
+  isOnlyPastState,
   mapPreapprovalSlicesToSearchCriteriaSlices,
   useCancellationConditions,
   useGetOrCreateTrip,

@@ -14,6 +14,7 @@ import {
   StayBookingStatus,
   TripElements,
   TripPurpose,
+  TripState,
 } from '../enums';
 import type {
   FlightAirport,
@@ -339,6 +340,10 @@ export const getBookings = (
     .filter((booking) => booking.state !== BookingStatus.FAILED && booking.state !== BookingStatus.CANCELLED)
     .map((booking) => constructFlightMetadata(booking, t)),
 });
+
+/** A filter of the past alone, given as that state or as a list holding only it: listed newest first. */
+export const isOnlyPastState = (state: TripState | readonly TripState[] | null | undefined): boolean =>
+  Array.isArray(state) ? state.length === 1 && state[0] === TripState.PAST : state === TripState.PAST;
 
 export interface TripsPageAnswer {
   trips: { trip_id: string }[];

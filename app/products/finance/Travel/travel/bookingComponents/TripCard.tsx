@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { formatInZone } from '#/platform/locale';
+
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 import { Status } from '#/fenwix-mobile/Status';
 
@@ -76,12 +78,12 @@ export const TripCard = ({
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.tripCard');
   const readyForCheckIn = (indicators?.length ?? 0) > 0 && !isCancelled && !isPastTrip;
-  // A cancelled trip says so; a past one has nothing left to wait for.
+  // A cancelled trip says so, whatever its bookings waited for.
   const badge = isCancelled ? (
     <Status appearance="disabled" testID={TripCardIds.Cancelled}>
       {t('cancelled')}
     </Status>
-  ) : tripStatusBadgeProps && !isPastTrip ? (
+  ) : tripStatusBadgeProps ? (
     <TripStatusBadge {...tripStatusBadgeProps} />
   ) : null;
   const icons = [...new Set(elements)].filter((element) => ELEMENT_ICONS[element]);
@@ -106,31 +108,33 @@ export const TripCard = ({
   );
   return (
     <View style={sheet.column}>
-      <Pressable onPress={() => onPress(tripId)} testID={testID ?? TripCardIds.Root(tripId)} accessibilityRole="button">
-        {/* The kit's card is a pressable of its own, which on the web keeps the press from this one. */}
-        <View pointerEvents="none">
-          <Card shadow="none" outline>
-            {readyForCheckIn ? (
-              <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
-                <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
-              </View>
-            ) : null}
-            {largeImage ? (
-              <View style={cardSheet.largeImageContainer}>
-                <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
-                {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
-                <View style={cardSheet.detailsRowLargeImage}>{details}</View>
-              </View>
-            ) : (
-              <View style={cardSheet.detailsRow}>
-                <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
-                {details}
-                {badge}
-              </View>
-            )}
-          </Card>
-        </View>
-      </Pressable>
+      {/* The card takes the press itself: a card inside a pressable would catch it first. */}
+      <Card
+        shadow="none"
+        outline
+        onPress={() => onPress(tripId)}
+        testID={testID ?? TripCardIds.Root(tripId)}
+        accessibilityRole="button"
+      >
+        {readyForCheckIn ? (
+          <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
+            <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
+          </View>
+        ) : null}
+        {largeImage ? (
+          <View style={cardSheet.largeImageContainer}>
+            <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
+            {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
+            <View style={cardSheet.detailsRowLargeImage}>{details}</View>
+          </View>
+        ) : (
+          <View style={cardSheet.detailsRow}>
+            <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
+            {details}
+            {badge}
+          </View>
+        )}
+      </Card>
       {approval && !isCancelled && !isPastTrip ? (
         // The trip's summary shows the approval and what can be booked with it.
         <ApprovalBanner approval={approval} onPress={() => onPress(tripId)} />

@@ -78,6 +78,8 @@ export const EmptyListStyles = buildThemedStyleFactory((t) => ({
   },
   title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface, textAlign: 'center' },
   description: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  // Buttons align themselves to the start: a centred row puts them under the text.
+  actions: { alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: t.space200 },
 }));
 
 export const NotFoundScreenStyles = buildThemedStyleFactory((t) => ({
@@ -279,8 +281,17 @@ export const TripExpensesDetailsStyles = buildThemedStyleFactory((t) => ({
   scrollContent: { paddingBottom: t.space800 },
   fieldWrapper: { gap: t.space200 },
   bookingLogo: { width: t.size1000, height: t.size1000 },
-  bookingsContainer: { borderRadius: t.borderRadiusLg, overflow: 'hidden' },
-  sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  bookingsContainer: {
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+    borderRadius: t.borderRadiusLg,
+    overflow: 'hidden',
+    paddingTop: t.space300,
+  },
+  sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface, paddingHorizontal: t.space400 },
   bookingPrice: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
-  empty: { alignItems: 'center', padding: t.space600 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: t.space600 },
+  emptyText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  tripNameLabel: { ...t.typestyleV2LabelSmall, color: t.colorOnSurfaceVariant },
+  tripName: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
 }));

@@ -1,4 +1,4 @@
-import { TripState } from '../../../fe-shared-travel/enums';
+import { isOnlyPastState } from '../../../fe-shared-travel/trips';
 import { travelPath } from '../paths';
 import type { Trip, TripDetails, TripFilter, TripsPage, TravelTripsApi } from '../types';
 import { travelRequest } from './request';
@@ -11,12 +11,9 @@ export const tripFilterQuery = (filter?: TripFilter): Record<string, unknown> | 
     partial_name: filter.partialName,
     is_cancelled: filter.isCancelled,
     // A list holding only the past asks for the newest first too.
-    sort_by: isOnlyPast(filter.state) ? 'date_descending' : 'date_ascending',
+    sort_by: isOnlyPastState(filter.state) ? 'date_descending' : 'date_ascending',
   };
 };
-
-const isOnlyPast = (state: TripFilter['state']): boolean =>
-  Array.isArray(state) ? state.length === 1 && state[0] === TripState.PAST : state === TripState.PAST;
 
 const tripsPath = () => travelPath('/trips/');
 const tripPath = (tripId: string) => travelPath('/trips/:tripId/', { tripId });

@@ -1,0 +1,8 @@
+export enum AnimationType {
+  EXCLAMATION_MARK = 'EXCLAMATION_MARK',
+}
+
+export type StatusAnimationProps = {
+  type?: AnimationType | `${AnimationType}`;
+  testID?: string;
+};

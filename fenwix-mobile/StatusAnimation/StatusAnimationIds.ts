@@ -1,0 +1,5 @@
+import { TestingUtils } from '../conventions';
+
+export const StatusAnimationIds = TestingUtils.testIdsFactory()
+  .withComponent('StatusAnimation')
+  .create({ Root: 'Root', Mark: 'Mark' });
