@@ -131,7 +131,9 @@ describe('stand-in stays', () => {
       '/travel/v1/trips/trip_paris_001/',
     );
     expect(status).toBe(200);
-    expect(details.stay_bookings).toEqual([
+    // The trip's own fixture stay stays listed beside the ones booked here.
+    const booked = details.stay_bookings.filter((stay: { booking_id: string }) => stay.booking_id !== 'sb_paris_001');
+    expect(booked).toEqual([
       expect.objectContaining({
         booking_id: confirmed,
         booking: expect.objectContaining({ status: 'CONFIRMED', reference: '' }),
