@@ -170,9 +170,9 @@ const run = async () => {
     await standinControl(servers.standinUrl, 'travel-offer-expired', { expired: true });
     await button('Continue').click();
     await byId('ReviewFinishScreen.Expired').waitFor();
-    await page.getByText('This offer has expired').filter({ visible: true }).first().waitFor();
+    await page.getByText('This fare has expired').filter({ visible: true }).first().waitFor();
     await until(async () => (await byId('ReviewFinish').count()) === 0, 'the expired offer shows its review');
-    await pressable('ReviewFinishScreen.NewResults').click();
+    await button('Show new results').click();
     await page.locator('[data-testid^="FlightResultCard.off_"]').filter({ visible: true }).first().waitFor();
     log('with the offer expired, the review says so and leads back to new results');
     await standinControl(servers.standinUrl, 'travel-offer-expired', { expired: false });

@@ -65,14 +65,19 @@ const run = async () => {
     await shown(page.getByText('Round trip')).first().waitFor();
     log('the round trip’s flights out arrive, the one over the limit marked out of policy');
 
-    await pressable('FlightFiltersBar.Button').click();
-    await byId('FlightFiltersBar.InPolicyOnly.InputSwitch.Root').click();
+    await byId('openFiltersButton').click();
+    await byId('FlightFilters.InPolicyOnly.InputSwitch.Root').click();
     // The next search fails: the page tells it and offers a retry.
     await standinControl(servers.standinUrl, 'travel-failures', { flightResults: 503 });
-    await shown(page.getByRole('button', { name: 'Show flights' }))
+    await shown(page.getByRole('button', { name: 'Apply', exact: true }))
       .first()
       .click();
-    await shown(page.getByText('Filters (1)')).first().waitFor();
+    await shown(page.getByTestId('openFiltersButton.Count').filter({ hasText: '1' }))
+      .first()
+      .waitFor();
+    await shown(page.getByText('In policy', { exact: true }))
+      .first()
+      .waitFor();
     await byId('FlightSearch.Error.ErrorView.Root').waitFor();
     await standinControl(servers.standinUrl, 'travel-failures', {});
     const before = slicePosts(0);
@@ -84,7 +89,8 @@ const run = async () => {
       'the retry did not search again',
     );
     await resultCards().first().waitFor();
-    log('a failed search shows its error with a retry, and the retry brings the flights back');
+    await until(async () => (await resultCards().count()) === 1, 'the filter left the flight out of policy shown');
+    log('a failed search shows its error with a retry, and the retry brings the flights in policy back');
 
     await resultCards().first().click();
     await byId('SelectedSlices.0').waitFor();

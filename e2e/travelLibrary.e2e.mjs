@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build (environment "develop"): travel's
 // components library. Ada opens Travel from her hub, its settings tab offers the library, whose list
 // opens an example under its title; the counter example stops at its bounds, and the booking
-// outcomes example opens the booking success screen.
+// outcomes example opens the booking success screen; the slider example follows a drag of its thumb.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -56,6 +56,27 @@ const run = async () => {
   }
   await until(async () => (await plus.getAttribute('aria-disabled')) === 'true', 'plus is usable at 5');
   log('the counter example opens under its title and stops at 0 and 5');
+
+  await pressable('ComponentsLibraryBar.AppBar.BackIcon').click();
+  await byId('TravelComponentsLibrary').waitFor();
+  await page.getByText('SliderWithInputsFilter', { exact: true }).first().click();
+  // Dragging the upper thumb of the hours slider halfway down the track moves its typed value.
+  const track = byId('HoursFilter.Slider.Track');
+  const thumb = byId('HoursFilter.Slider.Thumb.high');
+  const upper = page.locator('[data-testid^="HoursFilter.To"] input').first();
+  await thumb.waitFor();
+  const [trackBox, thumbBox] = [await track.boundingBox(), await thumb.boundingBox()];
+  check(trackBox && thumbBox, 'the slider has no size');
+  const y = thumbBox.y + thumbBox.height / 2;
+  await page.mouse.move(thumbBox.x + thumbBox.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(trackBox.x + trackBox.width / 2, y, { steps: 8 });
+  await page.mouse.up();
+  await until(async () => {
+    const value = Number(await upper.inputValue());
+    return value >= 10 && value <= 14;
+  }, 'dragging the upper thumb did not move the upper value near the middle');
+  log('the slider example moves its upper value with a drag of its thumb');
 
   await pressable('ComponentsLibraryBar.AppBar.BackIcon').click();
   await byId('TravelComponentsLibrary').waitFor();

@@ -6,7 +6,8 @@
 // outbound slice's hash. A chosen offer's details answer 409 twice while they are being prepared,
 // then the details. A booking workflow reads EXECUTING twice, then COMPLETED with the booking.
 //
-// Out: the later flight is out of policy; back: the later flight needs approval first.
+// Out: the later flight is out of policy; back: the later flight needs approval first. A slice's
+// offers follow the search's policy, approval and price filters and its sort.
 // `POST /__standin/travel-offer-expired {"expired": true}` makes every offer's details answer 410.
 // `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
 // "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
@@ -215,6 +216,37 @@ const sliceHashOf = (body) =>
     ? body.slice_filters.find((entry) => isRecord(entry) && entry.slice_hash)?.slice_hash
     : undefined;
 
+// The search's own filters and sort over a slice's offers, as far as the fixtures carry them.
+const passesFilters = (body) => (offer) => {
+  if (body.in_policy_only === true && !offer.in_policy) return false;
+  if (body.no_approval_required_only === true && offer.is_approval_required) return false;
+  const max = Number(body.max_total_price?.amount);
+  return !(max > 0 && Number(offer.total_price.amount) > max);
+};
+
+const minutesOf = (offer, end) => {
+  const segments = offer.active_slice.segments;
+  const at = end === 'departure' ? segments[0].departing_at : segments.at(-1).arriving_at;
+  const [hours, minutes] = String(at).slice(11, 16).split(':').map(Number);
+  return hours * 60 + minutes;
+};
+
+const SORT_KEYS = {
+  TOTAL_PRICE: (offer) => Number(offer.total_price.amount),
+  DEPARTURE_MINUTE_OF_A_DAY: (offer) => minutesOf(offer, 'departure'),
+  ARRIVAL_TIME: (offer) => minutesOf(offer, 'arrival'),
+  FLIGHT_DURATION_MINUTES: (offer) =>
+    Date.parse(offer.active_slice.segments.at(-1).arriving_at) -
+    Date.parse(offer.active_slice.segments[0].departing_at),
+};
+
+const sortOffers = (offers, sorting) => {
+  const key = isRecord(sorting) ? SORT_KEYS[sorting.field] : undefined;
+  if (!key) return offers;
+  const sign = sorting.order === 'DESC' ? -1 : 1;
+  return [...offers].sort((a, b) => sign * (key(a) - key(b)));
+};
+
 const sliceResults = ({ match, body }) => {
   const requestId = segmentOf(match, 1);
   const request = state.requests.get(requestId);
@@ -231,7 +263,9 @@ const sliceResults = ({ match, body }) => {
   const all = offersFor({ requestId, sliceNumber, request, isLastSlice });
   for (const offer of all[0].standard) request.offers.set(offer.external_id, offer);
   const state_ = polls === 1 ? 'CREATED' : polls === 2 ? 'FETCHING_OFFERS' : 'COMPLETED';
-  const results = polls === 1 ? [] : polls === 2 ? [{ ...all[0], standard: all[0].standard.slice(0, 1) }] : all;
+  const shown = sortOffers(all[0].standard.filter(passesFilters(body)), body.sorting);
+  const results =
+    polls === 1 ? [] : polls === 2 ? [{ ...all[0], standard: shown.slice(0, 1) }] : [{ ...all[0], standard: shown }];
   const count = results[0]?.standard.length ?? 0;
   return [
     200,

@@ -89,6 +89,21 @@ describe('stand-in travel trips and flights', () => {
     expect([1, 2, 3].map(() => call('GET', detailsPath)[0])).toEqual([409, 409, 200]);
   });
 
+  it.each([
+    ['every offer without filters', {}, [412.3, 498]],
+    ['the in-policy ones', { in_policy_only: true }, [412.3]],
+    ['those within a price', { max_total_price: { currency: 'USD', amount: 450 } }, [412.3]],
+    ['the latest departure first', { sorting: { field: 'DEPARTURE_MINUTE_OF_A_DAY', order: 'DESC' } }, [498, 412.3]],
+    ['the dearest first', { sorting: { field: 'TOTAL_PRICE', order: 'DESC' } }, [498, 412.3]],
+  ])('answers a slice with %s', (_case, filters, prices) => {
+    const slice0 = `/travel/v1/flight-offer-requests/${roundTrip()}/flights/slices/0/`;
+    let done;
+    for (let poll = 0; poll < 3; poll += 1) done = call('POST', slice0, filters)[1];
+    expect(
+      done.results[0].standard.map((offer: { total_price: { amount: number } }) => offer.total_price.amount),
+    ).toEqual(prices);
+  });
+
   it('offers a flight out of policy and one needing approval, whose details carry both slices and the approval', () => {
     const id = roundTrip();
     const slice0 = `/travel/v1/flight-offer-requests/${id}/flights/slices/0/`;

@@ -8,8 +8,9 @@ import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/fl
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { mockedBookings } from '../travel/api/mock/fixtures/trips';
 import { LocationsSeparatorIds } from '../search/AirportInputs';
-import { CounterIds, SelectableCardIds } from '../ui';
+import { CounterIds, FiltersButtonIds, FiltersContainerIds, SelectableCardIds } from '../ui';
 import { CounterExample } from './examples/CounterExample';
+import { FiltersContainerExample } from './examples/FiltersContainerExample';
 import { FlightBookingSuccessExample, FLIGHT_BOOKING_OUTCOMES } from './examples/FlightBookingSuccessExample';
 import { applySliceChanges, FlightSearchBoxExample } from './examples/FlightSearchBoxExample';
 import { PreapprovalRequestFormGroupExample } from './examples/PreapprovalRequestFormGroupExample';
@@ -120,6 +121,25 @@ describe('the filter, card and form examples', () => {
     await waitFor(() => expect(currencyFrom).toHaveValue('6'));
     // A bound past the range is held at its end.
     expect(currencyTo).toHaveValue('24');
+  });
+
+  it('applies the sheet’s pending choice as a removable filter, and drops an edit closed without applying', async () => {
+    const { user } = await renderExample(<FiltersContainerExample />);
+    const inPolicy = () => screen.getByRole('switch', { name: 'In policy only' });
+    await user.click(screen.getByTestId(FiltersButtonIds.Root));
+    await user.click(inPolicy());
+    await user.click(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() => expect(screen.getByTestId(FiltersButtonIds.Count)).toHaveTextContent('1'));
+    expect(screen.getByText('In policy')).toBeInTheDocument();
+
+    await user.click(screen.getByTestId(FiltersButtonIds.Root));
+    await user.click(inPolicy());
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull());
+    expect(screen.getByTestId(FiltersButtonIds.Count)).toHaveTextContent('1');
+
+    await user.click(screen.getByTestId(`${FiltersContainerIds.ActiveFilter('policy')}.Chip.Close.Icon.Root`));
+    await waitFor(() => expect(screen.queryByTestId(FiltersButtonIds.Count)).toBeNull());
   });
 
   it('shows the chevron on the pressable cards only', async () => {

@@ -4,6 +4,7 @@ import { CardHeaderExample } from './examples/CardHeaderExample';
 import { CompactFlightSearchBarExample } from './examples/CompactFlightSearchBarExample';
 import { CounterExample } from './examples/CounterExample';
 import { FareBrandSelectExample } from './examples/FareBrandSelectExample';
+import { FiltersContainerExample } from './examples/FiltersContainerExample';
 import { FlightBookingSuccessExample } from './examples/FlightBookingSuccessExample';
 import { FlightCardBasicInfoExample } from './examples/FlightCardBasicInfoExample';
 import { FlightPriceSummaryExample } from './examples/FlightPriceSummaryExample';
@@ -54,6 +55,7 @@ const EXAMPLES: readonly ComponentsLibraryExample[] = [
   example('CompactFlightSearchBar', 'CompactFlightSearchBar', CompactFlightSearchBarExample),
   example('Counter', 'Counter', CounterExample),
   example('FareBrandSelect', 'FareBrandSelect', FareBrandSelectExample),
+  example('FiltersContainer', 'FiltersContainer', FiltersContainerExample),
   example('FlightBookingSuccess', 'FlightBookingSuccess', FlightBookingSuccessExample),
   example('FlightCardBasicInfo', 'FlightCardBasicInfo', FlightCardBasicInfoExample),
   example('FlightPriceSummary', 'FlightPriceSummary', FlightPriceSummaryExample),

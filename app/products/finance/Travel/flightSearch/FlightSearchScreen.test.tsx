@@ -7,7 +7,7 @@ import { navigationRef, TravelScreens } from '#/navigation/routes';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
-import { render, screen, userEvent, waitFor, within } from '#/test/render';
+import { act, render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
 import { TravelRouter } from '../navigation/TravelRouter';
@@ -15,13 +15,25 @@ import { TRAVEL_ROUTE } from '../routes';
 import { travelApiReal } from '../travel/api/real';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
-import { FlightFiltersBarIds } from './filters/FlightFiltersBar';
+import { FiltersButtonIds } from '../ui';
+import { FlightFilterSectionIds } from './filters/sections';
 import { FlightSearchScreenIds } from './FlightSearchScreen';
 import { SelectedSlicesIds } from './SelectedSlices';
 
 // The results pages against the stand-in: its slices answer created, fetching and then complete,
 // polled every 1.5 s, so each page takes a few seconds to fill.
 const LONG = { timeout: 20_000 };
+
+// The idle hook is tested on its own; here the page's reaction to it is, without moving the clock
+// every other listener of the app state reads.
+const idle = vi.hoisted(() => ({ callbacks: new Set<() => void>() }));
+vi.mock('../travel/expiry/useIdleEffect', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useIdleEffect: (onIdle: () => void) => {
+    idle.callbacks.clear();
+    idle.callbacks.add(onIdle);
+  },
+}));
 
 const setFailures = travelFlightControls.find(([method, name]) => method === 'POST' && name === 'travel-failures')![2];
 
@@ -126,9 +138,9 @@ describe('the flight search results', () => {
     await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
 
     setFailures({ flightResults: 503 });
-    await userEvent.click(screen.getByText('Filters'));
-    await userEvent.click(await screen.findByTestId(`${FlightFiltersBarIds.InPolicyOnly}.InputSwitch.Root`));
-    await userEvent.click(screen.getByText('Show flights'));
+    await userEvent.click(screen.getByTestId(FiltersButtonIds.Root));
+    await userEvent.click(await screen.findByTestId(`${FlightFilterSectionIds.InPolicyOnly}.InputSwitch.Root`));
+    await userEvent.click(screen.getByRole('button', { name: 'Apply' }));
     await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`, {}, LONG);
     expect(resultCards()).toHaveLength(2);
     const failed = bodiesTo(spy, /\/flights\/slices\/0\/$/).at(-1)!;
@@ -140,6 +152,25 @@ describe('the flight search results', () => {
     await waitFor(() => expect(bodiesTo(spy, /\/flights\/slices\/0\/$/).length).toBeGreaterThan(sent), LONG);
     expect(bodiesTo(spy, /\/flights\/slices\/0\/$/)[sent]).toEqual(failed);
     await waitFor(() => expect(screen.queryByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`)).toBeNull());
+  }, 60_000);
+
+  it('after a long absence says the flights may have changed, and searches them again from a new request', async () => {
+    roundTrip();
+    const spy = posts();
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+    const requests = () => bodiesTo(spy, /\/flight-offer-requests\/$/).length;
+    const wayOut = () =>
+      spy.mock.calls.map(([path]) => String(path)).filter((path) => /\/flights\/slices\/0\/$/.test(path));
+    const before = requests();
+    const first = wayOut()[0];
+
+    act(() => idle.callbacks.forEach((onIdle) => onIdle()));
+    await userEvent.click(await screen.findByRole('button', { name: 'Show new results' }));
+    await waitFor(() => expect(requests()).toBe(before + 1), LONG);
+    // The way out is asked for again, under the new request.
+    await waitFor(() => expect(wayOut().at(-1)).not.toBe(first), LONG);
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
   }, 60_000);
 
   it('opens the traveller prompt when a multi-city request is refused for a missing birth date, and asks again alike', async () => {

@@ -14,9 +14,13 @@ import { TravelScreens } from '#/navigation/routes';
 
 import { createMultiCityFlightOfferRequest, getVevodezAutomationOfferRequestSliceCount } from '../api/flightBooking';
 import { OfferRequestStates, SearchStates, TripType } from '../fe-shared-travel/enums';
+import type { ClientFlightSortOptions } from '../fe-shared-travel/enums';
 import type { FlightFiltersUpdate } from '../fe-shared-travel/flights/filters';
 import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
-import { sanitizeFiltersStateForReturnFlights } from '../fe-shared-travel/flights/criteria';
+import {
+  clientSortFieldToServerSortFields,
+  sanitizeFiltersStateForReturnFlights,
+} from '../fe-shared-travel/flights/criteria';
 import { useFlightSearch, useReturningFlights } from '../fe-shared-travel/flights/search';
 import type {
   FlightFiltersSchema,
@@ -30,6 +34,7 @@ import { getTravelApi, isTravelAutomationApiMockEnabled } from '../travel/api';
 import type { Payload } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
+import { ExpiredOfferModal, useIdleEffect } from '../travel/expiry';
 import { useTravelTranslation } from '../travel/translation';
 import { TypographyV2 } from '../ui';
 import { searchedSlices, toMultiCityPayload, toOneOrRoundTripCriteria } from '../searchCriteria/flightSearchPayload';
@@ -129,17 +134,45 @@ const optionsOf = (list: unknown): FilterOption[] =>
 
 type RangeRecord = { min?: number; max?: number } | null | undefined;
 
-/** The sheet's bounds and options, from the `filters` block the search answered with. */
-const toFilterInputs = (block: Record<string, unknown> | undefined) => {
+const finiteOr = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** The airlines' logos by code, from the offers shown: the filter rows draw them. */
+const airlineLogosOf = (offers: readonly { offer: FlightOffer }[]): Record<string, string> => {
+  const logos: Record<string, string> = {};
+  for (const { offer } of offers) {
+    for (const segment of offer.active_slice?.segments ?? []) {
+      const carrier = segment.marketing_carrier;
+      if (carrier?.iata_code && carrier.logo_symbol_url) logos[carrier.iata_code] ??= carrier.logo_symbol_url;
+    }
+  }
+  return logos;
+};
+
+/**
+ * The sheet's bounds and options, from the `filters` block the search answered with. The way
+ * back of a round trip reads the return slice's time windows.
+ */
+const toFilterInputs = (block: Record<string, unknown> | undefined, isReturn: boolean) => {
   const price = block?.total_price as RangeRecord;
   const duration = block?.flight_duration_minutes as RangeRecord;
+  const layover = block?.layover_duration_minutes as RangeRecord;
+  const window = (kind: 'departure' | 'arrival') =>
+    block?.[`${isReturn ? 'return' : 'outbound'}_slice_${kind}_time`] as RangeRecord;
+  const hours = (minutes: number | undefined) => (minutes === undefined ? undefined : minutes / 60);
   const airports = (key: string) =>
     optionsOf((block?.[key] as { filtering_options?: unknown } | null | undefined)?.filtering_options);
   return {
-    minPrice: price?.min,
-    maxPrice: price?.max,
-    minFlightDuration: duration?.min === undefined ? undefined : duration.min / 60,
-    maxFlightDuration: duration?.max === undefined ? undefined : duration.max / 60,
+    minPrice: finiteOr(price?.min),
+    maxPrice: finiteOr(price?.max),
+    minFlightDuration: hours(finiteOr(duration?.min)),
+    maxFlightDuration: hours(finiteOr(duration?.max)),
+    minLayoverDuration: hours(finiteOr(layover?.min)),
+    maxLayoverDuration: hours(finiteOr(layover?.max)),
+    minDeparture: finiteOr(window('departure')?.min),
+    maxDeparture: finiteOr(window('departure')?.max),
+    minArrival: finiteOr(window('arrival')?.min),
+    maxArrival: finiteOr(window('arrival')?.max),
     originAirports: airports('origin_airports'),
     destinationAirports: airports('destination_airports'),
     layoverAirports: airports('disallow_layovers_at'),
@@ -348,10 +381,36 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   const lastSearched = useRef<{ filters: typeof filters; attempt: number } | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [isFocused, setIsFocused] = useState(true);
+  const isFocusedRef = useRef(isFocused);
+  isFocusedRef.current = isFocused;
+
+  // After a long absence the offers shown may be gone: the page on top says so. A fresh search
+  // starts from a new offer request on the first page; a later page goes back to it first.
+  const [isStale, setIsStale] = useState(false);
+  const staleWhileHidden = useRef(false);
+  useIdleEffect(() => {
+    setIsStale(true);
+    if (!isFocusedRef.current) staleWhileHidden.current = true;
+  });
+  const refreshStale = useRef(() => {});
+  refreshStale.current = () => {
+    setIsStale(false);
+    staleWhileHidden.current = false;
+    if (sliceNumber > 0) {
+      navigation.dispatch(StackActions.popToTop());
+      return;
+    }
+    setFailure(null);
+    lastSearched.current = null;
+    startingRequest.current = false;
+    context.updateOfferRequestId(undefined);
+  };
+
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => {
       isPicking.current = false;
       setIsFocused(true);
+      if (staleWhileHidden.current) refreshStale.current();
     });
     const offBlur = navigation.addListener('blur', () => setIsFocused(false));
     return () => {
@@ -374,6 +433,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
     void startSearch(state, pageSliceHash);
   }, [attempt, canSearch, filters, isFocused, isReturnOfRoundTrip, pageSliceHash, startSearch]);
 
+  const offers = useMemo(() => offersOf(search.results), [search.results]);
   const filterProps = useMemo<FlightFilterProps>(
     () => ({
       filters,
@@ -381,9 +441,16 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
       sortField: filters.sortField,
       sortOrder: filters.sortOrder,
       sortNGSShelf: filters.sortNGSShelf,
-      ...toFilterInputs(filterBlock),
+      ...toFilterInputs(filterBlock, isReturnOfRoundTrip),
+      airlineLogos: airlineLogosOf(offers),
     }),
-    [filterBlock, filters, setFilterState],
+    [filterBlock, filters, isReturnOfRoundTrip, offers, setFilterState],
+  );
+  // The sort is the search's: the new one runs a new search, and the sort mark follows it.
+  const onSortFieldChange = useCallback(
+    (option: ClientFlightSortOptions) =>
+      setFilterState((previous) => ({ ...previous, ...clientSortFieldToServerSortFields(option) })),
+    [setFilterState],
   );
 
   const openTravelerInfo = () => {
@@ -394,7 +461,6 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   };
 
   const popTo = (index: number) => navigation.dispatch(StackActions.pop(sliceNumber - index));
-  const offers = offersOf(search.results);
   const { origin, destination } = placesOf(criteria, sliceNumber);
   const headerText = origin && destination ? t('resultsHeader', { origin, destination }) : t('resultsHeaderAnyPlace');
   const isFetching =
@@ -463,8 +529,10 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
                 {/* A failed refresh leaves the offers shown before, under what went wrong. */}
                 {errorView && offers.length > 0 ? <View style={resultsSheet.state}>{errorView}</View> : null}
                 <View style={resultsSheet.header}>
-                  <FlightFiltersBar />
-                  {offers.length > 0 ? <TypographyV2 style={resultsSheet.headerText}>{headerText}</TypographyV2> : null}
+                  <FlightFiltersBar
+                    title={offers.length > 0 ? headerText : undefined}
+                    onSortFieldChange={onSortFieldChange}
+                  />
                 </View>
               </View>
             }
@@ -484,6 +552,12 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
           />
         </View>
       </FlightFiltersContextProvider>
+      <ExpiredOfferModal
+        isOpen={isStale && isFocused}
+        type="flight_search"
+        onRefresh={() => refreshStale.current()}
+        onClose={() => setIsStale(false)}
+      />
       <TravelerInfoPrompt
         state={prompt}
         onClose={() => setPrompt({ isOpen: false })}

@@ -46,6 +46,7 @@ import type { ItineraryCosts } from '../credits';
 import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, OutOfPolicyNotice } from '../policy';
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
+import { CurrentFlightExpiryNotice } from '../../travel/expiry';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -219,6 +220,7 @@ export const ReviewFinish = ({
     <View style={sheet.screen} testID={ReviewFinishIds.Root}>
       <ScrollView>
         <View style={sheet.notices}>
+          <CurrentFlightExpiryNotice />
           {bookingError ? (
             <Notice
               appearance="error"

@@ -8,6 +8,7 @@ import { useFlightOfferDetails, useUpdateFlightOfferDetails } from '../../flight
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useFlightOfferDetailsStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
+import { ExpiredOfferModal } from '../../travel/expiry';
 import { TravelLoader, TypographyV2 } from '../../ui';
 import { ReviewFinish } from './ReviewFinish';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -51,17 +52,10 @@ export const ReviewFinishScreen = ({ navigation, route }: ReviewFinishScreenProp
   const newResults = () => navigation.dispatch(StackActions.popToTop());
 
   if (polling.isExpired || expiredAtConfirm) {
+    // The fare is gone: the only way on is new results, whichever way the modal is left.
     return (
       <View style={sheet.gate} testID={ReviewFinishScreenIds.Expired}>
-        <TypographyV2 style={sheet.sectionTitle} numberOfLines={null}>
-          {t('expired.title')}
-        </TypographyV2>
-        <TypographyV2 style={sheet.rowLabel} numberOfLines={null}>
-          {t('expired.description')}
-        </TypographyV2>
-        <Button fluid onPress={newResults} testID={ReviewFinishScreenIds.NewResults}>
-          {t('newResults')}
-        </Button>
+        <ExpiredOfferModal isOpen type="flight_fare" onRefresh={newResults} onClose={newResults} />
       </View>
     );
   }

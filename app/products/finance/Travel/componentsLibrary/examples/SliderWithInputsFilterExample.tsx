@@ -11,6 +11,7 @@ export const SliderWithInputsFilterExample = () => {
     <ExampleContainer>
       <SliderWithInputsFilter
         type="hours"
+        isRange
         fromValue={from}
         fromOnChange={setFrom}
         toValue={to}
@@ -22,6 +23,7 @@ export const SliderWithInputsFilterExample = () => {
       <SliderWithInputsFilter
         type="currency"
         currency="USD"
+        isRange
         fromValue={from}
         fromOnChange={setFrom}
         toValue={to}

@@ -252,6 +252,48 @@ export const serverSortFieldsToClientSortField = (
   }
 };
 
+const SHELF_BY_CHEAPEST: Partial<Record<ClientFlightSortOptions, ShelfType>> = {
+  [ClientFlightSortOptions.CHEAPEST_PREMIUM]: ShelfType.PREMIUM,
+  [ClientFlightSortOptions.CHEAPEST_STANDARD]: ShelfType.STANDARD,
+  [ClientFlightSortOptions.CHEAPEST_PLUS]: ShelfType.PLUS,
+  [ClientFlightSortOptions.CHEAPEST_BASIC]: ShelfType.BASIC,
+  [ClientFlightSortOptions.CHEAPEST_LUX]: ShelfType.LUX,
+};
+
+/** The server's sort for a client option: the reverse of `serverSortFieldsToClientSortField`. */
+export const clientSortFieldToServerSortFields = (
+  option: ClientFlightSortOptions,
+): { sortField: FlightFiltersSortFields; sortOrder: FlightFiltersSortOrder; sortNGSShelf?: ShelfType } => {
+  switch (option) {
+    case ClientFlightSortOptions.QUICKEST:
+      return { sortField: FlightFiltersSortFields.FLIGHT_DURATION_MINUTES, sortOrder: FlightFiltersSortOrder.ASC };
+    case ClientFlightSortOptions.EARLIEST_DEPARTURE:
+    case ClientFlightSortOptions.LATEST_DEPARTURE:
+      return {
+        sortField: FlightFiltersSortFields.DEPARTURE_MINUTE_OF_A_DAY,
+        sortOrder:
+          option === ClientFlightSortOptions.EARLIEST_DEPARTURE
+            ? FlightFiltersSortOrder.ASC
+            : FlightFiltersSortOrder.DESC,
+      };
+    case ClientFlightSortOptions.EARLIEST_ARRIVAL:
+    case ClientFlightSortOptions.LATEST_ARRIVAL:
+      return {
+        sortField: FlightFiltersSortFields.ARRIVAL_TIME,
+        sortOrder:
+          option === ClientFlightSortOptions.EARLIEST_ARRIVAL
+            ? FlightFiltersSortOrder.ASC
+            : FlightFiltersSortOrder.DESC,
+      };
+    default:
+      return {
+        sortField: FlightFiltersSortFields.TOTAL_PRICE,
+        sortOrder: FlightFiltersSortOrder.ASC,
+        sortNGSShelf: SHELF_BY_CHEAPEST[option],
+      };
+  }
+};
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export const minutesToHhMmTime = (

@@ -19,6 +19,7 @@ export {
   sanitizeFiltersStateForReturnFlights,
   sanitizeUiFilters,
   serverSortFieldsToClientSortField,
+  clientSortFieldToServerSortFields,
 } from './criteria';
 export type { FlightSliceSummary } from './criteria';
 export { defaultFilterState, useFlightFilters, withFilterValue } from './filters';

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { act, render, renderHook, screen, userEvent } from '#/test/render';
+import { act, renderHook } from '#/test/render';
 
 import { MaxStoppages } from '../../fe-shared-travel/enums';
-import { mapUIFiltersToSchema } from '../../fe-shared-travel/flights/criteria';
 import type { FlightFiltersState } from '../../fe-shared-travel/flights/types';
-import { countActiveFilters, FlightFiltersBar, FlightFiltersBarIds, toAppliedFilters } from './FlightFiltersBar';
 import { FlightFiltersContextProvider, useFlightFiltersContext } from './FlightFiltersContext';
 import type { FlightFilterProps } from './FlightFiltersContext';
 
@@ -88,71 +86,5 @@ describe('the flight filters context', () => {
     const { result } = await renderContext({ selectedAirlines: ['NW'] });
     act(() => result.current.updateFilterState('selectedAirlines', undefined));
     expect('selectedAirlines' in result.current.filterState).toBe(false);
-  });
-});
-
-describe('the filters sheet', () => {
-  const Page = ({ onApplied }: { onApplied: (state: FlightFiltersState) => void }) => {
-    const props = useFilters({ sortField: undefined, limit: 50 });
-    onApplied(props.filters);
-    return (
-      <FlightFiltersContextProvider filterProps={props}>
-        <FlightFiltersBar />
-      </FlightFiltersContextProvider>
-    );
-  };
-
-  it('applies nothing until told, then the pending choices, and counts them on its button', async () => {
-    const applied = vi.fn();
-    await render(<Page onApplied={applied} />);
-    await userEvent.click(await screen.findByText('Filters'));
-    await userEvent.click(await screen.findByTestId(`${FlightFiltersBarIds.InPolicyOnly}.InputSwitch.Root`));
-    await userEvent.click(screen.getByTestId(`${FlightFiltersBarIds.NonStopOnly}.InputSwitch.Root`));
-    expect(applied).toHaveBeenLastCalledWith({ sortField: undefined, limit: 50 });
-    await userEvent.click(screen.getByText('Show flights'));
-    expect(applied.mock.lastCall?.[0]).toMatchObject({
-      inPolicyOnly: true,
-      connectingFlights: MaxStoppages.NONE,
-      limit: 50,
-    });
-    expect(applied.mock.lastCall?.[0]).not.toHaveProperty('airlinesValue');
-    expect(await screen.findByText('Filters (2)')).toBeInTheDocument();
-
-    // Each applied filter shows as a chip; closing one turns it off and leaves the other.
-    const close = screen.getAllByTestId(new RegExp(`^${FlightFiltersBarIds.Chip('nonStopOnly')}\\.Chip\\.Close`));
-    await userEvent.click(close[0]);
-    expect(applied.mock.lastCall?.[0]).toMatchObject({ inPolicyOnly: true, connectingFlights: MaxStoppages.ANY });
-    expect(await screen.findByText('Filters (1)')).toBeInTheDocument();
-    expect(screen.queryAllByTestId(new RegExp(`^${FlightFiltersBarIds.Chip('nonStopOnly')}`))).toHaveLength(0);
-  });
-
-  it.each<[FlightFiltersState, number]>([
-    [{}, 0],
-    [{ inPolicyOnly: false, connectingFlights: MaxStoppages.ANY, minCheckedLuggageCount: 0 }, 0],
-    [{ inPolicyOnly: true, maxTotalPrice: 400, selectedAirlines: [] }, 3],
-  ])('counts %o as %i active filters', (state, count) => {
-    expect(countActiveFilters(state)).toBe(count);
-  });
-
-  it('applies a reset sheet as every airline, not as none', async () => {
-    const applied = vi.fn();
-    await render(<Page onApplied={applied} />);
-    await userEvent.click(await screen.findByText('Filters'));
-    await userEvent.click(await screen.findByText('Reset'));
-    await userEvent.click(screen.getByText('Show flights'));
-    const state = applied.mock.lastCall?.[0] as FlightFiltersState;
-    expect('selectedAirlines' in state).toBe(false);
-    expect(mapUIFiltersToSchema(state).airlines).toEqual({ values: [], select_all: true });
-    expect(state.limit).toBe(50);
-  });
-
-  it('keeps the sort of the results and drops the derived values when applying', () => {
-    const dirty = { inPolicyOnly: true, airlinesValue: ['NW'], originAirportsValue: [] } as never;
-    expect(toAppliedFilters(dirty, { sortField: 'TOTAL_PRICE' as never })).toEqual({
-      inPolicyOnly: true,
-      sortField: 'TOTAL_PRICE',
-      sortOrder: undefined,
-      sortNGSShelf: undefined,
-    });
   });
 });

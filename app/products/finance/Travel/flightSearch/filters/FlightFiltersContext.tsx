@@ -20,6 +20,11 @@ export type FlightFilterProps = {
   /** Hours. */
   minLayoverDuration?: number;
   maxLayoverDuration?: number;
+  /** Minutes after midnight, at the airports' own clocks. */
+  minDeparture?: number;
+  maxDeparture?: number;
+  minArrival?: number;
+  maxArrival?: number;
   sortField?: FlightFiltersState['sortField'];
   sortOrder?: FlightFiltersState['sortOrder'];
   sortNGSShelf?: FlightFiltersState['sortNGSShelf'];
@@ -28,6 +33,8 @@ export type FlightFilterProps = {
   airlines?: readonly FilterOption[];
   cabinClasses?: readonly FilterOption[];
   layoverAirports?: readonly FilterOption[];
+  /** Each airline's logo by its code, as the offers shown carry them. */
+  airlineLogos?: Readonly<Record<string, string>>;
 };
 
 /** The pending copy the sheet edits, with what its option sections show laid over it. */

@@ -11,6 +11,7 @@ import { getBedsDescription, getPaymentTypeName } from '../../labels';
 import type { Bed } from '../../labels';
 import { PaddedCard, TypographyV2 } from '../../ui';
 import { BookingComponentStyles } from './bookingComponents.styles';
+import { getRateName } from './rateName';
 import type { StayCardStay } from './StayCard';
 
 export type SelectedHotelCardProps = {
@@ -36,15 +37,11 @@ const day = (date: string) => formatInZone(`${date}T12:00:00Z`, 'ddd, MMM D', 'U
 /** One rate of a room: refund, breakfast, policy, and what is due now and at the hotel. */
 export const RateCard = ({ room, rate }: SelectedRateCardProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
-  const { breakfastIncluded, isFullyRefundable, isPartiallyRefundable } = useRoomRate(rate);
+  const { breakfastIncluded, isFullyRefundable } = useRoomRate(rate);
   const due = getTotalDueAtAmountStrings(null, rate.total_price, rate.payment_type);
   const beds = getBedsDescription(room.beds);
   const paymentType = getPaymentTypeName(rate.payment_type);
-  const refund = isFullyRefundable
-    ? 'Fully refundable'
-    : isPartiallyRefundable
-      ? 'Partly refundable'
-      : 'Non-refundable';
+  const refund = getRateName(rate, false);
   return (
     <PaddedCard>
       <TypographyV2 style={sheet.title} numberOfLines={2}>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { View } from 'react-native';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
@@ -12,7 +13,12 @@ import { PolicyExplanationVariant } from '../enums';
 import { FareBrandSelect } from './FareBrandSelect';
 import { FlightCardBasicInfo } from './FlightCardBasicInfo';
 import { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
-import { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
+import {
+  HotelRefundTimeline,
+  HotelRefundTimelineIds,
+  HotelRefundTimelineSectionDescription,
+  HotelRefundTimelineSectionTitle,
+} from './HotelRefundTimeline';
 import { hotelSearchProblem } from './HotelSearchBox';
 import { PolicyExplanation } from './PolicyExplanation';
 import { RoomRates } from './RoomRates';
@@ -42,24 +48,55 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a phone in %s', (
 });
 
 describe('the refund timeline', () => {
-  it.each([
-    ['a refundable rate', 0, ['Full refund (€420.00)', 'No refund']],
-    ['a partly refundable rate', 1, ['Full refund (€380.00)', 'Partial refund (€190.00)', 'No refund']],
-    ['a rate paid at the hotel', 2, ['Non-refundable']],
-  ])('shows %s step by step up to check-in', async (_case, index, steps) => {
-    await render(<HotelRefundTimeline rate={mockedRoom.rates[index]} checkInDate="2030-03-10T16:00:00+01:00" />);
-    const shown = screen.getAllByTestId(HotelRefundTimelineIds.Step).map((step) => step.textContent ?? '');
-    expect(shown.map((text) => steps.find((step) => text.startsWith(step)))).toEqual(steps);
-    expect(screen.getByText('Check-in Mar 10, 2030 16:00')).toBeInTheDocument();
-  });
-});
+  const NOW = new Date('2030-03-01T09:00:00Z');
+  const sections = () =>
+    screen.getAllByTestId(HotelRefundTimelineIds.Section).map((section) => section.textContent ?? '');
 
-describe('a refund timeline whose deadlines pass check-in', () => {
-  it('ends its windows at check-in', async () => {
-    // The partly refundable rate's deadlines (March 2030) fall after this check-in.
-    await render(<HotelRefundTimeline rate={mockedRoom.rates[1]} checkInDate="2026-07-10T16:00:00+00:00" />);
-    const shown = screen.getAllByTestId(HotelRefundTimelineIds.Step).map((step) => step.textContent ?? '');
-    expect(shown).toEqual(['Full refund (€380.00)Cancel before Jul 10, 2026 16:00']);
+  it.each([
+    [
+      'a refundable rate',
+      0,
+      ['Full refundNowCancel before Mar 8, 2030 12:00€420.00', 'No refundFrom Mar 8, 2030 12:00Cancelling from then'],
+    ],
+    [
+      'a partly refundable rate',
+      1,
+      [
+        'Full refundNowCancel before Mar 5, 2030 12:00€380.00',
+        'Partial refundFrom Mar 5, 2030 12:00Cancel before Mar 8, 2030 12:00€190.00',
+        'No refundFrom Mar 8, 2030 12:00Cancelling from then',
+      ],
+    ],
+    ['a rate paid at the hotel', 2, ['No refundNowCancelling this rate refunds nothing']],
+  ])('shows %s window by window up to check-in', async (_case, index, expected) => {
+    await render(
+      <HotelRefundTimeline rate={mockedRoom.rates[index]} checkInDate="2030-03-10T16:00:00+01:00" now={NOW} />,
+    );
+    await waitFor(() => expect(sections()).toEqual(expected.map((text) => expect.stringMatching(`^${text}`))));
+    expect(screen.getByText('Mar 10, 2030 16:00')).toBeInTheDocument();
+  });
+
+  it('leaves out windows already closed, and ends the open ones at check-in', async () => {
+    // The first window of the partly refundable rate closed on 5 March.
+    await render(
+      <HotelRefundTimeline
+        rate={mockedRoom.rates[1]}
+        checkInDate="2030-03-07T16:00:00+01:00"
+        now={new Date('2030-03-06T09:00:00Z')}
+      />,
+    );
+    await waitFor(() => expect(sections()).toEqual(['Partial refundNowCancel before Mar 7, 2030 16:00€190.00']));
+  });
+
+  it('draws a section without time or amount as its title and description alone', async () => {
+    await render(
+      <View>
+        <HotelRefundTimelineSectionTitle color="#0a0" title="Check-in" />
+        <HotelRefundTimelineSectionDescription color="#0a0" description="Cancel any time" />
+      </View>,
+    );
+    expect(screen.getByTestId(HotelRefundTimelineIds.Title)).toHaveTextContent(/^Check-in$/);
+    expect(screen.getByTestId(HotelRefundTimelineIds.Description)).toHaveTextContent(/^Cancel any time$/);
   });
 });
 

@@ -17,7 +17,15 @@ export {
   useTripInfoFormGroup,
 } from './formGroups';
 export type { IdentityDocument, PassportOfferDetails } from './formGroups';
-export { HotelRefundTimeline, HotelRefundTimelineIds } from './HotelRefundTimeline';
+export {
+  HotelRefundTimeline,
+  HotelRefundTimelineBar,
+  HotelRefundTimelineIds,
+  HotelRefundTimelineSectionDescription,
+  HotelRefundTimelineSectionTitle,
+  HotelRefundTimelineStyles,
+} from './HotelRefundTimeline';
+export { getRateName } from './rateName';
 export { hotelSearchProblem, HotelSearchBox, HotelSearchBoxIds } from './HotelSearchBox';
 export type { HotelSearchValues } from './HotelSearchBox';
 export { PriceWithBadges } from './PriceWithBadges';

@@ -103,7 +103,7 @@ describe('flight texts', () => {
     });
     expect(info).toEqual({
       title: 'Northwind Air, Bluefin Lines',
-      subtitle: 'JFK → CDG, CDG → JFK',
+      subtitle: 'JFK → CDG → JFK',
       iconType: 'travelOutline',
     });
     expect(getFlightBookingDisplayInfo({}).title).toBe('');

@@ -8,21 +8,9 @@ import { getFlightResults } from '../../fe-shared-travel/flights/search';
 import { getLocaleUnitOfDistance } from '../../fe-shared-travel/units';
 import type { MoneyValue } from '../../fe-shared-travel/money';
 import { formatAirlineNames } from '../../labels';
-import { ARROW_RIGHT_GLYPH, BULLET_GLYPH } from '../constants/glyphs';
+import { getFlightPathDescription, joinWithBullets } from './text';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
-
-/** The texts joined with the bullet glyph. */
-export const joinWithBullets = (texts: readonly string[]): string => texts.filter(Boolean).join(` ${BULLET_GLYPH} `);
-
-/** "JFK → CDG, CDG → JFK": each slice from its origin to its destination. */
-export const getFlightPathDescription = (slices: readonly FlightSlice[] | null | undefined): string =>
-  (slices ?? [])
-    .map(
-      (slice) =>
-        `${slice.origin_airport?.iata_code ?? ''} ${ARROW_RIGHT_GLYPH} ${slice.destination_airport?.iata_code ?? ''}`,
-    )
-    .join(', ');
 
 // --- Price summary ---------------------------------------------------------------------------------
 
