@@ -89,7 +89,7 @@ export const stayOf = (stayId) => STAYS.find((stay) => stay.external_id === stay
 
 /** What the filter screens may offer for these stays. */
 export const stayFilteringOptions = () => ({
-  hotel_brands: STAYS.map(({ brand }) => ({ id: brand.id, name: brand.name })),
+  hotel_brands: STAYS.map(({ brand }) => brand.name),
   star_ratings: [3, 4],
   nightly_rate: { lowest: usd(90), highest: usd(160) },
   total_rate: { lowest: usd(180), highest: usd(320) },
@@ -136,30 +136,36 @@ const rates = (requestId, stayId) => [
   },
 ];
 
+/** A stay's details as the travel service answers them: the stay, its id and its own path. */
 export const stayDetailsOf = (requestId, stayId) => {
   const stay = stayOf(stayId);
   if (!stay) return null;
+  const links = { stay_details: stayDetailsPath(requestId, stayId) };
   return {
-    ...structuredClone(stay),
-    links: { stay_details: stayDetailsPath(requestId, stayId) },
-    rooms: [
-      {
-        name: 'Double Room, River View',
-        beds: [{ bed_type: 'Double', count: 1 }],
-        photos: [],
-        rates: rates(requestId, stayId),
-      },
-    ],
+    external_id: stayId,
+    links,
+    stay: {
+      ...structuredClone(stay),
+      links,
+      rooms: [
+        {
+          name: 'Double Room, River View',
+          beds: [{ bed_type: 'Double', count: 1 }],
+          photos: [],
+          rates: rates(requestId, stayId),
+        },
+      ],
+    },
   };
 };
 
 export const quoteOf = (requestId, stayId, rateId) => {
   const details = stayDetailsOf(requestId, stayId);
-  const rate = details?.rooms[0].rates.find((each) => each.id === rateId);
+  const rate = details?.stay.rooms[0].rates.find((each) => each.id === rateId);
   if (!details || !rate) return null;
   return {
     id: `quote-${stayId}-${rateId}`,
-    stay: { ...details, rooms: undefined },
+    stay: { ...details.stay, rooms: undefined },
     rate,
     total_price: rate.total_price,
     due_at_hotel: rate.payment_type === 'GUARANTEE' ? eur(12) : eur(0),

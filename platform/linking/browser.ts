@@ -1,7 +1,11 @@
 import type { LinkingAdapter } from './types';
 
+// A browser has no app behind other schemes (geo:, app links): those would only leave the page.
+const BROWSER_SCHEMES = /^(https|mailto|tel):/i;
+
 export const browserLinking: LinkingAdapter = {
-  canOpenURL: async () => typeof window !== 'undefined' && typeof window.open === 'function',
+  canOpenURL: async (url) =>
+    typeof window !== 'undefined' && typeof window.open === 'function' && BROWSER_SCHEMES.test(url),
   openURL: async (url) => {
     if (url.startsWith('https:')) {
       // A new browsing context that cannot reach back into the app.

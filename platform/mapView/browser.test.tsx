@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { render, screen } from '#/test/render';
 
-import { browserMapView } from './browser';
+import { browserMapView, dragRegion } from './browser';
 
 const { MapView, Marker, Circle } = browserMapView;
 const centre = { latitude: 40.7128, longitude: -74.006 };
@@ -19,5 +19,18 @@ describe('browser map panel', () => {
     expect(screen.getByTestId('panel')).toBeInTheDocument();
     expect(screen.queryByTestId('pin')).toBeNull();
     expect(screen.queryByTestId('zone')).toBeNull();
+  });
+});
+
+describe('dragging the browser map panel', () => {
+  it.each([
+    ['a drag to the right shows what lies west', 100, 0, { latitude: 40, longitude: -74.01 }],
+    ['a drag down shows what lies north', 0, 50, { latitude: 40.005, longitude: -74 }],
+  ])('%s', (_case, dx, dy, expected) => {
+    const region = { latitude: 40, longitude: -74, latitudeDelta: 0.02, longitudeDelta: 0.04 };
+    const moved = dragRegion(region, { width: 400, height: 200 }, dx, dy);
+    expect(moved.latitude).toBeCloseTo(expected.latitude, 6);
+    expect(moved.longitude).toBeCloseTo(expected.longitude, 6);
+    expect(moved.latitudeDelta).toBe(0.02);
   });
 });

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { MapCircleProps, MapMarkerProps, MapPolylineProps, MapViewAdapter, MapViewProps } from './types';
 
@@ -29,7 +29,14 @@ export const createMemoryMapView = (): MemoryMapView => {
     },
     Marker: ({ children, ...props }) => {
       memory.drawings.push({ kind: 'marker', props: { ...props, hasContent: children != null } });
-      return <View testID={props.testID ?? 'memoryMap.marker'}>{children}</View>;
+      const testID = props.testID ?? 'memoryMap.marker';
+      return props.onPress ? (
+        <Pressable testID={testID} onPress={props.onPress} accessibilityRole="button">
+          {children}
+        </Pressable>
+      ) : (
+        <View testID={testID}>{children}</View>
+      );
     },
     Circle: (props) => {
       memory.drawings.push({ kind: 'circle', props });

@@ -14,6 +14,8 @@ export interface MapRegion extends MapCoordinate {
 
 export interface MapViewProps {
   region: MapRegion;
+  /** The region the traveller moved the map to, once the move ends. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -26,6 +28,7 @@ export interface MapMarkerProps {
   image?: ImageSourcePropType;
   /** A custom view in place of the pin. */
   children?: ReactNode;
+  onPress?: () => void;
   testID?: string;
 }
 

@@ -75,6 +75,20 @@ const passes = (filters) => (stay) => {
   ) {
     return false;
   }
+  if (
+    Array.isArray(filters.hotel_brands) &&
+    filters.hotel_brands.length &&
+    !filters.hotel_brands.includes(stay.brand.name)
+  ) {
+    return false;
+  }
+  if (
+    isNumber(filters.max_distance_from_destination_meters) &&
+    stay.distance_from_destination_meters > filters.max_distance_from_destination_meters
+  ) {
+    return false;
+  }
+  if (filters.nightly_rate && stay.cheapest_nightly_rate.amount > filters.nightly_rate.highest?.amount) return false;
   if (isNumber(filters.min_review_score)) {
     const unrated = !stay.review_score;
     if (unrated ? filters.include_no_review_score === false : stay.review_score < filters.min_review_score)

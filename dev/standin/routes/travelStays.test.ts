@@ -43,7 +43,10 @@ describe('stand-in stays', () => {
     call('POST', path, {});
     const [, completed] = call('POST', path, {});
     const [, details] = call('GET', completed.results[0].links.stay_details);
-    const rate = details.rooms[0].rates.find((each: { payment_type: string }) => each.payment_type === 'GUARANTEE');
+    expect(details).toMatchObject({ external_id: 'stay-miradouro', stay: { name: 'Hotel Miradouro' } });
+    const rate = details.stay.rooms[0].rates.find(
+      (each: { payment_type: string }) => each.payment_type === 'GUARANTEE',
+    );
     const [status, quote] = call('GET', rate.links.get_quote);
     expect(status).toBe(200);
     expect(quote).toMatchObject({ total_price: rate.total_price, due_at_hotel: { amount: 12, currency: 'EUR' } });

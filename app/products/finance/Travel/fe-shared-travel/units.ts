@@ -28,3 +28,10 @@ export const convertKmToMiles = (km: number): number => km / KM_PER_MILE;
 /** The unit of the phone's region, for a traveller who has not chosen one. */
 export const getLocaleUnitOfDistance = (): UnitOfDistance =>
   shouldUseMetricSystem() ? UnitOfDistance.KILOMETERS : UnitOfDistance.MILES;
+
+/** Metres as a distance in kilometres or miles, with at most one decimal ("0.9", "2"). */
+export const formatDistanceFromMeters = (meters: number, useMetric: boolean): string => {
+  const km = meters / 1000;
+  const distance = useMetric ? km : convertKmToMiles(km);
+  return String(Math.round(distance * 10) / 10);
+};

@@ -3,6 +3,8 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
+import { HotelDetailsScreen } from '../hotelDetails/HotelDetailsScreen';
+import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { SeatSelectionScreen } from '../seatSelection/SeatSelectionScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
@@ -64,13 +66,17 @@ export const FlightBookingRouter = () => {
 };
 
 const backToRates = navigateTo(TravelScreens.RoomRates);
+// The hotel screens put their own title and stay dates on the bar.
+const HOTEL_BAR = { header: travelBar({ title: '' }) };
 
 /** A hotel booking: results, the hotel, its rates, the traveller and the review. */
 export const HotelBookingRouter = () => {
   const t = useContainerTexts();
   return (
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
-      {[TravelScreens.HotelSearch, TravelScreens.HotelDetails, TravelScreens.RoomRates].map((name) => (
+      <HotelStack.Screen name={TravelScreens.HotelSearch} component={HotelSearchScreen} options={HOTEL_BAR} />
+      <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
+      {[TravelScreens.RoomRates].map((name) => (
         <HotelStack.Screen
           key={name}
           name={name}

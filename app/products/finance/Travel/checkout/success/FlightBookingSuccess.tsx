@@ -8,6 +8,8 @@ import type { FlightService, FlightSlice } from '../../fe-shared-travel/flights/
 import { FlightSliceItinerary } from '../../travel/bookingComponents';
 import { RetrySearchButton } from '../../flightSearch/components/RetrySearchButton';
 import { SelectedFlightCard } from '../../flightSearch/components/SelectedFlightCard';
+import { SearchForHotelCTAButton } from '../../hotelSearch/HotelMapPieces';
+import { getStayForFlights } from '../../hotelSearch/stayForFlights';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard, TypographyV2 } from '../../ui';
@@ -61,6 +63,7 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
     failedSlices: route.params?.failedSlices ?? [],
   };
   const outcome = outcomeOf(params);
+  const stay = params.tripId ? getStayForFlights(slicesOf(params.successfulBookings)) : null;
 
   const section = (title: string, slices: readonly FlightSlice[], testID: string) =>
     slices.length > 0 ? (
@@ -111,6 +114,7 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
           </View>
         ) : null}
         <View style={sheet.actions}>
+          {stay ? <SearchForHotelCTAButton {...stay} tripId={params.tripId} /> : null}
           {params.tripId ? (
             <Button
               fluid

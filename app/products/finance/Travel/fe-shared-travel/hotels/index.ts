@@ -17,7 +17,12 @@ export type {
 } from './bookingContext';
 export { STAY_SEARCH_RESULTS_PATH_LIFETIME_MS, useHotelSearch } from './search';
 export type { HotelSearchArgs, HotelSearchState, Stay, StaysPollResult, StaysResultsResponse } from './search';
-export { STAY_QUOTE_STALE_TIME_MS, usePrefetchStayQuoteQuery, useStayDetailsFetchQuery } from './stayQueries';
+export {
+  STAY_QUOTE_STALE_TIME_MS,
+  usePrefetchStayQuoteQuery,
+  useStayDetailsFetchQuery,
+  useStayDetailsQuery,
+} from './stayQueries';
 export type * from './types';
 export { getRateRefundAmountTypes, getTotalDueAtAmountStrings, useRoomRate } from './rates';
 export type { CancellationStep, RoomRate } from './rates';

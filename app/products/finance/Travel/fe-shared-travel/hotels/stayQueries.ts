@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { FetchQueryOptions, QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
@@ -45,3 +45,17 @@ export const useStayDetailsFetchQuery = <D>({
     [getStayDetails, options, queryClient],
   );
 };
+
+/** One stay's details, cached by their path; without a path nothing is asked. */
+export const useStayDetailsQuery = <D>({
+  getStayDetails,
+  apiPath,
+}: {
+  getStayDetails: (path: string) => Promise<D>;
+  apiPath: string | null | undefined;
+}) =>
+  useQuery<D, Error, D, QueryKey>({
+    queryKey: stayDetailsQueryKey(apiPath ?? ''),
+    queryFn: () => getStayDetails(apiPath ?? ''),
+    enabled: Boolean(apiPath),
+  });

@@ -1,61 +1,114 @@
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '#/fenwix-mobile';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { ImageWithFallback, PaddedCard, TypographyV2 } from '../../ui';
-import { BookingComponentStyles } from './bookingComponents.styles';
-import type { StayCardStay } from './StayCard';
+import { RecommendationType } from '../../fe-shared-travel/enums';
+import { HotelDetailStyles } from '../../hotelDetails/hotelDetails.styles';
+import { MiniMap } from '../../hotelDetails/MiniMap';
+import { HotelRoomList } from '../../hotelDetails/roomListStub';
+import {
+  HotelAmenities,
+  HotelDetailsSection,
+  HotelHours,
+  StayBasicInfo,
+  StayCoworkers,
+  StayLocation,
+} from '../../hotelDetails/StayBlocks';
+import { CompanyRatesAvailableTag, PreferredHotelTag } from '../../hotelDetails/tags';
+import type { StayDetailsRecord, StayRecord } from '../../hotelDetails/types';
+import { ImageCarousel } from '../../hotelSearch/ImageCarousel';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useSearchCriteriaStore } from '../stores';
+import { useTravelTranslation } from '../translation';
+import { TypographyV2 } from '../../ui/TypographyV2';
 
-export interface HotelDetailsStay extends StayCardStay {
-  description?: string;
-  check_in_after_time?: string | null;
-  check_out_before_time?: string | null;
-  amenities?: readonly { name: string }[];
-  phone_number?: string | null;
-}
+export type HotelDetailsStay = StayRecord;
 
 export type HotelDetailsProps = {
-  data: { stay: HotelDetailsStay; external_id: string; links?: { stay_details?: string } };
+  data: StayDetailsRecord;
+  isNotRecommended?: boolean;
   testID?: string;
 };
 
-/** A hotel's own page: its picture, stars, address, description, times and amenities. */
-export const HotelDetails = ({ data, testID }: HotelDetailsProps) => {
-  const sheet = useThemedStyle(BookingComponentStyles);
+export const HotelDetailsIds = { Root: 'HotelDetails', Description: 'HotelDetails.Description' } as const;
+
+const CAROUSEL_HEIGHT = 220;
+
+const isPosition = (stay: StayRecord): stay is StayRecord & { latitude: number; longitude: number } =>
+  Number.isFinite(stay.latitude) && Number.isFinite(stay.longitude);
+
+/** Whether any rate of the hotel is one the company negotiated. */
+export const hasCompanyNegotiatedRates = (stay: StayRecord): boolean =>
+  (stay.rooms ?? []).some((room) => (room.rates ?? []).some((rate) => rate.is_company_negotiated === true));
+
+/** A hotel's own page: pictures, name and reviews, where it is, hours, amenities and its rooms. */
+export const HotelDetails = ({ data, isNotRecommended = false, testID = HotelDetailsIds.Root }: HotelDetailsProps) => {
+  const sheet = useThemedStyle(HotelDetailStyles);
+  const theme = useTheme();
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelDetails');
+  const approvalId = useSearchCriteriaStore((state) => state.hotelSearchCriteria.approvalId);
   const { stay } = data;
-  const stars = stay.star_rating ? '★'.repeat(Math.round(stay.star_rating)) : '';
-  const place = [stay.address?.address_line, stay.address?.city_name].filter(Boolean).join(', ');
-  const times = [
-    stay.check_in_after_time ? `Check-in from ${stay.check_in_after_time}` : '',
-    stay.check_out_before_time ? `check-out by ${stay.check_out_before_time}` : '',
-  ].filter(Boolean);
+  const hasCompanyRates = useMemo(() => hasCompanyNegotiatedRates(stay), [stay]);
+  const isPreferred = stay.recommendation_type === RecommendationType.RECOMMENDED || stay.is_preferred === true;
+  const hasHours = Boolean(stay.check_in_after_time || stay.check_out_before_time);
   return (
-    <View style={sheet.column} testID={testID}>
-      <ImageWithFallback image={stay.photos?.[0]} style={sheet.image} />
-      <PaddedCard>
-        <View style={sheet.spread}>
-          <TypographyV2 style={sheet.title} numberOfLines={2}>
-            {stay.name}
-          </TypographyV2>
-          {stars ? <TypographyV2 style={sheet.caption}>{stars}</TypographyV2> : null}
-        </View>
-        {place ? <TypographyV2 style={sheet.caption}>{place}</TypographyV2> : null}
-        {stay.description ? (
-          <TypographyV2 style={sheet.body} numberOfLines={null}>
-            {stay.description}
-          </TypographyV2>
+    <View style={[sheet.container, { backgroundColor: theme.colorSurface }]} testID={testID}>
+      <ImageCarousel images={stay.photos} height={CAROUSEL_HEIGHT} />
+      <View style={sheet.content}>
+        {isPreferred || hasCompanyRates ? (
+          <View style={sheet.tags}>
+            {isPreferred ? <PreferredHotelTag /> : null}
+            {hasCompanyRates ? <CompanyRatesAvailableTag /> : null}
+          </View>
         ) : null}
-        {times.length ? <TypographyV2 style={sheet.caption}>{times.join(', ')}</TypographyV2> : null}
-        {stay.phone_number ? <TypographyV2 style={sheet.caption}>{stay.phone_number}</TypographyV2> : null}
-      </PaddedCard>
-      {stay.amenities?.length ? (
-        <PaddedCard>
-          <TypographyV2 style={sheet.strong}>Amenities</TypographyV2>
-          {stay.amenities.map((amenity) => (
-            <TypographyV2 key={amenity.name} style={sheet.body}>{`• ${amenity.name}`}</TypographyV2>
-          ))}
-        </PaddedCard>
-      ) : null}
+        <HotelDetailsSection withSeparator>
+          <StayBasicInfo
+            name={stay.name}
+            star_rating={stay.star_rating}
+            review_score={stay.review_score}
+            reviews_count={stay.reviews_count}
+            largeTitle
+            multilineTitles
+            showReviews
+          />
+          <StayLocation
+            address={stay.address}
+            distance_from_destination_meters={stay.distance_from_destination_meters}
+          />
+          <StayCoworkers previously_visited_by={stay.previously_visited_by} />
+          {isPosition(stay) ? <MiniMap latitude={stay.latitude} longitude={stay.longitude} /> : null}
+        </HotelDetailsSection>
+        {stay.description ? (
+          <HotelDetailsSection title={t('about')} withSeparator>
+            <TypographyV2 style={sheet.description} numberOfLines={null} testID={HotelDetailsIds.Description}>
+              {stay.description}
+            </TypographyV2>
+          </HotelDetailsSection>
+        ) : null}
+        {hasHours ? (
+          <HotelDetailsSection title={t('hotelHours.title')} withSeparator>
+            <HotelHours
+              check_in_after_time={stay.check_in_after_time}
+              check_out_before_time={stay.check_out_before_time}
+            />
+          </HotelDetailsSection>
+        ) : null}
+        {stay.amenities?.length ? (
+          <HotelDetailsSection title={t('amenities.title')} withSeparator>
+            <HotelAmenities amenities={stay.amenities} />
+          </HotelDetailsSection>
+        ) : null}
+        <HotelDetailsSection title={t('rooms')}>
+          <HotelRoomList
+            rooms={stay.rooms ?? []}
+            stay={stay}
+            isNotRecommended={isNotRecommended}
+            hasCompanyRates={hasCompanyRates}
+            isInApprovalFlow={Boolean(approvalId)}
+          />
+        </HotelDetailsSection>
+      </View>
     </View>
   );
 };

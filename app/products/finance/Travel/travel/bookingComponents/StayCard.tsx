@@ -1,25 +1,25 @@
 import { View } from 'react-native';
 
-import { Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, Label, Pressable, useThemedStyle } from '#/fenwix-mobile';
 
+import { RecommendationType } from '../../fe-shared-travel/enums';
 import { formatPrice } from '../../fe-shared-travel/money';
 import type { MoneyValue } from '../../fe-shared-travel/money';
-import { ImageWithFallback, PaddedCard, TypographyV2 } from '../../ui';
-import { BookingComponentStyles } from './bookingComponents.styles';
+import { StayBasicInfo, StayCoworkers, StayLocation } from '../../hotelDetails/StayBlocks';
+import { PreferredHotelTag } from '../../hotelDetails/tags';
+import type { StayRecord } from '../../hotelDetails/types';
+import { StayPriceSkeleton } from '../../hotelSearch/HotelMapPieces';
+import { ImageCarousel } from '../../hotelSearch/ImageCarousel';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelTranslation } from '../translation';
+import { TypographyV2 } from '../../ui/TypographyV2';
 
-export interface StayCardStay {
-  external_id: string;
-  name: string;
-  star_rating?: number | null;
-  address?: { address_line?: string; city_name?: string } | null;
-  photos?: readonly string[];
-  is_in_policy?: boolean;
-  [key: string]: unknown;
-}
+export type StayCardStay = StayRecord;
 
 export type StayCardProps = {
   stay: StayCardStay;
-  cheapestRate: MoneyValue;
+  /** The cheapest price of the whole stay. */
+  cheapestRate?: MoneyValue | null;
   stayDurationDays: number;
   onPress?: () => void;
   testID?: string;
@@ -27,30 +27,91 @@ export type StayCardProps = {
 
 export const StayCardIds = { Root: (id: string) => `StayCard.${id}` };
 
-const nights = (days: number) => (days === 1 ? '1 night' : `${days} nights`);
+const IMAGE_HEIGHT = 160;
 
-/** A hotel result: its picture, name, stars and where it is, and the cheapest rate for the stay. */
+export const StayCardStyles = buildThemedStyleFactory((t) => ({
+  card: {
+    borderRadius: t.borderRadiusLg,
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+    backgroundColor: t.colorSurfaceBright,
+    overflow: 'hidden',
+  },
+  image: { borderRadius: t.borderRadiusLg, overflow: 'hidden' },
+  borderBottomRadiusZero: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  imageTags: { position: 'absolute', top: t.space200, left: t.space200, gap: t.space100, alignItems: 'flex-start' },
+  details: { padding: t.space400, gap: t.space200 },
+  reviewsRow: { flexDirection: 'row', alignItems: 'center', gap: t.space100 },
+  subInformation: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  loyaltyRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: t.space100 },
+  loyaltyLogo: {
+    width: t.size600,
+    height: t.size600,
+    borderRadius: t.borderRadiusMd,
+    backgroundColor: t.colorSurfaceBright,
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: t.space200 },
+  totalPrice: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
+  priceTags: { flexDirection: 'row', gap: t.space100 },
+}));
+
+/** A hotel result: its pictures, name and reviews, where it is, and the cheapest price of the stay. */
 export const StayCard = ({ stay, cheapestRate, stayDurationDays, onPress, testID }: StayCardProps) => {
-  const sheet = useThemedStyle(BookingComponentStyles);
-  const stars = stay.star_rating ? '★'.repeat(Math.round(stay.star_rating)) : '';
-  const place = [stay.address?.address_line, stay.address?.city_name].filter(Boolean).join(', ');
+  const sheet = useThemedStyle(StayCardStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.stayCard');
+  const isPreferred = stay.recommendation_type === RecommendationType.RECOMMENDED;
+  const nightly = stay.cheapest_nightly_rate;
   const body = (
-    <PaddedCard>
-      <ImageWithFallback image={stay.photos?.[0]} style={sheet.image} />
-      <View style={sheet.spread}>
-        <TypographyV2 style={sheet.title} numberOfLines={2}>
-          {stay.name}
-        </TypographyV2>
-        {stars ? <TypographyV2 style={sheet.caption}>{stars}</TypographyV2> : null}
+    <View style={sheet.card}>
+      <View>
+        <ImageCarousel
+          images={stay.photos}
+          height={IMAGE_HEIGHT}
+          expandable={!onPress}
+          style={[sheet.image, sheet.borderBottomRadiusZero]}
+        />
+        {isPreferred || stay.is_in_policy === false ? (
+          <View style={sheet.imageTags} pointerEvents="none">
+            {isPreferred ? <PreferredHotelTag isSmall /> : null}
+            {stay.is_in_policy === false ? <Label appearance="surface">{t('outOfPolicy')}</Label> : null}
+          </View>
+        ) : null}
       </View>
-      {place ? <TypographyV2 style={sheet.caption}>{place}</TypographyV2> : null}
-      <View style={sheet.spread}>
-        <TypographyV2 style={sheet.caption}>{nights(stayDurationDays)}</TypographyV2>
-        <TypographyV2 style={sheet.strong}>{`From ${formatPrice(cheapestRate)}`}</TypographyV2>
+      <View style={sheet.details}>
+        <StayBasicInfo
+          name={stay.name}
+          star_rating={stay.star_rating}
+          review_score={stay.review_score}
+          reviews_count={stay.reviews_count}
+          showReviews
+        />
+        <StayLocation
+          address={stay.address}
+          distance_from_destination_meters={stay.distance_from_destination_meters}
+          showDistance
+        />
+        <StayCoworkers previously_visited_by={stay.previously_visited_by} />
+        {/* The price of a hotel the search is still asking for. */}
+        {!cheapestRate ? <StayPriceSkeleton align="left" /> : null}
+        {cheapestRate ? (
+          <View style={sheet.priceRow}>
+            <View>
+              <TypographyV2 style={sheet.totalPrice}>{formatPrice(cheapestRate)}</TypographyV2>
+              <TypographyV2 style={sheet.subInformation}>
+                {t('totalFor', { count: Math.max(1, stayDurationDays) })}
+              </TypographyV2>
+            </View>
+            {nightly ? (
+              <View style={sheet.priceTags}>
+                <Label appearance="dim">{t('perNight', { price: formatPrice(nightly) })}</Label>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
       </View>
-    </PaddedCard>
+    </View>
   );
-  const id = testID ?? StayCardIds.Root(stay.external_id);
+  const id = testID ?? StayCardIds.Root(stay.external_id ?? '');
   return onPress ? (
     <Pressable onPress={onPress} testID={id} accessibilityRole="button">
       {body}
