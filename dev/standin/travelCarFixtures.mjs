@@ -1,6 +1,7 @@
-// Car offers of the stand-in's car searches at Lisbon airport, in the shapes the travel service
+// Car offers of the stand-in's car searches at the airport searched (Lisbon for an unknown one), in the shapes the travel service
 // answers. One company quotes a price per day that does not fit in its total (a weekly tariff
-// spread over a shorter rental), as real rental companies sometimes do.
+// spread over a shorter rental), as real rental companies sometimes do; one offer carries the
+// company's negotiated rate.
 
 const eur = (amount) => ({ amount, currency: 'EUR' });
 
@@ -13,6 +14,27 @@ const LISBON_AIRPORT = {
   latitude: 38.7742,
   longitude: -9.1342,
 };
+
+const airport = (iata_code, name, address_line, city, country_code, latitude, longitude) => ({
+  name,
+  iata_code,
+  address_line,
+  city,
+  country_code,
+  latitude,
+  longitude,
+});
+
+// The airports the stand-in's airport search knows; any other place rents at Lisbon.
+const AIRPORTS = {
+  LIS: LISBON_AIRPORT,
+  LHR: airport('LHR', 'Heathrow', 'Car Rental Centre, Northern Perimeter Road', 'London', 'GB', 51.47, -0.4543),
+  JFK: airport('JFK', 'John F. Kennedy International', 'Federal Circle Station', 'New York', 'US', 40.6413, -73.7781),
+  CDG: airport('CDG', 'Charles de Gaulle', 'Terminal 2, Gare TGV level', 'Paris', 'FR', 49.0097, 2.5479),
+  BER: airport('BER', 'Berlin Brandenburg', 'Terminal 1, car rental centre', 'Berlin', 'DE', 52.3667, 13.5033),
+};
+
+const placeOf = (code) => AIRPORTS[code] ?? LISBON_AIRPORT;
 
 const OFFERS = [
   {
@@ -30,8 +52,12 @@ const OFFERS = [
     },
     mileage: { mileage_type: 'UNLIMITED', unit_of_measure: 'KILOMETERS', value: null, extra_mileage_charge: null },
     refundability: 'FREE_CANCELLATION',
+    counter_location: 'IN_TERMINAL',
     daily: 40,
     total: 120,
+    taxes: 18,
+    fees: 6,
+    is_company_rate: false,
     in_policy: true,
   },
   {
@@ -49,10 +75,37 @@ const OFFERS = [
     },
     mileage: { mileage_type: 'LIMITED', unit_of_measure: 'KILOMETERS', value: 300, extra_mileage_charge: eur(0.25) },
     refundability: 'NON_REFUNDABLE',
+    counter_location: 'SHUTTLE_BUS',
     // 95 a day for three days is more than the 210 asked in total.
     daily: 95,
     total: 210,
+    taxes: 30,
+    fees: 0,
+    is_company_rate: false,
     in_policy: false,
+  },
+  {
+    id: 'car-offer-corporate',
+    agency: { id: 'europcar', name: 'Europcar' },
+    vehicle: {
+      name: 'Volkswagen Golf or similar',
+      type: 'CAR',
+      category: 'INTERMEDIATE',
+      seats: 5,
+      doors: 5,
+      transmission: 'AUTOMATIC',
+      air_conditioning: true,
+      image_url: '',
+    },
+    mileage: { mileage_type: 'UNLIMITED', unit_of_measure: 'KILOMETERS', value: null, extra_mileage_charge: null },
+    refundability: 'FREE_CANCELLATION',
+    counter_location: 'IN_TERMINAL',
+    daily: null,
+    total: 150,
+    taxes: 21,
+    fees: 9,
+    is_company_rate: true,
+    in_policy: true,
   },
 ];
 
@@ -66,12 +119,22 @@ const offerRecord = (offer, criteria) => ({
   id: offer.id,
   agency: { ...offer.agency, logo_url: '' },
   vehicle: { ...offer.vehicle },
-  pick_up: { ...LISBON_AIRPORT, datetime: criteria.pick_up_date_time },
-  drop_off: { ...LISBON_AIRPORT, datetime: criteria.drop_off_date_time },
+  pick_up: {
+    ...placeOf(criteria.pick_up_airport_code),
+    datetime: criteria.pick_up_date_time,
+    counter_location: offer.counter_location,
+  },
+  drop_off: {
+    ...placeOf(criteria.drop_off_airport_code || criteria.pick_up_airport_code),
+    datetime: criteria.drop_off_date_time,
+  },
   mileage: structuredClone(offer.mileage),
   refundability: offer.refundability,
-  price_per_day: eur(offer.daily),
+  price_per_day: offer.daily === null ? null : eur(offer.daily),
   total_price: eur(offer.total),
+  taxes: eur(offer.taxes),
+  fees: eur(offer.fees),
+  is_company_rate: offer.is_company_rate,
   in_policy: offer.in_policy,
   approval_action: offer.in_policy ? null : { type: 'PASSIVE', approval_group: 'travel_managers' },
 });
@@ -83,33 +146,30 @@ export const carOfferOf = (offerId, criteria) => {
   return offer ? offerRecord(offer, criteria) : null;
 };
 
+const lowestTotal = (offers) => Math.min(...offers.map((offer) => offer.total));
+
+const optionsBy = (valueOf) => {
+  const groups = new Map();
+  for (const offer of OFFERS) groups.set(valueOf(offer), [...(groups.get(valueOf(offer)) ?? []), offer]);
+  return [...groups].map(([value, offers]) => ({ value, min_price: lowestTotal(offers) }));
+};
+
+/** What a car search can be narrowed by, each value with the lowest total among its offers. */
 export const carFilteringOptions = () => ({
-  vehicle_types: [
-    { value: 'CAR', lowest_price: eur(120) },
-    { value: 'SUV', lowest_price: eur(210) },
-  ],
-  agency_ids: OFFERS.map((offer) => ({
+  vehicle_types: optionsBy((offer) => offer.vehicle.type),
+  vehicle_categories: optionsBy((offer) => offer.vehicle.category),
+  transmission_types: optionsBy((offer) => offer.vehicle.transmission),
+  refundability_types: optionsBy((offer) => offer.refundability).map(({ value }) => ({ value })),
+  car_agencies: OFFERS.map((offer) => ({
     value: offer.agency.id,
-    name: offer.agency.name,
-    lowest_price: eur(offer.total),
+    display_name: offer.agency.name,
+    min_price: offer.total,
   })),
-  vehicle_categories: [
-    { value: 'COMPACT', lowest_price: eur(120) },
-    { value: 'STANDARD', lowest_price: eur(210) },
-  ],
-  refundability: [
-    { value: 'FREE_CANCELLATION', lowest_price: eur(120) },
-    { value: 'NON_REFUNDABLE', lowest_price: eur(210) },
-  ],
-  transmission_types: [
-    { value: 'MANUAL', lowest_price: eur(120) },
-    { value: 'AUTOMATIC', lowest_price: eur(210) },
-  ],
-  total_price: { lowest: eur(120), highest: eur(210) },
+  total_price: { min: lowestTotal(OFFERS), max: Math.max(...OFFERS.map((offer) => offer.total)) },
 });
 
 export const carAgencies = () => OFFERS.map((offer) => ({ ...offer.agency, logo_url: '' }));
-export const carLocations = () => [{ ...LISBON_AIRPORT }];
+export const carLocations = (criteria) => [{ ...placeOf(criteria.pick_up_airport_code) }];
 
 /** The preview of one offer, as the car checkout reads it. */
 export const carPreviewOf = (requestId, offerId, criteria) => {
@@ -118,8 +178,8 @@ export const carPreviewOf = (requestId, offerId, criteria) => {
   return {
     car_offer_id: offer.id,
     external_booking_key: `ebk-${requestId}-${offer.id}`,
-    pickup_location: { name: LISBON_AIRPORT.name, city: LISBON_AIRPORT.city, iata_code: LISBON_AIRPORT.iata_code },
-    return_location: { name: LISBON_AIRPORT.name, city: LISBON_AIRPORT.city, iata_code: LISBON_AIRPORT.iata_code },
+    pickup_location: { name: offer.pick_up.name, city: offer.pick_up.city, iata_code: offer.pick_up.iata_code },
+    return_location: { name: offer.drop_off.name, city: offer.drop_off.city, iata_code: offer.drop_off.iata_code },
     pickup_datetime: criteria.pick_up_date_time,
     return_datetime: criteria.drop_off_date_time,
     offer,
@@ -127,3 +187,37 @@ export const carPreviewOf = (requestId, offerId, criteria) => {
     approval_action: offer.approval_action,
   };
 };
+
+/** A booked rental as the car booking and the trip details answer it. */
+export const carBookingOf = ({ bookingId, tripId, offer, driver, confirmationNumber }) => ({
+  booking_id: bookingId,
+  trip_id: tripId,
+  status: 'BOOKED',
+  confirmation_number: confirmationNumber,
+  vendor_name: offer.agency.name,
+  vendor_logo_url: offer.agency.logo_url,
+  vehicle_information: {
+    display_name: offer.vehicle.name,
+    make_and_model: offer.vehicle.name,
+    vehicle_type: offer.vehicle.type,
+    category: offer.vehicle.category,
+    transmission: offer.vehicle.transmission,
+    seats: offer.vehicle.seats,
+    doors: offer.vehicle.doors,
+    air_conditioning: offer.vehicle.air_conditioning,
+    image_url: offer.vehicle.image_url,
+  },
+  pickup: { date_and_time: offer.pick_up.datetime, address: offer.pick_up.name, iata_code: offer.pick_up.iata_code },
+  dropoff: {
+    date_and_time: offer.drop_off.datetime,
+    address: offer.drop_off.name,
+    iata_code: offer.drop_off.iata_code,
+  },
+  mileage: structuredClone(offer.mileage),
+  refundability: offer.refundability,
+  total_price: { ...offer.total_price },
+  taxes: { ...offer.taxes },
+  fees: { ...offer.fees },
+  price_per_day: offer.price_per_day ? { ...offer.price_per_day } : null,
+  driver: { given_name: driver.given_name, family_name: driver.family_name },
+});

@@ -13,6 +13,7 @@
 
 import {
   carAgencies,
+  carBookingOf,
   carFilteringOptions,
   carLocations,
   carOfferOf,
@@ -91,6 +92,10 @@ const passes = (filters) => (offer) => {
   if (checks.some(([key, value]) => valuesOf(filters, key).length && !valuesOf(filters, key).includes(value)))
     return false;
   if (filters.in_policy_only === true && !offer.in_policy) return false;
+  const { lowest, highest } = isRecord(filters.total_price) ? filters.total_price : {};
+  const total = Number(offer.total_price.amount);
+  if (lowest && total < Number(lowest.amount)) return false;
+  if (highest && total > Number(highest.amount)) return false;
   return true;
 };
 
@@ -119,7 +124,7 @@ const readOffers = ({ match, url }) => {
       offers: read === 0 ? offers.slice(0, 1) : offers,
       duration: rentalDays(criteria.pick_up_date_time, criteria.drop_off_date_time),
       agencies: carAgencies(),
-      locations: carLocations(),
+      locations: carLocations(criteria),
       filters,
       filtering_options: carFilteringOptions(),
     },
@@ -133,14 +138,16 @@ const preview = ({ match }) => {
   return answer ? [200, answer] : NOT_FOUND;
 };
 
-const knownOffer = (offerId) => [...state.searches.values()].some((search) => carOfferOf(offerId, search.criteria));
+const knownOffer = (offerId) =>
+  [...state.searches.values()].map((search) => carOfferOf(offerId, search.criteria)).find(Boolean) ?? null;
 
 const startBooking = ({ body }) => {
   const request = body.car_booking_request;
   if (!isRecord(request) || !request.original_offer_id || !request.external_booking_key) {
     return [400, { car_booking_request: ['Book an offer with its booking key.'] }];
   }
-  if (!knownOffer(request.original_offer_id)) return [400, { car_booking_request: ['This offer has expired.'] }];
+  const offer = knownOffer(request.original_offer_id);
+  if (!offer) return [400, { car_booking_request: ['This offer has expired.'] }];
   const driver = isRecord(request.car_traveler) ? request.car_traveler : {};
   const missing = ['given_name', 'family_name', 'email', 'phone'].filter((key) => !driver[key]);
   if (missing.length) return [400, { car_traveler: [`The driver needs ${missing.join(', ')}.`] }];
@@ -148,7 +155,7 @@ const startBooking = ({ body }) => {
     return [400, { trip: ['Choose a trip or describe one.'] }];
   }
   const id = nextId('cwf');
-  state.workflows.set(id, { reads: 0, request: body });
+  state.workflows.set(id, { reads: 0, request: body, offer });
   return [201, { workflow_id: id, status: 'EXECUTING' }];
 };
 
@@ -165,15 +172,16 @@ const readBooking = ({ match }) => {
   if (!workflow.bookingId) {
     workflow.bookingId = nextId('cb');
     const { car_booking_request: request } = workflow.request;
-    state.bookings.set(workflow.bookingId, {
-      booking_id: workflow.bookingId,
-      car_booking_id: workflow.bookingId,
-      trip_id: tripId,
-      status: 'BOOKED',
-      offer_id: request.original_offer_id,
-      driver: { given_name: request.car_traveler.given_name, family_name: request.car_traveler.family_name },
-      reference_number: `CAR${String(state.nextId).padStart(5, '0')}`,
-    });
+    state.bookings.set(
+      workflow.bookingId,
+      carBookingOf({
+        bookingId: workflow.bookingId,
+        tripId,
+        offer: workflow.offer,
+        driver: request.car_traveler,
+        confirmationNumber: `CAR${String(state.nextId).padStart(5, '0')}`,
+      }),
+    );
   }
   return [200, { workflow_id: id, status: 'COMPLETED', car_booking_id: workflow.bookingId, trip_id: tripId }];
 };

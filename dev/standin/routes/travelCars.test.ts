@@ -52,7 +52,40 @@ describe('stand-in car rentals', () => {
     const [, completed] = offers(id, { vehicle_types: { values: ['SUV'] } });
     expect(completed.state).toBe('COMPLETED');
     expect(completed.offers.map((offer: { id: string }) => offer.id)).toEqual(['car-offer-suv']);
+    const priced = offers(id, {
+      total_price: { lowest: { amount: 130, currency: 'USD' }, highest: { amount: 200, currency: 'USD' } },
+    });
+    expect(priced[1].offers.map((offer: { id: string }) => offer.id)).toEqual(['car-offer-corporate']);
     expect(call('GET', `/travel/v1/car-search-requests/${id}/offers/?filters=%7Bnot-json`)[0]).toBe(400);
+  });
+
+  it('reports what the search can be narrowed by, each value with its lowest total', () => {
+    const id = search();
+    offers(id);
+    const [, completed] = offers(id, {});
+    expect(completed.filtering_options).toMatchObject({
+      vehicle_types: [
+        { value: 'CAR', min_price: 120 },
+        { value: 'SUV', min_price: 210 },
+      ],
+      refundability_types: [{ value: 'FREE_CANCELLATION' }, { value: 'NON_REFUNDABLE' }],
+      car_agencies: expect.arrayContaining([{ value: 'europcar', display_name: 'Europcar', min_price: 150 }]),
+      total_price: { min: 120, max: 210 },
+    });
+    expect(completed.offers.find((offer: { id: string }) => offer.id === 'car-offer-corporate')).toMatchObject({
+      is_company_rate: true,
+      price_per_day: null,
+      taxes: { amount: 21, currency: 'EUR' },
+    });
+  });
+
+  it('rents at the airport searched', () => {
+    const [, created] = call('POST', '/travel/v1/car-search-requests/', { ...CRITERIA, pick_up_airport_code: 'LHR' });
+    const [, read] = offers(created.car_search_request_id);
+    expect(read.offers[0]).toMatchObject({
+      pick_up: { iata_code: 'LHR', city: 'London' },
+      drop_off: { iata_code: 'LHR' },
+    });
   });
 
   it('books through a workflow that executes twice, or keeps executing while switched to', () => {
@@ -60,6 +93,17 @@ describe('stand-in car rentals', () => {
     const [, started] = book(id);
     const path = `/travel/v1/car-bookings/workflows/${started.workflow_id}/`;
     expect([1, 2, 3].map(() => call('GET', path)[1].status)).toEqual(['EXECUTING', 'EXECUTING', 'COMPLETED']);
+    const bookingId = call('GET', path)[1].car_booking_id;
+    expect(call('GET', `/travel/v1/car-bookings/${bookingId}/`)[1]).toMatchObject({
+      booking_id: bookingId,
+      trip_id: 'trip_paris_001',
+      status: 'BOOKED',
+      confirmation_number: expect.stringMatching(/^CAR/),
+      vendor_name: 'Hertz',
+      vehicle_information: { make_and_model: 'Fiat 500 or similar', vehicle_type: 'CAR' },
+      pickup: { date_and_time: CRITERIA.pick_up_date_time },
+      total_price: { amount: 120, currency: 'EUR' },
+    });
     control('travel-car-workflow', { executing: true });
     const [, held] = book(id);
     const heldPath = `/travel/v1/car-bookings/workflows/${held.workflow_id}/`;

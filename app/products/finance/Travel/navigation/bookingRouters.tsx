@@ -1,5 +1,10 @@
+import { useState } from 'react';
+
 import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 
+import { CarSearch } from '../carBooking/CarSearch';
+import { CarReview } from '../carBooking/review/CarReview';
+import { CarSuccessScreen } from '../carBooking/success/CarSuccess';
 import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
@@ -8,6 +13,8 @@ import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { SeatSelectionScreen } from '../seatSelection/SeatSelectionScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
+import { CarBookingProvider } from '../fe-shared-travel/cars/bookingContext';
+import { useSearchCriteriaStore } from '../travel/stores';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 import type { FlightBookingParamList } from './types';
@@ -106,22 +113,26 @@ export const HotelBookingRouter = () => {
   );
 };
 
-/** A car rental: search and results, the review and the booked car. */
+/** A car rental: search and results, the review and the booked car, for the criteria of the cars tab. */
 export const CarBookingRouter = () => {
   const t = useContainerTexts();
+  // Read once: the flow keeps the criteria it was opened with.
+  const [searchCriteria] = useState(() => useSearchCriteriaStore.getState().carSearchCriteria);
   return (
-    <CarStack.Navigator initialRouteName={TravelScreens.CarSearch} screenOptions={{ animation: 'none' }}>
-      <CarStack.Screen
-        name={TravelScreens.CarSearch}
-        component={TravelPendingScreen}
-        options={{ header: travelBar({ title: '' }) }}
-      />
-      <CarStack.Screen
-        name={TravelScreens.CarReview}
-        component={TravelPendingScreen}
-        options={{ header: travelBar({ title: t('carBooking.carReview.title'), close: popScreens(1) }) }}
-      />
-      <CarStack.Screen name={TravelScreens.CarSuccess} component={TravelPendingScreen} options={NO_HEADER} />
-    </CarStack.Navigator>
+    <CarBookingProvider persistedContext={{ searchCriteria }}>
+      <CarStack.Navigator initialRouteName={TravelScreens.CarSearch} screenOptions={{ animation: 'none' }}>
+        <CarStack.Screen
+          name={TravelScreens.CarSearch}
+          component={CarSearch}
+          options={{ header: travelBar({ title: '' }) }}
+        />
+        <CarStack.Screen
+          name={TravelScreens.CarReview}
+          component={CarReview as never}
+          options={{ header: travelBar({ title: t('carBooking.carReview.title'), close: popScreens(1) }) }}
+        />
+        <CarStack.Screen name={TravelScreens.CarSuccess} component={CarSuccessScreen as never} options={NO_HEADER} />
+      </CarStack.Navigator>
+    </CarBookingProvider>
   );
 };

@@ -4,10 +4,12 @@ import { View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { InputDateBase } from '#/fenwix-mobile/InputDate';
+import { InputSelect } from '#/fenwix-mobile/InputSelect';
 import type { InputTextRef } from '#/fenwix-mobile/InputText/InputText.types';
 
 import { TravelScreens } from '#/navigation/routes';
 
+import { toServerCarDateTime } from '../carBooking/carDateTime';
 import { addDaysToServerDate, todayServerDate, toServerDate } from '../fe-shared-travel/dates';
 import type { CarSearchCriteria } from '../fe-shared-travel/cars/types';
 import { FlightSearchBoxInput } from '../search/AirportInputs';
@@ -24,15 +26,29 @@ export const CarSearchCriteriaIds = {
   PickUp: 'searchCriteria.cars.pickUp',
   PickUpDate: 'searchCriteria.cars.pickUpDate',
   DropOffDate: 'searchCriteria.cars.dropOffDate',
+  PickUpTime: 'searchCriteria.cars.pickUpTime',
+  DropOffTime: 'searchCriteria.cars.dropOffTime',
   Search: 'searchCriteria.cars.search',
   Problem: 'searchCriteria.cars.problem',
 } as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-// A rental hands over at the hour the criteria hold ("YYYY-MM-DDTHH:mm:ss"); a new day keeps it.
+// A rental hands over at the counter's clock the criteria hold ("YYYY-MM-DDTHH:mm:00Z"); a new day keeps it.
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 const withDay = (dateTime: string, day: string) => `${day}${dateTime.slice(10)}`;
+
+/** The half hours of a day as the pickers offer them ("9:30 AM"). */
+export const HANDOVER_TIMES = Array.from({ length: 48 }, (_, index) => {
+  const hour = Math.floor(index / 2) % 12 || 12;
+  return `${hour}:${index % 2 ? '30' : '00'} ${index < 24 ? 'AM' : 'PM'}`;
+});
+
+/** The picker's time of a criteria date-time, or none when it is not on a half hour. */
+const timeOf = (dateTime: string) =>
+  HANDOVER_TIMES.find((time) => toServerCarDateTime(`${dayOf(dateTime)} ${time}`) === dateTime) ?? null;
+
+const TIME_OPTIONS = HANDOVER_TIMES.map((time) => ({ id: time, title: time }));
 
 /** Why a car search cannot start yet (a key of the tab's texts): it needs an airport and a drop-off after the pick-up. */
 export const carSearchProblem = (criteria: CarSearchCriteria, today: string): string | null => {
@@ -116,6 +132,24 @@ export const CarSearchCriteriaBox = () => {
           if (value) change({ drop_off_date_time: withDay(criteria.drop_off_date_time, toServerDate(value)) });
         }}
         testID={CarSearchCriteriaIds.DropOffDate}
+      />
+      <InputSelect
+        label={t('pickUpTime')}
+        options={TIME_OPTIONS}
+        value={timeOf(criteria.pick_up_date_time)}
+        onChange={(time) =>
+          change({ pick_up_date_time: toServerCarDateTime(`${dayOf(criteria.pick_up_date_time)} ${time}`) })
+        }
+        testID={CarSearchCriteriaIds.PickUpTime}
+      />
+      <InputSelect
+        label={t('dropOffTime')}
+        options={TIME_OPTIONS}
+        value={timeOf(criteria.drop_off_date_time)}
+        onChange={(time) =>
+          change({ drop_off_date_time: toServerCarDateTime(`${dayOf(criteria.drop_off_date_time)} ${time}`) })
+        }
+        testID={CarSearchCriteriaIds.DropOffTime}
       />
       {problem ? (
         <TypographyV2 style={common.caption} numberOfLines={null} testID={CarSearchCriteriaIds.Problem}>

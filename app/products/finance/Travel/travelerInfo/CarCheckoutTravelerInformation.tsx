@@ -1,4 +1,7 @@
 import { useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { FormInputHidden } from '#/infra/flowInfra/form';
 
 import { LoyaltyProgramKind } from '../fe-shared-travel/enums';
 import type { CarLoyaltyProgramme } from '../fe-shared-travel/loyalty/carsDisplay';
@@ -15,8 +18,14 @@ type CarOfferPreview = { default_loyalty_programme?: { vendor_code?: string | nu
 
 const NO_PROGRAMMES: TravelerLoyaltyProgramme[] = [];
 
-/** The car checkout's traveller section: the rental programme the booking earns with. */
-export const CarCheckoutTravelerInformation = ({ carOfferPreview }: { carOfferPreview?: CarOfferPreview | null }) => {
+/** The car checkout's traveller section: the driver (its children) and the rental programme the booking earns with. */
+export const CarCheckoutTravelerInformation = ({
+  carOfferPreview,
+  children,
+}: {
+  carOfferPreview?: CarOfferPreview | null;
+  children?: ReactNode;
+}) => {
   const { isOpen, openModal, closeModal } = useModalState();
   const suggestions = useCarLoyaltyProgrammeSuggestionsQuery({ params: null });
   const { data: selfTraveler, refetch } = useSelfTravelerQuery({ getSelfTraveler });
@@ -46,6 +55,10 @@ export const CarCheckoutTravelerInformation = ({ carOfferPreview }: { carOfferPr
           onUpdated={() => void refetch()}
         />
       }
-    />
+    >
+      {children}
+      {/* Inside a booking form the programme travels with the booking. */}
+      <FormInputHidden name="loyalty_programme_vendor_code" value={applied.vendorCode ?? null} />
+    </CheckoutTravelerInformation>
   );
 };

@@ -8,6 +8,8 @@ export interface CarBookingContextValues {
   /** The offers path of the current search. */
   listOffersPath?: string;
   carSearchId?: string;
+  /** The offer chosen from the results, which the review books. */
+  selectedOfferId?: string;
   shouldRestartSearch: boolean;
 }
 
@@ -15,6 +17,7 @@ export interface CarBookingContextOperations {
   updateSearchCriteria(criteria: CarSearchCriteria): void;
   updateListOffersPath(path: string | undefined): void;
   updateCarSearchId(id: string | undefined): void;
+  updateSelectedOfferId(id: string | undefined): void;
   updateShouldRestartSearch(shouldRestart: boolean): void;
 }
 
@@ -25,6 +28,7 @@ const initialCarBookingContext = (): CarBookingContextValues => ({
   searchCriteria: getDefaultCarSearchCriteria(),
   listOffersPath: undefined,
   carSearchId: undefined,
+  selectedOfferId: undefined,
   shouldRestartSearch: false,
 });
 
@@ -34,6 +38,7 @@ const carBooking = createBookingContextProvider<CarBookingContextValues, CarBook
     updateSearchCriteria: (searchCriteria) => write({ searchCriteria }),
     updateListOffersPath: (listOffersPath) => write({ listOffersPath }),
     updateCarSearchId: (carSearchId) => write({ carSearchId }),
+    updateSelectedOfferId: (selectedOfferId) => write({ selectedOfferId }),
     updateShouldRestartSearch: (shouldRestartSearch) => write({ shouldRestartSearch }),
   }),
 );

@@ -1,6 +1,6 @@
 import type { CarSortField, CarSortOrder } from '../enums';
 
-/** The car search's criteria; the date-times are local to the pick-up place, "YYYY-MM-DDTHH:mm:ss". */
+/** The car search's criteria; the date-times are the counter's clock, "YYYY-MM-DDTHH:mm:00Z". */
 export interface CarSearchCriteria {
   pick_up_date_time: string;
   drop_off_date_time: string;

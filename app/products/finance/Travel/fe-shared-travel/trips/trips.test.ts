@@ -106,11 +106,14 @@ describe('trips', () => {
     ]);
   });
 
-  it('sends a car trip with its pick-up city, purpose missing', () => {
+  it.each([
+    ['missing without one', {}, TripPurpose.MISSING],
+    ['as chosen', { tripPurpose: 'CONFERENCE' }, 'CONFERENCE'],
+  ])('sends a car trip with its pick-up city, the purpose %s', (_, purpose, expected) => {
     expect(
       createCarTripPayload(
         { pickup_datetime: '2030-03-10T09:00:00', return_datetime: '2030-03-12T09:00:00' },
-        { gl_billable: false },
+        { gl_billable: false, ...purpose },
       ),
     ).toEqual({
       trip_elements: ['CARS'],
@@ -118,7 +121,7 @@ describe('trips', () => {
       departure_date: '2030-03-10',
       return_date: '2030-03-12',
       name: '',
-      purpose: TripPurpose.MISSING,
+      purpose: expected,
       memo: '',
     });
   });

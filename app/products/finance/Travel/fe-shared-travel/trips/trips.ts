@@ -100,7 +100,8 @@ export const createCarTripPayload = (preview: CarOfferPreview, values: TripFormV
       departure_date: toServerDate(preview.pickup_datetime),
       return_date: toServerDate(preview.return_datetime),
       name: values.tripName ?? '',
-      purpose: TripPurpose.MISSING,
+      // The purpose the traveller chose; the server's "none given" only without one.
+      purpose: values.tripPurpose || TripPurpose.MISSING,
       memo: values.tripMemo ?? '',
     },
     values,

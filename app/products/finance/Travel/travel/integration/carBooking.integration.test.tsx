@@ -7,7 +7,7 @@ import { resetTravelCarStandin, travelCarControls } from '#/dev/standin/routes/t
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { CarSortField, CarSortOrder, OfferRequestStates } from '../../fe-shared-travel/enums';
-import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
+import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
 import { useCarOffers } from '../../fe-shared-travel/cars/useCarOffers';
 import type { CarOffersResponse } from '../../fe-shared-travel/cars/useCarOffers';
 import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
@@ -66,12 +66,14 @@ describe('a car rental against the stand-in', () => {
   it('searches, filters and sorts the offers the server reads from one query value', async () => {
     const offers = await searchAndPreview();
     expect(offers.current).toMatchObject({ isFetching: false, duration: 3 });
-    expect(offers.current.offers.map((offer) => offer.id)).toEqual(['car-offer-compact', 'car-offer-suv']);
-    // A daily price that overshoots its total is shown as the total's share.
-    const suv = offers.current.offers[1] as { total_price: never; price_per_day: never };
-    expect(
-      resolveCarPricePerDay({ totalPrice: suv.total_price, pricePerDayFromApi: suv.price_per_day, duration: 3 }),
-    ).toEqual({ amount: 70, currency: 'EUR' });
+    expect(offers.current.offers.map((offer) => offer.id)).toEqual([
+      'car-offer-compact',
+      'car-offer-suv',
+      'car-offer-corporate',
+    ]);
+    const suv = offers.current.offers[1] as never;
+    // 95 a day overshoots the 210 total: the total less its 30 of taxes over the three days.
+    expect(getCarBookingCardPricePerDay(suv, 3)).toEqual({ amount: 60, currency: 'EUR' });
 
     const get = vi.spyOn(corvantaApiClient, 'get');
     await act(() =>
@@ -81,7 +83,7 @@ describe('a car rental against the stand-in', () => {
       }),
     );
     await waitFor(() => expect(offers.current.isFetching).toBe(false), LONG);
-    expect(offers.current.offers.map((offer) => offer.id)).toEqual(['car-offer-suv']);
+    expect(offers.current.offers.map((offer) => offer.id)).toEqual(['car-offer-suv', 'car-offer-corporate']);
     const [, params] = get.mock.calls.at(-1)!;
     expect(JSON.parse(String((params as { filters: string }).filters))).toEqual({
       sorting: { field: 'TOTAL_PRICE', order: 'DESC' },
@@ -149,7 +151,8 @@ describe('a car rental against the stand-in', () => {
     expect(onSuccessfulBooking).toHaveBeenCalledWith(expect.stringMatching(/^cb_/), 'trip_paris_001');
     expect((await cars().getCarBooking({ bookingId: onSuccessfulBooking.mock.calls[0][0] })) as object).toMatchObject({
       status: 'BOOKED',
-      offer_id: 'car-offer-compact',
+      vendor_name: 'Hertz',
+      vehicle_information: { make_and_model: 'Fiat 500 or similar' },
     });
     expect(result.current.isSubmitting).toBe(false);
   }, 30_000);

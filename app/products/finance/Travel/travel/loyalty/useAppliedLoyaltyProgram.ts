@@ -59,7 +59,7 @@ export const useAppliedHotelLoyaltyProgram = (
     return hotelLoyalty.formatOutput(reference, record);
   }, [formData, rate, traveler]);
 
-/** The car programme of the offer, or the one the traveller picked. */
+/** The car programme of the offer, or the one the traveller picked, with its vendor code for the booking. */
 export const useAppliedCarLoyaltyProgram = (
   formData: LoyaltyFormData | null | undefined,
   traveler: LoyaltyTraveler,
@@ -69,5 +69,6 @@ export const useAppliedCarLoyaltyProgram = (
   useMemo(() => {
     const carProgrammes = traveler?.loyalty_programmes?.filter((entry) => entry.kind === LoyaltyProgramKind.CAR);
     const record = carLoyalty.buildLoyaltyRecord(carProgrammes, formData);
-    return carLoyalty.formatOutput(carLoyalty.pickAppliedProgramme(formData, record, offer), record, suggestions);
+    const vendorCode = carLoyalty.pickAppliedProgramme(formData, record, offer);
+    return { ...carLoyalty.formatOutput(vendorCode, record, suggestions), vendorCode };
   }, [formData, offer, suggestions, traveler]);

@@ -53,8 +53,8 @@ describe.each(PHONE_ZONES)('the search criteria with the phone in %s', (zone) =>
       checkOutDate: '2030-01-28',
     });
     expect(carSearchCriteria).toMatchObject({
-      pick_up_date_time: '2030-01-27T10:00:00',
-      drop_off_date_time: '2030-01-28T10:00:00',
+      pick_up_date_time: '2030-01-27T10:00:00Z',
+      drop_off_date_time: '2030-01-28T10:00:00Z',
     });
     expect(flightSearchCriteria.tripType).toBe(TripType.ROUND_TRIP);
     expect(flightSearchCriteria.slices).toHaveLength(2);

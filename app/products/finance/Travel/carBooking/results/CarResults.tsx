@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { useCarBookingContext } from '../../fe-shared-travel/cars/bookingContext';
+
+import { formatPrice } from '../../fe-shared-travel/money';
+import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
+import { useTravelTranslation } from '../../travel/translation';
+import { TypographyV2 } from '../../ui';
+import { useCarFiltersContext } from '../filters/CarFiltersContext';
+import { useBestCarOffers } from '../useBestCarOffers';
+import { CarCard, CarCardStyles } from './CarCard';
+import type { CarCardTag } from './CarCard';
+import type { CarOfferRecord } from './carOffer';
+import { CarResultsFooter, CarResultsStyles } from './CarPieces';
+
+export const CarResultsIds = { Root: 'CarResults' } as const;
+
+export type CarResultsProps = {
+  offers: readonly CarOfferRecord[];
+  showLoader: boolean;
+  duration?: number | null;
+  agencies?: readonly unknown[];
+  locations?: readonly unknown[];
+  searchRequestId?: string;
+};
+
+type Navigation = { navigate: (name: string) => void };
+
+/** The car offers in the server's order, the best ones marked, then the list's footer; a card opens its review. */
+export const CarResults = ({ offers, showLoader, duration, searchRequestId }: CarResultsProps) => {
+  const navigation = useNavigation() as unknown as Navigation;
+  const booking = useCarBookingContext();
+  const sheet = useThemedStyle(CarResultsStyles);
+  const card = useThemedStyle(CarCardStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
+  const { hasActiveFilters, resetFilters } = useCarFiltersContext();
+  const { lowestPriceOffer, lowestPriceCompanyRateOffer } = useBestCarOffers(offers);
+  const onSelectOffer = (offer: CarOfferRecord) => {
+    if (!booking || !searchRequestId) return;
+    booking.current.updateCarSearchId(searchRequestId);
+    booking.current.updateSelectedOfferId(offer.id);
+    navigation.navigate(TravelScreens.CarReview);
+  };
+  const tagsOf = (offer: CarOfferRecord): CarCardTag[] =>
+    [
+      offer === lowestPriceOffer ? 'lowestPrice' : null,
+      offer === lowestPriceCompanyRateOffer ? 'lowestCompanyRate' : offer.is_company_rate ? 'companyRate' : null,
+      offer.in_policy === false ? 'outOfPolicy' : null,
+    ].filter((tag): tag is CarCardTag => tag !== null);
+  return (
+    <FlatList
+      style={sheet.list}
+      data={offers as CarOfferRecord[]}
+      keyExtractor={(offer) => offer.id}
+      testID={CarResultsIds.Root}
+      renderItem={({ item }) => (
+        <View style={sheet.item}>
+          <CarCard
+            offer={item}
+            durationDays={duration}
+            tags={tagsOf(item)}
+            onPress={() => onSelectOffer(item)}
+            footer={
+              <TypographyV2 style={card.model}>{t('total', { price: formatPrice(item.total_price) })}</TypographyV2>
+            }
+          />
+        </View>
+      )}
+      ListFooterComponent={
+        <CarResultsFooter
+          showLoader={showLoader}
+          offersCount={offers.length}
+          hasActiveFilters={hasActiveFilters}
+          onClearFilters={resetFilters}
+        />
+      }
+    />
+  );
+};

@@ -1,0 +1,236 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { getErrorText } from '#/api/network/errors';
+
+import { Button, Notice, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { Form } from '#/infra/flowInfra/form';
+
+import { TravelScreens } from '#/navigation/routes';
+
+import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
+import { useCarBookingContext } from '../../fe-shared-travel/cars/bookingContext';
+import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
+import type {
+  CarBookingFormValues,
+  CarBookingWorkflow,
+  CarOfferPreviewRecord,
+  CarStillProcessing,
+} from '../../fe-shared-travel/cars/useOnCarSubmit';
+import { useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
+import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
+import { getTravelApi } from '../../travel/api';
+import { getSelfTraveler } from '../../travel/api/traveler';
+import type { Traveler } from '../../travel/api/types';
+import { useTripInfoFormGroup } from '../../travel/bookingComponents';
+import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
+import { useCarOfferPreviewQuery } from '../../travel/queries';
+import { getCarOfferPreviewQueryKey } from '../../travel/queries/keys';
+import { useSearchCriteriaStore } from '../../travel/stores';
+import { useTravelTranslation } from '../../travel/translation';
+import { InputLoader, TypographyV2 } from '../../ui';
+import {
+  AccountingDimensionFields,
+  collectAccountingDimensionsFromFormValues,
+  toAccountingFields,
+  useRoleAccountingPropertiesQuery,
+  useTripAccountingPropertiesQuery,
+} from '../../checkout/accounting';
+import { CarCheckoutTravelerInformation } from '../../travelerInfo';
+import { getCarRentalDurationDays } from '../carDateTime';
+import { carPlaceAddress } from '../results/carOffer';
+import type { CarOfferRecord } from '../results/carOffer';
+import { CarPaymentInfo, CarOfferSection, CarTimeAndLocation } from './CarReviewPieces';
+import { CarReviewSkeleton } from './CarSkeletons';
+import { DriverFields } from './DriverFields';
+
+export const CarReviewStyles = buildThemedStyleFactory((t) => ({
+  screen: { flex: 1, backgroundColor: t.colorSurface },
+  content: { padding: t.space400, gap: t.space600 },
+  sections: { gap: t.space600 },
+  notices: { gap: t.space300 },
+  section: { gap: t.space300 },
+  sectionTitle: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  tripInformation: { gap: t.space300 },
+  paymentInformation: { gap: t.space300 },
+}));
+
+export const CarReviewIds = {
+  Root: 'CarReview',
+  Form: 'CarReview.Form',
+  BookingError: 'CarReview.BookingError',
+  StillProcessing: 'CarReview.StillProcessing',
+  OpenTrip: 'CarReview.OpenTrip',
+  OutOfPolicy: 'CarReview.OutOfPolicy',
+  LoadError: 'CarReview.LoadError',
+} as const;
+
+type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
+
+type CarPreview = CarOfferPreviewRecord & {
+  offer?: CarOfferRecord;
+  in_policy?: boolean | null;
+  return_location?: { city?: string | null } | null;
+};
+
+type ReviewValues = CarBookingFormValues & Record<string, unknown>;
+
+const carsApi = () => getTravelApi().cars;
+
+/** The chosen car, its times and places, the driver, the trip and the price, and the booking. */
+export const CarReview = ({ navigation }: { navigation: Navigation }) => {
+  const sheet = useThemedStyle(CarReviewStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.carReview');
+  const booking = useCarBookingContext()?.current;
+  const searchRequestId = booking?.carSearchId ?? '';
+  const offerId = booking?.selectedOfferId ?? '';
+  const preview = useCarOfferPreviewQuery({
+    params: { searchRequestId, offerId },
+    options: {
+      queryKey: getCarOfferPreviewQueryKey(searchRequestId, offerId),
+      enabled: Boolean(searchRequestId && offerId),
+    },
+  });
+  const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
+  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
+  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
+  const tripAccounting = useTripAccountingPropertiesQuery({
+    params: { tripId: preselectedTripId ?? '' },
+    options: { enabled: Boolean(preselectedTripId) },
+  });
+  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
+  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const tripInfo = useTripInfoFormGroup();
+  const [bookingError, setBookingError] = useState<string | null>(null);
+  const [processing, setProcessing] = useState<CarStillProcessing | null>(null);
+  const carPreview = preview.data as CarPreview | undefined;
+
+  const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
+  const { onSubmit, isSubmitting } = useOnCarSubmit({
+    carOfferPreview: carPreview,
+    createCarBookingWorkflow: (payload) => carsApi().createCarBookingWorkflow(payload),
+    getCarBookingWorkflow: (id) => carsApi().getCarBookingWorkflow(id) as Promise<CarBookingWorkflow>,
+    onError: showFailure,
+    onMissingBookingDetails: () => setBookingError(t('bookingDetailsMissing')),
+    onStillProcessing: setProcessing,
+    onSuccessfulBooking: (bookingId, tripId) => navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId }),
+  });
+
+  if (!searchRequestId || !offerId || preview.isError) {
+    return (
+      <View style={sheet.screen} testID={CarReviewIds.Root}>
+        <ErrorView
+          testID={CarReviewIds.LoadError}
+          message={preview.isError ? getErrorText(preview.error, t('loadFailed')) : t('offerMissing')}
+          action={
+            preview.isError
+              ? { title: t('retry'), onPress: () => void preview.refetch(), loading: preview.isFetching }
+              : { title: t('backToResults'), onPress: () => navigation.goBack() }
+          }
+        />
+      </View>
+    );
+  }
+  if (!carPreview) {
+    return (
+      <ScrollView style={sheet.screen} testID={CarReviewIds.Root}>
+        <CarReviewSkeleton />
+      </ScrollView>
+    );
+  }
+
+  const offer = carPreview.offer;
+  const days = getCarRentalDurationDays(carPreview.pickup_datetime, carPreview.return_datetime);
+  const submit = (values: ReviewValues) => {
+    setBookingError(null);
+    return onSubmit({
+      ...values,
+      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
+      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
+    });
+  };
+
+  return (
+    <View style={sheet.screen} testID={CarReviewIds.Root}>
+      <ScrollView>
+        <View style={sheet.content}>
+          <View style={sheet.notices}>
+            {bookingError ? (
+              <Notice
+                appearance="error"
+                title={t('bookingFailed')}
+                description={bookingError}
+                testID={CarReviewIds.BookingError}
+              />
+            ) : null}
+            {processing ? (
+              <View style={sheet.section} testID={CarReviewIds.StillProcessing}>
+                <Notice
+                  appearance="warning"
+                  title={t('stillProcessingTitle')}
+                  description={getWorkflowFailureText(processing.workflow)}
+                />
+                {processing.tripId ? (
+                  <Button
+                    outlined
+                    appearance="primary"
+                    onPress={() =>
+                      navigation.navigate(TravelScreens.Trips, {
+                        screen: TravelScreens.TripSummary,
+                        params: { tripId: processing.tripId },
+                      })
+                    }
+                    testID={CarReviewIds.OpenTrip}
+                  >
+                    {t('openTrip')}
+                  </Button>
+                ) : null}
+              </View>
+            ) : null}
+            {carPreview.in_policy === false ? (
+              <Notice
+                appearance="warning"
+                title={t('outOfPolicy.title')}
+                description={t('outOfPolicy.description')}
+                testID={CarReviewIds.OutOfPolicy}
+              />
+            ) : null}
+          </View>
+          <Form
+            onSubmit={(values) => submit(values as ReviewValues)}
+            onSubmitError={showFailure}
+            submitButton={{ title: t('book') }}
+            // A booking that is running or may still complete takes no second press.
+            disabled={isSubmitting || processing !== null}
+            testID={CarReviewIds.Form}
+          >
+            <View style={sheet.sections}>
+              {offer ? <CarOfferSection offer={offer} /> : null}
+              <View style={sheet.section}>
+                <TypographyV2 style={sheet.sectionTitle}>{t('timeAndLocation')}</TypographyV2>
+                <CarTimeAndLocation
+                  pickUp={{ dateTime: carPreview.pickup_datetime, address: carPlaceAddress(offer?.pick_up) }}
+                  dropOff={{ dateTime: carPreview.return_datetime, address: carPlaceAddress(offer?.drop_off) }}
+                />
+              </View>
+              <CarCheckoutTravelerInformation carOfferPreview={carPreview as never}>
+                {selfTraveler.isLoading ? <InputLoader /> : <DriverFields traveler={selfTraveler.data} />}
+              </CarCheckoutTravelerInformation>
+              <View style={sheet.tripInformation}>
+                {preselectedTripId ? null : tripInfo}
+                <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+              </View>
+              {offer ? (
+                <View style={sheet.paymentInformation}>
+                  <TypographyV2 style={sheet.sectionTitle}>{t('paymentInformation')}</TypographyV2>
+                  <CarPaymentInfo offer={offer} durationDays={days} />
+                </View>
+              ) : null}
+            </View>
+          </Form>
+        </View>
+      </ScrollView>
+    </View>
+  );
+};

@@ -1,0 +1,97 @@
+// End to end in a real browser, against the production build: Ada searches cars at Heathrow from
+// Travel's search; with the stand-in failing the car search she is told so and searches again; the
+// results narrow to the car type ticked in the filters sheet and widen again when its chip is
+// closed; she opens a car, gives the trip's name and purpose, books it and sees it booked with its
+// confirmation number, after one booking workflow.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInOnStandinPage,
+  standinControl,
+  startServers,
+} from './harness.mjs';
+
+const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
+const STEP_TIMEOUT_MS = 45_000;
+const TRAVEL_APP = '[data-testid^="DashboardApps.App.Travel"][role="button"]';
+const CAR_SEARCHES = '/travel/v1/car-search-requests/';
+const CAR_BOOKINGS = '/travel/v1/car-bookings/workflows/';
+const FAILURE = 'Rental companies are not answering.';
+
+const log = (line) => console.log(`[e2e] ${line}`);
+const stopList = createStopList({ log });
+
+const check = (condition, message) => {
+  if (!condition) throw new Error(message);
+};
+
+const run = async () => {
+  const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+  const previewOrigin = new URL(servers.previewUrl).origin;
+  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
+  const field = (id) => page.locator(`[data-testid^="${id}"] input`).filter({ visible: true }).first();
+  const posts = (path) =>
+    servers.standin.requests.filter((request) => request.method === 'POST' && request.path === path).length;
+  const card = (offerId) => byId(`CarCard.${offerId}`);
+  const isShown = (locator) => locator.isVisible().catch(() => false);
+
+  try {
+    await page.goto(servers.previewUrl);
+    await signInButton.waitFor();
+    await signInOnStandinPage(page, signInButton, {
+      email: 'ada@example.com',
+      password: FIXTURE_PASSWORD,
+      previewOrigin,
+    });
+    await page.locator(TRAVEL_APP).first().click();
+    await pressable('TravelDashboard.BookTrip').click();
+    await byId('searchCriteria').waitFor();
+    await page.getByText('Cars', { exact: true }).first().click();
+    await field('searchCriteria.cars.pickUp').click();
+    await field('searchCriteria.cars.pickUp').fill('london');
+    await page.locator('[data-testid="Heathrow"]').filter({ visible: true }).first().click();
+    const search = pressable('searchCriteria.cars.search');
+    await until(async () => (await search.getAttribute('aria-disabled')) !== 'true', 'the car search stays off');
+
+    await standinControl(servers.standinUrl, 'travel-car-failures', { carSearch: { status: 503, detail: FAILURE } });
+    await search.click();
+    const failed = byIdOrBelow('CarSearch.Error');
+    await failed.waitFor();
+    await page.getByText(FAILURE).first().waitFor();
+    await standinControl(servers.standinUrl, 'travel-car-failures', {});
+    await pressable('CarSearch.Error').click();
+    await card('car-offer-corporate').waitFor();
+    check(posts(CAR_SEARCHES) === 2, `the car search was sent ${posts(CAR_SEARCHES)} times`);
+    log('a failed car search is told, and searched again shows the cars');
+
+    await byId('openFiltersButton').click();
+    await page.getByText('SUV', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Apply' }).filter({ visible: true }).first().click();
+    await until(async () => !(await isShown(card('car-offer-compact'))), 'the compact car stayed after the filter');
+    await card('car-offer-suv').waitFor();
+    await byIdOrBelow('FiltersContainer.ActiveFilter.carType.Chip.Close').click();
+    await card('car-offer-compact').waitFor();
+    log('the ticked car type narrows the results, and closing its chip widens them again');
+
+    await card('car-offer-compact').click();
+    await byIdOrBelow('CarReview.Form').waitFor();
+    await field('tripName').fill('London visit');
+    await page.locator('[data-testid^="tripPurpose"][role="button"]').filter({ visible: true }).first().click();
+    await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first().click();
+    await byId('CarSuccess').waitFor();
+    const confirmation = (await byId('ConfirmationNumber.Value').textContent()) ?? '';
+    check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
+    check(posts(CAR_BOOKINGS) === 1, `the car was booked ${posts(CAR_BOOKINGS)} times`);
+    log('the reviewed car is booked once and shown with its confirmation number');
+  } finally {
+    await standinControl(servers.standinUrl, 'travel-car-failures', {}).catch(() => undefined);
+  }
+};
+
+runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
