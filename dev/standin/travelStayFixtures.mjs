@@ -2,6 +2,8 @@
 // the travel service answers. Amounts of the Lisbon stays are in euros; the approval's maximum in
 // dollars, as a company's policy is.
 
+import { paymentMethods } from './travelFixtures.mjs';
+
 const BASE = '/travel/v1';
 const eur = (amount) => ({ amount, currency: 'EUR' });
 const usd = (amount) => ({ amount, currency: 'USD' });
@@ -130,7 +132,9 @@ const rates = (requestId, stayId) => [
     payment_type: 'GUARANTEE',
     is_in_policy: false,
     cancellation_timeline: [],
-    supported_loyalty_programme: 'atlantic-club',
+    supported_loyalty_programme: { reference: 'meridian_club', name: 'Meridian Club' },
+    is_loyalty_programme_required: false,
+    is_company_negotiated: true,
     is_mobile_deal: false,
     links: { get_quote: quotePath(requestId, stayId, 'rate-hotel') },
   },
@@ -159,14 +163,21 @@ export const stayDetailsOf = (requestId, stayId) => {
   };
 };
 
-export const quoteOf = (requestId, stayId, rateId) => {
+/** The quote of a rate for the search's days; an out-of-policy rate needs an approver's yes. */
+export const quoteOf = (requestId, stayId, rateId, criteria = {}) => {
   const details = stayDetailsOf(requestId, stayId);
   const rate = details?.stay.rooms[0].rates.find((each) => each.id === rateId);
   if (!details || !rate) return null;
+  const stay = { ...details.stay };
+  delete stay.rooms;
   return {
     id: `quote-${stayId}-${rateId}`,
-    stay: { ...details.stay, rooms: undefined },
+    stay,
     rate,
+    check_in_date: criteria.checkInDate ?? null,
+    check_out_date: criteria.checkOutDate ?? null,
+    available_payment_methods: paymentMethods().options,
+    default_payment_method: paymentMethods().options[0],
     total_price: rate.total_price,
     due_at_hotel: rate.payment_type === 'GUARANTEE' ? eur(12) : eur(0),
     expires_at: '2030-03-01T12:30:00+00:00',

@@ -4,7 +4,12 @@
 // A stay search answers its polls CREATED (no stays), FETCHING_OFFERS (the first stay) and then
 // COMPLETED (every stay the filters let through), echoing the filters it applied; a search of the
 // address "Atlantis" ends FAILED. A stay booking workflow reads EXECUTING twice, then COMPLETED
-// with the booking.
+// with the booking: confirmed with the hotel's reference, or waiting for approval when the quote
+// needed one and a reason came with it (Casa do Rio sends no reference). A booking sent again with
+// the same `client_request_id` answers the workflow it started.
+//
+// `POST /__standin/travel-hotel-booking-fails {"message": "…"}` (or `{}` for the default message)
+// makes every new stay booking answer 422 with the hotel's message; `{"off": true}` switches it off.
 //
 // `POST /__standin/travel-stay-failures {"stays": 500}` fails the stay polls; the kinds
 // "staySearch", "stayDetails", "quote", "stayBooking" and "bookingApprovals" fail the same way;
@@ -34,7 +39,18 @@ const failures = createWriteFailureSwitch(
 );
 const route = travelRouteWith(failures);
 
-const freshState = () => ({ nextId: 1, searches: new Map(), workflows: new Map(), bookings: new Map(), approvals: [] });
+const DEFAULT_HOTEL_BOOKING_FAILURE = 'The hotel could not confirm this rate. Choose another rate or try again later.';
+
+const freshState = () => ({
+  nextId: 1,
+  searches: new Map(),
+  workflows: new Map(),
+  bookings: new Map(),
+  approvals: [],
+  byClientId: new Map(),
+  quotes: new Map(),
+  bookingFailure: null,
+});
 let state = freshState();
 
 export const resetTravelStayStandin = () => {
@@ -136,15 +152,32 @@ const stayDetails = ({ match }) => {
 };
 
 const quote = ({ match }) => {
-  const answer = quoteOf(segmentOf(match, 1), segmentOf(match, 2), segmentOf(match, 3));
+  const requestId = segmentOf(match, 1);
+  const criteria = state.searches.get(requestId)?.criteria;
+  const answer = quoteOf(requestId, segmentOf(match, 2), segmentOf(match, 3), criteria);
+  if (answer) state.quotes.set(answer.id, answer);
   return answer ? [200, answer] : NOT_FOUND;
 };
 
 const startBooking = ({ body }) => {
   if (typeof body.quote_id !== 'string' || !body.quote_id) return [400, { quote_id: ['Book a quote.'] }];
   if (body.trip === undefined && body.trip_id === undefined) return [400, { trip: ['Choose a trip or describe one.'] }];
+  const clientId = typeof body.client_request_id === 'string' ? body.client_request_id : '';
+  const known = clientId && state.byClientId.get(clientId);
+  if (known) return [201, { workflow_id: known, status: 'EXECUTING' }];
+  if (state.bookingFailure) return [422, { error_code: 'stay_booking_failed', message: state.bookingFailure }];
+  const quoted = state.quotes.get(body.quote_id);
+  if (!quoted) return [400, { quote_id: ['This quote has expired. Open the rate again.'] }];
+  const needsApproval = quoted.approval_action?.type === 'ACTIVE' && !body.booking_approval_id;
+  if (needsApproval && !String(body.approval_request_reason ?? '').trim()) {
+    return [400, { error_code: 'approval_reason_required', message: 'Say why this stay needs approval.' }];
+  }
+  if (!Array.isArray(body.guests) || !body.guests.length || !body.guests.every((guest) => guest?.given_name)) {
+    return [400, { guests: ['Name every guest of the stay.'] }];
+  }
   const id = nextId('swf');
-  state.workflows.set(id, { reads: 0, request: body });
+  state.workflows.set(id, { reads: 0, request: body, quote: quoted, needsApproval });
+  if (clientId) state.byClientId.set(clientId, id);
   return [201, { workflow_id: id, status: 'EXECUTING' }];
 };
 
@@ -157,13 +190,20 @@ const readBooking = ({ match }) => {
   if (!workflow.bookingId) {
     workflow.bookingId = nextId('sb');
     const tripId = typeof workflow.request.trip === 'string' ? workflow.request.trip : 'trip_paris_001';
+    const { stay } = workflow.quote;
     state.bookings.set(workflow.bookingId, {
       id: workflow.bookingId,
       booking_id: workflow.bookingId,
       trip_id: tripId,
-      state: 'CONFIRMED',
+      status: workflow.needsApproval ? 'PENDING_APPROVAL' : 'CONFIRMED',
       quote_id: workflow.request.quote_id,
-      reference_number: `LIS${String(state.nextId).padStart(5, '0')}`,
+      // Casa do Rio confirms late: its bookings have no reference yet.
+      reference:
+        workflow.needsApproval || stay.external_id === 'stay-rio' ? '' : `LIS${String(state.nextId).padStart(5, '0')}`,
+      stay,
+      check_in_date: workflow.quote.check_in_date,
+      check_out_date: workflow.quote.check_out_date,
+      total_price: workflow.quote.total_price,
     });
   }
   const booking = state.bookings.get(workflow.bookingId);
@@ -210,8 +250,23 @@ export const travelStayRoutes = [
   ['GET', pathPattern(`${BASE}/booking-approvals/${ID}`), route('bookingApprovals', approvalInfo)],
 ];
 
+const hotelBookingFails = (body) => {
+  const record = body && typeof body === 'object' ? body : {};
+  if (record.off === true) state.bookingFailure = null;
+  else
+    state.bookingFailure =
+      typeof record.message === 'string' && record.message.trim() ? record.message : DEFAULT_HOTEL_BOOKING_FAILURE;
+  return [200, { bookingFails: state.bookingFailure !== null, message: state.bookingFailure }];
+};
+
 export const travelStayControls = [
   ...failures.controls,
+  ['POST', 'travel-hotel-booking-fails', hotelBookingFails],
+  [
+    'GET',
+    'travel-hotel-booking-fails',
+    () => [200, { bookingFails: state.bookingFailure !== null, message: state.bookingFailure }],
+  ],
   [
     'POST',
     'travel-stays-reset',

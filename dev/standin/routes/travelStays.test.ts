@@ -73,13 +73,58 @@ describe('stand-in stays', () => {
     expect(call('POST', search(), {})[0]).toBe(503);
   });
 
-  it('books a quote through a workflow that executes twice', () => {
-    const [, started] = call('POST', '/travel/v1/stay-bookings/workflows/', { quote_id: 'q1', trip: 'trip_paris_001' });
-    const path = `/travel/v1/stay-bookings/workflows/${started.workflow_id}/`;
-    const reads = [1, 2, 3].map(() => call('GET', path)[1]);
+  const quoteOfRate = (rateId: string, stayId = 'stay-miradouro') => {
+    const requestId = search().split('/')[4];
+    const [status, quote] = call(
+      'GET',
+      `/travel/v1/stay-search-requests/${requestId}/stays/${stayId}/rates/${rateId}/quote/`,
+    );
+    expect(status).toBe(200);
+    return quote;
+  };
+  const GUESTS = [{ given_name: 'Ada', family_name: 'Lovelace' }];
+  const book = (body: Record<string, unknown>) => call('POST', '/travel/v1/stay-bookings/workflows/', body);
+  const readToEnd = (workflowId: string) => {
+    const path = `/travel/v1/stay-bookings/workflows/${workflowId}/`;
+    return [1, 2, 3].map(() => call('GET', path)[1]);
+  };
+
+  it('books a quote through a workflow that executes twice, once per client id', () => {
+    const quote = quoteOfRate('rate-flex');
+    expect(quote).toMatchObject({ check_in_date: '2030-03-10', check_out_date: '2030-03-12' });
+    const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS, client_request_id: 'c-1' };
+    const [, started] = book(body);
+    // The same press sent again answers the workflow it started.
+    expect(book(body)[1].workflow_id).toBe(started.workflow_id);
+    const reads = readToEnd(started.workflow_id);
     expect(reads.map((read) => read.status)).toEqual(['EXECUTING', 'EXECUTING', 'COMPLETED']);
     const [, booking] = call('GET', `/travel/v1/stay-bookings/${reads[2].stay_booking_id}/`);
-    expect(booking).toMatchObject({ trip_id: 'trip_paris_001', state: 'CONFIRMED' });
+    expect(booking).toMatchObject({ trip_id: 'trip_paris_001', status: 'CONFIRMED', reference: expect.any(String) });
+    expect(booking.reference).not.toBe('');
+  });
+
+  it('holds an out-of-policy stay for approval only with a reason, and leaves a late hotel without a reference', () => {
+    const quote = quoteOfRate('rate-hotel', 'stay-rio');
+    const body = { quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS };
+    expect(book(body)).toEqual([400, expect.objectContaining({ error_code: 'approval_reason_required' })]);
+    const [, started] = book({ ...body, approval_request_reason: 'Client workshop next door' });
+    const [, , done] = readToEnd(started.workflow_id);
+    const [, booking] = call('GET', `/travel/v1/stay-bookings/${done.stay_booking_id}/`);
+    expect(booking).toMatchObject({ status: 'PENDING_APPROVAL', reference: '' });
+  });
+
+  it('refuses new bookings with the hotel’s message while switched to fail', () => {
+    const control = travelStayControls.find(
+      ([method, name]) => method === 'POST' && name === 'travel-hotel-booking-fails',
+    )!;
+    const quote = quoteOfRate('rate-flex');
+    control[2]({ message: 'The hotel is full that week.' });
+    expect(book({ quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS })).toEqual([
+      422,
+      { error_code: 'stay_booking_failed', message: 'The hotel is full that week.' },
+    ]);
+    control[2]({ off: true });
+    expect(book({ quote_id: quote.id, trip: 'trip_paris_001', guests: GUESTS })[0]).toBe(201);
   });
 
   it('lists booking approvals by state and refuses a user without travel', () => {

@@ -9,6 +9,9 @@ import { ReviewFinishScreen } from '../checkout/review/ReviewFinishScreen';
 import { FlightBookingSuccess } from '../checkout/success/FlightBookingSuccess';
 import { FlightSearchScreen } from '../flightSearch/FlightSearchScreen';
 import { HotelDetailsScreen } from '../hotelDetails/HotelDetailsScreen';
+import { RoomRatesScreen } from '../hotelRates/RoomRatesScreen';
+import { HotelReviewScreen } from '../hotelReview/HotelReviewScreen';
+import { HotelTravelerInfoScreen } from '../hotelReview/HotelTravelerInfoScreen';
 import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { SeatSelectionScreen } from '../seatSelection/SeatSelectionScreen';
@@ -83,17 +86,10 @@ export const HotelBookingRouter = () => {
     <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
       <HotelStack.Screen name={TravelScreens.HotelSearch} component={HotelSearchScreen} options={HOTEL_BAR} />
       <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
-      {[TravelScreens.RoomRates].map((name) => (
-        <HotelStack.Screen
-          key={name}
-          name={name}
-          component={TravelPendingScreen}
-          options={{ header: travelBar({ title: '' }) }}
-        />
-      ))}
+      <HotelStack.Screen name={TravelScreens.RoomRates} component={RoomRatesScreen} options={HOTEL_BAR} />
       <HotelStack.Screen
         name={TravelScreens.HotelTravelerInfo}
-        component={TravelPendingScreen}
+        component={HotelTravelerInfoScreen}
         options={{
           header: travelBar({
             title: t('travelerInfo.title'),
@@ -104,7 +100,7 @@ export const HotelBookingRouter = () => {
       />
       <HotelStack.Screen
         name={TravelScreens.HotelReview}
-        component={TravelPendingScreen}
+        component={HotelReviewScreen}
         options={{
           header: travelBar({ title: t('hotelReview.title'), subtitle: t('hotelReview.subtitle'), close: backToRates }),
         }}

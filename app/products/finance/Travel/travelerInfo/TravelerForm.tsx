@@ -51,6 +51,8 @@ export type TravelerFormProps = {
   submitLabel: string;
   /** The airline asks for a passport: its fields must be filled. */
   isPassportRequired?: boolean;
+  /** A hotel asks only who stays and how to reach them: no birth date, gender or travel documents. */
+  kind?: 'flight' | 'stay';
   /** The profile as the server saved it, and the values that went into it. */
   onSaved: (saved: Traveler, values: TravelerFormData) => void;
 };
@@ -66,8 +68,10 @@ export const TravelerForm = ({
   contactSectionSubtitle,
   submitLabel,
   isPassportRequired,
+  kind = 'flight',
   onSaved,
 }: TravelerFormProps) => {
+  const isFlight = kind === 'flight';
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, TRAVELER_FORM_KEYS);
   const sheet = useThemedStyle(TravelerInfoStyles);
   const queryClient = useQueryClient();
@@ -109,7 +113,11 @@ export const TravelerForm = ({
     if (save.isPending) return;
     setFailure(null);
     try {
-      const saved = await save.mutateAsync(buildSelfTravelerUpdate(traveler, values));
+      const update = buildSelfTravelerUpdate(traveler, values);
+      // A stay's form has no document fields: the stored documents stay as they are.
+      const saved = await save.mutateAsync(
+        isFlight ? update : { ...update, identity_documents: traveler.identity_documents },
+      );
       queryClient.setQueryData(SELF_TRAVELER_QUERY_KEY, saved);
       onSaved(saved, normaliseTravelerFormData(values));
     } catch (error) {
@@ -146,17 +154,21 @@ export const TravelerForm = ({
             validations={rules.family}
             testID={TravelerFormIds.FamilyName}
           />
-          <GenderSelect initialValue={traveler.gender} />
-          <FormInputDate
-            name="date_of_birth"
-            title={t('dateOfBirth')}
-            format="YYYY-MM-DD"
-            defaultValue={traveler.date_of_birth ?? undefined}
-            max={today()}
-            sensitive
-            required
-            testID={TravelerFormIds.DateOfBirth}
-          />
+          {isFlight ? (
+            <>
+              <GenderSelect initialValue={traveler.gender} />
+              <FormInputDate
+                name="date_of_birth"
+                title={t('dateOfBirth')}
+                format="YYYY-MM-DD"
+                defaultValue={traveler.date_of_birth ?? undefined}
+                max={today()}
+                sensitive
+                required
+                testID={TravelerFormIds.DateOfBirth}
+              />
+            </>
+          ) : null}
           <SectionHeader title={t('contactDetails')} subtitle={contactSectionSubtitle} />
           <FormInputText
             name="email"
@@ -181,34 +193,38 @@ export const TravelerForm = ({
             validations={rules.phone}
             testID={TravelerFormIds.Phone}
           />
-          <SectionHeader title={t('passport')} subtitle={t('passportDescription')} />
-          <FormInputText
-            name="document_number"
-            title={t('passportNumber')}
-            defaultValue={passport?.document_number}
-            sensitive
-            required={isPassportRequired}
-            testID={TravelerFormIds.PassportNumber}
-          />
-          <FormInputDate
-            name="expires_on"
-            title={t('passportExpiry')}
-            format="YYYY-MM-DD"
-            defaultValue={passport?.expires_on}
-            min={today()}
-            required={isPassportRequired}
-            testID={TravelerFormIds.PassportExpiry}
-          />
-          <CountrySelect
-            name="issuing_country_code"
-            title={t('passportCountry')}
-            defaultValue={passport?.issuing_country_code}
-            required={isPassportRequired}
-            testID={TravelerFormIds.PassportCountry}
-          />
-          <SecureFlightInfoFormGroup
-            identityDocuments={traveler.identity_documents as IdentityDocument[] | undefined}
-          />
+          {isFlight ? (
+            <>
+              <SectionHeader title={t('passport')} subtitle={t('passportDescription')} />
+              <FormInputText
+                name="document_number"
+                title={t('passportNumber')}
+                defaultValue={passport?.document_number}
+                sensitive
+                required={isPassportRequired}
+                testID={TravelerFormIds.PassportNumber}
+              />
+              <FormInputDate
+                name="expires_on"
+                title={t('passportExpiry')}
+                format="YYYY-MM-DD"
+                defaultValue={passport?.expires_on}
+                min={today()}
+                required={isPassportRequired}
+                testID={TravelerFormIds.PassportExpiry}
+              />
+              <CountrySelect
+                name="issuing_country_code"
+                title={t('passportCountry')}
+                defaultValue={passport?.issuing_country_code}
+                required={isPassportRequired}
+                testID={TravelerFormIds.PassportCountry}
+              />
+              <SecureFlightInfoFormGroup
+                identityDocuments={traveler.identity_documents as IdentityDocument[] | undefined}
+              />
+            </>
+          ) : null}
           {failure ? <Notice appearance="error" description={failure} testID={TravelerFormIds.Error} /> : null}
         </View>
       </Form>

@@ -22,6 +22,7 @@ export {
   usePrefetchStayQuoteQuery,
   useStayDetailsFetchQuery,
   useStayDetailsQuery,
+  useStayQuoteQuery,
 } from './stayQueries';
 export type * from './types';
 export { getRateRefundAmountTypes, getTotalDueAtAmountStrings, useRoomRate } from './rates';

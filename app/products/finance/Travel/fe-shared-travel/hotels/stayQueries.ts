@@ -26,6 +26,21 @@ export const usePrefetchStayQuoteQuery = <Q>({
   }, [apiPath, getStayQuote, queryClient]);
 };
 
+/** The quote of the chosen rate, cached under its path; nothing is asked without one. */
+export const useStayQuoteQuery = <Q>({
+  getStayQuote,
+  apiPath,
+}: {
+  getStayQuote: (apiPath: string) => Promise<Q>;
+  apiPath: string | null | undefined;
+}) =>
+  useQuery({
+    queryKey: stayQuoteQueryKey(apiPath),
+    queryFn: () => getStayQuote(apiPath as string),
+    staleTime: STAY_QUOTE_STALE_TIME_MS,
+    enabled: Boolean(apiPath),
+  });
+
 /** A fetch of one stay's details through the cache; without a stale time of the caller's, each call asks again. */
 export const useStayDetailsFetchQuery = <D>({
   options,

@@ -6,7 +6,7 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { RecommendationType } from '../../fe-shared-travel/enums';
 import { HotelDetailStyles } from '../../hotelDetails/hotelDetails.styles';
 import { MiniMap } from '../../hotelDetails/MiniMap';
-import { HotelRoomList } from '../../hotelDetails/roomListStub';
+import { HotelRoomList } from '../../hotelRates/HotelRoomList';
 import {
   HotelAmenities,
   HotelDetailsSection,

@@ -1,18 +1,27 @@
 import { View } from 'react-native';
 
-import { formatInZone } from '#/platform/locale';
+import { DateTimeUtils } from '#/platform/locale';
 
-import { Label, useThemedStyle } from '#/fenwix-mobile';
+import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { getTotalDueAtAmountStrings, useRoomRate } from '../../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../../fe-shared-travel/hotels/rates';
-import { formatPrice } from '../../fe-shared-travel/money';
 import { getBedsDescription, getPaymentTypeName } from '../../labels';
 import type { Bed } from '../../labels';
-import { PaddedCard, TypographyV2 } from '../../ui';
-import { BookingComponentStyles } from './bookingComponents.styles';
+import { BasicInfo, Card, DetailRow, ImageWithInfo, TypographyV2 } from '../../ui';
+import type { CardProps } from '../../ui';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { useTravelTranslation } from '../translation';
+import { CompanyRateTag } from '../../hotelDetails/tags';
 import { getRateName } from './rateName';
 import type { StayCardStay } from './StayCard';
+
+export const SelectedHotelAndRateStyles = buildThemedStyleFactory((t) => ({
+  footer: { gap: t.space200 },
+  loyaltyRow: { flexDirection: 'row', alignItems: 'center', gap: t.space100, marginTop: t.space200 },
+  dates: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+}));
+
+type CardInputs = Partial<Omit<CardProps, 'children'>>;
 
 export type SelectedHotelCardProps = {
   hotel: StayCardStay;
@@ -21,9 +30,15 @@ export type SelectedHotelCardProps = {
   /** "YYYY-MM-DD" */
   toDate: string;
   stayDuration: number;
+  cardProps?: CardInputs;
 };
 
-export type SelectedRateCardProps = { room: { name: string; beds?: readonly Bed[] | null }; rate: RoomRate };
+export type SelectedRateCardProps = {
+  room: { name: string; beds?: readonly Bed[] | null; photos?: readonly string[] | null };
+  rate: RoomRate & { is_company_negotiated?: boolean | null };
+  onChange?: () => void;
+  cardProps?: CardInputs;
+};
 
 export type SelectedHotelAndRateProps = {
   hotelCardProps: SelectedHotelCardProps;
@@ -31,64 +46,68 @@ export type SelectedHotelAndRateProps = {
   testID?: string;
 };
 
-// Calendar days of the stay, read as the days they name.
-const day = (date: string) => formatInZone(`${date}T12:00:00Z`, 'ddd, MMM D', 'UTC');
+export const SelectedHotelAndRateIds = {
+  Hotel: 'SelectedHotelCard',
+  Rate: 'SelectedRateCard',
+} as const;
 
-/** One rate of a room: refund, breakfast, policy, and what is due now and at the hotel. */
-export const RateCard = ({ room, rate }: SelectedRateCardProps) => {
-  const sheet = useThemedStyle(BookingComponentStyles);
-  const { breakfastIncluded, isFullyRefundable } = useRoomRate(rate);
-  const due = getTotalDueAtAmountStrings(null, rate.total_price, rate.payment_type);
-  const beds = getBedsDescription(room.beds);
-  const paymentType = getPaymentTypeName(rate.payment_type);
-  const refund = getRateName(rate, false);
-  return (
-    <PaddedCard>
-      <TypographyV2 style={sheet.title} numberOfLines={2}>
-        {room.name}
-      </TypographyV2>
-      {beds ? <TypographyV2 style={sheet.caption}>{beds}</TypographyV2> : null}
-      <View style={sheet.wrap}>
-        <Label appearance={isFullyRefundable ? 'successTint' : 'surface'}>{refund}</Label>
-        {breakfastIncluded ? <Label appearance="infoTint">Breakfast included</Label> : null}
-        {rate.is_in_policy === false ? <Label appearance="errorTint">Out of policy</Label> : null}
-        {paymentType ? <Label appearance="surface">{paymentType}</Label> : null}
-      </View>
-      <View style={sheet.spread}>
-        <TypographyV2 style={sheet.caption}>Due now</TypographyV2>
-        <TypographyV2 style={sheet.strong}>{due.dueNowString}</TypographyV2>
-      </View>
-      {due.dueAtHotelString ? (
-        <View style={sheet.spread}>
-          <TypographyV2 style={sheet.caption}>Due at the hotel</TypographyV2>
-          <TypographyV2 style={sheet.strong}>{due.dueAtHotelString}</TypographyV2>
-        </View>
-      ) : null}
-      <View style={sheet.spread}>
-        <TypographyV2 style={sheet.caption}>Total</TypographyV2>
-        <TypographyV2 style={sheet.strong}>{formatPrice(rate.total_price)}</TypographyV2>
-      </View>
-    </PaddedCard>
-  );
-};
+// A stay's days name themselves: they are shown as they are, in no zone.
+const stayDay = (day: string) =>
+  DateTimeUtils.formatDate(day.slice(0, 10), {
+    shouldSpellMonth: 'medium',
+    shouldDisplayYear: false,
+    shouldDisplayDayOfWeek: true,
+    timeZone: 'UTC',
+  });
 
-/** The chosen hotel and its dates on top of the chosen room and rate, as the booking review shows them. */
-export const SelectedHotelAndRate = ({ hotelCardProps, rateCardProps, testID }: SelectedHotelAndRateProps) => {
-  const sheet = useThemedStyle(BookingComponentStyles);
-  const { hotel, fromDate, toDate, stayDuration } = hotelCardProps;
+/** The chosen hotel with its address, days and nights. */
+export const SelectedHotelCard = ({ hotel, fromDate, toDate, stayDuration, cardProps }: SelectedHotelCardProps) => {
+  const sheet = useThemedStyle(SelectedHotelAndRateStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.selectedHotelCard');
   const place = [hotel.address?.address_line, hotel.address?.city_name].filter(Boolean).join(', ');
   return (
-    <View style={sheet.column} testID={testID}>
-      <PaddedCard>
-        <TypographyV2 style={sheet.title} numberOfLines={2}>
-          {hotel.name}
-        </TypographyV2>
-        {place ? <TypographyV2 style={sheet.caption}>{place}</TypographyV2> : null}
-        <TypographyV2 style={sheet.body}>
-          {`${day(fromDate)} – ${day(toDate)} · ${stayDuration === 1 ? '1 night' : `${stayDuration} nights`}`}
-        </TypographyV2>
-      </PaddedCard>
-      <RateCard {...rateCardProps} />
-    </View>
+    <Card title={t('selectedHotel')} testID={SelectedHotelAndRateIds.Hotel} {...cardProps}>
+      <ImageWithInfo image={hotel.photos?.[0]}>
+        <BasicInfo title={hotel.name} subtitle={place} multilineTitles />
+      </ImageWithInfo>
+      <TypographyV2 style={sheet.dates} numberOfLines={null}>
+        {t('dates', { from: stayDay(fromDate), to: stayDay(toDate), nights: t('nights', { count: stayDuration }) })}
+      </TypographyV2>
+    </Card>
   );
 };
+
+/** The chosen room and rate, with the way back to the rates. */
+export const SelectedRateCard = ({ rate, room, onChange, cardProps }: SelectedRateCardProps) => {
+  const sheet = useThemedStyle(SelectedHotelAndRateStyles);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.selectedRateCard');
+  return (
+    <Card
+      title={t('selectedRoomAndRate')}
+      buttonText={onChange ? t('change') : undefined}
+      onButtonPress={onChange}
+      footerPadding
+      footer={
+        <View style={sheet.footer}>
+          <DetailRow label={t('beds')} value={getBedsDescription(room.beds)} />
+          <DetailRow label={t('paymentType')} value={getPaymentTypeName(rate.payment_type)} />
+          {rate.is_company_negotiated ? <DetailRow label={t('rateType')} value={<CompanyRateTag />} /> : null}
+        </View>
+      }
+      testID={SelectedHotelAndRateIds.Rate}
+      {...cardProps}
+    >
+      <ImageWithInfo image={room.photos?.[0]}>
+        <BasicInfo headline={getRateName(rate, false)} title={room.name} multilineTitles />
+      </ImageWithInfo>
+    </Card>
+  );
+};
+
+/** The chosen hotel on top of the chosen room and rate, read as one card. */
+export const SelectedHotelAndRate = ({ hotelCardProps, rateCardProps, testID }: SelectedHotelAndRateProps) => (
+  <View testID={testID}>
+    <SelectedHotelCard {...hotelCardProps} cardProps={{ noBottomRadius: true, ...hotelCardProps.cardProps }} />
+    <SelectedRateCard {...rateCardProps} cardProps={{ noTopBorder: true, ...rateCardProps.cardProps }} />
+  </View>
+);

@@ -186,10 +186,11 @@ describe('the policy explanation', () => {
 
 describe('the selected hotel and rate', () => {
   it.each([
-    ['a rate paid now', 0, '€420.00', null, 'Fully refundable'],
-    ['a rate guaranteed at the hotel', 2, '€0.00', '€350.00', 'Non-refundable'],
-  ])('shows %s with what is due now and at the hotel', async (_case, index, now, atHotel, refund) => {
-    await render(
+    ['a company rate', true, ['Beds', 'Payment', 'Rate type']],
+    ['a public rate', false, ['Beds', 'Payment']],
+  ])('reads as one card of the stay and %s, its footer rows as the rate has them', async (_case, company, rows) => {
+    const onChange = vi.fn();
+    const { user } = await render(
       <SelectedHotelAndRate
         hotelCardProps={{
           hotel: { external_id: 's', name: 'Casa do Rio' },
@@ -197,40 +198,43 @@ describe('the selected hotel and rate', () => {
           toDate: '2024-09-05',
           stayDuration: 4,
         }}
-        rateCardProps={{ room: mockedRoom, rate: mockedRoom.rates[index] }}
+        rateCardProps={{ room: mockedRoom, rate: { ...mockedRoom.rates[0], is_company_negotiated: company }, onChange }}
       />,
     );
-    expect(screen.getByText('Sun, Sep 1 – Thu, Sep 5 · 4 nights')).toBeInTheDocument();
-    expect(screen.getByText(refund)).toBeInTheDocument();
-    expect(screen.getByText('Due now').nextSibling).toHaveTextContent(now);
-    if (atHotel) expect(screen.getByText('Due at the hotel').nextSibling).toHaveTextContent(atHotel);
-    else expect(screen.queryByText('Due at the hotel')).not.toBeInTheDocument();
+    expect(await screen.findByText('Sun, Sep 1 - Thu, Sep 5 · 4 nights')).toBeInTheDocument();
+    expect(screen.getByText('Fully refundable')).toBeInTheDocument();
+    expect(screen.getByText('1 double bed')).toBeInTheDocument();
+    expect(['Beds', 'Payment', 'Rate type'].filter((label) => screen.queryByText(label))).toEqual(rows);
+    await user.click(screen.getByRole('button', { name: 'Change' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the room rates', () => {
-  it('lists a room’s rates cheapest first', async () => {
-    await render(<RoomRates room={mockedRoom} />);
-    const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
-    expect(totals).toEqual(['€350.00', '€380.00', '€420.00']);
+  const prices = () => screen.getAllByTestId(/^RoomRateCard\.[^.]+$/).map((card) => card.getAttribute('data-testid'));
+
+  it('lists the rates within the policy first, each group cheapest first, and hands on the one chosen', async () => {
+    const onSelectRate = vi.fn();
+    const { user } = await render(<RoomRates room={mockedRoom} nights={2} onSelectRate={onSelectRate} />);
+    expect(prices()).toEqual(['RoomRateCard.rate-semi', 'RoomRateCard.rate-flex', 'RoomRateCard.rate-hotel']);
+    expect(screen.getByText('€190.00 a night for 2 nights')).toBeInTheDocument();
+    await user.click(screen.getAllByRole('button', { name: 'Select' })[1]);
+    expect(onSelectRate).toHaveBeenCalledWith(mockedRoom.rates[0]);
   });
 
   it('keeps the hotel’s order when the rates are in several currencies', async () => {
     const rates = [mockedRoom.rates[0], { ...mockedRoom.rates[1], total_price: { amount: 10, currency: 'USD' } }];
     await render(<RoomRates room={{ name: 'Room', rates }} />);
-    const totals = screen.getAllByText('Total').map((label) => label.nextSibling?.textContent);
-    expect(totals).toEqual(['€420.00', '$10.00']);
+    expect(prices()).toEqual(['RoomRateCard.rate-flex', 'RoomRateCard.rate-semi']);
   });
 
-  it('names a guaranteed rate’s payment at the hotel and the room’s beds', async () => {
-    const rate = { ...mockedRoom.rates[0], payment_type: 'GUARANTEE' };
-    const beds = [
-      { bed_type: 'Double', count: 1 },
-      { bed_type: 'Sofabed', count: 2 },
-    ];
-    await render(<RoomRates room={{ name: 'Room', beds, rates: [rate] }} />);
-    expect(await screen.findByText('Pay at the hotel')).toBeInTheDocument();
-    expect(screen.getByText('1 double bed, 2 sofa beds')).toBeInTheDocument();
+  it('names the programme its rates earn with above them', async () => {
+    const rate = {
+      ...mockedRoom.rates[0],
+      supported_loyalty_programme: { reference: 'meridian_club', name: 'Meridian Club' },
+    };
+    await render(<RoomRates room={{ name: 'Room', rates: [rate] }} />);
+    expect(await screen.findByText('Earn Meridian Club points with this stay.')).toBeInTheDocument();
   });
 });
 

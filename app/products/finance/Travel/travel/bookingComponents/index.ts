@@ -36,7 +36,13 @@ export { TripCard, TripCardIds, tripDatesText } from './TripCard';
 export { TripSliceItinerary } from './TripSliceItinerary';
 export { PolicyExplanation } from './PolicyExplanation';
 export type { PolicyExplanationProps } from './PolicyExplanation';
-export { RateCard, SelectedHotelAndRate } from './SelectedHotelAndRate';
+export {
+  SelectedHotelAndRate,
+  SelectedHotelAndRateIds,
+  SelectedHotelAndRateStyles,
+  SelectedHotelCard,
+  SelectedRateCard,
+} from './SelectedHotelAndRate';
 export type { SelectedHotelAndRateProps, SelectedHotelCardProps, SelectedRateCardProps } from './SelectedHotelAndRate';
 export { HotelDetails } from './HotelDetails';
 export type { HotelDetailsProps, HotelDetailsStay } from './HotelDetails';
@@ -46,3 +52,7 @@ export { TripDetails } from './TripDetails';
 export type { TripDetailsProps, TripItineraryItem } from './TripDetails';
 export { FlightPriceSummary, FlightPriceSummaryIds } from './FlightPriceSummary';
 export type { FlightPriceSummaryProps } from './FlightPriceSummary';
+export { RoomRateCard, RoomRateCardIds } from './RoomRateCard';
+export type { CardRate, RoomRateCardProps } from './RoomRateCard';
+export { getRateFeatureRows } from './rateFeatures';
+export type { RateFeatureRow } from './rateFeatures';

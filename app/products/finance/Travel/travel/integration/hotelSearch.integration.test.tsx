@@ -61,9 +61,9 @@ describe('a stay search against the stand-in', () => {
 
     const stay = result.current.search.results[0] as { links: { stay_details: string } };
     const details = (await act(() => result.current.fetchDetails(stay.links.stay_details))) as {
-      rooms: { rates: (RoomRate & { links: { get_quote: string } })[] }[];
+      stay: { rooms: { rates: (RoomRate & { links: { get_quote: string } })[] }[] };
     };
-    const [flexible, nothingBack] = details.rooms[0].rates;
+    const [flexible, nothingBack] = details.stay.rooms[0].rates;
     const rates = await renderHook(() => [useRoomRate(flexible), useRoomRate(nothingBack)]);
     expect(rates.result.current.map((rate) => [rate.isFullyRefundable, rate.isPartiallyRefundable])).toEqual([
       [true, false],

@@ -1,0 +1,126 @@
+import { Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TravelScreens } from '#/navigation/routes';
+import { useSignedInStandin } from '#/test/standinSession';
+
+import { resetTravelStayStandin, travelStayControls } from '#/dev/standin/routes/travelStays.mjs';
+import { render, screen, within } from '#/test/render';
+
+import { getTravelApi } from '../travel/api';
+import { travelQueryClient } from '../travel/queries/queryClient';
+import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
+import { HotelReviewIds } from './HotelReview';
+import { HotelReviewPiecesIds } from './HotelReviewPieces';
+import { HotelReviewScreen } from './HotelReviewScreen';
+import { useHotelTravelerInfoStore } from './hotelTravelerInfoStore';
+
+// The review over a quote of the stand-in, through the real client and travel's own cache.
+const LONG = { timeout: 15_000 };
+
+const control = (name: string) =>
+  travelStayControls.find(([method, path]) => method === 'POST' && path === name)![2] as (body: unknown) => unknown;
+
+/** A Lisbon search of the stand-in, and its rate chosen as the rates screen would. */
+const chooseRate = async (stayId: string, rateId: string) => {
+  const hotels = getTravelApi().hotels;
+  const search = await hotels.createStayOfferRequest({
+    address: 'Lisbon',
+    checkInDate: '2030-03-10',
+    checkOutDate: '2030-03-12',
+    rooms: 1,
+    guests: 1,
+  });
+  const { stay } = (await hotels.getStayDetails(search.links.list_stays.replace(/stays\/$/, `stays/${stayId}/`))) as {
+    stay: { name: string; rooms: { name: string; rates: { id: string }[] }[] };
+  };
+  const [room] = stay.rooms;
+  useHotelBookingStore.setState({
+    selectedHotel: stay,
+    selectedRoom: room,
+    selectedRoomRate: room.rates.find((rate) => rate.id === rateId) ?? null,
+    guests: 1,
+  });
+};
+
+const Trip = () => <Text>The trip</Text>;
+
+const open = () =>
+  render(<HotelReviewScreen />, {
+    queryClient: travelQueryClient,
+    navigation: {
+      route: TravelScreens.HotelReview as never,
+      screens: { [TravelScreens.Trips]: Trip, [TravelScreens.TravelDashboard]: Trip } as never,
+    },
+  });
+
+describe('HotelReviewScreen', () => {
+  useSignedInStandin({ previewOrigin: window.location.origin });
+  beforeEach(() => {
+    useHotelTravelerInfoStore.getState().setHotelTravelerInfoFormData({
+      given_name: 'Ada',
+      family_name: 'Lovelace',
+      email: 'ada@example.com',
+      phone_number: '+14155550123',
+    });
+    // Booked into a trip she has: the trip's own fields are not asked.
+    useSearchCriteriaStore.getState().setPreselectedTripId('trip_paris_001');
+  });
+  afterEach(() => {
+    travelQueryClient.clear();
+    resetTravelStayStandin();
+    useSearchCriteriaStore.getState().setPreselectedTripId(undefined as never);
+  });
+
+  it('books an out-of-policy stay with the approver’s reason and shows it waiting in the booked modal', async () => {
+    await chooseRate('stay-rio', 'rate-hotel');
+    const { user, unmount } = await open();
+    const [reason] = await screen.findAllByTestId(
+      new RegExp(`^${HotelReviewPiecesIds.ApprovalReason}`),
+      undefined,
+      LONG,
+    );
+    expect(screen.getAllByTestId(new RegExp(`^${HotelReviewIds.OutOfPolicy}`)).length).toBeGreaterThan(0);
+    // A rate paid at the hotel: nothing now, the stay and its extra at the hotel.
+    expect(within(screen.getByTestId(HotelReviewIds.DueNow)).getByText('€0.00')).toBeInTheDocument();
+    expect(within(screen.getByTestId(HotelReviewIds.DueAtHotel)).getByText('€312.00')).toBeInTheDocument();
+    await user.type(within(reason).getByRole('textbox'), 'Client workshop next door');
+    await user.click(screen.getByRole('button', { name: 'Request approval and book' }));
+
+    expect(await screen.findByText('Your stay is waiting for approval', undefined, LONG)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'View trip' }));
+    expect(await screen.findByText('The trip')).toBeInTheDocument();
+    unmount();
+  });
+
+  it('tells a refused booking in the hotel’s words, keeps the review and books on the retry', async () => {
+    await chooseRate('stay-miradouro', 'rate-flex');
+    control('travel-hotel-booking-fails')({ message: 'The hotel is full that week.' });
+    const create = vi.spyOn(getTravelApi().hotels, 'createStayBookingWorkflow');
+    const { user, unmount } = await open();
+    const book = await screen.findByRole('button', { name: 'Book' }, LONG);
+    await user.click(book);
+    const [error] = await screen.findAllByTestId(new RegExp(`^${HotelReviewIds.BookingError}`), undefined, LONG);
+    expect(within(error).getByText('The hotel is full that week.')).toBeInTheDocument();
+    expect(screen.getByText('Hotel Miradouro')).toBeInTheDocument();
+
+    control('travel-hotel-booking-fails')({ off: true });
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+    expect(await screen.findByText('Your stay is booked', undefined, LONG)).toBeInTheDocument();
+    // The hotel's reference arrives with the booking read after it.
+    expect(await screen.findByText(/^LIS\d+$/, undefined, LONG)).toBeInTheDocument();
+    expect(screen.getByText('Confirmation number')).toBeInTheDocument();
+    expect(screen.queryAllByTestId(new RegExp(`^${HotelReviewIds.BookingError}`))).toHaveLength(0);
+    // The retry books the same stay for the same guest; the refusal was final, so it is a new request.
+    const [first, second] = create.mock.calls.map(([payload]) => payload);
+    expect(second).toMatchObject({
+      quote_id: 'quote-stay-miradouro-rate-flex',
+      trip: 'trip_paris_001',
+      guests: [{ given_name: 'Ada', family_name: 'Lovelace', email: 'ada@example.com', phone_number: '+14155550123' }],
+      payment_method: { type: 'GENERATED_CORPORATE_CARD', id: 'pm_company_direct' },
+    });
+    expect(second.client_request_id).not.toBe(first.client_request_id);
+    create.mockRestore();
+    unmount();
+  });
+});
