@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build: Ada's hub offers Travel, which opens its
-// home, whose trips tab opens the search and back, and goes back home; Lena's hub, whose role has no
-// travel, offers none; and with the travel access check failing, Ada's hub leaves Travel out and shows
+// home (with the trips failing it says why, and a retry lists them), whose trips tab lists her trips a
+// page at a time and opens the search and back, whose archived tab lists past trips newest first, and
+// goes back home; Lena's hub, whose role has no travel, offers none; and with the travel access check failing, Ada's hub leaves Travel out and shows
 // everything else, with no error view and no failure notice.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
@@ -10,6 +11,7 @@ import {
   runEndToEnd,
   setStandinFailures,
   signInOnStandinPage,
+  standinControl,
   startServers,
 } from './harness.mjs';
 
@@ -31,6 +33,8 @@ const run = async () => {
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const { byId, pressable } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const greeting = page.getByTestId('DashboardWelcome.Greeting');
+  const tripCard = (tripId) =>
+    page.locator(`[data-testid="TripCard.${tripId}.Pressable.Root"]`).filter({ visible: true }).first();
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   const appsShown = () => page.locator('[data-testid^="DashboardApps.Section."]').first().waitFor();
   const signInAs = (email) =>
@@ -50,12 +54,37 @@ const run = async () => {
     await travel.waitFor();
     log('Ada’s hub offers Travel');
 
+    await standinControl(servers.standinUrl, 'travel-failures', {
+      trips: { status: 403, detail: 'Trips are closed for now.' },
+    });
     await travel.click();
     await byId('TravelDashboard').waitFor();
+    await page.getByText('Trips are closed for now.').first().waitFor();
+    check((await tripCard('trip_paris_001').count()) === 0, 'a failed trips load shows trips');
+    await standinControl(servers.standinUrl, 'travel-failures', {});
+    await page.getByText('Try again').first().click();
+    log('with the trips failing, the home says why; a retry lists them');
     const title = await byId('TravelDashboard.AppBar.Title').textContent();
     check(title === 'Travel', `the travel home is titled "${title}"`);
-    await page.getByText('use Corvanta on the web').first().waitFor();
+    await tripCard('trip_paris_001').waitFor();
     check((await page.locator('[data-testid^="DefaultFallback"]').count()) === 0, 'the travel screen failed to draw');
+    const firstTrips = await page.locator('[data-testid^="TripCard.trip_"][role="button"]').allTextContents();
+    check(
+      firstTrips[0]?.includes('Lisbon workshop') && firstTrips[0].includes('Current'),
+      `the trip under way is not listed first: ${JSON.stringify(firstTrips)}`,
+    );
+    check(firstTrips[1]?.includes('Upcoming'), 'the trip to come shows no badge');
+    await page.getByText('Show more trips').first().click();
+    await tripCard('trip_berlin_002').waitFor();
+    log('the trips tab lists the trip under way and those to come with their badges, a page at a time');
+
+    await page.getByText('Archived', { exact: true }).filter({ visible: true }).first().click();
+    await tripCard('trip_chicago_005').waitFor();
+    const pastTrips = await page.locator('[data-testid^="TripCard.trip_"][role="button"]').allTextContents();
+    check(pastTrips[0]?.includes('Chicago'), `the archived trips are not newest first: ${JSON.stringify(pastTrips)}`);
+    await page.getByText('Trips', { exact: true }).filter({ visible: true }).first().click();
+    await tripCard('trip_paris_001').waitFor();
+    log('the archived tab lists the past trips newest first');
     await pressable('TravelDashboard.BookTrip').click();
     await byId('TravelAppBar.AppBar.Title').filter({ hasText: 'Book a trip' }).waitFor();
     await pressable('TravelAppBar.AppBar.BackIcon').click();
@@ -64,6 +93,7 @@ const run = async () => {
     await pressable('TravelDashboard.AppBar.BackIcon').click();
     await greeting.waitFor();
     log('Travel opens its home, and back returns home');
+
     await signOut();
 
     await signInAs('lena@example.com');

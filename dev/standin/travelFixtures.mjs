@@ -1,7 +1,14 @@
 // The travel product's fixture records: Ada's trips, bookings and the flight search she can run.
 // Shapes follow what the travel service sends; times carry their airport's own offset.
 
-export const TRIP_IDS = { paris: 'trip_paris_001', berlin: 'trip_berlin_002', rome: 'trip_rome_003' };
+export const TRIP_IDS = {
+  paris: 'trip_paris_001',
+  berlin: 'trip_berlin_002',
+  rome: 'trip_rome_003',
+  lisbon: 'trip_lisbon_004',
+  chicago: 'trip_chicago_005',
+  toronto: 'trip_toronto_006',
+};
 export const FLIGHT_BOOKING_IDS = { paris: 'fb_paris_001', berlin: 'fb_berlin_002' };
 
 const usd = (amount) => ({ amount, currency: 'USD' });
@@ -95,10 +102,22 @@ const trip = (tripId, name, departureDate, returnDate, extra = {}) => ({
   ...extra.fields,
 });
 
-/** Two pages of trips: Paris and Berlin first, then the cancelled Rome trip. */
+/**
+ * Ada's trips, two to a page: Paris and Berlin to come, then the cancelled Rome trip; the Lisbon
+ * trip under way (its stay ready for check-in) and two past ones, Chicago the latest.
+ */
 export const tripPages = () => [
   [
-    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14'),
+    trip(TRIP_IDS.paris, 'Client visit in Paris', '2030-03-10', '2030-03-14', {
+      fields: {
+        memo: 'Quarterly review with the client’s finance team.',
+        accounting_context: {
+          accounting_dimension_choices: ['cc_sales', 'pr_apollo'],
+          department_id: 'dep_sales',
+          work_location_id: 'wl_nyc',
+        },
+      },
+    }),
     trip(TRIP_IDS.berlin, 'Berlin offsite', '2030-04-02', '2030-04-05', { city: 'BER', airport: 'BER' }),
   ],
   [
@@ -106,6 +125,27 @@ export const tripPages = () => [
       city: 'ROM',
       airport: 'FCO',
       fields: { is_cancelled: true },
+    }),
+    trip(TRIP_IDS.lisbon, 'Lisbon workshop', '2026-12-30', '2027-01-08', {
+      city: 'LIS',
+      airport: 'LIS',
+      fields: {
+        state: 'CURRENT',
+        trip_elements: ['FLIGHTS', 'STAYS'],
+        stay_booking_ready_for_check_in_indicators: [{ booking_id: 'sb_lisbon_001', check_in_date: '2026-12-30' }],
+      },
+    }),
+  ],
+  [
+    trip(TRIP_IDS.toronto, 'Toronto partner summit', '2025-09-08', '2025-09-11', {
+      city: 'YTO',
+      airport: 'YYZ',
+      fields: { state: 'PAST' },
+    }),
+    trip(TRIP_IDS.chicago, 'Chicago sales kickoff', '2026-02-02', '2026-02-05', {
+      city: 'CHI',
+      airport: 'ORD',
+      fields: { state: 'PAST', trip_elements: ['FLIGHTS', 'CARS'] },
     }),
   ],
 ];
@@ -193,8 +233,15 @@ const berlinBooking = () => ({
   },
 });
 
+// A booking lists its slices in order as well, outbound first.
+const withSlices = (booking) => ({
+  ...booking,
+  slices: [booking.outbound_slice, booking.return_slice].filter(Boolean),
+});
+const flightBookings = () => [parisBooking(), berlinBooking()].map(withSlices);
+
 export const flightBookingOf = (bookingId) =>
-  [parisBooking(), berlinBooking()].find((booking) => booking.booking_id === bookingId) ?? null;
+  flightBookings().find((booking) => booking.booking_id === bookingId) ?? null;
 
 const costs = (approved) => ({
   total_approved_cost: approved,
@@ -208,7 +255,7 @@ export const tripDetailsOf = (tripId, createdTrips = []) => {
   const trips = [...tripPages().flat(), ...createdTrips];
   const found = trips.find((entry) => entry.trip_id === tripId);
   if (!found) return null;
-  const bookings = [parisBooking(), berlinBooking()].filter((booking) => booking.trip_id === tripId);
+  const bookings = flightBookings().filter((booking) => booking.trip_id === tripId);
   return {
     trip: found,
     bookings,

@@ -1,4 +1,5 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { ActionRequest } from './ActionRequest';
 
@@ -28,17 +29,25 @@ export type ApprovalChannel = (typeof APPROVAL_CHANNEL)[keyof typeof APPROVAL_CH
 const actionRequestRoot = (): string => ActionRequest.baseUrl.replace(/\/+$/, '');
 
 /** The reviewer's page of action requests; the filter record goes to the server as the caller built it. */
-export const fetchRequets = (filter: unknown): Promise<unknown> =>
-  corvantaApiClient.post(`${actionRequestRoot()}/filters/find_paginated?includeRoleDetails=true`, filter);
+export const fetchRequets = (filter: unknown, options?: RequestOptions): Promise<unknown> =>
+  corvantaApiClient.post(`${actionRequestRoot()}/filters/find_paginated?includeRoleDetails=true`, filter, options);
 
-export const submitDecision = (actionRequestId: string, decision: DecisionType): Promise<unknown> => {
+export const submitDecision = (
+  actionRequestId: string,
+  decision: DecisionType,
+  options?: RequestOptions,
+): Promise<unknown> => {
   // A decision outside the table would post to a route that does not exist.
   const action = Object.prototype.hasOwnProperty.call(DECISION_TYPE_TO_ACTION, decision)
     ? DECISION_TYPE_TO_ACTION[decision]
     : undefined;
   if (!action) return Promise.reject(new Error(`Unknown approval decision: ${String(decision)}`));
-  return corvantaApiClient.post(`${actionRequestRoot()}/${action}`, {
-    actionRequestId,
-    channel: APPROVAL_CHANNEL.DASHBOARD,
-  });
+  return corvantaApiClient.post(
+    `${actionRequestRoot()}/${action}`,
+    {
+      actionRequestId,
+      channel: APPROVAL_CHANNEL.DASHBOARD,
+    },
+    options,
+  );
 };

@@ -50,6 +50,7 @@ import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
 import { travelRoutes } from './travel.mjs';
+import { travelApprovalControls, travelApprovalRoutes } from './travelApprovals.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelCheckoutControls, travelCheckoutRoutes } from './travelCheckout.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
@@ -73,6 +74,8 @@ export const areaRoutes = [
   ...payrollFormRoutes,
   ...payrollBankRoutes,
   ...payrollTaxRoutes,
+  // Before spend's and the platform's approvals: it leaves them every request that is not travel's.
+  ...travelApprovalRoutes,
   // Before the platform's approvals and comments: it leaves them every request that is not spend's.
   ...spendApprovalRoutes,
   // Before the platform's approvals as well: it leaves them every request but the chat card's.
@@ -149,6 +152,7 @@ export const areaControls = [
   ...travelFlightControls,
   ...travelCheckoutControls,
   ...travelProfileControls,
+  ...travelApprovalControls,
   ...spendControls,
   ...spendCardControls,
   ...spendApprovalControls,

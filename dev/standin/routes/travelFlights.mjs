@@ -119,14 +119,24 @@ const allTrips = () =>
     state.cancelled.has(trip.trip_id) ? { ...trip, is_cancelled: true } : trip,
   );
 
+const SORTS = {
+  date_ascending: (a, b) => a.departure_date.localeCompare(b.departure_date),
+  date_descending: (a, b) => b.departure_date.localeCompare(a.departure_date),
+};
+
 const tripsPage = ({ url }) => {
   const onlyCancelled = url.searchParams.get('is_cancelled') === 'true';
   // The client sends a list of states comma-joined.
   const states = (url.searchParams.get('states') ?? '').split(',').filter(Boolean);
+  const name = (url.searchParams.get('partial_name') ?? '').trim().toLowerCase();
+  const sortBy = url.searchParams.get('sort_by');
+  if (sortBy && !SORTS[sortBy]) return [400, { detail: `Trips cannot be sorted by ${sortBy}.` }];
   let trips = allTrips().filter(
     (trip) => Boolean(trip.is_cancelled) === onlyCancelled || !url.searchParams.has('is_cancelled'),
   );
-  if (states.length && !states.includes('UPCOMING') && !states.includes('CURRENT')) trips = [];
+  if (states.length) trips = trips.filter((trip) => states.includes(trip.state));
+  if (name) trips = trips.filter((trip) => trip.name.toLowerCase().includes(name));
+  if (sortBy) trips = [...trips].sort(SORTS[sortBy]);
   const page = Number(url.searchParams.get('page') ?? '1');
   if (!Number.isInteger(page) || page < 1) return [400, { detail: 'The page is not a number.' }];
   const size = 2;

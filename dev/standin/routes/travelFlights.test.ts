@@ -27,13 +27,42 @@ const roundTrip = () => {
 };
 
 describe('stand-in travel trips and flights', () => {
-  it('pages the trips two at a time, the last page holding the cancelled trip', () => {
+  it('pages the trips two at a time, the next page keeping the filters it is asked with', () => {
     const [, first] = call('GET', '/travel/v1/trips/');
     expect(first.trips.map((trip: { name: string }) => trip.name)).toEqual(['Client visit in Paris', 'Berlin offsite']);
-    const [, second] = call('GET', first.links.next_page);
-    expect(second.trips).toEqual([expect.objectContaining({ is_cancelled: true })]);
-    expect(second.links.next_page).toBeNull();
-    expect(call('GET', '/travel/v1/trips/?is_cancelled=false&states=UPCOMING,CURRENT')[1].total_trip_count).toBe(2);
+    expect(first.total_trip_count).toBe(6);
+    const upcoming = '&is_cancelled=false&states=CURRENT,UPCOMING&sort_by=date_ascending';
+    const [, soon] = call('GET', `/travel/v1/trips/?${upcoming.slice(1)}`);
+    expect(soon.trips.map((trip: { state: string }) => trip.state)).toEqual(['CURRENT', 'UPCOMING']);
+    const [, later] = call('GET', `${soon.links.next_page}${upcoming}`);
+    expect(later.trips.map((trip: { name: string }) => trip.name)).toEqual(['Berlin offsite']);
+    expect(later.links.next_page).toBeNull();
+  });
+
+  it.each([
+    [
+      'the past, newest first',
+      'states=PAST&is_cancelled=false&sort_by=date_descending',
+      ['Chicago sales kickoff', 'Toronto partner summit'],
+    ],
+    [
+      'the past, oldest first',
+      'states=PAST&sort_by=date_ascending',
+      ['Toronto partner summit', 'Chicago sales kickoff'],
+    ],
+    ['the cancelled', 'is_cancelled=true&sort_by=date_ascending', ['Rome conference']],
+    ['by a part of the name', 'partial_name=OFFS&sort_by=date_ascending', ['Berlin offsite']],
+  ])('lists %s', (_case, query, names) => {
+    const [status, page] = call('GET', `/travel/v1/trips/?${query}`);
+    expect(status).toBe(200);
+    expect(page.trips.map((trip: { name: string }) => trip.name)).toEqual(names);
+  });
+
+  it('fails the trips while asked to, and refuses a sort it does not know', () => {
+    setFailures({ trips: 503 });
+    expect(call('GET', '/travel/v1/trips/')[0]).toBe(503);
+    setFailures({});
+    expect(call('GET', '/travel/v1/trips/?sort_by=name')[0]).toBe(400);
   });
 
   it.each([

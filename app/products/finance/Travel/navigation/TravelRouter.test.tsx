@@ -16,9 +16,9 @@ import { useComponentsLibraryExamples } from '../componentsLibrary/useComponents
 import { FlightSearchScreenIds } from '../flightSearch/FlightSearchScreen';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelQueryClient } from '../travel/queries/queryClient';
+import { TravelTabsIds as TravelDashboardIds } from '../home/TravelTabs';
 import { createSearchCriteriaNavigationState } from './searchCriteriaNavigationState';
 import { TravelAppBarIds } from './TravelAppBar';
-import { TravelDashboardIds } from './TravelDashboard';
 import { TravelRouter } from './TravelRouter';
 
 const S = TravelScreens;

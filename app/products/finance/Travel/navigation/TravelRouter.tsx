@@ -6,15 +6,17 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { HelpAndSupport } from '#/app/products/platform/HelpAndSupport';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
 
+import { ApprovalsRequestDetails } from '../approvals/ApprovalsRequestDetails';
 import { SearchCriteriaScreen } from '../searchCriteria/SearchCriteriaScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
 import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { TravelTabs } from '../home/TravelTabs';
+import { ArchivedTripsScreen } from '../tripList/ArchivedTrips';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
 import { ComponentsLibraryRouter } from './ComponentsLibraryRouter';
 import { ProfileRouter } from './ProfileRouter';
-import { TravelDashboard } from './TravelDashboard';
 import { travelBar, NO_HEADER } from './travelHeader';
 import { TripsRouter } from './TripsRouter';
 import type { TravelRootParamList } from './types';
@@ -36,13 +38,23 @@ const TravelStack = () => {
   const withLibrary = currentEnvironment() !== ENVIRONMENT_PRODUCTION;
   return (
     <Stack.Navigator initialRouteName={TravelScreens.TravelDashboard} screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelDashboard} options={NO_HEADER} />
+      <Stack.Screen name={TravelScreens.TravelDashboard} component={TravelTabs} options={NO_HEADER} />
       <Stack.Screen
         name={TravelScreens.SearchCriteria}
         component={SearchCriteriaScreen as never}
         options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
       />
       <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />
+      <Stack.Screen
+        name={TravelScreens.ArchivedTripsScreen}
+        component={ArchivedTripsScreen}
+        options={{ header: travelBar({ title: t('archivedTrips.title') }) }}
+      />
+      <Stack.Screen
+        name={TravelScreens.ApprovalsRequestDetails}
+        component={ApprovalsRequestDetails as never}
+        options={{ header: travelBar({ title: t('approvalsRequestDetails.title') }) }}
+      />
       {NESTED_ROUTERS.map(([name, Router]) => (
         <Stack.Screen key={name} name={name} component={Router} options={NO_HEADER} />
       ))}

@@ -3,20 +3,26 @@ import { createFenwixPageNavigator, TravelScreens } from '#/navigation/routes';
 import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
+import { TripExpensesDetailsScreen } from '../tripExpenses/TripExpensesDetailsScreen';
 import { NO_HEADER, travelBar } from './travelHeader';
 
 const Stack = createFenwixPageNavigator();
 
 // Screens that only show the bar with their title, in declaration order.
 const TITLED_SCREENS = [
-  [TravelScreens.FlightCancellation, 'flightCancellation.title', {}],
-  [TravelScreens.CarCancellation, 'carCancellation.title', {}],
-  [TravelScreens.HotelCancellation, 'hotelCancellation.title', {}],
-  [TravelScreens.FlightChange, 'flightChange.title', {}],
-  [TravelScreens.HotelCheckInInstructions, 'hotelCheckInInstructions.title', { hideSupportIcon: true }],
-  [TravelScreens.CreateTrip, 'createTrip.title', { shouldConfirmBeforeBack: true }],
-  [TravelScreens.EditTrip, 'editTrip.title', { shouldConfirmBeforeBack: true }],
-  [TravelScreens.TripExpensesDetails, 'tripExpensesDetails.title', {}],
+  [TravelScreens.FlightCancellation, 'flightCancellation.title', {}, TravelPendingScreen],
+  [TravelScreens.CarCancellation, 'carCancellation.title', {}, TravelPendingScreen],
+  [TravelScreens.HotelCancellation, 'hotelCancellation.title', {}, TravelPendingScreen],
+  [TravelScreens.FlightChange, 'flightChange.title', {}, TravelPendingScreen],
+  [
+    TravelScreens.HotelCheckInInstructions,
+    'hotelCheckInInstructions.title',
+    { hideSupportIcon: true },
+    TravelPendingScreen,
+  ],
+  [TravelScreens.CreateTrip, 'createTrip.title', { shouldConfirmBeforeBack: true }, TravelPendingScreen],
+  [TravelScreens.EditTrip, 'editTrip.title', { shouldConfirmBeforeBack: true }, TravelPendingScreen],
+  [TravelScreens.TripExpensesDetails, 'tripExpensesDetails.title', {}, TripExpensesDetailsScreen],
 ] as const;
 
 /** A trip: its summary and details, then what can be done with its bookings. */
@@ -26,11 +32,11 @@ export const TripsRouter = () => {
     <Stack.Navigator initialRouteName={TravelScreens.TripSummary} screenOptions={{ animation: 'none' }}>
       <Stack.Screen name={TravelScreens.TripSummary} component={TravelPendingScreen} options={NO_HEADER} />
       <Stack.Screen name={TravelScreens.TripDetails} component={TravelPendingScreen} options={NO_HEADER} />
-      {TITLED_SCREENS.map(([name, titleKey, bar]) => (
+      {TITLED_SCREENS.map(([name, titleKey, bar, component]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={TravelPendingScreen}
+          component={component as never}
           options={{ header: travelBar({ title: t(titleKey), ...bar }) }}
         />
       ))}

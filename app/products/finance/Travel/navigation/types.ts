@@ -34,10 +34,12 @@ export type TravelRootParamList = {
   [TravelScreens.TravelDashboard]: undefined;
   [TravelScreens.SearchCriteria]: SearchCriteriaParams;
   [TravelScreens.HelpAndSupport]: { path?: string } | undefined;
+  [TravelScreens.ArchivedTripsScreen]: undefined;
   [TravelScreens.FlightBooking]: NavigatorScreenParams<FlightBookingParamList> | undefined;
   [TravelScreens.HotelBooking]: object | undefined;
   [TravelScreens.CarBooking]: object | undefined;
   [TravelScreens.Trips]: object | undefined;
   [TravelScreens.TravelProfile]: object | undefined;
+  [TravelScreens.ApprovalsRequestDetails]: { requestIds: string[]; index?: number };
   [TravelScreens.ComponentsLibrary]: undefined;
 };

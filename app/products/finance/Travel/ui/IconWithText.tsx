@@ -17,8 +17,8 @@ export type IconWithTextProps = {
 };
 
 export const IconWithTextStyles = buildThemedStyleFactory((t) => ({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space300 },
-  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space200 },
+  text: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface, flexShrink: 1 },
   strong: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface, flexShrink: 1 },
 }));
 
@@ -37,7 +37,7 @@ export const IconWithText = ({
   const theme = useTheme();
   return (
     <View style={[sheet.row, containerStyle]} testID={testID}>
-      <Icon type={icon} size={iconSize} color={iconColor ?? theme.colorOnSurfaceVariant} />
+      <Icon type={icon} size={iconSize} color={iconColor ?? theme.colorOnSurface} />
       <TypographyV2 style={[strong ? sheet.strong : sheet.text, textStyle]} numberOfLines={null}>
         {text}
       </TypographyV2>

@@ -41,6 +41,7 @@ import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndCond
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
 import { FlightServices } from '../../flightServices';
+import { TripPreviewCard } from '../../tripList/TripPreviewCard';
 import { RedeemableAirlineCredit, useRedeemableAirlineCredit } from '../credits';
 import type { ItineraryCosts } from '../credits';
 import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, OutOfPolicyNotice } from '../policy';
@@ -261,7 +262,11 @@ export const ReviewFinish = ({
               />
             </View>
             <View style={sheet.section}>
-              {preselectedTripId ? null : tripInfo}
+              {preselectedTripId ? (
+                <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.data} />
+              ) : (
+                tripInfo
+              )}
               <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
             </View>
             {isOutOfPolicy || isPreapprovalRequest ? (

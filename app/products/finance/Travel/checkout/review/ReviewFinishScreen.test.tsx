@@ -17,6 +17,7 @@ import { getTravelApi } from '../../travel/api';
 import { travelQueryClient } from '../../travel/queries/queryClient';
 import { useFlightOfferDetailsStore, useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelerInfoFormStore } from '../../travelerInfo';
+import { TripPreviewCardIds } from '../../tripList/TripPreviewCard';
 import { TravelModalIds } from '../../ui';
 import { FlightBookingSuccessIds } from '../success/FlightBookingSuccess';
 import { ConfirmationLoaderIds } from './ConfirmationLoader';
@@ -154,7 +155,11 @@ describe('the flight review against the stand-in', () => {
       await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
       // The trip exists: nothing asks for its name.
       expect(screen.queryByTestId('tripName.FormField.Input.InputText.Input')).toBeNull();
-      await screen.findByText('Sales');
+      // It is shown instead, with the standard tags it is charged under; the cost centre picker starts on Sales too.
+      const preview = await screen.findByTestId(TripPreviewCardIds.Root, {}, LONG);
+      expect(within(preview).getByText('Client visit in Paris')).toBeInTheDocument();
+      expect(await within(preview).findByText('New York office')).toBeInTheDocument();
+      await waitFor(() => expect(screen.getAllByText('Sales').length).toBeGreaterThan(1));
       await user.click(screen.getAllByTestId(/^paymentMethod\.chosen/)[0]);
       await user.click(await screen.findByText('Company card ending 1881'));
       await user.click(screen.getAllByTestId(new RegExp(`^${TravelModalIds.HeaderButton}`))[0]);

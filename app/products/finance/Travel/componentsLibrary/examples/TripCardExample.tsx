@@ -1,3 +1,4 @@
+import { TripElements } from '../../fe-shared-travel/enums';
 import { mockTrip } from '../../travel/api/mock/fixtures/trips';
 import { TripCard } from '../../travel/bookingComponents';
 import { ExampleContainer } from '../ExampleContainer';
@@ -11,6 +12,9 @@ export const TripCardExample = () => (
       endDate="2023-11-18"
       tripId="123"
       onPress={() => undefined}
+      tripStatusBadgeProps={mockTrip}
+      elements={[TripElements.FLIGHTS, TripElements.STAYS]}
+      approval={{ trip_id: '123', type: TripElements.STAYS, state: 'APPROVED' }}
     />
   </ExampleContainer>
 );

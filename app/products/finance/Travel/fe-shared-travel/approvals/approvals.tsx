@@ -237,9 +237,12 @@ export interface ApprovalRequestsPage {
 
 export const DEFAULT_APPROVAL_REQUESTS_PAGE_SIZE = 25;
 
+/** The first element of every approval request list's key: invalidating it refreshes all of them. */
+export const APPROVALS_REQUESTS_QUERY_ROOT = ['useGetApprovalsRequests'] as const;
+
 /** The key of the approval request lists; the hub's own approvals inbox shares the name, so one invalidation refreshes both. */
 export const approvalsRequestsQueryKey = (columnFilter: unknown, pageSize: number) =>
-  ['useGetApprovalsRequests', columnFilter, pageSize] as const;
+  [...APPROVALS_REQUESTS_QUERY_ROOT, columnFilter, pageSize] as const;
 
 /** The approval requests of one column, page by page from "0", each next page at the previous page's cursor. */
 export const useGetApprovalsRequests = <P extends ApprovalRequestsPage>(

@@ -1,4 +1,5 @@
 export {
+  APPROVALS_REQUESTS_QUERY_ROOT,
   approvalsRequestsQueryKey,
   BookingApprovalProvider,
   checkIfSearchCriteriaMatchPreapprovalRequest,

@@ -341,33 +341,27 @@ export const getBookings = (
 });
 
 export interface TripsPageAnswer {
-  trips: { trip_id: string; [key: string]: unknown }[];
+  trips: { trip_id: string }[];
   links?: { next_page?: string | null; self?: string };
-  [key: string]: unknown;
 }
 
-export const usePaginatedTripsQuery = <Params extends Record<string, unknown>>({
+export const usePaginatedTripsQuery = <
+  Params extends Record<string, unknown>,
+  Page extends TripsPageAnswer = TripsPageAnswer,
+>({
   getPaginatedTrips,
   params,
   options,
 }: {
-  getPaginatedTrips: (filter: Params & { pageLink?: string }) => Promise<TripsPageAnswer>;
+  getPaginatedTrips: (filter: Params & { pageLink?: string }) => Promise<Page>;
   params: Params;
-  options?: Partial<
-    UseInfiniteQueryOptions<
-      TripsPageAnswer,
-      Error,
-      InfiniteData<TripsPageAnswer>,
-      readonly unknown[],
-      string | undefined
-    >
-  >;
+  options?: Partial<UseInfiniteQueryOptions<Page, Error, InfiniteData<Page>, readonly unknown[], string | undefined>>;
 }) =>
   useInfiniteQuery({
     queryKey: tripsPageQueryKey(params),
     queryFn: ({ pageParam }) => getPaginatedTrips(pageParam ? { ...params, pageLink: pageParam } : params),
     initialPageParam: undefined as string | undefined,
-    getNextPageParam: (page: TripsPageAnswer) => page.links?.next_page || undefined,
+    getNextPageParam: (page: Page) => page.links?.next_page || undefined,
     ...options,
   });
 

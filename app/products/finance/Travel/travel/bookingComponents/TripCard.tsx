@@ -2,9 +2,19 @@ import { View } from 'react-native';
 
 import { formatInZone } from '#/platform/locale';
 
-import { Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Card } from '#/fenwix-mobile/Card';
+import { Status } from '#/fenwix-mobile/Status';
 
-import { ImageWithFallback, PaddedCard, TypographyV2 } from '../../ui';
+import { TripElements } from '../../fe-shared-travel/enums';
+import { ApprovalBanner } from '../../approvals/ApprovalBanner';
+import type { TripCardApproval } from '../../tripList/tripCards';
+import type { TripStatusFields } from '../../tripList/tripStatus';
+import { TripStatusBadge } from '../../tripList/TripStatusBadge';
+import { IconV2, ImageWithFallback, TypographyV2 } from '../../ui';
+import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { TripCardStyles } from '../styles';
+import { useTravelTranslation } from '../translation';
 import { BookingComponentStyles } from './bookingComponents.styles';
 
 export type TripCardProps = {
@@ -16,10 +26,31 @@ export type TripCardProps = {
   endDate?: string | null;
   tripId: string;
   onPress: (tripId: string) => void;
+  /** The trip record, for its status badge. */
+  tripStatusBadgeProps?: TripStatusFields;
+  isPastTrip?: boolean;
+  isCancelled?: boolean;
+  largeImage?: boolean;
+  elements?: readonly TripElements[];
+  /** The trip's stays that are ready for check-in. */
+  indicators?: readonly unknown[] | null;
+  approval?: TripCardApproval | null;
   testID?: string;
 };
 
-export const TripCardIds = { Root: (tripId: string) => `TripCard.${tripId}`, Dates: 'TripCard.Dates' };
+export const TripCardIds = {
+  Root: (tripId: string) => `TripCard.${tripId}`,
+  Dates: 'TripCard.Dates',
+  Cancelled: 'TripCard.Cancelled',
+  CheckIn: 'TripCard.CheckIn',
+  Element: (element: string) => `TripCard.Element.${element}`,
+};
+
+const ELEMENT_ICONS: Record<TripElements, string> = {
+  [TripElements.FLIGHTS]: 'v2DepartureFilled',
+  [TripElements.STAYS]: 'v2HotelFilled',
+  [TripElements.CARS]: 'autoFilled',
+};
 
 // Calendar days: read as the days they name, whatever the phone's zone.
 const day = (date: string) => formatInZone(`${date}T12:00:00Z`, 'MMM D, YYYY', 'UTC');
@@ -28,22 +59,84 @@ const day = (date: string) => formatInZone(`${date}T12:00:00Z`, 'MMM D, YYYY', '
 export const tripDatesText = (startDate: string, endDate?: string | null): string =>
   endDate && endDate !== startDate ? `${day(startDate)} – ${day(endDate)}` : day(startDate);
 
-/** One trip: its picture, name and dates; pressing opens it. */
-export const TripCard = ({ imageUri, tripName, startDate, endDate, tripId, onPress, testID }: TripCardProps) => {
+/** One trip: its picture, name, dates, status and what it holds; pressing opens it. */
+export const TripCard = ({
+  imageUri,
+  tripName,
+  startDate,
+  endDate,
+  tripId,
+  onPress,
+  tripStatusBadgeProps,
+  isPastTrip = false,
+  isCancelled = false,
+  largeImage = false,
+  elements = [],
+  indicators,
+  approval,
+  testID,
+}: TripCardProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
-  return (
-    <Pressable onPress={() => onPress(tripId)} testID={testID ?? TripCardIds.Root(tripId)} accessibilityRole="button">
-      <PaddedCard>
-        <ImageWithFallback image={imageUri ?? undefined} style={sheet.image} />
-        <View style={sheet.column}>
-          <TypographyV2 style={sheet.title} numberOfLines={2}>
-            {tripName}
-          </TypographyV2>
-          <TypographyV2 style={sheet.caption} testID={TripCardIds.Dates}>
-            {tripDatesText(startDate, endDate)}
-          </TypographyV2>
+  const cardSheet = useThemedStyle(TripCardStyles);
+  const theme = useTheme();
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.tripCard');
+  const readyForCheckIn = (indicators?.length ?? 0) > 0 && !isCancelled && !isPastTrip;
+  // A cancelled trip says so, whatever its bookings waited for.
+  const badge = isCancelled ? (
+    <Status appearance="disabled" testID={TripCardIds.Cancelled}>
+      {t('cancelled')}
+    </Status>
+  ) : tripStatusBadgeProps ? (
+    <TripStatusBadge {...tripStatusBadgeProps} />
+  ) : null;
+  const icons = [...new Set(elements)].filter((element) => ELEMENT_ICONS[element]);
+  const details = (
+    <View style={cardSheet.basicInfo}>
+      <TypographyV2 style={sheet.title} numberOfLines={2}>
+        {tripName}
+      </TypographyV2>
+      <TypographyV2 style={sheet.caption} testID={TripCardIds.Dates}>
+        {tripDatesText(startDate, endDate)}
+      </TypographyV2>
+      {icons.length > 0 ? (
+        <View style={sheet.row}>
+          {icons.map((element) => (
+            <View key={element} testID={TripCardIds.Element(element)}>
+              <IconV2 type={ELEMENT_ICONS[element]} size={theme.size400} color={theme.colorOnSurfaceVariant} />
+            </View>
+          ))}
         </View>
-      </PaddedCard>
-    </Pressable>
+      ) : null}
+    </View>
+  );
+  return (
+    <View style={sheet.column}>
+      <Pressable onPress={() => onPress(tripId)} testID={testID ?? TripCardIds.Root(tripId)} accessibilityRole="button">
+        <Card shadow="none" outline>
+          {readyForCheckIn ? (
+            <View style={cardSheet.indicatorBanner} testID={TripCardIds.CheckIn}>
+              <TypographyV2 style={cardSheet.indicatorBannerText}>{t('readyForCheckIn')}</TypographyV2>
+            </View>
+          ) : null}
+          {largeImage ? (
+            <View style={cardSheet.largeImageContainer}>
+              <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.largeImage} />
+              {badge ? <View style={cardSheet.statusBadge}>{badge}</View> : null}
+              <View style={cardSheet.detailsRowLargeImage}>{details}</View>
+            </View>
+          ) : (
+            <View style={cardSheet.detailsRow}>
+              <ImageWithFallback image={imageUri ?? undefined} style={cardSheet.smallImage} />
+              {details}
+              {badge}
+            </View>
+          )}
+        </Card>
+      </Pressable>
+      {approval && !isCancelled && !isPastTrip ? (
+        // The trip's summary shows the approval and what can be booked with it.
+        <ApprovalBanner approval={approval} onPress={() => onPress(tripId)} />
+      ) : null}
+    </View>
   );
 };

@@ -16,3 +16,5 @@ export const approvalRequestDetailsKey = (approvalRequestId: string | undefined)
 export const DEFAULT_APPROVAL_COMMENTS_PAGE_SIZE = 20;
 export const approvalRequestCommentsKey = (approvalRequestId: string | undefined, pageSize?: number) =>
   ['approvalRequestComments', approvalRequestId, pageSize ?? DEFAULT_APPROVAL_COMMENTS_PAGE_SIZE] as const;
+export const canViewTravelApprovalsKey = (roleId: string) => ['travel.canViewTravelApprovals', roleId] as const;
+export const myDirectReportsKey = (roleId: string) => ['travel.myDirectReports', roleId] as const;

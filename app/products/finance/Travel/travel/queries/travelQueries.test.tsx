@@ -127,7 +127,7 @@ describe('the flight loyalty programmes', () => {
 
 describe('the approval request comments', () => {
   it('keys the page size but asks the server by page number, one more each time', async () => {
-    const get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (url: string) => ({ url }));
+    const get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async () => ({ data: [], has_next: true }));
     const details = vi.spyOn(ActionRequest, 'getSerialized');
     const { result, queryClient } = await renderQuery(() =>
       useGetApprovalRequestComments({ params: { approvalRequestId: 'ar 1' }, pageSize: 50 }),

@@ -2,7 +2,7 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 
 import { PaymentMethod } from '../../fe-shared-travel/enums';
-import { getApprovalRequest, getApprovalRequestComments } from '../api/approvals';
+import { getApprovalRequest, getApprovalRequestComments } from '../../api/approvals';
 import { getTravelApi } from '../api/getTravelApi';
 import type { PaymentMethods, PaymentOption } from '../api/types';
 import { createQueryHook } from './createQueryHook';
@@ -10,6 +10,8 @@ import {
   approvalRequestCommentsKey,
   approvalRequestDetailsKey,
   BOOKING_PAYMENT_METHODS_KEY,
+  canViewTravelApprovalsKey,
+  myDirectReportsKey,
   carLoyaltyProgrammeSuggestionsKey,
   flightLoyaltyProgramsKey,
 } from './keys';
@@ -120,12 +122,13 @@ export const useLoyaltyProgramsByIataCodesQuery = ({ iataCodes }: { iataCodes: s
 };
 
 export const useGetApprovalRequestDetails = ({ approvalRequestId }: { approvalRequestId?: string }) => {
-  const { data, isLoading, refetch } = useQuery({
+  const { data, isLoading, refetch, isError, error, isFetching } = useQuery({
     queryKey: approvalRequestDetailsKey(approvalRequestId),
     queryFn: () => getApprovalRequest(approvalRequestId ?? ''),
     enabled: !!approvalRequestId,
   });
-  return { data, isLoading, refetch };
+  // A failed load is told apart from one still on its way, so the screen can offer a retry.
+  return { data, isLoading, refetch, isError, error, isFetching };
 };
 
 export const useGetApprovalRequestComments = ({
@@ -135,7 +138,7 @@ export const useGetApprovalRequestComments = ({
   params: { approvalRequestId?: string };
   pageSize?: number;
 }) => {
-  const { data, isLoading, refetch, error, fetchNextPage } = useInfiniteQuery({
+  const { data, isLoading, refetch, error, fetchNextPage, isFetchingNextPage } = useInfiniteQuery({
     // The page size names the entry only; the server pages by number.
     queryKey: approvalRequestCommentsKey(approvalRequestId, pageSize),
     queryFn: ({ pageParam }) => getApprovalRequestComments(approvalRequestId ?? '', pageParam),
@@ -145,5 +148,13 @@ export const useGetApprovalRequestComments = ({
     enabled: !!approvalRequestId,
     refetchOnMount: 'always',
   });
-  return { data: data?.pages, isLoading, refetch, error, fetchNextPage };
+  return { data: data?.pages, isLoading, refetch, error, fetchNextPage, isFetchingNextPage };
 };
+
+/** Whether the user may view every travel approval request; a failed or pending answer reads as no. */
+export const useUserCanViewTravelApprovals = (fetch: () => Promise<boolean>, enabled: boolean, roleId: string) =>
+  useQuery({ queryKey: canViewTravelApprovalsKey(roleId), queryFn: fetch, enabled });
+
+/** The role's direct reports; keyed by the role, so one role's answer is never read for another. */
+export const useGetMyDirectReports = (fetch: (roleId: string) => Promise<unknown[]>, roleId: string) =>
+  useQuery({ queryKey: myDirectReportsKey(roleId), queryFn: () => fetch(roleId), enabled: !!roleId });

@@ -36,10 +36,6 @@ export const TripCardStyles = buildThemedStyleFactory((t) => ({
   smallImage: { width: t.size1200, height: t.size1200, borderRadius: t.borderRadiusMd },
   basicInfo: { flex: 1, gap: t.space50 },
   indicatorBanner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     width: '100%',
     borderTopLeftRadius: t.borderRadiusLg,
     borderTopRightRadius: t.borderRadiusLg,
@@ -102,6 +98,7 @@ export const ProfileStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1, padding: t.space400, gap: t.space600 },
   section: { gap: t.space200 },
   sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
 }));
 
 export const ProfileTravelerPreferencesStyles = buildThemedStyleFactory((t) => ({ container: { gap: t.space400 } }));

@@ -61,8 +61,15 @@ export const StatusTitleStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const EmptyListStyles = buildThemedStyleFactory((t) => ({
-  container: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: t.space600 },
-  text: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  container: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: t.space600,
+    gap: t.space300,
+  },
+  title: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface, textAlign: 'center' },
+  description: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant, textAlign: 'center' },
 }));
 
 export const NotFoundScreenStyles = buildThemedStyleFactory((t) => ({
@@ -236,8 +243,17 @@ export const TripExpensesDetailsStyles = buildThemedStyleFactory((t) => ({
   scrollContent: { paddingBottom: t.space800 },
   fieldWrapper: { gap: t.space200 },
   bookingLogo: { width: t.size1000, height: t.size1000 },
-  bookingsContainer: { borderRadius: t.borderRadiusLg, overflow: 'hidden' },
-  sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  bookingsContainer: {
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+    borderRadius: t.borderRadiusLg,
+    overflow: 'hidden',
+    paddingTop: t.space300,
+  },
+  sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface, paddingHorizontal: t.space400 },
   bookingPrice: { ...t.typestyleV2LabelLarge, color: t.colorOnSurface },
-  empty: { alignItems: 'center', padding: t.space600 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: t.space600 },
+  emptyText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
+  tripNameLabel: { ...t.typestyleV2LabelSmall, color: t.colorOnSurfaceVariant },
+  tripName: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
 }));

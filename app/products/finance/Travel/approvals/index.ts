@@ -1,0 +1,10 @@
+export { ApprovalBanner, ApprovalBannerIds } from './ApprovalBanner';
+export type { ApprovalBannerProps } from './ApprovalBanner';
+export { ApprovalCard } from './ApprovalCard';
+export type { ApprovalCardProps } from './ApprovalCard';
+export { ApprovalHeader, ApprovalHeaderIds } from './ApprovalHeader';
+export type { ApprovalHeaderProps } from './ApprovalHeader';
+export { ApprovalsRequests, ApprovalsRequestsIds } from './ApprovalsRequests';
+export { ApprovalsRequestDetails, ApprovalsRequestDetailsIds } from './ApprovalsRequestDetails';
+export { ApprovalsRequestStatus, getRequestStatusConfig, StageDecision, StageDecisionMap } from './approvalStatus';
+export { useApprovalsListController } from './useApprovalsListController';
