@@ -39,11 +39,20 @@ const TRAVELERS = {
     email_address: 'ada@example.com',
     email: 'ada@example.com',
     phone_number: '+14155550123',
-    loyalty_programmes: [],
+    // Memberships no fixture flight, stay or car earns with, so no booking applies one on its own.
+    loyalty_programmes: [
+      { kind: 'AIRLINE', programme_id: 'SK', account_id: 'SKY448120' },
+      { kind: 'HOTEL', programme_id: 'northstar_honors', account_id: 'NS77120093' },
+    ],
     payment_cards: [
       { external_id: 'card-ada-1', last_four_digits: '4242', name: 'Ada Lovelace', provider: 'visa', is_default: true },
     ],
-    preferences: { distance_unit: 'MILES' },
+    preferences: {
+      distance_unit: 'MILES',
+      default_currency: 'USD',
+      default_origin_airport: 'JFK',
+      seat_preference: 'WINDOW',
+    },
     identity_documents: [
       { document_type: 'PASSPORT', document_number: 'P7788123', expires_on: '2032-05-31', issuing_country_code: 'GB' },
       { document_type: 'KNOWN_TRAVELER_NUMBER', document_number: 'KTN4455667', issuing_country_code: 'US' },

@@ -25,7 +25,12 @@ const failed = (kind) => {
   return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
 };
 
-/** The traveller's credits: two to use, one used and one expired (only the first two may be applied). */
+const SKYLARK = { name: 'Skylark Airways', iata_code: 'SK', logo_symbol_url: '' };
+
+/**
+ * The traveller's credits: two to use, one used and one expired (only the first two may be applied),
+ * and years of spent and lapsed ones, so that the profile's list runs to a second page.
+ */
 const CREDITS = [
   { id: 'cr_nw_120', amount: 120, status: 'AVAILABLE', validUntil: '2031-06-30' },
   { id: 'cr_nw_45', amount: 45.5, status: 'AVAILABLE', validUntil: '2031-01-31' },
@@ -42,6 +47,35 @@ const CREDITS = [
   cancelled_flight_booking_id: `fb_cancelled_${id}`,
   used_by: status === 'USED' ? 'fb_used' : null,
 }));
+for (let index = 1; index <= 22; index += 1) {
+  const used = index % 2 === 0;
+  const year = 2020 + (index % 8);
+  CREDITS.push({
+    airline: index % 3 === 0 ? NORTHWIND : SKYLARK,
+    external_credit_id: `cr_hist_${String(index).padStart(2, '0')}`,
+    provider: 'DUFFEL',
+    amount: usd(25 + index * 5),
+    valid_until: `${year + 1}-0${(index % 9) + 1}-15`,
+    issued_on: `${year}-0${(index % 9) + 1}-01`,
+    credit_status: used ? 'USED' : 'EXPIRED',
+    cancelled_flight_booking_id: `fb_cancelled_hist_${index}`,
+    used_by: used ? `fb_used_hist_${index}` : null,
+  });
+}
+
+const SORT_COLUMNS = ['credit_status', 'valid_until', 'issued_on', 'amount'];
+const sortKey = (credit, column) => (column === 'amount' ? credit.amount.amount : (credit[column] ?? ''));
+
+/** The credits in the order a page request asks: by its column, ascending or descending, then by id. */
+const sortedCredits = (sorting) => {
+  const column = SORT_COLUMNS.includes(sorting?.column?.data) ? sorting.column.data : 'credit_status';
+  const direction = sorting?.order === 'DESC' ? -1 : 1;
+  return [...CREDITS].sort((a, b) => {
+    const [x, y] = [sortKey(a, column), sortKey(b, column)];
+    if (x !== y) return (x < y ? -1 : 1) * direction;
+    return a.external_credit_id.localeCompare(b.external_credit_id);
+  });
+};
 
 let state;
 const freshState = () => ({ attached: new Map(), bookingFailure: null, preapprovals: [], nextId: 1 });
@@ -92,11 +126,13 @@ const forTraveller =
 const creditsPage = ({ body }) => {
   const size = Number(body.pageSize);
   if (!Number.isInteger(size) || size < 1) return [400, { detail: 'pageSize must be a whole number above 0.' }];
-  const start = body.paginationParams ? Number(body.paginationParams) : 0;
-  if (!Number.isInteger(start) || start < 0) return [400, { detail: 'Unknown page.' }];
-  const data = CREDITS.slice(start, start + size);
-  const next = start + size < CREDITS.length ? String(start + size) : null;
-  return [200, { data, cursor: next, totalRowCount: CREDITS.length, visibleRowCount: data.length }];
+  const params = isRecord(body.paginationParams) ? body.paginationParams : {};
+  const start = params.cursor === undefined || params.cursor === null ? 0 : Number(params.cursor);
+  if (!Number.isInteger(start) || start < 0) return [400, { detail: 'Unknown cursor.' }];
+  const list = sortedCredits(params.sortingMetadata);
+  const data = list.slice(start, start + size);
+  const next = start + size < list.length ? String(start + size) : null;
+  return [200, { data, cursor: next, totalRowCount: list.length, visibleRowCount: data.length }];
 };
 
 const attach = ({ body }) => {

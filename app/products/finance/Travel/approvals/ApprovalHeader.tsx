@@ -6,10 +6,11 @@ import { buildThemedStyleFactory, Tip, useTheme, useThemedStyle } from '#/fenwix
 import { TripElements } from '../fe-shared-travel/enums';
 import type { StayBookingApproval } from '../fe-shared-travel/hotels/stayApprovals';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { getStayApprovalDetails } from '../hotelReview/stayApprovalDetails';
 import { useDistanceUnit } from '../travel/display/hotelsCars';
+import { bulletify } from '../travel/display/text';
 import { useTravelTranslation } from '../travel/translation';
 import { IconV2, TypographyV2 } from '../ui';
-import { bulletify, getStayApprovalDetails } from './pendingHelpers';
 
 export const ApprovalHeaderIds = { Root: 'approvalHeader', Tip: 'approvalHeader.tip' } as const;
 
@@ -52,7 +53,8 @@ export const ApprovalHeader = ({ bookingApproval, inPolicyOnly, tripElement }: A
       <TypographyV2 style={sheet.text} numberOfLines={null}>
         {t(`${inPolicyOnly ? 'approved' : 'approvedSome'}.${tripElement}`)}
       </TypographyV2>
-      <Tip testID={ApprovalHeaderIds.Tip} content={t(`tooltipTitle.${tripElement}`)} description={description}>
+      {/* The kit's tip shows one text: its title leads the lines. */}
+      <Tip testID={ApprovalHeaderIds.Tip} description={`${t(`tooltipTitle.${tripElement}`)}\n${description}`}>
         <IconV2 type="infoCircleOutline" size={theme.size400} color={theme.colorOnSurfaceVariant} />
       </Tip>
     </View>

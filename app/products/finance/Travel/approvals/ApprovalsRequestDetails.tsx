@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, buildThemedStyleFactory, snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -17,7 +18,7 @@ import { formatTravelDate } from '../fe-shared-travel/dates';
 import { formatPrice } from '../fe-shared-travel/money';
 import { NotFoundScreen } from '../queryScreen/NotFoundScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { joinWithBullets } from '../travel/display/flights';
+import { joinWithBullets } from '../travel/display/text';
 import { PolicyExplanationVariant } from '../travel/enums';
 import { useGetApprovalRequestComments, useGetApprovalRequestDetails } from '../travel/queries';
 import { useTravelTranslation } from '../travel/translation';
@@ -48,6 +49,7 @@ const ApprovalsRequestDetailsStyles = buildThemedStyleFactory((t) => ({
   caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
   body: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
   comment: { gap: t.space50 },
+  reason: { gap: t.space50, marginTop: t.space200 },
   actions: {
     flexDirection: 'row',
     gap: t.space300,
@@ -109,10 +111,21 @@ const Summary = ({ request, t }: { request: ApprovalRequestDetails; t: (key: str
       </TypographyV2>
       {summary.destination ? <DetailRow label={t('destination')} value={summary.destination} /> : null}
       {summary.start_date ? (
-        <DetailRow label={t('dates')} value={joinWithBullets([day(summary.start_date), day(summary.end_date)])} />
+        <DetailRow
+          label={t('dates')}
+          value={summary.end_date ? `${day(summary.start_date)} - ${day(summary.end_date)}` : day(summary.start_date)}
+        />
       ) : null}
       {summary.total_price ? <DetailRow label={t('price')} value={formatPrice(summary.total_price)} /> : null}
-      {summary.reason ? <DetailRow label={t('reason')} value={summary.reason} /> : null}
+      {summary.reason ? (
+        // The traveller's own words, in full.
+        <View style={sheet.reason}>
+          <TypographyV2 style={sheet.caption}>{t('reason')}</TypographyV2>
+          <TypographyV2 style={sheet.body} numberOfLines={null}>
+            {summary.reason}
+          </TypographyV2>
+        </View>
+      ) : null}
     </View>
   );
 };
@@ -236,7 +249,10 @@ const DetailsScreen = ({ requestIds, index }: { requestIds: string[]; index: num
 
   const request = details.data;
   const summary = request?.requestSummary;
-  const isPending = (request?.status ?? ApprovalsRequestStatus.PENDING) === ApprovalsRequestStatus.PENDING;
+  // Offered to whom the request waits on; the server still decides and its refusal is what is shown.
+  const waitsOnMe =
+    !Array.isArray(request?.pendingReviewerRoleIds) || request.pendingReviewerRoleIds.includes(getRoleId() ?? '');
+  const isPending = (request?.status ?? ApprovalsRequestStatus.PENDING) === ApprovalsRequestStatus.PENDING && waitsOnMe;
   let body;
   if (details.isLoading) {
     body = (

@@ -21,7 +21,7 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { pageSize } from '../travel/constants/approvals';
 import { ApprovalsTabs } from '../travel/enums';
 import { useTravelTranslation } from '../travel/translation';
-import { joinWithBullets } from '../travel/display/flights';
+import { joinWithBullets } from '../travel/display/text';
 import { TypographyV2 } from '../ui';
 import { ApprovalsRequestStatus, getRequestStatusConfig, statusConfigOf } from './approvalStatus';
 

@@ -180,7 +180,7 @@ describe('travel approvals against the stand-in', () => {
   it('lists only the role’s own requests under its tab', async () => {
     const { user } = await openList();
     await screen.findByTestId(rowId('trv-ar-1001'), undefined, LONG);
-    await user.click(screen.getByText('My requests'));
+    await user.click(screen.getByText('Mine'));
     expect(await screen.findByTestId(rowId('trv-ar-1003'), undefined, LONG)).toBeInTheDocument();
     expect(screen.queryByTestId(rowId('trv-ar-1001'))).toBeNull();
   });

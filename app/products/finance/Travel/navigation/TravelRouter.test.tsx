@@ -128,6 +128,21 @@ describe('travel from the hub', () => {
     expect(screen.queryAllByTestId(new RegExp(`^${TravelAppBarIds.Support}`))).toHaveLength(count);
   });
 
+  it.each([
+    [S.ProfileTravelerPreferences, 'profileTravelerPreferencesScreen'],
+    [S.ProfileLoyaltyPrograms, 'profileLoyaltyProgramsScreen'],
+    [S.ProfileAirlineCredits, 'profileAirlineCreditsScreen'],
+  ])('opens the profile screen %s under its plain bar', async (name, testID) => {
+    await openStack(S.TravelProfile, [name]);
+    expect(await screen.findByTestId(testID)).toBeInTheDocument();
+    expect(screen.queryAllByTestId(new RegExp(`^${TravelAppBarIds.Support}`))).toHaveLength(0);
+  });
+
+  it('shows an approval request link that names no request as not found', async () => {
+    await openTravel({ screen: S.ApprovalsRequestDetails, params: { requestIds: ['../trips'] } });
+    expect(await screen.findByText('We could not find this')).toBeInTheDocument();
+  });
+
   describe('a trip form', () => {
     const alerts = createMemoryAlert();
     const previous = getAlertAdapter();

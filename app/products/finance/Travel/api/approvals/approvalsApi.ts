@@ -52,6 +52,7 @@ export interface ApprovalRequestDetails {
   roleMakingRequestDetails?: { id?: string; fullName?: string | null } | null;
   summary?: string | null;
   requestSummary?: TravelApprovalSummary | null;
+  pendingReviewerRoleIds?: string[] | null;
   responsesPerStage?: ApprovalStage[] | null;
   approverDetails?: Record<string, ApproverDetails> | null;
   [field: string]: unknown;
