@@ -1,6 +1,8 @@
 // The travel product's fixture records: Ada's trips, bookings and the flight search she can run.
 // Shapes follow what the travel service sends; times carry their airport's own offset.
 
+import { tripContentsOf } from './travelTripFixtures.mjs';
+
 export const TRIP_IDS = {
   paris: 'trip_paris_001',
   berlin: 'trip_berlin_002',
@@ -250,19 +252,20 @@ const costs = (approved) => ({
   total_pending_cost_in_preferred_currency: usd(0),
 });
 
-/** A trip's details, or null for a trip of no one's. */
-export const tripDetailsOf = (tripId, createdTrips = []) => {
+/** A trip's details, or null for a trip of no one's; a cancelled booking reads as cancelled. */
+export const tripDetailsOf = (tripId, createdTrips = [], cancelledBookingIds = new Set()) => {
   const trips = [...tripPages().flat(), ...createdTrips];
   const found = trips.find((entry) => entry.trip_id === tripId);
   if (!found) return null;
-  const bookings = flightBookings().filter((booking) => booking.trip_id === tripId);
+  const bookings = flightBookings()
+    .filter((booking) => booking.trip_id === tripId)
+    .map((booking) =>
+      cancelledBookingIds.has(booking.booking_id) ? { ...booking, state: 'CANCELLED', available_actions: [] } : booking,
+    );
   return {
     trip: found,
     bookings,
-    pre_approvals: [],
-    approvals: [],
-    stay_bookings: [],
-    car_bookings: [],
+    ...tripContentsOf(tripId, cancelledBookingIds),
     total_costs: costs(bookings[0]?.total_price ?? usd(0)),
   };
 };

@@ -54,6 +54,7 @@ import { travelApprovalControls, travelApprovalRoutes } from './travelApprovals.
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelCheckoutControls, travelCheckoutRoutes } from './travelCheckout.mjs';
 import { travelStayControls, travelStayRoutes } from './travelStays.mjs';
+import { travelTripControls, travelTripRoutes } from './travelTrips.mjs';
 import { travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 import { travelPaymentControls, travelPaymentRoutes } from './travelPayments.mjs';
 import { travelProfileControls, travelProfilePublicRoutes, travelProfileRoutes } from './travelProfile.mjs';
@@ -97,6 +98,8 @@ export const areaRoutes = [
   ...passwordManagerRoutes,
   ...appRoutes,
   ...travelRoutes,
+  // Before stays' and cars': it answers the bookings of the fixture trips by their own ids.
+  ...travelTripRoutes,
   ...travelStayRoutes,
   ...travelPaymentRoutes,
   ...travelCarRoutes,
@@ -153,6 +156,7 @@ export const areaControls = [
   ...travelCheckoutControls,
   ...travelProfileControls,
   ...travelApprovalControls,
+  ...travelTripControls,
   ...spendControls,
   ...spendCardControls,
   ...spendApprovalControls,

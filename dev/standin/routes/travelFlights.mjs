@@ -38,6 +38,7 @@ import { hasTravelAccess } from './apps.mjs';
 import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
+import { cancellationConditionsFailure, cancelledTripBookings, resetTravelTripStandin } from './travelTrips.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -89,6 +90,7 @@ export const resetTravelFlightStandin = () => {
   state = freshState();
   failures.reset();
   resetTravelCheckoutStandin();
+  resetTravelTripStandin();
 };
 
 const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
@@ -174,7 +176,7 @@ const createTrip = ({ body }) => {
 };
 
 const tripDetails = ({ match }) => {
-  const details = tripDetailsOf(segmentOf(match), state.createdTrips);
+  const details = tripDetailsOf(segmentOf(match), state.createdTrips, cancelledTripBookings);
   if (!details) return NOT_FOUND;
   return [200, { ...details, trip: allTrips().find((trip) => trip.trip_id === details.trip.trip_id) }];
 };
@@ -490,13 +492,21 @@ const preapprovalBooking = ({ match, body }) => {
 };
 
 const cancellationConditions = ({ match }) => {
-  const conditions = cancellationConditionsOf(segmentOf(match));
+  const failure = cancellationConditionsFailure();
+  if (failure) return failure;
+  const bookingId = segmentOf(match);
+  if (cancelledTripBookings.has(bookingId)) return [409, { message: 'This booking is already cancelled.' }];
+  const conditions = cancellationConditionsOf(bookingId);
   return conditions ? [200, conditions] : NOT_FOUND;
 };
 
+// A confirmed cancellation stays: the trip's details read the booking as cancelled from then on.
 const confirmCancellation = ({ match }) => {
   const bookingId = segmentOf(match);
-  return flightBookingOf(bookingId) ? [200, { booking_id: bookingId, state: 'CANCELLED' }] : NOT_FOUND;
+  if (!flightBookingOf(bookingId)) return NOT_FOUND;
+  if (cancelledTripBookings.has(bookingId)) return [409, { message: 'This booking is already cancelled.' }];
+  cancelledTripBookings.add(bookingId);
+  return [200, { booking_id: bookingId, state: 'CANCELLED' }];
 };
 
 const airlineChanges = ({ match }) => {

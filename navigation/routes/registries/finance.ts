@@ -118,6 +118,7 @@ export const TravelScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPAC
   CreateTrip: 'CreateTrip',
   EditTrip: 'EditTrip',
   TripExpensesDetails: 'TripExpensesDetails',
+  BookingUpgrade: 'BookingUpgrade',
   ArchivedTripsScreen: 'ArchivedTripsScreen',
   ProfileTravelerInfo: 'ProfileTravelerInfo',
   ProfileTravelerPreferences: 'ProfileTravelerPreferences',

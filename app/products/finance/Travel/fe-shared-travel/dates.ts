@@ -78,3 +78,26 @@ export const formatTravelDate = (date: string, { shouldDisplayDayOfWeek = true }
     timeZone: 'UTC',
   });
 };
+
+/** A server date-time as the app's locale writes it in the given zone (the phone's when none is given). */
+export const formatDateTimeWithTimezone = (dateTime: string, timezone?: string | null): string =>
+  dateTime
+    ? DateTimeUtils.formatDateTime(dateTime, {
+        shouldLocalize: true,
+        shouldSpellMonth: 'medium',
+        ...(timezone ? { timeZone: timezone, shouldFormatInTimezone: true } : {}),
+      })
+    : '';
+
+const tripDay = (date: string): string => {
+  const wall = toLocalWallClock(date);
+  return wall ? DateTimeUtils.formatDate(wall, { shouldSpellMonth: 'medium', timeZone: 'UTC' }) : '';
+};
+
+/** A trip's days as one text ("Mar 10, 2030 – Mar 14, 2030"), or its one day when it has no other end. */
+export const formatTripDateRange = (startDate?: string | null, endDate?: string | null): string => {
+  const start = startDate ? tripDay(startDate) : '';
+  const end = endDate ? tripDay(endDate) : '';
+  if (!start || !end || start === end) return start || end;
+  return `${start} – ${end}`;
+};

@@ -55,8 +55,8 @@ export const useItineraryItem = ({
   bookingId: string;
   sliceId?: string | number;
   includeCancelledBookings?: boolean;
-}): { data: TripDetails | undefined; itineraryItem: ItineraryItem | undefined; isLoading: boolean } => {
-  const { data, isLoading } = useTripDetailsQuery<TripDetails>({
+}) => {
+  const { data, isLoading, isError, error, refetch, isFetching } = useTripDetailsQuery<TripDetails>({
     getTripDetails,
     tripId,
     options: {
@@ -73,5 +73,6 @@ export const useItineraryItem = ({
     (data?.approvals as EntryList<TripBookingApproval> | undefined) ?? NONE,
   );
   const itineraryItem = useMemo(() => pickItineraryItem(items, bookingId, sliceId), [items, bookingId, sliceId]);
-  return { data, itineraryItem, isLoading };
+  // A failed read is told apart from a booking that is not on the trip, so screens can offer a retry.
+  return { data, itineraryItem, isLoading, isError, error, refetch, isFetching };
 };

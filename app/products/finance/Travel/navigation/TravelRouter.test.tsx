@@ -119,7 +119,7 @@ describe('travel from the hub', () => {
   });
 
   it.each([
-    ['a booking screen', S.Trips, [S.TripSummary, S.FlightCancellation], 1],
+    ['a booking screen', S.Trips, [S.TripSummary, S.HotelCancellation], 1],
     ['the check-in instructions', S.Trips, [S.TripSummary, S.HotelCheckInInstructions], 0],
   ])('%s shows the support button as its bar says', async (_case, router, screens, count) => {
     await openStack(router, screens);

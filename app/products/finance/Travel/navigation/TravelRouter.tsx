@@ -12,6 +12,7 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
 import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
+import { BookingUpgradeScreen } from '../trips/upgrade/BookingUpgrade';
 import { TravelTabs } from '../home/TravelTabs';
 import { ArchivedTripsScreen } from '../tripList/ArchivedTrips';
 import { CarBookingRouter, FlightBookingRouter, HotelBookingRouter } from './bookingRouters';
@@ -45,6 +46,11 @@ const TravelStack = () => {
         options={{ header: travelBar({ title: t('searchCriteria.title') }) }}
       />
       <Stack.Screen name={TravelScreens.HelpAndSupport} component={HelpAndSupport as never} options={NO_HEADER} />
+      <Stack.Screen
+        name={TravelScreens.BookingUpgrade}
+        component={BookingUpgradeScreen as never}
+        options={{ header: travelBar({ title: t('bookingUpgrade.title') }) }}
+      />
       <Stack.Screen
         name={TravelScreens.ArchivedTripsScreen}
         component={ArchivedTripsScreen}

@@ -42,4 +42,5 @@ export type TravelRootParamList = {
   [TravelScreens.TravelProfile]: object | undefined;
   [TravelScreens.ApprovalsRequestDetails]: { requestIds: string[]; index?: number };
   [TravelScreens.ComponentsLibrary]: undefined;
+  [TravelScreens.BookingUpgrade]: { upgradeId: string };
 };

@@ -118,7 +118,8 @@ const verifyVaultCard = async (card: EnteredCard): Promise<string> => {
   return externalId;
 };
 
-const useCardEntryTexts = (): CardEntryTexts => {
+/** The card form's texts in the app's language. */
+export const useCardEntryTexts = (): CardEntryTexts => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, PAYMENT_METHOD_SELECT_KEYS);
   return {
     number: t('cardNumber'),

@@ -23,6 +23,10 @@ export const getFlightOfferDetails = (path: string): Promise<Record<string, unkn
 export const getFlightCancellationConditions = (path: string): Promise<Record<string, unknown>> =>
   fromLink(path, (checked) => getTravelApi().flightBooking.getFlightCancellationConditions(checked));
 
+/** Confirms a booking's cancellation at its conditions' `links.confirm` path. */
+export const confirmFlightBookingCancellation = (path: string, body: Payload): Promise<Record<string, unknown>> =>
+  fromLink(path, (checked) => getTravelApi().flightBooking.confirmFlightCancellation(checked, body));
+
 export const detachCreditFromOffer = (body: { external_offer_id: string }): Promise<unknown> =>
   getTravelApi().flightBooking.detachCreditFromOffer(body);
 

@@ -2,6 +2,7 @@ export {
   addFlightService,
   attachCreditToOffer,
   changeBaggageRequirement,
+  confirmFlightBookingCancellation,
   createMultiCityFlightOfferRequest,
   detachCreditFromOffer,
   getAirlinesByIataCodes,

@@ -6,13 +6,14 @@ import { mockedBookings, mockTrip } from '../../travel/api/mock/fixtures/trips';
 import { TripDetails } from '../../travel/bookingComponents';
 
 const [booking] = mockedBookings;
+// The booking as a trip's itinerary lists it, its way out first.
+const [ITEM] = mapFlightBookingToItineraryItem({
+  ...booking,
+  slices: [booking.outbound_slice, booking.return_slice].filter(Boolean),
+} as FlightBooking);
 
-export const TripDetailsExample = () => {
-  // The round trip's way out, titled in the language shown.
-  const [item] = mapFlightBookingToItineraryItem(booking as unknown as FlightBooking);
-  return (
-    <CorvantaScreen scrollable includePadding testID="TripDetailsExample">
-      <TripDetails trip={mockTrip} itineraryItem={item} totalTripCost="1000 USD" />
-    </CorvantaScreen>
-  );
-};
+export const TripDetailsExample = () => (
+  <CorvantaScreen scrollable includePadding testID="TripDetailsExample">
+    <TripDetails trip={mockTrip} itineraryItem={ITEM} totalTripCost="$1,000.00" />
+  </CorvantaScreen>
+);

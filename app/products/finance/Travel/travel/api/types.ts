@@ -338,6 +338,7 @@ export interface TravelCarsApi {
   getCarOffers(searchRequestId: string, params?: Payload): Promise<Open>;
   getCarOfferPreview(params: { searchRequestId: string; offerId: string }): Promise<Open>;
   getCarBooking(args: { bookingId: string }): Promise<Open>;
+  cancelCarBooking(bookingId: string): Promise<unknown>;
   getCarLoyaltyProgrammeSuggestions(params?: Payload | null): Promise<{ programmes: Open[] }>;
   createCarBookingWorkflow(payload: Payload): Promise<Workflow>;
   getCarBookingWorkflow(id: string): Promise<Workflow>;
@@ -361,6 +362,8 @@ export interface TravelFlightBookingApi {
   getNextFlightsForSlice(path: string, filters?: Payload): Promise<Open>;
   getFlightOfferDetails(path: string): Promise<Open>;
   getFlightCancellationConditions(path: string): Promise<Open>;
+  /** Confirms a cancellation at the conditions' `links.confirm` path. */
+  confirmFlightCancellation(path: string, body: Payload): Promise<Open>;
   getAirportSuggestions(query: string): Promise<AirportSuggestions>;
   getAirlinesByIataCodes(codes: string[]): Promise<{ airlines: Airline[] }>;
   attachCreditToOffer(body: { external_offer_id: string; external_credit_ids: string[] }): Promise<unknown>;

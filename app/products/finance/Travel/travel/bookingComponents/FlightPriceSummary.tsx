@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { formatAmount, formatCurrency } from '#/platform/locale';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { PaddedCard, Separator, TypographyV2 } from '../../ui';
+import { TravelScreens } from '#/navigation/routes';
+
+import { LinkButton, PaddedCard, Separator, TypographyV2 } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useFlightPriceSummaryData } from '../display';
 import type { ItineraryCosts, SelectedService } from '../display';
@@ -15,16 +18,37 @@ export type FlightPriceSummaryProps = {
   itineraryCosts?: (ItineraryCosts & Record<string, unknown>) | null;
   additionalService?: readonly SelectedService[] | null;
   creditAmount?: number | null;
+  /** Offers the traveller's airline credits, as after a cancellation that left one. */
+  showViewCredits?: boolean;
   testID?: string;
 };
 
-export const FlightPriceSummaryIds = { Total: 'FlightPriceSummary.Total' } as const;
+export const FlightPriceSummaryIds = {
+  Total: 'FlightPriceSummary.Total',
+  ViewCredits: 'FlightPriceSummary.ViewCredits',
+} as const;
+
+type CreditsNavigation = { navigate: (name: string, params?: object) => void };
+
+const ViewCreditsLink = ({ text }: { text: string }) => {
+  const navigation = useNavigation<CreditsNavigation>();
+  return (
+    <LinkButton
+      withChevron
+      testID={FlightPriceSummaryIds.ViewCredits}
+      onPress={() => navigation.navigate(TravelScreens.TravelProfile, { screen: TravelScreens.ProfileAirlineCredits })}
+    >
+      {text}
+    </LinkButton>
+  );
+};
 
 /** The price's lines (flights, extras, taxes, a credit) and its total, never summed across currencies. */
 export const FlightPriceSummary = ({
   itineraryCosts,
   additionalService,
   creditAmount,
+  showViewCredits,
   testID,
 }: FlightPriceSummaryProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
@@ -54,6 +78,7 @@ export const FlightPriceSummary = ({
           </View>
         </>
       )}
+      {showViewCredits ? <ViewCreditsLink text={t('viewCredits')} /> : null}
     </PaddedCard>
   );
 };

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
-import { render, screen } from '#/test/render';
+import { TravelScreens } from '#/navigation/routes';
+import { render, screen, waitFor } from '#/test/render';
 
 import { FlightBadge, ServiceType, TripItineraryEntry } from '../../fe-shared-travel/enums';
 import { mockedFlightSearchResult } from '../../fe-shared-travel/flights/fixtures';
@@ -250,15 +251,17 @@ describe('the trip details', () => {
           iconType: 'v2DepartureFilled',
           type: TripItineraryEntry.FLIGHT_BOOKING,
           booking,
+          state: booking.state,
           slice: booking.outbound_slice,
           date: booking.outbound_slice.segments[0].departing_at,
         }}
         totalTripCost="1000 USD"
       />,
+      { navigation: { route: TravelScreens.TripDetails } },
     );
     expect(screen.getByText('Nov 11, 2023 – Nov 18, 2023')).toBeInTheDocument();
     expect(screen.getAllByText('Flight to Paris').length).toBeGreaterThan(0);
-    expect(screen.getByText('Booking reference SHOW01')).toBeInTheDocument();
+    expect(screen.getByText('SHOW01')).toBeInTheDocument();
     expect(screen.getByText('1000 USD')).toBeInTheDocument();
   });
 });

@@ -5,7 +5,6 @@ import { getErrorText } from '#/api/network/errors';
 
 import { Button, Icon, Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
-import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 
 import {
   generateCCAFOptions,
@@ -213,15 +212,7 @@ export const HotelCheckInInstructionsPostpayBillDirect = ({
           </View>
         </View>
       </Card>
-      {ccafLogs.length > 1 ? (
-        <View style={sheet.expansionPanel}>
-          <ExpansionPanel header={{ title: t('history') }}>
-            <View style={sheet.cardContentContainer}>
-              <CCAFLogsList logs={ccafLogs} />
-            </View>
-          </ExpansionPanel>
-        </View>
-      ) : null}
+      <CCAFLogsList ccafLogs={ccafLogs} titleStyle={sheet.dueAtHotelTitle} />
       {result ? (
         <View style={sheet.notices} testID={HotelCheckInInstructionsIds.ResendResult}>
           <Notice appearance={result.kind === 'success' ? 'success' : 'error'} description={result.message} />

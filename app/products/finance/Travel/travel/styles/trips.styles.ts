@@ -48,16 +48,24 @@ export const TripSummaryStyles = buildThemedStyleFactory((t) => ({
   },
 }));
 
-export const TripBasicInfoStyles = buildThemedStyleFactory(() => ({ container: { flexGrow: 1 } }));
+export const TripBasicInfoStyles = buildThemedStyleFactory((t) => ({
+  container: { flexGrow: 1 },
+  compactContainer: { flexShrink: 1 },
+  name: { ...t.typestyleV2TitleLarge, color: t.colorOnSurfaceInverse },
+  dates: { ...t.typestyleV2LabelExtraSmall, color: t.colorOnSurfaceInverse, textTransform: 'uppercase' },
+  compactName: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
+  compactDates: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
+}));
 
 export const AirlineInitiatedChangeStyles = buildThemedStyleFactory((t) => ({
   noticeContainer: { marginBottom: t.space400 },
 }));
 
 export const StatusTitleStyles = buildThemedStyleFactory((t) => ({
-  container: { flexDirection: 'column', gap: t.space100 },
-  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface },
-  description: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
+  container: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space600 },
+  texts: { flex: 1, gap: t.space200 },
+  title: { ...t.typestyleV2TitleLarge },
+  description: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
 }));
 
 export const EmptyListStyles = buildThemedStyleFactory((t) => ({
@@ -91,19 +99,37 @@ export const TripDetailsStyles = buildThemedStyleFactory((t) => ({
 
 export const TripDetailsHeaderStyles = buildThemedStyleFactory((t) => ({
   container: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  content: { flex: 1, padding: t.space200 },
+  imageFrame: {
+    flex: 1,
+    borderRadius: t.borderRadius2xl,
+    overflow: 'hidden',
+    backgroundColor: t.colorSurfaceContainer,
+  },
   image: { width: '100%', height: '100%' },
-  gradient: { ...absoluteFill, justifyContent: 'flex-end' },
+  gradient: { ...absoluteFill, justifyContent: 'space-between' },
+  shade: { ...absoluteFill },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: t.space300 },
   headerContent: { padding: t.space400, gap: t.space200 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tripName: { ...t.typestyleDisplayMedium600, color: t.colorOnPrimary },
+  row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: t.space300 },
+  tripName: { ...t.typestyleDisplayMedium600, color: t.colorOnSurfaceInverse },
   logo: {
     width: t.size600,
     height: t.size600,
     borderWidth: 1,
     borderColor: t.colorOutlineVariant,
     borderRadius: t.borderRadiusMd,
+    overflow: 'hidden',
   },
   supportIcon: {
+    width: t.size1000,
+    height: t.size1000,
+    borderRadius: t.borderRadiusFull,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: t.colorSecondary,
+  },
+  backButton: {
     width: t.size1000,
     height: t.size1000,
     borderRadius: t.borderRadiusFull,
@@ -114,7 +140,14 @@ export const TripDetailsHeaderStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const FlightItineraryPriceSummaryStyles = buildThemedStyleFactory((t) => ({
-  card: { padding: t.space400, gap: t.space200 },
+  card: {
+    padding: t.space400,
+    gap: t.space300,
+    backgroundColor: t.colorSurfaceBright,
+    borderRadius: t.borderRadius2xl,
+    borderWidth: 1,
+    borderColor: t.colorOutlineVariant,
+  },
 }));
 
 export const TripSliceItineraryStyles = buildThemedStyleFactory((t) => ({
@@ -167,6 +200,9 @@ export const OriginDestinationStyles = buildThemedStyleFactory((t) => ({
   origin: { flex: 1, alignItems: 'flex-start' },
   destination: { flex: 1, alignItems: 'flex-end' },
   icon: { transform: [{ rotate: '90deg' }] },
+  cityName: { ...t.typestyleV2LabelLarge, color: t.colorOnSurfaceVariant },
+  airportCode: { ...t.typestyleDisplayMedium600, color: t.colorOnSurface },
+  dateText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface },
 }));
 
 export const FlightApproversAndDeadlineStyles = buildThemedStyleFactory((t) => ({

@@ -199,6 +199,7 @@ export const mockCars: TravelCarsApi = {
   getCarOffers: async () => buildVevodezCarOffersResponse(),
   getCarOfferPreview: async () => buildVevodezCarOfferPreviewResponse(),
   getCarBooking: async () => buildVevodezCarBookingResponse(),
+  cancelCarBooking: async () => undefined,
   getCarLoyaltyProgrammeSuggestions: async () => ({ programmes: [] }),
   createCarBookingWorkflow: async () => buildVevodezCarBookingWorkflowCreateResponse(),
   getCarBookingWorkflow: async () => buildVevodezCarBookingWorkflowCompletedResponse(),
@@ -252,7 +253,12 @@ export const travelApiMockFlight: TravelFlightBookingApi = {
   getFlightsForSlice: async (_offerRequestId, sliceNumber) => slicePage(sliceNumber),
   getNextFlightsForSlice: async (path) => slicePage(parseSliceNumberFromFlightsApiPath(path)),
   getFlightOfferDetails: async () => buildVevodezFlightOfferDetails(),
-  getFlightCancellationConditions: async () => ({ refund_type: 'AIRLINE_CREDITS', refund_amount: null }),
+  getFlightCancellationConditions: async (path) => ({
+    refund_type: 'AIRLINE_CREDITS',
+    refund: null,
+    links: { confirm: path.replace(/cancellation-conditions\/?$/, 'cancellation/confirm/') },
+  }),
+  confirmFlightCancellation: async () => ({ state: 'CANCELLED' }),
   getAirportSuggestions: async (query) => buildVevodezAirportSuggestions(query),
   getAirlinesByIataCodes: async (codes) => ({
     airlines: codes.map((code) => ({ iata_code: code, name: `Airline ${code}`, logo_symbol_url: '' })),

@@ -26,6 +26,7 @@ export const realCars: TravelCarsApi = {
       travelPath('/car-search-requests/:searchRequestId/offers/:offerId/preview/', { searchRequestId, offerId }),
     ),
   getCarBooking: async ({ bookingId }) => travelRequest.get(travelPath('/car-bookings/:bookingId/', { bookingId })),
+  cancelCarBooking: async (bookingId) => travelRequest.del(travelPath('/car-bookings/:bookingId/', { bookingId })),
   getCarLoyaltyProgrammeSuggestions: async (params) =>
     travelRequest.get(travelPath('/car-loyalty-programmes/suggestions/'), params ?? undefined),
   createCarBookingWorkflow: async (payload) =>

@@ -43,6 +43,7 @@ export const travelApiRealFlight: TravelFlightBookingApi = {
   getNextFlightsForSlice: async (path, filters) => travelRequest.post(path, filters ?? {}),
   getFlightOfferDetails: async (path) => travelRequest.get(path),
   getFlightCancellationConditions: async (path) => travelRequest.get(path),
+  confirmFlightCancellation: async (path, body) => travelRequest.post(path, body),
   getAirportSuggestions: async (query) => travelRequest.get(travelPath('/airports/suggestions/'), { query }),
   getAirlinesByIataCodes: async (codes) => travelRequest.get(travelPath('/airlines/'), { iata_codes: codes }),
   attachCreditToOffer: async (body) => travelRequest.post(travelPath('/airline-credits/attach/'), body),

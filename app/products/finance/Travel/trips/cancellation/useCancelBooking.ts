@@ -1,0 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+
+import { describeError, logger } from '#/lib/logger';
+import { getErrorText } from '#/api/network/errors';
+
+import { snackBarService } from '#/fenwix-mobile';
+
+import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips';
+
+/**
+ * One cancellation of a car or stay booking: a press while it runs sends nothing more, a failure
+ * leaves the booking as it was and says why, and the trip is read again once it is cancelled.
+ */
+export const useCancelBooking = ({
+  cancel,
+  tripId,
+  failureText,
+  logPath,
+}: {
+  cancel: () => Promise<unknown>;
+  tripId: string;
+  failureText: string;
+  logPath: string;
+}) => {
+  const queryClient = useQueryClient();
+  const running = useRef(false);
+  const [isCancelling, setIsCancelling] = useState(false);
+  const [isCancelled, setIsCancelled] = useState(false);
+  const confirm = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setIsCancelling(true);
+    try {
+      await cancel();
+      setIsCancelled(true);
+      await queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
+    } catch (error) {
+      logger.error('Could not cancel the booking', { path: logPath, error: describeError(error) });
+      snackBarService.show({ message: getErrorText(error, failureText), appearance: 'error' });
+    } finally {
+      running.current = false;
+      setIsCancelling(false);
+    }
+  }, [cancel, failureText, logPath, queryClient, tripId]);
+  return { confirm, isCancelling, isCancelled };
+};

@@ -1,0 +1,109 @@
+// What can be done with the bookings of a trip beside searching and booking (`travelTripFixtures.mjs`):
+// the trip's own stay and car read and cancelled, and the support-led upgrade of its flight with the
+// card attached to it. A cancelled stay, car or flight reads as cancelled in the trip's details.
+//
+// `POST /__standin/travel-trip-failures {"cancellationConditions": 500}` fails a flight booking's
+// cancellation terms (the kinds "cancellationConditions", "tripBookings" and "upgradeSession" fail
+// the same way); `{}` clears them.
+
+import { FLIGHT_BOOKING_IDS, flightBookingOf } from '../travelFixtures.mjs';
+import { tripCarBookingOf, tripStayBookingOf, upgradeSessionOf } from '../travelTripFixtures.mjs';
+import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
+import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+
+const BASE = '/travel/v1';
+const ID = '([^/]+)';
+const NOT_FOUND = [404, { detail: 'Not found.' }];
+
+const failures = createWriteFailureSwitch(
+  ['cancellationConditions', 'tripBookings', 'upgradeSession'],
+  'travel-trip-failures',
+);
+const route = travelRouteWith(failures);
+
+/** The bookings cancelled since the stand-in started (or was reset). */
+export const cancelledTripBookings = new Set();
+const attachedCards = new Map();
+
+export const resetTravelTripStandin = () => {
+  cancelledTripBookings.clear();
+  attachedCards.clear();
+  failures.reset();
+};
+
+/** The failure the switch gives a flight booking's cancellation terms, or null. */
+export const cancellationConditionsFailure = () => {
+  const failure = failures.failureOf('cancellationConditions');
+  return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
+};
+
+const read =
+  (find, status) =>
+  ({ match }) => {
+    const booking = find(segmentOf(match));
+    if (!booking) return NOT_FOUND;
+    if (cancelledTripBookings.has(booking.booking_id)) status(booking);
+    return [200, booking];
+  };
+
+const cancel =
+  (find) =>
+  ({ match }) => {
+    const booking = find(segmentOf(match));
+    if (!booking) return NOT_FOUND;
+    if (cancelledTripBookings.has(booking.booking_id)) return [409, { message: 'This booking is already cancelled.' }];
+    cancelledTripBookings.add(booking.booking_id);
+    return [204, null];
+  };
+
+const CARD_FIELDS = ['encrypted_card', 'provider', 'last_four_digits', 'holder_name', 'expiry_month', 'expiry_year'];
+
+const session = ({ match }) => {
+  const found = upgradeSessionOf(segmentOf(match), flightBookingOf(FLIGHT_BOOKING_IDS.paris));
+  if (!found) return NOT_FOUND;
+  return [200, attachedCards.has(found.session_id) ? { ...found, status: 'CARD_ATTACHED' } : found];
+};
+
+const attachCard = ({ match, body }) => {
+  const found = upgradeSessionOf(segmentOf(match), flightBookingOf(FLIGHT_BOOKING_IDS.paris));
+  if (!found) return NOT_FOUND;
+  const missing = CARD_FIELDS.filter((field) => typeof body[field] !== 'string' || !body[field]);
+  if (missing.length) return [400, { message: `The card needs ${missing.join(', ')}.` }];
+  if (!String(body.encrypted_card).startsWith('ev:'))
+    return [400, { message: 'Send the card as the vault encrypted it.' }];
+  // Only what the card shows is kept; the ciphertext is dropped.
+  attachedCards.set(found.session_id, { provider: body.provider, last_four_digits: body.last_four_digits });
+  return [200, { status: 'success' }];
+};
+
+const STAY = '(sb_paris_[^/]+)';
+const CAR = '(cb_paris_[^/]+)';
+
+export const travelTripRoutes = [
+  [
+    'GET',
+    pathPattern(`${BASE}/stay-bookings/${STAY}`),
+    route(
+      'tripBookings',
+      read(tripStayBookingOf, (stay) => {
+        stay.booking.status = 'CANCELLED';
+      }),
+    ),
+  ],
+  ['DELETE', pathPattern(`${BASE}/stay-bookings/${STAY}`), route('tripBookings', cancel(tripStayBookingOf))],
+  [
+    'GET',
+    pathPattern(`${BASE}/car-bookings/${CAR}`),
+    route(
+      'tripBookings',
+      read(tripCarBookingOf, (car) => {
+        car.status = 'CANCELLED';
+      }),
+    ),
+  ],
+  ['DELETE', pathPattern(`${BASE}/car-bookings/${CAR}`), route('tripBookings', cancel(tripCarBookingOf))],
+  ['GET', pathPattern(`${BASE}/support/upgrades-session/${ID}`), route('upgradeSession', session)],
+  ['POST', pathPattern(`${BASE}/support/upgrades-session/${ID}/attach-card`), route('upgradeSession', attachCard)],
+];
+
+export const travelTripControls = [...failures.controls];
