@@ -30,3 +30,8 @@ export const AirlinesFilterStyles = buildThemedStyleFactory((t) => ({
   logo: { width: t.size600, height: t.size600 },
   name: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface, flexShrink: 1 },
 }));
+
+export const FlightFilterSectionStyles = buildThemedStyleFactory((t) => ({
+  // A switch row fills its group row and keeps clear of the group's border.
+  groupRow: { flex: 1, paddingHorizontal: t.space400, paddingVertical: t.space200 },
+}));

@@ -1,3 +1,6 @@
+import { View } from 'react-native';
+
+import { useThemedStyle } from '#/fenwix-mobile';
 import { Group, GroupItem } from '#/fenwix-mobile/Inputs';
 import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
 
@@ -6,6 +9,7 @@ import type { FlightFiltersState } from '../../fe-shared-travel/flights/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import { FilterSection, SliderWithInputsFilter, SwitchInput } from '../../ui';
+import { FlightFilterSectionStyles } from './flightFilters.styles';
 import { useFlightFiltersContext } from './FlightFiltersContext';
 
 export const FlightFilterSectionIds = {
@@ -36,13 +40,16 @@ const PendingSwitch = ({
   testID: string;
 }) => {
   const { dirtyFiltersState, updateDirtyFiltersState } = useFlightFiltersContext();
+  const sheet = useThemedStyle(FlightFilterSectionStyles);
   return (
-    <SwitchInput
-      label={label}
-      value={Boolean(dirtyFiltersState[field])}
-      onChange={(value) => updateDirtyFiltersState(field, value)}
-      testID={testID}
-    />
+    <View style={sheet.groupRow}>
+      <SwitchInput
+        label={label}
+        value={Boolean(dirtyFiltersState[field])}
+        onChange={(value) => updateDirtyFiltersState(field, value)}
+        testID={testID}
+      />
+    </View>
   );
 };
 
@@ -54,9 +61,7 @@ export const PolicyFilter = () => {
         <GroupItem>
           <PendingSwitch label={t('inPolicyOnly')} field="inPolicyOnly" testID={FlightFilterSectionIds.InPolicyOnly} />
         </GroupItem>
-      </Group>
-      <Group>
-        <GroupItem>
+        <GroupItem topBorder>
           <PendingSwitch
             label={t('noApprovalRequired')}
             field="noApprovalRequiredOnly"
@@ -136,6 +141,7 @@ export const CheckedBagsFilter = () => {
 
 export const FlightQualityFilter = () => {
   const { t } = useSectionTranslation('flightQualityFilter');
+  const sheet = useThemedStyle(FlightFilterSectionStyles);
   const { dirtyFiltersState, updateDirtyFiltersState } = useFlightFiltersContext();
   return (
     <FilterSection title={t('flightQuality')}>
@@ -145,12 +151,14 @@ export const FlightQualityFilter = () => {
         </GroupItem>
         <GroupItem topBorder>
           {/* The switch shows red-eye flights as allowed: on while the key is off. */}
-          <SwitchInput
-            label={t('noRedEyes')}
-            value={!dirtyFiltersState.noRedEye}
-            onChange={(value) => updateDirtyFiltersState('noRedEye', !value)}
-            testID={FlightFilterSectionIds.NoRedEyes}
-          />
+          <View style={sheet.groupRow}>
+            <SwitchInput
+              label={t('noRedEyes')}
+              value={!dirtyFiltersState.noRedEye}
+              onChange={(value) => updateDirtyFiltersState('noRedEye', !value)}
+              testID={FlightFilterSectionIds.NoRedEyes}
+            />
+          </View>
         </GroupItem>
       </Group>
     </FilterSection>

@@ -58,12 +58,14 @@ export const CurrentFlightExpiryNotice = () => {
   }, [shown]);
 
   if (!shown) return null;
+  const time = DateTimeUtils.formatDistanceToNow(moment, { isStrict: true });
   return (
     <Notice
       variant="compact"
       appearance="warning"
       icon="warningTriangleOutline"
-      title={t('hurryUp', { time: DateTimeUtils.formatDistanceToNow(moment, { isStrict: true }) })}
+      // A hold that has run out is not "held for 3 minutes more": it ended 3 minutes ago.
+      title={moment <= now ? t('holdEnded', { time }) : t('hurryUp', { time })}
       testID={CurrentFlightExpiryNoticeIds.Root}
     />
   );

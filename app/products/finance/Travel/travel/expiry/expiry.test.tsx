@@ -102,11 +102,15 @@ describe('the expiry notice', () => {
     expect(haptics.calls).toEqual(['notificationWarning']);
   });
 
-  it('warns about an offer already past and stops ticking', async () => {
+  it('warns about an offer already past, saying its hold has ended, and stops ticking', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
     offer(new Date(Date.now() - 3 * MINUTE).toISOString());
     await render(<CurrentFlightExpiryNotice />, { queryClient: travelQueryClient });
-    await waitFor(() => expect(screen.getByText(/3 minutes/)).toBeInTheDocument());
+    await waitFor(() =>
+      expect(
+        screen.getByText("This fare's hold ended 3 minutes ago: book now to see whether it is still available"),
+      ).toBeInTheDocument(),
+    );
     await act(async () => {
       vi.advanceTimersByTime(10_000);
     });

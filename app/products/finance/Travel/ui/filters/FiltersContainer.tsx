@@ -19,10 +19,11 @@ export type FiltersContainerProps = {
   activeFilters: readonly ActiveFilter[];
   /** The search has not returned its filtering options yet: nothing to sort or filter. */
   isLoading?: boolean;
-  /** The results are being fetched: the title (a count of them) is not known yet. */
+  /** The results are being fetched. */
   isFetching?: boolean;
   sortComponent?: ReactNode;
   FiltersModalComponent: ComponentType<FiltersModalComponentProps>;
+  /** The title is drawn as a placeholder while the results are being fetched. */
   showPlaceholder?: boolean;
   testID?: string;
 };
@@ -48,7 +49,8 @@ export const FiltersContainer = ({
 }: FiltersContainerProps) => {
   const sheet = useThemedStyle(FiltersContainerStyles);
   const [isOpen, setIsOpen] = useState(false);
-  const titlePending = showPlaceholder || isFetching;
+  // Only a bar that asks for it hides its title while fetching; the others keep it readable.
+  const titlePending = showPlaceholder && isFetching;
   return (
     <View style={sheet.container} testID={testID}>
       <View style={sheet.listHeader}>

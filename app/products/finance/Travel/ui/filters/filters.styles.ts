@@ -12,7 +12,14 @@ export const FilterSectionStyles = buildThemedStyleFactory((t) => ({
 }));
 
 export const SwitchInputStyles = buildThemedStyleFactory((t) => ({
-  container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space300 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    flexGrow: 1,
+    gap: t.space300,
+  },
   label: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface, flex: 1 },
 }));
 

@@ -342,11 +342,24 @@ describe('the filters bar', () => {
   });
 
   it('keeps the controls in place but out of reach while the options load, and the title pending while fetching', async () => {
-    await renderKit(
-      <FiltersContainer title="24 hotels" activeFilters={[]} isLoading isFetching FiltersModalComponent={Sheet} />,
+    const { rerender } = await renderKit(
+      <FiltersContainer
+        title="24 hotels"
+        activeFilters={[]}
+        isLoading
+        isFetching
+        showPlaceholder
+        FiltersModalComponent={Sheet}
+      />,
     );
     expect(screen.getByTestId(FiltersContainerIds.Controls)).toHaveStyle({ opacity: '0' });
     expect(screen.getByTestId(FiltersContainerIds.TitlePlaceholder)).toBeInTheDocument();
     expect(screen.queryByTestId(FiltersContainerIds.Title)).toBeNull();
+    // Given a bar that asks for a placeholder, when fetching ends, then its title shows.
+    rerender(<FiltersContainer title="24 hotels" activeFilters={[]} showPlaceholder FiltersModalComponent={Sheet} />);
+    expect(screen.getByTestId(FiltersContainerIds.Title)).toHaveTextContent('24 hotels');
+    // A bar without a placeholder keeps its title while fetching.
+    rerender(<FiltersContainer title="Cars" activeFilters={[]} isFetching FiltersModalComponent={Sheet} />);
+    expect(screen.getByTestId(FiltersContainerIds.Title)).toHaveTextContent('Cars');
   });
 });
