@@ -67,7 +67,7 @@ export const TripDetailsScreen = ({ route }: { route: { params?: Partial<TripDet
   // Confirmed once, over the booking as read after the change, not a copy cached before it.
   const [changedBooking, setChangedBooking] = useState<FlightBooking | undefined>(undefined);
   const changed =
-    changedBookingId && !isFetching && itineraryItem?.type === TripItineraryEntry.FLIGHT_BOOKING
+    changedBookingId && !isFetching && !isError && itineraryItem?.type === TripItineraryEntry.FLIGHT_BOOKING
       ? itineraryItem.booking
       : undefined;
   useEffect(() => {

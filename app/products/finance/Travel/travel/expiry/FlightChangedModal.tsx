@@ -66,7 +66,8 @@ export const FlightChangedModal = ({ changedBooking, setChangedBooking }: Flight
               <SelectedFlightCard
                 key={String(slice.id ?? index)}
                 flightSlice={slice}
-                bookedServices={changedBooking.services}
+                // Listed only when the booking says what it holds, never guessed empty.
+                bookedServices={Array.isArray(changedBooking.services) ? changedBooking.services : undefined}
               />
             ))}
           </View>
