@@ -12,6 +12,7 @@ import type { CarOffersResponse } from '../fe-shared-travel/cars/useCarOffers';
 import { SearchStates } from '../fe-shared-travel/enums';
 import { getTravelApi } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { useTravelTranslation } from '../travel/translation';
 import { CarFilters } from './filters/CarFilters';
 import { CarFiltersContextProvider } from './filters/CarFiltersContext';
@@ -46,6 +47,10 @@ export const CarSearch = () => {
     },
     [onSearchStart],
   );
+  // Rates found before a long absence may be gone: the same search runs again.
+  const expiry = useIdleExpiry(() => {
+    if (criteria) start(criteria);
+  });
   const started = useRef<CarSearchCriteria | undefined>(undefined);
   useEffect(() => {
     if (!criteria || started.current === criteria) return;
@@ -83,6 +88,7 @@ export const CarSearch = () => {
           searchRequestId={search.carSearchRequestId}
         />
       </CarFiltersContextProvider>
+      <ExpiredOfferModal type="car_rate" {...expiry} />
     </CorvantaScreen>
   );
 };

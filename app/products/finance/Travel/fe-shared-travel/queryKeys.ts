@@ -29,3 +29,8 @@ export const stayQuoteQueryKey = (apiPath: string | null | undefined) =>
 
 export const stayDetailsQueryKey = (apiPath: string) =>
   travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.stayDetails, { apiPath });
+/** Every stay's details, whatever its path. */
+export const allStayDetailsQueryKey = () => travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.stayDetails);
+
+/** Every rate's quote, whatever its path. */
+export const allStayQuotesQueryKey = () => travelKey(TRAVEL_PACKAGE_QUERY_NAMESPACES.stayQuote);

@@ -13,6 +13,8 @@ import { DEFAULT_CHECK_IN_TIME_WITH_SECONDS } from '../travel/constants';
 import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import type { HotelRecord } from '../travel/stores/hotelBookingStore';
 import { useHotelBookingScreenHeader } from '../hotelDetails/useHotelBookingScreenHeader';
+import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
+import { useBackToRooms } from './backToRooms';
 
 type InfoNavigation = { navigate: (name: string) => void };
 
@@ -25,6 +27,7 @@ export const RoomRatesScreen = () => {
   const nights = useHotelBookingStore((store) => store.stayDurationDays);
   const checkInDay = useSearchCriteriaStore((store) => store.hotelSearchCriteria.checkInDate);
   useHotelBookingScreenHeader(hotel?.name ?? '');
+  const expiry = useIdleExpiry(useBackToRooms());
   if (!room) return null;
 
   const onSelectRate = (rate: CardRate) => {
@@ -39,6 +42,7 @@ export const RoomRatesScreen = () => {
         checkInDate={checkInDay ? `${checkInDay}T${DEFAULT_CHECK_IN_TIME_WITH_SECONDS}` : undefined}
         onSelectRate={onSelectRate}
       />
+      <ExpiredOfferModal type="stay_rate" {...expiry} />
     </ScrollView>
   );
 };

@@ -39,12 +39,14 @@ import type { StayCardStay } from '../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { buildInitialGuestList, mapFormDataToPaymentMethod, useDistanceUnit } from '../travel/display';
 import type { GuestList } from '../travel/display';
+import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { useAppliedHotelLoyaltyProgram } from '../travel/loyalty';
 import { useBookingApprovalInfoQuery } from '../travel/queries';
 import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import { useTravelTranslation } from '../travel/translation';
 import { CheckoutTravelerInformation } from '../travelerInfo/CheckoutTravelerInformation';
 import type { TravelerFormData } from '../travelerInfo/travelerPayload';
+import { useBackToRooms } from '../hotelRates/backToRooms';
 import { DetailRow, IconV2, SectionHeader, TitleValueList, TypographyV2, useModalState } from '../ui';
 import { GuestPicker } from './GuestPicker';
 import { isGuestFilled, toStayGuest, useHoldGuestContacts } from './guests';
@@ -208,6 +210,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     onSuccessfulBooking: (result) => setBooked(result),
     onError: (errorOrWorkflow) => setBookingError(getWorkflowFailureText(errorOrWorkflow)),
   });
+  // A stay that is booked, or may still be, has no rate left to run out.
+  const expiry = useIdleExpiry(useBackToRooms());
+  const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || booked !== null;
 
   const viewTrip = (tripId: string) =>
     navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId } });
@@ -360,6 +365,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
         }}
         onDone={done}
       />
+      <ExpiredOfferModal type="stay_rate" {...expiry} isOpen={expiry.isOpen && !isBookingUnderway} />
     </View>
   );
 };

@@ -19,6 +19,7 @@ import type { StayRecord } from '../hotelDetails/types';
 import { useHotelBookingScreenHeader } from '../hotelDetails/useHotelBookingScreenHeader';
 import { getTravelApi } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { HotelResultsViewMode } from '../travel/enums';
 import { useHotelBookingStore, useHotelMapStore, useSearchCriteriaStore } from '../travel/stores';
 import type { MapCenter } from '../travel/stores/hotelBookingStore';
@@ -111,6 +112,9 @@ export const HotelSearchScreen = () => {
     startRef.current(useSearchCriteriaStore.getState().hotelSearchCriteria);
   }, []);
 
+  // Stays found before a long absence may be gone: the same search runs again.
+  const expiry = useIdleExpiry(() => start(lastCriteria.current));
+
   const onSearchArea = useCallback(
     ({ latitude, longitude }: MapCenter) => start({ ...lastCriteria.current, address: undefined, latitude, longitude }),
     [start],
@@ -192,6 +196,7 @@ export const HotelSearchScreen = () => {
           {stays.length > 0 && !hasFailed ? <SwitchViewButton /> : null}
         </View>
       </HotelFiltersContextProvider>
+      <ExpiredOfferModal type="stay_search" {...expiry} />
     </View>
   );
 };

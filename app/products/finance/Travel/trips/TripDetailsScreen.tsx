@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
@@ -8,11 +8,14 @@ import { getErrorText } from '#/api/network/errors';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
+import type { FlightBooking } from '../fe-shared-travel/flights/types';
+import { TripItineraryEntry } from '../fe-shared-travel/enums';
 import { useItineraryItem } from '../itinerary';
 import { NotFoundScreen } from '../queryScreen/NotFoundScreen';
 import { TripDetails } from '../travel/bookingComponents/TripDetails';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { getTotalTripCost } from '../travel/display';
+import { FlightChangedModal } from '../travel/expiry';
 import { useTravelTranslation } from '../travel/translation';
 import { TravelLoader } from '../ui/TravelLoader';
 import { TripDetailsHeader } from './details/TripDetailsHeader';
@@ -30,13 +33,25 @@ export type TripDetailsParams = {
   bookingId: string;
   sliceId?: string | number;
   includeCancelledBookings?: boolean;
+  /** Set after a flight change: the booking whose new flights are confirmed once read again. */
+  changedBookingId?: string;
 };
 
-type BackNavigation = { goBack: () => void; canGoBack: () => boolean };
+type BackNavigation = {
+  goBack: () => void;
+  canGoBack: () => boolean;
+  setParams: (params: Partial<TripDetailsParams>) => void;
+};
 
 /** One item of a trip (a flight slice, a stay, a car, an approval) under the trip's shrinking header. */
 export const TripDetailsScreen = ({ route }: { route: { params?: Partial<TripDetailsParams> } }) => {
-  const { tripId = '', bookingId = '', sliceId, includeCancelledBookings = false } = route.params ?? {};
+  const {
+    tripId = '',
+    bookingId = '',
+    sliceId,
+    includeCancelledBookings = false,
+    changedBookingId,
+  } = route.params ?? {};
   const navigation = useNavigation<BackNavigation>();
   const sheet = useThemedStyle(TripDetailsScreenStyles);
   const theme = useTheme();
@@ -48,6 +63,18 @@ export const TripDetailsScreen = ({ route }: { route: { params?: Partial<TripDet
     sliceId,
     includeCancelledBookings,
   });
+
+  // Confirmed once, over the booking as read after the change, not a copy cached before it.
+  const [changedBooking, setChangedBooking] = useState<FlightBooking | undefined>(undefined);
+  const changed =
+    changedBookingId && !isFetching && !isError && itineraryItem?.type === TripItineraryEntry.FLIGHT_BOOKING
+      ? itineraryItem.booking
+      : undefined;
+  useEffect(() => {
+    if (!changed || changed.booking_id !== changedBookingId) return;
+    setChangedBooking(changed);
+    navigation.setParams({ changedBookingId: undefined });
+  }, [changed, changedBookingId, navigation]);
 
   if (isLoading) {
     return (
@@ -86,6 +113,7 @@ export const TripDetailsScreen = ({ route }: { route: { params?: Partial<TripDet
         trip={data.trip}
         onBackPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
       />
+      <FlightChangedModal changedBooking={changedBooking} setChangedBooking={setChangedBooking} />
     </CorvantaScreen>
   );
 };

@@ -25,6 +25,7 @@ import { getSelfTraveler } from '../../travel/api/traveler';
 import type { Traveler } from '../../travel/api/types';
 import { useTripInfoFormGroup } from '../../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
+import { ExpiredOfferModal, useIdleExpiry } from '../../travel/expiry';
 import { useCarOfferPreviewQuery } from '../../travel/queries';
 import { getCarOfferPreviewQueryKey } from '../../travel/queries/keys';
 import { useSearchCriteriaStore } from '../../travel/stores';
@@ -124,6 +125,10 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
     onStillProcessing: setProcessing,
     onSuccessfulBooking: (bookingId, tripId) => navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId }),
   });
+
+  // Back to the results, which search again as they show after a long absence.
+  const expiry = useIdleExpiry(() => navigation.goBack());
+  const isBookingUnderway = isSubmitting || processing !== null;
 
   if (!searchRequestId || !offerId || preview.isError) {
     return (
@@ -239,6 +244,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
           </Form>
         </View>
       </ScrollView>
+      <ExpiredOfferModal type="car_rate" {...expiry} isOpen={expiry.isOpen && !isBookingUnderway} />
     </View>
   );
 };

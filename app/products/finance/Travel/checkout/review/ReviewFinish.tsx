@@ -13,6 +13,7 @@ import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
 import { useOnFlightReviewConfirm } from '../../fe-shared-travel/flights/useOnFlightReviewConfirm';
 import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
 import { SELF_TRAVELER_QUERY_KEY, useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
+import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDetails';
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
 import { getTravelApi } from '../../travel/api';
 import { getSelfTraveler, updateSelfTraveler } from '../../travel/api/traveler';
@@ -168,7 +169,7 @@ export const ReviewFinish = ({
     onFlightChangeError: showFailure,
     onCreateBooking: (workflow) => showOutcome(workflow),
     onCreateBookings: (workflow) => showOutcome(workflow),
-    onConfirmBookingChangeProposal: (workflow) => showOutcome(workflow),
+    onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
   });
 
   const showOutcome = (workflow: Record<string, unknown>) =>
@@ -176,6 +177,29 @@ export const ReviewFinish = ({
       TravelScreens.FlightBookingSuccess,
       getFlightBookingOutcome(workflow, { slices, tripId: createdTripId ?? context.changedTripId }),
     );
+
+  // A change that went through is confirmed on the trip, over the booking as the server has it
+  // now; one still waiting or with flights lost is told on the success screen.
+  const showChangedFlights = (workflow: Record<string, unknown>) => {
+    const outcome = getFlightBookingOutcome(workflow, { slices, tripId: context.changedTripId });
+    const [changed, ...others] = outcome.successfulBookings;
+    const bookingId = changed?.booking_id;
+    if (
+      !bookingId ||
+      !outcome.tripId ||
+      others.length > 0 ||
+      outcome.pendingBookings.length > 0 ||
+      outcome.failedSlices.length > 0
+    ) {
+      showOutcome(workflow);
+      return;
+    }
+    void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, outcome.tripId], refetchType: 'all' });
+    navigation.navigate(TravelScreens.Trips, {
+      screen: TravelScreens.TripDetails,
+      params: { tripId: outcome.tripId, bookingId, changedBookingId: bookingId },
+    });
+  };
 
   const updateDateOfBirth = async (dateOfBirth: string) => {
     const traveler = await getSelfTraveler();

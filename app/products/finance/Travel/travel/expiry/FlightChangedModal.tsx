@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { FloatingButton } from '#/fenwix-mobile/FloatingButton';
 
-import type { FlightSlice } from '../../fe-shared-travel/flights/types';
+import type { FlightService, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { SelectedFlightCard } from '../../flightSearch/components/SelectedFlightCard';
 import { IconV2, TravelModal, TypographyV2, useModalState } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
@@ -23,7 +23,7 @@ export const FlightChangedModalIds = {
 
 export type ChangedBooking = {
   slices?: (FlightSlice & { id?: string | number })[] | null;
-  services?: unknown[] | null;
+  services?: FlightService[] | null;
 };
 
 export type FlightChangedModalProps = {
@@ -63,7 +63,12 @@ export const FlightChangedModal = ({ changedBooking, setChangedBooking }: Flight
         {changedBooking ? (
           <View style={sheet.cards}>
             {(changedBooking.slices ?? []).map((slice, index) => (
-              <SelectedFlightCard key={String(slice.id ?? index)} flightSlice={slice} />
+              <SelectedFlightCard
+                key={String(slice.id ?? index)}
+                flightSlice={slice}
+                // Listed only when the booking says what it holds, never guessed empty.
+                bookedServices={Array.isArray(changedBooking.services) ? changedBooking.services : undefined}
+              />
             ))}
           </View>
         ) : null}

@@ -5,3 +5,5 @@ export { FlightChangedModal, FlightChangedModalIds } from './FlightChangedModal'
 export type { ChangedBooking, FlightChangedModalProps } from './FlightChangedModal';
 export { useAppStateChange } from './useAppStateChange';
 export { IDLE_TIMEOUT, useIdleEffect } from './useIdleEffect';
+export { useIdleExpiry } from './useIdleExpiry';
+export type { IdleExpiry } from './useIdleExpiry';
