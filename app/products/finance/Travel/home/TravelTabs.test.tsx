@@ -36,10 +36,10 @@ const openTravel = (params?: object) =>
 /** The first element whose test id starts with the id. */
 const byIdStart = (id: string) => screen.getAllByTestId(new RegExp(`^${id.replace(/\./g, '\\.')}`))[0];
 
-/** The query of every trips request sent so far, as a record. */
+/** The query of every trip list request sent so far, as a record (a trip's own reads are not lists). */
 const tripRequests = (get: { mock: { calls: unknown[][] } }) =>
   get.mock.calls
-    .filter(([path]) => String(path).startsWith('/travel/v1/trips/'))
+    .filter(([path]) => /^\/travel\/v1\/trips\/(\?|$)/.test(String(path)))
     .map(([path, params]) => ({ path: String(path), ...(params as object) }));
 
 const shownTrips = () =>

@@ -13,7 +13,6 @@ import { RoomRatesScreen } from '../hotelRates/RoomRatesScreen';
 import { HotelReviewScreen } from '../hotelReview/HotelReviewScreen';
 import { HotelTravelerInfoScreen } from '../hotelReview/HotelTravelerInfoScreen';
 import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
-import { TravelPendingScreen } from '../placeholder/TravelPendingScreen';
 import { SeatSelectionScreen } from '../seatSelection/SeatSelectionScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { CarBookingProvider } from '../fe-shared-travel/cars/bookingContext';

@@ -1,7 +1,5 @@
 import { View } from 'react-native';
 
-import { formatInZone } from '#/platform/locale';
-
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 import { Status } from '#/fenwix-mobile/Status';
