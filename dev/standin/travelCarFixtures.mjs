@@ -40,7 +40,7 @@ const placeOf = (code) => AIRPORTS[code] ?? LISBON_AIRPORT;
 const OFFERS = [
   {
     id: 'car-offer-compact',
-    agency: { id: 'hertz', name: 'Hertz' },
+    agency: { id: 'velora', name: 'Velora' },
     vehicle: {
       name: 'Fiat 500 or similar',
       type: 'CAR',
@@ -63,7 +63,7 @@ const OFFERS = [
   },
   {
     id: 'car-offer-suv',
-    agency: { id: 'sixt', name: 'Sixt' },
+    agency: { id: 'orbina', name: 'Orbina' },
     vehicle: {
       name: 'Peugeot 3008 or similar',
       type: 'SUV',
@@ -87,7 +87,7 @@ const OFFERS = [
   },
   {
     id: 'car-offer-corporate',
-    agency: { id: 'europcar', name: 'Europcar' },
+    agency: { id: 'carvello', name: 'Carvello' },
     vehicle: {
       name: 'Volkswagen Golf or similar',
       type: 'CAR',

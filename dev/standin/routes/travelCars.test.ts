@@ -69,7 +69,7 @@ describe('stand-in car rentals', () => {
         { value: 'SUV', min_price: 210 },
       ],
       refundability_types: [{ value: 'FREE_CANCELLATION' }, { value: 'NON_REFUNDABLE' }],
-      car_agencies: expect.arrayContaining([{ value: 'europcar', display_name: 'Europcar', min_price: 150 }]),
+      car_agencies: expect.arrayContaining([{ value: 'carvello', display_name: 'Carvello', min_price: 150 }]),
       total_price: { min: 120, max: 210 },
     });
     expect(completed.offers.find((offer: { id: string }) => offer.id === 'car-offer-corporate')).toMatchObject({
@@ -114,7 +114,7 @@ describe('stand-in car rentals', () => {
       trip_id: 'trip_paris_001',
       status: 'BOOKED',
       confirmation_number: expect.stringMatching(/^CAR/),
-      vendor_name: 'Hertz',
+      vendor_name: 'Velora',
       vehicle_information: { make_and_model: 'Fiat 500 or similar', vehicle_type: 'CAR' },
       pickup: { date_and_time: CRITERIA.pick_up_date_time },
       total_price: { amount: 120, currency: 'EUR' },

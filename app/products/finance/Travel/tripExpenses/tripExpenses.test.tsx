@@ -78,10 +78,10 @@ describe('the rows of a trip’s bookings', () => {
 
   it('titles a car of unknown make by its vendor, also its description', () => {
     expect(
-      carRowOf({ booking_id: 'cb', vendor_name: 'Sixt', vehicle_information: { make_and_model: '' } }),
+      carRowOf({ booking_id: 'cb', vendor_name: 'Orbina', vehicle_information: { make_and_model: '' } }),
     ).toMatchObject({
-      title: 'Sixt',
-      vendor: 'Sixt',
+      title: 'Orbina',
+      vendor: 'Orbina',
     });
   });
 });
@@ -189,7 +189,7 @@ describe('the trip expenses screen', () => {
           booking: { check_in_date: '2030-03-10', stay: { name: 'Hotel Miradouro', photos: [], rooms: [] } },
         },
       ],
-      car_bookings: [{ booking_id: 'cb1', vendor_name: 'Sixt', vehicle_information: null, total_price: usd(180) }],
+      car_bookings: [{ booking_id: 'cb1', vendor_name: 'Orbina', vehicle_information: null, total_price: usd(180) }],
     });
     travelQueryClient.setQueryData(tripExpensesQueryKey('t-empty'), {
       trip: { trip_id: 't-empty', name: 'Nothing yet' },
@@ -207,7 +207,7 @@ describe('the trip expenses screen', () => {
       within(screen.getByTestId(BookingsTabIds.Section('hotels'))).getByText('Hotel Miradouro'),
     ).toBeInTheDocument();
     expect(within(screen.getByTestId(BookingsTabIds.Section('hotels'))).getByText('2030-03-10')).toBeInTheDocument();
-    expect(within(screen.getByTestId(BookingsTabIds.Section('cars'))).getAllByText('Sixt')).toHaveLength(2);
+    expect(within(screen.getByTestId(BookingsTabIds.Section('cars'))).getAllByText('Orbina')).toHaveLength(2);
 
     navigationRef.navigate(TravelScreens.Trips, {
       screen: TravelScreens.TripExpensesDetails,

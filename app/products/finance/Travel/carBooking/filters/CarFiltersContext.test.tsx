@@ -70,7 +70,7 @@ describe('the car filter sections’ choices', () => {
   const agencies = {
     field: 'carAgency' as const,
     options: () => [
-      { value: 'sixt', display_name: 'Sixt', min_price: 0 },
+      { value: 'orbina', display_name: 'Orbina', min_price: 0 },
       { value: 'avis', display_name: 'Avis', min_price: 1234.4 },
       { value: '', display_name: 'Nobody' },
     ],
@@ -83,7 +83,7 @@ describe('the car filter sections’ choices', () => {
   it('orders by name, drops empty entries and captions only a lowest price above 0', () => {
     expect(buildCheckboxChoices(agencies, {})).toEqual([
       { id: 'avis', label: 'Avis', caption: '$1.2K' },
-      { id: 'sixt', label: 'Sixt' },
+      { id: 'orbina', label: 'Orbina' },
     ]);
   });
 

@@ -14,7 +14,7 @@ const BOOKING = {
   booking_id: 'cb_0001',
   status: 'BOOKED',
   confirmation_number: 'CAR00042',
-  vendor_name: 'Hertz',
+  vendor_name: 'Velora',
   vehicle_information: { make_and_model: 'Fiat 500 or similar', vehicle_type: 'CAR' },
   pickup: { date_and_time: '2030-03-10T10:00:00Z', address: 'Heathrow' },
   dropoff: { date_and_time: '2030-03-13T10:00:00Z', address: 'Heathrow' },

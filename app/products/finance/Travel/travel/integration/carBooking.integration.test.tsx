@@ -151,7 +151,7 @@ describe('a car rental against the stand-in', () => {
     expect(onSuccessfulBooking).toHaveBeenCalledWith(expect.stringMatching(/^cb_/), 'trip_paris_001');
     expect((await cars().getCarBooking({ bookingId: onSuccessfulBooking.mock.calls[0][0] })) as object).toMatchObject({
       status: 'BOOKED',
-      vendor_name: 'Hertz',
+      vendor_name: 'Velora',
       vehicle_information: { make_and_model: 'Fiat 500 or similar' },
     });
     expect(result.current.isSubmitting).toBe(false);
