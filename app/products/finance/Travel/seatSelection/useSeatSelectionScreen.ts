@@ -9,7 +9,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { addFlightService, getSeatMaps, removeFlightService } from '../api/flightBooking';
 import { SeatStatus, ServiceType } from '../fe-shared-travel/enums';
 import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
-import { getSeatMapMaxColumns, getSeatStatus, useSeatMapsQuery } from '../fe-shared-travel/flights/seatMaps';
+import { getSeatStatus, useSeatMap, useSeatMapsQuery } from '../fe-shared-travel/flights/seatMaps';
 import type { SeatMapsAnswer } from '../fe-shared-travel/flights/seatMaps';
 import { useFlightServices } from '../fe-shared-travel/flights/services';
 import type { FlightSegment, FlightService, SeatMap } from '../fe-shared-travel/flights/types';
@@ -91,7 +91,8 @@ export const useSeatSelectionScreen = ({
   const activeTab = tabs.find((tab) => tab.segment.external_id === activeSegmentId) ?? tabs[0];
 
   const { width } = useWindowDimensions();
-  const maxColumns = useMemo(() => getSeatMapMaxColumns(tabs.flatMap((tab) => tab.seatMap?.cabins ?? [])), [tabs]);
+  const cabins = useMemo(() => tabs.flatMap((tab) => tab.seatMap?.cabins ?? []), [tabs]);
+  const { maxColumns } = useSeatMap({ cabins });
   const cellSize = getCellSize(width, maxColumns);
 
   const [pending, setPending] = useState<Pending | null>(null);
