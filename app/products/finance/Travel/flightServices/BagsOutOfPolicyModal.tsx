@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Modal } from '#/fenwix-mobile/Modal';
 
 import type { BaggageInformation } from '../fe-shared-travel/flights/types';
 import { formatPrice } from '../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
-import { IconV2, TypographyV2 } from '../ui';
+import { ChoiceButtons, IconV2, TypographyV2 } from '../ui';
 import { BagsOutOfPolicyModalStyles } from './flightServices.styles';
 
 export const BagsOutOfPolicyModalIds = {
@@ -57,18 +57,14 @@ export const BagsOutOfPolicyModal = ({
         <TypographyV2 style={sheet.description} numberOfLines={null}>
           {t('description')}
         </TypographyV2>
-        <View style={sheet.buttons}>
-          <View style={sheet.buttonWrapper}>
-            <Button fluid outlined onPress={onCancel} testID={BagsOutOfPolicyModalIds.Cancel}>
-              {t('cancel')}
-            </Button>
-          </View>
-          <View style={sheet.buttonWrapper}>
-            <Button fluid onPress={onConfirm} testID={BagsOutOfPolicyModalIds.Confirm}>
-              {t('confirm')}
-            </Button>
-          </View>
-        </View>
+        <ChoiceButtons
+          cancelText={t('cancel')}
+          confirmText={t('confirm')}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          cancelTestID={BagsOutOfPolicyModalIds.Cancel}
+          confirmTestID={BagsOutOfPolicyModalIds.Confirm}
+        />
       </View>
     </Modal>
   );

@@ -49,8 +49,6 @@ export const BagsOutOfPolicyModalStyles = buildThemedStyleFactory((t) => ({
   policyLine: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
   description: { ...t.typestyleV2BodyLarge, color: t.colorOnSurfaceVariant },
   content: { gap: t.space300 },
-  buttons: { flexDirection: 'row', gap: t.space300 },
-  buttonWrapper: { flex: 1 },
 }));
 
 export const ServiceSummaryModalStyles = buildThemedStyleFactory((t) => ({

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Modal } from '#/fenwix-mobile/Modal';
 
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { formatPrice } from '../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
-import { IconV2, TypographyV2 } from '../ui';
+import { ChoiceButtons, IconV2, TypographyV2 } from '../ui';
 import { SeatOutOfPolicyModalStyles } from './SeatSelection.styles';
 
 export const SeatOutOfPolicyModalIds = {
@@ -61,18 +61,14 @@ export const SeatOutOfPolicyModal = ({
             </View>
           ))}
         </View>
-        <View style={sheet.buttons}>
-          <View style={sheet.buttonWrapper}>
-            <Button fluid outlined onPress={onCancel} testID={SeatOutOfPolicyModalIds.Cancel}>
-              {t('cancel')}
-            </Button>
-          </View>
-          <View style={sheet.buttonWrapper}>
-            <Button fluid onPress={onConfirm} testID={SeatOutOfPolicyModalIds.Confirm}>
-              {t('confirm')}
-            </Button>
-          </View>
-        </View>
+        <ChoiceButtons
+          cancelText={t('cancel')}
+          confirmText={t('confirm')}
+          onCancel={onCancel}
+          onConfirm={onConfirm}
+          cancelTestID={SeatOutOfPolicyModalIds.Cancel}
+          confirmTestID={SeatOutOfPolicyModalIds.Confirm}
+        />
       </View>
     </Modal>
   );

@@ -22,6 +22,4 @@ export const SeatOutOfPolicyModalStyles = buildThemedStyleFactory((t) => ({
   policyInfo: { gap: t.space200 },
   policyRow: { flexDirection: 'row', alignItems: 'flex-start', gap: t.space200 },
   policyText: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface, flexShrink: 1 },
-  buttons: { flexDirection: 'row', gap: t.space300 },
-  buttonWrapper: { flex: 1 },
 }));

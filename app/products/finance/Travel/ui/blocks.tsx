@@ -107,3 +107,43 @@ export const Counter = ({ testID = 'Counter', ...args }: CounterProps) => {
     </View>
   );
 };
+
+export const ChoiceButtonsStyles = buildThemedStyleFactory((t) => ({
+  buttons: { flexDirection: 'row', gap: t.space300 },
+  buttonWrapper: { flex: 1 },
+}));
+
+export type ChoiceButtonsProps = {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  cancelTestID?: string;
+  confirmTestID?: string;
+};
+
+/** A dialog's two answers side by side at equal width: going back outlined, going on filled. */
+export const ChoiceButtons = ({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  cancelTestID,
+  confirmTestID,
+}: ChoiceButtonsProps) => {
+  const sheet = useThemedStyle(ChoiceButtonsStyles);
+  return (
+    <View style={sheet.buttons}>
+      <View style={sheet.buttonWrapper}>
+        <Button fluid outlined onPress={onCancel} testID={cancelTestID}>
+          {cancelText}
+        </Button>
+      </View>
+      <View style={sheet.buttonWrapper}>
+        <Button fluid onPress={onConfirm} testID={confirmTestID}>
+          {confirmText}
+        </Button>
+      </View>
+    </View>
+  );
+};

@@ -1,7 +1,7 @@
 export { PULSE_HALF_CYCLE_MS, InputLoader, PulsingAnimation, Skeleton, useSkeletonAnimation } from './animation';
 export type { SkeletonProps } from './animation';
-export { Counter, CounterIds, InfoNotice, LinkButton } from './blocks';
-export type { CounterProps, InfoNoticeProps, LinkButtonProps } from './blocks';
+export { ChoiceButtons, Counter, CounterIds, InfoNotice, LinkButton } from './blocks';
+export type { ChoiceButtonsProps, CounterProps, InfoNoticeProps, LinkButtonProps } from './blocks';
 export { BulletList } from './BulletList';
 export { Card } from './Card';
 export type { CardProps } from './Card';
