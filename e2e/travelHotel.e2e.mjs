@@ -2,8 +2,9 @@
 // hotels in Lisbon, opens one from the list, chooses its room and the rate paid at the hotel (out of
 // the policy), gives her traveller details another e-mail, names the trip and says why the stay needs approval.
 // With the stand-in refusing hotel bookings she reads the hotel's message and finds the review as she
-// left it; booked again, the booked modal tells her the stay waits for approval. From Travel's home
-// she then searches cars at Heathrow and sees the offers.
+// left it; booked again, the booked modal tells her the stay waits for approval. She then picks her
+// approved Lisbon stay from the hotels tab's suggestions, sees the approval above the results and
+// books a rate without giving a reason. From Travel's home she then searches cars at Heathrow and sees the offers.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -100,6 +101,32 @@ const run = async () => {
     await text('Your stay is waiting for approval').waitFor();
     check(posts(STAY_BOOKINGS) === 2, `the stay was sent ${posts(STAY_BOOKINGS)} times`);
     log('booked again, the booked modal says the stay waits for approval');
+
+    await button('Done').click();
+    await pressable('TravelDashboard.BookTrip').click();
+    await byId('searchCriteria').waitFor();
+    await text('Hotels').click();
+    await field('searchCriteria.hotels.address').fill('');
+    await shown(page.locator('[data-testid^="locationSuggestion-0"]')).click();
+    await search.click();
+    // The results keep the list view chosen before.
+    await text('Approved stay search: results may be out of policy').waitFor();
+    await shown(byIdOrBelow('hotelResults.list').getByText('Hotel Miradouro')).click();
+    await pressable('HotelRoomCard.0').click();
+    await pressable('RoomRateCard.rate-hotel.Select').click();
+    await button('Continue').click();
+    await byId('HotelReview.StayApproval').waitFor();
+    check(
+      (await page.locator('[data-testid^="hotel-approval-reason-textarea"]').count()) === 0,
+      'the approved stay asked why',
+    );
+    await field('tripName').fill('Lisbon approved stay');
+    await shown(page.locator('[data-testid^="tripPurpose"][role="button"]')).click();
+    await text('Client meeting').click();
+    await button('Book').click();
+    await text('Your stay is booked').waitFor();
+    check(sent('GET', '/travel/v1/booking-approvals/ba-lisbon/') > 0, 'the review never read the approval');
+    log('the approved stay is searched from its suggestion and booked under the approval');
 
     await button('Done').click();
     await pressable('TravelDashboard.BookTrip').click();

@@ -156,4 +156,15 @@ describe('the hotel results', () => {
     expect(searches).toHaveLength(2);
     expect(searches[1][1]).toEqual(searches[0][1]);
   });
+
+  it('drops an approval id kept from an earlier flow: no approval sent, no approval strip', async () => {
+    const posts = vi.spyOn(corvantaApiClient, 'post');
+    useSearchCriteriaStore.getState().updateHotelSearchCriteria('approvalId', 'ba-lisbon');
+    await openHotelResults();
+    await waitFor(() => expect(screen.getByTestId('HotelMapMarker.stay-rio')).toBeInTheDocument(), LONG);
+    const searches = posts.mock.calls.filter(([path]) => /\/stay-search-requests\/$/.test(String(path)));
+    expect(searches.map(([, body]) => (body as { approval_id?: string }).approval_id)).toEqual([undefined]);
+    expect(useSearchCriteriaStore.getState().hotelSearchCriteria.approvalId).toBeUndefined();
+    expect(screen.queryByTestId('approvalHeader')).toBeNull();
+  });
 });

@@ -10,12 +10,16 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { TravelScreens } from '#/navigation/routes';
 
+import { ApprovalHeader } from '../approvals/ApprovalHeader';
+import { useBookingApprovalContext } from '../fe-shared-travel/approvals';
 import { getNumDaysDiff } from '../fe-shared-travel/dates';
-import { OfferRequestStates, RecommendationType } from '../fe-shared-travel/enums';
+import { OfferRequestStates, RecommendationType, TripElements } from '../fe-shared-travel/enums';
 import { useHotelSearch } from '../fe-shared-travel/hotels/search';
 import type { StaysResultsResponse } from '../fe-shared-travel/hotels/search';
+import type { StayBookingApproval } from '../fe-shared-travel/hotels/stayApprovals';
 import type { HotelFiltersPayload, HotelSearchCriteria } from '../fe-shared-travel/hotels/types';
 import type { StayRecord } from '../hotelDetails/types';
+import { settleHotelSearchApproval } from '../search/hotelSearchApproval';
 import { useHotelBookingScreenHeader } from '../hotelDetails/useHotelBookingScreenHeader';
 import { getTravelApi } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -61,6 +65,8 @@ export const HotelSearchScreen = () => {
   const viewMode = useHotelMapStore((state) => state.viewMode);
   const stayDurationDays = useHotelBookingStore((state) => state.stayDurationDays);
   const [failure, setFailure] = useState<string | null>(null);
+  const approvalHolder = useBookingApprovalContext();
+  const [stayApproval, setStayApproval] = useState<StayBookingApproval | null>(null);
   useHotelBookingScreenHeader(criteria.address);
 
   const onFailed = useCallback((message: string) => setFailure(message || null), []);
@@ -109,8 +115,9 @@ export const HotelSearchScreen = () => {
   startRef.current = start;
   useEffect(() => {
     useHotelMapStore.getState().setCenter(undefined);
+    setStayApproval(settleHotelSearchApproval(approvalHolder));
     startRef.current(useSearchCriteriaStore.getState().hotelSearchCriteria);
-  }, []);
+  }, [approvalHolder]);
 
   // Stays found before a long absence may be gone: the same search runs again.
   const expiry = useIdleExpiry(() => start(lastCriteria.current));
@@ -190,6 +197,11 @@ export const HotelSearchScreen = () => {
         <View style={sheet.bar}>
           <HotelFilters isFetching={isFetching} />
         </View>
+        <ApprovalHeader
+          bookingApproval={stayApproval}
+          inPolicyOnly={Boolean(search.filters?.in_policy_only)}
+          tripElement={TripElements.STAYS}
+        />
         <View style={sheet.resultsView}>
           {content()}
           {/* Nothing to switch between over an error or an empty search. */}

@@ -11,6 +11,7 @@ import { SearchCriteriaScreen } from '../searchCriteria/SearchCriteriaScreen';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { withTravelQueryClient } from '../travel/queries/queryClient';
 import { useTravelTranslation } from '../travel/translation';
+import { withBookingApprovalContext } from '../fe-shared-travel/approvals';
 import { withFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
 import { BookingUpgradeScreen } from '../trips/upgrade/BookingUpgrade';
 import { TravelTabs } from '../home/TravelTabs';
@@ -72,7 +73,8 @@ const TravelStack = () => {
 };
 
 /** Travel from the home hub's entry. */
-// One flight booking flow spans the search criteria and the flight booking stack above them.
+// One booking flow spans the search criteria and the booking stack above them: the flight context
+// and the approval a stay suggestion picks live above both.
 export const TravelRouter = withErrorBoundary(
-  withAuthorizedContainer(withTravelQueryClient(withFlightBookingContext(TravelStack))),
+  withAuthorizedContainer(withTravelQueryClient(withFlightBookingContext(withBookingApprovalContext(TravelStack)))),
 );

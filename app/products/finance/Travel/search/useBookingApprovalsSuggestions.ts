@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useBookingApprovalContext } from '../fe-shared-travel/approvals';
+import type { BookingApproval } from '../fe-shared-travel/approvals';
 import { FlightPreapprovalState } from '../fe-shared-travel/enums';
 import type { HotelSearchCriteria, StayBookingApproval } from '../fe-shared-travel/hotels';
 import { mapBookingApprovalsToHotelSearchSuggestions as mapStayApprovals } from '../fe-shared-travel/hotels';
@@ -21,9 +22,16 @@ export const mapBookingApprovalsToHotelSearchSuggestions = (
 
 /** Suggestions of the hotel search from the traveller's approved stays; none when they cannot be read. */
 export const useBookingApprovalsSuggestions = (updateHotelSearchCriteria: UpdateHotelSearchCriteria) => {
-  // The stay approvals the list offers are booking approvals of the stays kind.
-  const updateBookingApproval = useBookingApprovalContext()?.current?.updateBookingApproval as
-    ((approval: StayBookingApproval) => void) | undefined;
+  const holder = useBookingApprovalContext();
+  // The flow books under the picked approval, and the search and the review send its id.
+  const updateBookingApproval = useCallback(
+    (approval: StayBookingApproval) => {
+      // The stay approvals the list offers are booking approvals of the stays kind.
+      holder?.current.updateBookingApproval(approval as unknown as BookingApproval);
+      updateHotelSearchCriteria('approvalId', approval.id);
+    },
+    [holder, updateHotelSearchCriteria],
+  );
   const approvals = useQuery({
     queryKey: APPROVED_BOOKING_APPROVALS_KEY,
     queryFn: () => getTravelApi().hotels.getBookingApprovals(APPROVED),

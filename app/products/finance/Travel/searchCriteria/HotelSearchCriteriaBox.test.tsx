@@ -4,6 +4,9 @@ import { TravelScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
 
+import { BookingApprovalProvider, useBookingApprovalContext } from '../fe-shared-travel/approvals';
+import type { BookingApprovalContext } from '../fe-shared-travel/approvals';
+import type { BookingContextHolder } from '../fe-shared-travel/bookingContextProvider';
 import { todayServerDate } from '../fe-shared-travel/dates';
 import { getDefaultHotelSearchCriteria } from '../fe-shared-travel/hotels';
 import { travelApiReal } from '../travel/api';
@@ -16,6 +19,12 @@ afterEach(() => {
   travelQueryClient.clear();
   useSearchCriteriaStore.getState().setHotelSearchCriteria(getDefaultHotelSearchCriteria());
 });
+
+let flow: BookingContextHolder<BookingApprovalContext> | null = null;
+const FlowProbe = () => {
+  flow = useBookingApprovalContext();
+  return null;
+};
 
 describe('the hotels tab', () => {
   it('moves a stay kept from days ago to dates from today on', async () => {
@@ -33,7 +42,7 @@ describe('the hotels tab', () => {
     expect(useSearchCriteriaStore.getState().hotelSearchCriteria.address).toBe('Lisbon');
   });
 
-  it('offers the approved stays while no place is typed, and one tap fills the search', async () => {
+  it('offers the approved stays while no place is typed; one tap fills the search under that approval, another place drops it', async () => {
     vi.spyOn(travelApiReal.hotels, 'getBookingApprovals').mockResolvedValue({
       booking_approvals: [
         {
@@ -51,10 +60,16 @@ describe('the hotels tab', () => {
       ],
     });
     useSearchCriteriaStore.getState().setHotelSearchCriteria({ ...getDefaultHotelSearchCriteria(), address: '' });
-    const { user } = await render(<HotelSearchCriteriaBox />, {
-      queryClient: travelQueryClient,
-      navigation: { route: TravelScreens.TravelRoute },
-    });
+    const { user } = await render(
+      <BookingApprovalProvider>
+        <FlowProbe />
+        <HotelSearchCriteriaBox />
+      </BookingApprovalProvider>,
+      {
+        queryClient: travelQueryClient,
+        navigation: { route: TravelScreens.TravelRoute },
+      },
+    );
     await user.click(screen.getAllByRole('textbox')[0]);
     await user.click(await screen.findByText('Porto'));
     expect(useSearchCriteriaStore.getState().hotelSearchCriteria).toMatchObject({
@@ -63,6 +78,13 @@ describe('the hotels tab', () => {
       checkOutDate: '2030-05-05',
       rooms: 1,
       guests: 1,
+      approvalId: 'ba_1',
     });
+    expect(flow?.current.bookingApproval?.id).toBe('ba_1');
+
+    await user.type(screen.getAllByRole('textbox')[0], 'x');
+    expect(useSearchCriteriaStore.getState().hotelSearchCriteria).toMatchObject({ address: 'Portox' });
+    expect(useSearchCriteriaStore.getState().hotelSearchCriteria.approvalId).toBeUndefined();
+    expect(flow?.current.bookingApproval).toBeNull();
   });
 });

@@ -9,8 +9,10 @@ import { InputText } from '#/fenwix-mobile/InputText';
 import { TravelScreens } from '#/navigation/routes';
 
 import { addDaysToServerDate, todayServerDate, toServerDate } from '../fe-shared-travel/dates';
+import { useBookingApprovalContext } from '../fe-shared-travel/approvals';
 import { isHotelSearchCriteriaValid, sanitizeHotelSearchCriteria } from '../fe-shared-travel/hotels';
 import type { HotelSearchCriteria, SearchSuggestion } from '../fe-shared-travel/hotels';
+import { clearHotelSearchApproval } from '../search/hotelSearchApproval';
 import { SuggestionListItem } from '../search/SuggestionListItem';
 import { useBookingApprovalsSuggestions } from '../search/useBookingApprovalsSuggestions';
 import { useTravelerRoomCounts } from '../search/useTravelerRoomCounts';
@@ -48,6 +50,7 @@ export const HotelSearchCriteriaBox = () => {
   );
   const { counts, handleCountsChange } = useTravelerRoomCounts({ rooms: criteria.rooms, guests: criteria.guests });
   const { bookingApprovalsSuggestions } = useBookingApprovalsSuggestions(updateCriteria);
+  const approvalHolder = useBookingApprovalContext();
   const [isChoosingPlace, setChoosingPlace] = useState(false);
 
   // Criteria kept from days ago may have passed: the stay moves to the next default dates.
@@ -75,7 +78,11 @@ export const HotelSearchCriteriaBox = () => {
       <InputText
         label={t('address')}
         value={criteria.address ?? ''}
-        onChange={(address) => update('address', address)}
+        onChange={(address) => {
+          // Another place is no longer the approved stay.
+          clearHotelSearchApproval(approvalHolder);
+          update('address', address);
+        }}
         onFocus={() => setChoosingPlace(true)}
         testID={HotelSearchCriteriaIds.Address}
       />

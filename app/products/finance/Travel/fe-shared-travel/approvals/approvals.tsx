@@ -1,4 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
 
 import { createBookingContextProvider } from '../bookingContextProvider';
 import type { BookingContextHolder, BookingContextProviderProps } from '../bookingContextProvider';
@@ -229,6 +230,16 @@ export const BookingApprovalProvider = bookingApprovalContext.Provider;
 
 export const useBookingApprovalContext = (): BookingContextHolder<BookingApprovalContext> | null =>
   bookingApprovalContext.useBookingContextHolder();
+
+/** Gives the screens under `Screen` one approval record for the booking they make. */
+export const withBookingApprovalContext = <P extends object>(Screen: ComponentType<P>) => {
+  const WithBookingApprovalContext = (props: P) => (
+    <BookingApprovalProvider>
+      <Screen {...props} />
+    </BookingApprovalProvider>
+  );
+  return WithBookingApprovalContext;
+};
 
 export interface ApprovalRequestsPage {
   cursor?: string | null;

@@ -9,6 +9,7 @@ export {
   serverApprovalToClientApproval,
   useBookingApprovalContext,
   useGetApprovalsRequests,
+  withBookingApprovalContext,
 } from './approvals';
 export type {
   ApprovalRequestsPage,
