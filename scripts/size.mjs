@@ -17,8 +17,9 @@ import { startChunks } from './startChunks.mjs';
 // logger and the API client carry); 285 KB once time off and My Pay opened from their routes: each
 // lazily loaded product adds its entry to the start's table of chunks to fetch, none of its code;
 // 289 KB once spend, the password manager and the profile's own routes (documents, job assignments)
-// registered theirs, with room for the products still to come to register the same way.
-const BUDGET_BYTES = 295_936;
+// registered theirs; 290 KB once travel's trips, hotels and cars added their screens' chunks to the table
+// and the kit's icon set, which the first screen carries whole, gained the arrival icon.
+const BUDGET_BYTES = 296_960;
 const PAGE = 'index.html';
 // Loaded through import() but always at start, before the first screen can draw (the root view
 // loads the app container once the environment is known), so it counts with its static imports.
