@@ -28,9 +28,13 @@ export type ApprovalChannel = (typeof APPROVAL_CHANNEL)[keyof typeof APPROVAL_CH
 // Without the base's trailing slash: the decision routes are "/hub/api/action_request/approve".
 const actionRequestRoot = (): string => ActionRequest.baseUrl.replace(/\/+$/, '');
 
+// Options only when a caller has some: the other callers' requests stay exactly as they were.
+const post = (path: string, body: unknown, options?: RequestOptions): Promise<unknown> =>
+  options ? corvantaApiClient.post(path, body, options) : corvantaApiClient.post(path, body);
+
 /** The reviewer's page of action requests; the filter record goes to the server as the caller built it. */
 export const fetchRequets = (filter: unknown, options?: RequestOptions): Promise<unknown> =>
-  corvantaApiClient.post(`${actionRequestRoot()}/filters/find_paginated?includeRoleDetails=true`, filter, options);
+  post(`${actionRequestRoot()}/filters/find_paginated?includeRoleDetails=true`, filter, options);
 
 export const submitDecision = (
   actionRequestId: string,
@@ -42,7 +46,7 @@ export const submitDecision = (
     ? DECISION_TYPE_TO_ACTION[decision]
     : undefined;
   if (!action) return Promise.reject(new Error(`Unknown approval decision: ${String(decision)}`));
-  return corvantaApiClient.post(
+  return post(
     `${actionRequestRoot()}/${action}`,
     {
       actionRequestId,

@@ -1,4 +1,5 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCardEntry, MEMORY_ENTERED_CARD, setCardEntryAdapter } from '#/platform/cardEntry';
@@ -252,6 +253,26 @@ describe('the trip details screen', () => {
     expect(await screen.findByText('Departing flight', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(error).not.toBeInTheDocument();
     expect(tripReads(get)).toBe(2);
+  });
+
+  it('offline, says the trip could not be read at once, never that it is not there, and reads it back online', async () => {
+    onlineManager.setOnline(false);
+    const get = vi
+      .spyOn(corvantaApiClient, 'get')
+      .mockRejectedValueOnce(new ApiError('no network'))
+      .mockResolvedValue(details);
+    try {
+      const { user } = await showDetails({ bookingId: 'fb-1' });
+      await screen.findAllByTestId(new RegExp(`^${TripDetailsScreenIds.Error}`), {}, { timeout: 10_000 });
+      expect(screen.queryAllByTestId(notFound)).toHaveLength(0);
+      // Not asked again while offline: nothing would answer.
+      expect(tripReads(get)).toBe(1);
+      onlineManager.setOnline(true);
+      await user.click(await screen.findByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Departing flight', {}, { timeout: 10_000 })).toBeInTheDocument();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('offers the check-in instructions only of a stay: a car’s id there is not found', async () => {

@@ -1,12 +1,14 @@
-import { QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { createWithQueryClient } from '#/platform/queryClient';
 import { isApiError } from '#/api/network/apiError';
 import { shouldRetryQuery } from '#/api/network/queryRetry';
 
-// A refusal (a trip that is not the role's, a path refused before sending) answers the same again.
+// A refusal (a trip that is not the role's, a path refused before sending) answers the same again, and
+// an offline phone gets no answer by waiting: the screen says so at once and offers its retry.
 const retryTravelQuery = (failureCount: number, error: unknown): boolean =>
+  onlineManager.isOnline() &&
   !(isApiError(error) && (error.kind === 'refused' || (error.status !== undefined && error.status < 500))) &&
   shouldRetryQuery(failureCount, error);
 
@@ -14,7 +16,9 @@ const retryTravelQuery = (failureCount: number, error: unknown): boolean =>
 export const createTravelQueryClient = (): QueryClient =>
   new QueryClient({
     defaultOptions: {
-      queries: { retry: retryTravelQuery, refetchOnMount: false },
+      // Offline, a read fails rather than waits: a waiting read has neither data nor an error, which the
+      // screens would read as a trip that is not there.
+      queries: { retry: retryTravelQuery, refetchOnMount: false, networkMode: 'always' },
       mutations: { retry: false },
     },
   });
