@@ -8,7 +8,7 @@ import { ApprovalType } from '../fe-shared-travel/enums';
 import { PolicyExplanation } from '../travel/bookingComponents/PolicyExplanation';
 import type { PolicyExplanationVariant } from '../travel/enums';
 
-export const ApprovalCardStyles = buildThemedStyleFactory((t) => ({
+const ApprovalCardStyles = buildThemedStyleFactory((t) => ({
   card: {
     backgroundColor: t.colorSurface,
     borderWidth: 1,

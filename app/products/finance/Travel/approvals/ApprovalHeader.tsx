@@ -14,7 +14,7 @@ import { IconV2, TypographyV2 } from '../ui';
 
 export const ApprovalHeaderIds = { Root: 'approvalHeader', Tip: 'approvalHeader.tip' } as const;
 
-export const ApprovalHeaderStyles = buildThemedStyleFactory((t) => ({
+const ApprovalHeaderStyles = buildThemedStyleFactory((t) => ({
   container: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -28,7 +28,7 @@ import { ApprovalStages } from './ApprovalStages';
 import { ApprovalsRequestStatus, getRequestStatusConfig, statusConfigOf } from './approvalStatus';
 
 export const APPROVAL_DETAILS_KEYS = 'tabs.approvals.requestDetails';
-export const APPROVAL_COMMENTS_PAGE_SIZE = 10;
+const APPROVAL_COMMENTS_PAGE_SIZE = 10;
 
 export const ApprovalsRequestDetailsIds = {
   Root: 'travelApprovalDetails',

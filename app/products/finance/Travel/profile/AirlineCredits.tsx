@@ -19,7 +19,7 @@ import { useTravelTranslation } from '../travel/translation';
 import { DetailRow, IconV2, TravelModal, TypographyV2 } from '../ui';
 
 export const AIRLINE_CREDITS_KEYS = 'containers.travelTabs.profile.airlineCredits';
-export const CREDITS_SORT_COLUMNS = ['credit_status', 'valid_until', 'issued_on', 'amount'] as const;
+const CREDITS_SORT_COLUMNS = ['credit_status', 'valid_until', 'issued_on', 'amount'] as const;
 
 export const AirlineCreditsIds = {
   Root: 'airlineCredits',

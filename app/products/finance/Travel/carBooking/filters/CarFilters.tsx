@@ -40,7 +40,7 @@ export const CarFiltersModal = ({ isOpen, closeModal }: CarFiltersModalProps) =>
   );
 };
 
-export const CarFiltersStyles = buildThemedStyleFactory((t) => ({
+const CarFiltersStyles = buildThemedStyleFactory((t) => ({
   bar: { paddingHorizontal: t.space400, paddingVertical: t.space200 },
 }));
 

@@ -20,7 +20,7 @@ import type {
   StayBookingItineraryItem,
 } from '../../itinerary';
 import { FlightItineraryPriceSummary } from '../../trips/details/FlightItineraryPriceSummary';
-import { getItineraryItemStatus } from '../../trips/details/itemStatus';
+import { getItineraryItemStatus, isItineraryItemCancelled } from '../../trips/details/itemStatus';
 import { OriginDestination } from '../../trips/details/OriginDestination';
 import { StatusTitle } from '../../trips/details/StatusTitle';
 import { TripBasicInfo } from '../../trips/details/TripBasicInfo';
@@ -143,7 +143,7 @@ const StayDetails = ({ item, tripId, t }: { item: StayBookingItineraryItem; trip
   const record = item.booking as StayRecord;
   const stay = record.booking as typeof record.booking & StayFields;
   const address = [stay.stay?.address?.line_one, stay.stay?.address?.city_name].filter(Boolean).join(', ');
-  const cancelled = String(item.state).toUpperCase() === 'CANCELLED';
+  const cancelled = isItineraryItemCancelled(item);
   return (
     <>
       <PaddedCard>
@@ -184,7 +184,7 @@ const CarDetails = ({ item, tripId, t }: { item: CarBookingItineraryItem; tripId
   const sheet = useThemedStyle(TripDetailsStyles);
   const navigation = useNavigation<TripNavigation>();
   const car = item.booking as CarBookingItineraryItem['booking'] & CarFields;
-  const cancelled = String(item.state).toUpperCase() === 'CANCELLED';
+  const cancelled = isItineraryItemCancelled(item);
   return (
     <>
       <PaddedCard>

@@ -18,9 +18,14 @@ const APPROVED: ReadonlySet<string> = new Set([
   FlightPreapprovalState.USED,
 ]);
 
+const stateOf = (item: Pick<ItineraryItem, 'state'>): string => String(item.state ?? '').toUpperCase();
+
+/** Whether an item was cancelled, whatever the letter case its server record uses. */
+export const isItineraryItemCancelled = (item: Pick<ItineraryItem, 'state'>): boolean => stateOf(item) === CANCELLED;
+
 /** What an item's own state means to the traveller, as a text key and a colour. */
 export const getItineraryItemStatus = (item: ItineraryItem): ItemStatus => {
-  const state = String(item.state ?? '').toUpperCase();
+  const state = stateOf(item);
   if (state === CANCELLED) return { key: 'cancelled', appearance: 'error' };
   if (FAILED.has(state)) return { key: 'failed', appearance: 'error' };
   switch (item.type) {
