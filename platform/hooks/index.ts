@@ -6,3 +6,6 @@ export { USE_SELECT_TYPE, useSelect } from './useSelect';
 export type { UseSelectResult, UseSelectType } from './useSelect';
 export { useToggle } from './useToggle';
 export type { Toggle } from './useToggle';
+export { createActionRequestId, useActionRequestId } from './actionRequestId';
+export type { ActionRequestId } from './actionRequestId';
+export { useSubmitOnce } from './useSubmitOnce';

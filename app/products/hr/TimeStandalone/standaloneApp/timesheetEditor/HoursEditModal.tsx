@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { Button, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
 import { InputNumberBase } from '#/fenwix-mobile/InputNumber';
 
 import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import { useSubmitOnce } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/useSubmitOnce';
 import { showTimeTrackingError } from '#/app/products/hr/TimeTracking/components-migrated/queryClient/handleMutationError';
 import {
   invalidateTimeEntryCachedQueries,

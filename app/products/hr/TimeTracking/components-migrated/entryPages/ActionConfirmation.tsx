@@ -4,13 +4,13 @@ import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
 import type { ActionConfirmationParams, EntryPageProps } from './params';
-import { useSubmitOnce } from './useSubmitOnce';
 
 /** Asks before an action that a caller describes; the action reports its own outcome. */
 export const ActionConfirmation = ({ navigation, route }: EntryPageProps<ActionConfirmationParams>) => {

@@ -4,6 +4,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
@@ -13,7 +14,6 @@ import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
 import type { EntryPageProps, ManualEditCommentParams } from './params';
-import { useSubmitOnce } from './useSubmitOnce';
 
 /** The comment a company asks for with every manual edit or deletion of an entry. */
 export const ManualEditComment = ({ navigation, route }: EntryPageProps<ManualEditCommentParams>) => {

@@ -5,6 +5,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -19,7 +20,6 @@ import { AppSource } from '../types';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
 import type { EntryPageProps, ProposeChangeParams } from './params';
-import { useSubmitOnce } from './useSubmitOnce';
 
 /** An employee asks for a change to an entry by commenting on it. */
 export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChangeParams>) => {

@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useApprovalToggle } from '../approvals';
 import { constructJobShiftsOnSubmit } from '../entryForm';
 import {
@@ -18,7 +19,6 @@ import {
   trackTimeEntrySaved,
 } from '../types';
 import type { TimeEntryRecord } from '../types';
-import { useSubmitOnce } from '../entryPages/useSubmitOnce';
 import type { FlowNavigation, OpenedTimeEntry, TimeEntryDetailsParams } from './params';
 import type { DeleteEntry, SaveEntry } from './saveHandlers';
 import { useEntryEditing } from './useEntryEditing';

@@ -5,11 +5,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { usePersonalisation } from '#/platform/personalisation';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { useSubmitOnce } from '#/app/products/hr/TimeTracking/components-migrated/entryPages/useSubmitOnce';
 
 import { LeaveRequest, MANAGED_BY } from '../../api';
 import { useTotalHoursDurationEnabled } from '../../featureFlags';
