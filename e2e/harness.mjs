@@ -303,3 +303,18 @@ export const standinControl = async (standinUrl, name, body) => {
   if (!reply.ok) throw new Error(`the stand-in did not take ${name}: ${reply.status}`);
   return reply.json();
 };
+
+/**
+ * The writes the stand-in received whose path starts with `path` (all of them without one), oldest first:
+ * `{ method, path, status, body }`. `clearStandinWrites` empties the log, so a step can count its own.
+ */
+export const standinWrites = async (standinUrl, path = '') => {
+  const reply = await fetch(`${standinUrl}/__standin/writes?${new URLSearchParams({ path })}`);
+  if (!reply.ok) throw new Error(`the stand-in did not list its writes: ${reply.status}`);
+  return (await reply.json()).writes;
+};
+
+export const clearStandinWrites = async (standinUrl) => {
+  const reply = await fetch(`${standinUrl}/__standin/writes`, { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`the stand-in did not empty its writes: ${reply.status}`);
+};

@@ -17,6 +17,8 @@ export declare const parseFailures: (text: string | undefined) => Map<string, st
 export type StandinServer = {
   server: Server;
   requests: { method?: string; path: string }[];
+  /** The writes received (POST, PUT, PATCH, DELETE outside the stand-in's own switches), oldest first. */
+  writes: { method: string; path: string; status: number | null; body: unknown }[];
   /** The one origin whose pages may call the stand-in. */
   previewOrigin: string;
   listen: (port?: number, host?: string) => Promise<number>;

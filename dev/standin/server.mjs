@@ -25,6 +25,7 @@ export const PREVIEW_CALLBACK_PATH = '/auth-callback.html';
 const APP_CALLBACK_SCHEME = 'corvanta-auth:';
 const ADMIN_PREFIX = '/__standin/';
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed', 'lost'];
 // Uploads: what one request may carry, how many files are kept, and where they are served.
 const UPLOAD_BODY_LIMIT = 15_000_000;
@@ -251,6 +252,8 @@ export const createStandinServer = ({
   const accessTokens = new Map();
   const refreshTokens = new Map();
   const requests = [];
+  // Every write the app sent (not the stand-in's own switches), oldest first, for tests that count them.
+  const writes = [];
   let ownHosts = new Set();
 
   // Every token of one sign-in shares its grant, so a logout ends all of them, refreshed ones too.
@@ -431,6 +434,20 @@ export const createStandinServer = ({
   };
 
   const failuresRecord = () => Object.fromEntries(failures);
+
+  // GET lists the writes received, `?path=` narrowing them to paths that start with it; DELETE empties the log.
+  const handleAdminWrites = (req, res, url) => {
+    if (!LOOPBACK_ADDRESSES.has(String(req.socket.remoteAddress)))
+      return send(res, 403, { detail: 'Only from this machine.' });
+    if (req.headers.origin !== undefined) return send(res, 403, { detail: 'Not from a web page.' });
+    if (req.method === 'DELETE') {
+      writes.length = 0;
+      return send(res, 200, { writes: [] });
+    }
+    if (req.method !== 'GET') return send(res, 405, { detail: 'Use GET or DELETE.' });
+    const prefix = url.searchParams.get('path') ?? '';
+    return send(res, 200, { writes: writes.filter((write) => write.path.startsWith(prefix)) });
+  };
 
   // Sets the failure switch from this machine: GET shows it, PUT replaces it with a JSON record
   // {"/o/token/": 500}, DELETE clears it. A page in a browser cannot reach it: it sends an Origin.
@@ -613,10 +630,19 @@ export const createStandinServer = ({
       }
       if (url.pathname === `${ADMIN_PREFIX}health`) return send(res, 200, { ok: true });
       if (url.pathname === `${ADMIN_PREFIX}failures`) return await handleAdminFailures(req, res);
+      if (url.pathname === `${ADMIN_PREFIX}writes`) return handleAdminWrites(req, res, url);
       const control = controls.find(
         ([method, name]) => method === req.method && url.pathname === `${ADMIN_PREFIX}${name}`,
       );
       if (control) return await handleControl(req, res, control);
+      let write;
+      if (WRITE_METHODS.has(req.method) && !url.pathname.startsWith(ADMIN_PREFIX)) {
+        write = { method: req.method, path: url.pathname, status: null, body: undefined };
+        writes.push(write);
+        res.once('finish', () => {
+          write.status = res.statusCode;
+        });
+      }
       const failure = failureFor(failures, url.pathname);
       if (failure) {
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
@@ -664,6 +690,7 @@ export const createStandinServer = ({
           else if (type.includes('multipart/form-data'))
             payload = parseMultipart((await readRawBody(req, UPLOAD_BODY_LIMIT)) ?? Buffer.alloc(0), type) ?? {};
           else payload = parseBody(req, await readBody(req));
+          if (write) write.body = payload;
         }
         return payload;
       };
@@ -704,6 +731,7 @@ export const createStandinServer = ({
   return {
     server,
     requests,
+    writes,
     previewOrigin: allowedOrigin,
     listen: (port = 8787, host = '127.0.0.1') =>
       new Promise((resolve, reject) => {

@@ -292,6 +292,27 @@ describe("the stand-in's failure switch", () => {
     });
   });
 
+  describe('its log of writes', () => {
+    const COMMENT = '/time_tracking/api/time_entries/te-tom-02/add_comment/';
+    const { ctx, signIn, read } = useStandin({ failures: `${COMMENT}=503` });
+
+    it('lists each write with its body and status, not reads or its own switches, until emptied', async () => {
+      const { access_token } = await signIn('noor@example.com');
+      const headers = { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' };
+      await fetch(`${ctx.base}/__standin/writes`, { method: 'DELETE' });
+      await read('/time_tracking/api/time_entries/te-tom-02/', access_token);
+      await fetch(`${ctx.base}${COMMENT}`, { method: 'POST', headers, body: JSON.stringify({ comment: 'Late' }) });
+      const all = (await (await fetch(`${ctx.base}/__standin/writes`)).json()) as { writes: unknown[] };
+      expect(all.writes).toEqual([{ method: 'POST', path: COMMENT, status: 503, body: undefined }]);
+      const other = await fetch(`${ctx.base}/__standin/writes?path=/pto/`);
+      expect(await other.json()).toEqual({ writes: [] });
+      const page = await fetch(`${ctx.base}/__standin/writes`, { headers: { origin: DEFAULT_PREVIEW_ORIGIN } });
+      expect(page.status).toBe(403);
+      await fetch(`${ctx.base}/__standin/writes`, { method: 'DELETE' });
+      expect(await (await fetch(`${ctx.base}/__standin/writes`)).json()).toEqual({ writes: [] });
+    });
+  });
+
   describe('over the timecard routes', () => {
     const { ctx, signIn } = useStandin({
       failures: '/time_tracking/api/time_entry_change_requests=503,/time_tracking/api/time_entries/approve=500',

@@ -7,4 +7,5 @@ export {
   parseErrorToString,
   raiseSentryAndShowAlertOnAPIError,
 } from './messages';
+export type { ErrorTextOptions } from './messages';
 export { claimFailureNotice, isFailureNoticeTakenOver, showFailureOnce, takeOverFailureNotice } from './notice';

@@ -31,9 +31,14 @@ describe('getErrorText', () => {
     ['a null detail falls through to error', withBody({ detail: null, error: 'Second' }), 'Second'],
     ['a message that is not a text: the next that is', withBody({ message: { x: 1 }, detail: 'D' }), 'D'],
     ['a nested error record', withBody({ error: { message: 'Nested' } }), 'Nested'],
-    ['the first of a list', withBody(['one', 'two']), 'one'],
-    ['the first of errors', withBody({ errors: ['Too long', 'Too late'] }), 'Too long'],
-    ['the first field of errors', withBody({ errors: { start: ['Start is after end'] } }), 'Start is after end'],
+    ['every text of a list', withBody(['one', 'two']), 'one, two'],
+    ['every text of errors', withBody({ errors: ['Too long', 'Too late'] }), 'Too long, Too late'],
+    [
+      'every field of errors',
+      withBody({ errors: { start: ['Start is after end'], note: ['Too long'] } }),
+      'Start is after end, Too long',
+    ],
+    ['a list with a web page and a blank left out', withBody(['<html>', ' ', 'Locked']), 'Locked'],
     ['a plain-text body', withText('Saving is paused for payroll.'), 'Saving is paused for payroll.'],
     ['a number', withBody({ detail: 3 }), '3'],
     ['an empty list', withBody([]), 'fallback'],
@@ -46,6 +51,12 @@ describe('getErrorText', () => {
     ['nothing at all', undefined, 'fallback'],
   ])('%s', (_name, error, expected) => {
     expect(getErrorText(error, 'fallback')).toBe(expected);
+  });
+
+  it('joins a list one text per line where the screen asks for it', () => {
+    expect(getErrorText(withBody(['Receipt missing', 'Memo missing']), 'fallback', { separator: '\n' })).toBe(
+      'Receipt missing\nMemo missing',
+    );
   });
 
   it('getMessageFromAPIError falls back to the general text', () => {
@@ -90,5 +101,5 @@ it('falls back to the global error alert that start-up installs', () => {
   } finally {
     holder.showAlert = previous;
   }
-  expect(shown).toEqual(['a']);
+  expect(shown).toEqual(['a, b']);
 });

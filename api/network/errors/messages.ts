@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { SentryGlobalStub } from '#/lib/logger';
 
 import { parseBody } from '../apiError';
@@ -8,9 +9,6 @@ export const FALLBACK_ERROR_MESSAGE = 'Something went wrong';
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A proxy's or a portal's page, not words for the user.
 const isWebPage = (text: string): boolean => text.trimStart().startsWith('<');
 
@@ -19,31 +17,42 @@ const MESSAGE_KEYS = ['message', 'detail', 'error_description', 'error', 'msg'] 
 
 const MAX_DEPTH = 3;
 
-const textIn = (value: unknown, depth = 0): string | undefined => {
+export interface ErrorTextOptions {
+  /** Between the texts of a list; ", " unless the screen shows one per line. */
+  separator?: string;
+}
+
+const textIn = (value: unknown, separator: string, depth = 0): string | undefined => {
   if (depth > MAX_DEPTH) return undefined;
   if (typeof value === 'string') {
     const text = value.trim();
     return text && !isWebPage(text) ? text : undefined;
   }
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (Array.isArray(value)) return value.length > 0 ? textIn(value[0], depth + 1) : undefined;
+  // Every text of a list, so no refusal reason is left unsaid.
+  if (Array.isArray(value)) return joined(value, separator, depth);
   if (!isRecord(value)) return undefined;
   for (const key of MESSAGE_KEYS) {
-    const found = textIn(value[key], depth + 1);
+    const found = textIn(value[key], separator, depth + 1);
     if (found) return found;
   }
   const { errors } = value;
-  // Field errors come as {"field": ["text"]}: the first field's first text.
-  if (isRecord(errors)) return textIn(Object.values(errors)[0], depth + 1);
-  return textIn(errors, depth + 1);
+  // Field errors come as {"field": ["text"]}: every field's texts.
+  if (isRecord(errors)) return joined(Object.values(errors), separator, depth);
+  return textIn(errors, separator, depth + 1);
+};
+
+const joined = (values: unknown[], separator: string, depth: number): string | undefined => {
+  const texts = values.map((item) => textIn(item, separator, depth + 1)).filter((text) => text !== undefined);
+  return texts.length > 0 ? texts.join(separator) : undefined;
 };
 
 /**
  * The one text a user reads for a failure: the server's own words (`message`, `detail`, `error`,
- * the first entry of a list or of `errors`, or a plain-text body), never raw JSON or a web page;
+ * every text of a list or of `errors`, or a plain-text body), never raw JSON or a web page;
  * otherwise the screen's `fallback`. A failure with no reply gets the fallback.
  */
-export const getErrorText = (error: unknown, fallback: string): string => {
+export const getErrorText = (error: unknown, fallback: string, options: ErrorTextOptions = {}): string => {
   const response = (error as { response?: { status?: unknown; body?: unknown; text?: unknown } } | null | undefined)
     ?.response;
   // A success reply that could not be read carries data gone wrong, not words for the user.
@@ -51,7 +60,7 @@ export const getErrorText = (error: unknown, fallback: string): string => {
   // A reply carried only as its text is read as the client would have parsed it.
   const body =
     response?.body === undefined && typeof response?.text === 'string' ? parseBody(response.text) : response?.body;
-  return textIn(body) ?? fallback;
+  return textIn(body, options.separator ?? ', ') ?? fallback;
 };
 
 /** The user-facing message of a failed API call; never empty-handed. */
