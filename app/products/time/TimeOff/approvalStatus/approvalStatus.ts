@@ -1,8 +1,16 @@
 import type { LabelAppearance } from '#/fenwix-mobile';
 
-import { ApprovalsRequestStatus } from '../api/enums';
-
-export { ApprovalsRequestStatus };
+/** Status of an approval request as the server sends it; both spellings of cancelled occur. */
+export enum ApprovalsRequestStatus {
+  APPROVED = 'APPROVED',
+  EXECUTED = 'EXECUTED',
+  PENDING = 'PENDING',
+  INCOMPLETE = 'INCOMPLETE',
+  REJECTED = 'REJECTED',
+  CANCELED = 'CANCELED',
+  CANCELLED = 'CANCELLED',
+  DELETED = 'DELETED',
+}
 
 export const APPROVAL_STATUS_APPEARANCE: Readonly<Record<ApprovalsRequestStatus, LabelAppearance>> = {
   [ApprovalsRequestStatus.APPROVED]: 'successTint',

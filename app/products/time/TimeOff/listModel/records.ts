@@ -1,4 +1,4 @@
-import type { ApprovalsRequestStatus } from '../api/enums';
+import type { ApprovalsRequestStatus } from '../approvalStatus/approvalStatus';
 
 export interface RolePhotos {
   smallPhoto?: string | null;

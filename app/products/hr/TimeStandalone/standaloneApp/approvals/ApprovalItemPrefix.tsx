@@ -12,7 +12,7 @@ import { getTimeStandaloneFixedT } from '../translation';
 import { TimeApprovalItemStyles } from '../timeApprovalItem/TimeApprovalItem.styles';
 import { formatRequestSubtitle, getRequesterName, getVariantColors } from './approvalRows';
 import type { ApprovalRequest } from './approvalRows';
-import { ApprovalPrefixStyles } from './Approvals.styles';
+import { ApprovalPrefixStyles } from './ApprovalItemPrefix.styles';
 import { ApprovalsIds } from './ApprovalsIds';
 
 const ROW = { flexDirection: 'row' } as const;
