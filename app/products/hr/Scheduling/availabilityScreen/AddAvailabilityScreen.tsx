@@ -9,6 +9,11 @@ import { getShowAlert } from '#/platform/shell/startup';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
+import { REPEAT_ENDS, REPEAT_FREQUENCY } from '#/app/shared/time/constants/availability';
+import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/constants/availability';
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import {
   getAppbarTitle,
   getRepeatFrequencyOptions,
@@ -21,13 +26,9 @@ import {
   validateForm,
 } from '../availability';
 import type { AvailabilityFormValues } from '../availability';
-import { REPEAT_ENDS, REPEAT_FREQUENCY, SCHEDULING_TESTIDS } from '../constants';
-import type { RepeatEndsOption, RepeatFrequencyOption } from '../constants';
-import type { AvailabilityType } from '../events';
+import { SCHEDULING_TESTIDS } from '../constants';
 import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
 import { DateTimePicker, MultiSelect, Select, Switch, TextField } from '../formKit';
-import { showSchedulingError } from '../formatters';
-import { useSchedulingTranslation } from '../translation';
 import {
   allowedAvailabilityTypes,
   buildAvailabilityMutation,

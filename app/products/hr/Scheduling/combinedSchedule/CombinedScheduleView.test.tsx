@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import { render, screen } from '#/test/render';
 
-import { ShiftListType } from '../constants';
 import { CombinedScheduleView } from './CombinedScheduleView';
 
 const s = vi.hoisted(() => ({ asked: [] as string[] }));

@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
 
+import { FadeInView } from '#/app/shared/time/components/FadeInView';
 import { act, render, screen } from '#/test/render';
 
-import { ButtonWithIcon, ExpandableContent, FadeInView } from '.';
+import { ButtonWithIcon, ExpandableContent } from '.';
 
 const SPINNER = 'save.Button.Spinner';
 

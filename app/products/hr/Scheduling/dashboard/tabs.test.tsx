@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { DefaultWeekStart } from '#/app/shared/time/constants/scheduling';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, render } from '#/test/render';
-import { DefaultWeekStart } from '../constants';
 import { useDefaultWeekStartStore } from '../stores';
 
 import { buildDashboardTabRecords } from './tabs';

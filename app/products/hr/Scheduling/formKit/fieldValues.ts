@@ -1,4 +1,4 @@
-import { getFieldValue } from '#/app/products/hr/TimeTracking/components-migrated/screenUtils';
+import { getFieldValue } from '#/app/products/hr/TimeTracking';
 
 import type {
   CustomField,

@@ -1,7 +1,11 @@
 import { DateTimeUtils, format, PRECISIONS } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
-import { HOURS_TO_PIXELS, MINUTES_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '../constants';
+import {
+  HOURS_TO_PIXELS,
+  MINUTES_TO_PIXELS,
+  SHIFT_TIMELINE_PADDING_HOURS,
+} from '#/app/shared/time/constants/scheduling';
 
 // The day timeline, laid out on the phone's clock.
 

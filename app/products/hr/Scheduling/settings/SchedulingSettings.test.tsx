@@ -4,8 +4,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { KioskPinIds } from '#/app/products/hr/TimeTracking/components-migrated/kioskPin';
-import { TimeTrackingSettingsIds } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { KioskPinIds, TimeTrackingSettingsIds } from '#/app/products/hr/TimeTracking';
 import {
   CONFIG,
   fakeSettingsServer,

@@ -5,12 +5,9 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import {
-  TimeTrackingSettings,
-  TimeTrackingSettingsButton,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { TimeTrackingSettings, TimeTrackingSettingsButton } from '#/app/products/hr/TimeTracking';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useIsNotificationSettingsEnabled } from './useIsNotificationSettingsEnabled';
 
 export const SchedulingSettingsIds = {

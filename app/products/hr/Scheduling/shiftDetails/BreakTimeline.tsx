@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { MEAL_BREAK } from '#/app/products/hr/Scheduling/constants';
-import type { ScheduleBreak } from '#/app/products/hr/Scheduling/events';
+import { MEAL_BREAK } from '#/app/shared/time/constants/scheduling';
+import type { ScheduleBreak } from '#/app/shared/time/scheduleEvents/types';
 import { getHeightForEvent, getOffsetForEvent } from '#/app/products/hr/Scheduling/formatters';
 import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
 import { SvgComponent } from '#/app/products/hr/Scheduling/timeline';

@@ -1,7 +1,11 @@
 // Small employee events for the shift list tests.
-import { SCHEDULE_EVENT_TYPE } from '../events';
-import type { EmployeeScheduleEvent, EmployeeShiftEvent, ScheduleSegment } from '../events';
-import { employeeShiftEvent } from '../events/eventFixtures';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import type {
+  EmployeeScheduleEvent,
+  EmployeeShiftEvent,
+  ScheduleSegment,
+} from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 
 export const at = (iso: string) => new Date(iso);
 

@@ -6,9 +6,9 @@ import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { InputBox } from '#/fenwix-mobile/InputBox';
 
 import { Section } from '#/app/products/hr/Scheduling/formKit';
-import { formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
-import { getClockedInJobCodesLabel } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { getClockedInJobCodesLabel } from '#/app/products/hr/TimeTracking';
 
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockEntryDetailsStyles } from './styles';

@@ -3,10 +3,10 @@ import { Animated, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { HOURS_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '#/app/products/hr/Scheduling/constants';
+import { HOURS_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '#/app/shared/time/constants/scheduling';
 import { getOffsetForEvent } from '#/app/products/hr/Scheduling/formatters';
 import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
-import { MilisecondsToMinutes } from '#/app/products/hr/TimeTracking/components-migrated/timeUtils';
+import { MilisecondsToMinutes } from '#/app/products/hr/TimeTracking';
 
 import { CurrentTimeIndicatorStyles } from './styles';
 

@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { PtoType } from '../api';
-import { PtoDetails } from '../details';
 import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
   TimeProductsHeaderPageTitle,
   TimeProductsHeaderScreen,
-} from '../header';
+} from '#/app/shared/time/header/TimeProductsHeader';
+import { PtoType } from '../api';
+import { PtoDetails } from '../details';
 import type { PtoListItem } from '../listModel';
 import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';
 import { withQueryClient } from '../queries';

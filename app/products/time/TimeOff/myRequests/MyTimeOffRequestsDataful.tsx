@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { TimeOffScreens, useTimeOffNavigation } from '#/navigation/routes';
 
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { formatDateRange, PtoDetails } from '../details';
 import { parsePtoList } from '../listModel';

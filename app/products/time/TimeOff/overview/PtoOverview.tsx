@@ -18,9 +18,9 @@ import {
 } from '#/fenwix-mobile';
 import { Header } from '#/fenwix-mobile/Header';
 
-import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
-import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
+import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
 import { formatDateRange, PtoDetails } from '../details';
 import { PtoAppLauncherContext } from '../launcherContext';

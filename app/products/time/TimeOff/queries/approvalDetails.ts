@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ActionRequest } from '#/api/endpoints/approvals';
 import { APPROVAL_CHANNEL } from '#/api/endpoints/approvals';
 
-import type { ApprovalsRequestStatus } from '../approvalStatus/approvalStatus';
+import type { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
 import type { ApprovalRequestItem } from '../listModel';
 
 export interface ApprovalResponse {

@@ -6,7 +6,7 @@ import { getErrorText } from '#/api/network/errors';
 import { Icon, ListItem, ListItemAvatar, Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Header } from '#/fenwix-mobile/Header';
 
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
 import { getApprovalsRequestsColumnFilter, pageSize, PtoType } from '../api';
 import { formatDateRange } from '../details';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
 import { formatDateRange } from '../details';
 import { parsePtoItem } from '../listModel';

@@ -5,12 +5,12 @@ import { navigate, MobilePlatformScreens, resetNavigation, SchedulingScreens } f
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { useGetCurrentUser } from '#/app/products/ai/Assistant';
-import { useTimeclockSettings } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { useTimeclockSettings } from '#/app/products/hr/TimeTracking';
 import { avatarNameOf } from '#/app/products/platform/Dashboard/header/useProfileAvatar';
 import type { DashboardRoleRecord } from '#/app/products/platform/Dashboard/header/userRoleCache';
 import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { buildMoreTabSections } from './moreTabSections';
 
 export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccountSheet: () => void }) => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Button, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useTimeStandaloneNavigation } from '../navigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { getCardSlotWidth, OnboardingStyles } from './Onboarding.styles';
 import { handleStepPress } from './steps';
 import type { StepNavigator } from './steps';

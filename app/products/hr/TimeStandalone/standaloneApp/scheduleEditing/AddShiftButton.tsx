@@ -9,13 +9,12 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { useGetSchedulersById } from '#/app/products/hr/Scheduling/capabilities';
-import { QUERY_KEYS } from '#/app/products/hr/Scheduling/constants';
-import { getDefaultShiftEvent } from '#/app/products/hr/Scheduling/shiftEdits';
+import { useGetSchedulersById, getDefaultShiftEvent } from '#/app/products/hr/Scheduling';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 
-import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { AddShiftStyles } from '../schedule';
-import { useTimeStandaloneTranslation } from '../translation';
 import { ScheduleEditingIds } from './ScheduleEditingIds';
 
 export interface AddShiftButtonProps {

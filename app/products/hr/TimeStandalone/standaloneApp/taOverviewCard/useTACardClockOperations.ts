@@ -5,24 +5,21 @@ import { useCallback, useMemo } from 'react';
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { describeError, logger } from '#/lib/logger';
 
-import type { ActionAvailability, TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import type { ActionAvailability, TAWidgetState, ClockNavigation } from '#/app/products/hr/TimeTracking';
 import {
   useClockInOutHandlers,
   useTimeclockMutations,
-} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import type { ClockNavigation } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import {
   navigateToDimensionSelect,
   useBusinessStructuresEnabled,
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
-} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import { invalidateTimeEntryCachedQueries } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import type { JobCodes } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
+  invalidateTimeEntryCachedQueries,
+} from '#/app/products/hr/TimeTracking';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_ROUTE } from '#/app/products/hr/TimeTracking/routes';
 
-import { useMobileTimeProductsTranslation } from '../translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { invalidateWhoIsWorkingToday } from '../manager/useGetWhoIsWorkingToday';
 import { WHO_IS_WORKING_REFRESH_FAILED } from './cardActions';
 import type { CardActionSet } from './cardActions';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { ScopeSelectIds } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
+import { ScopeSelectIds } from '#/app/products/hr/TimeTracking';
 import { render, screen, waitFor } from '#/test/render';
 
 import { TeamMembersListIds } from './TeamMembersList';

@@ -4,14 +4,14 @@ import { useTranslation } from '#/platform/i18n';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import {
   formatDatetimeAsLocalizedDateString,
   formatDatetimeAsLocalizedTimeString,
-  getMomentTzObject,
-} from '../utils/dateTime';
+} from '#/app/shared/time/dateTime/localized';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
+import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 import { TimeEntryAttestationItemLayout, TimeEntryAttestationItemStyles } from '../widgets';
-import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;

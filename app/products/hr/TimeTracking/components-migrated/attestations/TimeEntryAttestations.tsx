@@ -4,6 +4,13 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Notice, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
+import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
+import {
+  TimeProductsHeader,
+  TimeProductsHeaderBack,
+  TimeProductsHeaderPageTitle,
+} from '#/app/shared/time/header/TimeProductsHeader';
+
 import { useActivePolicy } from '../activePolicy';
 import { useRoleLocale } from '../helpers';
 import { useTimesheetData } from '../timesheet';
@@ -12,8 +19,6 @@ import type { TimeEntryAttestationsParams, TimeEntryAttestationsScreenProps } fr
 import { TimeEntryAttestationsStencil } from './stencils';
 import { TimeEntryAttestationsDataful } from './TimeEntryAttestationsDataful';
 import { TimeEntryAttestationsStyles } from './TimeEntryAttestations.styles';
-import { TimeProductsHeader, TimeProductsHeaderBack, TimeProductsHeaderPageTitle } from './TimeProductsHeader';
-import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 
 const EDGES = ['top', 'left', 'right'] as const;
 

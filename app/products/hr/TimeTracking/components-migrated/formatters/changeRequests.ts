@@ -1,6 +1,6 @@
 import type { ThemeTokens } from '#/fenwix-mobile';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { STATUS_OPTIONS } from '../../containers/ChangeRequest/ChangeRequest.constants';
 import { ShiftInputTypeEnum } from '../constants';

@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { CorvantaScreen } from '#/platform/screen';
 import { Tab, Tabs } from '#/fenwix-mobile';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { OwnTimecardsTab } from './OwnTimecardsTab';
-import { useSchedulingTranslation } from './schedulingTexts';
 import { VerticalSpacer } from './VerticalSpacer';
 
 type Navigation = { navigate: (name: string, params?: object) => void };

@@ -1,8 +1,8 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useGetTimeclockTeamOverview } from '../eventOverview/useGetTimeclockTeamOverview';
 import { OverviewCard } from './OverviewCard';
-import { useSchedulingTranslation } from './schedulingTexts';
 
 export const TeamOverviewCardIds = { Root: 'teamOverviewCard' } as const;
 

@@ -4,7 +4,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 export const TEAM_PAGE_SIZE = 20;
 const STATUSES_URL = `${TIME_TRACKING_API_PREFIX}team_clock/statuses/`;

@@ -9,9 +9,10 @@ import type {
   OverviewAlert,
   OverviewHeaderStatus,
   OverviewInfo,
-} from './displayConfig';
-import { useSchedulingTranslation } from './schedulingTexts';
-import { DELIMITER_TYPE, formatTime, getSegmentLabel } from './shiftText';
+} from '#/app/shared/time/clockOverview/displayConfig';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { DELIMITER_TYPE, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { formatTime } from '#/app/shared/time/formatters/timeRange';
 import { TimeclockShiftOverviewStyles } from './styles';
 import { TimeclockWidgetKit } from './TimeclockWidgetKit';
 

@@ -1,9 +1,10 @@
 import { getFixedT } from '#/platform/i18n';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
+import { formatDatetimeAsLocalizedTimeString } from '#/app/shared/time/dateTime/localized';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { formatDatetimeAsLocalizedTimeString, getMomentTzObject } from '../utils/dateTime';
-import type { DateTimeInput } from '../utils/dateTime';
 
 export { calculateTimeDiffInMs } from '../utils/calculateTimeDiffInMs';
 export { formatDisplayTimeDuration } from '../utils/formatDisplayTimeDuration';

@@ -5,17 +5,20 @@ import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { HOURS_TEXT_WIDTH } from '#/app/products/hr/Scheduling/constants';
+import { HOURS_TEXT_WIDTH } from '#/app/shared/time/constants/scheduling';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import {
-  formatTimeRange,
   getHeightForEvent,
   getOffsetForEvent,
   getPeriodsForTimeLineBase,
-} from '#/app/products/hr/Scheduling/formatters';
-import { ButtonWithIcon } from '#/app/products/hr/Scheduling/components';
-import { FormBuilder, Section } from '#/app/products/hr/Scheduling/formKit';
-import type { FieldChange, FieldEntry, FormValues } from '#/app/products/hr/Scheduling/formKit';
-import { SvgComponent, TimelineBase, TimelineGridStyles } from '#/app/products/hr/Scheduling/timeline';
+  ButtonWithIcon,
+  FormBuilder,
+  Section,
+  SvgComponent,
+  TimelineBase,
+  TimelineGridStyles,
+} from '#/app/products/hr/Scheduling';
+import type { FieldChange, FieldEntry, FormValues } from '#/app/products/hr/Scheduling';
 
 export const SCHEDULING_SHOWCASE_TEST_ID = 'schedulingShowcase';
 export const SCHEDULING_SHOWCASE_IDS = {
