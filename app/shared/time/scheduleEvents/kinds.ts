@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { SCHEDULE_EVENT_TYPE } from './types';
 import type {
   AvailabilityEvent,
@@ -56,8 +57,6 @@ export const isFilledEmptyShift = (shift: EmployeeShiftEvent): boolean => isEmpt
 
 export const isPastEvent = (event: { endTime: Date }, now: Date = new Date()): boolean =>
   event.endTime.getTime() < now.getTime();
-
-const isRecord = (item: unknown): item is Record<string, unknown> => typeof item === 'object' && item !== null;
 
 export const isEmployeeScheduleEvent = (item: unknown): item is EmployeeScheduleEvent =>
   isRecord(item) && 'startTime' in item;

@@ -8,7 +8,7 @@ import { render, screen } from '#/test/render';
 import { CombinedScheduleView } from './CombinedScheduleView';
 
 const s = vi.hoisted(() => ({ asked: [] as string[] }));
-vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/schedules', async (importOriginal) => ({
+vi.mock('../scheduleData/useScheduleLists', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useScheduleList: (listType: string) => {
     s.asked.push(listType);

@@ -10,7 +10,7 @@ import { useDefaultWeekStartStore } from '../stores';
 import { buildDashboardTabRecords } from './tabs';
 
 const asked = vi.hoisted(() => ({ periods: [] as { startDate: Date; endDate: Date }[] }));
-vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/schedules', () => ({
+vi.mock('../scheduleData/useScheduleLists', () => ({
   useScheduleList: (_listType: string, period: { startDate: Date; endDate: Date }) => {
     asked.periods.push(period);
     return { events: [], rows: [], isLoading: false, isError: false, retry: () => undefined };

@@ -12,7 +12,7 @@ import { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';
 
 const fx = vi.hoisted(() => ({ goBack: vi.fn() }));
 
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ goBack: fx.goBack }),
 }));

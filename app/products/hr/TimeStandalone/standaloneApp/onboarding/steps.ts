@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { logger } from '#/lib/logger';
 
 import { getCdnUrl } from '#/fenwix-mobile';
@@ -92,9 +93,6 @@ export interface StepNavigator {
 
 const STANDALONE_SCREENS = new Set<string>(Object.values(TimeStandaloneScreens));
 
-const isParamsRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Opens the step's configured screen; a step without one is only logged. A step's navigation may come
  * with the plan from the server, so only the standalone app's own screens open, with record params.
@@ -107,7 +105,7 @@ export const handleStepPress = (
   const screen: unknown = target?.screen;
   if (screen) {
     const params: unknown = target?.params ?? {};
-    if (typeof screen === 'string' && STANDALONE_SCREENS.has(screen) && isParamsRecord(params)) {
+    if (typeof screen === 'string' && STANDALONE_SCREENS.has(screen) && isRecord(params)) {
       navigation.navigate(screen, params);
       return;
     }

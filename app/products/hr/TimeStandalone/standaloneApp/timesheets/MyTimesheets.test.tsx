@@ -20,7 +20,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   getRoleId: () => 'grace',
 }));
 vi.mock('./usePayPeriods', () => ({ usePayPeriods: () => fx.periods }));
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ push: fx.push }),
 }));

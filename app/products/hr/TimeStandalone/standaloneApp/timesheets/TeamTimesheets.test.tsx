@@ -27,7 +27,7 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries', a
     return fx.summaries;
   },
 }));
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ push: fx.push }),
 }));

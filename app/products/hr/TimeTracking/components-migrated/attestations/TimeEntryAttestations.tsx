@@ -4,7 +4,6 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Notice, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
-import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
@@ -14,6 +13,7 @@ import {
 import { useActivePolicy } from '../activePolicy';
 import { useRoleLocale } from '../helpers';
 import { useTimesheetData } from '../timesheet';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 import { readAttestationParams } from './params';
 import type { TimeEntryAttestationsParams, TimeEntryAttestationsScreenProps } from './params';
 import { TimeEntryAttestationsStencil } from './stencils';

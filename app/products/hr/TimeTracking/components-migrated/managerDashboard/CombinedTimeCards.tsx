@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { CorvantaScreen } from '#/platform/screen';
 import { Tab, Tabs } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { OwnTimecardsTab } from './OwnTimecardsTab';
 import { VerticalSpacer } from './VerticalSpacer';

@@ -1,4 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { payPeriodIndexKey } from '#/app/shared/time/dateTime/payPeriods';
 import type { PayPeriod, PayPeriodIndex } from '#/app/shared/time/dateTime/payPeriods';
@@ -19,9 +20,6 @@ export const groupPeriodsBySchedule = (
   }
   return grouped;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const textOr = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

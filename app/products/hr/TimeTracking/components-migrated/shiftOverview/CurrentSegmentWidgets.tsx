@@ -10,9 +10,9 @@ import type {
   OverviewHeaderStatus,
   OverviewInfo,
 } from '#/app/shared/time/clockOverview/displayConfig';
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { DELIMITER_TYPE, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 import { formatTime } from '#/app/shared/time/formatters/timeRange';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { TimeclockShiftOverviewStyles } from './styles';
 import { TimeclockWidgetKit } from './TimeclockWidgetKit';
 

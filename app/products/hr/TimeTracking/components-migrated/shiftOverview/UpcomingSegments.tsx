@@ -6,11 +6,11 @@ import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { getUpcomingBreaks, getUpcomingSegments } from '#/app/shared/time/clockOverview/clockedOutConfig';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 import { useCurrentTime } from '../timer';
 import type { EmployeeShiftBreak, EmployeeShiftSegment } from '../eventOverview';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { formatBreakType } from './shiftText';
 import { TimeclockShiftOverviewStyles } from './styles';
 
