@@ -115,7 +115,7 @@ describe('binary decoding', () => {
       { colours: [Colour.COLOUR_RED, Colour.COLOUR_GREEN, Colour.COLOUR_RED] },
     ],
     ['the last of a repeated singular field', '0a 01 61 0a 01 62', { text: 'b' }],
-    ['the last nested message, not a merge', '42 02 0a 01 61 42 02 10 05', { leaf: { size: 5 } }],
+    ['the last nested message, not a merge', '42 03 0a 01 61 42 02 10 05', { leaf: { size: 5 } }],
     ['a message-valued map entry without a value as dropped', 'aa 01 03 0a 01 6b', {}],
     ['a scalar map entry without a value as the default', 'b2 01 03 0a 01 6b', { countByKey: { k: 0 } }],
     [
