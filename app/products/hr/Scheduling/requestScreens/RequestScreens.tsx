@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, View } from 'react-native';
@@ -12,6 +11,7 @@ import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/rou
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import type { ApprovalScreenParams } from '../changeRequests';
 import { EmployeeSearchModal, useGetEligibleRoleIds } from '../employeeSearch';
 import type { EmployeeListEntry } from '../employeeSearch';
@@ -25,11 +25,6 @@ interface RequestScreenProps {
   route: { params?: Partial<ShiftRequestScreenParams> };
 }
 
-interface RequestNavigation {
-  navigate: (screen: string, params?: object) => void;
-  setOptions: (options: { title?: string }) => void;
-}
-
 const requestScreenStyles = buildThemedStyleFactory((theme) => ({
   root: { flex: 1, backgroundColor: theme.colorSurfaceBright },
   content: { padding: theme.space400, gap: theme.space400 },
@@ -41,8 +36,6 @@ const requestScreenStyles = buildThemedStyleFactory((theme) => ({
 
 // Two weeks either side of the shift: the colleagues' shifts that make sense to swap against.
 const SWAP_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
-
-const useRequestNavigation = () => useNavigation() as unknown as RequestNavigation;
 
 /** The frame every request screen shares: the shift, the kind's own part, a note and the review button. */
 const RequestLayout = ({
@@ -60,7 +53,7 @@ const RequestLayout = ({
   buildParams: (notes: string) => Omit<ApprovalScreenParams, 'approvalScreenType' | 'schedulerId' | 'assignmentId'>;
   children?: ReactNode;
 }) => {
-  const navigation = useRequestNavigation();
+  const navigation = useSchedulingNavigation();
   const styles = useThemedStyle(requestScreenStyles);
   const { t } = useSchedulingTranslation('screens.offers.requestScreens');
   const [notes, setNotes] = useState('');

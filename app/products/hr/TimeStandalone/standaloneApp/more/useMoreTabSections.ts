@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate, MobilePlatformScreens, resetNavigation, SchedulingScreens } from '#/navigation/routes';
 
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
@@ -11,6 +9,7 @@ import type { DashboardRoleRecord } from '#/app/products/platform/Dashboard/head
 import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
 
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { buildMoreTabSections } from './moreTabSections';
 
 export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccountSheet: () => void }) => {
@@ -20,7 +19,7 @@ export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccou
   const settings = useTimeclockSettings();
   const onSignOut = useSignOutPress();
   // The settings screen sits on the time app's own stack, above the tabs.
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useTimeStandaloneNavigation();
   const sections = buildMoreTabSections({
     t,
     canNavigateHome,

@@ -87,8 +87,9 @@ export const getConfiguredSteps = (
   }
 };
 
+// Method syntax: the time app's typed navigation serves, and so does a test's recording double.
 export interface StepNavigator {
-  navigate: (screen: string, params?: object) => void;
+  navigate(screen: string, params?: object): void;
 }
 
 const STANDALONE_SCREENS = new Set<string>(Object.values(TimeStandaloneScreens));

@@ -24,10 +24,6 @@ export interface AddShiftButtonProps {
   hasPublishableShifts: boolean;
 }
 
-interface SchedulingRouteNavigator {
-  push: (screen: string, params: object) => void;
-}
-
 /** The schedules a new shift may go to: those in view, else any the user may edit. */
 export const getAddShiftSchedules = (
   writeableScheduleIds: readonly string[],
@@ -57,7 +53,7 @@ export const AddShiftButton = ({
         void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OPEN_SHIFT] });
       };
       // The form is a scheduling route that the time app's stack holds too.
-      (navigation as unknown as SchedulingRouteNavigator).push(SchedulingScreens.ShiftEditScreen, {
+      navigation.push(SchedulingScreens.ShiftEditScreen, {
         schedulerId,
         shiftToEdit: getDefaultShiftEvent(new Date()),
         isEditing: false,

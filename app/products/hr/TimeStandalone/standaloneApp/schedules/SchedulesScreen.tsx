@@ -66,10 +66,6 @@ const ROW_CONFIGS: Partial<Record<ShiftListType, ShiftListItemConfig>> = {
   [ShiftListType.MY_OFFERS]: { checkPendingRequest: false },
 };
 
-interface SchedulingRouteNavigator {
-  push: (screen: string, params: object) => void;
-}
-
 const LIST_WEEKS = 2;
 
 /** The lists run from the week in view through the next, so the coming days show whatever day it is. */
@@ -119,7 +115,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
       // An offer opens where it is taken or declined; the lists refresh once it is answered.
       if (isEmployeeOfferRequest(event)) {
         // The offer screen is a scheduling route the time app's stack also holds.
-        (navigation as unknown as SchedulingRouteNavigator).push(SchedulingScreens.OfferAction, {
+        navigation.push(SchedulingScreens.OfferAction, {
           offerRequest: event,
         });
         return;
