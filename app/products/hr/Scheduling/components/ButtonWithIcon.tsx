@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Button, Icon, Pressable, useButtonPress, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile';
 
-import { IconButtonStyles } from './styles';
+import { IconButtonStyles } from './ButtonWithIcon.styles';
 
 export interface ButtonWithIconProps {
   onPress?: () => unknown;

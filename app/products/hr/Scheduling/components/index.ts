@@ -2,4 +2,5 @@ export { ButtonWithIcon } from './ButtonWithIcon';
 export type { ButtonWithIconProps } from './ButtonWithIcon';
 export { ExpandableContent } from './ExpandableContent';
 export type { ExpandableContentProps } from './ExpandableContent';
-export { ActionsStyles, EditModalStyles, ExpandableContentStyles, IconButtonStyles } from './styles';
+export { IconButtonStyles } from './ButtonWithIcon.styles';
+export { ActionsStyles, EditModalStyles, ExpandableContentStyles } from './styles';

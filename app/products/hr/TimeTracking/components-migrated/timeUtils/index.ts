@@ -4,8 +4,8 @@ export {
   formatDisplayTimeRange,
   getDays,
   LocalTimezone,
-  MilisecondsToMinutes,
 } from './timeUtils';
+export { MilisecondsToMinutes } from './timeUnits';
 export { useElapseTime } from './useElapseTime';
 export { useGetTimeEntryByTime } from './useGetTimeEntryByTime';
 export type { TimeEntryByTimeOptions } from './useGetTimeEntryByTime';

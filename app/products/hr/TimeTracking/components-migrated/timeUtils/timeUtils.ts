@@ -9,9 +9,6 @@ import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 export { calculateTimeDiffInMs } from '../utils/calculateTimeDiffInMs';
 export { formatDisplayTimeDuration } from '../utils/formatDisplayTimeDuration';
 
-/** One minute in milliseconds: the period of once-a-minute timers. */
-export const MilisecondsToMinutes = 60_000;
-
 /** The phone's zone: the zone of a new entry when none is given. */
 export const LocalTimezone: string = getDeviceTimeZone();
 
