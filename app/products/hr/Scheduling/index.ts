@@ -1,15 +1,6 @@
 // What the other products use of this one; it only re-exports.
 export { fetchWhoIsWorkingToday } from './adminOverview';
-export { formatRequestTitle, getTimeApprovalItemPrefix } from './approvals/ApprovalItemPrefix';
-export {
-  formatConfirmShiftSubtitle,
-  formatPublishShiftSubtitle,
-  formatRequestSubtitle,
-  getRequesterName,
-  getVariantColors,
-  groupApprovalRequestsByDate,
-} from './approvals/approvalRows';
-export type { ApprovalRequest, RequestVariant, SchedulingChangeset, SchedulingInfo } from './approvals/approvalRows';
+export type { ApprovalRequest } from './approvals/approvalRows';
 export { ApprovalsList, ApprovalsListIds } from './approvals';
 export { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from './approvals/queries';
 export {
@@ -24,12 +15,8 @@ export {
 } from './approvalsInbox';
 export { Calendar } from './calendar';
 export { useGetSchedulersById, useSchedulePermissions } from './capabilities';
-export { ButtonWithIcon } from './components';
 export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
 export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
-export { FormBuilder, Section } from './formKit';
-export type { FieldChange, FieldEntry, FormValues } from './formKit';
-export { getHeightForEvent, getOffsetForEvent, getPeriodsForTimeLineBase } from './formatters';
 export { ApprovalScreen, OfferActionScreen, OffersIds } from './offers';
 export {
   OPEN_SHIFT,
@@ -55,7 +42,6 @@ export type { MinifiedRole, ScheduleCapabilitiesMap, SchedulePeriod } from './qu
 export { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './requestScreens/RequestScreens';
 export { useNavigateToShift, useRefetchOpenShiftData } from './scheduleData';
 export { useScheduleList } from './scheduleData/useScheduleLists';
-export type { ScheduleListState } from './scheduleData/useScheduleLists';
 export { KIOSK_PIN_SETTINGS_SCREENS, SchedulingSettings } from './settings';
 export {
   ShiftDetailsActions,
@@ -92,4 +78,3 @@ export type { ShiftOverviewCardShiftData, TeammateAvatar } from './shiftOverview
 export { ShiftListStencil, ShiftListStencilIds, ViewTransitionContext } from './shiftRow';
 export type { ViewTransitionValue } from './shiftRow';
 export { useGetOverlappingShifts } from './swapPicker';
-export { SvgComponent, TimelineBase, TimelineGridStyles } from './timeline';

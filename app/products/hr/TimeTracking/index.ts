@@ -54,7 +54,6 @@ export type { Dimension, RequiredDimensionsMap, SelectedJobs } from './component
 export { KIOSK_PIN_SCREENS, KioskPinIds } from './components-migrated/kioskPin';
 export { getKioskSettings } from './components-migrated/kioskQRScan';
 export type { KioskTimePolicy } from './components-migrated/kioskQRScan';
-export { HorizontalSpacer, VerticalSpacer } from './components-migrated/layout';
 export type { ManagerDashboardProps } from './components-migrated/managerDashboard/ManagerDashboard';
 export { ManagerDashboard } from './components-migrated/managerDashboard';
 export { useRoleMapQuery, useRoleQuery } from './components-migrated/modelQueryHooks';
@@ -77,11 +76,9 @@ export { useGetRoleTimezone } from './components-migrated/policy';
 export { showTimeTrackingError } from './components-migrated/queryClient/handleMutationError';
 export { useGetRoleById } from './components-migrated/recordQueries';
 export { RefreshAfterOfflineSync } from './components-migrated/router/RefreshAfterOfflineSync';
-export { getFieldValue } from './components-migrated/screenUtils';
 export { useShiftInputsForMoment } from './components-migrated/shiftInputs';
 export { NoShiftIllustration } from './components-migrated/shiftOverview/NoShiftIllustration';
 export {
-  ATTACHMENT_VIEWER_EXTENSIONS,
   AttachmentChip,
   ShiftTags,
   TimeclockAlertMessage,
@@ -90,20 +87,8 @@ export {
   UpcomingSegmentView,
   formatBreakType,
   getAttachmentFileTarget,
-  getFileNameAndExtension,
 } from './components-migrated/shiftOverview';
-export type {
-  AttachmentChipProps,
-  ShiftAttachment,
-  ShiftTag,
-  UpcomingSegmentViewProps,
-} from './components-migrated/shiftOverview';
-export {
-  CommonThemedStyles,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  createPaddedWrapper,
-} from './components-migrated/styles/CommonThemedStyles';
+export type { ShiftAttachment, ShiftTag } from './components-migrated/shiftOverview';
 export {
   TimeEntryChangeRequestPaginatedQueryKey,
   invalidateTimeEntryCachedQueries,
@@ -116,7 +101,7 @@ export {
   useTimeEntryQuery,
 } from './components-migrated/timeEntryQueries';
 export type { PayPeriodsOfRole } from './components-migrated/timeEntryQueries';
-export { MilisecondsToMinutes, useElapseTime } from './components-migrated/timeUtils';
+export { useElapseTime } from './components-migrated/timeUtils';
 export { TimesheetEntries } from './components-migrated/timecardLists/timesheetEntries';
 export { createTimeclockFlows } from './components-migrated/timeclockScreen';
 export type { FlowNavigation } from './components-migrated/timeclockScreen';

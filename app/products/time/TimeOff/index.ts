@@ -1,8 +1,8 @@
 // What the other products use of this one; it only re-exports.
 export { usePrefetchPtoManagerStatus } from './capabilities/prefetch';
-export { loadPtoTimeStandaloneRouter } from './loadRouter';
 export { useIsPtoManagerOrAdmin } from './capabilities/useIsPtoManagerOrAdmin';
+export { loadPtoTimeStandaloneRouter } from './loadRouter';
 export { TimeOffOverviewCard } from './overviewCard/TimeOffOverviewCard';
-export { ptoSummaryCountQueryOptions, useGetApprovalRequestDetails } from './queries';
-export type { ApprovalStage, TeamLeaveEntry } from './queries';
+export { ptoSummaryCountQueryOptions } from './queries';
+export type { TeamLeaveEntry } from './queries';
 export { queryClient } from './queries/queryClient';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Fonts, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { VerticalSpacer } from '#/app/products/hr/TimeTracking';
+import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalViewsIds } from './ids';

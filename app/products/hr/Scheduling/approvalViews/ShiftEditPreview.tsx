@@ -5,7 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { Tab, Tabs } from '#/fenwix-mobile/Tabs';
 import type { TabsVariant } from '#/fenwix-mobile/Tabs';
 
-import { VerticalSpacer } from '#/app/products/hr/TimeTracking';
+import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftOverview, type ShiftTimelineEvent, ShiftTimelineView } from '../shiftDetails';

@@ -14,6 +14,13 @@ import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/
 import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
+import { MultiSelect, Select } from '#/app/shared/time/formKit/Select';
+import { Switch } from '#/app/shared/time/formKit/Switch';
+import { TextField } from '#/app/shared/time/formKit/TextField';
+import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
+import type { AvailabilityFormValues } from '../availability';
 import {
   getAppbarTitle,
   getRepeatFrequencyOptions,
@@ -25,10 +32,6 @@ import {
   getWeekDaysOptions,
   validateForm,
 } from '../availability';
-import type { AvailabilityFormValues } from '../availability';
-import { SCHEDULING_TESTIDS } from '../constants';
-import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
-import { DateTimePicker, MultiSelect, Select, Switch, TextField } from '../formKit';
 import {
   allowedAvailabilityTypes,
   buildAvailabilityMutation,

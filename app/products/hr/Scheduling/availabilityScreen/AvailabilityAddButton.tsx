@@ -6,7 +6,7 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { SCHEDULING_TESTIDS } from '../constants';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { AvailabilityScreenStyles } from './styles';
 import type { AvailabilityPeriodRange } from './types';

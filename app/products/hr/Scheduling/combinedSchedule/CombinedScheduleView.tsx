@@ -6,7 +6,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { createFenwixTabsNavigator, SchedulingScreens } from '#/navigation/routes';
 
-import { createPaddedWrapper } from '#/app/products/hr/TimeTracking';
+import { createPaddedWrapper } from '#/app/shared/time/styles/CommonThemedStyles';
 import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 import type { Period } from '#/app/shared/time/formatters/weeks';
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';

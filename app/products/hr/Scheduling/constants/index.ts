@@ -1,4 +1,3 @@
 export * from './buildSchedulingTabs';
 export * from './notifications';
 export * from './states';
-export * from './testIds';

@@ -2,7 +2,8 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { DEFAULT_APPROVALS_FILTER, fetchRequets, FILTER_TYPE, RequestStatus } from '#/app/products/platform/Approvals';
+import { fetchRequets } from '#/api/endpoints/approvals/decisions';
+import { DEFAULT_APPROVALS_FILTER, FILTER_TYPE, RequestStatus } from '#/app/products/platform/Approvals';
 import type { FilterType } from '#/app/products/platform/Approvals';
 
 export const APPROVALS_REQUESTS_KEY = 'scheduling-approvals-requests';

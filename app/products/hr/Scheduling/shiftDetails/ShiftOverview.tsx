@@ -9,7 +9,7 @@ import { diffInHours, formatTimeRange } from '#/app/shared/time/formatters/timeR
 import { formatDateWithShortMonthFormat, getDayNameFromDate } from '#/app/shared/time/formatters/dates';
 import { formatHours } from '#/app/shared/time/formatters/durations';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { HorizontalSpacer } from '#/app/products/hr/TimeTracking';
+import { HorizontalSpacer } from '#/app/shared/time/components/Spacers';
 
 import { ShiftDetailsIds } from './ids';
 import { ShiftOverviewStyles } from './styles';

@@ -12,10 +12,10 @@ import {
   getOffsetForEvent,
   getPeriodsForTimeLineBase,
   getTotalHoursForTimeGrid,
-} from '#/app/products/hr/Scheduling/formatters';
-import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
+} from '#/app/shared/time/formatters/timeline';
+import type { TimelinePeriod } from '#/app/shared/time/formatters/timeline';
 import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
-import { TimelineBase } from '#/app/products/hr/Scheduling/timeline';
+import { TimelineBase } from '#/app/shared/time/timeline/TimelineBase';
 
 import { BreakTimeline } from './BreakTimeline';
 import { ShiftDetailsIds } from './ids';

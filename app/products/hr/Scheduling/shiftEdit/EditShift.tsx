@@ -16,8 +16,8 @@ import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
 import type { ApprovalScreenParams } from '../changeRequests';
-import { DateTimePicker } from '../formKit';
 import { AppBarWrapper } from '../navigation/SchedulingAppBar';
 import { reviveShiftEvent, ShiftOverview, ShiftTimelineView } from '../shiftDetails';
 import {

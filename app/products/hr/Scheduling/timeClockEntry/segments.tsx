@@ -5,7 +5,7 @@ import { Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { InputBox } from '#/fenwix-mobile/InputBox';
 
-import { Section } from '#/app/products/hr/Scheduling/formKit';
+import { Section } from '#/app/shared/time/formKit/Section';
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { getClockedInJobCodesLabel } from '#/app/products/hr/TimeTracking';

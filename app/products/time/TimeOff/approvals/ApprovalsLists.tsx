@@ -21,9 +21,9 @@ import { PtoApprovalsEmptyState } from '#/app/shared/time/components/PtoApproval
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { formatDateRange } from '../details';
 import { PersonRowsStencil } from '../listParts';
-import type { PtoListItem } from '../listModel';
 
 import type { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
 import type { PtoDecision } from './usePtoDecision';

@@ -11,9 +11,9 @@ import {
   TimeProductsHeaderPageTitle,
   TimeProductsHeaderScreen,
 } from '#/app/shared/time/header/TimeProductsHeader';
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { PtoType } from '../api';
 import { PtoDetails } from '../details';
-import type { PtoListItem } from '../listModel';
 import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';
 import { withQueryClient } from '../queries';
 

@@ -22,10 +22,10 @@ import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
 import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { formatDateRange, PtoDetails } from '../details';
 import { PtoAppLauncherContext } from '../launcherContext';
 import { defaultProps } from '../listModel';
-import type { PtoListItem } from '../listModel';
 import { PtoSpans } from '../spans';
 import { usePtoTranslation } from '../translation';
 

@@ -8,11 +8,11 @@ import { Header } from '#/fenwix-mobile/Header';
 
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
+import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { getApprovalsRequestsColumnFilter, pageSize, PtoType } from '../api';
 import { formatDateRange } from '../details';
 import { parsePtoList } from '../listModel';
 import { NextPageFooter, PersonRowsStencil } from '../listParts';
-import type { ApprovalRequestItem, PtoListItem } from '../listModel';
 import { useGetApprovalsRequests } from '../queries';
 import { usePtoTranslation } from '../translation';
 import { RequestsSectionContext } from './RequestsSectionContext';

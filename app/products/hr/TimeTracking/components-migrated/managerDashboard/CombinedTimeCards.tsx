@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { CorvantaScreen } from '#/platform/screen';
 import { Tab, Tabs } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from './schedulingTexts';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
 import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { OwnTimecardsTab } from './OwnTimecardsTab';
-import { VerticalSpacer } from './VerticalSpacer';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -5,7 +5,6 @@ export {
   getDays,
   LocalTimezone,
 } from './timeUtils';
-export { MilisecondsToMinutes } from './timeUnits';
 export { useElapseTime } from './useElapseTime';
 export { useGetTimeEntryByTime } from './useGetTimeEntryByTime';
 export type { TimeEntryByTimeOptions } from './useGetTimeEntryByTime';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { fireEvent, render, screen } from '#/test/render';
 
-import { FormFieldComponent } from '.';
+import { FormFieldComponent } from './FormFieldComponent';
 
 // The kit's picker stands in as two buttons: one reports nothing, one reports a date.
 const PICKED = new Date('2026-12-31T14:45:00Z');

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ActionRequest } from '#/api/endpoints/approvals';
-import { APPROVAL_CHANNEL } from '#/api/endpoints/approvals';
+import { ActionRequest, APPROVAL_CHANNEL } from '#/api/endpoints/approvals';
 
-import type { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
-import type { ApprovalRequestItem } from '../listModel';
+import type { ApprovalsRequestStatus } from '../approvalStatus/approvalStatus';
+import type { ApprovalRequestItem } from '../records/timeOffRecords';
 
 export interface ApprovalResponse {
   /** The approver's role id. */

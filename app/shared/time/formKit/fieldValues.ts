@@ -1,4 +1,4 @@
-import { getFieldValue } from '#/app/products/hr/TimeTracking';
+import { getFieldValue } from '../records/customFields';
 
 import type {
   CustomField,

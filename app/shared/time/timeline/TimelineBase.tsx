@@ -4,12 +4,8 @@ import { View } from 'react-native';
 
 import { getTestIdPropsV2, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import {
-  formatHoursWithMeridian,
-  getTotalHoursForTimeGrid,
-  MILISECONDS_TO_HOURS,
-} from '#/app/products/hr/Scheduling/formatters';
-import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
+import { formatHoursWithMeridian, getTotalHoursForTimeGrid, MILISECONDS_TO_HOURS } from '../formatters/timeline';
+import type { TimelinePeriod } from '../formatters/timeline';
 
 import { CurrentTimeIndicator } from './CurrentTimeIndicator';
 import { TimelineGridStyles } from './styles';

@@ -2,7 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-import { HOURS_TEXT_WIDTH, HOURS_TO_PIXELS } from '#/app/shared/time/constants/scheduling';
+import { HOURS_TEXT_WIDTH, HOURS_TO_PIXELS } from '../constants/scheduling';
 
 export const TimelineGridStyles = buildThemedStyleFactory((theme) => ({
   container: { flex: 1, flexDirection: 'row', backgroundColor: theme.colorSurfaceBright },

@@ -1,11 +1,7 @@
 import { DateTimeUtils, format, PRECISIONS } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
-import {
-  HOURS_TO_PIXELS,
-  MINUTES_TO_PIXELS,
-  SHIFT_TIMELINE_PADDING_HOURS,
-} from '#/app/shared/time/constants/scheduling';
+import { HOURS_TO_PIXELS, MINUTES_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '../constants/scheduling';
 
 // The day timeline, laid out on the phone's clock.
 

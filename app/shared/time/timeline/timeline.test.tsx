@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
 
-import { getOffsetForEvent, getPeriodsForTimeLineBase } from '#/app/products/hr/Scheduling/formatters';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, render, screen } from '#/test/render';
+import { getOffsetForEvent, getPeriodsForTimeLineBase } from '../formatters/timeline';
 
-import { getCurrentTimeOffset, STRIPE_LINES, SvgComponent, TimelineBase } from '.';
+import { getCurrentTimeOffset } from './CurrentTimeIndicator';
+import { STRIPE_LINES, SvgComponent } from './SvgComponent';
+import { TimelineBase } from './TimelineBase';
 
 const ROOT = 'day.TimelineBase.Root';
 const MARKER = 'day.TimelineBase.CurrentTime';

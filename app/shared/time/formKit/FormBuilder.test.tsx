@@ -6,8 +6,10 @@ import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
 
 import { render, screen, within } from '#/test/render';
 
-import { FormBuilder, FormFieldComponent, Section } from '.';
-import type { FieldChange, FieldEntry, FormValues } from '.';
+import { FormBuilder } from './FormBuilder';
+import { FormFieldComponent } from './FormFieldComponent';
+import { Section } from './Section';
+import type { FieldChange, FieldEntry, FormValues } from './types';
 
 const tipsField: FieldEntry = {
   field: { id: 'tips', displayName: 'Tips declared', textField: { value: '' } },

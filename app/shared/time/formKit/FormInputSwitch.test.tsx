@@ -4,7 +4,7 @@ import { Form } from '#/infra/flowInfra/form';
 
 import { render, screen } from '#/test/render';
 
-import { FormInputSwitch } from '.';
+import { FormInputSwitch } from './Switch';
 
 describe('FormInputSwitch', () => {
   it.each([

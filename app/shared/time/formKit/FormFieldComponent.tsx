@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { SCHEDULING_TESTIDS } from '#/app/products/hr/Scheduling/constants';
+import { SCHEDULING_TESTIDS } from '../constants/schedulingTestIds';
 
 import { DateTimePicker } from './DateTimePicker';
 import { toFieldChange, toPickerChoices } from './fieldValues';

@@ -3,10 +3,10 @@ import { Animated, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { HOURS_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '#/app/shared/time/constants/scheduling';
-import { getOffsetForEvent } from '#/app/products/hr/Scheduling/formatters';
-import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
-import { MilisecondsToMinutes } from '#/app/products/hr/TimeTracking';
+import { HOURS_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '../constants/scheduling';
+import { getOffsetForEvent } from '../formatters/timeline';
+import type { TimelinePeriod } from '../formatters/timeline';
+import { MilisecondsToMinutes } from '../constants/timeUnits';
 
 import { CurrentTimeIndicatorStyles } from './styles';
 
