@@ -4,7 +4,7 @@ import {
   SchedulingActionRequestListItem,
   SchedulingApprovalRequestHeader,
   SchedulingApprovalRequestOverview,
-} from '#/app/products/hr/Scheduling';
+} from '#/app/products/hr/Scheduling/approvalsInbox';
 
 import { APP_NAMES } from './constants';
 import type { ApprovalsActionRequest, ApprovalsRequestPress } from './types';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { DECISION_TYPE, submitDecision } from '#/api/endpoints/approvals/decisions';
+import { DECISION_TYPE, submitDecision } from '#/app/products/platform/Approvals';
 
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { schedulingApprovalsQueryKeys } from '../combinedSchedule/approvalsMetadata';

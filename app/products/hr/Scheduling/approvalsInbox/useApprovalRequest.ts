@@ -1,8 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
-import { fetchRequets } from '#/api/endpoints/approvals/decisions';
-import { FILTER_TYPE } from '#/app/products/platform/Approvals';
+import { fetchRequets, FILTER_TYPE } from '#/app/products/platform/Approvals';
 
 import type { SchedulingApprovalRequest } from '../approvals/types';
 import { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from '../approvals/queries';

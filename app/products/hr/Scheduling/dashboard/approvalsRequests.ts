@@ -2,8 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { fetchRequets } from '#/api/endpoints/approvals/decisions';
-import { DEFAULT_APPROVALS_FILTER, FILTER_TYPE, RequestStatus } from '#/app/products/platform/Approvals';
+import { DEFAULT_APPROVALS_FILTER, fetchRequets, FILTER_TYPE, RequestStatus } from '#/app/products/platform/Approvals';
 import type { FilterType } from '#/app/products/platform/Approvals';
 
 export const APPROVALS_REQUESTS_KEY = 'scheduling-approvals-requests';

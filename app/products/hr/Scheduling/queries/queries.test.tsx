@@ -13,10 +13,9 @@ import {
 import { recordLogs } from '#/lib/logger';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
-import { currentSessionOwner } from '#/api/session/sessionOwner';
 import { useTheme } from '#/fenwix-mobile';
 
-import { dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
+import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 import {
   CapabilityService,

@@ -5,8 +5,7 @@ import { createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { currentSessionOwner } from '#/api/session/sessionOwner';
-import { dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
+import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
 import { createTestQueryClient, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { getChatClientQueryKey } from '../client/chatClient';

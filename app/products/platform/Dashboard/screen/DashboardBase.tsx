@@ -8,7 +8,7 @@ import { useTranslation } from '#/platform/i18n';
 import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#/navigation/routes';
 
 // The warm-up alone, not the product: its module is small and loads no screen.
-import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff';
+import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff/capabilities/prefetch';
 
 import { APPROVALS_NS, useApprovalsPendingCount } from '../../Approvals';
 import { useAlertsCount } from '../../Notifications';
