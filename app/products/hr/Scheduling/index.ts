@@ -1,84 +1,80 @@
 // What the other products use of this one; it only re-exports.
-export { fetchWhoIsWorkingToday } from './adminOverview/whoIsWorkingToday';
-export { ApprovalsList } from './approvals/ApprovalsList';
+export { fetchWhoIsWorkingToday } from './adminOverview';
 export type { ApprovalRequest } from './approvals/approvalRows';
-export { ApprovalsListIds } from './approvals/ids';
+export { ApprovalsList, ApprovalsListIds } from './approvals';
 export { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from './approvals/queries';
-export { ApprovalRequestOverview } from './approvalsInbox/ApprovalRequestOverview';
-export { ApprovalsRequestDetailsScreen } from './approvalsInbox/ApprovalsRequestDetailsScreen';
-export { BulkApprovalScreen } from './approvalsInbox/BulkApprovalScreen';
-export { PublishRequestOverviewScreen } from './approvalsInbox/PublishRequestOverviewScreen';
 export {
+  ApprovalRequestOverview,
+  ApprovalsRequestDetailsScreen,
+  BulkApprovalScreen,
+  PublishRequestOverviewScreen,
+  SchedulingActionRequestListItem,
   SchedulingApprovalRequestHeader,
   SchedulingApprovalRequestOverview,
   requestTypeToLabel,
-} from './approvalsInbox/details';
-export { SchedulingActionRequestListItem } from './approvalsInbox/rows';
-export { Calendar } from './calendar/Calendar';
-export { useGetSchedulersById } from './capabilities/useGetSchedulersById';
-export { useSchedulePermissions } from './capabilities/useSchedulePermissions';
-export { PENDING_PUBLISH_SHIFT_STATES } from './constants/states';
+} from './approvalsInbox';
+export { Calendar } from './calendar';
+export { useGetSchedulersById, useSchedulePermissions } from './capabilities';
+export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
 export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
-export { ApprovalScreen } from './offers/ApprovalScreen';
-export { OfferActionScreen } from './offers/OfferActionScreen';
-export { OffersIds } from './offers/constants';
-export { createPublishShiftsPayloads } from './publishShifts/payloads';
-export { PUBLISH_PERIOD_WEEKS, generatePeriodOptions } from './publishShifts/periodOptions';
+export { ApprovalScreen, OfferActionScreen, OffersIds } from './offers';
 export {
   OPEN_SHIFT,
+  PUBLISH_PERIOD_WEEKS,
   PUBLISH_SHIFTS_FORM_PREFIX,
+  createPublishShiftsPayloads,
   extractJobCodeOptionsByDimension,
   extractUserOptions,
   filterShiftsByJobCodesByDimension,
   filterShiftsByUsers,
-} from './publishShifts/selection';
-export type { JobCodeSelection, PublishRolesById } from './publishShifts/selection';
-export { showBatchShiftOperationsError, usePerformBatchShiftOperations } from './queries/batch';
-export { useScheduleCapabilities } from './queries/capabilities';
-export type { ScheduleCapabilitiesMap } from './queries/capabilities';
-export type { SchedulePeriod } from './queries/keys';
-export { useTeamSchedule } from './queries/ownSchedule';
-export { useRolesQuery } from './queries/roles';
-export type { MinifiedRole } from './queries/roles';
-export { useGetSchedulers } from './queries/schedulers';
-export { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './requestScreens/RequestScreens';
-export { useNavigateToShift } from './scheduleData/navigateToShift';
-export { useRefetchOpenShiftData } from './scheduleData/openShifts';
-export { useScheduleList } from './scheduleData/useScheduleLists';
-export { SchedulingSettings } from './settings/SchedulingSettings';
-export { KIOSK_PIN_SETTINGS_SCREENS } from './settings/screens';
-export { ShiftDetailsActions } from './shiftDetails/ShiftDetailsActions';
-export { ShiftDetailsLoadError, ShiftDetailsNotFound, ShiftDetailsStencil } from './shiftDetails/ShiftDetailsFaces';
-export { ShiftDetailsLayout } from './shiftDetails/ShiftDetailsLayout';
-export { ShiftInfoDetails } from './shiftDetails/ShiftInfo';
-export { ShiftOverview } from './shiftDetails/ShiftOverview';
-export { ShiftDetailsIds } from './shiftDetails/ids';
-export { ShiftDetailsStyles } from './shiftDetails/styles';
-export { useShiftDetailsActions } from './shiftDetails/useShiftDetailsActions';
-export { useShiftDetailsEvent } from './shiftDetails/useShiftDetailsEvent';
-export { useShiftDetailsTitle } from './shiftDetails/useShiftDetailsTitle';
-export { ChangeRequestButton } from './shiftEdit/ChangeRequestButton';
-export { EditShift } from './shiftEdit/EditShift';
-export { ShiftEditScreen } from './shiftEditForm/ShiftEditScreen';
-export { getDefaultShiftEvent } from './shiftEdits/factories';
-export { DateAvatarIds } from './shiftList/DateAvatar';
-export { ShiftList } from './shiftList/ShiftList';
-export { ShiftListItem, shiftListItemTestId } from './shiftList/ShiftListItem';
-export type { ShiftListItemConfig, ShiftListItemProps } from './shiftList/ShiftListItem';
+  generatePeriodOptions,
+} from './publishShifts';
+export type { JobCodeSelection, PublishRolesById } from './publishShifts';
 export {
+  showBatchShiftOperationsError,
+  useGetSchedulers,
+  usePerformBatchShiftOperations,
+  useRolesQuery,
+  useScheduleCapabilities,
+  useTeamSchedule,
+} from './queries';
+export type { MinifiedRole, ScheduleCapabilitiesMap, SchedulePeriod } from './queries';
+export { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './requestScreens/RequestScreens';
+export { useNavigateToShift, useRefetchOpenShiftData } from './scheduleData';
+export { useScheduleList } from './scheduleData/useScheduleLists';
+export { KIOSK_PIN_SETTINGS_SCREENS, SchedulingSettings } from './settings';
+export {
+  ShiftDetailsActions,
+  ShiftDetailsIds,
+  ShiftDetailsLayout,
+  ShiftDetailsLoadError,
+  ShiftDetailsNotFound,
+  ShiftDetailsStencil,
+  ShiftDetailsStyles,
+  ShiftInfoDetails,
+  ShiftOverview,
+  useShiftDetailsActions,
+  useShiftDetailsEvent,
+  useShiftDetailsTitle,
+} from './shiftDetails';
+export { ChangeRequestButton, EditShift } from './shiftEdit';
+export { ShiftEditScreen } from './shiftEditForm';
+export { getDefaultShiftEvent } from './shiftEdits';
+export {
+  DateAvatarIds,
+  ShiftList,
+  ShiftListItem,
   filterBreaksByRequestedTimeRange,
   filterSegmentsByRequestedTimeRange,
   getBreakName,
+  getEventDay,
   parseJobCodes,
-} from './shiftList/display';
-export { getEventDay } from './shiftList/rows';
-export type { EventTimeZoneOf } from './shiftList/rows';
-export { useScheduleTimeZone } from './shiftList/scheduleTimeZone';
-export type { ShiftAssigneeRole } from './shiftList/types';
-export type { TeammateAvatar } from './shiftOverview/cardItems';
-export { useShiftOverviewCardData } from './shiftOverview/useShiftOverviewCardData';
-export type { ShiftOverviewCardShiftData } from './shiftOverview/useShiftOverviewCardData';
-export { ViewTransitionContext } from './shiftRow/ViewTransitionContext';
-export type { ViewTransitionValue } from './shiftRow/ViewTransitionContext';
-export { ShiftListStencil, ShiftListStencilIds } from './shiftRow/stencils';
-export { useGetOverlappingShifts } from './swapPicker/useGetOverlappingShifts';
+  shiftListItemTestId,
+  useScheduleTimeZone,
+} from './shiftList';
+export type { EventTimeZoneOf, ShiftAssigneeRole, ShiftListItemConfig, ShiftListItemProps } from './shiftList';
+export { useShiftOverviewCardData } from './shiftOverview';
+export type { ShiftOverviewCardShiftData, TeammateAvatar } from './shiftOverview';
+export { ShiftListStencil, ShiftListStencilIds, ViewTransitionContext } from './shiftRow';
+export type { ViewTransitionValue } from './shiftRow';
+export { useGetOverlappingShifts } from './swapPicker';

@@ -3,6 +3,6 @@ export { usePrefetchPtoManagerStatus } from './capabilities/prefetch';
 export { useIsPtoManagerOrAdmin } from './capabilities/useIsPtoManagerOrAdmin';
 export { loadPtoTimeStandaloneRouter } from './loadRouter';
 export { TimeOffOverviewCard } from './overviewCard/TimeOffOverviewCard';
+export { ptoSummaryCountQueryOptions } from './queries';
+export type { TeamLeaveEntry } from './queries';
 export { queryClient } from './queries/queryClient';
-export { ptoSummaryCountQueryOptions } from './queries/timeOffQueries';
-export type { TeamLeaveEntry } from './queries/timeOffQueries';
