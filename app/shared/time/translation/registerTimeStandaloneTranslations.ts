@@ -3,7 +3,7 @@ import { translationRegistry } from '#/platform/i18n';
 import { MOBILE_TIME_PRODUCTS_I18N_NS, TIME_STANDALONE_I18N_NS } from '../constants/timeStandalone';
 
 // Each area keeps its texts in translations/<namespace>/<area>/<language>.json; the translation
-// hooks import this module, so the texts arrive with the standalone app, not with the first screen.
+// hooks import this module, so the texts arrive with the time products that read them, not with the first screen.
 const catalogs = import.meta.glob<unknown>(
   [
     './translations/timeStandalone/*/en-US.json',

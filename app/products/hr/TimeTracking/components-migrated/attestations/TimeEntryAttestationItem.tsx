@@ -10,8 +10,8 @@ import {
   formatDatetimeAsLocalizedTimeString,
 } from '#/app/shared/time/dateTime/localized';
 import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
-import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 import { TimeEntryAttestationItemLayout, TimeEntryAttestationItemStyles } from '../widgets';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 
 const MINUTE_MS = 60_000;
 const DAY_MS = 86_400_000;

@@ -10,10 +10,10 @@ import {
   TimeProductsHeaderPageTitle,
 } from '#/app/shared/time/header/TimeProductsHeader';
 
-import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 import { useActivePolicy } from '../activePolicy';
 import { useRoleLocale } from '../helpers';
 import { useTimesheetData } from '../timesheet';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 import { readAttestationParams } from './params';
 import type { TimeEntryAttestationsParams, TimeEntryAttestationsScreenProps } from './params';
 import { TimeEntryAttestationsStencil } from './stencils';

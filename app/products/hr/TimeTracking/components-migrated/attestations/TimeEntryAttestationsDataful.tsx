@@ -10,7 +10,6 @@ import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
-import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 import { useActivePolicy } from '../activePolicy';
 import { ATTESTATION, useRoleLocale, useSignOffTimecard, useValidateSignOffTimecard } from '../helpers';
 import type { SignOffSummary } from '../helpers';
@@ -18,6 +17,7 @@ import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { getMutationErrorMessage } from '../queryClient/handleMutationError';
 import { useTimeEntryPayPeriodSummaryQuery } from '../timeEntryQueries';
 import { useTimesheetData } from '../timesheet';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 import { TimeEntryAttestationsFooterLayout, TimeEntryAttestationsLayout } from './layouts';
 import type { TimeEntryAttestationsParams } from './params';
 import { ATTESTATION_TEST_IDS, AttestationSection, SignatureSection } from './sections';

@@ -2,7 +2,7 @@ import { translationRegistry } from '#/platform/i18n';
 
 import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import { getSchedulingFixedT } from '../shiftOverview/schedulingTexts';
 import { SCHEDULING_NAMESPACE } from '../shiftOverview/schedulingTexts';
 import de from './schedulingTexts/de-DE.json';
 import en from './schedulingTexts/en-US.json';

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { CorvantaScreen } from '#/platform/screen';
 import { Tab, Tabs } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { OwnTimecardsTab } from './OwnTimecardsTab';
 

@@ -1,7 +1,7 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useGetTimeclockTeamOverview } from '../eventOverview/useGetTimeclockTeamOverview';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { OverviewCard } from './OverviewCard';
 
 export const TeamOverviewCardIds = { Root: 'teamOverviewCard' } as const;

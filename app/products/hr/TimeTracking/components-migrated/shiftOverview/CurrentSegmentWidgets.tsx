@@ -12,7 +12,7 @@ import type {
 } from '#/app/shared/time/clockOverview/displayConfig';
 import { DELIMITER_TYPE, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 import { formatTime } from '#/app/shared/time/formatters/timeRange';
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { TimeclockShiftOverviewStyles } from './styles';
 import { TimeclockWidgetKit } from './TimeclockWidgetKit';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { AttachmentChip } from './AttachmentChip';
 import type { ShiftAttachment } from './AttachmentChip';
 import { ShiftTags } from './ShiftTags';

@@ -8,7 +8,7 @@ import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types'
 import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { SEGMENT_TYPE } from '#/app/shared/time/clockOverview/displayConfig';
 import type { CurrentSegmentConfig, ShiftOverviewDisplayConfig } from '#/app/shared/time/clockOverview/displayConfig';
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { NoShiftIllustration } from './NoShiftIllustration';
 import {
   CurrentBreak,

@@ -8,9 +8,9 @@ import { getUpcomingBreaks, getUpcomingSegments } from '#/app/shared/time/clockO
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
-import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useCurrentTime } from '../timer';
 import type { EmployeeShiftBreak, EmployeeShiftSegment } from '../eventOverview';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { formatBreakType } from './shiftText';
 import { TimeclockShiftOverviewStyles } from './styles';
 
