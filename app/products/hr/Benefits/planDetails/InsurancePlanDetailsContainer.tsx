@@ -12,8 +12,8 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { ContentLoader, ProviderLogo, TextSeparator } from '../components';
 import { benefitsErrorText } from '../errorText';
+import { memberNameOf } from '../profile/memberProfile';
 import { KEY_PREFIXES, tForInsurance, useInsuranceTranslation } from '../translation';
-import type { InsuranceMember } from './fetchInsurancePlanDetails';
 import { getMemberId } from './planBreakdown';
 import type { BreakdownRow } from './planBreakdown';
 import { usePlanDetailsQuery } from './planDetailsQuery';
@@ -132,9 +132,6 @@ const BreakdownRows = ({
   );
 };
 
-const memberName = (member: InsuranceMember) =>
-  member.fullName || [member.firstName, member.lastName].filter(Boolean).join(' ').trim();
-
 /** One insurance line: its plan and carrier, member id, covered members and what the plan pays. */
 export const InsurancePlanDetailsContainer = () => {
   const sheet = useThemedStyle(styles);
@@ -237,7 +234,7 @@ export const InsurancePlanDetailsContainer = () => {
                 testID={PlanDetailsIds.Member}
               >
                 <Icon type="userOutline" size={24} />
-                <Text style={sheet.label}>{memberName(member)}</Text>
+                <Text style={sheet.label}>{memberNameOf(member)}</Text>
               </Pressable>
             ))}
           </View>

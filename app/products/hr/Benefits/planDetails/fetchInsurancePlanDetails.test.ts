@@ -16,7 +16,13 @@ const LINE = {
   lineType: 'MEDICAL',
   effectiveDate: '2026-01-01',
   chosenDependents: [{ memberId: 'm-self', isSubscriber: true }],
-  companyPlan: { plan: { name: 'Gold PPO', primaryCoPay: '$20' }, carrier: { displayName: 'Kestrel Health' } },
+  companyPlan: {
+    plan: {
+      name: 'Gold PPO',
+      primaryCoPay: '$20',
+      carrier: { displayName: 'Kestrel Health', canGetMemberId: true, isMemberIdSameAsSSN: false },
+    },
+  },
 };
 
 beforeEach(async () => {

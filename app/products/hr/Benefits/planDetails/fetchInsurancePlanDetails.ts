@@ -9,8 +9,9 @@ import {
   Member,
   SubscriberLineInfo,
 } from '../endpoints';
+import type { MemberRecord } from '../profile/memberProfile';
 import { tForInsurance } from '../translation';
-import { getPlanDetails, lineTypeAppNameMapping } from './planBreakdown';
+import { carrierOfLine, getPlanDetails, lineTypeAppNameMapping } from './planBreakdown';
 import type {
   Breakdown,
   CarrierLineInfo,
@@ -22,13 +23,7 @@ import type {
 
 export const PLAN_DETAILS_MISSING_ID = "Couldn't find plan details, Please try again";
 
-export type InsuranceMember = Record<string, unknown> & {
-  id?: string;
-  fullName?: string;
-  firstName?: string;
-  lastName?: string;
-  relationship?: string;
-};
+export type InsuranceMember = MemberRecord;
 
 export type PlanSummary = {
   planName: string;
@@ -68,7 +63,7 @@ export const getPlanSummary = async (
   const plan = (companyPlan?.plan ?? null) as PlanRecord | null;
   if (!plan) return undefined;
   const lineType = String(line.lineType ?? '');
-  const carrier = (companyPlan?.carrier ?? {}) as { displayName?: string; logoUrl?: string };
+  const carrier = carrierOfLine(line);
   const chosen = new Set((line.chosenDependents ?? []).map(chosenMemberKey).filter(Boolean));
   const covered = members.filter((member) => chosen.has(keyOf(member.id)));
   const cobra = cobraEmployeeInfos.find((info) => info.status === 'ACTIVE');
@@ -85,7 +80,7 @@ export const getPlanSummary = async (
   return {
     planName: String(plan.name ?? plan.displayName ?? ''),
     carrierName: String(carrier.displayName ?? ''),
-    carrierLogo: carrier.logoUrl,
+    carrierLogo: carrier.logoUrl ?? undefined,
     lineTypeName: lineTypeAppNameMapping()[lineType] ?? lineType,
     coverageTexts,
     effectiveDate: getFormattedDate(line.effectiveDate as string | undefined),
