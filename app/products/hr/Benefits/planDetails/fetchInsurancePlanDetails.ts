@@ -9,6 +9,7 @@ import {
   Member,
   SubscriberLineInfo,
 } from '../endpoints';
+import { activeCobraRecord } from '../insurance/cobra';
 import type { MemberRecord } from '../profile/memberProfile';
 import { tForInsurance } from '../translation';
 import { carrierOfLine, getPlanDetails, lineTypeAppNameMapping } from './planBreakdown';
@@ -66,7 +67,7 @@ export const getPlanSummary = async (
   const carrier = carrierOfLine(line);
   const chosen = new Set((line.chosenDependents ?? []).map(chosenMemberKey).filter(Boolean));
   const covered = members.filter((member) => chosen.has(keyOf(member.id)));
-  const cobra = cobraEmployeeInfos.find((info) => info.status === 'ACTIVE');
+  const cobra = activeCobraRecord(cobraEmployeeInfos);
   // A life event the role is enrolling through changes what the line will cover; its name goes on the card.
   const openEvent = events.find((event) => event.isFinalized === false);
   const carrierLineInfo = (line.companyCarrierLineInfo ?? null) as CarrierLineInfo;
