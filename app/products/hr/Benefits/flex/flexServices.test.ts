@@ -9,7 +9,13 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { FLEX_RPC_PATH_PREFIX } from './flex.endpoints';
-import { fetchAvailableFsaPlans, fetchTransactions, getFsaUsableBalance, orderDependentCard } from './flexServices';
+import {
+  fetchAvailableFsaPlans,
+  fetchTransactions,
+  getFsaUsableBalance,
+  orderDependentCard,
+  updateCommuterContribution,
+} from './flexServices';
 
 const server = setUpTestServer();
 const rpc = (service: string, method: string) => `${FLEX_RPC_PATH_PREFIX}/twirp/${service}/${method}`;
@@ -18,6 +24,10 @@ const BALANCES = rpc('flex_benefits_platform.fsa.employee.v1.FSAEmployeeService'
 const PLANS = rpc('flex_benefits_platform.fsa.employer.v1.FSAEmployerService', 'ListFinalizedPlans');
 const TRANSACTIONS = rpc('flex_benefits_platform.transactions.v1.FlexTransactionService', 'GetAllTransactionsForRole');
 const SETTINGS = '/benefits/api/employee_settings/';
+const CHANGE = rpc(
+  'flex_benefits_platform.benefits.employee_dashboard.v1.EmployeeDashboardService',
+  'ChangeEnrollment',
+);
 
 const BYRON = {
   name: { first: 'Byron', last: 'Lovelace', full: 'Byron Lovelace' },
@@ -118,5 +128,20 @@ describe('flex reads', () => {
     server.on('POST', TRANSACTIONS, { body: { transactions: [] } });
     await fetchTransactions(undefined, planTypes);
     expect((sentTo(TRANSACTIONS)[0].parsed as { plan_types: string[] }).plan_types).toEqual(sent);
+  });
+});
+
+describe('a commuter contribution change', () => {
+  it.each([
+    ['transit, parking at 50', 'transit', '50', { total_transit: '100', total_parking: '50' }],
+    ['parking, no transit total at all', 'parking', undefined, { total_parking: '100', total_transit: '0' }],
+    ['parking, an empty transit total', 'parking', '', { total_parking: '100', total_transit: '0' }],
+  ])('of %s sends both totals', async (_case, commuterAccountType, otherCommuterContributions, totals) => {
+    server.on('POST', CHANGE, { body: {} });
+    await updateCommuterContribution({ amount: '100', commuterAccountType, otherCommuterContributions });
+    const sent = sentTo(CHANGE)[0].parsed as { enrollment: { commuter_enrollment: Record<string, unknown> } };
+    expect(sent.enrollment.commuter_enrollment).toMatchObject(
+      Object.fromEntries(Object.entries(totals).map(([field, amount]) => [field, { amount }])),
+    );
   });
 });

@@ -203,10 +203,13 @@ export const updateCommuterContribution = ({
 }: {
   amount: string;
   commuterAccountType: string;
-  otherCommuterContributions: string;
+  /** The other account's monthly total as the server gave it; none or "" for an account not in use. */
+  otherCommuterContributions?: string | null;
 }) => {
   const { roleId, companyId } = sessionIds();
   const changed = `total${capitalize(commuterAccountType)}`;
+  // The request always carries both totals: an account the employee does not use is sent as 0.
+  const otherTotal = otherCommuterContributions?.trim() ? otherCommuterContributions : '0';
   const other = commuterAccountType === COMMUTER_ACCOUNT_TYPE.PARKING ? 'totalTransit' : 'totalParking';
   return EmployeeDashboardServiceClient.ChangeEnrollment({
     companyId,
@@ -215,7 +218,7 @@ export const updateCommuterContribution = ({
     country: CountryCode.COUNTRY_CODE_US,
     enrollment: {
       commuterEnrollment: {
-        [other]: stringToCurrencyField(otherCommuterContributions),
+        [other]: stringToCurrencyField(otherTotal),
         [changed]: stringToCurrencyField(amount),
         roleId,
         isEnrolled: true,
