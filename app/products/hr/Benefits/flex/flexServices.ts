@@ -137,7 +137,7 @@ const enrollmentInfo = (
 });
 
 /** The FSA check that lets a failure through, for callers that must tell it from "not enrolled". */
-export const readFsaEnrollment = async (): Promise<FlexEnrollmentInfo | null> => {
+const readFsaEnrollment = async (): Promise<FlexEnrollmentInfo | null> => {
   const { roleId, companyId } = sessionIds();
   const company = await FSAEmployerServiceClient.GetStatus({ companyId, enrollmentEventId: '' });
   if (!company.isEnrolled && !company.isMultiEinSetupRequired) return null;
@@ -150,7 +150,7 @@ export const readFsaEnrollment = async (): Promise<FlexEnrollmentInfo | null> =>
 };
 
 /** The HSA or commuter check that lets a failure through. */
-export const readFlexEnrollment = async (appName: string): Promise<FlexEnrollmentInfo | null> => {
+const readFlexEnrollment = async (appName: string): Promise<FlexEnrollmentInfo | null> => {
   const { roleId, companyId } = sessionIds();
   const appType = appTypeFromJSON(mapStringToProtoAppType[appName]);
   const company = await EmployerEnrollmentServiceClient.GetStatus({ companyId, appType });
@@ -164,24 +164,39 @@ export const readFlexEnrollment = async (appName: string): Promise<FlexEnrollmen
   );
 };
 
-// An FSA the platform cannot answer for counts as none here; the other two checks report theirs.
-export const getFsaEnrollmentInfo = (): Promise<FlexEnrollmentInfo | null> => readFsaEnrollment().catch(() => null);
+export type EnrollmentCheckOptions = {
+  /** Hears of a failure (after its report), for a caller that must tell it from "not enrolled". */
+  onFailure?: (error: unknown) => void;
+};
 
-const reportedCheck = (appName: string, failureMessage: string) => (): Promise<FlexEnrollmentInfo | null> =>
-  readFlexEnrollment(appName).catch((error: unknown) => {
-    reportFlexFailure(failureMessage, error);
+type EnrollmentCheck = (options?: EnrollmentCheckOptions) => Promise<FlexEnrollmentInfo | null>;
+
+// An FSA the platform cannot answer for counts as none here; the other two checks report theirs.
+export const getFsaEnrollmentInfo: EnrollmentCheck = ({ onFailure } = {}) =>
+  readFsaEnrollment().catch((error: unknown) => {
+    onFailure?.(error);
     return null;
   });
 
-export const HSA_CHECK_FAILURE = 'Failed to check HSA enrollment status';
+const reportedCheck =
+  (appName: string, failureMessage: string): EnrollmentCheck =>
+  ({ onFailure } = {}) =>
+    readFlexEnrollment(appName).catch((error: unknown) => {
+      reportFlexFailure(failureMessage, error);
+      onFailure?.(error);
+      return null;
+    });
+
+const HSA_CHECK_FAILURE = 'Failed to check HSA enrollment status';
 const COMMUTER_CHECK_FAILURE = 'Failed to check commuter enrollment status';
 
 export const getHsaEnrollmentInfo = reportedCheck(FLEX_APP_NAMES.HSA, HSA_CHECK_FAILURE);
 export const getCommuterEnrollmentInfo = reportedCheck(FLEX_BENEFIT_TYPES.COMMUTER, COMMUTER_CHECK_FAILURE);
 
-export const isFsaEnrolledUser = async () => (await getFsaEnrollmentInfo())?.isEnrolled ?? false;
-export const isHsaEnrolledUser = async () => (await getHsaEnrollmentInfo())?.isEnrolled ?? false;
-export const isCommuterEnrolledUser = async () => (await getCommuterEnrollmentInfo())?.isEnrolled ?? false;
+// Whether the employee is enrolled: from a check already under way, so no second one is sent, else a new one.
+export const isFsaEnrolledUser = async (check = getFsaEnrollmentInfo()) => (await check)?.isEnrolled ?? false;
+export const isHsaEnrolledUser = async (check = getHsaEnrollmentInfo()) => (await check)?.isEnrolled ?? false;
+export const isCommuterEnrolledUser = async (check = getCommuterEnrollmentInfo()) => (await check)?.isEnrolled ?? false;
 
 // ---- contributions and coverage --------------------------------------------------------------
 
