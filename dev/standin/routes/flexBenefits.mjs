@@ -2,7 +2,7 @@
 // JSON, POST /flex-benefits/twirp/<package.Service>/<Method>, and the REST routes of the benefits,
 // FSA, HSA and commuter families. Ada's first role is enrolled in everything, her trainer role in
 // parking alone; every other role gets the platform's "not enrolled" answers and empty lists.
-// A new bank account carrying a `clientRequestId` already received answers the account it made.
+// A new bank account or manual claim carrying a `clientRequestId` already received answers the one it made.
 //
 // POST /__standin/flex-failures {"usableBalances": 500} fails GetFSAUsableBalances ({"submitClaim": …}
 // SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload, {"changeContribution": …}
@@ -262,6 +262,9 @@ const fileClaim = (session, _m, req, _url, body) => {
   if (!isRecord(body)) return [400, { detail: 'Send the claim as a JSON object.' }];
   const absent = missing(body, 'merchantName', 'transactionAmount', 'startDate', 'planType');
   if (absent.length) return [400, { detail: `Missing ${absent.join(', ')}.` }];
+  // A claim sent again with its client request id is the claim already filed.
+  const filed = body.clientRequestId ? store.manual.find((c) => c.clientRequestId === body.clientRequestId) : null;
+  if (filed) return [201, filed];
   const trackingNumber = `TRK-${store.nextTracking++}`;
   const claim = {
     ...body,
