@@ -114,7 +114,14 @@ export const BankAccountsContainer = () => {
                 testID={BankAccountScreenIds.Choose}
                 disabled={choosing}
                 // The outcome is told by the mutation's handlers.
-                onPress={() => void run(() => choose.mutateAsync(account.id).catch(() => undefined))}
+                onPress={() =>
+                  void run(() =>
+                    choose.mutateAsync(account.id).then(
+                      () => undefined,
+                      () => undefined,
+                    ),
+                  )
+                }
               >
                 {t('useForReimbursements')}
               </Button>

@@ -74,6 +74,20 @@ describe('ordering a dependant card', () => {
     });
   });
 
+  it('tells of the added dependant before the settings write, and a retry of that write adds no one again', async () => {
+    server.on('POST', ADD_DEPENDENT, { body: {} });
+    server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [] }] });
+    server.queue('PATCH', `${SETTINGS}s1/`, { status: 503, body: { detail: 'down' } });
+    server.on('PATCH', `${SETTINGS}s1/`, { body: {} });
+    const onDependentAdded = vi.fn();
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    expect(await orderDependentCard({ ...ORDER, onDependentAdded })).toBe(false);
+    expect(onDependentAdded).toHaveBeenCalledTimes(1);
+    expect(await orderDependentCard({ ...ORDER, dependentAdded: true })).toBe(true);
+    expect(sentTo(ADD_DEPENDENT)).toHaveLength(1);
+    expect(sentTo(`${SETTINGS}s1/`)).toHaveLength(2);
+  });
+
   it('reads the current list first when none is given, so no other dependant is dropped', async () => {
     server.on('POST', ADD_DEPENDENT, { body: {} });
     server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [BYRON] }] });

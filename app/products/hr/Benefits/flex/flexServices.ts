@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { SentryGlobalStub, describeError, logger } from '#/lib/logger';
 import { AppType, appTypeFromJSON } from '#/schemas/gen/flex_benefits_platform/common/v1';
 import { CountryCode } from '#/schemas/gen/flex_benefits_platform/benefits/common/v1';
@@ -33,7 +34,14 @@ import {
   FSAEmployeeServiceClient,
   FSAEmployerServiceClient,
 } from './flex.endpoints';
-import type { BenefitCard, ClaimRecord, FlexEnrollmentInfo, FlexUsableBalance, ReimbursementAccount } from './types';
+import type {
+  BenefitCard,
+  CardEmployeeRecord,
+  ClaimRecord,
+  FlexEnrollmentInfo,
+  FlexUsableBalance,
+  ReimbursementAccount,
+} from './types';
 
 export const FLEX_LOG_PREFIX = '[BENEFITS-FLEX] ';
 
@@ -277,7 +285,8 @@ const currentDependentSettings = async (company: string, role: string): Promise<
 /**
  * Adds a dependant with a card and records them after the dependants already on file. Without a
  * given list the current one is read first, and nothing is sent when it cannot be read: writing a
- * list of one would drop everyone else's card settings.
+ * list of one would drop everyone else's card settings. A dependant an earlier attempt already
+ * added (`dependentAdded`) is not added again: only the settings write is retried.
  */
 export const orderDependentCard = async ({
   firstName,
@@ -285,24 +294,32 @@ export const orderDependentCard = async ({
   dateOfBirth,
   ssn,
   dependentSettings,
+  dependentAdded = false,
+  onDependentAdded,
 }: {
   firstName: string;
   lastName: string;
   dateOfBirth: string;
   ssn: string;
   dependentSettings?: readonly DependentSettingRecord[] | null;
+  dependentAdded?: boolean;
+  /** Told once the card account has the dependant, so a retry after a failed settings write skips it. */
+  onDependentAdded?: () => void;
 }): Promise<boolean> => {
   try {
     const { roleId, companyId } = sessionIds();
     const existing = dependentSettings ? [...dependentSettings] : await currentDependentSettings(companyId, roleId);
-    await FSAEmployeeServiceClient.AddDependentForEmployee({
-      companyId,
-      roleId,
-      dependentFirstName: firstName,
-      dependentLastName: lastName,
-      dateOfBirth,
-      ssn,
-    });
+    if (!dependentAdded) {
+      await FSAEmployeeServiceClient.AddDependentForEmployee({
+        companyId,
+        roleId,
+        dependentFirstName: firstName,
+        dependentLastName: lastName,
+        dateOfBirth,
+        ssn,
+      });
+      onDependentAdded?.();
+    }
     const added = {
       name: { first: firstName, last: lastName, full: `${firstName} ${lastName}` },
       ssn,
@@ -364,9 +381,13 @@ export const fetchBenefitCardData = async () => {
     expiryDate: textOf(dependent.expiryDate),
     billingAddress: textOf(dependent.shippingAddress),
   }));
-  // The dependants' SSNs on file, for the order form's check against a second card for the same person.
-  const dependentSsns = info.dependents.map((dependent) => dependent.encodedSsn).filter(Boolean);
-  return { primary, dependents, bankAccountId: textOf(info.bankAccountId), dependentSsns };
+  // The employee as the order form's "SSNs already on file" check reads it: their own SSN, then the
+  // dependants' on the card account.
+  const employee: CardEmployeeRecord = {
+    pi: { ssn: textOf(isRecord(role?.pi) ? role.pi.ssn : undefined) ?? null },
+    employeeBenefitInfo: { dependents: info.dependents.map(({ encodedSsn }) => ({ encodedSsn })) },
+  };
+  return { primary, dependents, bankAccountId: textOf(info.bankAccountId), employee };
 };
 
 const INACTIVE_CARD_STATUSES = new Set<string>([

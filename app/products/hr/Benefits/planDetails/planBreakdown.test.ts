@@ -12,7 +12,7 @@ import {
   maskPercentage,
   parseNumerical,
 } from './planBreakdown';
-import type { PlanRecord, SubscriberLine } from './planBreakdown';
+import type { ChosenDependent, PlanRecord, SubscriberLine } from './planBreakdown';
 
 // Keys stand for their texts, so the tests read which rule chose a row.
 const t = (key: string, values?: Record<string, unknown>) =>
@@ -167,7 +167,7 @@ describe('life volumes', () => {
     chosenDependents: [{ isSubscriber: true }, { isSpouseLike: true }, { isChild: true }],
   };
 
-  it.each<[string, object, SubscriberLine, number | undefined]>([
+  it.each<[string, ChosenDependent, SubscriberLine, number | undefined]>([
     ['the subscriber: approved basic plus voluntary', { isSubscriber: true }, sli, 15000],
     ['a spouse: voluntary alone', { isSpouseLike: true }, sli, 2000],
     ['a child with only spouse amounts set', { isChild: true }, sli, 0],
