@@ -18,13 +18,13 @@ import { InputText } from '#/fenwix-mobile/InputText';
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
-import { BenefitsCardStatus } from '../constants';
+import { BenefitsCardStatus, effectiveCardStatus } from '../constants';
 import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import type { BenefitCard } from '../flex/types';
 import { useExistingSsns } from '../profile/memberProfile';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
-import { BenefitCardCarousel, CardActions, CardInfo, effectiveCardStatus, NOTICES, StatusChip } from './cardParts';
+import { BenefitCardCarousel, CardActions, CardInfo, NOTICES, StatusChip } from './cardParts';
 import type { CardAction, CardNotice } from './cardParts';
 
 export const CardScreenIds = {

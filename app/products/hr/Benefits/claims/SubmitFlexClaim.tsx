@@ -21,6 +21,7 @@ import { InputText } from '#/fenwix-mobile/InputText';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
+import { isTypedAmount } from '../common.utils';
 import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -33,7 +34,6 @@ import { ReceiptUploadError, submitClaim } from './submitClaim';
 const CLAIM_RECEIPT_UPLOAD_MODULE = 'INSURANCE';
 // Photos from the camera or gallery, and PDFs from the files.
 const RECEIPT_TYPES = ['images', 'pdf', 'allFiles'] as const;
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 export const SubmitFlexClaimIds = {
   Root: 'SubmitFlexClaim',
@@ -143,7 +143,7 @@ const SubmitFlexClaimScreen = () => {
   const validate = (receipts: ClaimFile[]): DraftErrors => {
     const found: DraftErrors = {};
     if (!draft.merchantName.trim()) found.merchantName = t('errors.merchantRequired');
-    if (!AMOUNT.test(draft.transactionAmount.trim()) || Number(draft.transactionAmount) <= 0)
+    if (!isTypedAmount(draft.transactionAmount) || Number(draft.transactionAmount) <= 0)
       found.transactionAmount = t('errors.amountInvalid');
     if (!draft.startDate && !dateDefaults.defaultDate) found.startDate = t('errors.startDateRequired');
     if (!receipts.length) found.files = t('errors.receiptRequired');

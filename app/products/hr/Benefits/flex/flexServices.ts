@@ -15,6 +15,7 @@ import {
   COMMUTER_ACCOUNT_TYPE,
   FLEX_APP_NAMES,
   FLEX_BENEFIT_TYPES,
+  FSA_PLAN_TYPE_CODES,
   PlanTypeIdToStringMap,
 } from '../constants';
 import { BenefitsCardStatus } from '../constants';
@@ -24,6 +25,7 @@ import {
   isThirdPartyProvider,
   mapStringToProtoAppType,
   stringToCurrencyField,
+  textOf,
 } from '../common.utils';
 import { EmployeeAlegeusSettings, EmployeeReimbursementAccount, ManualClaim } from '../endpoints/flexResources';
 import {
@@ -82,11 +84,9 @@ export const mapFlexUsableBalance = (balances: readonly PlanBalanceInfo[] = []):
     planType: planTypeCodeOf(info.planType),
   }));
 
-const FSA_PLAN_CODES = new Set(['FSA', 'LPF', 'DCA', 'ROL', 'RO1']);
-
 /** The plan year of an FSA transaction, from its plan's dates: "2025", or "2024 - 2025" across years. */
 const planYearOf = (planType: string, start: string, end: string): string => {
-  if (!FSA_PLAN_CODES.has(planType)) return '';
+  if (!FSA_PLAN_TYPE_CODES.has(planType)) return '';
   const from = start.slice(0, 4);
   const to = end.slice(0, 4);
   if (!from) return to;
@@ -353,7 +353,8 @@ export const reportLostOrStolenCard = async (dependentId?: string): Promise<bool
   }
 };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+// An optional field of a record: its text, or none when it has none.
+const optionalText = (value: unknown): string | undefined => textOf(value) || undefined;
 
 /** The employee's card and the dependants' cards, as the card administrator reports them. */
 export const fetchBenefitCardData = async () => {
@@ -365,29 +366,29 @@ export const fetchBenefitCardData = async () => {
   const primary: BenefitCard | null = info.cardLast4
     ? {
         last4: info.cardLast4,
-        nameOnCard: textOf(role?.fullName) ?? '',
-        status: textOf(info.status),
-        mailedDate: textOf(info.mailedDate),
-        expiryDate: textOf(info.expiryDate),
-        billingAddress: textOf(info.shippingAddress),
+        nameOnCard: optionalText(role?.fullName) ?? '',
+        status: optionalText(info.status),
+        mailedDate: optionalText(info.mailedDate),
+        expiryDate: optionalText(info.expiryDate),
+        billingAddress: optionalText(info.shippingAddress),
       }
     : null;
   const dependents: BenefitCard[] = info.dependents.map((dependent) => ({
     dependentId: dependent.dependentId,
-    last4: textOf(dependent.cardLast4),
+    last4: optionalText(dependent.cardLast4),
     nameOnCard: dependent.fullName,
-    status: textOf(dependent.status),
-    mailedDate: textOf(dependent.mailedDate),
-    expiryDate: textOf(dependent.expiryDate),
-    billingAddress: textOf(dependent.shippingAddress),
+    status: optionalText(dependent.status),
+    mailedDate: optionalText(dependent.mailedDate),
+    expiryDate: optionalText(dependent.expiryDate),
+    billingAddress: optionalText(dependent.shippingAddress),
   }));
   // The employee as the order form's "SSNs already on file" check reads it: their own SSN, then the
   // dependants' on the card account.
   const employee: CardEmployeeRecord = {
-    pi: { ssn: textOf(isRecord(role?.pi) ? role.pi.ssn : undefined) ?? null },
+    pi: { ssn: optionalText(isRecord(role?.pi) ? role.pi.ssn : undefined) ?? null },
     employeeBenefitInfo: { dependents: info.dependents.map(({ encodedSsn }) => ({ encodedSsn })) },
   };
-  return { primary, dependents, bankAccountId: textOf(info.bankAccountId), employee };
+  return { primary, dependents, bankAccountId: optionalText(info.bankAccountId), employee };
 };
 
 const INACTIVE_CARD_STATUSES = new Set<string>([
@@ -409,11 +410,11 @@ export const getActiveCards = async (): Promise<BenefitCard[]> => {
 
 const accountOf = (record: Record<string, unknown>): ReimbursementAccount => ({
   id: String(record.id ?? ''),
-  accountName: textOf(record.accountName) ?? '',
-  institutionName: textOf(record.institutionName) ?? '',
-  accountType: textOf(record.accountType) ?? '',
-  maskedAccountNumber: textOf(record.maskedAccountNumber) ?? '',
-  routingNumber: textOf(record.routingNumber) ?? '',
+  accountName: optionalText(record.accountName) ?? '',
+  institutionName: optionalText(record.institutionName) ?? '',
+  accountType: optionalText(record.accountType) ?? '',
+  maskedAccountNumber: optionalText(record.maskedAccountNumber) ?? '',
+  routingNumber: optionalText(record.routingNumber) ?? '',
 });
 
 export const getAllBankAccounts = async (): Promise<ReimbursementAccount[]> => {
@@ -449,7 +450,7 @@ export const validateRoutingNumber = async (
       { routingNumber },
       { hideNotify: true },
     )) as { name?: unknown } | null;
-    return { ok: true, data: { name: textOf(reply?.name) ?? '' } };
+    return { ok: true, data: { name: optionalText(reply?.name) ?? '' } };
   } catch (error) {
     const status = (error as { status?: unknown } | null)?.status;
     if (status === 400 || status === 404) return { ok: false, message: getErrorText(error, '') };
@@ -464,19 +465,19 @@ export const fetchClaims = async (): Promise<ClaimRecord[]> => {
   const records = await ManualClaim.find({ role: roleId, company: companyId }, { skipCache: true });
   return records.map((record) => ({
     id: String(record.id ?? ''),
-    merchantName: textOf(record.merchantName) ?? '',
-    submittedDate: textOf(record.submittedDate) ?? '',
-    claimStatus: textOf(record.claimStatus) ?? '',
-    planType: textOf(record.planType) ?? '',
-    transactionAmount: textOf(record.transactionAmount) ?? '',
-    eligibleAmount: textOf(record.eligibleAmount) ?? '',
-    processedTransactionAmount: textOf(record.processedTransactionAmount) ?? '',
-    startDate: textOf(record.startDate) ?? '',
-    endDate: textOf(record.endDate) ?? '',
-    employeeComments: textOf(record.employeeComments) ?? '',
+    merchantName: optionalText(record.merchantName) ?? '',
+    submittedDate: optionalText(record.submittedDate) ?? '',
+    claimStatus: optionalText(record.claimStatus) ?? '',
+    planType: optionalText(record.planType) ?? '',
+    transactionAmount: optionalText(record.transactionAmount) ?? '',
+    eligibleAmount: optionalText(record.eligibleAmount) ?? '',
+    processedTransactionAmount: optionalText(record.processedTransactionAmount) ?? '',
+    startDate: optionalText(record.startDate) ?? '',
+    endDate: optionalText(record.endDate) ?? '',
+    employeeComments: optionalText(record.employeeComments) ?? '',
     receipts: (Array.isArray(record.receipts) ? record.receipts : []).map((receipt: Record<string, unknown>) => ({
-      name: textOf(receipt.name) ?? '',
-      receiptUrl: textOf(receipt.receiptUrl) ?? '',
+      name: optionalText(receipt.name) ?? '',
+      receiptUrl: optionalText(receipt.receiptUrl) ?? '',
     })),
   }));
 };

@@ -12,6 +12,8 @@ import {
   EmployeeFSAPlanInfo,
   EmployeeHSAContribution,
 } from '../endpoints/flexResources';
+import { textOf } from '../common.utils';
+import { formatDateToShortMonthName } from '../dates';
 import { formatFlexAmount } from '../flex/flexMoney';
 import {
   getActiveCards,
@@ -38,7 +40,6 @@ import type { CommuterBalances, CommuterLine, EmployerSchemesAnswer, LimitsAnswe
 import {
   getActivePlanCount,
   getBalanceRowsWithGracePeriod,
-  formatDateToShortMonthName,
   getClaimDeadline,
   getCurrentBalances,
   getTotalAvailableBalance,
@@ -67,8 +68,6 @@ export const TOTAL_KEY = 'total';
 
 const translatorFor = (prefix: KeyPrefix): Translate => getInsuranceFixedT(prefix);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const amountOf = (value: unknown): number => {
   const number = Number(textOf(value));
   return textOf(value) && Number.isFinite(number) ? number : 0;

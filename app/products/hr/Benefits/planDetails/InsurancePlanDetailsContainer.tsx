@@ -10,7 +10,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
-import { ContentLoader, ProviderLogo, TextSeparator } from '../components';
+import { ContentLoader, ProviderLogo, TextSeparator, textOfValue } from '../components';
 import { benefitsErrorText } from '../errorText';
 import { memberNameOf } from '../profile/memberProfile';
 import { KEY_PREFIXES, tForInsurance, useInsuranceTranslation } from '../translation';
@@ -94,9 +94,6 @@ const styles = buildThemedStyleFactory((t) => ({
   pressed: { opacity: 0.6 },
 }));
 
-const shown = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value as string);
-
 const BreakdownRows = ({
   rows,
   inNetwork,
@@ -110,8 +107,8 @@ const BreakdownRows = ({
   return (
     <>
       {rows.map((row, index) => {
-        const price = shown(row.price);
-        const alt = shown(row.alt);
+        const price = textOfValue(row.price);
+        const alt = textOfValue(row.alt);
         return (
           <View key={`${row.title}-${index}`} style={sheet.row}>
             <View style={sheet.rowTop}>

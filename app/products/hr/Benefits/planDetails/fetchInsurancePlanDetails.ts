@@ -12,6 +12,7 @@ import {
 import { activeCobraRecord } from '../insurance/cobra';
 import type { MemberRecord } from '../profile/memberProfile';
 import { tForInsurance } from '../translation';
+import { coerceInsuranceMemberIdKey } from '../verification/dependentVerification';
 import { carrierOfLine, getPlanDetails, lineTypeAppNameMapping } from './planBreakdown';
 import type {
   Breakdown,
@@ -41,12 +42,8 @@ export type PlanSummary = {
 
 export type InsurancePlanDetails = { sli: SubscriberLine; planSummary?: PlanSummary };
 
-const keyOf = (id: unknown): string => {
-  if (id && typeof id === 'object' && '$oid' in id) return String((id as { $oid: unknown }).$oid as string);
-  return id === null || id === undefined ? '' : String(id as string);
-};
-
-const chosenMemberKey = (chosen: ChosenDependent) => keyOf(chosen.memberId ?? chosen.member ?? chosen.id);
+const chosenMemberKey = (chosen: ChosenDependent) =>
+  coerceInsuranceMemberIdKey(chosen.memberId ?? chosen.member ?? chosen.id);
 
 /**
  * What the plan card shows beyond the line: plan and carrier, the coverage texts, the members the
@@ -66,7 +63,7 @@ export const getPlanSummary = async (
   const lineType = String(line.lineType ?? '');
   const carrier = carrierOfLine(line);
   const chosen = new Set((line.chosenDependents ?? []).map(chosenMemberKey).filter(Boolean));
-  const covered = members.filter((member) => chosen.has(keyOf(member.id)));
+  const covered = members.filter((member) => chosen.has(coerceInsuranceMemberIdKey(member.id)));
   const cobra = activeCobraRecord(cobraEmployeeInfos);
   // A life event the role is enrolling through changes what the line will cover; its name goes on the card.
   const openEvent = events.find((event) => event.isFinalized === false);
