@@ -1,6 +1,8 @@
 // End to end in a real browser, against the production build: Ada's medical plan comes from a
 // carrier that sends no member ids, so its details offer the member-id change; her accident plan's
-// carrier uses the SSN, so its details say so and offer no change. She then switches to her
+// carrier uses the SSN, so its details say so and offer no change; her voluntary life shows the
+// volumes approved for her and her spouse from the line's basic and voluntary amounts. She then
+// switches to her
 // trainer role, which parks and has no transit account at all, changes the parking amount and the
 // change is saved, carrying a transit total of 0.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -69,6 +71,16 @@ const run = async () => {
       'a carrier that uses the SSN offers the member-id change',
     );
     log('the accident plan, whose carrier uses the SSN, shows the SSN text and no change');
+    await back();
+
+    // Approved basic 10000 and voluntary 5000 for Ada, voluntary 20000 for her spouse.
+    await page.getByRole('button', { name: 'Voluntary life', exact: true }).first().click();
+    await untilText(
+      byIdOrBelow('InsurancePlanDetails'),
+      (t) => t.includes('$15,000') && t.includes('$20,000'),
+      'the approved life volumes',
+    );
+    log('the voluntary life plan shows the approved volumes');
     await back();
     await back();
 
