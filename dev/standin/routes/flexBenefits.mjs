@@ -103,7 +103,11 @@ const reportCard = (dependentId) => {
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'];
 
 // What the server shows of an account: never the request id it was made with.
-const publicAccount = ({ clientRequestId: _id, ...account }) => structuredClone(account);
+const publicAccount = (account) => {
+  const shown = structuredClone(account);
+  delete shown.clientRequestId;
+  return shown;
+};
 
 // A new account: the bank must know the routing number; the list only ever shows the last four digits.
 const addAccount = (_session, _m, _r, _url, body) => {
