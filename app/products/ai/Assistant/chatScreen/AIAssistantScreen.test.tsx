@@ -313,6 +313,40 @@ describe('AIAssistantScreen', () => {
     expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
   });
 
+  it('keeps a conversation that failed to load closed to questions until its retry loads it', async () => {
+    vi.spyOn(AIAssistantConversationService, 'ListConversations').mockResolvedValue(listed);
+    const load = vi
+      .mocked(AIAssistantConversationService.ListMessagesInConversation)
+      .mockRejectedValueOnce(new Error('down'));
+    network.script = [{ chunks: REPLY }];
+    const { user, ask, sent } = await renderChat();
+    await openList(user);
+    await user.click(await screen.findByText('Holiday plans', {}, LONG_WAIT));
+
+    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`, {}, LONG_WAIT);
+    expect(within(error).getByText('The conversation could not be loaded.')).toBeTruthy();
+    // Neither the conversation left behind nor a question into the one not loaded.
+    expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).not.toBe('Team headcount');
+    await user.type(screen.getByTestId(MessageComposerIds.Input), 'My holidays?');
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.click(sendButton());
+    expect(network.calls).toHaveLength(0);
+
+    load.mockResolvedValue({
+      conversation: { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+      messages: [
+        { ...createBaseConversationMessage(), id: 'm1', senderType: SenderType.SENDER_TYPE_HUMAN, message: 'Earlier' },
+      ],
+    });
+    await user.click(within(error).getByText('Try again'));
+    expect(await screen.findByText('Earlier', {}, LONG_WAIT)).toBeTruthy();
+    expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
+    await user.clear(screen.getByTestId(MessageComposerIds.Input));
+    await ask('How big is my team?');
+    await screen.findByText('Front of house', {}, LONG_WAIT);
+    expect(sent(0)).toMatchObject({ conversation_id: 'c2', message: 'How big is my team?' });
+  });
+
   it('shows a list that failed after its retries with its error, and its retry lists the conversations', async () => {
     const list = vi.spyOn(AIAssistantConversationService, 'ListConversations').mockRejectedValue(new Error('down'));
     const { user } = await renderChat();

@@ -76,9 +76,11 @@ export const AIAssistantScreen = () => {
   const { messages, isLoading } = chat;
   const error = retryReply.shownError;
   const streamError = isStreamError(error) ? error : undefined;
-  // A failed load with nothing to show stops the way on: its error with a retry.
-  const loadFailed = error !== undefined && !streamError && messages.length === 0;
-  const title = chat.activeConversation?.title || t('header.title');
+  // A conversation whose history did not load stops the way on: its error with a retry, nothing sent.
+  const loadFailed = chat.loadFailed || (error !== undefined && !streamError && !chat.activeConversationId);
+  // Another conversation's title would name what is not shown.
+  const shown = chat.activeConversation?.id === chat.activeConversationId ? chat.activeConversation : undefined;
+  const title = shown?.title || t('header.title');
 
   let body;
   if (loadFailed) {
@@ -125,7 +127,7 @@ export const AIAssistantScreen = () => {
             )}
           </View>
         )}
-        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.activeConversationId} />
+        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} />
         <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
