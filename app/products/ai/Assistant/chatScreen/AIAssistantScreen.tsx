@@ -17,6 +17,7 @@ import { EmptyState } from '../emptyState';
 import { EntityPreviewSheet } from '../entityPreview';
 import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import { MessageContextMenu } from '../messageContextMenu';
 import type { ChatFile } from '../model';
 import type { AIAssistantNavigation } from '../navigation/paramList';
 import { openNavigateTarget, openPreviewAnchor, openReplyLink } from '../replyLinks';
@@ -27,6 +28,7 @@ import { chatErrorText, isStreamError } from './errorText';
 import { MessageComposer } from './MessageComposer';
 import { MessageList } from './MessageList';
 import { useChatSheets } from './useChatSheets';
+import { useMessageMenu } from './useMessageMenu';
 import { useResumeOnReturn } from './useResumeOnReturn';
 import { useRetryFailedReply } from './useRetryFailedReply';
 import { useToolSubmit } from './useToolSubmit';
@@ -52,6 +54,7 @@ export const AIAssistantScreen = () => {
   useResumeOnReturn(chat.initializeChat, chat.resumePendingMessage);
 
   const sheets = useChatSheets();
+  const menu = useMessageMenu();
   const { onCitationPress, onWebOnlyFeaturePress, onRecordPress } = sheets;
 
   const getToolSubmit = useToolSubmit(chat);
@@ -97,7 +100,13 @@ export const AIAssistantScreen = () => {
     body = <EmptyState />;
   } else {
     body = (
-      <MessageList messages={messages} isLoading={isLoading} host={host} connectionStatus={chat.connectionStatus} />
+      <MessageList
+        messages={messages}
+        isLoading={isLoading}
+        host={host}
+        connectionStatus={chat.connectionStatus}
+        onUserMessageLongPress={menu.open}
+      />
     );
   }
 
@@ -127,12 +136,13 @@ export const AIAssistantScreen = () => {
             )}
           </View>
         )}
-        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} />
+        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
         <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
       <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />
       <EntityPreviewSheet record={sheets.record} onClose={sheets.closeRecord} onAnchorPress={openAnchor} />
+      <MessageContextMenu message={menu.message} actions={menu.actions} onClose={menu.close} />
     </View>
   );
 };

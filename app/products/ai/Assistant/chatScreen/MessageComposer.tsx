@@ -30,20 +30,31 @@ export const MessageComposerIds = {
 const withHeard = (typed: string, heard: string): string =>
   heard ? `${typed.trimEnd()}${typed.trim() ? ' ' : ''}${heard}` : typed;
 
+/** Text put into the question field from outside (a question to edit); a new record each time. */
+export interface ComposerDraft {
+  text: string;
+}
+
 export interface MessageComposerProps {
   /** Sends the text and the file; false when nothing was sent, so both stay. */
   onSend: (text: string, file?: ChatFile) => boolean;
   /** A reply is streaming: the composer waits for it. */
   busy: boolean;
   disabled: boolean;
+  draft?: ComposerDraft;
 }
 
 /** The question field with its mention suggestions, its file and the send button; cleared only once sent. */
-export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps) => {
+export const MessageComposer = ({ onSend, busy, disabled, draft }: MessageComposerProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE);
   const styles = useThemedStyle(ComposerStyles);
   const theme = useTheme();
   const [text, setText] = useState('');
+  const [takenDraft, setTakenDraft] = useState(draft);
+  if (draft !== takenDraft) {
+    setTakenDraft(draft);
+    if (draft) setText(draft.text);
+  }
   const [sending, setSending] = useState(false);
   const attachment = useComposerAttachment();
   const typedBeforeVoice = useRef('');
