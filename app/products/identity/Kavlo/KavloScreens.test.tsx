@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
+import type { MemoryClipboard } from '#/platform/clipboard';
 
 import { KavloScreens } from '#/navigation/routes';
 
@@ -85,13 +86,13 @@ const SECTIONS: VaultSection[] = [
   },
 ];
 
-const clipboard: string[] = [];
+let clipboard: MemoryClipboard;
 beforeEach(() => {
   vault.held = false;
   vault.loads = [];
-  clipboard.length = 0;
   kavloQueryClient.clear();
-  setClipboardAdapter({ ...createMemoryClipboard(), setString: async (text) => void clipboard.push(text) });
+  clipboard = createMemoryClipboard();
+  setClipboardAdapter(clipboard);
 });
 afterEach(() => setClipboardAdapter(null));
 
@@ -136,7 +137,11 @@ describe('the password manager', () => {
     await user.click(within(row).getByTestId('kavlo.Reveal.Pressable.Root'));
     expect(within(row).getByText('Rye-and-Spelt-42')).toBeInTheDocument();
     await user.click(within(row).getByTestId('kavlo.CopyPassword.Pressable.Root'));
-    await waitFor(() => expect(clipboard).toEqual(['Rye-and-Spelt-42']));
+    await user.click(screen.getByTestId('copy_username.Pressable.Root'));
+    // Secrets go to the clipboard marked sensitive, kept out of its previews and history.
+    await waitFor(() => expect(clipboard.copied).toHaveLength(2));
+    expect(clipboard.copied[0]).toBe('Rye-and-Spelt-42');
+    expect(clipboard.sensitive).toEqual(clipboard.copied);
     expect(screen.getByText('Go to site')).toBeInTheDocument();
   });
 
