@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
+import { broadcastPreLogoutEvent } from '#/platform/events';
 import type { MemoryClipboard } from '#/platform/clipboard';
 
 import { KavloScreens } from '#/navigation/routes';
@@ -219,6 +220,16 @@ describe('the password manager', () => {
       await screen.findByText('Bitte geben Sie Ihr Passwort ein, um Ihre Tresore zu öffnen.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(screen.getByText('Entsperren')).toBeInTheDocument();
+  });
+
+  it('forgets the decrypted sections on sign-out and role switch', async () => {
+    vault.held = true;
+    const { unmount } = await renderKavlo();
+    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    expect(kavloQueryClient.getQueryCache().getAll()).not.toHaveLength(0);
+    unmount();
+    broadcastPreLogoutEvent();
+    expect(kavloQueryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('shows the empty card when no vault holds anything', async () => {
