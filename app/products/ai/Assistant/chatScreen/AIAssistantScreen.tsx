@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile/Button';
@@ -74,7 +75,9 @@ export const AIAssistantScreen = () => {
   const { sendMessage, startNewConversation } = chat;
   const onSend = useCallback((text: string, file?: ChatFile) => sendMessage(text, file) !== undefined, [sendMessage]);
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
-  const newChat = useCallback(() => void startNewConversation(), [startNewConversation]);
+  // A new chat is created on the server, a failed reply asked again: each once per press.
+  const { run } = useSubmitOnce();
+  const newChat = useCallback(() => void run(startNewConversation), [run, startNewConversation]);
 
   const { messages, isLoading } = chat;
   const error = retryReply.shownError;
@@ -129,7 +132,7 @@ export const AIAssistantScreen = () => {
                 variant="small"
                 appearance="primary"
                 testID={AIAssistantScreenIds.Retry}
-                onPress={retryReply.retry}
+                onPress={() => void run(async () => retryReply.retry())}
               >
                 {t('chat.retry')}
               </Button>

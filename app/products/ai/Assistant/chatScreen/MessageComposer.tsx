@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Icon } from '#/fenwix-mobile/Icon';
@@ -55,7 +56,9 @@ export const MessageComposer = ({ onSend, busy, disabled, draft }: MessageCompos
     setTakenDraft(draft);
     if (draft) setText(draft.text);
   }
-  const [sending, setSending] = useState(false);
+  // The question and its file go once per press; a file is picked and uploaded once per press too.
+  const { isSubmitting: sending, run } = useSubmitOnce();
+  const picking = useSubmitOnce();
   const attachment = useComposerAttachment();
   const typedBeforeVoice = useRef('');
   const voice = useVoiceInput((heard) => setText(withHeard(typedBeforeVoice.current, heard)));
@@ -63,12 +66,11 @@ export const MessageComposer = ({ onSend, busy, disabled, draft }: MessageCompos
   const blocked = busy || disabled || sending || attachment.uploading;
   const canSend = !blocked && (hasContent(text) || attachment.picked !== null);
 
-  const send = async () => {
-    if (!canSend) return;
-    // What is heard after this would land in the emptied field.
-    voice.cancel();
-    setSending(true);
-    try {
+  const send = () =>
+    run(async () => {
+      if (!canSend) return;
+      // What is heard after this would land in the emptied field.
+      voice.cancel();
       const file = await attachment.ready();
       // A file that could not be uploaded stays with the text; the snack bar said why.
       if (file === undefined) return;
@@ -77,10 +79,7 @@ export const MessageComposer = ({ onSend, busy, disabled, draft }: MessageCompos
         setText('');
         attachment.remove();
       }
-    } finally {
-      setSending(false);
-    }
-  };
+    });
   const choose = (item: TypeaheadItem) => {
     if (!mention) return;
     setText(`${text.slice(0, mention.leadOffset)}${buildMentionMarkup(item.name, item.strongEntity.type, item.id)} `);
@@ -103,7 +102,7 @@ export const MessageComposer = ({ onSend, busy, disabled, draft }: MessageCompos
       <View style={styles.row}>
         <Pressable
           testID={MessageComposerIds.Attach}
-          onPress={() => void attachment.pick()}
+          onPress={() => void picking.run(attachment.pick)}
           disabled={blocked}
           accessibilityRole="button"
           accessibilityLabel={t('files.attach')}
