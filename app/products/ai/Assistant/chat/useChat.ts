@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import type { Conversation, ConversationMessage } from '#/schemas/gen/ai_assistant/ui/v1';
 import { logger } from '#/lib/logger';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { addConversationToCache, getConversationTitleFromCache } from '../conversationList';
 import type { ConversationListData } from '../conversationList';
@@ -132,6 +133,8 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       }
     };
     const fail = (what: string, cause: unknown, fallback: string) => {
+      // The chat screen tells every failure of its controller, so the API client's notice stays away.
+      takeOverFailureNotice(cause);
       logger.warn(`AI_ASSISTANT: ${what} failed`, failureContext(cause));
       setError(asError(cause, fallback));
     };
