@@ -1,9 +1,9 @@
 // End to end in a real browser, against the production build: Ada opens the password manager from
 // the hub. A wrong password is refused; the right one, pressed twice at once, records one access and
-// opens her personal vault and the bakery's, the company's sign-on apps first. One search filters both tabs; an entry reveals its password and
-// shows its one-time code, while the shared bank login stays masked. Signed out and in again, the
-// vault asks for the password again; with the company items failing the home shows the error, and
-// the retry opens the vaults.
+// opens her personal vault and the bakery's, the company's sign-on apps first. One search filters
+// both tabs; an entry reveals its password and shows its one-time code, while the shared bank login
+// stays masked. Signed out and in again, the vault asks for the password again; with the company
+// items failing the home shows the error, and the retry opens the vaults.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   clearStandinWrites,
