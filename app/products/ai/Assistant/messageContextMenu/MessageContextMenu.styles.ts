@@ -2,8 +2,8 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
 
 import { USER_MESSAGE_MAX_WIDTH } from '../chatScreen/AIAssistantScreen.styles';
 
-export const BACKDROP_OPACITY = 0.4;
-export const MENU_SHADOW = {
+const BACKDROP_OPACITY = 0.4;
+const MENU_SHADOW = {
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.15,
   shadowRadius: 8,
