@@ -72,11 +72,21 @@ const run = async () => {
   check((await questions.count()) === 1, 'the question shows more than once');
   log('two presses in one moment sent one question, answered once');
 
-  // A long press on the question opens its options; Copy puts its words on the clipboard.
-  await questions.hover();
-  await page.mouse.down();
-  await byId('MessageContextMenu').waitFor();
-  await page.mouse.up();
+  await untilText(title, (text) => text === NEW_QUESTION, 'the new chat was not named after its question');
+
+  // A long press on the question opens its options; Copy puts its words on the clipboard. A press the
+  // list takes back (it still moves as the reply settles) is held again.
+  const menu = byId('MessageContextMenu');
+  await until(async () => {
+    await questions.hover();
+    await page.mouse.down();
+    const opened = await menu.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    await page.mouse.up();
+    return opened;
+  }, 'a long press on the question opened no options');
   await byId('MessageContextMenu.Bubble').filter({ hasText: NEW_QUESTION }).waitFor();
   await page.getByRole('menuitem', { name: 'Copy' }).click();
   await byId('MessageContextMenu').waitFor({ state: 'detached' });
@@ -85,7 +95,6 @@ const run = async () => {
     'the question was not copied',
   );
   log('a long press opens the question’s options, and Copy copies it');
-  await untilText(title, (text) => text === NEW_QUESTION, 'the new chat was not named after its question');
 
   // Her earlier conversation fails to load: its error, no question into it, not the other title.
   await standinControl(servers.standinUrl, LOAD_SWITCH, { title: KEPT_TITLE });
