@@ -5,11 +5,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { KioskPinIds, TimeTrackingSettingsIds } from '#/app/products/hr/TimeTracking';
-import {
-  CONFIG,
-  fakeSettingsServer,
-  KIOSK_ON,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings/testServer';
+import { CONFIG, fakeSettingsServer, KIOSK_ON } from '#/app/shared/time/testing/timeclockSettingsServer';
 
 import { render, screen, waitFor } from '#/test/render';
 

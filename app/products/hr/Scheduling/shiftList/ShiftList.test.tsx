@@ -9,10 +9,10 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { act, prepareTranslations, render, renderHook, screen, within } from '#/test/render';
 import { ViewTransitionContext } from '../shiftRow';
 import { ViewColorsBy } from '../status';
-import { employeeShift, leave, segment } from './fixtures';
 import { buildShiftListRows } from './rows';
 import { ShiftList, ShiftListIds, useIsDrawerTransitioning } from './ShiftList';
 import { getShiftBarColor, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';

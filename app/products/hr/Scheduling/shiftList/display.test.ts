@@ -6,6 +6,7 @@ import { EMPTY_SHIFT_ICON } from '#/app/shared/time/constants/timeStandalone';
 
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
 import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { at, employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { prepareTranslations } from '#/test/render';
 import {
   filterBreaksByRequestedTimeRange,
@@ -20,7 +21,6 @@ import {
   parseWorkLocation,
   trimItemToTimeRange,
 } from './display';
-import { at, employeeShift, leave, segment } from './fixtures';
 
 beforeAll(() => prepareTranslations('en-US'));
 

@@ -5,7 +5,7 @@ import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/f
 import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
 import { showAlert } from '#/platform/shell/startup';
 
-import { employeeShift, leave, segment } from '#/app/products/hr/Scheduling/shiftList/fixtures';
+import { employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { render, screen, within } from '#/test/render';
 

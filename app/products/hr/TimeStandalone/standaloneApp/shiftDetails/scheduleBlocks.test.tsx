@@ -4,7 +4,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import { shiftListItemTestId, ShiftListStencilIds } from '#/app/products/hr/Scheduling';
-import { employeeShift, segment } from '#/app/products/hr/Scheduling/shiftList/fixtures';
+import { employeeShift, segment } from '#/app/shared/time/testing/shiftListFixtures';
 
 import { CardKitIds } from '#/app/shared/time/cardKit/CardKitIds';
 import { NoShiftsScheduledIds } from '#/app/shared/time/schedule/NoShiftsScheduled';
