@@ -29,6 +29,7 @@ export {
   type WaitForAuaOptions,
 } from './asyncUserAction';
 export { createCorvantaQueryClient } from './createCorvantaQueryClient';
+export { shouldRetryQuery } from './queryRetry';
 export type { CorvantaQueryClientOptions } from './createCorvantaQueryClient';
 export { createWithQueryClient } from './createWithQueryClient';
 export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';
