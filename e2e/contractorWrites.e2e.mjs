@@ -1,5 +1,6 @@
 // End to end in a real browser, against the production build: Ada's trainer role, Augusta, confirms a
-// withdrawal with two presses in one frame, and the stand-in gets one. She then opens the invoice
+// withdrawal (a titled screen) with two presses in one frame, and the stand-in gets one; an invoice
+// opens under one app bar. She then opens the invoice
 // settings while the phone is offline and presses the invoice details; back online and pressed again,
 // the stand-in holds one invoice clause configuration.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -51,6 +52,7 @@ const run = async () => {
 
   await pressable('BalanceWidget.Withdraw').click();
   const amount = byIdOrBelow('WithdrawFundsSelect.Amount').locator('input').first();
+  await page.getByRole('heading', { name: 'Withdraw funds' }).filter({ visible: true }).first().waitFor();
   await amount.fill('10');
   await byId('WithdrawFundsSelect.Expected').waitFor();
   await clearStandinWrites(servers.standinUrl);
@@ -65,6 +67,16 @@ const run = async () => {
   await pressable('WithdrawFundsSuccess.Done').click();
   await byId('contractors.dashboard').waitFor();
   await clearStandinWrites(servers.standinUrl);
+
+  // An invoice opens under one app bar, its own.
+  await page.getByRole('tab', { name: 'Invoices' }).first().click();
+  // Each tab keeps its page drawn; the press goes to the invoices tab's own row.
+  await page.getByTestId('contractors.invoicesList.row.gc-inv-1013').last().dispatchEvent('click');
+  await byId('InvoiceDetail').waitFor();
+  const backs = page.getByRole('button', { name: /back/i }).filter({ visible: true });
+  check((await backs.count()) === 1, `the invoice shows ${await backs.count()} app bars with a way back`);
+  await backs.first().click();
+  log('the withdrawal is titled with a way back; an invoice shows one app bar');
 
   await page.context().setOffline(true);
   await page.getByRole('tab', { name: 'Invoices' }).first().click();
