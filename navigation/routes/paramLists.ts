@@ -192,12 +192,24 @@ type DeclaredTimeStandaloneParams = {
   [TimeStandaloneScreens.TimeStandalonePublishShifts]: TimeStandalonePublishShiftsParams;
 };
 
-/** The standalone time app's own stack. */
+/** The scheduling screens the standalone time app's stack holds too, under their scheduling names. */
+type SchedulingScreenOfTimeStandalone =
+  | typeof SchedulingScreens.ApprovalProcess
+  | typeof SchedulingScreens.ApprovalRequestOverview
+  | typeof SchedulingScreens.ApprovalsRequestDetailsScreen
+  | typeof SchedulingScreens.BulkApprovalScreen
+  | typeof SchedulingScreens.EditShift
+  | typeof SchedulingScreens.OfferAction
+  | typeof SchedulingScreens.PublishRequestOverview
+  | typeof SchedulingScreens.SchedulingSettings
+  | typeof SchedulingScreens.ShiftEditScreen;
+
+/** The standalone time app's own stack, with the scheduling screens it opens above its tabs. */
 export type TimeStandaloneParamList = {
   [Name in RouteNameOf<typeof TimeStandaloneScreens>]: Name extends keyof DeclaredTimeStandaloneParams
     ? DeclaredTimeStandaloneParams[Name]
     : UndeclaredParams;
-};
+} & Pick<SchedulingParamList, SchedulingScreenOfTimeStandalone>;
 
 /** The scheduling dashboard opens on the tab a link names ("my_schedule", "available_shifts", ...). */
 export type SchedulingDashboardParams = { defaultTabId?: string } | undefined;
@@ -248,7 +260,8 @@ type DeclaredSchedulingParams = {
   [SchedulingScreens.TeamOverview]: Record<string, never> | undefined;
   [SchedulingScreens.PublishRequestOverview]: SchedulingApprovalRequestParams;
   [SchedulingScreens.ApprovalsRequestDetailsScreen]: SchedulingApprovalRequestParams;
-  [SchedulingScreens.NotificationSettings]: undefined;
+  /** Opened with an empty record. */
+  [SchedulingScreens.NotificationSettings]: Record<string, never> | undefined;
   [SchedulingScreens.SchedulingSettings]: undefined;
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreenParams;
   [SchedulingScreens.AddAvailability]: AddAvailabilityParams;
