@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CorvantaScreen } from '#/platform/screen';
 
-import { AppBar } from '#/fenwix-mobile/AppBar';
+import { ProfileAppBar } from '#/fenwix-mobile/ProfileAppBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { formatStatusText, useProfileAvatar } from './avatar';
@@ -13,7 +13,7 @@ import { ProfileStyles } from './Profile.styles';
 import type { ProfileProps, ProfileSectionController } from './types';
 import { useProfileSectionTypes } from './useProfileSectionTypes';
 
-export const ProfileScreenIds = { Root: 'Profile.Root', AppBar: 'Profile' } as const;
+export const ProfileScreenIds = { Root: 'Profile.Root' } as const;
 
 // Only a role that is not simply at work shows its state over the avatar.
 const statusOf = (roleState?: string) => (roleState && roleState !== 'ACTIVE' ? formatStatusText(roleState) : '');
@@ -30,7 +30,7 @@ export const ProfileScreen = ({ controller, footer, ...props }: ProfileScreenPro
   const sectionTypes = useProfileSectionTypes(props);
   return (
     <CorvantaScreen testID={ProfileScreenIds.Root}>
-      <AppBar testID={ProfileScreenIds.AppBar} variant="page" title="" backEnabled />
+      <ProfileAppBar />
       <ScrollView contentContainerStyle={styles.body}>
         <ProfileAvatar
           userImage={userImage}

@@ -12,13 +12,18 @@ export const PROFILE_SECTION_TYPES = ['messageAndSchedule', 'profileActions', 'e
 
 export type ProfileSectionType = (typeof PROFILE_SECTION_TYPES)[number];
 
-/** Which sections each viewer sees: a colleague never sees the actions, nobody messages themselves. */
+/**
+ * Which sections each viewer sees: a colleague never sees the actions and is the only one shown the
+ * peer information; nobody messages themselves. A viewer of a type the app does not know gets the actions.
+ */
 export const SECTIONS_BY_ROLE_TYPE: Readonly<Record<ProfileRoleType, readonly ProfileSectionType[]>> = {
   SELF: ['profileActions'],
-  MANAGER: ['messageAndSchedule', 'profileActions', 'employeeInformation'],
+  MANAGER: ['messageAndSchedule', 'profileActions'],
   PEER: ['messageAndSchedule', 'employeeInformation'],
-  ADMIN: ['messageAndSchedule', 'profileActions', 'employeeInformation'],
+  ADMIN: ['messageAndSchedule', 'profileActions'],
 };
+
+export const UNKNOWN_ROLE_TYPE_SECTIONS: readonly ProfileSectionType[] = ['profileActions'];
 
 export const PROFILE_APP_BAR_SAFE_EDGES = ['top'] as const;
 export const PROFILE_SAFE_AREA_VIEW_EDGES = ['bottom'] as const;

@@ -1,7 +1,6 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { createWithQueryClient } from '#/platform/queryClient';
+import { createCorvantaQueryClient, createWithQueryClient } from '#/platform/queryClient';
 import { isApiError } from '#/api/network/apiError';
 import { shouldRetryQuery } from '#/api/network/queryRetry';
 
@@ -11,7 +10,7 @@ export const retryProfileQuery = (failureCount: number, error: unknown): boolean
   shouldRetryQuery(failureCount, error);
 
 export const createProfileQueryClient = (): QueryClient =>
-  new QueryClient({
+  createCorvantaQueryClient({
     defaultOptions: { queries: { retry: retryProfileQuery }, mutations: { retry: false } },
   });
 
@@ -19,5 +18,3 @@ export const createProfileQueryClient = (): QueryClient =>
 export const profileQueryClient = createProfileQueryClient();
 
 export const withProfileQueryClient = createWithQueryClient(profileQueryClient);
-
-subscribeToPreLogoutEvent(() => profileQueryClient.clear());
