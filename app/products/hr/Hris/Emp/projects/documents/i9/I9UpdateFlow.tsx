@@ -14,11 +14,13 @@ export const I9UpdateFlowIds = { Root: 'I9UpdateFlow.Root' } as const;
 
 interface I9UpdateFlowProps {
   navigation: { goBack: () => void };
+  route?: { params?: { roleId?: unknown } };
 }
 
-/** The signed-in role's I-9, completed or updated in the web app's work-authorization flow. */
-export const I9UpdateFlow = ({ navigation }: I9UpdateFlowProps) => {
-  const roleId = getRoleId();
+/** The I-9 of the role it is opened for (the signed-in one when none is named), in the web app's flow. */
+export const I9UpdateFlow = ({ navigation, route }: I9UpdateFlowProps) => {
+  const named = route?.params?.roleId;
+  const roleId = typeof named === 'string' && named ? named : getRoleId();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const webviewConfig = useMemo<WebviewConfig>(
     () => ({

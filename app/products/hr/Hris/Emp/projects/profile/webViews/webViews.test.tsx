@@ -4,6 +4,10 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setWebViewSessionSource } from '#/platform/browser';
 import { createMemoryWebView, setWebViewAdapter } from '#/platform/browser/webView';
 
+import { setRoleId } from '#/api/network/auth';
+
+import { I9UpdateFlow } from '#/app/products/hr/Hris/Emp/projects/documents/i9/I9UpdateFlow';
+
 import { act, render, screen } from '#/test/render';
 
 import { profileQueryClient } from '../sections/profileQueryClient';
@@ -99,5 +103,18 @@ describe('compensation details', () => {
     );
     expect(memoryWebView.mounted()).toHaveLength(0);
     expect(await screen.findByTestId(ERROR_TITLE)).toBeInTheDocument();
+  });
+});
+
+describe('the I-9 update flow', () => {
+  it.each([
+    ['the role it is opened for', { roleId: '64a1b2c3d4e5f60718293a5b' }, '64a1b2c3d4e5f60718293a5b'],
+    ['the signed-in role when none is named', {}, '64a1b2c3d4e5f60718293a4b'],
+  ])('shows the flow of %s', async (_, params, roleId) => {
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
+    await render(<I9UpdateFlow navigation={{ goBack: vi.fn() }} route={{ params }} />);
+    expect(JSON.stringify(memoryWebView.last().props.source)).toContain(
+      `/employee/eligibility/${roleId}?updateI9=true`,
+    );
   });
 });
