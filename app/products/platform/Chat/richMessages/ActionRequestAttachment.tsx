@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { isObjectId } from '#/lib/guards';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -20,7 +21,6 @@ import {
 } from './queries';
 import type { ActionRequestPayload } from './types';
 import { useNavigateToApprovalDetails } from './useNavigateToApprovalDetails';
-import { isValidObjectId } from './objectId';
 
 const KNOWN_APP_NAMES: ReadonlySet<string> = new Set(Object.values(APP_NAMES));
 
@@ -153,7 +153,7 @@ export const ActionRequestCard = memo(function ActionRequestCard({
  * pending. A stored attachment is read, not trusted: one without a valid id draws nothing.
  */
 export const ActionRequestAttachment = ({ actionRequestId, appName, isPreview }: Props) =>
-  isValidObjectId(actionRequestId) ? (
+  isObjectId(actionRequestId) ? (
     <ActionRequestCard
       actionRequestId={actionRequestId}
       appName={typeof appName === 'string' ? appName : undefined}

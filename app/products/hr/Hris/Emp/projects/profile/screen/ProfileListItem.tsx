@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Badge } from '#/fenwix-mobile/Badge';
 import type { IconType } from '#/fenwix-mobile/Icon';
@@ -56,19 +56,22 @@ const rightParts = ({ rightVariant, rightIcon, rightText }: ProfileListItemProps
 /** One row of the profile's lists. */
 export const ProfileListItem = memo(function ProfileListItem(props: ProfileListItemProps) {
   const { testID, title, description, prefix, onPress, separator, isLoading, showBadge } = props;
+  // The row answers to its own id; the kit's parts derive theirs from it.
   return (
-    <ListItem
-      testID={testID}
-      title={title}
-      description={description || undefined}
-      prefix={prefix}
-      separator={separator}
-      right={() => [
-        showBadge ? <Badge key="badge" appearance="error" /> : null,
-        isLoading ? <Spinner key="loading" size="small" /> : null,
-        ...rightParts(props),
-      ]}
-      onPress={isLoading ? undefined : onPress}
-    />
+    <View testID={testID}>
+      <ListItem
+        testID={testID}
+        title={title}
+        description={description || undefined}
+        prefix={prefix}
+        separator={separator}
+        right={() => [
+          showBadge ? <Badge key="badge" appearance="error" /> : null,
+          isLoading ? <Spinner key="loading" size="small" /> : null,
+          ...rightParts(props),
+        ]}
+        onPress={isLoading ? undefined : onPress}
+      />
+    </View>
   );
 });

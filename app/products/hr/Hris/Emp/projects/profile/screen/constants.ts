@@ -28,6 +28,9 @@ export const UNKNOWN_ROLE_TYPE_SECTIONS: readonly ProfileSectionType[] = ['profi
 export const PROFILE_APP_BAR_SAFE_EDGES = ['top'] as const;
 export const PROFILE_SAFE_AREA_VIEW_EDGES = ['bottom'] as const;
 
+/** The namespace of the I-9 texts. */
+export const I9_NS = 'i9';
+
 export const WEBVIEW_ACTIONS = { BACK: 'BACK', COMPLETE: 'COMPLETE' } as const;
 
 export const EMPLOYEE_INFORMATION_SECTION_ID = 'employeeInformation';
