@@ -38,5 +38,32 @@ export const EMPLOYEE_INFORMATION_SECTION_ID = 'employeeInformation';
 /** How long a colleague's work details count as fresh. */
 export const EMPLOYEE_INFO_STALE_TIME_MS = 300_000;
 
-/** The query key of a role's pending effective-dated changes. */
-export const pendingFutureChangesQueryKey = (roleId: string) => ['pending-future-changes', roleId] as const;
+/** The HRIS queries the profile family shares: a role's pending effective-dated changes. */
+export const QUERY_CONSTANTS_ENUM = { PENDING_FUTURE_CHANGES: 'PENDING_FUTURE_CHANGES' } as const;
+
+export const QUERY_CONSTANTS = {
+  PENDING_FUTURE_CHANGES: (roleId: string) => ['pending-future-changes', roleId] as const,
+} as const;
+
+// Values the server and the web flows use; the screens of the app read none of them yet.
+export const READ_ONLY_FILTER_NAME_CONSTANT = '__fe_readonly_field__';
+export const ADDRESS_PAYLOAD_PREFIX = 'address';
+export const EMPLOYEE_SIGNABLE_DOCUMENTS_REQUESTED_FIELD = [
+  'id',
+  'docType',
+  'state',
+  'expirationDate',
+  'type',
+  'signatureDate',
+  'createdAt',
+  'companyDocument',
+  'template',
+  'displayName',
+  'url',
+  'name',
+  'version',
+  'configuredByEOR',
+] as const;
+export const EMPLOYEE_SIGNED_SIGNABLE_DOCUMENTS_REQUESTED_FIELD = ['id', 'companyDocument', 'template'] as const;
+export const SENTRY_ALERT_OPEN_FILE_ERROR =
+  '[global_work_auth] [i9-verification] [corvanta-webview] There was an error while opening the file';

@@ -11,7 +11,7 @@ import { I9UpdateFlow } from '#/app/products/hr/Hris/Emp/projects/documents/i9/I
 import { act, render, screen } from '#/test/render';
 
 import { profileQueryClient } from '../sections/profileQueryClient';
-import { pendingFutureChangesQueryKey } from '../screen/constants';
+import { QUERY_CONSTANTS } from '../screen/constants';
 import { CompensationInformation } from './CompensationInformation';
 import { isFlowPath } from './flowPath';
 import { TemporalityFlow } from './TemporalityFlow';
@@ -54,8 +54,8 @@ describe('flow addresses', () => {
 describe('the effective-dated change flow', () => {
   const renderFlow = async (params: object) => {
     const navigation = { goBack: vi.fn() };
-    profileQueryClient.setQueryData(pendingFutureChangesQueryKey('r 1'), ['a change']);
-    profileQueryClient.setQueryData(pendingFutureChangesQueryKey('r2'), ['another role’s']);
+    profileQueryClient.setQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r 1'), ['a change']);
+    profileQueryClient.setQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r2'), ['another role’s']);
     await render(<TemporalityFlow navigation={navigation} route={{ params }} />, { queryClient: profileQueryClient });
     return navigation;
   };
@@ -65,11 +65,13 @@ describe('the effective-dated change flow', () => {
     const { onMessage } = memoryWebView.last().props;
     act(() => onMessage?.(message('PROGRESS') as never));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(profileQueryClient.getQueryData(pendingFutureChangesQueryKey('r 1'))).toEqual(['a change']);
+    expect(profileQueryClient.getQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r 1'))).toEqual(['a change']);
     act(() => onMessage?.(message('COMPLETE') as never));
     expect(navigation.goBack).toHaveBeenCalledOnce();
-    expect(profileQueryClient.getQueryCache().find({ queryKey: pendingFutureChangesQueryKey('r 1') })).toBeUndefined();
-    expect(profileQueryClient.getQueryData(pendingFutureChangesQueryKey('r2'))).toEqual(['another role’s']);
+    expect(
+      profileQueryClient.getQueryCache().find({ queryKey: QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r 1') }),
+    ).toBeUndefined();
+    expect(profileQueryClient.getQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r2'))).toEqual(['another role’s']);
   });
 
   it('shows the error card, not the page, for an address outside the flows, and goes back from it', async () => {
