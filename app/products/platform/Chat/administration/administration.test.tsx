@@ -17,7 +17,7 @@ import { snackBarService } from '#/fenwix-mobile';
 
 import type { RouteName } from '#/navigation/routes';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { act, render, screen, waitFor, within } from '#/test/render';
 
 import { ChannelService, ChannelSettingsService, ChatProvisioningService } from '../api';
 import { resetChatChannelStore, useChatChannelStore } from '../channels';
@@ -156,6 +156,45 @@ describe('renaming a channel', () => {
     );
     expect(update).toHaveBeenCalledWith(expect.objectContaining({ channelId: 'ch-team', name: 'Bakery crew' }));
     expect(useChatChannelStore.getState().channels['ch-team']?.name).toBe('Bakery crew');
+  });
+});
+
+describe('a direct message between several people', () => {
+  it('becomes a named group chat once, also for a double press, and says so', async () => {
+    useChatChannelStore.setState({
+      channels: {
+        'ch-team': teamChannel({ name: undefined, channelType: ChannelType.CHANNEL_TYPE_DIRECT_MESSAGE_GROUP }),
+      },
+    });
+    let answer!: (value: object) => void;
+    const update = vi
+      .spyOn(ChannelService, 'UpdateChannel')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const show = vi.spyOn(snackBarService, 'show');
+    const { user } = await renderAt(ChatScreens.ChannelDetailsScreen, ChannelDetailsScreen);
+
+    await user.type(await screen.findByLabelText('Channel name'), ' Night shift ');
+    const convert = screen.getByRole('button', { name: 'Convert to group chat' });
+    await act(async () => {
+      convert.click();
+      convert.click();
+    });
+    answer({});
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ message: 'This conversation is now a group chat.', appearance: 'success' }),
+    );
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({
+        channelId: 'ch-team',
+        name: 'Night shift',
+        channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT,
+      }),
+    );
+    expect(useChatChannelStore.getState().channels['ch-team']).toMatchObject({
+      name: 'Night shift',
+      channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT,
+    });
   });
 });
 
