@@ -45,7 +45,7 @@ const ProfileLoading = () => {
   );
 };
 
-export const isOwnProfileQueryKey = (signedInRoleId: string, roleId: string) =>
+const isOwnProfileQueryKey = (signedInRoleId: string, roleId: string) =>
   ['isOwnProfile', signedInRoleId, roleId] as const;
 
 // Another role of the signed-in person (same user, same unified role) is their own profile too.
