@@ -29,7 +29,13 @@ export const ArchiveChannelButton = ({ channelId }: { channelId: string }) => {
       // The dialog waits for the archive; its failure is handled above, so the dialog only closes.
       primaryAction: {
         title: t('confirm'),
-        onPress: () => run(() => archive.mutateAsync().then(() => undefined, () => undefined)),
+        onPress: () =>
+          run(() =>
+            archive.mutateAsync().then(
+              () => undefined,
+              () => undefined,
+            ),
+          ),
       },
       secondaryAction: { title: t('cancel') },
       showSecondaryButton: true,
