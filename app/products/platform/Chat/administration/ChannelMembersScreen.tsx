@@ -236,7 +236,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
         onConfirm={() => {
           const pending = confirmation;
           setConfirmation(null);
-          if (pending) void carryOut(pending);
+          if (pending) void run(() => carryOut(pending));
         }}
       />
     </ScrollView>

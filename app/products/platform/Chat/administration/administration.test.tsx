@@ -248,7 +248,7 @@ describe("a channel's notifications", () => {
 });
 
 describe('inviting people to a channel', () => {
-  it('asks before inviting the people the rules name, then carries the change out', async () => {
+  it('asks before inviting the people the rules name, then carries the change out once', async () => {
     const evaluate = vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy').mockResolvedValue({
       channelId: 'ch-team',
       updateFlowDecision: ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES,
@@ -281,10 +281,16 @@ describe('inviting people to a channel', () => {
     ).toBeTruthy();
     expect(execute).not.toHaveBeenCalled();
 
-    await user.click(screen.getByText('Proceed'));
+    // Confirmed twice in one frame: the change is carried out once.
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    act(() => {
+      proceed.click();
+      proceed.click();
+    });
     await waitFor(() =>
       expect(execute).toHaveBeenCalledWith({ executionToken: 'exec-1', requestApprovalNote: undefined }),
     );
+    expect(execute).toHaveBeenCalledTimes(1);
   });
   it.each([
     ['Proceed', 1],
