@@ -1,14 +1,13 @@
 import { describeError } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { createCorvantaQueryClient, createWithQueryClient } from '#/platform/queryClient';
+import { createCorvantaQueryClient, createWithQueryClient, shouldRetryQuery } from '#/platform/queryClient';
 import { takeOverFailureNotice } from '#/api/network/errors';
-import { shouldRetryQuery } from '#/api/network/queryRetry';
 
 import { chatLogger } from './chatLogger';
 
 // Chat's screens tell a failed read themselves (an error view with its retry), so no attempt of a
-// query, retried or last, also raises the API client's app-wide notice. The number of retries is
-// the cache's default, but a timed-out read is not asked again (it already waited the whole limit).
+// query, retried or last, also raises the API client's app-wide notice. Which reads are asked again
+// is the shared rule's answer (a refusal or a timed-out read is not).
 const retryQuietly = (failureCount: number, error: unknown): boolean => {
   takeOverFailureNotice(error);
   return shouldRetryQuery(failureCount, error);
