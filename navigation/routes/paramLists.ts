@@ -126,6 +126,10 @@ export type ProxyInitiationParamList = {
 /** The security navigator also keeps the error on its own route, where the sign-in flow looks. */
 export type AuthSecurityParams = (NavigatorScreenParams<AuthSecurityParamList> & { error?: unknown }) | undefined;
 
+/** A person's profile; without a role it is the signed-in user's own. */
+export type ProfileRouteParams =
+  { role?: { id?: string | number | null }; roleType?: ProfileRoleTypeValue; profileAvatarLabel?: string } | undefined;
+
 export type TimeStandaloneProfileParams =
   | {
       screen: typeof MobilePlatformScreens.Profile;
@@ -136,6 +140,7 @@ export type TimeStandaloneProfileParams =
 type DeclaredRootParams = {
   [MobilePlatformScreens.AppStarter]: undefined;
   [MobilePlatformScreens.DashboardRoute]: undefined;
+  [MobilePlatformScreens.ProfileRoute]: ProfileRouteParams;
   [Screens.Login]: undefined;
   [Screens.AuthSecurity]: AuthSecurityParams;
   [Screens.SpoofRoute]: NavigatorScreenParams<SpoofParamList> | undefined;

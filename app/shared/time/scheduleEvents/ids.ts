@@ -30,6 +30,4 @@ const generateForThisRun = createObjectIdGenerator({ now: () => Date.now(), rand
 
 export const generateBsonObjectIdHex = (): string => generateForThisRun();
 
-const OBJECT_ID = /^[0-9a-f]{24}$/i;
-
-export const isValidObjectId = (value: unknown): value is string => typeof value === 'string' && OBJECT_ID.test(value);
+export { isObjectId as isValidObjectId } from '#/lib/guards';
