@@ -230,6 +230,8 @@ describe('openReceiptInFileViewer', () => {
   it.each([
     ['a failed download', { receipt: 'https://files.example/missing.jpg' }],
     ['no receipt at all', { receipt: null, receiptPdf: '' }],
+    ['a plain http address of another host', { receipt: 'http://files.example/r.jpg' }],
+    ['a script', { receipt: 'javascript:alert(1)' }],
   ])('logs and shows %s', async (_case, args) => {
     const error = vi.spyOn(logger, 'error');
     const show = vi.spyOn(snackBarService, 'show');
@@ -243,5 +245,8 @@ describe('openReceiptInFileViewer', () => {
       appearance: 'error',
     });
     expect(viewer.opened).toEqual([]);
+    expect(fs.calls.filter((call) => call.name === 'downloadAsync').map((call) => call.args?.[0])).not.toContain(
+      args.receipt,
+    );
   });
 });

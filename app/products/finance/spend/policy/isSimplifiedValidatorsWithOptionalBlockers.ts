@@ -1,6 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 /** A simplified record whose `blockers` may be missing: told by its `memo` holding `required`. */
-export const isSimplifiedValidatorsWithOptionalBlockers = (validators: unknown): boolean => {
-  if (typeof validators !== 'object' || validators === null) return false;
-  const { memo } = validators as { memo?: unknown };
-  return typeof memo === 'object' && memo !== null && Object.hasOwn(memo, 'required');
-};
+export const isSimplifiedValidatorsWithOptionalBlockers = (validators: unknown): boolean =>
+  isRecord(validators) && isRecord(validators.memo) && Object.hasOwn(validators.memo, 'required');

@@ -51,7 +51,7 @@ export const UploadReceiptFromCameraOrGallery = ({
         const url = await uploadReceiptFile({ uri });
         await onSuccess?.({ receipt: url });
       } catch (error) {
-        const text = getErrorText(error, receiptFailureMsg);
+        const text = getErrorText(error, receiptFailureMsg, { separator: '\n' });
         setFailure(text);
         showError(text);
       } finally {

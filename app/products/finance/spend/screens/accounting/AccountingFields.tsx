@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSuspenseQueries } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { useTranslation } from '#/platform/i18n';
 
@@ -64,9 +65,7 @@ export const GlSyncFormAlertNotice = ({
 };
 
 const answerOf = (reply: unknown): boolean =>
-  typeof reply === 'boolean'
-    ? reply
-    : typeof reply === 'object' && reply !== null && (reply as { value?: unknown }).value === true;
+  typeof reply === 'boolean' ? reply : isRecord(reply) && (reply as { value?: unknown }).value === true;
 
 export const getShouldShowGlBillableQuery = (transactionType: string, entity?: string | null) => ({
   queryKey: ['spend', 'shouldShowGlBillableField', transactionType, entity ?? null],

@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { useTranslation } from '#/platform/i18n';
 import { linkify, toSafeHTML } from '#/platform/utilities';
@@ -35,7 +36,7 @@ interface PlatformComment {
 
 const commentsOf = (reply: unknown): PlatformComment[] => {
   if (!Array.isArray(reply)) throw new Error('[SpendManagement] Comments without a list');
-  return reply.filter((row): row is PlatformComment => typeof row === 'object' && row !== null);
+  return reply.filter((row): row is PlatformComment => isRecord(row));
 };
 
 const chainIdOf = (value: unknown): string | undefined => {

@@ -38,6 +38,7 @@ import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { getDimensionsQuery, getSpendCategoriesQuery } from '../shared/editorQueries';
+import { textOf } from '../../api/text';
 import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
@@ -56,9 +57,6 @@ export interface ExpenseEditorParams {
 }
 
 type Navigation = SubmitNavigation & { goBack: () => void };
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 const EditorBody = ({
   navigation,

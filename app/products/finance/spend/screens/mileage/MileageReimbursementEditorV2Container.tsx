@@ -32,6 +32,7 @@ import type { SubmitNavigation } from '../expenseEditor/submitExpense';
 import { useExpenseValidators } from '../expenseEditor/useExpenseValidators';
 import { getSpendCategoriesQuery } from '../shared/editorQueries';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { textOf } from '../../api/text';
 import { MapViewDirections } from './MapViewDirections';
 import { MileageExpenseStyles } from './MileageExpense.styles';
 import { saveMileageAsDraft, submitMileageReimbursement } from './mileageSave';
@@ -98,8 +99,6 @@ interface FormActions {
   onSubmitMileageReimbursement: () => Promise<unknown>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const amountOf = (miles: number, rate: MileageRate | null | undefined): number | null => {
   const perUnit = Number(rate?.rate);
   return rate && Number.isFinite(perUnit) && miles > 0 ? Math.round(miles * perUnit * 100) / 100 : null;
@@ -157,7 +156,7 @@ const MileageForm = ({
         : { ...current, mileageRate: rate },
     );
   }, []);
-  const purchaseDate = text(expense.purchaseDate) || null;
+  const purchaseDate = textOf(expense.purchaseDate) || null;
   const [rateOptions, setRateOptions] = useState<ReturnType<typeof getMileageRateSelectList>>([]);
   const activeRateRef = useRef(activeRate);
   activeRateRef.current = activeRate;
@@ -193,7 +192,7 @@ const MileageForm = ({
         : 0;
   const unit = getMileageUnit({ mileageRate: activeRate } as never, t);
   const amount = amountOf(miles, activeRate);
-  const rateCurrency = text(activeRate?.currency) || data.currency;
+  const rateCurrency = textOf(activeRate?.currency) || data.currency;
 
   const validators = useExpenseValidators(expense, SpendObjectType.MILEAGE_EXPENSE_REQUEST);
   const policyInvalid = useIsFormInvalid({ validators, spendTransaction: expense, isMileageExpense: true });
@@ -270,9 +269,9 @@ const MileageForm = ({
   };
 
   const { MapView, Marker } = getMapViewAdapter();
-  const receipt = text(expense.receipt);
-  const receiptPdf = text(expense.receiptPdf);
-  const categoryId = text((expense.categories as { category?: unknown }[] | undefined)?.[0]?.category);
+  const receipt = textOf(expense.receipt);
+  const receiptPdf = textOf(expense.receiptPdf);
+  const categoryId = textOf((expense.categories as { category?: unknown }[] | undefined)?.[0]?.category);
 
   return (
     <>
@@ -414,7 +413,7 @@ const MileageForm = ({
               testID={MileageEditorIds.Memo}
               label={t('entities.memo')}
               required={validators?.memo.required === true}
-              value={text(expense.memo)}
+              value={textOf(expense.memo)}
               onChange={(memo: string) => update({ memo })}
             />
             {receipt || receiptPdf ? (

@@ -14,6 +14,7 @@ import { SpendApi } from '../../api/spendApi';
 import type { ExpenseReportRecord } from '../../api/spendApi';
 import { alertFromBeError } from '../../components/shared/alerts';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { textOf } from '../../api/text';
 import { ExpenseReportEditorStyles } from './ExpenseReport.styles';
 
 export const ExpenseReportEditorIds = {
@@ -34,8 +35,6 @@ export interface ExpenseReportEditorProps {
   /** After the report has been deleted. */
   onDeleted?: () => void;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A report's name and description, saved once per press; an existing one can also be deleted. */
 export const ExpenseReportEditor = ({

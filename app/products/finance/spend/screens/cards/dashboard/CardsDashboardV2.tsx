@@ -36,6 +36,7 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import { SpendBanners } from '../banners/SpendBanners';
 import type { SpendCardRecord } from '../cardRecord';
 import { CardTile } from '../face/CardFace';
+import { textOf } from '../../../api/text';
 import { buildCardsHomeSections } from './cardsHomeSections';
 import type { CardsHomeItem } from './cardsHomeSections';
 
@@ -52,8 +53,6 @@ const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space300, paddingBottom: t.space1200 },
   request: { marginTop: t.space400 },
 }));
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Draws one item of a section by its list type. */
 const CardsHomeItemView = ({
@@ -108,13 +107,16 @@ const CardsHomeItemView = ({
         <View>
           {item.pendingPreApprovals.map((request) => (
             <ListItem
-              key={text(request.id)}
+              key={textOf(request.id)}
               testID={CardsDashboardIds.PendingRequest}
-              title={text(request.name)}
+              title={textOf(request.name)}
               overline={t('entities.cardRequest')}
               description={
-                request.limit && text(request.currency)
-                  ? getAmountPerPeriod(formatCurrencyV2(text(request.limit), text(request.currency)), request.interval)
+                request.limit && textOf(request.currency)
+                  ? getAmountPerPeriod(
+                      formatCurrencyV2(textOf(request.limit), textOf(request.currency)),
+                      request.interval,
+                    )
                   : undefined
               }
               onPress={() => navigation.navigate(SpendManagementScreens.PreApproval, { preApprovalId: request.id })}
@@ -122,12 +124,15 @@ const CardsHomeItemView = ({
           ))}
           {item.pendingLimitRequests.map((request) => (
             <ListItem
-              key={text(request.id)}
-              title={text(request.cardName) || t('pages.cards.limitRequest')}
+              key={textOf(request.id)}
+              title={textOf(request.cardName) || t('pages.cards.limitRequest')}
               overline={t('pages.cards.limitRequest')}
               description={
-                request.limit && text(request.currency)
-                  ? getAmountPerPeriod(formatCurrencyV2(text(request.limit), text(request.currency)), request.interval)
+                request.limit && textOf(request.currency)
+                  ? getAmountPerPeriod(
+                      formatCurrencyV2(textOf(request.limit), textOf(request.currency)),
+                      request.interval,
+                    )
                   : undefined
               }
             />

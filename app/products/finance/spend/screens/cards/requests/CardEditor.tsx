@@ -37,6 +37,7 @@ import { getSpendCategoriesQuery } from '../../shared/editorQueries';
 import { ListError, ListLoading } from '../../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import type { SpendCardRecord } from '../cardRecord';
+import { textOf } from '../../../api/text';
 import {
   CardFieldNames,
   convertIntervalOptions,
@@ -88,7 +89,6 @@ const INTERVALS = [
 ];
 
 const AMOUNT = /^\d+(?:\.\d{1,2})?$/;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Only what the server stores of a request: the form's own keys, and the address of a physical card.
 const toPayload = (request: PreApprovalRecord): Record<string, unknown> => ({
