@@ -10,7 +10,11 @@ afterEach(() => resetAppEnvForTests());
 describe('receiptAddressOf', () => {
   it.each([
     ['an https address', ' https://files.example/r.jpg?token=t ', 'https://files.example/r.jpg?token=t'],
-    ['the API host itself over http', 'http://127.0.0.1:4010/__receipts/r.svg', 'http://127.0.0.1:4010/__receipts/r.svg'],
+    [
+      'the API host itself over http',
+      'http://127.0.0.1:4010/__receipts/r.svg',
+      'http://127.0.0.1:4010/__receipts/r.svg',
+    ],
     ['another http host', 'http://127.0.0.1:4011/r.jpg', null],
     ['a look-alike of the API host', 'http://127.0.0.1:4010.evil.example/r.jpg', null],
     ['a script', 'javascript:alert(1)', null],
