@@ -90,6 +90,9 @@ export const BANNER_FIXTURES = () => ({
   MY_SPEND_OVERVIEW_PAGE: [],
 });
 
+/** The company card drawn on the cards tab of a user without an active card. */
+export const CORPORATE_CARD_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f2a5a"/><stop offset="1" stop-color="#3b4cca"/></linearGradient></defs><rect width="300" height="200" rx="14" fill="url(#c)"/><rect x="24" y="70" width="44" height="32" rx="6" fill="#e8c46a"/><text x="24" y="160" font-family="sans-serif" font-size="18" fill="#ffffff">•••• •••• •••• ••••</text></svg>`;
+
 // A new page version is a new name (the app's table names the same files).
 export const CARD_VIEWER_PAGES = {
   STRIPE: 'CardDetailsV2-5d1f0c9e7a2b4863b1e0f6a9c3d72e48.html',

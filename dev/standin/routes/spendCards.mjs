@@ -15,6 +15,7 @@ import {
   CARD_PROGRAM_ENTITIES,
   CARD_VIEWER_PAGES,
   cardViewerPage,
+  CORPORATE_CARD_PICTURE,
   LIMIT_REQUEST_FIXTURES,
   PRE_APPROVAL_FIXTURES,
 } from '../spendCardFixtures.mjs';
@@ -206,12 +207,19 @@ const VIEWER_HEADERS = {
   'x-content-type-options': 'nosniff',
 };
 
-/** The viewer pages, public as static files are. */
-export const spendCardPublicRoutes = Object.entries(CARD_VIEWER_PAGES).map(([issuer, file]) => [
-  'GET',
-  new RegExp(`^/spend-management/mobileWebView/${file.replace(/\./g, '\\.')}$`),
-  () => [200, cardViewerPage(issuer), VIEWER_HEADERS],
-]);
+/** The viewer pages and the corporate card's picture, public as static files are. */
+export const spendCardPublicRoutes = [
+  ...Object.entries(CARD_VIEWER_PAGES).map(([issuer, file]) => [
+    'GET',
+    new RegExp(`^/spend-management/mobileWebView/${file.replace(/\./g, '\\.')}$`),
+    () => [200, cardViewerPage(issuer), VIEWER_HEADERS],
+  ]),
+  [
+    'GET',
+    /^\/spend-management\/corporate-card\.png$/,
+    () => [200, CORPORATE_CARD_PICTURE, { 'content-type': 'image/svg+xml; charset=utf-8' }],
+  ],
+];
 
 export const spendCardControls = failures.controls;
 

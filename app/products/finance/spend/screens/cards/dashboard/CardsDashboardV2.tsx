@@ -85,7 +85,7 @@ const CardsHomeItemView = ({
           <ActionCard
             title={t('messages.emptyState.noActiveCards')}
             caption={t('messages.emptyState.noActiveCardsDesc')}
-            asset={{ type: 'image', size: 'medium', source: CORP_CARD_IMAGE_URL }}
+            asset={{ type: 'image', size: 'medium', source: CORP_CARD_IMAGE_URL() }}
           />
           {requestCard}
         </View>
