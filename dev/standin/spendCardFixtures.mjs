@@ -41,34 +41,6 @@ export const LIMIT_REQUEST_FIXTURES = () => [
   { id: 'lr-1', card: 'card-1', cardName: 'Travel card', limit: '2500.00', currency: 'USD', interval: 'MONTHLY' },
 ];
 
-/** Card transactions of one card, newest first. */
-export const CARD_TRANSACTION_FIXTURES = () => [
-  {
-    id: 'ctx-1',
-    _cls: 'CardTransaction',
-    card: 'card-1',
-    role: SPEND_ROLE,
-    state: 'FINALIZED',
-    amount: '212.30',
-    currency: 'USD',
-    vendor: { name: 'Skyline Air' },
-    purchaseDate: '2026-12-28T12:00:00Z',
-    createdAt: '2026-12-28T12:00:00Z',
-  },
-  {
-    id: 'ctx-2',
-    _cls: 'CardTransaction',
-    card: 'card-1',
-    role: SPEND_ROLE,
-    state: 'FINALIZED',
-    amount: '108.15',
-    currency: 'USD',
-    vendor: { name: 'Harbour Hotel' },
-    purchaseDate: '2026-12-27T12:00:00Z',
-    createdAt: '2026-12-27T12:00:00Z',
-  },
-];
-
 /** The banners per place; an identifier the app does not know is sent too, and must leave no gap. */
 export const BANNER_FIXTURES = () => ({
   MY_SPEND_CARDS_PAGE: [

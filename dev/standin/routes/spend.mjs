@@ -310,7 +310,6 @@ export const spendRoutes = [
   route('GET', 'pre_approvals/count_for_approver', 'counts', () => [200, { count: 1 }]),
   route('GET', 'expense_reports/historical_count', 'counts', () => [200, historicalCountsOf()]),
   route('POST', 'expense_reports/paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
-  route('POST', 'card_transactions/my_paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
 ];
 
 export const spendControls = failures.controls;

@@ -7,7 +7,7 @@
 // `POST /__standin/spend-card-failures {"lock": 500}` fails locking and unlocking; "viewer" fails the
 // viewer's ephemeral key, "requests" the card request writes, "cards" the card reads; `{}` clears them.
 
-import { historicalCountsOf, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
+import { SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import {
   BANNER_FIXTURES,
   CARD_GROUP,
@@ -123,7 +123,6 @@ export const spendCardRoutes = [
     ),
   ]),
   route('GET', 'cards/entities_with_live_card_programs', null, () => [200, CARD_PROGRAM_ENTITIES()]),
-  route('GET', 'cards/transaction_historical_count', 'cards', () => [200, historicalCountsOf()]),
   ofCard('GET', null, 'cards', ({ card }) => [200, structuredClone(card)]),
   ofCard('POST', 'lock', 'lock', ({ card }) => {
     if (card.status === 'CANCELED') return [400, { detail: 'A cancelled card cannot be locked.' }];

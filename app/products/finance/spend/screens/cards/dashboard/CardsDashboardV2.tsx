@@ -44,6 +44,7 @@ export const CardsDashboardIds = {
   Root: 'spend.cards',
   RequestCard: 'spend.cards.requestCard',
   PendingRequest: 'spend.cards.pendingRequest',
+  Section: 'spend.cards.section',
 } as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -188,7 +189,7 @@ const CardsDashboardV2 = ({ navigation }: { navigation: Navigation }) => {
         finalizedPage: finalizedPage.data as SpendPageResult<SpendObject> | undefined,
         historicalCounts: history.data as HistoricalCounts | undefined,
       }).map((section) => (
-        <View key={section.sectionTitle}>
+        <View key={section.key} testID={`${CardsDashboardIds.Section}.${section.key}`}>
           <HeaderWithNavLink
             title={section.sectionTitle}
             linkText={section.linkAction ? section.sectionTitleLinkText : undefined}
