@@ -128,8 +128,8 @@ export const SPEND_CUSTOM_FORM = {
   description: 'Tell us what the trip was for.',
   form: {
     questions: [
-      { uniqueKey: 'q-purpose', label: 'Purpose of the trip', type: 'TEXT', required: true },
-      { uniqueKey: 'q-client', label: 'Client visited', type: 'TEXT', required: false },
+      { uniqueKey: 'q-purpose', label: 'Purpose of the trip', type: 'TEXT', isRequired: true },
+      { uniqueKey: 'q-client', label: 'Client visited', type: 'TEXT', isRequired: false },
     ],
   },
 };

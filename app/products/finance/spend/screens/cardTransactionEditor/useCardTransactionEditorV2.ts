@@ -45,7 +45,7 @@ const questionsOf = (formData: unknown): InlineQuestion[] => {
       questions.push({
         uniqueKey: key,
         label: typeof question?.label === 'string' ? question.label : undefined,
-        required: question?.required === true,
+        required: question?.isRequired === true,
         value: answer?.value,
       });
     }

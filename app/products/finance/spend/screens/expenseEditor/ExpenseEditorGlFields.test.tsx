@@ -6,6 +6,7 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
+import { ExpenseCustomFormProvider } from '../../navigation/router/ExpenseCustomFormProvider';
 import ExpenseEditorContainer from './ExpenseEditorContainer';
 
 const bakers = { glVendorId: 'lv-101', name: 'Bakers Supply Co', accountingIntegration: 'ledger-books' };
@@ -30,7 +31,11 @@ const open = () =>
       navigation={{ goBack: vi.fn(), navigate: vi.fn() } as never}
       route={{ params: { companyCurrency: 'USD' } }}
     />,
-    { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ManualExpense } },
+    {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ManualExpense },
+      wrapper: ExpenseCustomFormProvider,
+    },
   );
 
 describe('the expense editor’s GL fields', () => {

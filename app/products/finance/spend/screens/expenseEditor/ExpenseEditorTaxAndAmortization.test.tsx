@@ -8,6 +8,7 @@ import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
 import type { SentRequest } from '../../testing/fakeSpendServer';
 import { useSplitEditorStore } from '../splits/splitEditorStore';
+import { ExpenseCustomFormProvider } from '../../navigation/router/ExpenseCustomFormProvider';
 import ExpenseEditorContainer from './ExpenseEditorContainer';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
 import type { EditedExpense } from './submitExpense';
@@ -58,7 +59,11 @@ const open = async (expense?: EditedExpense) => {
         navigation={navigation as never}
         route={{ params: { companyCurrency: 'USD', ...(expense ? { expense } : {}) } }}
       />,
-      { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ManualExpense } },
+      {
+        queryClient: SpendQueryClient,
+        navigation: { route: SpendManagementScreens.ManualExpense },
+        wrapper: ExpenseCustomFormProvider,
+      },
     )),
   };
 };
