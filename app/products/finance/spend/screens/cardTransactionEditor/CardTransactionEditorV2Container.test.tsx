@@ -11,6 +11,8 @@ import { render, screen, userEvent, waitFor } from '#/test/render';
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
 import type { SentRequest } from '../../testing/fakeSpendServer';
+import { SPEND_FEATURE_FLAG } from '../../api/constants';
+import { useSpendFlagStore } from '../../api/featureFlags';
 import CardTransactionEditorV2Container from './CardTransactionEditorV2Container';
 
 const hotel = {
@@ -170,6 +172,29 @@ describe('CardTransactionEditorV2Container', () => {
     expect(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 })).toBeTruthy();
     // Read again on the retry (and perhaps once more as the drawn form mounts).
     expect(reads).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('asks the company’s form questions inside the editor when the inline forms flag is %s', async (_case, on) => {
+    useSpendFlagStore.setState({ flags: { [SPEND_FEATURE_FLAG.INLINE_FORM_EDITING]: on }, loaded: true });
+    const { table, sent } = serverWith(() => hotel);
+    table[`GET ${API}spend_transactions/ct-1/get_form_data`] = {
+      forms: [
+        {
+          id: 'form-trip',
+          questionsAndAnswers: [
+            { question: { uniqueKey: 'q-purpose', label: 'Purpose of the trip', isRequired: true }, answer: {} },
+          ],
+        },
+      ],
+    };
+    await open().rendered;
+    await screen.findByRole('button', { name: 'Save' }, { timeout: 10_000 });
+    if (on) await screen.findByText('Purpose of the trip', {}, { timeout: 10_000 });
+    else expect(sent.some(({ path }) => path.endsWith('get_form_data'))).toBe(false);
+    useSpendFlagStore.setState({ flags: {}, loaded: false });
   });
 
   it("opened from an approval, back returns to that approval with the editor's parameters", async () => {
