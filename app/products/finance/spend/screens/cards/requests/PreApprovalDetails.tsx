@@ -12,7 +12,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { Tab, Tabs } from '#/fenwix-mobile/basicControls';
 
 import { getAmountPerPeriod, getFormattedDate, getStatusAppearanceForTransaction } from '../../../api/common.utils';
-import { CardType } from '../../../api/enums';
+import { CardType, CLASSES } from '../../../api/enums';
 import {
   getEntitiesWithLiveCardProgramsQuery,
   getMyPendingRequestsQuery,
@@ -20,6 +20,7 @@ import {
 } from '../../../api/queries';
 import { formatCurrencyV2 } from '../../../components/money';
 import { withSuspense } from '../../../components/shared/withSuspense';
+import { CommentsTab } from '../../details/CommentsTab';
 import { EmptyState } from '../../shared/EmptyState';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import type { MailingAddress } from '../cardRecord';
@@ -219,6 +220,8 @@ export const PreApprovalScreen = ({
         <PreApprovalDetails
           activePreApprovalId={id}
           isDeepLinkNavigation={route.params?.isDeepLinkNavigation === true}
+          showCommentTabContent
+          commentsList={<CommentsTab item={{ id, _cls: CLASSES.PreApproval }} />}
         />
       ) : (
         <EmptyState title={t('pages.preApprovals.notFound')} />
