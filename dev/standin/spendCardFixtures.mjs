@@ -53,8 +53,8 @@ export const BANNER_FIXTURES = () => ({
       },
     },
     { identifier: 'SomeFutureBanner', additionalInfo: {} },
-    // The travel card's hotel stay waits to be completed (the card transactions' fixtures).
-    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1', cardName: 'Travel card' } },
+    // The conference card was locked automatically: its hotel stay waits to be completed (spendReports).
+    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-2', cardName: 'Conference card' } },
   ],
   CARD_DETAILS_PAGE: [
     { identifier: 'PhysicalCardDetailsPageShippingStatus', additionalInfo: { issuingStep: 'pending_address' } },

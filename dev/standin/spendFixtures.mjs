@@ -256,6 +256,8 @@ const CARDS = () => [
     status: 'ACTIVE',
     cardType: 'VIRTUAL',
     locked: true,
+    // Locked by the company's policy until its hotel stay is completed.
+    compositeState: 'AUTO_LOCKED',
     lockDate: '2026-12-15',
     role: SPEND_ROLE,
     cardholderName: 'Ada Lovelace',

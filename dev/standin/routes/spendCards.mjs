@@ -34,8 +34,10 @@ const failures = createWriteFailureSwitch(['lock', 'viewer', 'requests', 'cards'
 let requests;
 let nextRequest;
 let keysIssued;
+let requestFor;
 const resetRequests = () => {
   requests = PRE_APPROVAL_FIXTURES();
+  requestFor = new Map();
   nextRequest = 1;
   keysIssued = 0;
 };
@@ -167,6 +169,9 @@ export const spendCardRoutes = [
   route('POST', 'pre_approvals', 'requests', ({ body }) => {
     const problem = checkRequest(body);
     if (problem) return [400, { detail: problem }];
+    // The same action sent again (its client request id) answers the request it made.
+    const earlier = typeof body.clientRequestId === 'string' ? requestFor.get(body.clientRequestId) : undefined;
+    if (earlier) return [201, structuredClone(earlier)];
     const created = {
       ...requestFields(body),
       id: `pa-new-${nextRequest++}`,
@@ -176,6 +181,7 @@ export const spendCardRoutes = [
       createdAt: new Date().toISOString(),
     };
     requests.push(created);
+    if (typeof body.clientRequestId === 'string') requestFor.set(body.clientRequestId, created);
     return [201, structuredClone(created)];
   }),
   route('PATCH', 'pre_approvals/([^/]+)', 'requests', ({ id, body }) => {

@@ -78,9 +78,11 @@ const cardTransaction = (id, fields) => ({
   ...fields,
 });
 
-// The hotel stay waits to be completed (the card's auto-lock policy counts it); the taxi is done.
+// The hotel stay waits to be completed (the conference card's auto-lock policy counts it); the taxi is done.
 const CARD_TRANSACTIONS = () => [
   cardTransaction('ct-1', {
+    // Paid with the conference card, which its automatic lock holds until this is completed.
+    card: 'card-2',
     state: 'DRAFT',
     vendor: { name: 'Harbour Hotel', logo: '' },
     merchantAmount: '180.00',
@@ -228,6 +230,7 @@ export const createSpendReportRoutes = ({ now = () => new Date() } = {}) => {
       reports: REPORTS(),
       cardTransactions: [...CARD_TRANSACTIONS(), ...CARD_HISTORY(now())],
       vendors: [{ id: 'ven-taxi', name: 'City Taxi' }],
+      reportFor: new Map(),
       cardAuthorizations: CARD_AUTHORIZATIONS(),
       nextId: 1,
     };
@@ -369,6 +372,9 @@ export const createSpendReportRoutes = ({ now = () => new Date() } = {}) => {
       if (failure) return failure;
       const problem = reportProblem(body, { creating: true });
       if (problem) return [400, { detail: problem }];
+      // The same action sent again (its client request id) answers the report it made.
+      const earlier = isText(body.clientRequestId) ? findReport(state.reportFor.get(body.clientRequestId)) : null;
+      if (earlier) return [201, withStats(earlier)];
       const report = {
         id: nextId('rep'),
         _cls: 'ExpenseReport',
@@ -378,6 +384,7 @@ export const createSpendReportRoutes = ({ now = () => new Date() } = {}) => {
         updatedAt: new Date().toISOString(),
       };
       state.reports.push(report);
+      if (isText(body.clientRequestId)) state.reportFor.set(body.clientRequestId, report.id);
       return [201, withStats(report)];
     }),
     route('GET', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id }) => {

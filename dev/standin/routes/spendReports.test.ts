@@ -86,10 +86,10 @@ describe('stand-in spend reports and card transactions', () => {
 
   it('lists by cursor the card transactions an auto-lock waits on', () => {
     const { call } = setUp();
-    const [, page] = call('POST', 'cards/card-1/paginated_transactions', {
+    const [, page] = call('POST', 'cards/card-2/paginated_transactions', {
       paginationParams: { page: 1 },
       customData: { affectedByAutoLockPolicy: true },
-      queryParams: { card: 'card-1' },
+      queryParams: { card: 'card-2' },
     });
     expect(page.data.map((row: { id: string }) => row.id)).toEqual(['ct-1']);
     expect(page.cursor).toBeUndefined();

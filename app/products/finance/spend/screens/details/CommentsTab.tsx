@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { isRecord } from '#/lib/guards';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { linkify, toSafeHTML } from '#/platform/utilities';
 
@@ -51,7 +52,7 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
   const styles = useThemedStyle(CommentInputStyles);
   const thread = getPlatformCommentsProductNameAndIdProps(item);
   const [text, setText] = useState('');
-  const inFlight = useRef(false);
+  const { run } = useSubmitOnce();
   const queryKey = SPEND_QUERY_KEY.APPROVALS.COMMENT_CHAIN(thread?.productId ?? '');
   const comments = useQuery({
     queryKey,
@@ -88,22 +89,20 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
     },
   });
 
-  const send = async () => {
-    const content = text.trim();
-    if (!content || inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await post.mutateAsync(content);
-      setText('');
-      snackBarService.show({ message: t('pages.approvalDetails.comments.posted'), appearance: 'success' });
-      await SpendQueryClient.invalidateQueries({ queryKey });
-    } catch (error) {
-      // What the user wrote stays, to send again.
-      alertWriteFailure(error);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const send = () =>
+    run(async () => {
+      const content = text.trim();
+      if (!content) return;
+      try {
+        await post.mutateAsync(content);
+        setText('');
+        snackBarService.show({ message: t('pages.approvalDetails.comments.posted'), appearance: 'success' });
+        await SpendQueryClient.invalidateQueries({ queryKey });
+      } catch (error) {
+        // What the user wrote stays, to send again.
+        alertWriteFailure(error);
+      }
+    });
 
   if (!thread) return null;
   return (

@@ -3,6 +3,7 @@ import type { MutableRefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getMapViewAdapter } from '#/platform/mapView';
 import type { PlaceDetails } from '#/platform/places';
@@ -145,7 +146,8 @@ const MileageForm = ({
   // On while a draft is saved; the submit shows its own spinner.
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { run } = useSubmitOnce();
+  const requestIds = useActionRequestId<MileageExpense>();
   const categories = useQuery(getSpendCategoriesQuery());
 
   const activeRate = (expense.mileageRate ?? null) as MileageRate | null;
@@ -227,6 +229,8 @@ const MileageForm = ({
 
   const bodyInput = () => ({
     expense,
+    // A new trip's create carries one request id per action, the same when it is sent again.
+    clientRequestId: expense.id ? undefined : requestIds.idFor(expense),
     loadedExpense: data.loadedExpense,
     isInteractive,
     routeDistance: directionsFailed ? 0 : routeDistance,
@@ -234,18 +238,24 @@ const MileageForm = ({
     isCustomFormsRequired: data.isCustomFormsRequired,
   });
   // One save per press: presses while one runs do nothing.
-  const once = async (run: () => Promise<unknown>) => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    try {
-      return await run();
-    } catch {
-      // Shown where it failed; the form keeps what was entered.
-      return undefined;
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const once = (save: () => Promise<MileageExpense | undefined>) =>
+    run(async () => {
+      try {
+        const saved = await save();
+        if (!saved) {
+          requestIds.keep();
+          return undefined;
+        }
+        requestIds.release();
+        // Kept by the editor when the forms open on top of it: a second send changes this trip.
+        if (saved.id) setExpense((current) => ({ ...current, id: saved.id, state: saved.state }));
+        return saved;
+      } catch {
+        // Shown where it failed; the form keeps what was entered, and a retry reuses the request id.
+        requestIds.keep();
+        return undefined;
+      }
+    }, undefined);
   const submit = async (input: Parameters<typeof submitMileageReimbursement>[0]) => {
     setSubmitting(true);
     try {

@@ -21,6 +21,8 @@ import type { MileageExpense } from './mileageUtils';
 
 export interface MileageBodyInput {
   expense: MileageExpense;
+  /** Sent with the create of a new trip, the same on a retry of the same action. */
+  clientRequestId?: string;
   /** The expense as the editor loaded it: its stored receipts. */
   loadedExpense?: MileageExpense | null;
   /** The trip was drawn on the map, not typed in as a distance. */
@@ -46,6 +48,7 @@ const withEnds = (body: MileageExpense) => {
 /** The request body of the edited mileage expense. */
 export const buildMileageBody = async ({
   expense,
+  clientRequestId,
   loadedExpense,
   isInteractive,
   routeDistance,
@@ -56,6 +59,7 @@ export const buildMileageBody = async ({
   const body = await formatTransactionGlFields(structuredClone(expense));
   delete body[UPDATE_TRANSACTION_KEYS.POSTED_DATE];
   if (isNew) delete body[UPDATE_TRANSACTION_KEYS.ID];
+  if (isNew && clientRequestId) body.clientRequestId = clientRequestId;
   if (typeof body.report === 'object' && body.report !== null && (body.report as { id?: unknown }).id) {
     body.report = (body.report as { id: unknown }).id;
   } else if (!body.report) {

@@ -40,7 +40,10 @@ describe('ExpenseReportList', () => {
         reportId: 'rep-9',
       }),
     );
-    expect(create).toHaveBeenCalledWith({ data: { name: 'Berlin fair', description: '' }, expenseReportId: undefined });
+    expect(create).toHaveBeenCalledWith({
+      data: { name: 'Berlin fair', description: '', clientRequestId: expect.any(String) },
+      expenseReportId: undefined,
+    });
   });
 
   it('a failed list shows the failure with a retry, never "no reports"', async () => {
