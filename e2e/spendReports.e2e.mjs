@@ -60,7 +60,7 @@ const run = async () => {
     await total.waitFor();
     check((await textOf(total)) === '$129.00', `the report opens at ${await textOf(total)}, not $129.00`);
     await pressable('spend.reportDetails.addExisting').click();
-    await page.getByText('Blue Bottle Coffee, $42.50').first().click();
+    await page.getByText('Blue Door Coffee, $42.50').first().click();
     await pressable('spend.reportAddExisting.submit').click();
     await until(async () => (await textOf(total)) === '$171.50', 'the report total did not become $171.50');
     await page.getByText('The expenses are added to the report.').first().waitFor();

@@ -153,7 +153,7 @@ const EXPENSES = () => [
   expense('exp-1', {
     state: 'REQUESTED',
     amount: '42.50',
-    vendor: { name: 'Blue Bottle Coffee', logo: '' },
+    vendor: { name: 'Blue Door Coffee', logo: '' },
     purchaseDate: '2026-12-10T12:00:00.000Z',
     createdAt: '2026-12-10T15:02:00.000Z',
     categories: [{ category: 'cat-meals', categoryName: 'Meals', amount: '42.50' }],
@@ -162,7 +162,7 @@ const EXPENSES = () => [
   expense('exp-2', {
     state: 'APPROVED',
     amount: '129.00',
-    vendor: { name: 'Rail Europe', logo: '' },
+    vendor: { name: 'Coastline Rail', logo: '' },
     purchaseDate: '2026-11-20T12:00:00.000Z',
     createdAt: '2026-11-21T09:00:00.000Z',
     categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],

@@ -20,7 +20,7 @@ const rail = {
   state: 'APPROVED',
   amount: '129.00',
   currency: 'USD',
-  vendor: { name: 'Rail Europe' },
+  vendor: { name: 'Coastline Rail' },
 };
 const coffee = {
   id: 'exp-1',
@@ -28,7 +28,7 @@ const coffee = {
   state: 'REQUESTED',
   amount: '42.50',
   currency: 'USD',
-  vendor: { name: 'Blue Bottle Coffee' },
+  vendor: { name: 'Blue Door Coffee' },
 };
 const report = (totalAmount: string, count: number): ExpenseReportRecord => ({
   id: 'rep 1/a',
@@ -66,7 +66,7 @@ describe('ExpenseReportDetailsContainer', () => {
     expect(inReport.mock.calls[0]?.[1]).toEqual({ report: 'rep 1/a' });
 
     await user.click(screen.getByText('Add existing expenses'));
-    await user.click(await screen.findByText('Blue Bottle Coffee, $42.50', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByText('Blue Door Coffee, $42.50', undefined, { timeout: 3000 }));
     await user.click(screen.getByText('Add 1 to the report'));
     await waitFor(() => expect(screen.getByTestId(ExpenseReportDetailsIds.Total).textContent).toBe('$171.50'));
     expect(update).toHaveBeenCalledWith('exp-1', { report: 'rep 1/a' });
