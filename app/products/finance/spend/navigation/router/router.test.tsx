@@ -6,7 +6,7 @@ import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/n
 import * as navigationService from '#/navigation/routes/navigationService';
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { act, render, screen, waitFor, within } from '#/test/render';
+import { act, cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { PageNotFoundIds } from '../../components/shared/PageNotFound';
@@ -64,6 +64,8 @@ beforeEach(async () => {
   await setCompanyId('company-1');
 });
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   resetSessionForTests();
   vi.restoreAllMocks();
   SpendQueryClient.clear();

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import type { CustomFormsData } from '../../api/spendApi';
@@ -50,6 +50,8 @@ const open = (navigation = { navigate: vi.fn(), dispatch: vi.fn() }) =>
 
 beforeEach(() => useCustomFormDraftStore.setState({ drafts: {} }));
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });

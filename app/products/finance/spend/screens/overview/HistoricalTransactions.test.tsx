@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen, within } from '#/test/render';
+import { cleanup, render, screen, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -40,6 +40,8 @@ const bodyOf = (request: SentRequest | undefined) =>
   request?.body as { paginationParams: { cursor?: string; columnFilterMetadata: Record<string, unknown> } };
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackBarService } from '#/fenwix-mobile';
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -40,6 +40,8 @@ const navigation = { navigate: vi.fn(), goBack: vi.fn() };
 
 describe('ExpenseReportDetailsContainer', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });

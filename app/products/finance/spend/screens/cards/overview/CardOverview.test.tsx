@@ -8,7 +8,7 @@ import { tokenManager } from '#/api/network/auth/tokenManager';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { act, render, screen, waitFor, within } from '#/test/render';
+import { act, cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
@@ -98,6 +98,8 @@ beforeEach(() => {
   setWebViewAdapter(webView);
 });
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
   setWebViewAdapter(null);
