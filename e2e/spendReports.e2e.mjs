@@ -2,16 +2,18 @@
 // overview her "December client trip" report shows its total; opened, it takes her coffee expense from
 // the add-existing sheet and shows the new total. Then, in the expenses tab, she completes the hotel
 // card purchase, whose receipt came by e-mail: a split into two lines of two categories, and a save that fails once on
-// the stand-in's switch (the editor stays, with the server's words) and then goes through once, to
+// the stand-in's switch (the editor stays, with the server's words) and then, pressed twice at once, goes through once, to
 // the transaction's details.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -102,8 +104,15 @@ const run = async () => {
     log('with saving failing, the editor stays and shows the server’s words');
 
     await standinControl(servers.standinUrl, 'spend-save-failures', {});
-    await save.click();
+    await clearStandinWrites(servers.standinUrl);
+    // Two presses in one frame: the second comes before any redraw could disable the button.
+    await save.evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await byId('spend.approvalDetails').waitFor();
+    const sentSaves = await standinWrites(servers.standinUrl, '/spend_management/api/card_transactions/ct-1');
+    check(sentSaves.length === 1, `a double press on Save sent ${sentSaves.length} saves, not one`);
     const { writes } = await standinControl(servers.standinUrl, 'spend-saves');
     const saves = writes.filter((write) => write.kind === 'cardTransaction' && write.id === 'ct-1');
     check(saves.length === 2, `the card transaction was sent ${saves.length} times, not once per press`);
