@@ -45,7 +45,7 @@ const SECTIONS = [
 const LIST_KEYS = SECTIONS.map(({ listKey }) => listKey);
 
 /** The first page of one card's transactions in one status. */
-export const cardTransactionsQuery = (cardId: string, listKey: string, status: string) => ({
+const cardTransactionsQuery = (cardId: string, listKey: string, status: string) => ({
   queryKey: SPEND_QUERY_KEY.PAGINATED_LIST(createListKey(listKey, cardId)),
   queryFn: () =>
     getPaginatedCardTransactions(generateColumnFilterMetadata(status), cardId) as Promise<SpendPageResult<SpendObject>>,
