@@ -23,7 +23,13 @@ describe('RequiredDimensionFields', () => {
           },
         }}
         accountingFields={{ topLevelFields: [dimension('Project')], lineLevelFields: [dimension('Region')] }}
-        requiredDimensions={{ policy: { requiredCustomDimensions: ['Region', 'Team'] } }}
+        requiredDimensions={{
+          policy: {
+            requireDepartment: false,
+            requireWorkLocation: false,
+            requiredCustomDimensions: ['Region', 'Team'],
+          },
+        }}
         transaction={{ dimensionChoices: [] }}
         onJobCodesChange={vi.fn()}
       />,
