@@ -2,7 +2,7 @@
 // approvals tab counts her two banking requests, and the banking approvals list shows them. With
 // approving failing, the server's message shows and the request stays waiting; once approving works,
 // the next request opens after the first decision, and after the last one the all-reviewed screen.
-// The stand-in then holds both as approved, each decided once.
+// The stand-in then holds both as approved, each decided once, a double press included.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -77,14 +77,18 @@ const run = async () => {
     await standinControl(servers.standinUrl, 'banking-approval-failures', {});
     await pressable('banking.approvals.row.bk-ar-2201').click();
     await byId('banking.approvals.details').waitFor();
-    await pressable('banking.approvals.approve').click();
+    // Two presses in one frame: one decision.
+    await pressable('banking.approvals.approve').evaluate((button) => {
+      button.click();
+      button.click();
+    });
     // The next waiting request opens in its place: the wire with its own policy.
     await page.getByText('Wires over $5,000').first().waitFor();
     await pressable('banking.approvals.approve').click();
     await byId('banking.approvals.allReviewed').waitFor();
     await page.getByText('You have reviewed all banking requests.').first().waitFor();
     check(decisions() === 3, `approving sent ${decisions()} decisions, not one refused and two taken`);
-    log('approved, the next request opens; after the last one the all-reviewed screen');
+    log('approved once for a double press, the next request opens; after the last one the all-reviewed screen');
 
     await pressable('banking.approvals.allReviewed.back').click();
     await page.getByText('Nothing to show yet.').first().waitFor();
