@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useSubmitOnce } from '#/platform/hooks';
 import { OfferAction } from '#/schemas/gen/scheduling/v1';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
