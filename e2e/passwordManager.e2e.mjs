@@ -1,10 +1,12 @@
 // End to end in a real browser, against the production build: Ada opens the password manager from
-// the hub. A wrong password is refused; the right one opens her personal vault and the bakery's,
+// the hub. A wrong password is refused as the field's error; the right one, sent with Enter, opens
+// her personal vault and the bakery's,
 // the company's sign-on apps first. One search filters both tabs; an entry reveals its password and
 // shows its one-time code, while the shared bank login stays masked. Signed out and in again, the
 // vault asks for the password again; with the company items failing the home shows the error, and
 // the retry opens the vaults.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -52,15 +54,27 @@ const run = async () => {
   await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
   await openVault();
   log('the password manager opens from the hub and asks for the password');
+  await checkAccessibility(page, 'the password lock', { log });
 
   await unlock('not-the-password');
   await text('That password is not right. Please try again.').waitFor();
-  await unlock(FIXTURE_PASSWORD);
+  const field = page.getByLabel('Master password', { exact: true });
+  check((await field.getAttribute('aria-invalid')) === 'true', 'the wrong password is not the field’s error');
+  const described = await field.evaluate(
+    (input) => globalThis.document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+  );
+  check(described === 'That password is not right. Please try again.', `the field is described by "${described}"`);
+  await page.getByRole('button', { name: 'Show password', exact: true }).click();
+  check((await field.getAttribute('type')) === 'text', 'the eye did not show the password');
+  await page.getByRole('button', { name: 'Hide password', exact: true }).click();
+  // Enter unlocks as the button does.
+  await field.fill(FIXTURE_PASSWORD);
+  await field.press('Enter');
   await text('Personal Vault').waitFor();
   await text('Northwind Bakery Vault').waitFor();
   await text('Flour supplier portal').waitFor();
   await text('Locker code').waitFor();
-  log('a wrong password shows the warning; the right one opens the personal vault and the company tab');
+  log('a wrong password is the field’s error; the eye says what it does; Enter with the right one opens the vaults');
 
   await text('Northwind Bakery Vault').click();
   const bakery = await text('Rota Planner (Bakery)').boundingBox();

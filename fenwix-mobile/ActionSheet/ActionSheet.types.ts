@@ -49,6 +49,8 @@ export type ActionSheetProps = {
   titleNumberOfLines?: number;
   descriptionNumberOfLines?: number;
   header?: ActionSheetHeaderConfig;
+  /** What a screen reader calls the sheet when it shows no title. */
+  accessibilityLabel?: string;
   data?: ActionSheetDataItem[];
   value?: ActionSheetValue;
   /** The picked id and item; with `multiple`, the confirmed ids and items as lists. */

@@ -421,6 +421,8 @@ export function useActionSheetController(props: ActionSheetProps) {
     testID,
     mounted,
     header,
+    // A sheet is named by its title.
+    dialogLabel: merged.accessibilityLabel ?? merged.header?.title,
     showHeader,
     showSearch,
     showSelectedHeader: Boolean(multiple),
