@@ -1,7 +1,6 @@
 // End to end in a real browser, against the production build: Ada opens the password manager from
 // the hub. A wrong password is refused as the field's error; the right one, sent with Enter, opens
-// her personal vault and the bakery's,
-// the company's sign-on apps first. One search filters both tabs; an entry reveals its password and
+// her personal vault and the bakery's, the company's sign-on apps first. One search filters both tabs; an entry reveals its password and
 // shows its one-time code, while the shared bank login stays masked. Signed out and in again, the
 // vault asks for the password again; with the company items failing the home shows the error, and
 // the retry opens the vaults.
@@ -33,7 +32,7 @@ const check = (condition, message) => {
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId, byIdOrBelow, pressable } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const text = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
   const greeting = page.getByTestId('DashboardWelcome.Greeting');
 
@@ -65,8 +64,9 @@ const run = async () => {
   );
   check(described === 'That password is not right. Please try again.', `the field is described by "${described}"`);
   await page.getByRole('button', { name: 'Show password', exact: true }).click();
-  check((await field.getAttribute('type')) === 'text', 'the eye did not show the password');
+  await until(async () => (await field.getAttribute('type')) === 'text', 'the eye did not show the password');
   await page.getByRole('button', { name: 'Hide password', exact: true }).click();
+  await until(async () => (await field.getAttribute('type')) === 'password', 'the eye did not hide the password');
   // Enter unlocks as the button does.
   await field.fill(FIXTURE_PASSWORD);
   await field.press('Enter');

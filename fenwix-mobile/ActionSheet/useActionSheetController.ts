@@ -372,6 +372,7 @@ export function useActionSheetController(props: ActionSheetProps) {
     () => ({
       handleItemPress,
       showItemSelected,
+      indicateSelection: Boolean(indicateSelection),
       multiple: Boolean(multiple),
       titleNumberOfLines: merged.titleNumberOfLines,
       descriptionNumberOfLines: merged.descriptionNumberOfLines,
@@ -395,6 +396,7 @@ export function useActionSheetController(props: ActionSheetProps) {
     [
       handleItemPress,
       showItemSelected,
+      indicateSelection,
       multiple,
       merged.titleNumberOfLines,
       merged.descriptionNumberOfLines,

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
-import { useDefaultProps } from '../conventions';
+import { useDefaultProps, useModalContext } from '../conventions';
 import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { useMobileDesignContext } from '../MobileDesignProvider/MobileDesignContext';
 import { useThemedStyle } from '../Theme';
@@ -22,6 +22,8 @@ export type AppBarHeaderProps = {
   actions?: readonly AppBarAction[];
 };
 
+const ignoreScreenTitle = (_title: string | undefined) => undefined;
+
 export const useAppBarController = (props: AppBarProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const look = resolveAppBarLook(props);
@@ -37,6 +39,11 @@ export const useAppBarController = (props: AppBarProps) => {
   }, [beforeBackRedirect, navigation]);
 
   const fit = useAppBarTitleFit(merged.title, onOverflow);
+  // The bar's title is the screen's title, for the window and screen readers; a bar inside a
+  // sheet leaves the screen under it as it is.
+  const inModal = useModalContext() !== undefined;
+  const useScreenTitle = navigation.useScreenTitle ?? ignoreScreenTitle;
+  useScreenTitle(inModal ? undefined : merged.title);
 
   const headerProps = useMemo<AppBarHeaderProps>(
     () => ({

@@ -6,6 +6,9 @@ import { markNavigationReady, navigationRef } from './navigationService';
 import type { PartialState } from './navigationState';
 import { trackStateChange } from './screenTracking';
 import { useNavigationContainerTheme } from './useNavigationContainerTheme';
+import { formatDocumentTitle } from './useScreenTitle';
+
+const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
 
 const onStateChange = (state: NavigationState | undefined) => {
   void trackStateChange(state as unknown as PartialState | undefined);
@@ -21,7 +24,13 @@ const onReady = () => {
 export const AppNavigationContainer = ({ children }: { children: ReactNode }) => {
   const theme = useNavigationContainerTheme();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

@@ -6,4 +6,6 @@ export type TabBarIconProps = {
   color?: string;
   /** A count or a short text; 0 still shows. */
   badge?: number | string;
+  /** What a screen reader says of the badge ("2 unread"); the count alone without it. */
+  badgeLabel?: string;
 };

@@ -35,7 +35,14 @@ export const useIconProps = (icon: TabBarIconProps['icon'], color?: string): Ico
 export const useBadgeProps = (badge: TabBarIconProps['badge']): BadgeProps | undefined =>
   useMemo(() => getTabBarBadgeProps(badge), [badge]);
 
-export const useTabBarIconController = ({ icon, color, badge }: TabBarIconProps) => {
+export const useTabBarIconController = ({ icon, color, badge, badgeLabel }: TabBarIconProps) => {
   const styles = useThemedStyle(tabBarIconStyles);
-  return { styles, iconProps: useIconProps(icon, color), badgeProps: useBadgeProps(badge) };
+  const badgeProps = useBadgeProps(badge);
+  return {
+    styles,
+    iconProps: useIconProps(icon, color),
+    badgeProps,
+    // The count, in words where the owner gives them, read as part of the tab's name.
+    badgeAccessibilityProps: badgeProps && badgeLabel ? { role: 'img' as const, 'aria-label': badgeLabel } : {},
+  };
 };

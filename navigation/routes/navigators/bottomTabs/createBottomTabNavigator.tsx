@@ -24,7 +24,7 @@ export interface BottomTabOptions {
   lazy?: boolean;
   tabBarShowLabel?: boolean;
   tabBarLabel?: string;
-  /** What a screen reader calls the tab, when it says more than the label (a count) or there is no label. */
+  /** What a screen reader calls the tab in place of what it shows: words for a tab of an icon alone. */
   tabBarAccessibilityLabel?: string;
   tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
   tabBarItemStyle?: ViewStyle;
@@ -89,8 +89,10 @@ const BottomTabNavigator = ({
               const focused = index === state.index;
               const color = focused ? theme.colorPrimary : theme.colorOnSurfaceVariant;
               const label = options.tabBarLabel ?? options.title ?? route.name;
-              // A route name is never read out: a tab without words of its own is named by its text alone.
-              const accessibilityLabel = options.tabBarAccessibilityLabel ?? options.tabBarLabel ?? options.title;
+              const showLabel = options.tabBarShowLabel !== false;
+              // A tab showing its label is named by what it shows (the label, then a badge's count); one
+              // with an icon alone by its words, never by its route's name.
+              const accessibilityLabel = options.tabBarAccessibilityLabel ?? (showLabel ? undefined : options.title);
               const onPress = () => {
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
                 if (!focused && !event.defaultPrevented) {
@@ -109,7 +111,7 @@ const BottomTabNavigator = ({
                 >
                   {/* The label comes first in reading order (the item lays out in reverse), so a count
                       on the icon follows the words it counts. */}
-                  {options.tabBarShowLabel === false ? null : (
+                  {!showLabel ? null : (
                     <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={1}>
                       {label}
                     </Text>

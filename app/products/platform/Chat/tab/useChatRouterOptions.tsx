@@ -20,8 +20,6 @@ export interface ChatTabOptions {
   tabBarIcon: (props: { focused: boolean; color: string; size: number }) => React.ReactNode;
   tabBarTestID: string;
   tabBarLabel?: string;
-  /** The unread count the badge shows ('' for none), for the tab bar to put into the tab's name. */
-  unreadCount: number | '';
 }
 
 const reportWarmUpFailure = (exception: unknown) =>
@@ -57,7 +55,6 @@ export const useChatRouterOptions = ({ honorTintColor = false }: { honorTintColo
         />
       ),
       tabBarTestID: CHAT_TAB_TEST_ID,
-      unreadCount: badge,
     }),
     [isProvisioned, honorTintColor, badge],
   );

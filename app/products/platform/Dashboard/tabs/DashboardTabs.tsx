@@ -59,7 +59,12 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
   const chatRouterOptions = useChatRouterOptions({ honorTintColor: true });
   const options = useMemo(() => {
     const alertsIcon: BottomTabOptions['tabBarIcon'] = ({ color }) => (
-      <TabBarIcon icon="notificationFilled" color={color} badge={unreadAlertsCountDisplayText || undefined} />
+      <TabBarIcon
+        icon="notificationFilled"
+        color={color}
+        badge={unreadAlertsCountDisplayText || undefined}
+        badgeLabel={unreadAlertsCountDisplayText ? t('unread', { shown: unreadAlertsCountDisplayText }) : undefined}
+      />
     );
     return {
       home: { tabBarIcon: HOME_ICON, tabBarLabel: t('home'), tabBarButtonTestID: DashboardTabIds.Home },
@@ -67,20 +72,15 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
       alerts: {
         tabBarIcon: alertsIcon,
         tabBarLabel: t('alerts'),
-        tabBarAccessibilityLabel: unreadAlertsCountDisplayText
-          ? t('alertsUnread', { shown: unreadAlertsCountDisplayText })
-          : t('alerts'),
         tabBarButtonTestID: DashboardTabIds.Alerts,
       },
     } satisfies Record<string, BottomTabOptions>;
   }, [t, unreadAlertsCountDisplayText]);
   const chatOptions = useMemo(() => {
-    const { unreadCount, ...rest } = chatRouterOptions;
     return {
-      ...rest,
+      ...chatRouterOptions,
       tabBarShowLabel: true,
       tabBarLabel: t('chat'),
-      tabBarAccessibilityLabel: unreadCount ? t('chatUnread', { shown: unreadCount }) : t('chat'),
       tabBarButtonTestID: DashboardTabIds.Chat,
     };
   }, [chatRouterOptions, t]);
