@@ -64,9 +64,10 @@ const run = async () => {
   );
   check(described === 'That password is not right. Please try again.', `the field is described by "${described}"`);
   await page.getByRole('button', { name: 'Show password', exact: true }).click();
-  await until(async () => (await field.getAttribute('type')) === 'text', 'the eye did not show the password');
+  const fieldType = () => field.evaluate((input) => input.type);
+  await until(async () => (await fieldType()) === 'text', 'the eye did not show the password');
   await page.getByRole('button', { name: 'Hide password', exact: true }).click();
-  await until(async () => (await field.getAttribute('type')) === 'password', 'the eye did not hide the password');
+  await until(async () => (await fieldType()) === 'password', 'the eye did not hide the password');
   // Enter unlocks as the button does.
   await field.fill(FIXTURE_PASSWORD);
   await field.press('Enter');
