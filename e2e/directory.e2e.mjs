@@ -2,6 +2,7 @@
 // people app. Ada scrolls the list on to its second page, searches a colleague by name and opens
 // her card with its details; offline, the card opened again shows what it showed before.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -42,6 +43,7 @@ const run = async () => {
       return (await page.locator('[data-testid^="ContactRow.Tom Okafor."]').count()) > 0;
     }, 'the second page did not arrive');
     log('the directory lists the first page and loads the second as it scrolls');
+    await checkAccessibility(page, 'the directory', { log });
 
     await page.getByPlaceholder('Search by name').first().fill('grace');
     await row('Grace Hopper').click();

@@ -3,6 +3,7 @@
 // app from the results; with the search failing she sees the error card, and its retry finds the
 // colleague once the stand-in answers again. In the alerts tab she opens an alert and the badge drops.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -45,6 +46,7 @@ const run = async () => {
   await field.fill('Hopper');
   await shown('Grace Hopper').waitFor();
   log('the search tab finds a colleague by name');
+  await checkAccessibility(page, 'the hub search', { log });
 
   await field.fill('a');
   await shown('Search all people (34)').click();

@@ -4,6 +4,7 @@
 // server's check passes; a save the stand-in fails keeps what she typed. The settings row leads on
 // to the settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -48,6 +49,7 @@ const run = async () => {
   await byId('Profile.Avatar.Name').filter({ hasText: 'Ada Lovelace' }).waitFor();
   await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
   log('a retry once it answers again shows her profile: her name and job title');
+  await checkAccessibility(page, 'the profile', { log });
 
   await byId('Profile.Action.PERSONAL_INFO').click();
   const name = byId(NAME_INPUT);
