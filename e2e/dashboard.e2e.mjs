@@ -59,6 +59,7 @@ const run = async () => {
   check(sections >= 2 && logos >= 4, `apps by category with logos expected: ${sections} sections, ${logos} logos`);
   log(`apps in ${sections} sections with ${logos} logos`);
   await checkAccessibility(page, 'the home hub', { log });
+  check((await page.title()) === 'Home', `the window is called "${await page.title()}"`);
 
   await timeOff.click();
   await page.getByTestId('ptoLauncher').first().waitFor();

@@ -72,6 +72,7 @@ const run = async () => {
   await field.fill(FIXTURE_PASSWORD);
   await field.press('Enter');
   await text('Personal Vault').waitFor();
+  await until(async () => (await page.title()) === 'Passwords', `the vault's window is "${await page.title()}"`);
   await text('Northwind Bakery Vault').waitFor();
   await text('Flour supplier portal').waitFor();
   await text('Locker code').waitFor();

@@ -6,16 +6,19 @@ import { markNavigationReady, navigationRef } from './navigationService';
 import type { PartialState } from './navigationState';
 import { trackStateChange } from './screenTracking';
 import { useNavigationContainerTheme } from './useNavigationContainerTheme';
-import { formatDocumentTitle } from './useScreenTitle';
+import { refreshDocumentTitle } from './useScreenTitle';
 
-const DOCUMENT_TITLE = { formatter: formatDocumentTitle };
+// The window's title follows the screens' app bars, never a route's name.
+const DOCUMENT_TITLE = { enabled: false };
 
 const onStateChange = (state: NavigationState | undefined) => {
+  refreshDocumentTitle();
   void trackStateChange(state as unknown as PartialState | undefined);
 };
 
 const onReady = () => {
   markNavigationReady();
+  refreshDocumentTitle();
   // The first screen counts as a screen change too.
   void trackStateChange(navigationRef.getRootState() as unknown as PartialState | undefined);
 };

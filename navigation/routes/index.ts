@@ -117,4 +117,4 @@ export {
 } from './timeStandaloneActions';
 export { useCurrentScreen } from './useCurrentScreen';
 export { useNavigationContainerTheme } from './useNavigationContainerTheme';
-export { APP_DOCUMENT_TITLE, formatDocumentTitle, useScreenTitle } from './useScreenTitle';
+export { APP_DOCUMENT_TITLE, useScreenTitle } from './useScreenTitle';
