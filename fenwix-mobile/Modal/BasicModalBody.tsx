@@ -29,7 +29,12 @@ export const BasicModalBody = (props: BasicModalBodyProps) => {
           />
         ) : null}
         {c.showTitle ? (
-          <Text {...getTestIdPropsV2(c, ModalIds.Title)} style={c.titleStyles} accessibilityRole="header" nativeID={titleId}>
+          <Text
+            {...getTestIdPropsV2(c, ModalIds.Title)}
+            style={c.titleStyles}
+            accessibilityRole="header"
+            nativeID={titleId}
+          >
             {c.title}
           </Text>
         ) : null}
