@@ -42,7 +42,7 @@ const run = async () => {
   await alertsTab.filter({ hasText: '2' }).waitFor();
   await page.locator('[data-testid^="DashboardTabs.Search"]').first().click();
   await shown('Find anything in Corvanta').waitFor();
-  const field = page.getByRole('search').filter({ visible: true }).first();
+  const field = page.getByRole('searchbox').filter({ visible: true }).first();
   await field.fill('Hopper');
   await shown('Grace Hopper').waitFor();
   log('the search tab finds a colleague by name');
