@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
-import { useDefaultProps, useModalContext } from '../conventions';
+import { useDefaultProps } from '../conventions';
 import { useKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { useMobileDesignContext } from '../MobileDesignProvider/MobileDesignContext';
 import { useThemedStyle } from '../Theme';
@@ -9,6 +9,7 @@ import { appBarStyles } from './AppBar.styles';
 import type { AppBarAction, AppBarLogo, AppBarProps, AppBarVariant } from './AppBar.types';
 import { resolveAppBarLook } from './appBarLook';
 import { defaultProps } from './defaultProps';
+import { useAppBarScreenTitle } from './useAppBarScreenTitle';
 import { useAppBarTitleFit } from './useAppBarTitleFit';
 
 /** What the page and home header state functions read. */
@@ -21,8 +22,6 @@ export type AppBarHeaderProps = {
   backEnabled: boolean;
   actions?: readonly AppBarAction[];
 };
-
-const ignoreScreenTitle = (_title: string | undefined) => undefined;
 
 export const useAppBarController = (props: AppBarProps) => {
   const merged = useDefaultProps(props, defaultProps);
@@ -39,11 +38,7 @@ export const useAppBarController = (props: AppBarProps) => {
   }, [beforeBackRedirect, navigation]);
 
   const fit = useAppBarTitleFit(merged.title, onOverflow);
-  // The bar's title is the screen's title, for the window and screen readers; a bar inside a
-  // sheet leaves the screen under it as it is.
-  const inModal = useModalContext() !== undefined;
-  const useScreenTitle = navigation.useScreenTitle ?? ignoreScreenTitle;
-  useScreenTitle(inModal ? undefined : merged.title);
+  useAppBarScreenTitle(merged.title);
 
   const headerProps = useMemo<AppBarHeaderProps>(
     () => ({

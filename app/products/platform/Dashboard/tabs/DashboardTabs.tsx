@@ -59,12 +59,7 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
   const chatRouterOptions = useChatRouterOptions({ honorTintColor: true });
   const options = useMemo(() => {
     const alertsIcon: BottomTabOptions['tabBarIcon'] = ({ color }) => (
-      <TabBarIcon
-        icon="notificationFilled"
-        color={color}
-        badge={unreadAlertsCountDisplayText || undefined}
-        badgeLabel={unreadAlertsCountDisplayText ? t('unread', { shown: unreadAlertsCountDisplayText }) : undefined}
-      />
+      <TabBarIcon icon="notificationFilled" color={color} badge={unreadAlertsCountDisplayText || undefined} />
     );
     return {
       home: { tabBarIcon: HOME_ICON, tabBarLabel: t('home'), tabBarButtonTestID: DashboardTabIds.Home },
