@@ -117,4 +117,3 @@ export {
 } from './timeStandaloneActions';
 export { useCurrentScreen } from './useCurrentScreen';
 export { useNavigationContainerTheme } from './useNavigationContainerTheme';
-export { APP_DOCUMENT_TITLE, useScreenTitle } from './useScreenTitle';

@@ -7,7 +7,7 @@ import type { MaybeState, PartialState } from './navigationState';
 import { setWindowTitle } from './windowTitle';
 
 /** The window's title when no screen in front shows one of its own. */
-export const APP_DOCUMENT_TITLE = 'Corvanta';
+const APP_DOCUMENT_TITLE = 'Corvanta';
 
 // The titles the app bars of mounted screens show, by route key. In-screen tabs name their routes
 // too, but only an app bar names a screen, so the window says "Passwords", not the open tab's name.
