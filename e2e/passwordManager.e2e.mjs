@@ -1,12 +1,14 @@
 // End to end in a real browser, against the production build: Ada opens the password manager from
-// the hub. A wrong password is refused as the field's error; the right one, sent with Enter, opens
-// her personal vault and the bakery's, the company's sign-on apps first. One search filters both tabs; an entry reveals its password and
-// shows its one-time code, while the shared bank login stays masked. Signed out and in again, the
-// vault asks for the password again; with the company items failing the home shows the error, and
-// the retry opens the vaults.
+// the hub. A wrong password is refused as the field's error; the right one, pressed twice at once,
+// records one access and opens her personal vault and the bakery's, the company's sign-on apps
+// first. One search filters both tabs; an entry reveals its password and shows its one-time code,
+// while the shared bank login stays masked. Signed out and in again, the vault asks for the password
+// again, and Enter sends it; with the company items failing the home shows the error, and the retry
+// opens the vaults.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
@@ -14,6 +16,7 @@ import {
   signInFromPreview,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -40,9 +43,14 @@ const run = async () => {
     await page.locator('[data-testid^="DashboardApps.App.Kavlo"][role="button"]').first().click();
     await byId(PASSWORD_INPUT).waitFor();
   };
-  const unlock = async (password) => {
+  const unlock = async (password, { twice = false } = {}) => {
     await byId(PASSWORD_INPUT).fill(password);
-    await pressable('submit_button').click();
+    if (!twice) return pressable('submit_button').click();
+    // Two presses in one moment, as a quick double tap lands.
+    return pressable('submit_button').evaluate((element) => {
+      element.click();
+      element.click();
+    });
   };
 
   await signInFromPreview(page, {
@@ -68,15 +76,18 @@ const run = async () => {
   await until(async () => (await fieldType()) === 'text', 'the eye did not show the password');
   await page.getByRole('button', { name: 'Hide password', exact: true }).click();
   await until(async () => (await fieldType()) === 'password', 'the eye did not hide the password');
-  // Enter unlocks as the button does.
-  await field.fill(FIXTURE_PASSWORD);
-  await field.press('Enter');
+  await clearStandinWrites(servers.standinUrl);
+  await unlock(FIXTURE_PASSWORD, { twice: true });
   await text('Personal Vault').waitFor();
   await until(async () => (await page.title()) === 'Passwords', `the vault's window is "${await page.title()}"`);
   await text('Northwind Bakery Vault').waitFor();
   await text('Flour supplier portal').waitFor();
   await text('Locker code').waitFor();
-  log('a wrong password is the field’s error; the eye says what it does; Enter with the right one opens the vaults');
+  const accesses = (await standinWrites(servers.standinUrl, '/kavlo/api/')).filter((write) =>
+    write.path.endsWith('/recent_kavlo_access'),
+  );
+  check(accesses.length === 1, `two presses of Unlock recorded ${accesses.length} accesses`);
+  log('a wrong password is the field’s error; the eye says what it does; the right one opens the vaults');
 
   await text('Northwind Bakery Vault').click();
   const bakery = await text('Rota Planner (Bakery)').boundingBox();
@@ -137,7 +148,9 @@ const run = async () => {
   await openVault();
   log('signed out and in again, the vault asks for the password again');
 
-  await unlock(FIXTURE_PASSWORD);
+  // Enter in the field unlocks as the button does.
+  await byId(PASSWORD_INPUT).fill(FIXTURE_PASSWORD);
+  await byId(PASSWORD_INPUT).press('Enter');
   await text('Failure 500 set on the stand-in.').waitFor();
   check(!(await page.getByText('Nothing to show').count()), 'the failed load shows as empty');
   await standinControl(servers.standinUrl, 'password-manager-failures', {});
@@ -146,7 +159,7 @@ const run = async () => {
   const retry = await retried;
   check(new URL(retry.url()).searchParams.get('eeItemsOnly') === 'true', 'the retry asked for other items');
   await text('Northwind Bakery Vault').waitFor();
-  log('with the company items failing the home shows the error; the retry opens the vaults');
+  log('Enter unlocks; with the company items failing the home shows the error; the retry opens the vaults');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
