@@ -35,8 +35,9 @@ const PickerBase = <T,>(props: PickerProps<T>) => {
             key={item.key}
             style={c.optionStyle}
             onPress={() => c.handleOptionPress(item.row)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.selected }}
+            // One option is the chosen one: a radio says so, a button cannot.
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.selected }}
             {...(item.idLabel !== undefined ? getTestIdPropsV2(c, combineTestIds(PickerIds.Option, item.idLabel)) : {})}
           >
             <Text style={item.selected ? c.selectedLabelStyle : c.labelStyle}>{item.label}</Text>
