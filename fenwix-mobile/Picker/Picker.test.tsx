@@ -23,7 +23,7 @@ describe('Picker', () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     renderWithKit(<Picker testID="fruit" options={FRUIT} defaultValue="pear" onChange={onChange} />);
-    expect(screen.getByTestId(option('pear'))).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId(option('pear'))).toHaveAttribute('aria-selected', 'true');
     await user.click(screen.getByTestId(option('fig')));
     await user.click(screen.getByTestId(option('fig')));
     await user.click(screen.getByTestId(option('pear')));
@@ -44,7 +44,7 @@ describe('Picker', () => {
     scrollTo(3);
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('fig'));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('fruit.Picker.Option.FIG')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('fruit.Picker.Option.FIG')).toHaveAttribute('aria-selected', 'true');
   });
 
   it.each([

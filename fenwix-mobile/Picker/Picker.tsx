@@ -35,9 +35,8 @@ const PickerBase = <T,>(props: PickerProps<T>) => {
             key={item.key}
             style={c.optionStyle}
             onPress={() => c.handleOptionPress(item.row)}
-            // One option is the chosen one: a radio says so, a button cannot.
-            accessibilityRole="radio"
-            accessibilityState={{ checked: item.selected }}
+            accessibilityRole="button"
+            accessibilityState={{ selected: item.selected }}
             {...(item.idLabel !== undefined ? getTestIdPropsV2(c, combineTestIds(PickerIds.Option, item.idLabel)) : {})}
           >
             <Text style={item.selected ? c.selectedLabelStyle : c.labelStyle}>{item.label}</Text>
