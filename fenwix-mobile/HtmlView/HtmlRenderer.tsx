@@ -28,6 +28,20 @@ const BUILT_IN: Record<string, TextStyle> = {
 
 const styleFor = (tag: string, stylesheet: HtmlStylesheet): TextStyle | undefined => stylesheet[tag] ?? BUILT_IN[tag];
 
+// A table keeps its structure for screen readers, which read it row by row, a label with its amount.
+const TABLE_ROLES = {
+  table: 'table',
+  thead: 'rowgroup',
+  tbody: 'rowgroup',
+  tfoot: 'rowgroup',
+  tr: 'row',
+  th: 'columnheader',
+  td: 'cell',
+} as const;
+
+const tableRoleOf = (tag: string) =>
+  Object.hasOwn(TABLE_ROLES, tag) ? TABLE_ROLES[tag as keyof typeof TABLE_ROLES] : undefined;
+
 type Ctx = { stylesheet: HtmlStylesheet; onLinkPress?: (url: string) => void };
 
 function renderChildren(nodes: HtmlNode[], ctx: Ctx, path: string): ReactNode[] {
@@ -76,7 +90,7 @@ function renderNode(node: HtmlNode, ctx: Ctx, key: string, base?: TextStyle): Re
     );
   }
   return (
-    <Text key={key} style={[base, styleFor(node.tag, ctx.stylesheet)]}>
+    <Text key={key} style={[base, styleFor(node.tag, ctx.stylesheet)]} role={tableRoleOf(node.tag)}>
       {renderChildren(node.children, ctx, key)}
     </Text>
   );

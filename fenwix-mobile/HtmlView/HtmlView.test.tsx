@@ -90,3 +90,26 @@ describe('HtmlView', () => {
     await waitFor(() => expect(callsTo(adapterCalls, 'browser')).toEqual([['https://x.test/'], ['http://x.test/']]));
   });
 });
+
+describe('a table in HTML', () => {
+  it('reads as rows of its cells, a label with its amount', async () => {
+    renderWithKit(
+      <HtmlView
+        content={
+          '<table><thead><tr><th>Item</th><th>Amount</th></tr></thead><tbody>' +
+          '<tr><td>Gross pay</td><td>3,200.00 USD</td></tr><tr><td><b>Net pay</b></td><td>2,450.18 USD</td></tr>' +
+          '</tbody></table>'
+        }
+      />,
+    );
+    const table = await screen.findByRole('table');
+    const rows = Array.from(table.querySelectorAll('[role="row"]')).map((row) =>
+      Array.from(row.querySelectorAll('[role="cell"], [role="columnheader"]')).map((cell) => cell.textContent),
+    );
+    expect(rows).toEqual([
+      ['Item', 'Amount'],
+      ['Gross pay', '3,200.00 USD'],
+      ['Net pay', '2,450.18 USD'],
+    ]);
+  });
+});

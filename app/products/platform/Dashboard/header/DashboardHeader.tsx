@@ -125,7 +125,7 @@ export const DashboardHeader = ({
               <Pressable
                 onPress={onPressAlerts}
                 accessibilityRole="button"
-                accessibilityLabel={t('alerts')}
+                accessibilityLabel={alertsBadgeText ? t('alertsUnread', { shown: alertsBadgeText }) : t('alerts')}
                 style={styles.iconContainer}
                 testID={DashboardHeaderIds.Alerts}
               >

@@ -92,7 +92,7 @@ describe("the hub's tabs", () => {
 
   it('labels the three tabs', async () => {
     await renderTabs();
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Home', 'Search', 'Alerts']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Home', 'Search', 'Alerts']);
   });
 
   it.each([
@@ -127,7 +127,9 @@ describe("the hub's tabs", () => {
     expect(tab).toHaveTextContent(/^Alerts$/);
     // The badge follows the count the home tab reads.
     act(() => useAlertsCountStore.setState({ count }));
-    await waitFor(() => expect(tab.textContent).toBe(`${shown}Alerts`));
+    // The label reads first and the count after it, in words: "Alerts 9+ unread".
+    await waitFor(() => expect(tab.textContent).toBe(`Alerts${shown}`));
+    expect(tab).toHaveAccessibleName(shown ? `Alerts ${shown} unread` : 'Alerts');
   });
 });
 
