@@ -58,6 +58,23 @@ describe('HtmlView', () => {
     expect(shownColour(screen.getByText('link'))).toBe(link);
   });
 
+  const paystubRows =
+    '<tr><td>Regular</td><td>3000.00 USD</td></tr><tr><td><b>Net pay</b></td><td>2200.00 USD</td></tr>';
+
+  it('draws a table a row a line, its label and amount apart', () => {
+    render(<HtmlView content={`<table><tbody>${paystubRows}</tbody></table>`} />);
+    const label = screen.getByText('Regular');
+    const amount = screen.getByText('3000.00 USD');
+    const row = label.parentElement;
+    expect(amount.parentElement).toBe(row);
+    expect(screen.getByText('2200.00 USD').parentElement).not.toBe(row);
+  });
+
+  it('draws a table inside text as lines of cells apart', () => {
+    const { container } = render(<HtmlView content={`<div>Pay<table>${paystubRows}</table></div>`} />);
+    expect(container.textContent).toBe('PayRegular  3000.00 USD\nNet pay  2200.00 USD');
+  });
+
   it('never draws markup or scripts from the content', () => {
     const { container } = render(
       <HtmlView content={'<p>hi<script>alert(1)</script><img src=x onerror="alert(1)"></p>'} />,
