@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { startPreloadPlugin } from './scripts/startChunks.mjs';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Where the sign-in window lands; the preview's sign-in adapter sends the sign-in page back here.
@@ -44,7 +46,7 @@ const isKitModule = (id: string): boolean => {
 };
 
 export default defineConfig({
-  plugins: [svgSoundModuleShim, bareAuthCallbackPage],
+  plugins: [svgSoundModuleShim, bareAuthCallbackPage, startPreloadPlugin({ root })],
   root,
   envPrefix: 'CORVANTA_',
   define: {
