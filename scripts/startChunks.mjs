@@ -4,12 +4,11 @@
 
 /**
  * Modules loaded through import() but at every start, before the first screen can draw: the root
- * view loads the app container once the environment is known, and start routing asks the forced-
- * update check before it decides. They count with their static imports, and the page asks for them
- * beside its entry rather than one after another. Anything else behind import() (products, the
- * showcase, date locales) loads later and does not.
+ * view loads the app container once the environment is known. They count with their static
+ * imports, and the page asks for them beside its entry rather than one after another. Anything else
+ * behind import() (products, the showcase, date locales) loads later and does not.
  */
-export const ALWAYS_LOADED_AT_START = ['app/AppRootContainer.tsx', 'app/products/platform/ForceUpdate/forceUpdate.ts'];
+export const ALWAYS_LOADED_AT_START = ['app/AppRootContainer.tsx'];
 
 /** Where the build writes the start's chunks, inside its output folder. */
 export const START_CHUNKS_FILE = '.vite/start-chunks.json';
