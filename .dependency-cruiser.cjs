@@ -7,8 +7,11 @@ const LAYERS = [
   ['api', '^api/'],
   ['navigation', '^(navigation|infra)/'],
   ['shell', '^platform/shell/'],
-  ['app', '^app/'],
+  ['app-shared', '^app/shared/'],
+  ['app', '^app/(?!shared/)'],
 ];
+
+const TEST_FILE = '\\.test\\.tsx?$|/testing/';
 
 const above = (index) =>
   LAYERS.slice(index + 1)
@@ -40,9 +43,20 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^(lib|schemas|fenwix-mobile-utils|fenwix-mobile|platform|api|navigation|infra|app)/',
-        pathNot: '\\.test\\.tsx?$|/testing/',
+        pathNot: TEST_FILE,
       },
       to: { path: '^(dev|e2e|test|scripts|bench)/' },
+    },
+    {
+      name: 'product-boundary',
+      comment:
+        'A product reaches another only through its index.ts or routes.ts; what several products use lives in app/shared/ (ARCHITECTURE.md).',
+      severity: 'error',
+      from: { path: '^app/products/([^/]+/[^/]+)/', pathNot: TEST_FILE },
+      to: {
+        path: '^app/products/[^/]+/[^/]+/',
+        pathNot: ['^app/products/$1/', '^app/products/[^/]+/[^/]+/(index\\.tsx?|routes\\.ts)$'],
+      },
     },
   ],
   options: {
