@@ -17,18 +17,6 @@ import { runSideBySide, seconds, startProcess } from './sideBySide.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PRETTIER = join(ROOT, 'node_modules/prettier/bin/prettier.cjs');
-const DEPCRUISE = join(ROOT, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
-const LAYER_FOLDERS = [
-  'lib',
-  'schemas',
-  'fenwix-mobile-utils',
-  'fenwix-mobile',
-  'platform',
-  'api',
-  'navigation',
-  'infra',
-  'app',
-];
 const FORMAT_PROCESSES = 4;
 
 // Global declarations reach a file without an import; every group's program carries them.
@@ -86,14 +74,10 @@ const main = async () => {
           cwd: ROOT,
         }),
     }));
+    // The layer rules run as `npm run lint:layers` states them.
     const layerStep = {
       name: 'layers',
-      start: () =>
-        startProcess(
-          process.execPath,
-          [DEPCRUISE, '--config', '.dependency-cruiser.cjs', '--output-type', 'err', ...LAYER_FOLDERS],
-          { cwd: ROOT },
-        ),
+      start: () => startProcess('npm', ['run', '--silent', 'lint:layers'], { cwd: ROOT }),
     };
     const started = Date.now();
     console.log(`lint: ESLint in ${LINT_GROUPS.length} groups, ${jobs} at a time, beside the layers and the format`);
