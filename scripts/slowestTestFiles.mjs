@@ -13,13 +13,14 @@ export const fileTimes = (testModule) => {
   const figures = {
     file: testModule.relativeModuleId,
     environment: d.environmentSetupDuration,
+    prepare: d.prepareDuration,
     setup: d.setupDuration,
     collect: d.collectDuration,
     tests: d.duration,
   };
   return {
     ...figures,
-    total: figures.environment + d.prepareDuration + figures.setup + figures.collect + figures.tests,
+    total: figures.environment + figures.prepare + figures.setup + figures.collect + figures.tests,
   };
 };
 
@@ -29,10 +30,10 @@ export const formatSlowest = (rows) => {
   const width = Math.max(...rows.map((row) => row.file.length), 4);
   const column = (ms) => seconds(ms).padStart(9);
   return [
-    `The ${rows.length} slowest test files (environment, set-up file, import and collection, tests):`,
+    `The ${rows.length} slowest test files (environment, worker start, set-up file, import and collection, tests):`,
     ...rows.map(
       (row) =>
-        `  ${row.file.padEnd(width)} ${column(row.total)}  =${column(row.environment)}${column(row.setup)}${column(row.collect)}${column(row.tests)}`,
+        `  ${row.file.padEnd(width)} ${column(row.total)}  =${column(row.environment)}${column(row.prepare)}${column(row.setup)}${column(row.collect)}${column(row.tests)}`,
     ),
   ].join('\n');
 };
