@@ -18,8 +18,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // lazily loaded product adds its entry to the start's table of chunks to fetch, none of its code;
 // 289 KB once spend, the password manager and the profile's own routes (documents, job assignments)
 // registered theirs; 290 KB once travel's trips, hotels and cars added their screens' chunks to the table
-// and the kit's icon set, which the first screen carries whole, gained the arrival icon.
-const BUDGET_BYTES = 296_960;
+// and the kit's icon set, which the first screen carries whole, gained the arrival icon; 283 KB once the
+// sign-in went through the submit-once guard instead of the kit's form and the route maps kept only
+// the routes the start reaches (281.4 KB measured).
+const BUDGET_BYTES = 289_792;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
