@@ -4,7 +4,14 @@
 // text is in the page. A chunk asked only once another has run, or a gap with nothing on the main
 // thread, shows here as a request that starts late or a pause between tasks.
 
-const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'v8.execute', 'loading'].join(',');
+// The main thread's tasks (RunTask) are traced only under the disabled-by-default timeline category.
+const CATEGORIES = [
+  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'loading',
+].join(',');
 const LONG_TASK_US = 3000;
 
 const tail = (url) => url.replace(/^[a-z]+:\/\/[^/]+/, '') || '/';

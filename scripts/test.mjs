@@ -36,7 +36,13 @@ const testSteps = (buildDir) => {
     { name: 'types', start: npmRun('typecheck') },
     { name: 'generated schema code', start: npmRun('check:schemas') },
     { name: 'first-screen size', needs: ['production preview build'], start: npmRun('size', shared) },
-    { name: 'end-to-end files', needs: ['production preview build'], start: npmRun('test:e2e', shared) },
+    // Lint's type-aware programs take a few gigabytes each; with the browsers beside them and the unit
+    // tests the machine ran out of memory and killed browser pages, so the browsers wait for lint.
+    {
+      name: 'end-to-end files',
+      needs: ['production preview build', 'lint, layers and formatting'],
+      start: npmRun('test:e2e', shared),
+    },
   ];
 };
 
