@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { ApprovalRequestProcess } from '#/app/products/hr/Contractors/details/ApprovalRequestProcess';
-import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
+import { useGetApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
 
 import { ApprovalsRequestProcessStyles } from './styles';
 

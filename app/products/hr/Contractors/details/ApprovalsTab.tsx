@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ActionCard, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
+import { useGetApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
 
 import { useContractorsTranslation } from '../translation';
 import { ApprovalRequestProcess } from './ApprovalRequestProcess';
