@@ -5,6 +5,7 @@ import { createMemoryReachability, setReachabilityAdapter } from '#/platform/rea
 
 import { HRISScreens, MobilePlatformScreens, PtoScreens } from '#/navigation/routes';
 
+import { ProductLogoIds } from '#/app/shared/chrome/productLogo';
 import { render, screen, userEvent } from '#/test/render';
 import type { TestNavigation } from '#/test/render';
 
@@ -12,7 +13,6 @@ import { DashboardAppsError } from '../apps';
 import type { DashboardAppEntry } from '../apps';
 import { groupAppsByCategory, listAppsByCategory } from '../appsRecord';
 import type { DashboardAppsRecord, DashboardAppsState } from '../appsRecord';
-import { ProductLogoIds } from '../productLogo';
 import { DashboardAppPlaceholder, DashboardAppPlaceholderIds } from '../screen/DashboardAppPlaceholder';
 import { DashboardApps } from './DashboardApps';
 import { DashboardAppsIds } from './DashboardAppsIds';

@@ -6,13 +6,14 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { Button, Icon, Pressable, useThemedStyle } from '#/fenwix-mobile';
 
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 import type { DashboardAppEntry } from '../apps';
 import { OFFLINE_SUPPORTED_APPS, useDashboardApps } from '../appsRecord';
 import type { DashboardAppsSection } from '../appsRecord';
-import { ProductLogo, sanitizeLogoIdentifier } from '../productLogo';
 import { DASHBOARD_NAMESPACE } from '../screen/registerTranslations';
 import { DashboardAppsStyles } from './DashboardApps.styles';
 import { DashboardAppsIds } from './DashboardAppsIds';
+import { sanitizeLogoIdentifier } from './sanitizeLogoIdentifier';
 import { DashboardAppsSpinner } from './DashboardAppsSpinner';
 import { openDashboardApp } from './openDashboardApp';
 import type { AppNavigator } from './openDashboardApp';

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { ProductLogo } from '#/app/products/platform/Dashboard/productLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
 import { useMobileTimeProductsTranslation } from '../translation';
 import { TimeLogoStyles } from './headerStyles';

@@ -3,8 +3,8 @@ import type { AxiosResponse } from 'axios';
 import { appEnv, currentEnvironment, ENVIRONMENT_AUTOMATION, ENVIRONMENT_PRODUCTION } from '#/platform/environment';
 import { HttpClient } from '#/api/network';
 
+import { compareVersions, currentVersionString } from '#/app/shared/chrome/versionCheck/versions';
 import { FORCE_UPGRADE_VERSION_PATH } from './constants';
-import { compareVersions, currentVersionString } from './versions';
 
 // The store side of updates, offered beside the forced-update decision for the screens that act on it.
 export { checkNativeUpdateAvailable, onOpenStore } from '#/platform/shell/appUpdates/appStore';

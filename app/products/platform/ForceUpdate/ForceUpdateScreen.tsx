@@ -6,10 +6,11 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { ActionCard, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
-import { FORCE_UPDATE_ACTION_CARD_ASSET, SAFE_AREA_VIEW_EDGES } from './constants';
-import { onOpenStore as openAppStorePage } from './forceUpdate';
-import { ForceUpdateStyles } from './ForceUpdate.styles';
-import { FORCE_UPDATE_NAMESPACE } from './registerTranslations';
+import { FORCE_UPDATE_ACTION_CARD_ASSET } from '#/app/shared/chrome/versionCheck';
+import { ForceUpdateStyles } from '#/app/shared/chrome/versionCheck';
+import { FORCE_UPDATE_NAMESPACE } from '#/app/shared/chrome/versionCheck';
+import { SAFE_AREA_VIEW_EDGES } from './constants';
+import { onOpenStore as openAppStorePage } from './forcedUpdateCheck';
 
 export const ForceUpdateIds = {
   Root: 'force-update-screen',

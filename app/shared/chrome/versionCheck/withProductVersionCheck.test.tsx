@@ -2,36 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Text } from 'react-native';
 
-import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
-
-import { productRoutes } from '#/app/products/routes';
+import { NotificationScreens } from '#/navigation/routes';
 
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { APP_NAMES } from './constants';
-import { ForceUpdate, ForceUpdateIds } from './ForceUpdate';
 import { MinimumAppVersionService } from './MinimumAppVersionService';
 import { VersionBlockerIds, withProductVersionCheck } from './withProductVersionCheck';
 
 afterEach(() => vi.restoreAllMocks());
-
-describe('ForceUpdate', () => {
-  it.each([
-    ['en-US', 'Time to update Corvanta', 'Update now'],
-    ['de-DE', 'Zeit für ein Update von Corvanta', 'Jetzt aktualisieren'],
-  ])('shows the %s texts and opens the store from its one action', async (language, title, button) => {
-    const onOpenStore = vi.fn();
-    const { user } = await render(<ForceUpdate onOpenStore={onOpenStore} />, { language });
-    expect(screen.getByTestId(ForceUpdateIds.Root)).toBeInTheDocument();
-    expect(screen.getByText(title)).toBeInTheDocument();
-    await user.click(screen.getByText(button));
-    expect(onOpenStore).toHaveBeenCalledTimes(1);
-  });
-
-  it('is registered on the root stack', () => {
-    expect(productRoutes.map((route) => route.name)).toContain(MobilePlatformScreens.ForceUpdate);
-  });
-});
 
 describe('withProductVersionCheck', () => {
   const Router = () => <Text>Product home</Text>;

@@ -6,7 +6,7 @@ import { getRoleId } from '#/api/network/auth';
 
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
-import { drawableImageAddress } from './imageAddress';
+import { drawableImageAddress } from '../imageAddress';
 import type { DashboardRoleRecord } from './userRoleCache';
 
 export const profileAvatarQueryKey = (roleId: string) => ['profile-avatar-role', roleId] as const;

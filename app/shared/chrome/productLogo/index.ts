@@ -4,4 +4,3 @@ export { PRODUCT_LOGO_KEY_ALIASES, PRODUCT_LOGO_LOG_TAG } from './ProductLogo.co
 export { ProductLogoStyles } from './ProductLogo.styles';
 export type { ProductLogoProps } from './ProductLogo.types';
 export { PRODUCT_LOGO_TEST_ID, ProductLogoIds } from './ProductLogoIds';
-export { BACKWARD_COMPATIBLE_MAPPING, sanitizeLogoIdentifier } from './sanitizeLogoIdentifier';
