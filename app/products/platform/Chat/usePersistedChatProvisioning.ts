@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isChatProvisioned } from '#/app/products/platform/Dashboard/appsRecord/grouping';
+import { isChatProvisioned } from '#/app/shared/apps/record/grouping';
 import { useLiveDashboardApps, usePersistedDashboardApps } from '#/app/products/platform/Dashboard/appsRecord/queries';
 
 /** Whether a dashboard apps record holds the chat app; no record or no list means no chat. */

@@ -6,6 +6,7 @@ import { isMyPayEnabled } from '#/app/products/finance/Payroll/access';
 import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend/api/access';
 import { getTravelAccess } from '#/app/products/finance/Travel/access';
 
+import type { DashboardAppEntry } from '#/app/shared/apps';
 import { DashboardAppsError } from './errors';
 import type { DashboardAppsErrorReason } from './errors';
 import { getEnabledApps } from './getEnabledApps';
@@ -17,7 +18,7 @@ import {
   getTeamFeedAccess,
 } from './probes';
 import { applyTimeRules } from './timeRules';
-import type { AppEligibility, DashboardAppEntry, PermissionedInstall } from './types';
+import type { AppEligibility, PermissionedInstall } from './types';
 
 const TAG = 'DASHBOARD';
 // The dashboard shows its own error view; the client's alert would say it twice.

@@ -7,9 +7,10 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { Button, Icon, Pressable, useThemedStyle } from '#/fenwix-mobile';
 
 import { ProductLogo } from '#/app/shared/chrome/productLogo';
-import type { DashboardAppEntry } from '../apps';
-import { OFFLINE_SUPPORTED_APPS, useDashboardApps } from '../appsRecord';
-import type { DashboardAppsSection } from '../appsRecord';
+import type { DashboardAppEntry } from '#/app/shared/apps';
+import { OFFLINE_SUPPORTED_APPS } from '#/app/shared/apps';
+import type { DashboardAppsSection } from '#/app/shared/apps';
+import { useDashboardApps } from '../appsRecord';
 import { DASHBOARD_NAMESPACE } from '../screen/registerTranslations';
 import { DashboardAppsStyles } from './DashboardApps.styles';
 import { DashboardAppsIds } from './DashboardAppsIds';

@@ -1,4 +1,4 @@
-import type { DashboardAppEntry } from '../apps';
+import type { DashboardAppEntry } from '#/app/shared/apps';
 
 /** The one navigation call a row needs; the dashboard's screen hands over its own. */
 export interface AppNavigator {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { DashboardAppEntry } from '#/app/shared/apps';
 import { getAppsByMergingTimeApps } from '../apps';
-import type { DashboardAppEntry } from '../apps';
 import { sanitizeLogoIdentifier } from './sanitizeLogoIdentifier';
 
 const entry = (identifier: string, logoIdentifier?: string): DashboardAppEntry => ({

@@ -1,4 +1,4 @@
-import { AppIdentifier } from '../apps';
+import { AppIdentifier } from '#/app/shared/apps';
 
 /** The logo key of an app whose entry carries none, by its identifier. */
 export const BACKWARD_COMPATIBLE_MAPPING: Readonly<Record<string, string>> = Object.freeze({

@@ -1,5 +1,5 @@
-import { AppIdentifier, AppsCategory } from '../apps';
-import type { DashboardAppEntry } from '../apps';
+import { AppIdentifier, AppsCategory } from '../constants';
+import type { DashboardAppEntry } from '../entry';
 
 import { OFFLINE_SUPPORTED_APPS } from './constants';
 import type { DashboardAppsRecord, DashboardAppsSection } from './types';

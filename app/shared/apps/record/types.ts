@@ -1,4 +1,4 @@
-import type { DashboardAppEntry } from '../apps';
+import type { DashboardAppEntry } from '../entry';
 
 /** The dashboard apps grouped by category, as stored and as served. */
 export interface DashboardAppsRecord {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { DashboardAppEntry } from '../apps';
+import type { DashboardAppEntry } from '../entry';
 import {
   getOfflineApps,
   groupAppsByCategory,
