@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { ApprovalRequestProcess } from '#/app/products/hr/Contractors/details/ApprovalRequestProcess';
+import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
 import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
 
 import { ApprovalsRequestProcessStyles } from './styles';

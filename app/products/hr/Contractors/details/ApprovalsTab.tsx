@@ -4,9 +4,9 @@ import { ActionCard, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
 
+import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
+import { useBankingTranslation } from '#/app/shared/approvals/approvalProcess';
 import { useContractorsTranslation } from '../translation';
-import { ApprovalRequestProcess } from './ApprovalRequestProcess';
-import { useBankingTranslation } from './bankingTranslation';
 import { invoiceTabStyles } from './DetailTab';
 
 const ApprovalsTabIds = {

@@ -2,8 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { DECISION_TYPE, fetchRequets, submitDecision } from './index';
-import type { DecisionType } from './index';
+import {
+  cancelActionRequest,
+  DECISION_TYPE,
+  fetchRequets,
+  submitChatDecision,
+  submitDecision,
+  undoDecision,
+} from './decisions';
+import type { DecisionType } from './decisions';
 
 // A small fake of the API client: records what each call would send and answers a fixed body.
 const sent: Array<{ method: string; path: string; body?: unknown; options?: unknown }> = [];
@@ -46,10 +53,31 @@ describe('action request calls', () => {
     ]);
   });
 
+  const QUIET = { hideNotify: true };
+
+  it.each([
+    [
+      'a chat card’s approval, without a channel',
+      () => submitChatDecision('ar-42', DECISION_TYPE.APPROVED, QUIET),
+      '/hub/api/action_request/approve',
+    ],
+    [
+      'a chat card’s rejection, without a channel',
+      () => submitChatDecision('ar-42', DECISION_TYPE.REJECTED, QUIET),
+      '/hub/api/action_request/reject',
+    ],
+    ['an undone decision', () => undoDecision('ar-42', QUIET), '/hub/api/action_request/undo_decision'],
+    ['a withdrawn request', () => cancelActionRequest('ar-42', QUIET), '/hub/api/action_request/cancel'],
+  ])('posts %s with the request id alone', async (_case, send, path) => {
+    await expect(send()).resolves.toBe(REPLY);
+    expect(sent).toEqual([{ method: 'POST', path, body: { actionRequestId: 'ar-42' }, options: QUIET }]);
+  });
+
   it.each(['approve', 'undefined', 'constructor'])(
     'refuses the unknown decision %s without sending',
     async (decision) => {
       await expect(submitDecision('ar-42', decision as DecisionType)).rejects.toThrow('Unknown approval decision');
+      await expect(submitChatDecision('ar-42', decision as DecisionType)).rejects.toThrow('Unknown approval decision');
       expect(sent).toEqual([]);
     },
   );

@@ -1,5 +1,5 @@
-export { APPROVAL_CHANNEL, DECISION_TYPE, DECISION_TYPE_TO_ACTION } from '#/api/endpoints/approvals';
-export type { ApprovalChannel, DecisionType } from '#/api/endpoints/approvals';
+export { APPROVAL_CHANNEL, DECISION_TYPE, DECISION_TYPE_TO_ACTION } from './decisions';
+export type { ApprovalChannel, DecisionType } from './decisions';
 
 export { APPROVALS_ICON_SOURCE } from './approvalsIcon';
 
