@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getSourceType } from '#/fenwix-mobile/Avatar/content';
 import { decodeSvgDataUri, getImageSourceKind } from '#/fenwix-mobile/Image/imageSource';
 
-import { APPROVALS_ICON_SOURCE } from '#/app/products/platform/Approvals/index';
+import { APPROVALS_ICON_SOURCE } from './approvalsIcon';
 
 describe('APPROVALS_ICON_SOURCE', () => {
   it('is an 80 by 80 vector picture that avatars and images draw in place of a photo', () => {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import type { ApprovalStage } from '#/app/products/time/TimeOff/queries';
+import type { ApprovalStage } from '../approvalDetails';
 
 import { useBankingTranslation } from './bankingTranslation';
 
