@@ -43,6 +43,13 @@ const isKitModule = (id: string): boolean => {
   return match !== null && !match[2].startsWith('translations/');
 };
 
+// A product's index and the shared home's indexes only re-export (app/products/indexes.test.ts holds
+// them to it), so what an importer does not use of them stays out of its chunk.
+const isReExportIndex = (id: string): boolean =>
+  /^app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)\/index\.tsx?$/.test(
+    id.startsWith(root) ? id.slice(root.length) : '',
+  );
+
 export default defineConfig({
   plugins: [svgSoundModuleShim, bareAuthCallbackPage],
   root,
@@ -84,7 +91,7 @@ export default defineConfig({
       // The design kit's modules build their style sheets when they load, which would keep every control in
       // the first screen's code; none is imported for that alone, so a control nobody draws is left out.
       // Its translations register themselves, so they always stay.
-      treeshake: { moduleSideEffects: (id: string) => !isKitModule(id) },
+      treeshake: { moduleSideEffects: (id: string) => !isKitModule(id) && !isReExportIndex(id) },
       // Every React package marks its modules "use client"; without server components the marker means nothing.
       onLog(level, log, handler) {
         if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -4,7 +4,7 @@ import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
 import { isMyPayEnabled } from '#/app/products/finance/Payroll/access';
 import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend/api/access';
-import { getTravelAccess } from '#/app/products/finance/Travel/access';
+import { getTravelAccess } from '#/app/products/finance/Travel';
 
 import type { DashboardAppEntry } from '#/app/shared/apps';
 import { DashboardAppsError } from './errors';
