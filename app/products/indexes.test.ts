@@ -1,12 +1,20 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { describe, expect, it } from 'vitest';
+
+const APP = join(dirname(fileURLToPath(import.meta.url)), '..');
+const INDEX_FILE = /^(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)\/index\.tsx?$/;
 
 // The build leaves out whatever an importer does not use of these indexes (vite.config.ts), so a
 // statement of their own that runs at load would run in the tests and silently not in the app.
-const INDEXES = import.meta.glob<string>(['./*/*/index.{ts,tsx}', '../shared/**/index.{ts,tsx}'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+const INDEXES: Record<string, string> = Object.fromEntries(
+  readdirSync(APP, { recursive: true, encoding: 'utf8' })
+    .map((path) => relative(APP, join(APP, path)).split('\\').join('/'))
+    .filter((path) => INDEX_FILE.test(path))
+    .map((path) => [path, readFileSync(join(APP, path), 'utf8')]),
+);
 
 const RE_EXPORT = /^export\s+(type\s+)?(\*(\s+as\s+\w+)?|\{[^}]*\})\s+from\s+'[^']+'$/;
 
@@ -22,7 +30,7 @@ const statementsBesideReExports = (source: string): string[] =>
 describe('product and shared indexes', () => {
   it('are found', () => {
     expect(Object.keys(INDEXES)).toEqual(
-      expect.arrayContaining(['./platform/Approvals/index.ts', '../shared/apps/index.ts']),
+      expect.arrayContaining(['products/platform/Approvals/index.ts', 'shared/apps/index.ts']),
     );
   });
 

@@ -2,8 +2,8 @@ import { describeError, logger } from '#/lib/logger';
 import { App, AppInstalls } from '#/api/endpoints/apps';
 import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
-import { isMyPayEnabled } from '#/app/products/finance/Payroll/access';
-import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend/api/access';
+import { isMyPayEnabled } from '#/app/products/finance/Payroll';
+import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend';
 import { getTravelAccess } from '#/app/products/finance/Travel';
 
 import type { DashboardAppEntry } from '#/app/shared/apps';

@@ -1,0 +1,2 @@
+export { AppAlertProvider, useAppAlertContext } from './alerts';
+export type { AppAlert } from './alerts';
