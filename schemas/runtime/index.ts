@@ -6,4 +6,4 @@ export type { Rpc } from './rpc';
 export { Struct } from './struct';
 export type { JsonObject, JsonValue } from './struct';
 export { fromJsonTimestamp, fromTimestamp, Timestamp, toJsonTimestamp, toTimestamp } from './timestamp';
-export { BinaryReader, BinaryWriter, WireType } from './wire';
+export { BinaryReader, BinaryWriter, endRecord, recordEnd, WireDecodeError, WireType } from './wire';

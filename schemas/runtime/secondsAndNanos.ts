@@ -1,7 +1,6 @@
-import { BinaryReader, BinaryWriter } from '@bufbuild/protobuf/wire';
-
 import type { DeepPartial, MessageFns } from './codec';
 import { isSet } from './json';
+import { BinaryReader, BinaryWriter, endRecord, recordEnd } from './wire';
 
 /** Whole seconds (as decimal text) and nanoseconds: the wire shape of Duration and Timestamp alike. */
 export interface SecondsAndNanos {
@@ -20,7 +19,7 @@ export function createSecondsAndNanosCodec<T extends SecondsAndNanos>(): Message
 
     decode(input: BinaryReader | Uint8Array, length?: number): T {
       const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
-      const end = length === undefined ? reader.len : reader.pos + length;
+      const end = recordEnd(reader, length);
       const message = createBase();
       while (reader.pos < end) {
         const tag = reader.uint32();
@@ -38,6 +37,7 @@ export function createSecondsAndNanosCodec<T extends SecondsAndNanos>(): Message
         }
         reader.skip(tag & 7);
       }
+      endRecord(reader, end);
       return message;
     },
 

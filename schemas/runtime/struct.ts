@@ -1,7 +1,6 @@
-import { BinaryReader, BinaryWriter } from '@bufbuild/protobuf/wire';
-
 import type { DeepPartial, MessageFns } from './codec';
 import { isObject, setEntry } from './json';
+import { BinaryReader, BinaryWriter, endRecord, recordEnd } from './wire';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -53,17 +52,13 @@ function encodeFields(fields: { [key: string]: unknown }, writer: BinaryWriter):
   return writer;
 }
 
-function endOf(reader: BinaryReader, length: number | undefined): number {
-  return length === undefined ? reader.len : reader.pos + length;
-}
-
 function stopsRecord(tag: number): boolean {
   return (tag & 7) === 4 || tag === 0;
 }
 
 // A Value without a kind reads as null.
 function decodeValue(reader: BinaryReader, length: number): JsonValue {
-  const end = endOf(reader, length);
+  const end = recordEnd(reader, length);
   let value: JsonValue = null;
   while (reader.pos < end) {
     const tag = reader.uint32();
@@ -80,11 +75,12 @@ function decodeValue(reader: BinaryReader, length: number): JsonValue {
       break;
     } else reader.skip(tag & 7);
   }
+  endRecord(reader, end);
   return value;
 }
 
 function decodeList(reader: BinaryReader, length: number): JsonValue[] {
-  const end = endOf(reader, length);
+  const end = recordEnd(reader, length);
   const values: JsonValue[] = [];
   while (reader.pos < end) {
     const tag = reader.uint32();
@@ -94,11 +90,12 @@ function decodeList(reader: BinaryReader, length: number): JsonValue[] {
       break;
     } else reader.skip(tag & 7);
   }
+  endRecord(reader, end);
   return values;
 }
 
 function decodeEntry(reader: BinaryReader, length: number): { key: string; value?: JsonValue } {
-  const end = endOf(reader, length);
+  const end = recordEnd(reader, length);
   const entry: { key: string; value?: JsonValue } = { key: '' };
   while (reader.pos < end) {
     const tag = reader.uint32();
@@ -109,11 +106,12 @@ function decodeEntry(reader: BinaryReader, length: number): { key: string; value
       break;
     } else reader.skip(tag & 7);
   }
+  endRecord(reader, end);
   return entry;
 }
 
 function decodeFields(reader: BinaryReader, length: number | undefined): { [key: string]: unknown } {
-  const end = endOf(reader, length);
+  const end = recordEnd(reader, length);
   const fields: { [key: string]: unknown } = {};
   while (reader.pos < end) {
     const tag = reader.uint32();
@@ -125,6 +123,7 @@ function decodeFields(reader: BinaryReader, length: number | undefined): { [key:
       break;
     } else reader.skip(tag & 7);
   }
+  endRecord(reader, end);
   return fields;
 }
 

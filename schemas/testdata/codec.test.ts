@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DeepPartial } from '#/schemas/runtime';
+import { DeepPartial, WireDecodeError } from '#/schemas/runtime';
 import * as kinds from '#/schemas/gen/corvanta/testdata/v1/kinds';
 import {
   Colour,
@@ -115,7 +115,7 @@ describe('binary decoding', () => {
       { colours: [Colour.COLOUR_RED, Colour.COLOUR_GREEN, Colour.COLOUR_RED] },
     ],
     ['the last of a repeated singular field', '0a 01 61 0a 01 62', { text: 'b' }],
-    ['the last nested message, not a merge', '42 02 0a 01 61 42 02 10 05', { leaf: { size: 5 } }],
+    ['the last nested message, not a merge', '42 03 0a 01 61 42 02 10 05', { leaf: { size: 5 } }],
     ['a message-valued map entry without a value as dropped', 'aa 01 03 0a 01 6b', {}],
     ['a scalar map entry without a value as the default', 'b2 01 03 0a 01 6b', { countByKey: { k: 0 } }],
     [
@@ -137,11 +137,40 @@ describe('binary decoding', () => {
     expect(Kinds.decode(bytes, 3).text).toBe('a');
   });
 
-  it.each([
-    ['a value that runs past the end', '0a 05 61'],
-    ['a nested length past the end', '42 09 0a 01 61'],
-  ])('fails on %s', (_, hex) => {
-    expect(() => Kinds.decode(fromHex(hex))).toThrow();
+  it.each<[string, string, number | undefined, new (message?: string) => Error]>([
+    ['a value that runs past the end', '0a 05 61', undefined, Error],
+    ['a tag without its value', '38', undefined, Error],
+    ['a tag cut inside its varint', '8a', undefined, Error],
+    ['a nested length past the end', '42 09 0a 01 61', undefined, Error],
+    ['a nested length past the end, closed by a zero tag', '42 09 0a 01 61 00', undefined, WireDecodeError],
+    ['a given length past the input', '0a 01 61', 4, WireDecodeError],
+    ['a string that crosses the end of its nested record', '42 02 0a 03 61 62 63', undefined, WireDecodeError],
+    ['a nested record that crosses the end of the given length', '42 03 0a 01 61', 3, WireDecodeError],
+    ['a packed list that crosses the end of its record', '8a 01 01 81 01', undefined, WireDecodeError],
+    ['a map value that crosses the end of its entry', 'b2 01 04 0a 01 6b 10 02', undefined, WireDecodeError],
+    ['a timestamp that crosses its end', '4a 02 10 80 9b ee 02', undefined, WireDecodeError],
+    ['a free object whose entry crosses its end', '52 03 0a 03 0a 01 6b', undefined, WireDecodeError],
+  ])('fails on %s', (_, hex, length, error) => {
+    expect(() => Kinds.decode(fromHex(hex), length)).toThrow(error);
+  });
+
+  it.each<[string, string, DeepPartial<Kinds>, string]>([
+    [
+      'text, then leaf',
+      '0a 01 61 ba 01 01 74 c2 01 03 0a 01 63',
+      { text: 'a', choiceLeaf: { name: 'c' } },
+      `0a 01 61 ${EMPTY_LISTS} c2 01 03 0a 01 63`,
+    ],
+    [
+      'leaf, then text',
+      'c2 01 03 0a 01 63 0a 01 61 ba 01 01 74',
+      { text: 'a', choiceText: 't' },
+      `0a 01 61 ${EMPTY_LISTS} ba 01 01 74`,
+    ],
+  ])('keeps the oneof member read last (%s) and writes only that one', (_, hex, partial, written) => {
+    const decoded = Kinds.decode(fromHex(hex));
+    expect(decoded).toEqual(Kinds.fromPartial(partial));
+    expect(toHex(Kinds.encode(decoded).finish())).toBe(written);
   });
 
   it('keeps a "__proto__" map key as an entry and leaves the prototype alone', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DeepPartial } from '#/schemas/runtime';
+import { DeepPartial, WireDecodeError } from '#/schemas/runtime';
 import { Wrapped } from '#/schemas/gen/corvanta/testdata/v1/wrappers';
 
 import { fromHex, MINUS_ONE, toHex } from './hex';
@@ -26,6 +26,10 @@ describe('wrapper members', () => {
     ['past a wrapper up to the next field', '12 03 0a 01 61 22 01 62', { note: 'a', after: 'b' }],
   ])('reads %s', (_, hex, expected) => {
     expect(Wrapped.decode(fromHex(hex))).toEqual(Wrapped.fromPartial(expected));
+  });
+
+  it('fails on a value that crosses the end of its wrapper, rather than reading what follows', () => {
+    expect(() => Wrapped.decode(fromHex('12 02 0a 02 61 62'))).toThrow(WireDecodeError);
   });
 
   it.each<[string, unknown, Partial<Wrapped>]>([

@@ -12,6 +12,7 @@ const RUNTIME_NAMES = [
   'BinaryWriter',
   'DeepPartial',
   'Duration',
+  'endRecord',
   'MessageFns',
   'Rpc',
   'RPC_CONTENT_TYPE_JSON',
@@ -22,6 +23,7 @@ const RUNTIME_NAMES = [
   'fromTimestamp',
   'isObject',
   'isSet',
+  'recordEnd',
   'replyBytes',
   'setEntry',
   'toTimestamp',
@@ -277,10 +279,12 @@ function emitEncode(msg, fields, im, rules, out) {
 
 function emitDecode(msg, im, out) {
   const R = im.rt('BinaryReader');
+  const recordEnd = im.rt('recordEnd');
+  const endRecord = im.rt('endRecord');
   out.push(
     `  decode(input: ${R} | Uint8Array, length?: number): ${msg.name} {`,
     `    const reader = input instanceof ${R} ? input : new ${R}(input);`,
-    '    const end = length === undefined ? reader.len : reader.pos + length;',
+    `    const end = ${recordEnd}(reader, length);`,
     `    const message = createBase${msg.name}();`,
     '    while (reader.pos < end) {',
     '      const tag = reader.uint32();',
@@ -290,13 +294,20 @@ function emitDecode(msg, im, out) {
     const ops = kindOps(f.kind, im);
     const m = `message.${f.member}`;
     const tag = tagOf(f.number, WIRE[f.kind.t]);
+    // As every protobuf reader does: the oneof holds the member read last.
+    const others =
+      f.oneof === undefined
+        ? []
+        : msg.fields
+            .filter((g) => g.oneof === f.oneof && g !== f)
+            .map((g) => `          message.${g.member} = undefined;`);
     out.push(`        case ${f.number}: {`);
     if (f.wrapped) {
       out.push(
         `          if (tag !== ${tagOf(f.number, 2)}) {`,
         '            break;',
         '          }',
-        '          const end2 = reader.uint32() + reader.pos;',
+        `          const end2 = ${recordEnd}(reader, reader.uint32());`,
         `          let value: ${ops.type} = ${ops.zero};`,
         '          while (reader.pos < end2) {',
         '            const tag2 = reader.uint32();',
@@ -306,7 +317,9 @@ function emitDecode(msg, im, out) {
         '              reader.skip(tag2 & 7);',
         '            }',
         '          }',
+        `          ${endRecord}(reader, end2);`,
         `          ${m} = value;`,
+        ...others,
         '          continue;',
       );
     } else if (f.card === 'plain' || f.card === 'optional') {
@@ -315,6 +328,7 @@ function emitDecode(msg, im, out) {
         '            break;',
         '          }',
         `          ${m} = ${ops.read};`,
+        ...others,
         '          continue;',
       );
     } else if (f.card === 'list') {
@@ -325,10 +339,11 @@ function emitDecode(msg, im, out) {
           '            continue;',
           '          }',
           `          if (tag === ${tagOf(f.number, 2)}) {`,
-          '            const end2 = reader.uint32() + reader.pos;',
+          `            const end2 = ${recordEnd}(reader, reader.uint32());`,
           '            while (reader.pos < end2) {',
           `              ${m}.push(${ops.read});`,
           '            }',
+          `            ${endRecord}(reader, end2);`,
           '            continue;',
           '          }',
           '          break;',
@@ -365,6 +380,7 @@ function emitDecode(msg, im, out) {
     '      }',
     '      reader.skip(tag & 7);',
     '    }',
+    `    ${endRecord}(reader, end);`,
     '    return message;',
     '  },',
     '',

@@ -105,6 +105,7 @@ function modelField(field, ownerName, entries) {
     member: memberName(field.name),
     jsonKey: field.name,
     number: field.number,
+    oneof: field.oneof?.name,
     desc: field,
   };
   switch (field.fieldKind) {

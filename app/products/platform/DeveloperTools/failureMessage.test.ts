@@ -8,7 +8,7 @@ const withBody = (body: unknown) => Object.assign(new Error('Request failed with
 
 describe('getProxyFailureMessage', () => {
   it.each([
-    ['the first of a list body', withBody(['Token expired', 'Role missing']), 'Token expired'],
+    ['every text of a list body', withBody(['Token expired', 'Role missing']), 'Token expired, Role missing'],
     ['a body with only a detail', withBody({ detail: 'Invalid token.' }), 'Invalid token.'],
     ['message before detail', withBody({ detail: 'second', message: 'first' }), 'first'],
     ['the OAuth description', withBody({ error: 'invalid_grant', error_description: 'Expired.' }), 'Expired.'],

@@ -11,7 +11,7 @@ const GENERAL = 'Something went wrong. Please try again.';
 
 describe('getMutationErrorMessage', () => {
   it.each([
-    ['a list of messages: the first', withBody(['Already clocked in', 'second']), 'Already clocked in'],
+    ['a list of messages: every one', withBody(['Already clocked in', 'second']), 'Already clocked in, second'],
     ['a detail', withBody({ detail: 'Clock-in refused' }), 'Clock-in refused'],
     ['an error text when there is no detail', withBody({ error: 'Bad shift' }), 'Bad shift'],
     ['detail before error', withBody({ detail: 'First', error: 'Second' }), 'First'],

@@ -10,7 +10,6 @@ import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-
 import { LeaveRequest, MANAGED_BY } from '../../api';
 import { useTotalHoursDurationEnabled } from '../../featureFlags';
 import { useEligiblePoliciesForRole, useMountedRoleId } from '../../queries';
