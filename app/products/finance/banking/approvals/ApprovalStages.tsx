@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
-import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
+import { useGetApprovalRequestDetails } from '#/app/shared/approvals';
 
 import { ApprovalsRequestProcessStyles } from './styles';
 

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ActionCard, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
+import { useGetApprovalRequestDetails } from '#/app/shared/approvals';
 
 import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
 import { useBankingTranslation } from '#/app/shared/approvals/approvalProcess';
