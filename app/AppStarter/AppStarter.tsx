@@ -61,7 +61,7 @@ const applyRoleLocale = async (reloadLocale: ReloadLocale | undefined): Promise<
 // A check that cannot run lets the app through, like a failed request.
 const isForcedUpdateDue = async (): Promise<boolean> => {
   try {
-    const { isForceUpdateAvailable } = await import('#/app/products/platform/ForceUpdate/forcedUpdateCheck');
+    const { isForceUpdateAvailable } = await import('#/app/products/platform/ForceUpdate');
     return await isForceUpdateAvailable();
   } catch (error) {
     logger.warn(`${LOG_TAG.AUTH}: the forced-update check did not run`, {

@@ -261,9 +261,6 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
             {stillProcessing ? (
               <BookingStillProcessingNotice
                 processing={stillProcessing}
-                onOpenTrip={(tripId) =>
-                  navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } })
-                }
                 testID={HotelReviewIds.StillProcessing}
                 openTripTestID={HotelReviewIds.StillProcessingTrip}
               />

@@ -162,9 +162,6 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
             {processing ? (
               <BookingStillProcessingNotice
                 processing={processing}
-                onOpenTrip={(tripId) =>
-                  navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } })
-                }
                 testID={CarReviewIds.StillProcessing}
                 openTripTestID={CarReviewIds.OpenTrip}
               />

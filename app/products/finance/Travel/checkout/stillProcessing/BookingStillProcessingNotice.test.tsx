@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+
+import { MobilePlatformScreens, TravelScreens } from '#/navigation/routes';
 
 import { render, screen } from '#/test/render';
 
@@ -8,29 +11,37 @@ const LONG = { timeout: 15_000 };
 // A workflow that was still running when the reads ran out.
 const running = { workflow_id: 'wf_1', status: 'EXECUTING' };
 
-const draw = (tripId: string | null, language = 'en-US') => {
-  const onOpenTrip = vi.fn();
-  return render(
+// The trips' stack, showing the screen and the trip it was asked to open.
+const Trips = ({ route }: { route: { params?: { screen?: string; params?: { tripId?: string } } } }) => (
+  <Text>{`opened ${route.params?.screen ?? ''} of ${route.params?.params?.tripId ?? 'no trip'}`}</Text>
+);
+
+const draw = (tripId: string | null, language = 'en-US') =>
+  render(
     <BookingStillProcessingNotice
       processing={{ workflow: running, tripId }}
-      onOpenTrip={onOpenTrip}
       testID="Review.StillProcessing"
       openTripTestID="Review.OpenTrip"
     />,
-    { language },
-  ).then((rendered) => ({ ...rendered, onOpenTrip }));
-};
+    {
+      language,
+      navigation: { route: MobilePlatformScreens.DashboardRoute, screens: { [TravelScreens.Trips]: Trips } as never },
+    },
+  );
 
 describe('BookingStillProcessingNotice', () => {
   it.each([
     ['en-US', 'Still processing', 'Go to the trip'],
     ['de-DE', 'Wird noch bearbeitet', 'Zur Reise'],
-  ])('in %s: says not to book again and opens the trip the booking goes into', async (language, title, button) => {
-    const { user, onOpenTrip } = await draw('trip_1', language);
-    expect(await screen.findByText(title, undefined, LONG)).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: button }));
-    expect(onOpenTrip).toHaveBeenCalledWith('trip_1');
-  });
+  ])(
+    'in %s: says not to book again and opens the page of the trip the booking goes into',
+    async (language, title, button) => {
+      const { user } = await draw('trip_1', language);
+      expect(await screen.findByText(title, undefined, LONG)).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(`opened ${TravelScreens.TripSummary} of trip_1`)).toBeInTheDocument();
+    },
+  );
 
   it('offers no trip before the server named one', async () => {
     await draw(null);

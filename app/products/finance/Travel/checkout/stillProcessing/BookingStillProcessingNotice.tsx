@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button, buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwix-mobile';
+
+import { TravelScreens } from '#/navigation/routes';
 
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -11,30 +14,37 @@ const BookingStillProcessingNoticeStyles = buildThemedStyleFactory((t) => ({ roo
 export interface BookingStillProcessingNoticeProps {
   /** The workflow whose reads ran out, and the trip it books into when the server named one. */
   processing: { workflow: unknown; tripId?: string | null };
-  /** Opens the trip's page, where the booking shows once it is confirmed. */
-  onOpenTrip: (tripId: string) => void;
   testID: string;
   openTripTestID: string;
 }
 
+type TripNavigation = { navigate: (name: string, params?: object) => void };
+
 /**
  * A booking that may still complete: booking again could book twice, so the review says so and
- * offers the trip instead.
+ * offers the trip's page instead, where the booking shows once it is confirmed.
  */
 export const BookingStillProcessingNotice = ({
   processing,
-  onOpenTrip,
   testID,
   openTripTestID,
 }: BookingStillProcessingNoticeProps) => {
   const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
+  const navigation = useNavigation<TripNavigation>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.bookingStillProcessing');
   const { tripId } = processing;
   return (
     <View style={sheet.root} testID={testID}>
       <Notice appearance="warning" title={t('title')} description={getWorkflowFailureText(processing.workflow)} />
       {tripId ? (
-        <Button outlined appearance="primary" onPress={() => onOpenTrip(tripId)} testID={openTripTestID}>
+        <Button
+          outlined
+          appearance="primary"
+          onPress={() =>
+            navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } })
+          }
+          testID={openTripTestID}
+        >
           {t('openTrip')}
         </Button>
       ) : null}
