@@ -4,16 +4,18 @@
 // a picture of a document is sent. On the flex tab the FSA's claims and transactions open, and a
 // transaction its details; the HSA shows its balance; a parking contribution change is accepted
 // (carrying the transit total as the server gave it) and, with its switch on, refused with the
-// error line; a bank account is added once the routing number names the bank; and a dependant's
-// card is ordered.
+// error line; a bank account is added once the routing number names the bank, two presses of
+// "Save account" in one frame making one account; and a dependant's card is ordered.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -192,10 +194,19 @@ const run = async () => {
       .getByRole('textbox', { name: /^Account number/ })
       .first()
       .fill('000123456789');
-    await button('Save account').click();
+    await clearStandinWrites(servers.standinUrl);
+    // Two presses in one frame: the routing check and the save run once.
+    await button('Save account').evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await snack('Your bank account was added.');
     await page.locator('[data-testid^="BankAccountCard."]').nth(1).waitFor();
-    log('a bank account is added once the routing number names the bank');
+    const creates = (await standinWrites(servers.standinUrl, '/benefits/api/employee_reimbursement_account')).filter(
+      (write) => write.method === 'POST' && !write.path.includes('select_account'),
+    );
+    check(creates.length === 1, `two presses of Save account sent ${creates.length} new accounts`);
+    log('a bank account is added once the routing number names the bank, once for a double press');
     await back();
 
     // A dependant's card.

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { getCompanyId, getEmail, getRoleId } from '#/api/network/auth';
 
 /**
@@ -15,9 +17,6 @@ export const currentSessionOwner = (): SessionOwner => ({
   roleId: getRoleId(),
   companyId: getCompanyId(),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isSessionOwner = (value: unknown): value is SessionOwner =>
   isRecord(value) && ['user', 'roleId', 'companyId'].every((field) => typeof value[field] === 'string');

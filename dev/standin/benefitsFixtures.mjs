@@ -1,7 +1,9 @@
-// Insurance records of the fixture users' roles, in the shapes the app reads (camelCase, as the
-// platform's insurance service answers). Ada's first role is covered by medical (two plan years)
-// and dental, waived vision, has a life line still being enrolled and an open enrollment event;
-// her second role is on COBRA with medical only and nothing to enroll in; everyone else has none.
+// Insurance records of the fixture users' roles, in the shapes the insurance service answers (the
+// plan's carrier inside the plan, life amounts named basic…/voluntary…, members' names under
+// `name`, `is_archived` as the server spells it). Ada's first role is covered by medical (two plan
+// years), dental, voluntary life and accident, waived vision, has a life line still being enrolled,
+// an open enrollment event and a COBRA record that has ended; her second role is on COBRA with
+// medical only and nothing to enroll in; everyone else has none.
 
 export const INSURANCE_ROLE = '64a1b2c3d4e5f60718293a4b';
 export const INSURANCE_SPARSE_ROLE = '64a1b2c3d4e5f60718293a5b';
@@ -35,7 +37,7 @@ const MEMBERS = {
       phone: '415.555.0100',
       isSmoker: false,
       isDisabled: false,
-      isArchived: false,
+      is_archived: false,
     },
     {
       id: 'mem-william',
@@ -48,21 +50,21 @@ const MEMBERS = {
       ssn: '987-65-4320',
       phone: '+1 (415) 555-0101',
       isSmoker: null,
-      isArchived: false,
+      is_archived: false,
     },
     {
       id: 'mem-byron',
       role: INSURANCE_ROLE,
-      firstName: 'Byron',
-      lastName: 'Lovelace',
+      // No full name on file: the first and last name name him.
+      name: { first: 'Byron', last: 'Lovelace' },
       relationship: 'CHILD',
       dob: '2015-04-01',
       legalSex: 'MALE',
       hasSsn: true,
       ssn: '111-22-3333',
-      isArchived: false,
+      is_archived: false,
     },
-    { id: 'mem-old', role: INSURANCE_ROLE, fullName: 'Former Dependent', relationship: 'CHILD', isArchived: true },
+    { id: 'mem-old', role: INSURANCE_ROLE, fullName: 'Former Dependent', relationship: 'CHILD', is_archived: true },
   ],
 };
 
@@ -75,12 +77,18 @@ const chosen = (memberId, kind) => ({
 
 const FAMILY = [chosen('mem-ada', 'self'), chosen('mem-william', 'spouse'), chosen('mem-byron', 'child')];
 
-// The plans behind the lines: medical without a family deductible, dental with out-of-network
-// coverage, an accident plan with five custom fields.
+// The plans behind the lines, each with its carrier: medical without a family deductible from a
+// carrier that sends no member ids (the employee writes it), dental from one that sends them, an
+// accident plan with five custom fields from a carrier that uses the SSN, and voluntary life.
+const carrier = (displayName, { canGetMemberId = true, isMemberIdSameAsSSN = false } = {}) => ({
+  displayName,
+  canGetMemberId,
+  isMemberIdSameAsSSN,
+});
+
 const MEDICAL_PLAN = {
-  carrier: { displayName: 'Kestrel Health' },
-  canGetMemberId: false,
   plan: {
+    carrier: carrier('Kestrel Health', { canGetMemberId: false }),
     name: 'Kestrel Gold PPO',
     primaryCoPay: '$25',
     computedCoInsurance: '20%',
@@ -96,8 +104,8 @@ const MEDICAL_PLAN = {
   },
 };
 const DENTAL_PLAN = {
-  carrier: { displayName: 'Brightsmile Dental' },
   plan: {
+    carrier: carrier('Brightsmile Dental'),
     name: 'Brightsmile Plus',
     lineType: 'DENTAL',
     preventiveCoinsurance: { inNetwork: '100%', outNetwork: '80%' },
@@ -114,9 +122,8 @@ const DENTAL_PLAN = {
   },
 };
 const ACCIDENT_PLAN = {
-  carrier: { displayName: 'Harbor Mutual' },
-  isMemberIdSameAsSSN: true,
   plan: {
+    carrier: carrier('Harbor Mutual', { isMemberIdSameAsSSN: true }),
     name: 'Harbor Accident Care',
     customPlanAttributes: [
       { fieldName: 'Emergency room', fieldAttribute: '$200', tooltip: 'Paid per visit after an accident.' },
@@ -127,6 +134,26 @@ const ACCIDENT_PLAN = {
     ],
   },
 };
+
+const VOLUNTARY_LIFE_PLAN = {
+  plan: {
+    carrier: carrier('Harbor Mutual', { isMemberIdSameAsSSN: true }),
+    name: 'Harbor Voluntary Life',
+    benefitsType: 'AMOUNT',
+  },
+};
+
+// Life amounts as the subscriber line carries them: basic and voluntary records, null when absent.
+const basicVolumes = (employee, spouse = null, child = null) => ({
+  basicEmployeeAmount: employee,
+  basicSpouseAmount: spouse,
+  basicChildAmount: child,
+});
+const voluntaryVolumes = (employee, spouse = null, child = null) => ({
+  voluntaryEmployeeAmount: employee,
+  voluntarySpouseAmount: spouse,
+  voluntaryChildAmount: child,
+});
 
 const LINES = {
   [INSURANCE_ROLE]: [
@@ -143,7 +170,20 @@ const LINES = {
     line('sli-dental-2026', 'DENTAL', { memberId: 'DD-4471', chosenDependents: FAMILY, companyPlan: DENTAL_PLAN }),
     line('sli-vision-2026', 'VISION', { hasWaived: true }),
     // Chosen but not finalized: in neither list.
-    line('sli-life-2026', 'LIFE', { hasBeenFinalized: false }),
+    line('sli-life-2026', 'LIFE', {
+      hasBeenFinalized: false,
+      basicVolumeInfo: basicVolumes('50000', '10000', '5000'),
+      approvedBasicVolumeInfo: null,
+      approvedVoluntaryVolumeInfo: null,
+    }),
+    // Approved: Ada 10000 basic and 5000 voluntary, William 20000 voluntary, Byron nothing.
+    line('sli-voluntary-life-2026', 'VOLUNTARY_LIFE', {
+      chosenDependents: FAMILY,
+      companyPlan: VOLUNTARY_LIFE_PLAN,
+      basicVolumeInfo: basicVolumes('10000'),
+      approvedBasicVolumeInfo: basicVolumes('10000'),
+      approvedVoluntaryVolumeInfo: voluntaryVolumes('5000', '20000'),
+    }),
     // An ended line: never shown.
     line('sli-accident-2024', 'ACCIDENT', { active: false, effectiveDate: '2024-01-01', companyPlan: ACCIDENT_PLAN }),
     line('sli-accident-2026', 'ACCIDENT', { companyPlan: ACCIDENT_PLAN }),
@@ -179,9 +219,14 @@ const EVENTS = {
   ],
 };
 
+// Only an ACTIVE record puts a role on COBRA: Ada's first role has one that ended.
 const COBRA = {
+  [INSURANCE_ROLE]: [{ id: 'cobra-0', role: INSURANCE_ROLE, status: 'INACTIVE', endDate: '2024-06-30' }],
   [INSURANCE_SPARSE_ROLE]: [{ id: 'cobra-1', role: INSURANCE_SPARSE_ROLE, status: 'ACTIVE' }],
 };
+
+// The company's insurance settings: voluntary life shows the approved volumes.
+export const COMPANY_INSURANCE_INFO = { id: 'cii-1', useApprovedVolumes: true };
 
 /** The role's subscriber line infos (copies, so a test cannot change the fixtures). */
 export const linesOf = (roleId) => structuredClone(LINES[roleId] ?? []);

@@ -1,8 +1,10 @@
 // Ada's flex benefits (her first role at Northwind Bakery): a medical FSA with two current balances
 // (last year's plan on its last day to incur expenses, this year's on its first day) and a
 // dependent-care FSA, an HSA, parking and transit accounts, two benefit cards (her dependant's not
-// yet mailed), one reimbursement bank account and two filed claims. Every other role is enrolled in
-// nothing. Dates are reckoned from the day the stand-in starts, so the balances are always current.
+// yet mailed), one reimbursement bank account and two filed claims. Her trainer role parks only:
+// a commuter enrollment with a parking total and no transit total at all, nothing else. Every
+// other role is enrolled in nothing. Dates are reckoned from the day the stand-in starts, so the
+// balances are always current.
 //
 // RPC records answer in the wire JSON (snake_case keys, amounts as {"amount": "12.50"}); the REST
 // records of the flex families answer in camelCase, as those resources do.
@@ -10,6 +12,8 @@
 import { ADA_ROLE } from './payrollFixtures.mjs';
 
 export const FLEX_ROLE = ADA_ROLE;
+/** Ada's trainer role: parking only. */
+export const PARKING_ONLY_ROLE = '64a1b2c3d4e5f60718293a5b';
 
 const DAY_MS = 86_400_000;
 const serverDate = (offsetDays, from = Date.now()) => new Date(from + offsetDays * DAY_MS).toISOString().slice(0, 10);
@@ -111,6 +115,18 @@ export const commuterEnrollment = {
   pretax_transit_balance: money('180.00'),
   posttax_transit_balance: money('15.00'),
   role_id: ADA_ROLE,
+};
+
+/** A parking-only enrollment: the platform leaves the transit fields out altogether. */
+export const parkingOnlyEnrollment = {
+  total_parking: money('80.00'),
+  parking_employer_allocation: money('30.00'),
+  parking_employee_contribution: money('50.00'),
+  enrollment_date: `${year}-02-01`,
+  is_enrolled: true,
+  display_status: 'Active',
+  pretax_parking_balance: money('45.00'),
+  role_id: PARKING_ONLY_ROLE,
 };
 
 export const commuterEmployerSchemes = {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseStyles } from '../BaseStyles';
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 /** The older file drop's plain sheet: the dashed area, its placeholder, the files and their remove icon. */
 export const fileDropBaseStyles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { isRecord } from '#/lib/guards';
+
 import type { ThemeName } from '../Theme';
 
 /** A vector drawing module: a component (or a module whose default is one) that draws a picture. */
@@ -17,8 +19,6 @@ export type CorvantaImageSource =
   | { uri: string; width?: number; height?: number; headers?: Record<string, string> };
 
 export type ImageSourceKind = 'drawing' | 'svgUri' | 'raster' | 'none';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 function isThemed<S>(source: unknown): source is ThemedSourceRecord<S> {
   return isRecord(source) && 'light' in source && 'dark' in source;

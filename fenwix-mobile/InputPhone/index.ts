@@ -4,7 +4,7 @@ export { PhoneRegion, PhoneRegionBase } from './PhoneRegion';
 export { phoneRegionStyles } from './PhoneRegion.styles';
 export { RegionSelectorSheet } from './RegionSelectorSheet';
 export type { RegionSelectorSheetProps } from './RegionSelectorSheet';
-export { formatReadOnlyValue, getRegionCode, getStartingRegion } from './phoneRegion';
+export { formatReadOnlyValue, getRegionCode, getStartingRegion } from './phoneRegionRules';
 export { useInputPhoneController } from './useInputPhoneController';
 export type { InputPhoneController } from './useInputPhoneController';
 export { usePhoneRegionController } from './usePhoneRegionController';

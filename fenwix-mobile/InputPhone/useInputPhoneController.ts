@@ -11,7 +11,7 @@ import type { MaskerValue } from '../InputMasker/InputMasker.types';
 
 import type { InputPhoneProps, PhoneRegionProps } from './InputPhone.types';
 import { REGION_CODE_TO_META_MAP } from './legacyConstants';
-import { formatReadOnlyValue, getRegionFieldName, getRegionOfSource, getStartingRegion } from './phoneRegion';
+import { formatReadOnlyValue, getRegionFieldName, getRegionOfSource, getStartingRegion } from './phoneRegionRules';
 
 const metaOf = (region: string) =>
   REGION_CODE_TO_META_MAP.get(region) ?? REGION_CODE_TO_META_MAP.get(DEFAULT_PHONE_REGION);

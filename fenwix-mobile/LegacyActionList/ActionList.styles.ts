@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 // Read once when the sheet is built, as the older kit did.
 const ACTION_TEXT_MAX_WIDTH = Dimensions.get('window').width * 0.8;

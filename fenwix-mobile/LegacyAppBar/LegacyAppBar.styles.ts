@@ -5,7 +5,7 @@ import { ColorUtils } from '#/fenwix-mobile-utils/color';
 
 import { BaseStyles } from '../BaseStyles';
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 import type { AppBarThemeConfig } from './LegacyAppBar.types';
 
 /** The older bar's fixed sheet: a dark bar by default, a light one with `LIGHT`. */

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Colors } from '../Colors';
 import { renderWithKit } from '../testing';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 import Card, { CardSelectAction, LayoutTheme } from '.';
 

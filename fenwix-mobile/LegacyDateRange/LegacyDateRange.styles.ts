@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../Fonts';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 /** The older date range: its two dates share the row's space, 8 apart. */
 export const legacyDateRangeStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 /** The older field frame: label row, required mark, helper message, sensitive value and tip icon. */
 export const legacyFieldStyles = StyleSheet.create({

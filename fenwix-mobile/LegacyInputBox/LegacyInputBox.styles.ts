@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { ColorUtils } from '#/fenwix-mobile-utils/color';
 import { BaseStyles } from '../BaseStyles';
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 export const LEGACY_INPUT_BOX_ICON_SIZE = 20;
 

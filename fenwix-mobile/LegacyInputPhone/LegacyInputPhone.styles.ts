@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BaseStyles } from '../BaseStyles';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 export const legacyInputPhoneStyles = StyleSheet.create({
   container: { width: '100%' },

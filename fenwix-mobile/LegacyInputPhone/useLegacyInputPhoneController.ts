@@ -10,7 +10,7 @@ import {
   REGION_CODE_TO_META_MAP,
   REGION_SELECT_BOX_THEME,
 } from '../InputPhone/legacyConstants';
-import { formatReadOnlyValue, getStartingRegion } from '../InputPhone/phoneRegion';
+import { formatReadOnlyValue, getStartingRegion } from '../InputPhone/phoneRegionRules';
 
 import { InputPhoneTheme } from './LegacyInputPhone.types';
 import type { LegacyInputPhoneProps } from './LegacyInputPhone.types';

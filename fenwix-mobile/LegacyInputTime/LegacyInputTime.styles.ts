@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 /** The older time input: fixed over the older palette. */
 export const legacyInputTimeStyles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { getTestIdPropsV2 } from '../conventions/testIds';
 import { InputBoxBase } from '../LegacyInputBox/InputBoxBase';
 import { LegacySelect } from '../LegacySelect/LegacySelect';
 import { TextInputBaseLegacy } from '../LegacyTextInput/TextInputBaseLegacy';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 import {
   WORKEMAIL_INPUT_BOX_THEME,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 export type LegacyLabelAlignment = 'left' | 'right';
 

@@ -4,7 +4,7 @@ import { ColorUtils } from '#/fenwix-mobile-utils/color';
 
 import { BaseStyles } from '../BaseStyles';
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 import type { ModalThemeConfig } from './LegacyModal.types';
 
 /** The older modal's fixed sheet. */

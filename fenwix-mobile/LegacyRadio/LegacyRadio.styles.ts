@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 export const RADIO_ICON_SIZE = 24;
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseStyles } from '../BaseStyles';
 import { Colors } from '../Colors';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 export const SLIDER_THUMB_SIZE = 16;
 // Labels are laid in boxes of this width centred on their place, so the end labels stay whole.

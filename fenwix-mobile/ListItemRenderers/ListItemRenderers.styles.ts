@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '../Fonts';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 const ITEM_GAP = 8;
 const DATE_GAP = 12;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
-import { typography } from '../Typography/typography';
+import { typography } from '../Typography/typographyVariants';
 
 import { TYPED_SIGNATURE_FONT_SIZE, TYPED_SIGNATURE_LINE_HEIGHT } from './constants';
 

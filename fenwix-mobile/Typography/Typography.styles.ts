@@ -4,7 +4,7 @@ import { Fonts } from '../Fonts';
 import { buildThemedStyleFactory } from '../Theme/themedStyle';
 
 import { TypographyType } from './types';
-import { typography } from './typography';
+import { typography } from './typographyVariants';
 
 // The line break draws no text, so it has no sheet entry.
 type TextKind = Exclude<TypographyType, TypographyType.BR>;

@@ -3,7 +3,7 @@ import Typography from './Typography';
 export default Typography;
 export { Typography };
 export type { TypographyProps } from './Typography.types';
-export { typography } from './typography';
+export { typography } from './typographyVariants';
 export { typographyFontStyleKeys, typographyStyles } from './Typography.styles';
 export * from './types';
 export {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { getLaunchArguments } from '#/platform/launchArguments';
 
@@ -7,9 +8,6 @@ import { LAUNCH_ARGUMENTS, MOCK_FLAGS_HEADER } from './constants';
 export type MockFeatureFlags = Record<string, unknown>;
 
 let mockFlags: MockFeatureFlags | null = null;
-
-const isRecord = (value: unknown): value is MockFeatureFlags =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only an automation run may mock flags. */
 export const setMockFeatureFlags = (flags: MockFeatureFlags): void => {

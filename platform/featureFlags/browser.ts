@@ -1,11 +1,10 @@
+import { isRecord } from '#/lib/guards';
+
 import { getFeatureFlagServiceUrl } from '../environment/buildSettings';
 import type { FeatureFlagsAdapter, FeatureFlagUser } from './types';
 
 // Start-up waits for the user's values: a service that does not answer by then answers nothing.
 const ANSWER_TIMEOUT_MS = 3000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The flag vendor's kit cannot run in the browser: the browser build asks the flag service it names
 // (the stand-in's in the preview) for the user's values once, when the user is identified. Ids

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -8,16 +9,14 @@ import type { TestNavigation } from '#/test/render';
 import { useOnResumeScreen, useRefreshDataOnReFocus } from '.';
 
 // Route names as the registries build them; this layer does not import the registries.
-const START = 'mobile_platform/AppStarter' as TestNavigation['route'];
-const OTHER = 'mobile_platform/DashboardRoute' as TestNavigation['route'];
+const START = 'mobile_platform/AppStarter' satisfies TestNavigation['route'];
+const OTHER = 'mobile_platform/DashboardRoute' satisfies TestNavigation['route'];
 
 const OtherScreen = () => <Text>other screen</Text>;
 const navigation: TestNavigation = { route: START, screens: { [OTHER]: OtherScreen } };
 
-type Navigation = { navigate: (name: string) => void; goBack: () => void };
-
 // Leaves the screen for another one and comes back.
-const leaveAndReturn = async (nav: Navigation) => {
+const leaveAndReturn = async (nav: NavigationProp<ParamListBase>) => {
   act(() => nav.navigate(OTHER));
   await screen.findByText('other screen');
   act(() => nav.goBack());
@@ -31,7 +30,7 @@ describe('useRefreshDataOnReFocus', () => {
     const { result, rerender } = await renderHook(
       ({ fn }) => {
         useRefreshDataOnReFocus(fn);
-        return useNavigation() as unknown as Navigation;
+        return useNavigation<NavigationProp<ParamListBase>>();
       },
       { initialProps: { fn: first }, navigation },
     );
@@ -54,7 +53,7 @@ describe('useOnResumeScreen', () => {
     const { result, rerender } = await renderHook(
       ({ dep }) => {
         useOnResumeScreen(() => fn(dep), [dep]);
-        return useNavigation() as unknown as Navigation;
+        return useNavigation<NavigationProp<ParamListBase>>();
       },
       { initialProps: { dep: 1 }, navigation },
     );

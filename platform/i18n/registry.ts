@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE, TESTING_LANGUAGE_CODE } from './constants';
 
 /** One language's texts of one namespace: `{ [namespace]: keyTree }`. */
@@ -61,9 +63,6 @@ const canonicalLanguage = (language: string): string => {
   if (base === 'es' && language !== 'es-ES') return 'es-419';
   return LANGUAGE_ALIASES[base] ?? language;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Key trees hold only texts and trees, so a plain recursive merge does; the general-purpose deep
 // merge weighed about 4 KB on the first screen.

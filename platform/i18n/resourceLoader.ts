@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { SentryGlobalStub } from '#/lib/logger';
 
 import {
@@ -17,9 +18,6 @@ export interface ResourceLoaderRequest {
   namespaces?: unknown;
   language?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, KeyTree> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const loadOne = async (namespace: unknown, language: string): Promise<ResourceObject> => {
   if (typeof namespace !== 'string') {

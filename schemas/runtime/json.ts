@@ -1,11 +1,9 @@
+// A JSON object (not null, not an array); generated readers import it under this name.
+export { isRecord as isObject } from '#/lib/guards';
+
 /** A JSON key counts as set when it is present and not null. */
 export function isSet(value: unknown): boolean {
   return value !== null && value !== undefined;
-}
-
-/** A JSON object: not null, not an array. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { isObject } from './json';
+
 export const RPC_CONTENT_TYPE_JSON = 'application/json';
 export const RPC_CONTENT_TYPE_PROTOBUF = 'application/protobuf';
 
@@ -22,7 +24,7 @@ export function replyBytes(data: unknown): Uint8Array {
  * page, null, a list) would yield a message at its defaults and hide the fault.
  */
 export function replyObject(data: unknown, service: string, method: string): Record<string, unknown> {
-  if (typeof data === 'object' && data !== null && !Array.isArray(data)) return data as Record<string, unknown>;
+  if (isObject(data)) return data;
   const got = data === null ? 'null' : Array.isArray(data) ? 'a list' : typeof data;
   throw new TypeError(`Expected a JSON object in the reply of ${service}/${method}, got ${got}`);
 }

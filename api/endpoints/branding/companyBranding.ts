@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { getCompanyId } from '#/api/network/auth';
@@ -12,9 +14,6 @@ export interface CompanyBranding {
   lightLogoBackgroundColor?: string | null;
   [key: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const brandingOf = (value: unknown): CompanyBranding | undefined => (isRecord(value) ? value : undefined);
 

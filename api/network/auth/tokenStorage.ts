@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { logger, LOG_TAG } from '#/lib/logger';
 import { getStorageAdapters, removeSecureStorageItem, SECURE_KEYS, setSecureStorageItem } from '#/platform/storage';
 
@@ -97,9 +98,6 @@ const inert: TokenStorageApi = {
 /** One object for the whole process; `initTokenStorage` swaps its operations in place. */
 export const TokenStorage: TokenStorageApi = { ...inert };
 
-const isPlainRecord = (value: unknown): value is TokenMap =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 const isDamaged = (error: unknown): boolean => error instanceof SyntaxError;
 
 const removeDamaged = async (): Promise<void> => {
@@ -141,7 +139,7 @@ const readStored = async (): Promise<TokenMap | null> => {
       parsed = undefined;
     }
   }
-  if (isPlainRecord(parsed)) return parsed;
+  if (isRecord(parsed)) return parsed as TokenMap;
   // A damaged entry must not block every later start: drop it and start signed out. Only the fact
   // is logged, never a piece of the entry.
   logger.error('AUTH: TokenStorage entry is unreadable, starting with an empty session', {

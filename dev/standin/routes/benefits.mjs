@@ -7,7 +7,14 @@
 // documents); `{}` clears it. `GET /__standin/insurance-qle-events` lists the life events received,
 // oldest first; `GET /__standin/insurance-verifications` the verification documents received.
 
-import { activeEventsOf, cobraRecordsOf, linesOf, membersOf, verificationsOf } from '../benefitsFixtures.mjs';
+import {
+  activeEventsOf,
+  cobraRecordsOf,
+  COMPANY_INSURANCE_INFO,
+  linesOf,
+  membersOf,
+  verificationsOf,
+} from '../benefitsFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -130,11 +137,15 @@ export const benefitsRoutes = [
     forRole('role', ({ roleId, url }) => {
       const members = membersOf(roleId);
       const hideArchived = url.searchParams.get('is_archived__ne') === 'true';
-      return [200, hideArchived ? members.filter((m) => m.isArchived !== true) : members];
+      return [200, hideArchived ? members.filter((m) => m.is_archived !== true) : members];
     }),
   ],
   ['GET', /^\/insurance\/api\/enrollment_event\/?$/, forRole('role', ({ roleId }) => [200, activeEventsOf(roleId)])],
-  ['GET', /^\/insurance\/api\/company_insurance_info\/?$/, forRole(null, () => [200, [{ id: 'cii-1' }]])],
+  [
+    'GET',
+    /^\/insurance\/api\/company_insurance_info\/?$/,
+    forRole(null, () => [200, [structuredClone(COMPANY_INSURANCE_INFO)]]),
+  ],
   ['GET', /^\/insurance\/api\/cobra_company_info\/?$/, forRole(null, () => [200, []])],
   [
     'GET',

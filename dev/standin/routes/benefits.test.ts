@@ -31,7 +31,7 @@ const COBRA_QLE = '/insurance/api/cobra_qle_enrollment_event/createCobraQLEEvent
 afterEach(() => resetBenefitsStandin());
 
 describe('stand-in insurance', () => {
-  it('answers the role its lines and events: medical twice, dental, waived vision, one open event', () => {
+  it('answers the role its lines and events: medical twice, dental, waived vision, voluntary life, one open event', () => {
     const [status, lines] = call('GET', LINES);
     expect(status).toBe(200);
     expect(lines.map((l: { lineType: string; hasWaived: boolean }) => [l.lineType, l.hasWaived])).toEqual([
@@ -40,6 +40,7 @@ describe('stand-in insurance', () => {
       ['DENTAL', false],
       ['VISION', true],
       ['LIFE', false],
+      ['VOLUNTARY_LIFE', false],
       ['ACCIDENT', false],
       ['ACCIDENT', false],
     ]);

@@ -1,7 +1,8 @@
 // The flex benefits of the fixture users (`flexFixtures.mjs`): the flex platform's RPC methods in
 // JSON, POST /flex-benefits/twirp/<package.Service>/<Method>, and the REST routes of the benefits,
-// FSA, HSA and commuter families. Only Ada's first role is enrolled; every other role gets the
-// platform's "not enrolled" answers and empty lists.
+// FSA, HSA and commuter families. Ada's first role is enrolled in everything, her trainer role in
+// parking alone; every other role gets the platform's "not enrolled" answers and empty lists.
+// A new bank account or manual claim carrying a `clientRequestId` already received answers the one it made.
 //
 // POST /__standin/flex-failures {"usableBalances": 500} fails GetFSAUsableBalances ({"submitClaim": …}
 // SubmitClaim, {"uploadReceipts": …} the manual claims' receipt upload, {"changeContribution": …}
@@ -21,6 +22,8 @@ import {
   fsaPlanType,
   hsa,
   initialClaims,
+  PARKING_ONLY_ROLE,
+  parkingOnlyEnrollment,
   reimbursementAccounts,
   ROUTING_NUMBERS,
   transactions,
@@ -53,7 +56,10 @@ const freshStore = () => ({
   dependentSettings: [],
   nextTracking: 2001,
   changes: [],
-  commuter: structuredClone(commuterEnrollment),
+  commuter: {
+    [FLEX_ROLE]: structuredClone(commuterEnrollment),
+    [PARKING_ONLY_ROLE]: structuredClone(parkingOnlyEnrollment),
+  },
   hsaContribution: structuredClone(hsa.contribution),
   accounts: structuredClone(reimbursementAccounts),
   selectedAccountId: benefitInfo.bank_account_id,
@@ -96,9 +102,19 @@ const reportCard = (dependentId) => {
 
 const ACCOUNT_TYPES = ['CHECKING', 'SAVINGS'];
 
+// What the server shows of an account: never the request id it was made with.
+const publicAccount = (account) => {
+  const shown = structuredClone(account);
+  delete shown.clientRequestId;
+  return shown;
+};
+
 // A new account: the bank must know the routing number; the list only ever shows the last four digits.
 const addAccount = (_session, _m, _r, _url, body) => {
   if (!isRecord(body)) return [400, { detail: 'Send the account as a JSON object.' }];
+  const requestId = typeof body.clientRequestId === 'string' && body.clientRequestId ? body.clientRequestId : null;
+  const made = requestId ? store.accounts.find((account) => account.clientRequestId === requestId) : undefined;
+  if (made) return [201, publicAccount(made)];
   const absent = missing(body, 'accountName', 'routingNumber', 'accountNumber', 'accountType');
   if (absent.length) return [400, { detail: `Missing ${absent.join(', ')}.` }];
   const institutionName = ROUTING_NUMBERS[String(body.routingNumber)];
@@ -112,9 +128,10 @@ const addAccount = (_session, _m, _r, _url, body) => {
     accountType: body.accountType,
     maskedAccountNumber: `****${String(body.accountNumber).slice(-4)}`,
     routingNumber: String(body.routingNumber),
+    ...(requestId ? { clientRequestId: requestId } : {}),
   };
   store.accounts.push(account);
-  return [201, account];
+  return [201, publicAccount(account)];
 };
 
 const selectAccount = (_session, _m, _r, _url, body) => {
@@ -129,8 +146,9 @@ const MONEY = /^\d+(\.\d{1,2})?$/;
 const amountOf = (field) =>
   field && typeof field.amount === 'string' && MONEY.test(field.amount) ? field.amount : null;
 
-// A contribution change: the HSA's monthly amount, or both commuter totals at once.
-const changeEnrollment = (body) => {
+// A contribution change: the HSA's monthly amount, or both commuter totals at once (a total of
+// "0" for an account the employee does not use).
+const changeEnrollment = (body, roleId) => {
   const failed = rpcFailed('changeContribution');
   if (failed) return failed;
   if (body.app_type === 'APP_TYPE_HSA') {
@@ -146,13 +164,24 @@ const changeEnrollment = (body) => {
     const transit = amountOf(enrollment?.total_transit);
     if (!parking || !transit) return [400, { code: 'invalid_argument', msg: 'Send both monthly totals as decimals.' }];
     store.changes.push(structuredClone(body));
-    store.commuter = { ...store.commuter, total_parking: { amount: parking }, total_transit: { amount: transit } };
+    store.commuter[roleId] = {
+      ...store.commuter[roleId],
+      total_parking: { amount: parking },
+      total_transit: { amount: transit },
+    };
     return [200, {}];
   }
   return [400, { code: 'invalid_argument', msg: 'Unknown app type.' }];
 };
 
 const isFlexRole = (session, req) => requestRoleOf(session.user, req)?.id === FLEX_ROLE;
+
+// The apps each enrolled role has; the FSA, cards and accounts are Ada's first role's alone.
+const ENROLLED_APPS = {
+  [FLEX_ROLE]: ['APP_TYPE_HSA', 'APP_TYPE_COMMUTER'],
+  [PARKING_ONLY_ROLE]: ['APP_TYPE_COMMUTER'],
+};
+const enrolledAppsOf = (session, req) => ENROLLED_APPS[requestRoleOf(session.user, req)?.id ?? ''] ?? [];
 
 const NOT_ENROLLED = {
   'FSAEmployerService/GetStatus': { is_enrolled: false },
@@ -186,16 +215,16 @@ const flexMethods = {
       ? reportCard(body.dependent_id)
       : [400, { code: 'invalid_argument', msg: 'Missing dependent_id.' }],
   'EmployerEnrollmentService/GetStatus': () => [200, { company_statuses: [{ is_enrolled: true }] }],
-  'EmployeeEnrollmentService/GetStatus': (body) => [
-    200,
-    { is_enrolled: ['APP_TYPE_HSA', 'APP_TYPE_COMMUTER'].includes(body?.app_type) },
-  ],
+  'EmployeeEnrollmentService/GetStatus': (body, { apps }) => [200, { is_enrolled: apps.includes(body?.app_type) }],
   'EmployeeEnrollmentService/GetAccountCoveragePeriod': () => [200, coveragePeriod],
   'EmployeeEnrollmentService/GetBenefitInfo': () => [
     200,
     { ...store.cardInfo, bank_account_id: store.selectedAccountId },
   ],
-  'EmployeeDashboardService/ChangeEnrollment': changeEnrollment,
+  'EmployeeDashboardService/ChangeEnrollment': (body, { roleId, apps }) =>
+    apps.includes(body.app_type)
+      ? changeEnrollment(body, roleId)
+      : [403, { code: 'permission_denied', msg: 'Not enrolled in this app.' }],
   'FlexTransactionService/GetAllTransactionsForRole': (body) => {
     const wanted = Array.isArray(body?.plan_types) ? body.plan_types : [];
     return [200, { transactions: transactions().filter((t) => wanted.includes(t.plan_type)) }];
@@ -210,13 +239,22 @@ const flexMethods = {
   },
 };
 
+// Methods a role enrolled in the commuter benefit alone gets its own answers from.
+const COMMUTER_METHODS = new Set([
+  'EmployerEnrollmentService/GetStatus',
+  'EmployeeEnrollmentService/GetStatus',
+  'EmployeeEnrollmentService/GetAccountCoveragePeriod',
+]);
+
 const answerRpc = (session, match, req, _url, body) => {
   const method = `${match[1].split('.').pop()}/${match[2]}`;
   const serve = flexMethods[method];
   if (!serve) return [404, { code: 'bad_route', msg: `No method ${match[1]}/${match[2]}.` }];
   if (!isRecord(body)) return [400, { code: 'malformed', msg: 'Send the request as a JSON object.' }];
-  if (!isFlexRole(session, req) && NOT_ENROLLED[method]) return [200, NOT_ENROLLED[method]];
-  return serve(body);
+  const apps = enrolledAppsOf(session, req);
+  const ownAnswer = isFlexRole(session, req) || (apps.length > 0 && COMMUTER_METHODS.has(method));
+  if (!ownAnswer && NOT_ENROLLED[method]) return [200, NOT_ENROLLED[method]];
+  return serve(body, { roleId: requestRoleOf(session.user, req)?.id ?? '', apps });
 };
 
 const forFlexRole = (answer, otherwise) => (session, match, req, url, body) =>
@@ -228,6 +266,9 @@ const fileClaim = (session, _m, req, _url, body) => {
   if (!isRecord(body)) return [400, { detail: 'Send the claim as a JSON object.' }];
   const absent = missing(body, 'merchantName', 'transactionAmount', 'startDate', 'planType');
   if (absent.length) return [400, { detail: `Missing ${absent.join(', ')}.` }];
+  // A claim sent again with its client request id is the claim already filed.
+  const filed = body.clientRequestId ? store.manual.find((c) => c.clientRequestId === body.clientRequestId) : null;
+  if (filed) return [201, filed];
   const trackingNumber = `TRK-${store.nextTracking++}`;
   const claim = {
     ...body,
@@ -278,7 +319,10 @@ export const flexBenefitRoutes = [
   [
     'POST',
     /^\/commuter\/api\/employee_commuter_contribution\/get_contributions\/?$/,
-    forFlexRole(() => [200, { commuterEnrollment: store.commuter }], [200, {}]),
+    (session, _m, req) => {
+      const enrollment = store.commuter[requestRoleOf(session.user, req)?.id ?? ''];
+      return [200, enrollment ? { commuterEnrollment: enrollment } : {}];
+    },
   ],
   [
     'GET',
@@ -290,7 +334,11 @@ export const flexBenefitRoutes = [
     /^\/commuter\/api\/company_commuter_contribution\/get_contribution\/?$/,
     () => [200, commuterEmployerSchemes],
   ],
-  ['GET', /^\/benefits\/api\/employee_reimbursement_account\/?$/, forFlexRole(() => [200, store.accounts], EMPTY_LIST)],
+  [
+    'GET',
+    /^\/benefits\/api\/employee_reimbursement_account\/?$/,
+    forFlexRole(() => [200, store.accounts.map(publicAccount)], EMPTY_LIST),
+  ],
   [
     'POST',
     /^\/benefits\/api\/employee_reimbursement_account\/?$/,

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { findUser } from '../fixtures.mjs';
+import { PARKING_ONLY_ROLE } from '../flexFixtures.mjs';
 import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
 import {
   flexBenefitControls,
   flexBenefitPublicRoutes,
@@ -118,6 +121,56 @@ describe('the flex stand-in’s transactions and contribution changes', () => {
   });
 });
 
+describe('the flex stand-in’s parking-only role', () => {
+  const DASHBOARD = 'flex_benefits_platform.benefits.employee_dashboard.v1.EmployeeDashboardService';
+  const ENROLLMENT = 'flex_benefits_platform.benefits.employee_enrollment.v1.EmployeeEnrollmentService';
+  type Handler = (session: unknown, match: RegExpExecArray, req: unknown, url: URL, body?: unknown) => unknown;
+  // As Ada's trainer role, which the role header names.
+  const asTrainer = (method: string, path: string, body: unknown = {}): [number, RouteReply] => {
+    const url = new URL(path, 'http://127.0.0.1');
+    for (const [routeMethod, pattern, handler] of flexBenefitRoutes as unknown as [string, RegExp, Handler][]) {
+      const match = pattern.exec(url.pathname);
+      if (routeMethod === method && match)
+        return handler({ user: findUser(ADA) }, match, { headers: { role: PARKING_ONLY_ROLE } }, url, body) as [
+          number,
+          RouteReply,
+        ];
+    }
+    return [404, null];
+  };
+  const change = (totals: Record<string, unknown>) =>
+    asTrainer('POST', `/flex-benefits/twirp/${DASHBOARD}/ChangeEnrollment`, {
+      app_type: 'APP_TYPE_COMMUTER',
+      enrollment: { commuter_enrollment: totals },
+    });
+  const contributions = () =>
+    asTrainer('POST', '/commuter/api/employee_commuter_contribution/get_contributions/')[1].commuterEnrollment;
+  afterEach(() => resetFlexBenefitsStandin());
+
+  it('is enrolled in the commuter benefit alone, with no transit total at all', () => {
+    const enrolled = (appType: string) =>
+      asTrainer('POST', `/flex-benefits/twirp/${ENROLLMENT}/GetStatus`, { app_type: appType })[1].is_enrolled;
+    expect([enrolled('APP_TYPE_COMMUTER'), enrolled('APP_TYPE_HSA')]).toEqual([true, false]);
+    expect(contributions()).not.toHaveProperty('total_transit');
+    expect(asTrainer('POST', `/flex-benefits/twirp/${FSA_EMPLOYEE}/GetFSAUsableBalances`)).toEqual([200, {}]);
+  });
+
+  it('takes a parking change only with both totals, the unused one as "0", and keeps it for that role', () => {
+    expect(change({ total_parking: { amount: '95.00' } })[0]).toBe(400);
+    expect(change({ total_parking: { amount: '95.00' }, total_transit: { amount: '0' } })).toEqual([200, {}]);
+    expect(contributions().total_parking).toEqual({ amount: '95.00' });
+    // Ada's first role keeps her own totals.
+    const [, own] = callRoute(
+      flexBenefitRoutes,
+      ADA,
+      'POST',
+      '/commuter/api/employee_commuter_contribution/get_contributions/',
+      {},
+    );
+    expect(own.commuterEnrollment.total_parking).toEqual({ amount: '150.00' });
+  });
+});
+
 describe('the flex stand-in’s bank accounts', () => {
   const ACCOUNTS = '/benefits/api/employee_reimbursement_account/';
   afterEach(() => resetFlexBenefitsStandin());
@@ -149,5 +202,24 @@ describe('the flex stand-in’s bank accounts', () => {
       'GetBenefitInfo',
     );
     expect(info.bank_account_id).toBe(added.id);
+  });
+
+  it('makes one account of a create sent again with its client request id', () => {
+    const account = {
+      accountName: 'Ada',
+      routingNumber: '011000015',
+      accountNumber: '123456789',
+      accountType: 'SAVINGS',
+      clientRequestId: 'req-1',
+    };
+    const [, first] = callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, account);
+    const [status, again] = callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, account);
+    expect([status, again.id]).toEqual([201, first.id]);
+    expect(
+      callRoute(flexBenefitRoutes, ADA, 'POST', ACCOUNTS, { ...account, clientRequestId: 'req-2' })[1].id,
+    ).not.toBe(first.id);
+    const [, list] = callRoute(flexBenefitRoutes, ADA, 'GET', ACCOUNTS);
+    expect(list).toHaveLength(3);
+    expect(JSON.stringify(list)).not.toContain('req-1');
   });
 });

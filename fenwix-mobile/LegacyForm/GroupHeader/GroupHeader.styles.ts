@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
 import { Fonts } from '../../Fonts';
-import { typography } from '../../Typography/typography';
+import { typography } from '../../Typography/typographyVariants';
 
 /** The older group header's fixed sheet. */
 export const groupHeaderStyles = StyleSheet.create({

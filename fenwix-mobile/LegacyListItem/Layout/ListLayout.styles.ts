@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
-import { typography } from '../../Typography/typography';
+import { typography } from '../../Typography/typographyVariants';
 
 export const listLayoutStyles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
-import { typography } from '../../Typography/typography';
+import { typography } from '../../Typography/typographyVariants';
 import { blockBorderStyles } from '../themes';
 
 export const headerStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../Colors';
-import { typography } from '../../Typography/typography';
+import { typography } from '../../Typography/typographyVariants';
 
 /** The older page header's fixed sheet. */
 export const pageHeaderStyles = StyleSheet.create({

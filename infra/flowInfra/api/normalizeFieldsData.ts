@@ -1,9 +1,8 @@
+import { isRecord } from '#/lib/guards';
+
 import type { FlowFieldMap, FlowFieldRecord } from '#/infra/flowInfra/fields/fieldRecord';
 
 import type { FieldsDataResponse, FieldValidationEntry, ValidationResult } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

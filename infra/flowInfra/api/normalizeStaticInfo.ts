@@ -1,10 +1,9 @@
+import { isRecord } from '#/lib/guards';
+
 import type { FlowPageInfo, FlowPageScreen, FlowStaticInfo, RawFlowPage, RawFlowScreen } from './types';
 
 // Device pages are drawn by the app whatever the server says about their fields.
 const ALWAYS_CUSTOM_PAGE_IDS: readonly string[] = ['device', 'hardware'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];

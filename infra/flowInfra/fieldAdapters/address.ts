@@ -18,13 +18,10 @@ const ADDRESS_MEMBERS = [
   'country',
 ] as const satisfies readonly (keyof FlowAddressValue)[];
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  isPlainObject(value) ? (value as Record<string, unknown>) : {};
-
 /** The nine address members, whether given flat or inside `address`; absent ones stay absent. */
 export const tidyAddress = (given: unknown): FlowAddressValue => {
-  const outer = asRecord(given);
-  const inner = asRecord(outer.address);
+  const outer = (isPlainObject(given) ? given : {}) as Record<string, unknown>;
+  const inner = (isPlainObject(outer.address) ? outer.address : {}) as Record<string, unknown>;
   if (isEmpty(outer) && isEmpty(inner)) return {};
   const source = isEmpty(inner) ? outer : inner;
   const address: FlowAddressValue = {};

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import type { Translate } from '#/platform/i18n';
 
 import type { LabelAppearance } from '#/fenwix-mobile/Label';
@@ -44,12 +45,8 @@ export const getLabelTextForState = (state: string, t: Translate): string => {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const asRecord = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-const itemOf = (value: unknown): NavPanelItem | null => {
-  const record = asRecord(value);
-  if (!record) return null;
+const itemOf = (record: unknown): NavPanelItem | null => {
+  if (!isRecord(record)) return null;
   const id = text(record.id) || text(record.sub_flow_id);
   if (!id) return null;
   return {
@@ -62,9 +59,8 @@ const itemOf = (value: unknown): NavPanelItem | null => {
 
 const listOf = (answer: unknown): unknown[] => {
   if (Array.isArray(answer)) return answer;
-  const record = asRecord(answer);
-  if (!record) return [];
-  const list = record.items ?? record.sub_flows ?? record.subFlows;
+  if (!isRecord(answer)) return [];
+  const list = answer.items ?? answer.sub_flows ?? answer.subFlows;
   return Array.isArray(list) ? list : [];
 };
 
@@ -79,10 +75,8 @@ export const toNavPanelItems = (answer: unknown): NavPanelItem[] =>
   });
 
 /** The sub-flow the answer names as the current one, or the empty text. */
-export const getCurrentSubFlowId = (answer: unknown): string => {
-  const record = asRecord(answer);
-  return record ? text(record.current_sub_flow_id) || text(record.currentSubFlowId) : '';
-};
+export const getCurrentSubFlowId = (answer: unknown): string =>
+  isRecord(answer) ? text(answer.current_sub_flow_id) || text(answer.currentSubFlowId) : '';
 
 /** Current when named so or in progress (several may be); only a navigable item can be pressed. */
 export const isNavPanelItemCurrent = (item: NavPanelItem, currentSubFlowId: string): boolean =>

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { FLOW_DRAFT_KEY_PREFIX, getItem, removeItem, setItem } from '#/platform/storage';
 
 import { isSensitiveField } from '#/infra/flowInfra/fields/sensitiveFields';
@@ -5,9 +7,6 @@ import type { FlowFieldMap, FlowFieldValues } from '#/infra/flowInfra/fields/fie
 
 export const getDraftKey = (flowChangesId: string, pageId: string): string =>
   `${FLOW_DRAFT_KEY_PREFIX}${flowChangesId}_${pageId}`;
-
-const isPlainObject = (value: unknown): value is FlowFieldValues =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Personal secrets (SSN, SIN, masked, bank, birth date) never reach plain storage. */
 export const withoutSensitiveValues = (
@@ -31,7 +30,7 @@ const serial = <T>(key: string, run: () => Promise<T>): Promise<T> => {
 
 const read = async (key: string): Promise<FlowFieldValues | null> => {
   const stored = await getItem<unknown>(key);
-  return isPlainObject(stored) ? stored : null;
+  return isRecord(stored) ? stored : null;
 };
 
 /** The stored draft without any sensitive value an older build may have kept; null when none. */

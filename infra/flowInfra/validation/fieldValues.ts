@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { getCountryCodeForRegionCode } from '#/platform/locale/phone';
 
 import { PHONE_WITH_COUNTRY_CODE } from '#/infra/flowInfra/fields/fieldRecord';
@@ -8,9 +10,6 @@ interface CompositePhoneValue {
   defaultValue?: unknown;
   countryCode: { name?: unknown; value?: unknown } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A phone value as loaded: a record whose `countryCode` is a record or null. */
 export const isCompositePhoneValue = (value: unknown): value is CompositePhoneValue =>

@@ -7,7 +7,6 @@ import { describeError, logger } from '#/lib/logger';
 
 import type { AppBarAction } from '#/fenwix-mobile/AppBar';
 import type { GraphicAsset } from '#/fenwix-mobile/Graphic';
-import type { HomeTabNavigation } from '#/fenwix-mobile/HomeTabHeader';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { productHomeTabViewStyles } from './ProductHomeTabView.styles';
@@ -85,7 +84,7 @@ export const ProductHomeTabView = ({
     <View style={styles.container}>
       {FenwixHomeTabHeader ? (
         <FenwixHomeTabHeader
-          navigation={navigation as unknown as HomeTabNavigation}
+          navigation={navigation}
           state={state}
           descriptors={descriptors}
           title={title}

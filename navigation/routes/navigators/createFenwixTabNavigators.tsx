@@ -14,7 +14,7 @@ import type {
 import { ProductHomeTabView } from './ProductHomeTabView';
 import type { ProductHomeTabViewProps } from './ProductHomeTabView';
 import { ProductTabView } from './ProductTabView';
-import type { FenwixTabEventMap, FenwixTabScreenOptions, TabDescriptors, TabNavigation } from './types';
+import type { FenwixTabEventMap, FenwixTabScreenOptions, TabDescriptors } from './types';
 
 type TabNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -51,7 +51,7 @@ const useTabBuilder = (
   });
   return {
     ...built,
-    navigation: built.navigation as unknown as TabNavigation,
+    navigation: built.navigation,
     descriptors: built.descriptors as unknown as TabDescriptors,
   };
 };

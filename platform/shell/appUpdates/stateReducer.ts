@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import type { OtaUpdatePackage } from '#/platform/otaUpdates';
 
 import { NativeAppUpdateStatus, OtaServiceState, OTAUpdateStatus } from './constants';
@@ -16,8 +17,6 @@ const OTA_STATUS_OF_SERVICE_STATE: Record<string, OTAUpdateStatusValue> = {
   [OtaServiceState.UP_TO_DATE]: OTAUpdateStatus.OTA_UP_TO_DATE,
   [OtaServiceState.UNKNOWN_ERROR]: OTAUpdateStatus.OTA_SYNC_ERROR,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 // Only the key counts: a failure reported with an empty error is still a failure.
 const nextNativeState = (payload: NativeUpdatePayload | undefined): NativeUpdateState => {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import type { LogContext } from '#/lib/logger';
 import { ACCESSIBILITY_STATES, getAccessibilityAdapter } from '#/platform/accessibility';
@@ -31,9 +32,6 @@ export interface ContextLoadRequest {
 }
 
 type PlainRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is PlainRecord =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // The status and message of a failure, never the reply or the request behind it.
 const failureOf = (error: unknown): LogContext => {

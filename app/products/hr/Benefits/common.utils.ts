@@ -12,6 +12,15 @@ const THIRD_PARTY_NUMBER = 2;
 export const decimalToString = (value: CurrencyField | null | undefined): string => value?.amount ?? '';
 
 const AMOUNT = /^-?\d+(\.\d+)?$/;
+// What a user may type as an amount: a whole number or one with at most two decimals.
+const TYPED_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+/** Whether a typed amount is a plain decimal of at most two places ("50", "50.25"). */
+export const isTypedAmount = (text: string): boolean => TYPED_AMOUNT.test(text.trim());
+
+/** The text of a value a record holds: a text as it is, a number written out, anything else "". */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * A typed amount as a wire money value. Grouping commas and blanks are dropped; anything that is

@@ -6,9 +6,6 @@ export const DATE_FORMAT = {
   MMM_D_YYYY: 'MMM D, YYYY',
 } as const;
 
-/** The one format of claim dates: their default, their bounds and the parsing of what is sent. */
-export const CLAIM_DATE_FORMAT = 'MM/DD/YYYY';
-
 /** A date read with the input format (free reading without one), written in the output format; "" when unreadable. */
 export const getFormattedDate = (
   date: DateLike | null | undefined,
@@ -29,6 +26,10 @@ export const getEffectiveDateOrFirstOfNextMonth = (date?: DateLike | null): stri
   return toServerFormat(DateTimeUtils.max([firstOfNextMonth, date]));
 };
 
-/** The date with its month spelled out, every word cut to three letters ("Jan 5, 2025"). */
+/** The date in the long form with its month spelled out ("January 5, 2025"); "" without a date. */
+export const formatLongDate = (date: DateLike | null | undefined): string =>
+  date === null || date === undefined || date === '' ? '' : formatDate(date, { shouldSpellMonth: true });
+
+/** The long form with every word cut to three letters ("Jan 5, 2025"). */
 export const formatDateToShortMonthName = (date: DateLike): string =>
-  formatDate(date, { shouldSpellMonth: true }).replace(/\p{L}+/gu, (word) => word.slice(0, 3));
+  formatLongDate(date).replace(/\p{L}+/gu, (word) => word.slice(0, 3));

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { getItem, setItem } from '#/platform/storage';
 import { getEmail } from '#/api/network/auth';
 import { UserFeedbackResource } from '#/api/endpoints/feedback';
@@ -6,9 +8,6 @@ import type { UserFeedback } from '#/api/endpoints/feedback';
 import { FEEDBACK_FIRST_ACTIVE_KEY } from './constants';
 
 const DAY_MS = 86_400_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface FeedbackInfo {
   isExternalFeedbackSubmitted: boolean;

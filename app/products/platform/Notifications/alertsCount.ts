@@ -1,12 +1,10 @@
 import { create } from 'zustand';
 
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import { getUnviewedCount } from './endpoints/alerts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The number of unviewed alerts; it never rejects. A reply without `unviewedCount` means none (the

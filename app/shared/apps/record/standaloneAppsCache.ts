@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
@@ -14,9 +15,6 @@ interface OwnedAnswer {
   owner: SessionOwner;
   response: StandaloneAppsAnswer;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const isAnswer = (value: unknown): value is StandaloneAppsAnswer => isRecord(value) && 'apps' in value;
 

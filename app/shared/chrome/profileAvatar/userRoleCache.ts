@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { DASHBOARD_ROLE_CACHE_KEY, getItem, setItem } from '#/platform/storage';
 import { RoleWithCompany } from '#/api/endpoints/roles';
@@ -22,9 +23,6 @@ export interface StoredDashboardRole {
   owner: RoleCacheOwner;
   role: DashboardRoleRecord;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const currentRoleCacheOwner = currentSessionOwner;
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 /** What a listener hears when the user presses a tab: the press and the tab's navigation. */
@@ -8,6 +9,16 @@ export interface TabPressEvent<Navigation> {
 }
 
 export type TabPressListener<Navigation> = (event: TabPressEvent<Navigation>) => void;
+
+/** A tab's navigation object: the press is the one event of a tab bar. */
+type TabNavigation = NavigationProp<
+  ParamListBase,
+  string,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  { tabPress: { data: undefined; canPreventDefault: true } }
+>;
 
 /** The part of a tab's navigation object a registry needs. */
 export interface TabPressSource {
@@ -59,7 +70,7 @@ export function createTabPressRegistry<Navigation extends TabPressSource, Event>
 
 /** Hears the presses of the tab the calling screen lives in, while it is mounted. */
 export const useTabPressRegistration = <Event>(registry: TabPressRegistry<TabPressSource, Event>): void => {
-  const navigation = useNavigation() as unknown as TabPressSource;
+  const navigation = useNavigation<TabNavigation>();
   useEffect(() => registry.init(navigation), [registry, navigation]);
 };
 

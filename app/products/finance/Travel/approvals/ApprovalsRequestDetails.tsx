@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NavigationAction } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -23,6 +23,7 @@ import { PolicyExplanationVariant } from '../travel/enums';
 import { useGetApprovalRequestComments, useGetApprovalRequestDetails } from '../travel/queries';
 import { useTravelTranslation } from '../travel/translation';
 import { DetailRow, SectionHeader, TypographyV2 } from '../ui';
+import type { TravelRootParamList } from '../navigation/types';
 import { ApprovalCard } from './ApprovalCard';
 import { ApprovalStages } from './ApprovalStages';
 import { ApprovalsRequestStatus, getRequestStatusConfig, statusConfigOf } from './approvalStatus';
@@ -74,8 +75,6 @@ export const readApprovalDetailsParams = (params: unknown): { requestIds: string
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= requestIds.length) return null;
   return { requestIds, index };
 };
-
-type ScreenNavigation = { dispatch: (action: NavigationAction) => void };
 
 const useActionFeedback = () => {
   // Presses wait until the last decision has been sent and its message has gone.
@@ -198,7 +197,7 @@ const Comments = ({
 const DetailsScreen = ({ requestIds, index }: { requestIds: string[]; index: number }) => {
   const sheet = useThemedStyle(ApprovalsRequestDetailsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, APPROVAL_DETAILS_KEYS);
-  const navigation = useNavigation() as unknown as ScreenNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const queryClient = useQueryClient();
   const scrollRef = useRef<ScrollView>(null);
   const [position, setPosition] = useState(index);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -23,6 +24,7 @@ import { ApprovalsTabs } from '../travel/enums';
 import { useTravelTranslation } from '../travel/translation';
 import { joinWithBullets } from '../travel/display/text';
 import { TypographyV2 } from '../ui';
+import type { TravelRootParamList } from '../navigation/types';
 import { ApprovalsRequestStatus, getRequestStatusConfig, statusConfigOf } from './approvalStatus';
 
 export const APPROVALS_LIST_KEYS = 'tabs.approvals.approvalList';
@@ -76,8 +78,6 @@ export const visibleApprovalsTabs = (isManagerOrAdmin: boolean): ApprovalsTabs[]
   ...(isManagerOrAdmin ? [ApprovalsTabs.ApprovalsAllRequests] : []),
 ];
 
-type DetailsNavigation = { navigate: (name: string, params: { requestIds: string[]; index: number }) => void };
-
 const requestsOf = (pages: readonly ApprovalRequestsPage[] | undefined): ApprovalRequestDetails[] => {
   const seen = new Set<string>();
   return (pages ?? []).flatMap((page) =>
@@ -119,7 +119,7 @@ const ApprovalRequestRow = ({ request, onPress }: { request: ApprovalRequestDeta
 const ApprovalsRequestsList = ({ tab, isAdmin }: { tab: ApprovalsTabs; isAdmin: boolean }) => {
   const sheet = useThemedStyle(ApprovalsRequestsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, APPROVALS_LIST_KEYS);
-  const navigation = useNavigation() as unknown as DetailsNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const roleId = getRoleId() ?? '';
   const columnFilter = useMemo(() => approvalsColumnFilter(tab, roleId, isAdmin), [isAdmin, roleId, tab]);
   const query = useGetApprovalsRequests(getApprovalRequestsPage, columnFilter, pageSize[tab]);

@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { useCarBookingContext } from '../fe-shared-travel/cars/bookingContext';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 import { travelBar } from '../navigation/travelHeader';
+import type { CarBookingParamList } from '../navigation/types';
 import { formatCarHeaderSubtitle } from './carDateTime';
-
-type HeaderNavigation = { setOptions: (options: object) => void };
 
 /** The car search's header: its title and, with both times known, the rental's days. */
 export const useCarBookingScreenHeader = () => {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<CarBookingParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.carSearch');
   const criteria = useCarBookingContext()?.current.searchCriteria;
   const pickUp = criteria?.pick_up_date_time;

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -10,11 +11,10 @@ import type { FlightSlice, SeatMap } from '../fe-shared-travel/flights/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 import { ServiceRow, TypographyV2 } from '../ui';
+import type { FlightBookingParamList } from '../navigation/types';
 import { SeatsStyles } from './flightServices.styles';
 
 export const SeatsIds = { Row: (sliceId: string) => `Seats.${sliceId}` } as const;
-
-type SeatsNavigation = { navigate: (name: string, params?: object) => void };
 
 export type SeatsProps = {
   isLoading: boolean;
@@ -29,7 +29,7 @@ export type SeatsProps = {
 /** The seat row of a chosen slice: opens the seat map when the airline shows one. */
 export const Seats = ({ isLoading, seatMaps, selectedSeats, flightSlice, hasError, onRetry }: SeatsProps) => {
   const sheet = useThemedStyle(SeatsStyles);
-  const navigation = useNavigation() as unknown as SeatsNavigation;
+  const navigation = useNavigation<NavigationProp<FlightBookingParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.selectedFlightCard.seats');
   const seatMap = seatMaps?.find((map) => map.external_slice_id === flightSlice.id);
   const canChoose = !isLoading && Boolean(seatMap);

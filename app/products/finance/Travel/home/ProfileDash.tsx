@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -10,6 +11,7 @@ import { useTravelEnhancedPreferencesEnabled } from '../featureFlags';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { ProfileStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
+import type { TravelRootParamList } from '../navigation/types';
 
 export const ProfileDashIds = {
   Root: 'TravelProfileDash',
@@ -34,13 +36,11 @@ const ENTRIES: readonly ProfileEntry[] = [
 export const profileEntries = (enhancedPreferences: boolean | undefined): readonly ProfileEntry[] =>
   enhancedPreferences ? ENTRIES : ENTRIES.filter((entry) => entry.route !== TravelScreens.ProfileTravelerPreferences);
 
-type ProfileNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The travel home's profile tab: one row per screen of the traveller's profile. */
 export const ProfileDash = () => {
   const sheet = useThemedStyle(ProfileStyles);
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as ProfileNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs.profile');
   const { data: enhancedPreferences } = useTravelEnhancedPreferencesEnabled();
   return (

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -11,6 +12,7 @@ import { TripListStyles, TripsStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { EmptyList } from '../tripList/EmptyList';
 import { TripList } from '../tripList/TripList';
+import type { TravelRootParamList } from '../navigation/types';
 
 export const TripsTabIds = {
   BookTrip: 'TravelDashboard.BookTrip',
@@ -19,13 +21,11 @@ export const TripsTabIds = {
 
 const CURRENT_AND_UPCOMING = [TripState.CURRENT, TripState.UPCOMING];
 
-type TripsNavigation = { navigate: (name: string) => void };
-
 /** The trips tab: the trips under way and to come, searchable by name, and a new booking. */
 export const Trips = () => {
   const sheet = useThemedStyle(TripsStyles);
   const listSheet = useThemedStyle(TripListStyles);
-  const navigation = useNavigation() as unknown as TripsNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs');
   return (
     <View style={sheet.container}>

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useStayDetailsQuery } from '../fe-shared-travel/hotels/stayQueries';
+import type { HotelDetailsParams } from '../navigation/types';
 import { TravelQueryScreen } from '../queryScreen/TravelQueryScreen';
 import { getTravelApi } from '../travel/api';
 import { HotelDetails } from '../travel/bookingComponents/HotelDetails';
@@ -9,8 +10,6 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
 import type { StayDetailsRecord } from './types';
 import { useHotelBookingScreenHeader } from './useHotelBookingScreenHeader';
-
-export type HotelDetailsParams = { apiPath?: string; hotelName?: string; isNotRecommended?: boolean };
 
 export const HotelDetailsScreenIds = { Root: 'hotelDetailsScreen' } as const;
 

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
 import { formatTravelDate } from '../fe-shared-travel/dates';
 import { TravelAppBar } from '../navigation/TravelAppBar';
 import type { TravelHeaderProps } from '../navigation/TravelAppBar';
 import { useSearchCriteriaStore } from '../travel/stores';
+import type { HotelBookingParamList } from '../navigation/types';
 
 // Read as the hotel's own calendar days, whatever the phone's zone.
 const formatStayDay = (day: string | undefined): string =>
@@ -14,11 +16,9 @@ const formatStayDay = (day: string | undefined): string =>
 export const formatStayHeaderSubtitle = (checkInDate: string | undefined, checkOutDate: string | undefined): string =>
   `${formatStayDay(checkInDate)} - ${formatStayDay(checkOutDate)}`;
 
-type HeaderNavigation = { setOptions: (options: object) => void };
-
 /** Puts the hotel booking bar on the screen: its title over the searched stay's dates. */
 export const useHotelBookingScreenHeader = (title: string | null | undefined): void => {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<HotelBookingParamList>>();
   const { checkInDate, checkOutDate, address } = useSearchCriteriaStore((state) => state.hotelSearchCriteria);
   useLayoutEffect(() => {
     const subtitle = formatStayHeaderSubtitle(checkInDate, checkOutDate);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -29,6 +30,7 @@ import { useHotelBookingStore, useHotelMapStore, useSearchCriteriaStore } from '
 import type { MapCenter } from '../travel/stores/hotelBookingStore';
 import { useTravelTranslation } from '../travel/translation';
 import { TravelLoader } from '../ui/TravelLoader';
+import type { HotelBookingParamList } from '../navigation/types';
 import { HotelFiltersContextProvider } from './filters/HotelFiltersContext';
 import type { HotelFilteringOptions } from './filters/HotelFiltersContext';
 import { HotelFilters, SwitchViewButton } from './filters/HotelFilters';
@@ -51,8 +53,6 @@ const createStayOfferRequest = (payload: Record<string, unknown>) =>
 const getStays = async (path: string, filters?: HotelFiltersPayload): Promise<StaysResultsResponse> =>
   (await getTravelApi().hotels.getStays(path, { ...filters })) as unknown as StaysResultsResponse;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 const isRunning = (state: string | undefined) =>
   state !== undefined && state !== OfferRequestStates.COMPLETED && state !== OfferRequestStates.FAILED;
 
@@ -60,7 +60,7 @@ const isRunning = (state: string | undefined) =>
 export const HotelSearchScreen = () => {
   const sheet = useThemedStyle(HotelResultsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelSearch');
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<HotelBookingParamList>>();
   const criteria = useSearchCriteriaStore((state) => state.hotelSearchCriteria);
   const viewMode = useHotelMapStore((state) => state.viewMode);
   const stayDurationDays = useHotelBookingStore((state) => state.stayDurationDays);

@@ -19,12 +19,12 @@ import { CarBookingProvider } from '../fe-shared-travel/cars/bookingContext';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
-import type { FlightBookingParamList } from './types';
+import type { CarBookingParamList, FlightBookingParamList, HotelBookingParamList } from './types';
 import { navigateTo, NO_HEADER, popScreens, travelBar } from './travelHeader';
 
 const FlightStack = createFenwixPageNavigator<FlightBookingParamList>();
-const HotelStack = createFenwixPageNavigator();
-const CarStack = createFenwixPageNavigator();
+const HotelStack = createFenwixPageNavigator<HotelBookingParamList>();
+const CarStack = createFenwixPageNavigator<CarBookingParamList>();
 
 const useContainerTexts = () => useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers').t;
 

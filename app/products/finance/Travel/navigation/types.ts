@@ -24,10 +24,27 @@ export type FlightBookingParamList = {
   [TravelScreens.SeatSelection]: { flightSegment: unknown; toPop?: number };
   [TravelScreens.FlightBookingSuccess]: {
     tripId: string;
-    successfulBookings: unknown[];
-    pendingBookings: unknown[];
-    failedSlices: unknown[];
+    successfulBookings: readonly unknown[];
+    pendingBookings: readonly unknown[];
+    failedSlices: readonly unknown[];
   };
+};
+
+/** A stay as the results list hands it on: the address of its details and what the row showed. */
+export type HotelDetailsParams = { apiPath?: string; hotelName?: string; isNotRecommended?: boolean };
+
+export type HotelBookingParamList = {
+  [TravelScreens.HotelSearch]: undefined;
+  [TravelScreens.HotelDetails]: HotelDetailsParams | undefined;
+  [TravelScreens.RoomRates]: undefined;
+  [TravelScreens.HotelTravelerInfo]: undefined;
+  [TravelScreens.HotelReview]: undefined;
+};
+
+export type CarBookingParamList = {
+  [TravelScreens.CarSearch]: undefined;
+  [TravelScreens.CarReview]: undefined;
+  [TravelScreens.CarSuccess]: { bookingId: string; tripId: string };
 };
 
 export type TravelRootParamList = {

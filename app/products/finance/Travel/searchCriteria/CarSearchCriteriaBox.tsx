@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -21,6 +22,7 @@ import { useSearchCriteriaStore } from '../travel/stores';
 import { CarSearchCriteriaStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { TypographyV2 } from '../ui/TypographyV2';
+import type { TravelRootParamList } from '../navigation/types';
 
 export const CarSearchCriteriaIds = {
   PickUp: 'searchCriteria.cars.pickUp',
@@ -31,8 +33,6 @@ export const CarSearchCriteriaIds = {
   Search: 'searchCriteria.cars.search',
   Problem: 'searchCriteria.cars.problem',
 } as const;
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 // A rental hands over at the counter's clock the criteria hold ("YYYY-MM-DDTHH:mm:00Z"); a new day keeps it.
 const dayOf = (dateTime: string) => dateTime.slice(0, 10);
@@ -63,7 +63,7 @@ export const CarSearchCriteriaBox = () => {
   const sheet = useThemedStyle(CarSearchCriteriaStyles);
   const common = useThemedStyle(BookingComponentStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.searchCriteria.cars');
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const criteria = useSearchCriteriaStore((state) => state.carSearchCriteria);
   const setCriteria = useSearchCriteriaStore((state) => state.setCarSearchCriteria);
   const [typed, setTyped] = useState<string | null>(null);

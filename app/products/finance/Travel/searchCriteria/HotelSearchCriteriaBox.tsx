@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -24,6 +25,7 @@ import { HotelSearchBoxStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { Counter } from '../ui/blocks';
 import { TypographyV2 } from '../ui/TypographyV2';
+import type { TravelRootParamList } from '../navigation/types';
 
 export const HotelSearchCriteriaIds = {
   Address: 'searchCriteria.hotels.address',
@@ -34,14 +36,12 @@ export const HotelSearchCriteriaIds = {
   Search: 'searchCriteria.hotels.search',
 } as const;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** The hotels tab: where, when, rooms and guests; an approved stay fills it in one tap. */
 export const HotelSearchCriteriaBox = () => {
   const sheet = useThemedStyle(HotelSearchBoxStyles);
   const common = useThemedStyle(BookingComponentStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.searchCriteria.hotels');
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const criteria = useSearchCriteriaStore((state) => state.hotelSearchCriteria);
   const update = useSearchCriteriaStore((state) => state.updateHotelSearchCriteria);
   const updateCriteria = useCallback(

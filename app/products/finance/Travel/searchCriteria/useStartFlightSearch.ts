@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -10,9 +11,8 @@ import { useReturningFlights } from '../fe-shared-travel/flights/search';
 import type { FlightSearchCriteria, FlightSearchResponse } from '../fe-shared-travel/flights/types';
 import { getTravelApi } from '../travel/api';
 import { useFlightOfferDetailsStore, useFlightSearchStore } from '../travel/stores';
+import type { TravelRootParamList } from '../navigation/types';
 import { toMultiCityPayload, toOneOrRoundTripCriteria } from './flightSearchPayload';
-
-type FlightBookingNavigation = { navigate: (name: string, params?: object) => void };
 
 // The screen shows the failure itself, so the request's own callback has nothing to add.
 const shownByTheScreen = () => undefined;
@@ -24,7 +24,7 @@ const flightBooking = () => getTravelApi().flightBooking;
  * opens the results of the first slice. A failed request opens nothing and keeps the criteria.
  */
 export const useStartFlightSearch = () => {
-  const navigation = useNavigation() as unknown as FlightBookingNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const flightBookingContext = useFlightBookingContext();
   const { handleSearchStart } = useReturningFlights({
     flightBookingContext,

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 
@@ -15,6 +16,7 @@ import { TripExpensesDetailsStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { EmptyList } from '../tripList/EmptyList';
 import { TravelLoader } from '../ui';
+import type { TravelRootParamList } from '../navigation/types';
 import { carRowOf, flightRowOf, stayRowOf } from './bookingRows';
 import type { ExpenseCarBooking, ExpenseFlightBooking, ExpenseStayBooking } from './bookingRows';
 import { useTripExpensesDetails } from './tripExpensesQuery';
@@ -38,13 +40,11 @@ type RowProps = {
   sliceId?: string;
 };
 
-type DetailsNavigation = { navigate: (name: string, params?: object) => void };
-
 /** One booking: its picture or kind, what and when, its price; pressing opens its details, cancelled ones too. */
 const BookingRow = ({ tripId, bookingId, title, description, image, contain, icon, price, sliceId }: RowProps) => {
   const sheet = useThemedStyle(TripExpensesDetailsStyles);
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as DetailsNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const priceText = formatPrice(price);
   return (
     <ListItem

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
@@ -13,6 +14,7 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { TripsStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { TripState } from '../fe-shared-travel/enums';
+import type { TravelRootParamList } from '../navigation/types';
 import { EmptyList } from './EmptyList';
 import { TripList } from './TripList';
 import type { TripListEntry, TripListProps } from './TripList';
@@ -83,10 +85,8 @@ export const ArchivedTrips = ({ archivedTripsTab }: ArchivedTripsProps) => {
   );
 };
 
-type BookNavigation = { navigate: (name: string) => void };
-
 const BookButton = () => {
-  const navigation = useNavigation() as unknown as BookNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs.trips');
   return (
     <Button testID={ArchivedTripsIds.Book} onPress={() => navigation.navigate(TravelScreens.SearchCriteria)}>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactElement, Ref } from 'react';
@@ -21,6 +22,7 @@ import { TripCard } from '../travel/bookingComponents/TripCard';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { TripListStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
+import type { TravelRootParamList } from '../navigation/types';
 import { getTripCardApprovalInfo } from './tripCards';
 import type { TripCardApproval } from './tripCards';
 
@@ -82,12 +84,6 @@ const useDebounced = (value: string) => {
   return debounced;
 };
 
-type TripsNavigation = {
-  navigate: (name: string, params?: object) => void;
-  isFocused: () => boolean;
-  addListener: (event: 'focus', callback: () => void) => () => void;
-};
-
 /** The user's trips page by page, with their status and approvals, as cards that open each trip. */
 export const TripList = ({
   tripState,
@@ -97,7 +93,7 @@ export const TripList = ({
   listRef,
 }: TripListProps) => {
   const sheet = useThemedStyle(TripListStyles);
-  const navigation = useNavigation() as unknown as TripsNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs.trips');
   const [search, setSearch] = useState('');
   const partialName = useDebounced(search.trim());

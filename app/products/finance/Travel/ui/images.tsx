@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
@@ -13,6 +14,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { TravelLogoStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
+import type { TravelRootParamList } from '../navigation/types';
 import { IconV2 } from './IconV2';
 import { TypographyV2 } from './TypographyV2';
 import { PRODUCT_LOGO_ARTWORK, ProductLogoDrawing } from '#/assets/productLogos';
@@ -71,13 +73,11 @@ export const ImageWithInfo = ({ image, imageProps, children, testID }: ImageWith
 
 export const TravelLogoIds = { Root: 'TravelLogo' } as const;
 
-type LogoNavigation = { navigate: (name: string) => void };
-
 /** The travel logo; a tap goes to the travel home unless the caller says otherwise. */
 export const TravelLogo = memo(({ onPress }: { onPress?: (() => void) | false }) => {
   const sheet = useThemedStyle(TravelLogoStyles);
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as LogoNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const press = () => {
     if (typeof onPress === 'function') onPress();
     else if (onPress !== false) navigation.navigate(TravelScreens.TravelDashboard);

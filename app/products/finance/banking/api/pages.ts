@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { BANKING_PAGE_SIZE } from '../constants';
@@ -16,9 +18,6 @@ export const buildBankingPageRequest = <QueryParams extends object>(
   pageSize,
   readPreference: ReadPreference.SECONDARY_PREFERRED,
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A page reply without its list of records is a failure, never an empty page. */
 export const readBankingPage = <Item>(reply: unknown, path: string): CBKPage<Item> => {

@@ -1,9 +1,8 @@
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { invalidBankingReply } from './replies';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** GETs one banking record; a reply that is not one (an empty body, a list, a text) is a failure, never data. */
 export const getBankingRecord = async <Item>(path: string): Promise<Item> => {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { ActionRequest } from '#/api/endpoints/approvals';
 import { getRoleId } from '#/api/network/auth';
@@ -18,9 +19,6 @@ export const bankingApprovalFilters = (status: string = RequestStatus.PENDING): 
   [APPROVAL_FILTER_COLUMNS.PENDING_REVIEWER_ROLES]: { filter_type: 'IN', values: [getRoleId()] },
   [APPROVAL_FILTER_COLUMNS.STATUS]: { filter_type: 'IN', values: [status] },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A reply that is no page is a failure, never an empty list. */
 export const readApprovalsPage = (reply: unknown): ApprovalsPage => {

@@ -1,6 +1,8 @@
 import { useMutation, useQueryClient, useSuspenseInfiniteQuery, useSuspenseQuery } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { getRoleId } from '#/api/network/auth';
 
@@ -145,9 +147,6 @@ export interface ApprovalCommentsPage {
   page: number;
   hasNext: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply that is no page of comments is a failure, never "no comments".
 export const readCommentsPage = (reply: unknown, page: number): ApprovalCommentsPage => {

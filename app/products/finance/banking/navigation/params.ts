@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '#/lib/guards';
 
 /** The account id a banking route was opened with, or nothing when it carries none that can be used. */
 export const readAccountId = (params: unknown): string | undefined => {

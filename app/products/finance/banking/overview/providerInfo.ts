@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import type { CBKAddress } from './entity';
 
 /** The fields of an account's provider information that the account screens show. */
@@ -10,9 +12,6 @@ export interface ProviderDetails {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads the bank's record of an account; a field of another type counts as missing. */
 export const readProviderDetails = (info: Record<string, unknown>): ProviderDetails => ({

@@ -1,6 +1,8 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import type { UseQueryOptions } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { BankingPaths, invalidBankingReply } from '../api';
@@ -13,9 +15,6 @@ export type FinAccountsParams = Record<string, string | number | boolean | undef
 
 /** What the provider (the bank) knows of an account: its numbers and the bank's address. */
 export type CBKProviderInfo = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const getFinAccounts = async (params?: FinAccountsParams): Promise<CBKFinAccount[]> => {
   const path = BankingPaths.finAccounts();

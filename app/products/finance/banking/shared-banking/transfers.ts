@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import type { NotAvailable } from './amounts';
 import type { TextLookup } from './accounts';
 import {
@@ -17,9 +19,6 @@ import type {
   CBKTransferLike,
   CBKTransferParty,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A payment request, which always carries its money movement. */
 export const isCBKPaymentRequest = (record: unknown): record is CBKPaymentRequest =>

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { toSafeHTML } from '#/platform/utilities';
 import { getRoleId } from '#/api/network/auth';
 import {
@@ -101,9 +103,6 @@ export interface AdminType {
 /** An id not stored yet: the placeholder, or one of the newer placeholders' family. */
 export const isNewObject = (id: unknown): boolean =>
   id === NEW_OBJECT_ID || (typeof id === 'string' && id.startsWith(NEW_OBJECT_ID_V2));
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Marked stale, not awaited: the write resolves and the screens refetch after it.
 export const markStale = (...keys: (readonly unknown[])[]): void => {

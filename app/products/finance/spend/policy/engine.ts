@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import {
   PolicyActionKey,
   AttendeeRestriction,
@@ -6,7 +8,7 @@ import {
   TRIGGER_FIELDS,
 } from '../api/enums';
 import type { PolicyTrigger, StoredTrigger, TriggerTemplate } from './triggers/types';
-import { isEmptyTriggerValue, isTriggerRecord, readTriggerNumber } from './triggers/values';
+import { isEmptyTriggerValue, readTriggerNumber } from './triggers/values';
 import type {
   ActionDefinition,
   EvaluationState,
@@ -51,7 +53,7 @@ const hydrateAlternative = async (
   alternative: StoredTrigger,
   { triggerClassMap, triggerMissingCallback }: HydrateRuleOptions,
 ): Promise<PolicyTrigger | undefined> => {
-  if (!isTriggerRecord(alternative)) {
+  if (!isRecord(alternative)) {
     // Not an alternative at all: reported as a class that is missing, and left out.
     triggerMissingCallback?.({ _cls: String(alternative), field: '' });
     return undefined;
@@ -75,10 +77,10 @@ const hydrateAction = async (
   ruleId: string,
   actionClassMap: HydrateRuleOptions['actionClassMap'],
 ): Promise<PolicyAction> => {
-  const cls = isTriggerRecord(stored) && typeof stored._cls === 'string' ? stored._cls : '';
+  const cls = isRecord(stored) && typeof stored._cls === 'string' ? stored._cls : '';
   const definition: Partial<ActionDefinition> = actionClassMap.get(cls) ?? {};
   const action: PolicyAction = {
-    ...layOver(definition, isTriggerRecord(stored) ? stored : {}, ACTION_HOOKS),
+    ...layOver(definition, isRecord(stored) ? stored : {}, ACTION_HOOKS),
     _cls: cls,
     uuid: getUuidFromPolicyIdAndIndex(ruleId, index),
   };
@@ -155,12 +157,12 @@ export const getTransactionFieldValueForEvaluation = (args: FieldValueArgs): unk
   switch (field) {
     case 'vendor':
       if (trigger.customGetValue) return trigger.customGetValue(raw);
-      if (isTriggerRecord(raw)) return raw.name ?? '';
+      if (isRecord(raw)) return raw.name ?? '';
       return typeof raw === 'string' ? raw : '';
     case 'limit':
       return convertIntervalLimitToMonthly(transaction?.interval, readTriggerNumber(raw));
     case 'categories':
-      return Array.isArray(raw) ? raw.map((line) => (isTriggerRecord(line) ? line.category : undefined)) : undefined;
+      return Array.isArray(raw) ? raw.map((line) => (isRecord(line) ? line.category : undefined)) : undefined;
     default:
       return raw;
   }

@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { readStaticAssetHost } from '#/platform/environment/staticAssets';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { CorvantaScreen } from '#/platform/screen';
 
+import { isUnreachableError } from '#/api/network/apiError';
 import { getRoleId } from '#/api/network/auth';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
@@ -72,6 +74,7 @@ export const BankAccountsContainer = () => {
   const navigation = useInsuranceNavigation();
   const queryClient = useQueryClient();
   const accounts = useBankAccountsQuery();
+  const { isSubmitting: choosing, run } = useSubmitOnce();
   const choose = useMutation({
     mutationFn: (id: string) => BenefitsApi.updateEmployeeBankAccount(id),
     onSuccess: async () => {
@@ -109,8 +112,16 @@ export const BankAccountsContainer = () => {
               <Button
                 appearance="secondary"
                 testID={BankAccountScreenIds.Choose}
-                disabled={choose.isPending}
-                onPress={() => choose.mutate(account.id)}
+                disabled={choosing}
+                // The outcome is told by the mutation's handlers.
+                onPress={() =>
+                  void run(() =>
+                    choose.mutateAsync(account.id).then(
+                      () => undefined,
+                      () => undefined,
+                    ),
+                  )
+                }
               >
                 {t('useForReimbursements')}
               </Button>
@@ -155,6 +166,8 @@ export const AddBankAccount = () => {
   const [errors, setErrors] = useState<DraftErrors>({});
   const [checkFailed, setCheckFailed] = useState<string | undefined>(undefined);
   const [saveError, setSaveError] = useState<string | undefined>(undefined);
+  const { isSubmitting, run } = useSubmitOnce();
+  const requestIds = useActionRequestId<Draft>();
 
   const check = (value: string) => {
     setCheckFailed(undefined);
@@ -165,27 +178,24 @@ export const AddBankAccount = () => {
   };
 
   const save = useMutation({
-    mutationFn: () =>
-      BenefitsApi.addOrUpdateBankAccount({
-        accountName: draft.accountName.trim(),
-        routingNumber: draft.routingNumber,
-        accountNumber: draft.accountNumber,
-        accountType: draft.accountType,
-        institutionName,
-      }),
+    mutationFn: (account: Draft & { institutionName: string }) =>
+      BenefitsApi.addOrUpdateBankAccount({ ...account, clientRequestId: requestIds.idFor(account) }),
     onSuccess: async () => {
+      requestIds.release();
       await queryClient.invalidateQueries({ queryKey: BANK_ACCOUNT_QUERY_KEYS.list() });
       snackBarService.show({ message: t('added'), appearance: 'success' });
       navigation.goBack();
     },
     onError: (error) => {
+      // Without an answer the account may exist: the retry carries the same request id.
+      if (isUnreachableError(error)) requestIds.keep();
+      else requestIds.release();
       takeOverFailureNotice(error);
       setSaveError(benefitsErrorText(error, t('addFailed')));
     },
   });
 
-  const onSave = async () => {
-    if (save.isPending) return;
+  const checkAndSave = async () => {
     const found: DraftErrors = {};
     if (!draft.accountName.trim()) found.accountName = t('errors.nameRequired');
     if (!ACCOUNT_NUMBER.test(draft.accountNumber)) found.accountNumber = t('errors.accountNumberInvalid');
@@ -205,8 +215,20 @@ export const AddBankAccount = () => {
       return;
     }
     if (Object.keys(found).length) return;
-    save.mutate();
+    // The outcome is told by the mutation's handlers.
+    await save
+      .mutateAsync({
+        accountName: draft.accountName.trim(),
+        routingNumber: draft.routingNumber,
+        accountNumber: draft.accountNumber,
+        accountType: draft.accountType,
+        institutionName,
+      })
+      .catch(() => undefined);
   };
+
+  // One account per press: the routing-number check runs inside the same guard as the save.
+  const onSave = () => run(checkAndSave);
 
   const set = (field: keyof Draft) => (value: string) => setDraft((current) => ({ ...current, [field]: value }));
 
@@ -272,7 +294,7 @@ export const AddBankAccount = () => {
           </Text>
         ) : null}
       </ScrollView>
-      <SubmitFooter testID={BankAccountScreenIds.Save} pending={save.isPending} onPress={() => void onSave()}>
+      <SubmitFooter testID={BankAccountScreenIds.Save} pending={isSubmitting} onPress={() => void onSave()}>
         {t('save')}
       </SubmitFooter>
     </CorvantaScreen>

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { InsuranceScreens } from '#/navigation/routes';
 
-import { act, render, renderHook, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { createBenefitsQueryClient } from '../queries';
+import { httpError } from '../testing/httpError';
 import { BankAccountCard, BankAccountIds, useRoutingNumberValidation } from './bankAccountParts';
 import { AddBankAccount, BankAccountScreenIds } from './BankAccountScreens';
 
@@ -106,8 +108,58 @@ describe('adding a bank account', () => {
         accountNumber: '123456789',
         accountType: 'CHECKING',
         institutionName: 'First Example Bank',
+        clientRequestId: expect.any(String),
       }),
     );
+  });
+
+  const fillIn = async (user: Awaited<ReturnType<typeof render>>['user']) => {
+    await user.type(await screen.findByLabelText(/Account holder/), 'Ada Lovelace');
+    await user.type(screen.getByLabelText(/Routing number/), '021000021');
+    await screen.findByTestId(BankAccountScreenIds.Institution);
+    await user.type(screen.getByLabelText(/Account number/), '123456789');
+  };
+  const openAdd = () =>
+    render(<AddBankAccount />, {
+      queryClient: createBenefitsQueryClient(),
+      navigation: { route: InsuranceScreens.AddBankAccount as never },
+    });
+
+  it('saves one account for two presses in one frame, the routing check included', async () => {
+    vi.spyOn(BenefitsApi, 'validateRoutingNumber').mockResolvedValue({
+      ok: true,
+      data: { name: 'First Example Bank' },
+    });
+    const add = vi.spyOn(BenefitsApi, 'addOrUpdateBankAccount').mockResolvedValue({} as never);
+    const { user } = await openAdd();
+    await fillIn(user);
+    const save = screen.getByRole('button', { name: 'Save account' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await waitFor(() => expect(add).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(add).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a save whose answer never came again with the same request id, a refused one with a new one', async () => {
+    vi.spyOn(BenefitsApi, 'validateRoutingNumber').mockResolvedValue({
+      ok: true,
+      data: { name: 'First Example Bank' },
+    });
+    const add = vi
+      .spyOn(BenefitsApi, 'addOrUpdateBankAccount')
+      .mockRejectedValueOnce(new ApiError('Network Error', { kind: 'unreachable' }))
+      .mockRejectedValueOnce(httpError(400, { detail: 'An account number has 4 to 17 digits.' }))
+      .mockResolvedValueOnce({} as never);
+    const { user } = await openAdd();
+    await fillIn(user);
+    for (const calls of [1, 2, 3]) {
+      await user.click(screen.getByRole('button', { name: 'Save account' }));
+      await waitFor(() => expect(add).toHaveBeenCalledTimes(calls));
+    }
+    const ids = add.mock.calls.map(([account]) => account.clientRequestId);
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 
   it('shows the server’s refusal of a routing number as the field’s error and saves nothing', async () => {

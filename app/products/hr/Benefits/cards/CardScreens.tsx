@@ -1,8 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
+import { isEqual } from 'lodash';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -16,13 +18,13 @@ import { InputText } from '#/fenwix-mobile/InputText';
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { BenefitsApi } from '../BenefitsApi';
-import { BenefitsCardStatus } from '../constants';
+import { BenefitsCardStatus, effectiveCardStatus } from '../constants';
 import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import type { BenefitCard } from '../flex/types';
 import { useExistingSsns } from '../profile/memberProfile';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
-import { BenefitCardCarousel, CardActions, CardInfo, effectiveCardStatus, NOTICES, StatusChip } from './cardParts';
+import { BenefitCardCarousel, CardActions, CardInfo, NOTICES, StatusChip } from './cardParts';
 import type { CardAction, CardNotice } from './cardParts';
 
 export const CardScreenIds = {
@@ -156,6 +158,7 @@ export const OrderNewOrReplacementCard = () => {
   const { dependentId, nameOnCard = '' } =
     (useRoute().params as { dependentId?: string; nameOnCard?: string } | undefined) ?? {};
   const [failed, setFailed] = useState(false);
+  const { isSubmitting, run } = useSubmitOnce();
   const order = useMutation({
     mutationFn: () => BenefitsApi.reportLostOrStolenCard(dependentId),
     onSuccess: async (ok) => {
@@ -182,11 +185,13 @@ export const OrderNewOrReplacementCard = () => {
       <SubmitFooter
         appearance="error"
         testID={CardScreenIds.Submit}
-        pending={order.isPending}
-        onPress={() => {
-          setFailed(false);
-          order.mutate();
-        }}
+        pending={isSubmitting}
+        onPress={() =>
+          void run(async () => {
+            setFailed(false);
+            await order.mutateAsync();
+          })
+        }
       >
         {t('replaceSubmit')}
       </SubmitFooter>
@@ -216,45 +221,53 @@ export const OrderDependentCard = () => {
   const navigation = useInsuranceNavigation();
   const queryClient = useQueryClient();
   const cards = useCardsQuery();
-  const employee = useMemo(
-    () => ({
-      employeeBenefitInfo: { dependents: (cards.data?.dependentSsns ?? []).map((encodedSsn) => ({ encodedSsn })) },
-    }),
-    [cards.data?.dependentSsns],
-  );
-  const existingSsns = useExistingSsns(employee);
+  const existingSsns = useExistingSsns(cards.data?.employee);
   const [draft, setDraft] = useState<DependentDraft>({ firstName: '', lastName: '', dateOfBirth: '', ssn: '' });
   const [errors, setErrors] = useState<Partial<Record<keyof DependentDraft, string>>>({});
   const [failed, setFailed] = useState(false);
+  const { isSubmitting, run } = useSubmitOnce();
+  // The order whose dependant the card account already has: its retry only records the settings.
+  const added = useRef<DependentDraft | null>(null);
 
   const order = useMutation({
-    mutationFn: (request: DependentDraft) => BenefitsApi.orderDependentCard({ ...request, dependentSettings: null }),
+    mutationFn: (request: DependentDraft) =>
+      BenefitsApi.orderDependentCard({
+        ...request,
+        dependentSettings: null,
+        dependentAdded: isEqual(added.current, request),
+        onDependentAdded: () => {
+          added.current = request;
+        },
+      }),
     onSuccess: async (ok) => {
       if (!ok) {
         setFailed(true);
         return;
       }
+      added.current = null;
       await queryClient.invalidateQueries({ queryKey: CARD_QUERY_KEYS.cards() });
       snackBarService.show({ message: t('dependentOrdered'), appearance: 'success' });
       navigation.goBack();
     },
   });
 
-  const onSubmit = () => {
-    if (order.isPending) return;
-    const found: Partial<Record<keyof DependentDraft, string>> = {};
-    if (!draft.firstName.trim()) found.firstName = t('errors.firstName');
-    if (!draft.lastName.trim()) found.lastName = t('errors.lastName');
-    const dateOfBirth = dateOfBirthToServer(draft.dateOfBirth);
-    if (!dateOfBirth) found.dateOfBirth = t('errors.dateOfBirth');
-    const ssn = digitsOf(draft.ssn);
-    if (ssn.length !== 9) found.ssn = t('errors.ssn');
-    else if (existingSsns.some((known) => digitsOf(known) === ssn)) found.ssn = t('errors.ssnOnFile');
-    setErrors(found);
-    setFailed(false);
-    if (Object.keys(found).length) return;
-    order.mutate({ firstName: draft.firstName.trim(), lastName: draft.lastName.trim(), dateOfBirth, ssn });
-  };
+  const onSubmit = () =>
+    run(async () => {
+      const found: Partial<Record<keyof DependentDraft, string>> = {};
+      if (!draft.firstName.trim()) found.firstName = t('errors.firstName');
+      if (!draft.lastName.trim()) found.lastName = t('errors.lastName');
+      const dateOfBirth = dateOfBirthToServer(draft.dateOfBirth);
+      if (!dateOfBirth) found.dateOfBirth = t('errors.dateOfBirth');
+      const ssn = digitsOf(draft.ssn);
+      // The dependant this screen itself added is on file now, and its order is still to finish.
+      const onFile = existingSsns.some((known) => digitsOf(known) === ssn) && added.current?.ssn !== ssn;
+      if (ssn.length !== 9) found.ssn = t('errors.ssn');
+      else if (onFile) found.ssn = t('errors.ssnOnFile');
+      setErrors(found);
+      setFailed(false);
+      if (Object.keys(found).length) return;
+      await order.mutateAsync({ firstName: draft.firstName.trim(), lastName: draft.lastName.trim(), dateOfBirth, ssn });
+    });
 
   const set = (field: keyof DependentDraft) => (value: string) =>
     setDraft((current) => ({ ...current, [field]: value }));
@@ -303,7 +316,7 @@ export const OrderDependentCard = () => {
           </Text>
         ) : null}
       </ScrollView>
-      <SubmitFooter testID={CardScreenIds.Submit} pending={order.isPending} onPress={onSubmit}>
+      <SubmitFooter testID={CardScreenIds.Submit} pending={isSubmitting} onPress={() => void onSubmit()}>
         {t('dependentSubmit')}
       </SubmitFooter>
     </CorvantaScreen>

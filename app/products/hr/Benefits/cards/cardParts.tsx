@@ -3,15 +3,15 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, ImageBackground, Pressable, ScrollView, View } from 'react-native';
 
 import { readStaticAssetHost } from '#/platform/environment/staticAssets';
-import { DateTimeUtils } from '#/platform/locale';
 
 import { Button, buildThemedStyleFactory, Icon, Typography, useThemedStyle } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile/Icon/glyphNames';
 import { ChipType, LegacyChip } from '#/fenwix-mobile/LegacyChip';
 
-import { BenefitsCardStatus, BenefitsCardStatusTranslation } from '../constants';
+import { BenefitsCardStatus, BenefitsCardStatusTranslation, effectiveCardStatus } from '../constants';
 import type { BenefitsCardStatusValue } from '../constants';
 import { SensitiveText } from '../components';
+import { formatLongDate } from '../dates';
 import type { BenefitCard } from '../flex/types';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 
@@ -60,9 +60,6 @@ const LOOKS: readonly [readonly string[], ChipLook][] = [
   [[S.ACTIVE, S.ACTIVE_OLD], { type: ChipType.POSITIVE, icon: 'checkCircleFilled' }],
   [[S.LOST, S.STOLEN, S.LostStolen, S.PERM_INACTIVE], { type: ChipType.NEGATIVE, icon: 'cancelOutline' }],
 ];
-
-/** The status a lookup uses: a card without one counts as waiting to be opened. */
-export const effectiveCardStatus = (status: string | undefined): string => status || S.PENDING_OPEN;
 
 /**
  * The chip of a card: "ships soon" until it is mailed, then by status. A mailed card without a
@@ -114,8 +111,6 @@ const styles = buildThemedStyleFactory((t) => ({
   },
 }));
 
-const longDate = (date: string) => DateTimeUtils.formatDate(date, { shouldSpellMonth: true });
-
 export const CardInfo = ({
   billingAddress,
   activatedOn,
@@ -142,7 +137,7 @@ export const CardInfo = ({
         <>
           <View style={sheet.separator} />
           <Typography.Body1>{t('activatedOn')}</Typography.Body1>
-          <Typography.Body2>{longDate(activatedOn)}</Typography.Body2>
+          <Typography.Body2>{formatLongDate(activatedOn)}</Typography.Body2>
         </>
       ) : null}
     </View>

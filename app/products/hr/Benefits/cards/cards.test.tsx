@@ -7,7 +7,7 @@ import { ChipType } from '#/fenwix-mobile/LegacyChip';
 
 import { InsuranceScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { createBenefitsQueryClient } from '../queries';
@@ -72,7 +72,7 @@ const CARDS = {
   },
   dependents: [{ nameOnCard: 'Byron Lovelace', dependentId: 'dep-byron', last4: '9907', status: 'New' }],
   bankAccountId: 'rba-1',
-  dependentSsns: ['111223333'],
+  employee: { pi: { ssn: '123-45-6789' }, employeeBenefitInfo: { dependents: [{ encodedSsn: '111223333' }] } },
 };
 
 const openWithCards = (Screen: () => React.ReactNode, route: string, params?: object) => {
@@ -113,27 +113,59 @@ describe('ordering a dependant card', () => {
     expect(dateOfBirthToServer(text)).toBe(expected);
   });
 
-  it('refuses an SSN already on file and orders with the digits only', async () => {
+  // Whole values at once: typing key by key is slow on a busy machine.
+  const enter = (label: RegExp, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  const fillIn = async (ssn: string) => {
+    await screen.findByLabelText(/First name/);
+    enter(/First name/, 'Ann');
+    enter(/Last name/, 'Lovelace');
+    enter(/Date of birth/, '02/03/2018');
+    enter(/Social security number/, ssn);
+    fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
+  };
+
+  it.each([
+    ['a dependant’s on the card account', '111-22-3333'],
+    ['the employee’s own', '123-45-6789'],
+  ])('refuses an SSN already on file, %s, and orders with the digits only', async (_case, known) => {
     const order = vi.spyOn(BenefitsApi, 'orderDependentCard').mockResolvedValue(true);
-    const { user } = await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
-    await user.type(await screen.findByLabelText(/First name/), 'Ann');
-    await user.type(screen.getByLabelText(/Last name/), 'Lovelace');
-    await user.type(screen.getByLabelText(/Date of birth/), '02/03/2018');
-    await user.type(screen.getByLabelText(/Social security number/), '111-22-3333');
-    await user.click(screen.getByRole('button', { name: 'Order card' }));
-    expect(await screen.findByText('This dependant already has a card.')).toBeTruthy();
-    await user.clear(screen.getByLabelText(/Social security number/));
-    await user.type(screen.getByLabelText(/Social security number/), '987-65-4321');
-    await user.click(screen.getByRole('button', { name: 'Order card' }));
-    await waitFor(() =>
-      expect(order).toHaveBeenCalledWith({
-        firstName: 'Ann',
-        lastName: 'Lovelace',
-        dateOfBirth: '2018-02-03',
-        ssn: '987654321',
-        dependentSettings: null,
-      }),
+    await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
+    await fillIn(known);
+    expect(await screen.findByText('This dependant already has a card.', {}, LOAD)).toBeTruthy();
+    expect(order).not.toHaveBeenCalled();
+    enter(/Social security number/, '987-65-4321');
+    fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
+    await waitFor(
+      () =>
+        expect(order).toHaveBeenCalledWith(
+          expect.objectContaining({
+            firstName: 'Ann',
+            lastName: 'Lovelace',
+            dateOfBirth: '2018-02-03',
+            ssn: '987654321',
+            dependentSettings: null,
+            dependentAdded: false,
+          }),
+        ),
+      LOAD,
     );
     expect(order).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries only the settings write after it failed, the dependant already added', async () => {
+    const order = vi
+      .spyOn(BenefitsApi, 'orderDependentCard')
+      // The card account took the dependant; the settings write then failed.
+      .mockImplementationOnce(async ({ onDependentAdded }) => {
+        onDependentAdded?.();
+        return false;
+      })
+      .mockResolvedValueOnce(true);
+    await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
+    await fillIn('987-65-4321');
+    expect(await screen.findByRole('alert', {}, LOAD)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
+    await waitFor(() => expect(order).toHaveBeenCalledTimes(2), LOAD);
+    expect(order.mock.calls.map(([request]) => request.dependentAdded)).toEqual([false, true]);
   });
 });

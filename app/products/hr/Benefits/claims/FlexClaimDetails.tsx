@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { DateTimeUtils } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { buildThemedStyleFactory, Icon, useThemedStyle } from '#/fenwix-mobile';
@@ -13,6 +12,7 @@ import { ChipType, LegacyChip } from '#/fenwix-mobile/LegacyChip';
 import { BenefitsTypeToDescriptive, ClaimStatus } from '../constants';
 import { isPdfFile } from '../common.utils';
 import { ContentLoader, Section } from '../components';
+import { formatLongDate } from '../dates';
 import { benefitsErrorText } from '../errorText';
 import { formatFlexAmount } from '../flex/flexMoney';
 import type { ClaimReceipt, ClaimRecord } from '../flex/types';
@@ -63,8 +63,6 @@ export const StatusChip = ({ claimStatus }: { claimStatus: string }) => {
   );
 };
 
-const longDate = (date: string): string => (date ? DateTimeUtils.formatDate(date, { shouldSpellMonth: true }) : '');
-
 const ClaimHeader = ({
   merchantName,
   submittedDate,
@@ -77,7 +75,7 @@ const ClaimHeader = ({
       <Text style={sheet.heading} accessibilityRole="header">
         {merchantName}
       </Text>
-      <Text style={sheet.caption}>{t('claimDetails.submittedOnDate', { date: longDate(submittedDate) })}</Text>
+      <Text style={sheet.caption}>{t('claimDetails.submittedOnDate', { date: formatLongDate(submittedDate) })}</Text>
       <StatusChip claimStatus={claimStatus} />
     </View>
   );
@@ -96,8 +94,8 @@ export const useSectionRows = (claim: ClaimRecord | undefined) => {
       { label: t('claimDetails.claimAmount'), value: formatFlexAmount(claim.transactionAmount) },
       { label: t('claimDetails.approvedAmount'), value: formatFlexAmount(claim.eligibleAmount) },
       { label: t('claimDetails.processedAmount'), value: formatFlexAmount(claim.processedTransactionAmount) },
-      { label: t('claimDetails.serviceDateFrom'), value: longDate(claim.startDate) || '-' },
-      { label: t('claimDetails.serviceDateTo'), value: longDate(claim.endDate) || '-' },
+      { label: t('claimDetails.serviceDateFrom'), value: formatLongDate(claim.startDate) || '-' },
+      { label: t('claimDetails.serviceDateTo'), value: formatLongDate(claim.endDate) || '-' },
     ];
   }, [claim, t]);
 };

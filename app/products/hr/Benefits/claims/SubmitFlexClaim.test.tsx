@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
+
 import type { FileManagerAdapter } from '#/fenwix-mobile/MobileDesignProvider/types';
 
 import { InsuranceScreens } from '#/navigation/routes';
@@ -7,6 +9,7 @@ import { InsuranceScreens } from '#/navigation/routes';
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { createBenefitsQueryClient } from '../queries';
+import { httpError } from '../testing/httpError';
 import { CLAIM_QUERY_KEYS } from './claimQueries';
 import { ReceiptUploadError, submitClaim } from './submitClaim';
 import { SubmitFlexClaim } from './SubmitFlexClaim';
@@ -28,6 +31,7 @@ const picking: FileManagerAdapter = {
 
 const open = async (planType: string) => {
   const queryClient = createBenefitsQueryClient();
+  queryClient.setQueryData(CLAIM_QUERY_KEYS.list(), []);
   queryClient.setQueryData(CLAIM_QUERY_KEYS.setup(planType), {
     planId: '',
     // A period running today, so today is the default service date.
@@ -44,8 +48,11 @@ const open = async (planType: string) => {
   await user.click(screen.getByTestId('SubmitFlexClaim.Receipts.FormField.Input.InputFileDrop.DropArea'));
   await user.click(await screen.findByText('Files', {}, LOAD));
   await waitFor(() => expect(screen.getByText('Uploaded (1/1)*')).toBeTruthy(), LOAD);
-  return rendered;
+  return { ...rendered, queryClient };
 };
+
+const claimsListStale = (queryClient: ReturnType<typeof createBenefitsQueryClient>) =>
+  queryClient.getQueryState(CLAIM_QUERY_KEYS.list())?.isInvalidated;
 
 const submitButton = () => screen.getByRole('button', { name: /Submit claim|Upload receipts again/ });
 
@@ -55,12 +62,14 @@ describe('submitting a claim', () => {
   it('uploads the receipt under INSURANCE and sends the claim once, however often Submit is pressed', async () => {
     let finish: (value: unknown) => void = () => undefined;
     vi.mocked(submitClaim).mockReturnValue(new Promise((resolve) => (finish = resolve)));
-    const { user, adapterCalls } = await open('PKG');
+    const { adapterCalls, queryClient } = await open('PKG');
     const upload = adapterCalls.find((call) => call.adapter === 'fileUpload');
     expect(upload?.args[1]).toMatchObject({ metadata: { module: 'INSURANCE' } });
 
-    await user.click(submitButton());
-    // A press while the claim is on its way does nothing.
+    // Two presses in one frame, and one more while the claim is on its way.
+    fireEvent.click(submitButton());
+    fireEvent.click(submitButton());
+    await waitFor(() => expect(submitClaim).toHaveBeenCalled());
     fireEvent.click(submitButton());
     expect(submitClaim).toHaveBeenCalledTimes(1);
     const [values, planType] = vi.mocked(submitClaim).mock.calls[0];
@@ -75,20 +84,39 @@ describe('submitting a claim', () => {
     expect(values.endDate).toBe(values.startDate);
     finish({});
     await screen.findByText('Your claim was submitted.', {}, LOAD);
+    expect(claimsListStale(queryClient)).toBe(true);
   });
 
   it('tells the user a manual claim has no receipts yet, and the retry carries its tracking number', async () => {
     vi.mocked(submitClaim)
       .mockRejectedValueOnce(new ReceiptUploadError('TRK-7', new Error('storage down')))
       .mockResolvedValueOnce({});
-    const { user } = await open('OTHER');
+    const { user, queryClient } = await open('OTHER');
     await user.click(submitButton());
     await waitFor(() => expect(screen.getAllByText(/it has no receipts yet/).length).toBeGreaterThan(0), LOAD);
     await screen.findByRole('button', { name: 'Upload receipts again' });
+    // The claim exists without its receipts: the list shows it already.
+    expect(claimsListStale(queryClient)).toBe(true);
 
     await user.click(submitButton());
     await waitFor(() => expect(submitClaim).toHaveBeenCalledTimes(2));
-    expect(vi.mocked(submitClaim).mock.calls[1][2]).toEqual({ trackingNumber: 'TRK-7' });
-    expect(vi.mocked(submitClaim).mock.calls[0][2]).toEqual({ trackingNumber: undefined });
+    expect(vi.mocked(submitClaim).mock.calls[1][2]).toMatchObject({ trackingNumber: 'TRK-7' });
+    expect(vi.mocked(submitClaim).mock.calls[0][2]).toMatchObject({ trackingNumber: undefined });
+  });
+
+  it('sends a claim whose answer never came again with the same request id, and a refused one with a new one', async () => {
+    vi.mocked(submitClaim)
+      .mockRejectedValueOnce(new ApiError('Network Error', { kind: 'unreachable' }))
+      .mockRejectedValueOnce(httpError(400, { detail: 'Amount too high.' }))
+      .mockResolvedValueOnce({});
+    const { user } = await open('OTHER');
+    const idOfCall = (call: number) => vi.mocked(submitClaim).mock.calls[call]?.[2]?.clientRequestId;
+    for (const calls of [1, 2, 3]) {
+      await user.click(submitButton());
+      await waitFor(() => expect(submitClaim).toHaveBeenCalledTimes(calls), LOAD);
+    }
+    expect(idOfCall(0)).toEqual(expect.any(String));
+    expect(idOfCall(1)).toBe(idOfCall(0));
+    expect(idOfCall(2)).not.toBe(idOfCall(0));
   });
 });

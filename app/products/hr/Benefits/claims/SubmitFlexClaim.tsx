@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { withCorvantaBrowser } from '#/platform/browser';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
+import { isUnreachableError } from '#/api/network/apiError';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -19,19 +21,19 @@ import { InputText } from '#/fenwix-mobile/InputText';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
+import { isTypedAmount } from '../common.utils';
 import { ContentLoader, SubmitFooter } from '../components';
 import { benefitsErrorText } from '../errorText';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 import { buildSubmitClaimData, CLAIM_DATE_FORMAT, getDatesData } from './claimDates';
 import type { ClaimFile, ClaimFormValues } from './claimDates';
-import { useClaimSetupQuery } from './claimQueries';
+import { CLAIM_QUERY_KEYS, useClaimSetupQuery } from './claimQueries';
 import { ReceiptUploadError, submitClaim } from './submitClaim';
 
 /** Receipts are stored under this upload module before the claim names them. */
 const CLAIM_RECEIPT_UPLOAD_MODULE = 'INSURANCE';
 // Photos from the camera or gallery, and PDFs from the files.
 const RECEIPT_TYPES = ['images', 'pdf', 'allFiles'] as const;
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 export const SubmitFlexClaimIds = {
   Root: 'SubmitFlexClaim',
@@ -92,6 +94,11 @@ const SubmitFlexClaimScreen = () => {
   // A manual claim created by an earlier press: a retry only sends its receipts again.
   const trackingNumber = useRef<string | undefined>(undefined);
   const [missingReceipts, setMissingReceipts] = useState(false);
+  const queryClient = useQueryClient();
+  const { isSubmitting, run } = useSubmitOnce();
+  const requestIds = useActionRequestId<ClaimFormValues>();
+  // A filed claim, with or without its receipts, is in the claims list now.
+  const refreshClaims = () => queryClient.invalidateQueries({ queryKey: CLAIM_QUERY_KEYS.list() });
 
   const dateDefaults = useMemo(
     () => getDatesData({ accountCoverage: setup.data?.coverage }).dateDefaults,
@@ -99,23 +106,34 @@ const SubmitFlexClaimScreen = () => {
   );
 
   const mutation = useMutation({
-    mutationFn: (values: ClaimFormValues) => submitClaim(values, planType, { trackingNumber: trackingNumber.current }),
-    onSuccess: () => {
+    mutationFn: (values: ClaimFormValues) =>
+      submitClaim(values, planType, {
+        trackingNumber: trackingNumber.current,
+        clientRequestId: requestIds.idFor(values),
+      }),
+    onSuccess: async () => {
+      requestIds.release();
       trackingNumber.current = undefined;
       setMissingReceipts(false);
+      await refreshClaims();
       snackBarService.show({ message: t('submitSuccess'), appearance: 'success' });
       navigation.goBack();
     },
-    onError: (error) => {
+    onError: async (error) => {
       // The screen tells this failure itself, once.
       takeOverFailureNotice(error);
       if (error instanceof ReceiptUploadError) {
+        requestIds.release();
         takeOverFailureNotice(error.cause);
         trackingNumber.current = error.trackingNumber;
         setMissingReceipts(true);
         snackBarService.show({ message: t('receiptsNotUploaded'), appearance: 'error' });
+        await refreshClaims();
         return;
       }
+      // Without an answer the claim may have been filed: the retry carries the same request id.
+      if (isUnreachableError(error)) requestIds.keep();
+      else requestIds.release();
       snackBarService.show({ message: benefitsErrorText(error, t('submitFailed')), appearance: 'error' });
     },
   });
@@ -125,7 +143,7 @@ const SubmitFlexClaimScreen = () => {
   const validate = (receipts: ClaimFile[]): DraftErrors => {
     const found: DraftErrors = {};
     if (!draft.merchantName.trim()) found.merchantName = t('errors.merchantRequired');
-    if (!AMOUNT.test(draft.transactionAmount.trim()) || Number(draft.transactionAmount) <= 0)
+    if (!isTypedAmount(draft.transactionAmount) || Number(draft.transactionAmount) <= 0)
       found.transactionAmount = t('errors.amountInvalid');
     if (!draft.startDate && !dateDefaults.defaultDate) found.startDate = t('errors.startDateRequired');
     if (!receipts.length) found.files = t('errors.receiptRequired');
@@ -133,20 +151,24 @@ const SubmitFlexClaimScreen = () => {
     return found;
   };
 
-  const onSubmit = () => {
-    if (mutation.isPending || !setup.data) return;
-    const receipts = uploadedReceipts(files);
-    const found = validate(receipts);
-    setErrors(found);
-    if (Object.keys(found).length) return;
-    mutation.mutate(
-      buildSubmitClaimData({
-        values: { ...draft, transactionAmount: draft.transactionAmount.trim(), files: receipts },
-        planId: setup.data.planId,
-        defaultDate: dateDefaults.defaultDate,
-      }),
-    );
-  };
+  const onSubmit = () =>
+    run(async () => {
+      if (!setup.data) return;
+      const receipts = uploadedReceipts(files);
+      const found = validate(receipts);
+      setErrors(found);
+      if (Object.keys(found).length) return;
+      // The outcome is told by the mutation's handlers.
+      await mutation
+        .mutateAsync(
+          buildSubmitClaimData({
+            values: { ...draft, transactionAmount: draft.transactionAmount.trim(), files: receipts },
+            planId: setup.data.planId,
+            defaultDate: dateDefaults.defaultDate,
+          }),
+        )
+        .catch(() => undefined);
+    });
 
   const body = () => {
     if (setup.isPending && planType) return <ContentLoader />;
@@ -233,7 +255,7 @@ const SubmitFlexClaimScreen = () => {
       <AppBar variant="page" title={t('submitTitle')} backEnabled />
       {body()}
       {setup.data ? (
-        <SubmitFooter testID={SubmitFlexClaimIds.Submit} pending={mutation.isPending} onPress={onSubmit}>
+        <SubmitFooter testID={SubmitFlexClaimIds.Submit} pending={isSubmitting} onPress={() => void onSubmit()}>
           {missingReceipts ? t('retryReceipts') : t('submit')}
         </SubmitFooter>
       ) : null}

@@ -78,10 +78,15 @@ describe('filing a claim', () => {
     server.queue('POST', UPLOAD, { status: 500, body: { detail: 'storage down' } });
     server.on('POST', UPLOAD, { body: { uploaded: true } });
 
-    const failure = await submitClaim(values(), 'OTHER').catch((error: unknown) => error);
+    const failure = await submitClaim(values(), 'OTHER', { clientRequestId: 'req-1' }).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ReceiptUploadError);
     expect((failure as ReceiptUploadError).trackingNumber).toBe('TRK 9&x');
-    expect(sentTo(MANUAL)[0].parsed).toMatchObject({ merchantName: 'City Garage', planType: 'OTHER', role: ROLE });
+    expect(sentTo(MANUAL)[0].parsed).toMatchObject({
+      merchantName: 'City Garage',
+      planType: 'OTHER',
+      role: ROLE,
+      clientRequestId: 'req-1',
+    });
     expect(sentTo(MANUAL)[0].parsed).not.toHaveProperty('files');
 
     await submitClaim(values(), 'OTHER', { trackingNumber: 'TRK 9&x' });

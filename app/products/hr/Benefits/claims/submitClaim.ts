@@ -44,6 +44,8 @@ const toUploadFile = (file: ClaimFile): UploadFile => ({ name: file.name, type: 
 export type SubmitClaimOptions = {
   /** A manual claim already created by an earlier try: only its receipts are sent again. */
   trackingNumber?: string;
+  /** The user's action: a manual claim sent again after no answer carries the same id. */
+  clientRequestId?: string;
 };
 
 /**
@@ -54,7 +56,7 @@ export type SubmitClaimOptions = {
 export const submitClaim = async (
   values: ClaimFormValues,
   planType: string,
-  { trackingNumber }: SubmitClaimOptions = {},
+  { trackingNumber, clientRequestId }: SubmitClaimOptions = {},
 ): Promise<unknown> => {
   const companyId = getCompanyId();
   const roleId = getRoleId();
@@ -80,7 +82,13 @@ export const submitClaim = async (
   let tracking = trackingNumber;
   if (!tracking) {
     const { files: _files, ...fields } = values;
-    const created = await ManualClaim.create({ ...fields, company: companyId, role: roleId, planType });
+    const created = await ManualClaim.create({
+      ...fields,
+      company: companyId,
+      role: roleId,
+      planType,
+      ...(clientRequestId ? { clientRequestId } : {}),
+    });
     tracking = typeof created.trackingNumber === 'string' ? created.trackingNumber : '';
     if (!tracking) throw new Error('The manual claim was created without a tracking number');
   }

@@ -4,7 +4,7 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { InsuranceScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { BenefitsApi } from '../BenefitsApi';
 import { PercentageFill } from '../hsa/PercentageFill';
@@ -54,6 +54,18 @@ describe('changing a commuter contribution', () => {
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
     for (const [request] of update.mock.calls)
       expect(request).toEqual({ amount: '100', commuterAccountType: 'transit', otherCommuterContributions: '50' });
+  });
+
+  it('sends one change for two presses in one frame', async () => {
+    const update = vi.spyOn(BenefitsApi, 'updateCommuterContribution').mockResolvedValue({} as never);
+    const { user } = await openChange('parking');
+    await screen.findByText(/into your parking account/, {}, LOAD);
+    await user.clear(amountInput());
+    await user.type(amountInput(), '60');
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    await screen.findByText('Your contribution was changed.', {}, LOAD);
+    expect(update).toHaveBeenCalledTimes(1);
   });
 
   it.each([

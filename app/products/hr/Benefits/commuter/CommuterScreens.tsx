@@ -217,7 +217,7 @@ export const CommuterChangeContribution = () => {
           amount,
           commuterAccountType: kind,
           // The other account's total as the server gave it, so its contribution stays as it is.
-          otherCommuterContributions: change.data?.totals[other] ?? '0',
+          otherCommuterContributions: change.data?.totals[other],
         })
       }
       staleKeys={[CONTRIBUTION_QUERY_KEYS.commuterOverview(), CONTRIBUTION_QUERY_KEYS.commuterChange()]}

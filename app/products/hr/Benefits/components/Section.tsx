@@ -6,12 +6,7 @@ import { sectionStyles } from './components.styles';
 import type { SectionProps, SectionRowRecord } from './components.types';
 import { SectionIds } from './ComponentIds';
 import { SectionHeader, SectionHeaderWithRoundedIcon } from './SectionHeader';
-import { SectionRow } from './SectionRow';
-
-const labelText = (label: unknown): string => {
-  if (label === null || label === undefined) return '';
-  return typeof label === 'object' ? JSON.stringify(label) : String(label as string | number | boolean);
-};
+import { SectionRow, textOfValue } from './SectionRow';
 
 /** Label-and-value rows under an optional heading; without rows nothing is drawn, not even the heading. */
 export const Section = <Row extends SectionRowRecord>({
@@ -37,9 +32,9 @@ export const Section = <Row extends SectionRowRecord>({
       <View style={styles.block}>
         {data.map((row, index) => (
           <SectionRow
-            key={`${labelText(row[labelkey])}-${index}`}
+            key={`${textOfValue(row[labelkey])}-${index}`}
             testID={`${testID}.${SectionIds.Row}.${index}`}
-            label={labelText(row[labelkey])}
+            label={textOfValue(row[labelkey])}
             value={row[valueKey]}
             last={index === data.length - 1}
             action={Boolean(row.action)}

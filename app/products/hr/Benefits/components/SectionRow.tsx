@@ -7,8 +7,8 @@ import type { SectionRowProps } from './components.types';
 import { SectionIds } from './ComponentIds';
 import { SensitiveText } from './SensitiveText';
 
-const shownText = (value: unknown, formatter?: (value: unknown) => string): string => {
-  if (formatter) return formatter(value);
+/** A row's label or value turned into the text it shows: nothing for none, a record as its JSON. */
+export const textOfValue = (value: unknown): string => {
   if (value === null || value === undefined) return '';
   return typeof value === 'object' ? JSON.stringify(value) : String(value as string | number | boolean);
 };
@@ -30,7 +30,7 @@ export const SectionRow = ({
 }: SectionRowProps) => {
   const styles = useThemedStyle(contentRowStyles);
   const theme = useTheme();
-  const text = shownText(value, formatter);
+  const text = formatter ? formatter(value) : textOfValue(value);
   const content = (
     <View style={[styles.row, last ? null : styles.divider]} testID={last ? testID : `${testID}.${SectionIds.Divider}`}>
       <View style={styles.label}>

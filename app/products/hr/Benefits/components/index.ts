@@ -9,7 +9,7 @@ export type {
 } from './components.types';
 export { Section } from './Section';
 export { SectionHeader, SectionHeaderWithRoundedIcon } from './SectionHeader';
-export { SectionRow } from './SectionRow';
+export { SectionRow, textOfValue } from './SectionRow';
 export { SensitiveText } from './SensitiveText';
 export { BulletedPoints, ContentLoader, ProviderLogo, SubmitFooter, TextSeparator } from './smallParts';
 export type { SubmitFooterProps } from './smallParts';

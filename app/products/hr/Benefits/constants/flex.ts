@@ -109,6 +109,10 @@ export const BenefitsCardStatus = {
 } as const;
 export type BenefitsCardStatusValue = (typeof BenefitsCardStatus)[keyof typeof BenefitsCardStatus];
 
+/** The status a card counts as: one without a status is waiting to be opened. */
+export const effectiveCardStatus = (status: string | null | undefined): string =>
+  status || BenefitsCardStatus.PENDING_OPEN;
+
 /** A card status to its text's key under the cards prefix. */
 export const BenefitsCardStatusTranslation: Readonly<Record<BenefitsCardStatusValue, string>> = {
   [BenefitsCardStatus.NEW]: 'status.new',
@@ -186,3 +190,6 @@ export const FILE_EXTENSIONS = {
   PDF: 'pdf',
   JPEG: 'jpeg',
 } as const;
+
+/** The FSA plan-type codes: a transaction of one of them has a plan year. */
+export const FSA_PLAN_TYPE_CODES: ReadonlySet<string> = new Set(FlexAppToBenefitsTypes[FLEX_APP_NAMES.FSA]);

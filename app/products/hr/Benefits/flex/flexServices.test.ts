@@ -9,7 +9,13 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { FLEX_RPC_PATH_PREFIX } from './flex.endpoints';
-import { fetchAvailableFsaPlans, fetchTransactions, getFsaUsableBalance, orderDependentCard } from './flexServices';
+import {
+  fetchAvailableFsaPlans,
+  fetchTransactions,
+  getFsaUsableBalance,
+  orderDependentCard,
+  updateCommuterContribution,
+} from './flexServices';
 
 const server = setUpTestServer();
 const rpc = (service: string, method: string) => `${FLEX_RPC_PATH_PREFIX}/twirp/${service}/${method}`;
@@ -18,6 +24,10 @@ const BALANCES = rpc('flex_benefits_platform.fsa.employee.v1.FSAEmployeeService'
 const PLANS = rpc('flex_benefits_platform.fsa.employer.v1.FSAEmployerService', 'ListFinalizedPlans');
 const TRANSACTIONS = rpc('flex_benefits_platform.transactions.v1.FlexTransactionService', 'GetAllTransactionsForRole');
 const SETTINGS = '/benefits/api/employee_settings/';
+const CHANGE = rpc(
+  'flex_benefits_platform.benefits.employee_dashboard.v1.EmployeeDashboardService',
+  'ChangeEnrollment',
+);
 
 const BYRON = {
   name: { first: 'Byron', last: 'Lovelace', full: 'Byron Lovelace' },
@@ -62,6 +72,20 @@ describe('ordering a dependant card', () => {
         { name: { first: 'Ann', last: 'Lovelace', full: 'Ann Lovelace' }, ssn: '987-65-4321', dob: '2018-02-03' },
       ],
     });
+  });
+
+  it('tells of the added dependant before the settings write, and a retry of that write adds no one again', async () => {
+    server.on('POST', ADD_DEPENDENT, { body: {} });
+    server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [] }] });
+    server.queue('PATCH', `${SETTINGS}s1/`, { status: 503, body: { detail: 'down' } });
+    server.on('PATCH', `${SETTINGS}s1/`, { body: {} });
+    const onDependentAdded = vi.fn();
+    vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    expect(await orderDependentCard({ ...ORDER, onDependentAdded })).toBe(false);
+    expect(onDependentAdded).toHaveBeenCalledTimes(1);
+    expect(await orderDependentCard({ ...ORDER, dependentAdded: true })).toBe(true);
+    expect(sentTo(ADD_DEPENDENT)).toHaveLength(1);
+    expect(sentTo(`${SETTINGS}s1/`)).toHaveLength(2);
   });
 
   it('reads the current list first when none is given, so no other dependant is dropped', async () => {
@@ -118,5 +142,20 @@ describe('flex reads', () => {
     server.on('POST', TRANSACTIONS, { body: { transactions: [] } });
     await fetchTransactions(undefined, planTypes);
     expect((sentTo(TRANSACTIONS)[0].parsed as { plan_types: string[] }).plan_types).toEqual(sent);
+  });
+});
+
+describe('a commuter contribution change', () => {
+  it.each([
+    ['transit, parking at 50', 'transit', '50', { total_transit: '100', total_parking: '50' }],
+    ['parking, no transit total at all', 'parking', undefined, { total_parking: '100', total_transit: '0' }],
+    ['parking, an empty transit total', 'parking', '', { total_parking: '100', total_transit: '0' }],
+  ])('of %s sends both totals', async (_case, commuterAccountType, otherCommuterContributions, totals) => {
+    server.on('POST', CHANGE, { body: {} });
+    await updateCommuterContribution({ amount: '100', commuterAccountType, otherCommuterContributions });
+    const sent = sentTo(CHANGE)[0].parsed as { enrollment: { commuter_enrollment: Record<string, unknown> } };
+    expect(sent.enrollment.commuter_enrollment).toMatchObject(
+      Object.fromEntries(Object.entries(totals).map(([field, amount]) => [field, { amount }])),
+    );
   });
 });

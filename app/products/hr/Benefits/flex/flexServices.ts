@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { SentryGlobalStub, describeError, logger } from '#/lib/logger';
 import { AppType, appTypeFromJSON } from '#/schemas/gen/flex_benefits_platform/common/v1';
 import { CountryCode } from '#/schemas/gen/flex_benefits_platform/benefits/common/v1';
@@ -14,6 +15,7 @@ import {
   COMMUTER_ACCOUNT_TYPE,
   FLEX_APP_NAMES,
   FLEX_BENEFIT_TYPES,
+  FSA_PLAN_TYPE_CODES,
   PlanTypeIdToStringMap,
 } from '../constants';
 import { BenefitsCardStatus } from '../constants';
@@ -23,6 +25,7 @@ import {
   isThirdPartyProvider,
   mapStringToProtoAppType,
   stringToCurrencyField,
+  textOf,
 } from '../common.utils';
 import { EmployeeAlegeusSettings, EmployeeReimbursementAccount, ManualClaim } from '../endpoints/flexResources';
 import {
@@ -33,7 +36,14 @@ import {
   FSAEmployeeServiceClient,
   FSAEmployerServiceClient,
 } from './flex.endpoints';
-import type { BenefitCard, ClaimRecord, FlexEnrollmentInfo, FlexUsableBalance, ReimbursementAccount } from './types';
+import type {
+  BenefitCard,
+  CardEmployeeRecord,
+  ClaimRecord,
+  FlexEnrollmentInfo,
+  FlexUsableBalance,
+  ReimbursementAccount,
+} from './types';
 
 export const FLEX_LOG_PREFIX = '[BENEFITS-FLEX] ';
 
@@ -74,11 +84,9 @@ export const mapFlexUsableBalance = (balances: readonly PlanBalanceInfo[] = []):
     planType: planTypeCodeOf(info.planType),
   }));
 
-const FSA_PLAN_CODES = new Set(['FSA', 'LPF', 'DCA', 'ROL', 'RO1']);
-
 /** The plan year of an FSA transaction, from its plan's dates: "2025", or "2024 - 2025" across years. */
 const planYearOf = (planType: string, start: string, end: string): string => {
-  if (!FSA_PLAN_CODES.has(planType)) return '';
+  if (!FSA_PLAN_TYPE_CODES.has(planType)) return '';
   const from = start.slice(0, 4);
   const to = end.slice(0, 4);
   if (!from) return to;
@@ -137,7 +145,7 @@ const enrollmentInfo = (
 });
 
 /** The FSA check that lets a failure through, for callers that must tell it from "not enrolled". */
-export const readFsaEnrollment = async (): Promise<FlexEnrollmentInfo | null> => {
+const readFsaEnrollment = async (): Promise<FlexEnrollmentInfo | null> => {
   const { roleId, companyId } = sessionIds();
   const company = await FSAEmployerServiceClient.GetStatus({ companyId, enrollmentEventId: '' });
   if (!company.isEnrolled && !company.isMultiEinSetupRequired) return null;
@@ -150,7 +158,7 @@ export const readFsaEnrollment = async (): Promise<FlexEnrollmentInfo | null> =>
 };
 
 /** The HSA or commuter check that lets a failure through. */
-export const readFlexEnrollment = async (appName: string): Promise<FlexEnrollmentInfo | null> => {
+const readFlexEnrollment = async (appName: string): Promise<FlexEnrollmentInfo | null> => {
   const { roleId, companyId } = sessionIds();
   const appType = appTypeFromJSON(mapStringToProtoAppType[appName]);
   const company = await EmployerEnrollmentServiceClient.GetStatus({ companyId, appType });
@@ -164,24 +172,39 @@ export const readFlexEnrollment = async (appName: string): Promise<FlexEnrollmen
   );
 };
 
-// An FSA the platform cannot answer for counts as none here; the other two checks report theirs.
-export const getFsaEnrollmentInfo = (): Promise<FlexEnrollmentInfo | null> => readFsaEnrollment().catch(() => null);
+export type EnrollmentCheckOptions = {
+  /** Hears of a failure (after its report), for a caller that must tell it from "not enrolled". */
+  onFailure?: (error: unknown) => void;
+};
 
-const reportedCheck = (appName: string, failureMessage: string) => (): Promise<FlexEnrollmentInfo | null> =>
-  readFlexEnrollment(appName).catch((error: unknown) => {
-    reportFlexFailure(failureMessage, error);
+type EnrollmentCheck = (options?: EnrollmentCheckOptions) => Promise<FlexEnrollmentInfo | null>;
+
+// An FSA the platform cannot answer for counts as none here; the other two checks report theirs.
+export const getFsaEnrollmentInfo: EnrollmentCheck = ({ onFailure } = {}) =>
+  readFsaEnrollment().catch((error: unknown) => {
+    onFailure?.(error);
     return null;
   });
 
-export const HSA_CHECK_FAILURE = 'Failed to check HSA enrollment status';
+const reportedCheck =
+  (appName: string, failureMessage: string): EnrollmentCheck =>
+  ({ onFailure } = {}) =>
+    readFlexEnrollment(appName).catch((error: unknown) => {
+      reportFlexFailure(failureMessage, error);
+      onFailure?.(error);
+      return null;
+    });
+
+const HSA_CHECK_FAILURE = 'Failed to check HSA enrollment status';
 const COMMUTER_CHECK_FAILURE = 'Failed to check commuter enrollment status';
 
 export const getHsaEnrollmentInfo = reportedCheck(FLEX_APP_NAMES.HSA, HSA_CHECK_FAILURE);
 export const getCommuterEnrollmentInfo = reportedCheck(FLEX_BENEFIT_TYPES.COMMUTER, COMMUTER_CHECK_FAILURE);
 
-export const isFsaEnrolledUser = async () => (await getFsaEnrollmentInfo())?.isEnrolled ?? false;
-export const isHsaEnrolledUser = async () => (await getHsaEnrollmentInfo())?.isEnrolled ?? false;
-export const isCommuterEnrolledUser = async () => (await getCommuterEnrollmentInfo())?.isEnrolled ?? false;
+// Whether the employee is enrolled: from a check already under way, so no second one is sent, else a new one.
+export const isFsaEnrolledUser = async (check = getFsaEnrollmentInfo()) => (await check)?.isEnrolled ?? false;
+export const isHsaEnrolledUser = async (check = getHsaEnrollmentInfo()) => (await check)?.isEnrolled ?? false;
+export const isCommuterEnrolledUser = async (check = getCommuterEnrollmentInfo()) => (await check)?.isEnrolled ?? false;
 
 // ---- contributions and coverage --------------------------------------------------------------
 
@@ -203,10 +226,13 @@ export const updateCommuterContribution = ({
 }: {
   amount: string;
   commuterAccountType: string;
-  otherCommuterContributions: string;
+  /** The other account's monthly total as the server gave it; none or "" for an account not in use. */
+  otherCommuterContributions?: string | null;
 }) => {
   const { roleId, companyId } = sessionIds();
   const changed = `total${capitalize(commuterAccountType)}`;
+  // The request always carries both totals: an account the employee does not use is sent as 0.
+  const otherTotal = otherCommuterContributions?.trim() ? otherCommuterContributions : '0';
   const other = commuterAccountType === COMMUTER_ACCOUNT_TYPE.PARKING ? 'totalTransit' : 'totalParking';
   return EmployeeDashboardServiceClient.ChangeEnrollment({
     companyId,
@@ -215,7 +241,7 @@ export const updateCommuterContribution = ({
     country: CountryCode.COUNTRY_CODE_US,
     enrollment: {
       commuterEnrollment: {
-        [other]: stringToCurrencyField(otherCommuterContributions),
+        [other]: stringToCurrencyField(otherTotal),
         [changed]: stringToCurrencyField(amount),
         roleId,
         isEnrolled: true,
@@ -259,7 +285,8 @@ const currentDependentSettings = async (company: string, role: string): Promise<
 /**
  * Adds a dependant with a card and records them after the dependants already on file. Without a
  * given list the current one is read first, and nothing is sent when it cannot be read: writing a
- * list of one would drop everyone else's card settings.
+ * list of one would drop everyone else's card settings. A dependant an earlier attempt already
+ * added (`dependentAdded`) is not added again: only the settings write is retried.
  */
 export const orderDependentCard = async ({
   firstName,
@@ -267,24 +294,32 @@ export const orderDependentCard = async ({
   dateOfBirth,
   ssn,
   dependentSettings,
+  dependentAdded = false,
+  onDependentAdded,
 }: {
   firstName: string;
   lastName: string;
   dateOfBirth: string;
   ssn: string;
   dependentSettings?: readonly DependentSettingRecord[] | null;
+  dependentAdded?: boolean;
+  /** Told once the card account has the dependant, so a retry after a failed settings write skips it. */
+  onDependentAdded?: () => void;
 }): Promise<boolean> => {
   try {
     const { roleId, companyId } = sessionIds();
     const existing = dependentSettings ? [...dependentSettings] : await currentDependentSettings(companyId, roleId);
-    await FSAEmployeeServiceClient.AddDependentForEmployee({
-      companyId,
-      roleId,
-      dependentFirstName: firstName,
-      dependentLastName: lastName,
-      dateOfBirth,
-      ssn,
-    });
+    if (!dependentAdded) {
+      await FSAEmployeeServiceClient.AddDependentForEmployee({
+        companyId,
+        roleId,
+        dependentFirstName: firstName,
+        dependentLastName: lastName,
+        dateOfBirth,
+        ssn,
+      });
+      onDependentAdded?.();
+    }
     const added = {
       name: { first: firstName, last: lastName, full: `${firstName} ${lastName}` },
       ssn,
@@ -318,7 +353,8 @@ export const reportLostOrStolenCard = async (dependentId?: string): Promise<bool
   }
 };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
+// An optional field of a record: its text, or none when it has none.
+const optionalText = (value: unknown): string | undefined => textOf(value) || undefined;
 
 /** The employee's card and the dependants' cards, as the card administrator reports them. */
 export const fetchBenefitCardData = async () => {
@@ -330,25 +366,29 @@ export const fetchBenefitCardData = async () => {
   const primary: BenefitCard | null = info.cardLast4
     ? {
         last4: info.cardLast4,
-        nameOnCard: textOf(role?.fullName) ?? '',
-        status: textOf(info.status),
-        mailedDate: textOf(info.mailedDate),
-        expiryDate: textOf(info.expiryDate),
-        billingAddress: textOf(info.shippingAddress),
+        nameOnCard: optionalText(role?.fullName) ?? '',
+        status: optionalText(info.status),
+        mailedDate: optionalText(info.mailedDate),
+        expiryDate: optionalText(info.expiryDate),
+        billingAddress: optionalText(info.shippingAddress),
       }
     : null;
   const dependents: BenefitCard[] = info.dependents.map((dependent) => ({
     dependentId: dependent.dependentId,
-    last4: textOf(dependent.cardLast4),
+    last4: optionalText(dependent.cardLast4),
     nameOnCard: dependent.fullName,
-    status: textOf(dependent.status),
-    mailedDate: textOf(dependent.mailedDate),
-    expiryDate: textOf(dependent.expiryDate),
-    billingAddress: textOf(dependent.shippingAddress),
+    status: optionalText(dependent.status),
+    mailedDate: optionalText(dependent.mailedDate),
+    expiryDate: optionalText(dependent.expiryDate),
+    billingAddress: optionalText(dependent.shippingAddress),
   }));
-  // The dependants' SSNs on file, for the order form's check against a second card for the same person.
-  const dependentSsns = info.dependents.map((dependent) => dependent.encodedSsn).filter(Boolean);
-  return { primary, dependents, bankAccountId: textOf(info.bankAccountId), dependentSsns };
+  // The employee as the order form's "SSNs already on file" check reads it: their own SSN, then the
+  // dependants' on the card account.
+  const employee: CardEmployeeRecord = {
+    pi: { ssn: optionalText(isRecord(role?.pi) ? role.pi.ssn : undefined) ?? null },
+    employeeBenefitInfo: { dependents: info.dependents.map(({ encodedSsn }) => ({ encodedSsn })) },
+  };
+  return { primary, dependents, bankAccountId: optionalText(info.bankAccountId), employee };
 };
 
 const INACTIVE_CARD_STATUSES = new Set<string>([
@@ -370,11 +410,11 @@ export const getActiveCards = async (): Promise<BenefitCard[]> => {
 
 const accountOf = (record: Record<string, unknown>): ReimbursementAccount => ({
   id: String(record.id ?? ''),
-  accountName: textOf(record.accountName) ?? '',
-  institutionName: textOf(record.institutionName) ?? '',
-  accountType: textOf(record.accountType) ?? '',
-  maskedAccountNumber: textOf(record.maskedAccountNumber) ?? '',
-  routingNumber: textOf(record.routingNumber) ?? '',
+  accountName: optionalText(record.accountName) ?? '',
+  institutionName: optionalText(record.institutionName) ?? '',
+  accountType: optionalText(record.accountType) ?? '',
+  maskedAccountNumber: optionalText(record.maskedAccountNumber) ?? '',
+  routingNumber: optionalText(record.routingNumber) ?? '',
 });
 
 export const getAllBankAccounts = async (): Promise<ReimbursementAccount[]> => {
@@ -410,7 +450,7 @@ export const validateRoutingNumber = async (
       { routingNumber },
       { hideNotify: true },
     )) as { name?: unknown } | null;
-    return { ok: true, data: { name: textOf(reply?.name) ?? '' } };
+    return { ok: true, data: { name: optionalText(reply?.name) ?? '' } };
   } catch (error) {
     const status = (error as { status?: unknown } | null)?.status;
     if (status === 400 || status === 404) return { ok: false, message: getErrorText(error, '') };
@@ -425,19 +465,19 @@ export const fetchClaims = async (): Promise<ClaimRecord[]> => {
   const records = await ManualClaim.find({ role: roleId, company: companyId }, { skipCache: true });
   return records.map((record) => ({
     id: String(record.id ?? ''),
-    merchantName: textOf(record.merchantName) ?? '',
-    submittedDate: textOf(record.submittedDate) ?? '',
-    claimStatus: textOf(record.claimStatus) ?? '',
-    planType: textOf(record.planType) ?? '',
-    transactionAmount: textOf(record.transactionAmount) ?? '',
-    eligibleAmount: textOf(record.eligibleAmount) ?? '',
-    processedTransactionAmount: textOf(record.processedTransactionAmount) ?? '',
-    startDate: textOf(record.startDate) ?? '',
-    endDate: textOf(record.endDate) ?? '',
-    employeeComments: textOf(record.employeeComments) ?? '',
+    merchantName: optionalText(record.merchantName) ?? '',
+    submittedDate: optionalText(record.submittedDate) ?? '',
+    claimStatus: optionalText(record.claimStatus) ?? '',
+    planType: optionalText(record.planType) ?? '',
+    transactionAmount: optionalText(record.transactionAmount) ?? '',
+    eligibleAmount: optionalText(record.eligibleAmount) ?? '',
+    processedTransactionAmount: optionalText(record.processedTransactionAmount) ?? '',
+    startDate: optionalText(record.startDate) ?? '',
+    endDate: optionalText(record.endDate) ?? '',
+    employeeComments: optionalText(record.employeeComments) ?? '',
     receipts: (Array.isArray(record.receipts) ? record.receipts : []).map((receipt: Record<string, unknown>) => ({
-      name: textOf(receipt.name) ?? '',
-      receiptUrl: textOf(receipt.receiptUrl) ?? '',
+      name: optionalText(receipt.name) ?? '',
+      receiptUrl: optionalText(receipt.receiptUrl) ?? '',
     })),
   }));
 };

@@ -62,3 +62,9 @@ export type ClaimRecord = {
   employeeComments: string;
   receipts: ClaimReceipt[];
 };
+
+/** The employee as the dependant-card form checks SSNs against: their own, then their dependants'. */
+export type CardEmployeeRecord = {
+  pi: { ssn: string | null };
+  employeeBenefitInfo: { dependents: { encodedSsn: string }[] };
+};

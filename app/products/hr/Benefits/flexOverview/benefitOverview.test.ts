@@ -103,19 +103,29 @@ describe('the flex overview', () => {
     expect(server.requests.some((r) => r.path.includes('GetFSAUsableBalances'))).toBe(false);
   });
 
+  const OVERVIEW = '[BENEFITS-FLEX] Failed to load benefits overview';
   it.each([
-    ['the usable balances', /GetFSAUsableBalances$/],
-    ['the FSA company check', /FSAEmployerService\/GetStatus$/],
-    ['the HSA and commuter company checks', /EmployerEnrollmentService\/GetStatus$/],
-    ['the bank accounts', /employee_reimbursement_account\/$/],
-  ])('rejects once reported, with no notice of its own, when %s fail', async (_case, failing) => {
+    ['the usable balances', /GetFSAUsableBalances$/, [OVERVIEW]],
+    // The FSA check reports nothing of its own.
+    ['the FSA company check', /FSAEmployerService\/GetStatus$/, [OVERVIEW]],
+    [
+      'the HSA and commuter company checks',
+      /EmployerEnrollmentService\/GetStatus$/,
+      [
+        '[BENEFITS-FLEX] Failed to check HSA enrollment status',
+        '[BENEFITS-FLEX] Failed to check commuter enrollment status',
+        OVERVIEW,
+      ],
+    ],
+    ['the bank accounts', /employee_reimbursement_account\/$/, [OVERVIEW]],
+  ])('rejects after its reports, with no notice of its own, when %s fail', async (_case, failing, reports) => {
     await setRoleId(ADA_ROLE);
     server.on('*', failing, { status: 500, body: { code: 'internal', msg: 'boom' } });
     serveStandin('ada@example.com');
     const capture = vi.spyOn(SentryGlobalStub, 'capture');
     await expect(fetchBenefitOverview()).rejects.toBeTruthy();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(reportsOf(capture)).toEqual(['[BENEFITS-FLEX] Failed to load benefits overview']);
+    expect(reportsOf(capture).sort()).toEqual([...reports].sort());
     expect(alert).not.toHaveBeenCalled();
   });
 
@@ -124,5 +134,7 @@ describe('the flex overview', () => {
     server.on('POST', /FSAEmployerService\/GetStatus$/, { delayMs: 60, body: { is_enrolled: true } });
     serveStandin('ada@example.com');
     expect((await checkEnabledApps()).enabledApps).toEqual(['FSA', 'HSA', 'Commuter']);
+    // One status call per check: whether the employee is enrolled is read off the same answer.
+    expect(server.requests.filter((r) => r.path.endsWith('EmployeeEnrollmentService/GetStatus'))).toHaveLength(2);
   });
 });

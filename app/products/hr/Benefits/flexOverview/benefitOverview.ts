@@ -3,7 +3,7 @@ import { USCommuterEnrollment } from '#/schemas/gen/flex_benefits_platform/benef
 import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { EmployeeHSAInfo } from '#/api/endpoints/benefits';
-import { FLEX_APP_NAMES, FLEX_BENEFIT_TYPES, FsaPlanTypeToDescriptive } from '../constants';
+import { FLEX_APP_NAMES, FsaPlanTypeToDescriptive } from '../constants';
 import { getInsuranceFixedT, KEY_PREFIXES } from '../translation';
 import type { KeyPrefix } from '../translation';
 import {
@@ -12,15 +12,23 @@ import {
   EmployeeFSAPlanInfo,
   EmployeeHSAContribution,
 } from '../endpoints/flexResources';
+import { textOf } from '../common.utils';
+import { formatDateToShortMonthName } from '../dates';
 import { formatFlexAmount } from '../flex/flexMoney';
 import {
   getActiveCards,
   getBankAccounts,
+  getCommuterEnrollmentInfo,
+  getFsaEnrollmentInfo,
   getFsaUsableBalance,
-  readFlexEnrollment,
-  readFsaEnrollment,
+  getHsaEnrollmentInfo,
+  isCommuterEnrolledUser,
+  isFsaEnrolledUser,
+  isHsaEnrolledUser,
   reportFlexFailure,
 } from '../flex/flexServices';
+import type { EnrollmentCheckOptions } from '../flex/flexServices';
+import type { FlexEnrollmentInfo } from '../flex/types';
 import type { FlexUsableBalance } from '../flex/types';
 import {
   convertEEEnrollRespToOld,
@@ -32,7 +40,6 @@ import type { CommuterBalances, CommuterLine, EmployerSchemesAnswer, LimitsAnswe
 import {
   getActivePlanCount,
   getBalanceRowsWithGracePeriod,
-  formatDateToShortMonthName,
   getClaimDeadline,
   getCurrentBalances,
   getTotalAvailableBalance,
@@ -61,8 +68,6 @@ export const TOTAL_KEY = 'total';
 
 const translatorFor = (prefix: KeyPrefix): Translate => getInsuranceFixedT(prefix);
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const amountOf = (value: unknown): number => {
   const number = Number(textOf(value));
   return textOf(value) && Number.isFinite(number) ? number : 0;
@@ -79,26 +84,43 @@ const quietly = <T>(load: Promise<T>): Promise<T> =>
     throw error;
   });
 
+// The three enrollment checks, in the order the enabled apps are listed.
+const FLEX_APP_CHECKS = [
+  { name: FLEX_APP_NAMES.FSA, check: getFsaEnrollmentInfo, isEnrolled: isFsaEnrolledUser },
+  { name: FLEX_APP_NAMES.HSA, check: getHsaEnrollmentInfo, isEnrolled: isHsaEnrolledUser },
+  { name: FLEX_APP_NAMES.COMMUTER, check: getCommuterEnrollmentInfo, isEnrolled: isCommuterEnrolledUser },
+] as const;
+
 /**
- * Which flex apps the employee is enrolled in, always in the order FSA, HSA, Commuter. A check
- * that fails rejects, so a platform that cannot answer is never shown as "not enrolled".
+ * Which flex apps the employee is enrolled in, always in the order FSA, HSA, Commuter. Each check
+ * sends its own failure report; a check that failed then rejects the whole, so a platform that
+ * cannot answer is never shown as "not enrolled".
  */
 export const checkEnabledApps = async (): Promise<{ enabledApps: string[]; appsVendorInfo: AppsVendorInfo }> => {
-  const [fsa, hsa, commuter] = await Promise.all([
-    quietly(readFsaEnrollment()),
-    quietly(readFlexEnrollment(FLEX_APP_NAMES.HSA)),
-    quietly(readFlexEnrollment(FLEX_BENEFIT_TYPES.COMMUTER)),
-  ]);
-  const enabledApps = (
-    [
-      [FLEX_APP_NAMES.FSA, fsa],
-      [FLEX_APP_NAMES.HSA, hsa],
-      [FLEX_APP_NAMES.COMMUTER, commuter],
-    ] as const
-  )
-    .filter(([, info]) => info?.isEnrolled)
-    .map(([name]) => name);
-  return { enabledApps, appsVendorInfo: { fsa, hsa, commuter } };
+  const failures: unknown[] = [];
+  const options: EnrollmentCheckOptions = {
+    onFailure: (error) => {
+      // The tab shows one error card for the whole load: no check's failure shows a notice of its own.
+      takeOverFailureNotice(error);
+      failures.push(error);
+    },
+  };
+  const results = await Promise.all(
+    FLEX_APP_CHECKS.map(async ({ name, check, isEnrolled }) => {
+      const info = check(options);
+      return { name, info: await info, enrolled: await isEnrolled(info) };
+    }),
+  );
+  if (failures.length) throw failures[0];
+  const [fsa, hsa, commuter] = results.map(({ info }) => info) as [
+    FlexEnrollmentInfo | null,
+    FlexEnrollmentInfo | null,
+    FlexEnrollmentInfo | null,
+  ];
+  return {
+    enabledApps: results.filter(({ enrolled }) => enrolled).map(({ name }) => name),
+    appsVendorInfo: { fsa, hsa, commuter },
+  };
 };
 
 // ---- FSA -------------------------------------------------------------------------------------

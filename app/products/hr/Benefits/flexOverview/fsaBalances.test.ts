@@ -5,7 +5,6 @@ import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import type { FlexUsableBalance } from '../flex/types';
 import { convertERSchemesRespToOld, convertLimitRespToOld } from './commuterAdapters';
 import {
-  formatDateToShortMonthName,
   getActivePlanCount,
   getBalanceRowsWithGracePeriod,
   getTotalAvailableBalance,
@@ -47,10 +46,6 @@ describe.each(PHONE_ZONES)('FSA balances with the phone in %s', (zone) => {
     ];
     expect(getTotalAvailableBalance(balances, '2025-06-01')).toBe(0.3);
     expect(getActivePlanCount(balances, '2025-06-01')).toBe(3);
-  });
-
-  it('shortens each month name to three letters', () => {
-    expect(formatDateToShortMonthName('2025-01-05')).toBe('Jan 5, 2025');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { DateTimeUtils } from '#/platform/locale';
 
+import { formatDateToShortMonthName, formatLongDate } from '../dates';
 import { formatFlexAmount } from '../flex/flexMoney';
 import type { FlexUsableBalance } from '../flex/types';
 import type { SummaryRow, Translate } from './types';
@@ -41,17 +42,11 @@ export const getTotalAvailableBalance = (balances: readonly FlexUsableBalance[],
 export const getActivePlanCount = (balances: readonly FlexUsableBalance[], today?: string): number =>
   getCurrentBalances(balances, today).length;
 
-const longDate = (date: string): string => DateTimeUtils.formatDate(date, { shouldSpellMonth: true });
-
-/** The long form with the month spelled out, each run of letters cut to three (Jan 5, 2025). */
-export const formatDateToShortMonthName = (date: string): string =>
-  longDate(date).replace(/\p{L}+/gu, (letters) => letters.slice(0, 3));
-
 export const getBalanceHelperText = (balance: FlexUsableBalance, t: Translate): string =>
   t('balanceHelperText', {
-    effectiveDate: longDate(balance.balanceEffectiveDate),
-    expirationDate: longDate(balance.balanceExpirationDate),
-    runOutDate: longDate(balance.balanceRunOutDate),
+    effectiveDate: formatLongDate(balance.balanceEffectiveDate),
+    expirationDate: formatLongDate(balance.balanceExpirationDate),
+    runOutDate: formatLongDate(balance.balanceRunOutDate),
   });
 
 export const getClaimDeadline = (date: string): string =>

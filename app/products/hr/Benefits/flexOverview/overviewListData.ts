@@ -9,6 +9,7 @@ import {
   BenefitsCardStatus,
   BenefitsCardStatusColorMap,
   BenefitsCardStatusTranslation,
+  effectiveCardStatus,
 } from '../constants';
 import type { BenefitsCardStatusValue } from '../constants';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -157,11 +158,13 @@ export const useCommuterOverviewListData = (commuterSummary: CommuterSummary | u
   }, [commuterSummary, isThirdParty, navigation, t]);
 };
 
-// A card without a status counts as pending to open.
-const statusOf = (card: BenefitCard): BenefitsCardStatusValue =>
-  card.status && card.status in BenefitsCardStatusTranslation
-    ? (card.status as BenefitsCardStatusValue)
+// A status the app does not know is looked up as pending to open too, so the row has a text.
+const statusOf = (card: BenefitCard): BenefitsCardStatusValue => {
+  const status = effectiveCardStatus(card.status);
+  return status in BenefitsCardStatusTranslation
+    ? (status as BenefitsCardStatusValue)
     : BenefitsCardStatus.PENDING_OPEN;
+};
 
 const cardStatusText = (card: BenefitCard, t: ReturnType<typeof useBenefitsText>): string => {
   if (!card.mailedDate) return t('cards.cardStatus.ship');

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DateTimeUtils } from '#/platform/locale';
-
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
@@ -11,6 +9,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
 import { useClaimsQuery } from '../claims/claimQueries';
 import { ContentLoader } from '../components';
+import { formatLongDate } from '../dates';
 import { benefitsErrorText } from '../errorText';
 import { formatFlexAmount } from '../flex/flexMoney';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
@@ -58,8 +57,6 @@ export const benefitPlanOverviewStyles = buildThemedStyleFactory((t) => ({
 
 type Tab = 'account' | 'claims' | 'transactions';
 
-const shortDate = (date: string) => (date ? DateTimeUtils.formatDate(date, { shouldSpellMonth: true }) : '');
-
 const ClaimsTab = ({ planType, subPlanType }: { planType: string; subPlanType?: string }) => {
   const sheet = useThemedStyle(benefitPlanOverviewStyles);
   const { t } = useInsuranceTranslation(KEY_PREFIXES.BENEFITS);
@@ -94,7 +91,7 @@ const ClaimsTab = ({ planType, subPlanType }: { planType: string; subPlanType?: 
         >
           <View>
             <Text style={sheet.rowTitle}>{claim.merchantName || '-'}</Text>
-            <Text style={sheet.rowCaption}>{`${shortDate(claim.submittedDate)} · ${claim.claimStatus}`}</Text>
+            <Text style={sheet.rowCaption}>{`${formatLongDate(claim.submittedDate)} · ${claim.claimStatus}`}</Text>
           </View>
           <Text style={sheet.rowValue}>{formatFlexAmount(claim.transactionAmount)}</Text>
         </Pressable>
@@ -137,7 +134,9 @@ const TransactionsTab = ({ planType, subPlanType }: { planType: string; subPlanT
         >
           <View>
             <Text style={sheet.rowTitle}>{transaction.merchantName || '-'}</Text>
-            <Text style={sheet.rowCaption}>{`${shortDate(transaction.transactionDate)} · ${transaction.status}`}</Text>
+            <Text
+              style={sheet.rowCaption}
+            >{`${formatLongDate(transaction.transactionDate)} · ${transaction.status}`}</Text>
           </View>
           <Text style={sheet.rowValue}>
             {`${transaction.isCredit || transaction.transactionAmount.startsWith('-') ? '' : '-'}${formatFlexAmount(transaction.transactionAmount)}`}

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
@@ -73,6 +74,7 @@ export const ContributionChangeForm = ({
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [errorLine, setErrorLine] = useState<string | undefined>(undefined);
   const value = amount ?? initialAmount;
+  const { isSubmitting, run } = useSubmitOnce();
 
   const mutation = useMutation({
     mutationFn: (next: string) => submit(next),
@@ -87,16 +89,20 @@ export const ContributionChangeForm = ({
     },
   });
 
-  const onSubmit = () => {
-    if (mutation.isPending) return;
-    const problem = checkContributionAmount(value, monthlyLimit);
-    if (problem) {
-      setErrorLine(problem === 'invalid' ? t('invalidAmount') : t('overLimit', { limit: limitText }));
-      return;
-    }
-    setErrorLine(undefined);
-    mutation.mutate(value.trim());
-  };
+  const onSubmit = () =>
+    run(async () => {
+      const problem = checkContributionAmount(value, monthlyLimit);
+      if (problem) {
+        setErrorLine(problem === 'invalid' ? t('invalidAmount') : t('overLimit', { limit: limitText }));
+        return;
+      }
+      setErrorLine(undefined);
+      // The outcome is told by the mutation's handlers.
+      await mutation.mutateAsync(value.trim()).then(
+        () => undefined,
+        () => undefined,
+      );
+    });
 
   const body = () => {
     if (!ready && !loadError) return <ContentLoader />;
@@ -136,7 +142,7 @@ export const ContributionChangeForm = ({
       <AppBar variant="page" title={t('screenTitle')} backEnabled />
       {body()}
       {ready ? (
-        <SubmitFooter testID={ContributionChangeIds.Submit} pending={mutation.isPending} onPress={onSubmit}>
+        <SubmitFooter testID={ContributionChangeIds.Submit} pending={isSubmitting} onPress={() => void onSubmit()}>
           {t('submit')}
         </SubmitFooter>
       ) : null}

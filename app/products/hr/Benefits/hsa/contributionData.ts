@@ -1,11 +1,9 @@
 import { USCommuterEnrollment } from '#/schemas/gen/flex_benefits_platform/benefits/commuter/v1';
 
+import { isTypedAmount, textOf } from '../common.utils';
 import { EmployeeCommuterContribution, EmployeeHSAContribution } from '../endpoints/flexResources';
 import { convertEEEnrollRespToOld, convertLimitRespToOld } from '../flexOverview/commuterAdapters';
 import type { LimitsAnswer } from '../flexOverview/commuterAdapters';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** What the HSA change form checks against: the current monthly amount and the annual limit, raw decimals. */
 export const fetchHsaChangeData = async () => {
@@ -32,14 +30,12 @@ export const fetchCommuterChangeData = async () => {
   };
 };
 
-const AMOUNT = /^\d+(\.\d{1,2})?$/;
-
 export type AmountProblem = 'invalid' | 'overLimit' | undefined;
 
 /** A monthly amount typed in the form: a decimal of at most two places, within the limit when one is known. */
 export const checkContributionAmount = (text: string, monthlyLimit: number | undefined): AmountProblem => {
   const value = text.trim();
-  if (!AMOUNT.test(value)) return 'invalid';
+  if (!isTypedAmount(value)) return 'invalid';
   if (monthlyLimit !== undefined && Number.isFinite(monthlyLimit) && Number(value) > monthlyLimit) return 'overLimit';
   return undefined;
 };

@@ -1,5 +1,5 @@
 import { fetchInsurancePlanDetails } from '../planDetails/fetchInsurancePlanDetails';
-import { fetchMemberProfile } from '../profile/memberProfile';
+import { fetchMemberProfile, updateInsuranceMemberId } from '../profile/memberProfile';
 import { createOrUpdateDependentVerificationRequest } from '../verification/dependentVerification';
 import { fetchInsuranceOverview } from './fetchInsuranceOverview';
 
@@ -7,6 +7,7 @@ import { fetchInsuranceOverview } from './fetchInsuranceOverview';
 export const insuranceApi = {
   fetchInsuranceOverview,
   fetchInsurancePlanDetails,
+  updateInsuranceMemberId,
   fetchMemberProfile,
   createOrUpdateDependentVerificationRequest,
 };

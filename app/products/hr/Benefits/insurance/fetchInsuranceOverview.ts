@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { getRoleId } from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -13,7 +15,7 @@ import type { EnrollmentEventRecord, InsuranceOverview, SubscriberLineInfoRecord
 const listOf = <T>(reply: unknown): T[] => {
   if (Array.isArray(reply)) return reply as T[];
   if (reply === null || reply === undefined || reply === '') return [];
-  const { data, results } = (typeof reply === 'object' ? reply : {}) as { data?: unknown; results?: unknown };
+  const { data, results } = isRecord(reply) ? reply : {};
   if (Array.isArray(data)) return data as T[];
   if (Array.isArray(results)) return results as T[];
   throw new Error('Unexpected reply for the active enrollment events');

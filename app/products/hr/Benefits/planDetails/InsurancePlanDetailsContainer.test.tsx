@@ -25,7 +25,14 @@ afterEach(() => {
   resetSessionForTests();
 });
 
+const carrier = (flags: { canGetMemberId: boolean; isMemberIdSameAsSSN?: boolean }) => ({
+  displayName: 'Kestrel Health',
+  isMemberIdSameAsSSN: false,
+  ...flags,
+});
+
 const plan = {
+  carrier: carrier({ canGetMemberId: true }),
   name: 'Gold PPO',
   primaryCoPay: '$20',
   individualDeductible: '$1,500',
@@ -81,7 +88,12 @@ describe('plan details', () => {
 
   it('leads to the member-id screen when the carrier sends no ids', async () => {
     const { user } = await open({
-      sli: { id: 'sli-1', lineType: 'MEDICAL', memberId: '', companyPlan: { plan, canGetMemberId: false } },
+      sli: {
+        id: 'sli-1',
+        lineType: 'MEDICAL',
+        memberId: '',
+        companyPlan: { plan: { ...plan, carrier: carrier({ canGetMemberId: false }) } },
+      },
     });
     await user.click(await screen.findByTestId(PlanDetailsIds.EditMemberId));
     expect((await screen.findByTestId('opened')).textContent).toBe(

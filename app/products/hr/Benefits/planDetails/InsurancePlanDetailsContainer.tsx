@@ -10,10 +10,10 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 
-import { ContentLoader, ProviderLogo, TextSeparator } from '../components';
+import { ContentLoader, ProviderLogo, TextSeparator, textOfValue } from '../components';
 import { benefitsErrorText } from '../errorText';
+import { memberNameOf } from '../profile/memberProfile';
 import { KEY_PREFIXES, tForInsurance, useInsuranceTranslation } from '../translation';
-import type { InsuranceMember } from './fetchInsurancePlanDetails';
 import { getMemberId } from './planBreakdown';
 import type { BreakdownRow } from './planBreakdown';
 import { usePlanDetailsQuery } from './planDetailsQuery';
@@ -94,9 +94,6 @@ const styles = buildThemedStyleFactory((t) => ({
   pressed: { opacity: 0.6 },
 }));
 
-const shown = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'object' ? '' : String(value as string);
-
 const BreakdownRows = ({
   rows,
   inNetwork,
@@ -110,8 +107,8 @@ const BreakdownRows = ({
   return (
     <>
       {rows.map((row, index) => {
-        const price = shown(row.price);
-        const alt = shown(row.alt);
+        const price = textOfValue(row.price);
+        const alt = textOfValue(row.alt);
         return (
           <View key={`${row.title}-${index}`} style={sheet.row}>
             <View style={sheet.rowTop}>
@@ -131,9 +128,6 @@ const BreakdownRows = ({
     </>
   );
 };
-
-const memberName = (member: InsuranceMember) =>
-  member.fullName || [member.firstName, member.lastName].filter(Boolean).join(' ').trim();
 
 /** One insurance line: its plan and carrier, member id, covered members and what the plan pays. */
 export const InsurancePlanDetailsContainer = () => {
@@ -237,7 +231,7 @@ export const InsurancePlanDetailsContainer = () => {
                 testID={PlanDetailsIds.Member}
               >
                 <Icon type="userOutline" size={24} />
-                <Text style={sheet.label}>{memberName(member)}</Text>
+                <Text style={sheet.label}>{memberNameOf(member)}</Text>
               </Pressable>
             ))}
           </View>

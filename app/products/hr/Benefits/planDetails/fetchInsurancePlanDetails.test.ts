@@ -16,7 +16,13 @@ const LINE = {
   lineType: 'MEDICAL',
   effectiveDate: '2026-01-01',
   chosenDependents: [{ memberId: 'm-self', isSubscriber: true }],
-  companyPlan: { plan: { name: 'Gold PPO', primaryCoPay: '$20' }, carrier: { displayName: 'Kestrel Health' } },
+  companyPlan: {
+    plan: {
+      name: 'Gold PPO',
+      primaryCoPay: '$20',
+      carrier: { displayName: 'Kestrel Health', canGetMemberId: true, isMemberIdSameAsSSN: false },
+    },
+  },
 };
 
 beforeEach(async () => {
@@ -36,7 +42,18 @@ describe('loading plan details', () => {
     await expect(fetchInsurancePlanDetails('')).rejects.toThrow(new Error(PLAN_DETAILS_MISSING_ID));
   });
 
-  it('builds the summary with the covered members', async () => {
+  it.each([
+    ['no COBRA record', [], false],
+    ['a COBRA record that ended', [{ id: 'c-0', status: 'INACTIVE' }], false],
+    [
+      'an active COBRA record',
+      [
+        { id: 'c-0', status: 'INACTIVE' },
+        { id: 'c-1', status: 'ACTIVE' },
+      ],
+      true,
+    ],
+  ])('builds the summary with the covered members, with %s', async (_case, cobraRecords, isCobra) => {
     server.on('GET', '/insurance/api/subscriber_line_info/', { body: [LINE] });
     server.on('GET', '/insurance/api/member/', {
       body: [
@@ -44,13 +61,14 @@ describe('loading plan details', () => {
         { id: 'm-other', fullName: 'Not Covered' },
       ],
     });
-    for (const path of ['company_insurance_info', 'enrollment_event', 'cobra_employee_info', 'cobra_company_info'])
+    for (const path of ['company_insurance_info', 'enrollment_event', 'cobra_company_info'])
       server.on('GET', `/insurance/api/${path}/`, { body: [] });
+    server.on('GET', '/insurance/api/cobra_employee_info/', { body: cobraRecords });
     const details = await fetchInsurancePlanDetails('sli-1');
     expect(server.requests.find((r) => r.path === '/insurance/api/subscriber_line_info/')?.query.get('id')).toBe(
       'sli-1',
     );
-    expect(details.planSummary).toMatchObject({ planName: 'Gold PPO', carrierName: 'Kestrel Health', isCobra: false });
+    expect(details.planSummary).toMatchObject({ planName: 'Gold PPO', carrierName: 'Kestrel Health', isCobra });
     expect(details.planSummary?.members.map((m) => m.id)).toEqual(['m-self']);
   });
 

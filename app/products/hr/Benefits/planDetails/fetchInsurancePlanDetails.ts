@@ -9,8 +9,11 @@ import {
   Member,
   SubscriberLineInfo,
 } from '../endpoints';
+import { activeCobraRecord } from '../insurance/cobra';
+import type { MemberRecord } from '../profile/memberProfile';
 import { tForInsurance } from '../translation';
-import { getPlanDetails, lineTypeAppNameMapping } from './planBreakdown';
+import { coerceInsuranceMemberIdKey } from '../verification/dependentVerification';
+import { carrierOfLine, getPlanDetails, lineTypeAppNameMapping } from './planBreakdown';
 import type {
   Breakdown,
   CarrierLineInfo,
@@ -22,13 +25,7 @@ import type {
 
 export const PLAN_DETAILS_MISSING_ID = "Couldn't find plan details, Please try again";
 
-export type InsuranceMember = Record<string, unknown> & {
-  id?: string;
-  fullName?: string;
-  firstName?: string;
-  lastName?: string;
-  relationship?: string;
-};
+export type InsuranceMember = MemberRecord;
 
 export type PlanSummary = {
   planName: string;
@@ -45,12 +42,8 @@ export type PlanSummary = {
 
 export type InsurancePlanDetails = { sli: SubscriberLine; planSummary?: PlanSummary };
 
-const keyOf = (id: unknown): string => {
-  if (id && typeof id === 'object' && '$oid' in id) return String((id as { $oid: unknown }).$oid as string);
-  return id === null || id === undefined ? '' : String(id as string);
-};
-
-const chosenMemberKey = (chosen: ChosenDependent) => keyOf(chosen.memberId ?? chosen.member ?? chosen.id);
+const chosenMemberKey = (chosen: ChosenDependent) =>
+  coerceInsuranceMemberIdKey(chosen.memberId ?? chosen.member ?? chosen.id);
 
 /**
  * What the plan card shows beyond the line: plan and carrier, the coverage texts, the members the
@@ -68,10 +61,10 @@ export const getPlanSummary = async (
   const plan = (companyPlan?.plan ?? null) as PlanRecord | null;
   if (!plan) return undefined;
   const lineType = String(line.lineType ?? '');
-  const carrier = (companyPlan?.carrier ?? {}) as { displayName?: string; logoUrl?: string };
+  const carrier = carrierOfLine(line);
   const chosen = new Set((line.chosenDependents ?? []).map(chosenMemberKey).filter(Boolean));
-  const covered = members.filter((member) => chosen.has(keyOf(member.id)));
-  const cobra = cobraEmployeeInfos.find((info) => info.status === 'ACTIVE');
+  const covered = members.filter((member) => chosen.has(coerceInsuranceMemberIdKey(member.id)));
+  const cobra = activeCobraRecord(cobraEmployeeInfos);
   // A life event the role is enrolling through changes what the line will cover; its name goes on the card.
   const openEvent = events.find((event) => event.isFinalized === false);
   const carrierLineInfo = (line.companyCarrierLineInfo ?? null) as CarrierLineInfo;
@@ -85,7 +78,7 @@ export const getPlanSummary = async (
   return {
     planName: String(plan.name ?? plan.displayName ?? ''),
     carrierName: String(carrier.displayName ?? ''),
-    carrierLogo: carrier.logoUrl,
+    carrierLogo: carrier.logoUrl ?? undefined,
     lineTypeName: lineTypeAppNameMapping()[lineType] ?? lineType,
     coverageTexts,
     effectiveDate: getFormattedDate(line.effectiveDate as string | undefined),

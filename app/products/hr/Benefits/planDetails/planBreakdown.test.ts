@@ -12,7 +12,7 @@ import {
   maskPercentage,
   parseNumerical,
 } from './planBreakdown';
-import type { PlanRecord, SubscriberLine } from './planBreakdown';
+import type { ChosenDependent, PlanRecord, SubscriberLine } from './planBreakdown';
 
 // Keys stand for their texts, so the tests read which rule chose a row.
 const t = (key: string, values?: Record<string, unknown>) =>
@@ -154,40 +154,74 @@ describe('the breakdown of a line', () => {
 });
 
 describe('life volumes', () => {
+  // A voluntary-life line as the insurance service sends it.
   const sli: SubscriberLine = {
-    basicVolumeInfo: { employeeAmount: '10000' },
-    approvedVoluntaryVolumeInfo: { employeeAmount: '5000', spouseAmount: '2000' },
+    lineType: 'VOLUNTARY_LIFE',
+    basicVolumeInfo: { basicEmployeeAmount: '8000', basicSpouseAmount: null, basicChildAmount: null },
+    approvedBasicVolumeInfo: { basicEmployeeAmount: '10000', basicSpouseAmount: null, basicChildAmount: null },
+    approvedVoluntaryVolumeInfo: {
+      voluntaryEmployeeAmount: '5000',
+      voluntarySpouseAmount: '2000',
+      voluntaryChildAmount: null,
+    },
     chosenDependents: [{ isSubscriber: true }, { isSpouseLike: true }, { isChild: true }],
   };
-  it('adds basic and approved voluntary amounts per kind of member', () => {
-    expect(getApprovedVolume({ isSubscriber: true }, sli)).toBe(15000);
-    expect(getApprovedVolume({ isChild: true }, sli)).toBe(0);
-    expect(getApprovedVolume({}, sli)).toBe(0);
-    expect(getApprovedVolume({ isSubscriber: true }, {})).toBeUndefined();
-    expect(getSliApprovedVolumes({ other: 1 }, sli)).toEqual({
-      other: 1,
-      voluntaryEmployeeAmount: 15000,
-      voluntarySpouseAmount: 2000,
-    });
+
+  it.each<[string, ChosenDependent, SubscriberLine, number | undefined]>([
+    ['the subscriber: approved basic plus voluntary', { isSubscriber: true }, sli, 15000],
+    ['a spouse: voluntary alone', { isSpouseLike: true }, sli, 2000],
+    ['a child with only spouse amounts set', { isChild: true }, sli, 0],
+    ['a member of no known kind', {}, sli, 0],
+    [
+      'the subscriber without an approved basic record: the elected one',
+      { isSubscriber: true },
+      { ...sli, approvedBasicVolumeInfo: null },
+      13000,
+    ],
+    ['a line without any volume record', { isSubscriber: true }, { lineType: 'LIFE' }, undefined],
+    [
+      'an amount that is no number',
+      { isSubscriber: true },
+      { ...sli, approvedVoluntaryVolumeInfo: { voluntaryEmployeeAmount: 'n/a' } },
+      undefined,
+    ],
+  ])('%s', (_case, member, line, expected) => {
+    expect(getApprovedVolume(member, line)).toBe(expected);
+  });
+
+  it('writes each approved volume into its voluntary amount and the life layout shows them', () => {
+    const coverage = getSliApprovedVolumes({ other: 1 }, sli);
+    expect(coverage).toEqual({ other: 1, voluntaryEmployeeAmount: 15000, voluntarySpouseAmount: 2000 });
+    const [approved] = getPlanDetails('VOLUNTARY_LIFE', {}, null, sli, null, true, false, t);
+    expect(approved.map((row) => row.price)).toEqual([money(15000), money(2000), '-']);
+    const [basic] = getPlanDetails('LIFE', {}, null, sli, null, false, false, t);
+    expect(basic.map((row) => row.price)).toEqual([money(10000), '-', '-']);
   });
 });
 
 describe('the member id', () => {
+  const withCarrier = (carrier: object): SubscriberLine => ({ memberId: 'KP-1', companyPlan: { plan: { carrier } } });
   it.each<[string, SubscriberLine, object]>([
     ['no plan', { memberId: 'X' }, { memberId: 'noSeparateIDUseEmployeeSSN', memberIdEditable: false }],
     [
-      'the SSN in use',
-      { memberId: 'X', companyPlan: { plan: {}, isMemberIdSameAsSSN: true } },
+      'a carrier that uses the SSN',
+      withCarrier({ isMemberIdSameAsSSN: true, canGetMemberId: false }),
       { memberId: 'noSeparateIDUseEmployeeSSN', memberIdEditable: false },
     ],
     [
       'a carrier that sends none',
-      { memberId: 'KP-1', companyPlan: { plan: {}, canGetMemberId: false } },
+      withCarrier({ isMemberIdSameAsSSN: false, canGetMemberId: false }),
       { memberId: 'KP-1', memberIdEditable: true, memberHelpText: 'pleaseContactMemberServices' },
     ],
     [
       'a carrier that sends it',
-      { memberId: 'KP-1', companyPlan: { plan: {} } },
+      withCarrier({ isMemberIdSameAsSSN: false, canGetMemberId: true }),
+      { memberId: 'KP-1', memberIdEditable: false },
+    ],
+    [
+      // Flags beside the plan are not the carrier's: they decide nothing.
+      'flags outside the carrier record',
+      { memberId: 'KP-1', companyPlan: { plan: { carrier: { canGetMemberId: true } }, isMemberIdSameAsSSN: true } },
       { memberId: 'KP-1', memberIdEditable: false },
     ],
   ])('with %s', (_case, sli, expected) => {

@@ -21,17 +21,36 @@ export type CustomPlanAttribute = { fieldName?: string; fieldAttribute?: unknown
 
 export type NetworkPair = { inNetwork?: unknown; outNetwork?: unknown };
 
+/** The plan's carrier: its name and logo, and how it handles member ids. */
+export type CarrierRecord = {
+  displayName?: string | null;
+  logoUrl?: string | null;
+  /** The carrier knows the employee by the SSN: there is no member id of its own. */
+  isMemberIdSameAsSSN?: boolean | null;
+  /** The platform receives member ids from the carrier. */
+  canGetMemberId?: boolean | null;
+};
+
 export type PlanRecord = Record<string, unknown> & {
+  carrier?: CarrierRecord | null;
   customPlanAttributes?: CustomPlanAttribute[] | null;
   corvantaGenerated?: boolean;
   networkLevel?: string | null;
   lineType?: string;
 };
 
-export type VolumeInfo = {
-  employeeAmount?: unknown;
-  spouseAmount?: unknown;
-  childAmount?: unknown;
+/** Basic life amounts, elected or approved; null when absent. */
+export type BasicVolumeInfo = {
+  basicEmployeeAmount?: unknown;
+  basicSpouseAmount?: unknown;
+  basicChildAmount?: unknown;
+} | null;
+
+/** Approved voluntary life amounts; null when absent. */
+export type VoluntaryVolumeInfo = {
+  voluntaryEmployeeAmount?: unknown;
+  voluntarySpouseAmount?: unknown;
+  voluntaryChildAmount?: unknown;
 } | null;
 
 export type ChosenDependent = {
@@ -47,9 +66,9 @@ export type SubscriberLine = Record<string, unknown> & {
   id?: string;
   memberId?: string;
   chosenDependents?: ChosenDependent[] | null;
-  approvedBasicVolumeInfo?: VolumeInfo;
-  basicVolumeInfo?: VolumeInfo;
-  approvedVoluntaryVolumeInfo?: VolumeInfo;
+  approvedBasicVolumeInfo?: BasicVolumeInfo;
+  basicVolumeInfo?: BasicVolumeInfo;
+  approvedVoluntaryVolumeInfo?: VoluntaryVolumeInfo;
   companyPlan?: { plan?: PlanRecord | null; [field: string]: unknown } | null;
   medicalCareContribution?: unknown;
   employerMedicalCareContribution?: unknown;
@@ -354,27 +373,35 @@ const disabilityLayout = (
   return [primary, secondary, tags];
 };
 
-const amountOf = (info: VolumeInfo | undefined, field: 'employeeAmount' | 'spouseAmount' | 'childAmount') =>
-  Number.parseFloat(String((info?.[field] as string | number | undefined) ?? 0)) || 0;
+// The amount fields of each kind of covered member, basic and voluntary.
+const VOLUME_FIELDS = {
+  employee: { basic: 'basicEmployeeAmount', voluntary: 'voluntaryEmployeeAmount' },
+  spouse: { basic: 'basicSpouseAmount', voluntary: 'voluntarySpouseAmount' },
+  child: { basic: 'basicChildAmount', voluntary: 'voluntaryChildAmount' },
+} as const;
+type MemberKind = keyof typeof VOLUME_FIELDS;
+
+// A missing record or amount counts as 0; one that is there but no number makes the sum none.
+const amountOf = (info: BasicVolumeInfo | VoluntaryVolumeInfo | undefined, field: string): number => {
+  const value = (info as Record<string, unknown> | null | undefined)?.[field];
+  if (value === null || value === undefined || value === '') return 0;
+  return typeof value === 'number' ? value : Number.parseFloat(String(value as string));
+};
 
 const lifeLayout = (
   plan: PlanRecord,
-  volumes: VolumeInfo | Coverage | undefined,
+  volumes: BasicVolumeInfo | Coverage | undefined,
   t: InsuranceT,
   tags: string[] = [],
 ): Breakdown => {
   const h = helperT(t);
   const amount = (value: unknown) => parseNumerical(value, '-', money);
   const source = (volumes ?? {}) as Record<string, unknown>;
-  const read = (basic: string, voluntary: string) => source[basic] ?? source[voluntary];
+  const read = (kind: MemberKind) => source[VOLUME_FIELDS[kind].basic] ?? source[VOLUME_FIELDS[kind].voluntary];
   const primary = [
-    row(
-      h('employeeVolume'),
-      amount(read('employeeAmount', 'voluntaryEmployeeAmount')),
-      h('theAmountPaidForTheEmployee'),
-    ),
-    row(h('spouseVolume'), amount(read('spouseAmount', 'voluntarySpouseAmount')), h('theAmountPaidForASpouse')),
-    row(h('childVolume'), amount(read('childAmount', 'voluntaryChildAmount')), h('theAmountPaidForAChild')),
+    row(h('employeeVolume'), amount(read('employee')), h('theAmountPaidForTheEmployee')),
+    row(h('spouseVolume'), amount(read('spouse')), h('theAmountPaidForASpouse')),
+    row(h('childVolume'), amount(read('child')), h('theAmountPaidForAChild')),
   ];
   const kind = plan.benefitsType;
   const secondary =
@@ -405,15 +432,16 @@ export const getApprovedVolume = (
   const { approvedBasicVolumeInfo, basicVolumeInfo, approvedVoluntaryVolumeInfo } = subscriberLine;
   if (!approvedBasicVolumeInfo && !basicVolumeInfo && !approvedVoluntaryVolumeInfo) return undefined;
   const basic = approvedBasicVolumeInfo ?? basicVolumeInfo;
-  const field = member.isSubscriber
-    ? 'employeeAmount'
+  const kind: MemberKind | null = member.isSubscriber
+    ? 'employee'
     : member.isSpouseLike
-      ? 'spouseAmount'
+      ? 'spouse'
       : member.isChild
-        ? 'childAmount'
+        ? 'child'
         : null;
-  if (!field) return 0;
-  const sum = amountOf(basic, field) + amountOf(approvedVoluntaryVolumeInfo, field);
+  if (!kind) return 0;
+  const sum =
+    amountOf(basic, VOLUME_FIELDS[kind].basic) + amountOf(approvedVoluntaryVolumeInfo, VOLUME_FIELDS[kind].voluntary);
   return Number.isNaN(sum) ? undefined : sum;
 };
 
@@ -496,15 +524,19 @@ export const getPlanDetails = (
 
 export type MemberIdInfo = { memberId: string; memberIdEditable: boolean; memberHelpText?: string };
 
+/** The carrier of a line's plan: its name, logo and member-id flags live on that one record. */
+export const carrierOfLine = (subscriberLine: SubscriberLine | null | undefined): CarrierRecord =>
+  subscriberLine?.companyPlan?.plan?.carrier ?? {};
+
 /** The member id the carrier knows the employee by, and whether the employee may write it. */
 export const getMemberId = (subscriberLine: SubscriberLine | null | undefined, t: InsuranceT): MemberIdInfo => {
   const h = helperT(t);
-  const companyPlan = subscriberLine?.companyPlan;
-  if (!companyPlan?.plan || companyPlan.isMemberIdSameAsSSN) {
+  const carrier = carrierOfLine(subscriberLine);
+  if (!subscriberLine?.companyPlan?.plan || carrier.isMemberIdSameAsSSN) {
     return { memberId: h('noSeparateIDUseEmployeeSSN'), memberIdEditable: false };
   }
-  const memberId = String(subscriberLine?.memberId ?? '');
-  if (companyPlan.canGetMemberId === false) {
+  const memberId = String(subscriberLine.memberId ?? '');
+  if (!carrier.canGetMemberId) {
     return { memberId, memberIdEditable: true, memberHelpText: h('pleaseContactMemberServices') };
   }
   return { memberId, memberIdEditable: false };

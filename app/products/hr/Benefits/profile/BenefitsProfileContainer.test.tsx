@@ -16,7 +16,7 @@ import type { MemberProfile } from './memberProfile';
 
 const PROFILE: MemberProfile = {
   members: [
-    { id: 'kid', firstName: 'Byron', lastName: 'Lovelace', relationship: 'CHILD', hasSsn: true, ssn: '111-22-3333' },
+    { id: 'kid', name: { first: 'Byron', last: 'Lovelace' }, relationship: 'CHILD', hasSsn: true, ssn: '111-22-3333' },
     { id: 'ada', fullName: 'Ada Lovelace', relationship: 'SELF', hasSsn: true, ssn: '123-45-6789' },
     { id: 'will', fullName: 'William King', relationship: 'SPOUSE', hasSsn: true, ssn: '987-65-4320' },
   ],

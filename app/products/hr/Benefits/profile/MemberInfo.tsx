@@ -9,7 +9,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { Section } from '../components';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
-import { prepareMemberInfoSection } from './memberProfile';
+import { memberNameOf, prepareMemberInfoSection } from './memberProfile';
 import type { MemberRecord } from './memberProfile';
 
 export const MemberInfoIds = { Root: 'MemberInfo' } as const;
@@ -36,7 +36,7 @@ export const MemberInfo = () => {
   const { t } = useInsuranceTranslation(KEY_PREFIXES.ROUTES);
   const { member, sli } = (useRoute().params as Params) ?? {};
   const rows = useMemo(() => (member ? prepareMemberInfoSection(member, sli) : []), [member, sli]);
-  const name = member?.fullName || [member?.firstName, member?.lastName].filter(Boolean).join(' ');
+  const name = memberNameOf(member);
   return (
     <CorvantaScreen testID={MemberInfoIds.Root}>
       <AppBar variant="page" title={t('MemberInfo')} backEnabled />

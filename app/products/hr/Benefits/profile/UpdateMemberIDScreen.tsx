@@ -3,6 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
@@ -15,10 +16,10 @@ import { InputText } from '#/fenwix-mobile/Inputs';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
+import { BenefitsApi } from '../BenefitsApi';
 import { benefitsErrorText } from '../errorText';
 import { PLAN_DETAILS_QUERY_KEYS } from '../planDetails/planDetailsQuery';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
-import { updateInsuranceMemberId } from './memberProfile';
 
 export const UpdateMemberIdIds = {
   Root: 'UpdateMemberID',
@@ -43,9 +44,10 @@ export const UpdateMemberIDScreen = () => {
   // A failed save is told under the field; the same id may be sent again.
   const [saveError, setSaveError] = useState<string | undefined>(undefined);
   const fieldMessages = useMemo(() => ({ isRequired: t('required'), maxLength: t('tooLong') }), [t]);
+  const { run } = useSubmitOnce();
 
   const mutation = useMutation({
-    mutationFn: (value: string) => updateInsuranceMemberId(lineId, value),
+    mutationFn: (value: string) => BenefitsApi.updateInsuranceMemberId(lineId, value),
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: PLAN_DETAILS_QUERY_KEYS.detail(lineId) });
       snackBarService.show({ message: t('saved'), appearance: 'success' });
@@ -57,12 +59,13 @@ export const UpdateMemberIDScreen = () => {
     },
   });
 
-  const onSubmit = async (values: FormValues) => {
-    const value = String((values[MEMBER_ID_FIELD] as string | undefined) ?? '').trim();
-    if (!lineId || !value) return;
-    setSaveError(undefined);
-    await mutation.mutateAsync(value).catch(() => undefined);
-  };
+  const onSubmit = (values: FormValues) =>
+    run(async () => {
+      const value = String((values[MEMBER_ID_FIELD] as string | undefined) ?? '').trim();
+      if (!lineId || !value) return;
+      setSaveError(undefined);
+      await mutation.mutateAsync(value).catch(() => undefined);
+    });
 
   return (
     <CorvantaScreen testID={UpdateMemberIdIds.Root}>

@@ -13,8 +13,7 @@ export const MEMBER_PROFILE_NO_ROLE = 'Unable to fetch member profile: roleId is
 export type MemberRecord = Record<string, unknown> & {
   id?: string;
   fullName?: string;
-  firstName?: string;
-  lastName?: string;
+  name?: { first?: string | null; last?: string | null } | null;
   relationship?: string;
   dob?: string;
   legalSex?: string;
@@ -100,6 +99,10 @@ const yesNo = (value: unknown, t: Translate): string => {
 /** The masked SSN of a card: only the last four digits show. */
 export const maskedSsnOf = (ssn: string): string => `***-**-${lastFourOf(ssn)}`;
 
+/** A member's name: the full name, else the first and last name joined. */
+export const memberNameOf = (member: MemberRecord | null | undefined): string =>
+  member?.fullName || [member?.name?.first, member?.name?.last].filter(Boolean).join(' ').trim();
+
 /** What a profile card shows of a member; none for an empty record. */
 export const formatMemberData = (member: MemberRecord | null | undefined, t: Translate): ProfileMember | undefined => {
   if (!member || !Object.keys(member).length) return undefined;
@@ -109,7 +112,7 @@ export const formatMemberData = (member: MemberRecord | null | undefined, t: Tra
   const sex = member.legalSex;
   return {
     id: String(member.id ?? ''),
-    name: member.fullName || [member.firstName, member.lastName].filter(Boolean).join(' ').trim(),
+    name: memberNameOf(member),
     role: ROLE_KEYS[relationship] ? t(ROLE_KEYS[relationship]) : relationship,
     relationship,
     dateOfBirth: getFormattedDate(member.dob),
@@ -129,10 +132,7 @@ const ORDER: Readonly<Record<string, number>> = { SELF: 0, SPOUSE: 1, DOMESTIC_P
 export const sortDependents = (members: readonly MemberRecord[]): MemberRecord[] =>
   [...members].sort((a, b) => {
     const rank = (m: MemberRecord) => ORDER[m.relationship || 'SELF'] ?? 3;
-    return (
-      rank(a) - rank(b) ||
-      String(a.fullName ?? a.firstName ?? '').localeCompare(String(b.fullName ?? b.firstName ?? ''))
-    );
+    return rank(a) - rank(b) || memberNameOf(a).localeCompare(memberNameOf(b));
   });
 
 const firstUpper = (text: unknown) => {

@@ -93,19 +93,22 @@ describe('reporting a life event', () => {
     expect(dateInput()).toBeTruthy();
   });
 
-  it('files a COBRA participant’s event through the COBRA route, from the COBRA list', async () => {
-    vi.mocked(CobraEmployeeInfo.find).mockResolvedValue([{ id: 'cobra-1' }]);
+  it.each([
+    ['an active COBRA record files through the COBRA route, from the COBRA list', 'ACTIVE', true],
+    ['an ended COBRA record files as a regular employee', 'INACTIVE', false],
+  ])('%s', async (_case, status, viaCobra) => {
+    vi.mocked(CobraEmployeeInfo.find).mockResolvedValue([{ id: 'cobra-1', status }]);
     const updateQle = vi.spyOn(BenefitsApi, 'updateQle').mockResolvedValue({});
     const { user } = await renderQle();
-    expect(await screen.findByText(/for your COBRA coverage/, undefined, WAIT)).toBeTruthy();
-    expect(screen.queryByText('Moving')).toBeNull();
+    await screen.findByTestId(`${QLEInitIds.Reason}.NEW_CHILD`, undefined, WAIT);
+    expect(screen.queryByText(/for your COBRA coverage/)).toEqual(viaCobra ? expect.anything() : null);
     await user.click(screen.getByTestId(`${QLEInitIds.Reason}.NEW_CHILD`));
     await user.click(continueButton());
     await user.type(dateInput(), '12012026');
     await user.click(continueButton());
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await waitFor(
-      () => expect(updateQle).toHaveBeenCalledWith(expect.objectContaining({ reason: 'NEW_CHILD' }), true),
+      () => expect(updateQle).toHaveBeenCalledWith(expect.objectContaining({ reason: 'NEW_CHILD' }), viaCobra),
       WAIT,
     );
   });

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
@@ -132,6 +133,7 @@ const QLEInitScreen = () => {
   const asksExtra = (extraSections[0]?.reasons.length ?? 0) > 0;
   // A retry after a failure sends the event it built, not a new one.
   const built = useRef<{ key: string; body: QleEventBody } | null>(null);
+  const { isSubmitting, run } = useSubmitOnce();
 
   const send = useMutation({
     // The failure shows in the page's error line, so the client's own notice stays quiet.
@@ -156,7 +158,7 @@ const QLEInitScreen = () => {
     (step === 'reason' && reason !== null) ||
     (step === 'extra' && extraReason !== null) ||
     (step === 'date' && !dateContinueDisabled && eventDate !== null) ||
-    (step === 'review' && !send.isPending);
+    (step === 'review' && !isSubmitting);
 
   const goOn = () => {
     if (!canContinue) return;
@@ -164,11 +166,18 @@ const QLEInitScreen = () => {
       setStep(steps[index + 1] ?? 'review');
       return;
     }
-    if (!reason || !eventDate || send.isPending) return;
+    if (!reason || !eventDate) return;
     const key = JSON.stringify([reason.id, extraReason?.id ?? null, eventDate]);
     if (!built.current || built.current.key !== key)
       built.current = { key, body: buildQleEvent(reason, asksExtra ? extraReason : null, eventDate) };
-    send.mutate(built.current.body);
+    const body = built.current.body;
+    // The outcome is told by the mutation's handlers and the page's error line.
+    void run(() =>
+      send.mutateAsync(body).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
   };
   const goBack = () => {
     if (index <= 0) navigation.goBack();
@@ -266,13 +275,7 @@ const QLEInitScreen = () => {
               </Button>
             </View>
             <View style={[styles.footerButton, canContinue ? null : styles.disabled]}>
-              <Button
-                fluid
-                disabled={!canContinue}
-                spinner={send.isPending}
-                onPress={goOn}
-                testID={QLEInitIds.Continue}
-              >
+              <Button fluid disabled={!canContinue} spinner={isSubmitting} onPress={goOn} testID={QLEInitIds.Continue}>
                 {step === 'review' ? t('send') : t('continue')}
               </Button>
             </View>

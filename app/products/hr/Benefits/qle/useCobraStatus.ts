@@ -4,12 +4,13 @@ import { getRoleId } from '#/api/network/auth';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { CobraEmployeeInfo } from '../endpoints';
+import { isOnCobra } from '../insurance/cobra';
 import { benefitsKeys, COBRA_STATUS_STALE_TIME_MS } from '../queries/keys';
 
 /** Whether the role is on COBRA coverage: it then files its life events through the COBRA route. */
 export const fetchIsCobraParticipant = async (roleId: string): Promise<boolean> => {
   const records = await CobraEmployeeInfo.find({ role: roleId });
-  return records.length > 0;
+  return isOnCobra(records);
 };
 
 export const useCobraStatus = () => {

@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { DateTimeUtils } from '#/platform/locale';
 import { CurrencyUtils } from '#/platform/locale/money/currency';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -11,14 +10,9 @@ import { ChipType, LegacyChip } from '#/fenwix-mobile/LegacyChip';
 
 import { useInsuranceNavigation } from '#/navigation/routes';
 
-import {
-  BenefitsTypeToDescriptive,
-  FlexAppToBenefitsTypes,
-  FLEX_APP_NAMES,
-  TransactionOrigin,
-  TransactionStatus,
-} from '../constants';
+import { BenefitsTypeToDescriptive, FSA_PLAN_TYPE_CODES, TransactionOrigin, TransactionStatus } from '../constants';
 import { Section } from '../components';
+import { formatLongDate } from '../dates';
 import { FLEX_CURRENCY } from '../flex/flexMoney';
 import { KEY_PREFIXES, useInsuranceTranslation } from '../translation';
 
@@ -79,8 +73,6 @@ export const StatusChip = memo(function StatusChip({ status }: { status?: string
   );
 });
 
-const longDate = (date?: string) => (date ? DateTimeUtils.formatDate(date, { shouldSpellMonth: true }) : '');
-
 export const TransactionHeader = ({
   merchantName,
   date,
@@ -96,14 +88,13 @@ export const TransactionHeader = ({
     <View style={sheet.header}>
       <Typography.H4>{merchantName || '-'}</Typography.H4>
       <View style={sheet.date}>
-        <Typography.Body2>{t('transactionDateText', { date: longDate(date) })}</Typography.Body2>
+        <Typography.Body2>{t('transactionDateText', { date: formatLongDate(date) })}</Typography.Body2>
       </View>
       <StatusChip status={status} />
     </View>
   );
 };
 
-const FSA_PLAN_TYPES = new Set(FlexAppToBenefitsTypes[FLEX_APP_NAMES.FSA]);
 const money = (amount?: string) => CurrencyUtils.format(amount || '0', FLEX_CURRENCY);
 
 /** The detail rows of a transaction; the sign comes from the attempted amount alone. */
@@ -118,7 +109,7 @@ export const useSectionRows = (transaction: FlexTransaction | undefined) => {
     const planType = transaction.planType ?? '';
     return [
       { label: t('planType'), value: planType ? (BenefitsTypeToDescriptive[planType] ?? planType) : '-' },
-      ...(FSA_PLAN_TYPES.has(planType) ? [{ label: t('planYear'), value: transaction.planYear || '-' }] : []),
+      ...(FSA_PLAN_TYPE_CODES.has(planType) ? [{ label: t('planYear'), value: transaction.planYear || '-' }] : []),
       {
         label: t('transactionType'),
         value: transaction.transactionType || TransactionOrigin[transaction.transactionOrigin ?? ''] || '-',

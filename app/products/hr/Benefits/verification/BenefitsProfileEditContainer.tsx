@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { withCorvantaBrowser } from '#/platform/browser';
 import type { CorvantaBrowserContextValue } from '#/platform/browser';
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
@@ -60,6 +61,7 @@ const BenefitsProfileEditScreen = ({ browser }: { browser: CorvantaBrowserContex
   const documents = normalizeSupportingDocumentsForUpsert(files);
   const uploading = fileDropValuesHaveIncompleteUpload(files);
 
+  const { isSubmitting, run } = useSubmitOnce();
   const mutation = useMutation({
     mutationFn: () =>
       BenefitsApi.createOrUpdateDependentVerificationRequest({ memberId, supportingDocuments: documents }),
@@ -114,9 +116,17 @@ const BenefitsProfileEditScreen = ({ browser }: { browser: CorvantaBrowserContex
       </ScrollView>
       <SubmitFooter
         testID={BenefitsProfileEditIds.Send}
-        pending={mutation.isPending}
+        pending={isSubmitting}
         disabled={!memberId || uploading || !documents.length}
-        onPress={() => mutation.mutate()}
+        // The outcome is told by the mutation's handlers.
+        onPress={() =>
+          void run(() =>
+            mutation.mutateAsync().then(
+              () => undefined,
+              () => undefined,
+            ),
+          )
+        }
       >
         {t('dependentVerificationSend')}
       </SubmitFooter>

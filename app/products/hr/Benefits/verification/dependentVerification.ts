@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { getBoolVariation } from '#/platform/featureFlags';
 
 import { getRoleId } from '#/api/network/auth';
@@ -150,7 +151,7 @@ export const truncateVerificationDocumentName = (
 
 export const coerceInsuranceMemberIdKey = (id: unknown): string => {
   if (id === null || id === undefined) return '';
-  if (typeof id === 'object' && '$oid' in id) return String((id as { $oid: unknown }).$oid as string);
+  if (isRecord(id) && '$oid' in id) return String(id.$oid as string);
   return String(id as string);
 };
 
@@ -166,24 +167,23 @@ export const findDependentVerificationForMemberId = (
 const entriesOf = (values: unknown): unknown[] =>
   Array.isArray(values) ? values : values === null || values === undefined ? [] : [values];
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const hasUrl = (entry: Record<string, unknown>) => typeof entry.url === 'string' && entry.url !== '';
 
 export const fileDropValuesHaveIncompleteUpload = (values: unknown): boolean =>
-  entriesOf(values).some((entry) => isObject(entry) && entry.errored !== true && !hasUrl(entry));
+  entriesOf(values).some((entry) => isRecord(entry) && entry.errored !== true && !hasUrl(entry));
 
 export const normalizeSupportingDocumentsForUpsert = (values: unknown): SupportingDocument[] =>
   entriesOf(values)
-    .filter(isObject)
+    .filter(isRecord)
     .filter((entry) => hasUrl(entry) && typeof entry.name === 'string' && entry.name.trim() !== '')
     .map((entry) => ({ name: (entry.name as string).trim(), url: entry.url as string }));
 
 export const getDependentVerificationSubmitErrorMessage = (error: unknown): string | undefined => {
-  if (!isObject(error)) return undefined;
+  if (!isRecord(error)) return undefined;
   const response = error.response;
-  if (!isObject(response)) return undefined;
+  if (!isRecord(response)) return undefined;
   const body = response.data ?? response.body;
-  if (!isObject(body)) return undefined;
+  if (!isRecord(body)) return undefined;
   const message = body.message ?? body.detail ?? body.error;
   if (typeof message === 'string' && message) return message;
   if (Array.isArray(message)) {

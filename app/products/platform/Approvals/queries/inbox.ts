@@ -1,6 +1,8 @@
 import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { getApprovalRequestComments } from '#/api/endpoints/comments';
 import { getRoleId } from '#/api/network/auth';
@@ -63,9 +65,6 @@ export const getApprovalsInboxFilter = (
           reviewed_by_roles: { filter_type: 'IN', values: [roleId ?? ''] },
         },
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply that is no page is a failure, never an empty inbox.
 export const readApprovalsInboxPage = (reply: unknown): ApprovalsInboxPage => {

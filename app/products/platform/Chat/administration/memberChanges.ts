@@ -1,9 +1,7 @@
+import { isRecord } from '#/lib/guards';
 import type { EvaluateChannelGroupsUpdatePolicyResponse } from '#/schemas/gen/chat/v1';
 
 import type { AutoProvisionedRole, InvitationSummary } from './invitations';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const namesOf = (value: unknown): string[] | undefined =>
   Array.isArray(value)

@@ -33,6 +33,11 @@ describe('message preview', () => {
     ],
     ['an action request without text, counted as a file', { attachments: [actionRequest] }, 'Attachment: File '],
     [
+      'a list where the original message belongs, counted as a file',
+      { attachments: [{ originalMessage: [] }] },
+      'Attachment: File ',
+    ],
+    [
       'every kind in the fixed order',
       {
         attachments: [

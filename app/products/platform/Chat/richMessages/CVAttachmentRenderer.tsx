@@ -1,10 +1,9 @@
 import { memo, useMemo } from 'react';
 
+import { isRecord } from '#/lib/guards';
+
 import { RICH_MESSAGE_CONFIGS } from './richMessageConfigs';
 import type { RichAttachment } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Draws a rich attachment with its kind's component; one of no known kind, or without its member, draws nothing. */
 export const CVAttachmentRenderer = memo(function CVAttachmentRenderer({

@@ -1,8 +1,7 @@
+import { isRecord } from '#/lib/guards';
 import { CVAttachmentType } from '#/schemas/gen/chat/v1';
 
 import type { RichAttachment } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 const CV_ATTACHMENT_TYPES: ReadonlySet<string> = new Set(Object.values(CVAttachmentType));
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -8,6 +9,7 @@ import { DateTimeUtils } from '#/platform/locale/dates';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { HRISScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { DAY_PRECISION } from '#/app/products/hr/Scheduling/shiftEdits';
 import { formatDateWithShortMonthFormat, formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
@@ -31,8 +33,6 @@ export const InfoSectionTitle = memo(function InfoSectionTitle({ title }: { titl
   return <Text style={styles.sectionTitle}>{title}</Text>;
 });
 
-type Navigator = { navigate: (name: string, params: object) => void };
-
 /** The role's name; a press opens their employee card. */
 export const RoleInfo = memo(function RoleInfo({
   roleDetails,
@@ -40,7 +40,7 @@ export const RoleInfo = memo(function RoleInfo({
   roleDetails: SerializedRoleDetails | null | undefined;
 }) {
   const styles = useThemedStyle(previewPartStyles);
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const fullName = roleDetails?.fullName ?? '';
   const id = roleDetails?.id;
   const onPress = id

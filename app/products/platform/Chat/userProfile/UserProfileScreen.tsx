@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { HRISScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import type { ChatParamList, ChatScreens } from '../navigation';
 import { useChatTranslation, withChatErrorBoundary } from '../session';
@@ -24,7 +25,6 @@ export const UserProfileScreenIds = {
   Details: 'chatUserProfile.details',
 } as const;
 
-type Navigator = { navigate: (name: string, params: object) => void };
 type ProfileRoute = RouteProp<ChatParamList, typeof ChatScreens.UserProfileScreen>;
 
 /** Whether the chat service says the person is online, as the channels the client holds know them. */
@@ -40,7 +40,7 @@ const onlineOf = (client: ChatClient, userId: string): boolean | undefined => {
 const UserProfileScreenBase = () => {
   const route = useRoute<ProfileRoute>();
   // The employee card is another product's route, reached past the chat stack.
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { user } = route.params;
   const styles = useThemedStyle(userProfileScreenStyles);
   const actionStyles = useThemedStyle(userProfileActionStyles);
@@ -51,14 +51,11 @@ const UserProfileScreenBase = () => {
 
   // The chat user id is the person's role id, which the employee card opens with.
   const openDetails = () =>
-    navigation.navigate(
-      HRISScreens.EmployeeDetails as never,
-      {
-        roleId: user.id,
-        roleDetails: { title: name, caption: undefined, profilePhoto: user.image },
-        navigatedFromDirectory: false,
-      } as never,
-    );
+    navigation.navigate(HRISScreens.EmployeeDetails, {
+      roleId: user.id,
+      roleDetails: { title: name, caption: undefined, profilePhoto: user.image },
+      navigatedFromDirectory: false,
+    });
 
   return (
     <>

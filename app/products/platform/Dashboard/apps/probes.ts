@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { isFeatureFlagEnabled } from '#/platform/featureFlags';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -6,9 +8,6 @@ import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris';
 
 // Every probe is asked without the client's alert: the apps build decides what a failure means.
 const QUIET = { hideNotify: true } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const EmpHomeEndpoint = {
   /** Whether the employee home offers the spoke to the role. */

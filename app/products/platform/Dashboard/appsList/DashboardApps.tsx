@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
 import { useReachabilityInfo } from '#/platform/offline';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { Button, Icon, Pressable, useThemedStyle } from '#/fenwix-mobile';
+
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { ProductLogo } from '#/app/shared/chrome/productLogo';
 import type { DashboardAppEntry } from '#/app/shared/apps';
@@ -17,7 +20,6 @@ import { DashboardAppsIds } from './DashboardAppsIds';
 import { sanitizeLogoIdentifier } from './sanitizeLogoIdentifier';
 import { DashboardAppsSpinner } from './DashboardAppsSpinner';
 import { openDashboardApp } from './openDashboardApp';
-import type { AppNavigator } from './openDashboardApp';
 
 type Translate = ReturnType<typeof useFixedTranslation>;
 
@@ -138,7 +140,7 @@ const LoadError = ({
 export const DashboardApps = () => {
   const styles = useThemedStyle(DashboardAppsStyles);
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'apps', { signedIn: true });
-  const navigation = useNavigation() as unknown as AppNavigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { isConnected } = useReachabilityInfo();
   const { record, sections, isLoading, error, isRefreshing, retry } = useDashboardApps();
   const onOpen = (entry: DashboardAppEntry) => openDashboardApp(navigation, entry);

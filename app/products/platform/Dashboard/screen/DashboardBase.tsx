@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
@@ -6,6 +7,7 @@ import { ScrollView } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 
 import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 // The warm-up alone, not the product: its module is small and loads no screen.
 import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff/capabilities/prefetch';
@@ -13,7 +15,6 @@ import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff/capabil
 import { APPROVALS_NS, useApprovalsPendingCount } from '../../Approvals';
 import { useAlertsCount } from '../../Notifications';
 import { DashboardApps } from '../appsList';
-import type { AppNavigator } from '../appsList';
 import { DashboardHeader, DashboardWelcome } from '../header';
 import { DashboardWidgets } from '../widgets';
 import { useBlockingActionOnLanding } from './useBlockingActionOnLanding';
@@ -24,12 +25,8 @@ export const DashboardBaseIds = {
   Root: 'DashboardBase.Root',
 } as const;
 
-interface DashboardNavigator extends AppNavigator {
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-}
-
 // Inside the hub's tabs the bell switches to the alerts tab; elsewhere the centre opens on the stack.
-const openAlerts = (navigation: DashboardNavigator): void => {
+const openAlerts = (navigation: NavigationProp<RootStackParamList>): void => {
   const inTabs = navigation.getState?.()?.routeNames?.includes(MobilePlatformScreens.Notifications) ?? false;
   navigation.navigate(inTabs ? MobilePlatformScreens.Notifications : NotificationScreens.NotificationsRoute);
 };
@@ -48,7 +45,7 @@ export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   // Pressing the tab again brings the dashboard back to its top.
   const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
   useDashboardTabEvents(scrollToTop);
-  const navigation = useNavigation() as unknown as DashboardNavigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { unreadAlertsCountDisplayText } = useAlertsCount();
   const { t } = useTranslation(APPROVALS_NS, { keyPrefix: 'dashboard' });
   // The inbox's entry shows only while requests wait for the user.

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { getRoleId } from '#/api/network/auth';
 
@@ -9,9 +10,6 @@ import { NotificationsDataError } from '../errors';
 import { queryClient } from '../queryClient';
 import type { Alert, AlertsPage, AlertsReadStatusFilter } from '../types';
 import { ALERTS_PAGE_SIZE, alertsListQueryKey } from './keys';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The alerts of every page, page after page; a page without an alert list adds nothing. */
 export const convertInfiniteQueryDataToAlertsList = (

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { UnifiedAppTypeEnum } from '../../services/payAppType';
 import { ACCOUNT_HOLDER_TYPE_ROLE } from '../constants';
 import type {
@@ -15,8 +17,7 @@ type Raw = Record<string, unknown>;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-const record = (value: unknown): Raw =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Raw) : {};
+const record = (value: unknown): Raw => (isRecord(value) ? value : {});
 
 // The global payroll keeps the account details as one JSON text; an unreadable one holds nothing.
 const parseAccountInfo = (value: unknown): AccountInfo => {

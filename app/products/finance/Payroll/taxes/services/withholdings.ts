@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { CompanyEmploymentType } from '#/api/endpoints/company';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
@@ -55,9 +57,6 @@ export const getUSWithholdingsList = async (): Promise<USWithholdingsList> => {
   };
 };
 
-const asRecord = <T>(value: unknown): Record<string, T> =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, T>) : {};
-
 /** The global payroll withholding forms and current values of the role, with what it may choose. */
 export const getGPWithholdingsData = async (roleId: string): Promise<GPWithholdingsData> => {
   const [forms, values, effectiveTime, milestone] = await Promise.all([
@@ -67,8 +66,8 @@ export const getGPWithholdingsData = async (roleId: string): Promise<GPWithholdi
     InternationalPayroll.getIsMilestoneContractor(roleId),
   ]);
   return {
-    formsPerJurisdiction: asRecord<WithholdingsForm[]>(forms),
-    withHoldingsPerJurisdiction: asRecord<WithholdingsValues>(values),
+    formsPerJurisdiction: (isRecord(forms) ? forms : {}) as Record<string, WithholdingsForm[]>,
+    withHoldingsPerJurisdiction: (isRecord(values) ? values : {}) as Record<string, WithholdingsValues>,
     isCountryAllowedToSetupWithholdingEffectiveTime: readAllowed(effectiveTime),
     isW8BeneEnabled: true,
     isMilestoneContractor: !!(milestone as { isMilestoneContractor?: boolean } | null)?.isMilestoneContractor,
@@ -78,15 +77,13 @@ export const getGPWithholdingsData = async (roleId: string): Promise<GPWithholdi
 // The permission comes as a flag or as a record holding one.
 const readAllowed = (reply: unknown): boolean => {
   if (typeof reply === 'boolean') return reply;
-  const record = asRecord<unknown>(reply);
-  return record.canChooseEffectiveDate === true;
+  return isRecord(reply) && reply.canChooseEffectiveDate === true;
 };
 
 /** One entry per withholding form, jurisdiction by jurisdiction. */
 export const getGPWithholdingsList = async (): Promise<{ formList: GPWithholdingsListEntry[] }> => {
-  const forms = asRecord<WithholdingsForm[]>(
-    await InternationalPayroll.get_withholdings_forms({ roleId: getRoleId() }),
-  );
+  const reply: unknown = await InternationalPayroll.get_withholdings_forms({ roleId: getRoleId() });
+  const forms = (isRecord(reply) ? reply : {}) as Record<string, WithholdingsForm[]>;
   const formList = Object.entries(forms).flatMap(([jurisCode, list]) =>
     (Array.isArray(list) ? list : []).map((form) => ({ form, jurisCode, title: form.heading ?? '' })),
   );

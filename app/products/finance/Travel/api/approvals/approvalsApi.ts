@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { ActionRequest } from '#/api/endpoints/approvals';
 import { getApprovalRequestComments as getActionRequestComments } from '#/api/endpoints/comments';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
@@ -22,9 +24,6 @@ export const APPROVALS_READ_PREFERENCE = 'SECONDARY_PREFERRED';
 
 // Every caller tells its own failures (an error view, a snack bar): the client's alert would say it twice.
 const QUIET = { hideNotify: true } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One approver's answer within a stage. */
 export interface ApprovalStageResponse {

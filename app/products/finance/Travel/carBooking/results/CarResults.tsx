@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { FlatList, View, useWindowDimensions } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -13,6 +14,7 @@ import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
 import { useCarFiltersContext } from '../filters/CarFiltersContext';
 import { useBestCarOffers } from '../useBestCarOffers';
+import type { CarBookingParamList } from '../../navigation/types';
 import { CarCard, CarCardStyles, ESTIMATED_CAR_CARD_HEIGHT } from './CarCard';
 import type { CarCardTag } from './CarCard';
 import type { CarOfferRecord } from './carOffer';
@@ -29,11 +31,9 @@ export type CarResultsProps = {
   searchRequestId?: string;
 };
 
-type Navigation = { navigate: (name: string) => void };
-
 /** The car offers in the server's order, the best ones marked, then the list's footer; a card opens its review. */
 export const CarResults = ({ offers, showLoader, duration, searchRequestId }: CarResultsProps) => {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<CarBookingParamList>>();
   const booking = useCarBookingContext();
   const sheet = useThemedStyle(CarResultsStyles);
   const card = useThemedStyle(CarCardStyles);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
@@ -20,6 +21,7 @@ import { CarCard } from '../results/CarCard';
 import type { CarOfferRecord } from '../results/carOffer';
 import { CarTimeAndLocation } from '../review/CarReviewPieces';
 import { CarSuccessSkeleton } from '../review/CarSkeletons';
+import type { TravelRootParamList } from '../../navigation/types';
 import { ConfirmationNumber } from './ConfirmationNumber';
 
 type BookingPlace = { date_and_time?: string | null; address?: string | null };
@@ -92,11 +94,9 @@ export const CarSuccessIds = {
   Error: 'CarSuccess.Error',
 } as const;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 /** The booked car: what was booked, its confirmation number, times and places, and the way on. */
 export const CarSuccess = ({ carBooking, tripId }: { carBooking: CarBookingRecord; tripId: string }) => {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const sheet = useThemedStyle(CarSuccessStyles);
   const confirmation = useThemedStyle(ConfirmationScreenStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.carSuccess');

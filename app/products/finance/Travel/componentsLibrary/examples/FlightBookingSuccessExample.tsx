@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { Button } from '#/fenwix-mobile';
 
@@ -7,8 +8,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { BookingState } from '../../fe-shared-travel/enums';
 import { mockedBookings } from '../../travel/api/mock/fixtures/trips';
 import { ExampleContainer } from '../ExampleContainer';
-
-type SuccessNavigation = { navigate: (name: string, params: object) => void };
+import type { FlightBookingParamList, TravelRootParamList } from '../../navigation/types';
 
 const [first, second] = mockedBookings;
 
@@ -48,8 +48,8 @@ export const FLIGHT_BOOKING_OUTCOMES = {
 } as const;
 
 export const FlightBookingSuccessExample = () => {
-  const navigation = useNavigation() as unknown as SuccessNavigation;
-  const open = (params: object) =>
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
+  const open = (params: FlightBookingParamList[typeof TravelScreens.FlightBookingSuccess]) =>
     navigation.navigate(TravelScreens.FlightBooking, { screen: TravelScreens.FlightBookingSuccess, params });
   return (
     <ExampleContainer>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
@@ -12,6 +13,7 @@ import { TRAVEL_HELP_CENTER_PATHS } from '../../fe-shared-travel/checkIn/constan
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelSupport } from '../support';
 import { useTravelTranslation } from '../translation';
+import type { TravelRootParamList } from '../../navigation/types';
 
 export const HelpCardIds = {
   Root: 'HelpCard',
@@ -24,13 +26,11 @@ export type HelpCardProps = {
   helpCenterPath?: string;
 };
 
-type HelpNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The two ways to get help about a trip: the support chat about it, and the help centre. */
 export const HelpCard = ({ metadata, helpCenterPath = TRAVEL_HELP_CENTER_PATHS.DASHBOARD }: HelpCardProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.helpCard');
   const { openSupportChat } = useTravelSupport();
-  const navigation = useNavigation() as unknown as HelpNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const contactSupport = useCallback(() => {
     openSupportChat(metadata).catch((error: unknown) =>
       logger.error('Could not open the travel support chat', { path: 'travel/HelpCard', error: describeError(error) }),

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 import type { ReactElement } from 'react';
 
@@ -13,6 +14,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { IconV2 } from '../../ui/IconV2';
 import { TypographyV2 } from '../../ui/TypographyV2';
 import { EmptyStateCardStyles, SubHeaderStyles } from '../styles';
+import type { TravelRootParamList } from '../../navigation/types';
 
 export const SmallComponentIds = {
   SubHeader: 'SubHeader',
@@ -61,11 +63,9 @@ export const EmptyStateCard = ({ title, description, icon }: EmptyStateCardProps
 
 const DEVELOP_ENVIRONMENT = 'develop';
 
-type LibraryNavigation = { navigate: (name: string) => void };
-
 /** The travel home's Settings tab: the components library, in developer builds only. */
 export const Settings = () => {
-  const navigation = useNavigation() as unknown as LibraryNavigation;
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   if (currentEnvironment() !== DEVELOP_ENVIRONMENT) return <View testID={SmallComponentIds.Settings} />;
   return (
     <View testID={SmallComponentIds.Settings}>

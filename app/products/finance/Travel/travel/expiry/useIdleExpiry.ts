@@ -6,14 +6,12 @@ import { useIdleEffect } from './useIdleEffect';
 /** What a screen hands its `ExpiredOfferModal`, apart from the kind. */
 export type IdleExpiry = { isOpen: boolean; onRefresh: () => void; onClose: () => void };
 
-type FocusNavigation = { isFocused: () => boolean; addListener: (event: 'focus', listener: () => void) => () => void };
-
 /**
  * The expired-offer modal of a stack screen after a long absence. Only the screen on top says so;
  * one beneath it refreshes itself when it is shown again, so the traveller is never asked twice.
  */
 export const useIdleExpiry = (refresh: () => void): IdleExpiry => {
-  const navigation = useNavigation() as unknown as FocusNavigation;
+  const navigation = useNavigation();
   const isFocused = useIsFocused();
   const [isExpired, setIsExpired] = useState(false);
   const staleWhileHidden = useRef(false);

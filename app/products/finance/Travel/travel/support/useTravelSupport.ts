@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
@@ -14,6 +15,7 @@ import { getTrips } from '../api/trips';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useTravelerSupportMetadataQuery } from '../queries/travelQueries';
 import { useTravelTranslation } from '../translation';
+import type { TravelRootParamList } from '../../navigation/types';
 import { buildSupportChatContext, SUPPORT_TRIPS_FILTER } from './supportChatContext';
 
 const supportKey = createNamespacedQueryKeyFactory();
@@ -21,11 +23,9 @@ const SUPPORT_TRIPS_KEY = supportKey('travel.support.trips', SUPPORT_TRIPS_FILTE
 // The lists support reads change with each booking; a minute old is fresh enough for a chat.
 const SUPPORT_STALE_TIME_MS = 60_000;
 
-type HelpNavigation = { navigate: (name: string, params: object) => void };
-
 /** Opens the support chat about the traveller's trips and bookings. */
 export const useTravelSupport = () => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const route = useRoute();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.chat');
   const trips = useQuery({
@@ -52,10 +52,7 @@ export const useTravelSupport = () => {
   );
 
   // The help centre's start page: no path of its own.
-  const openHelpCenter = useCallback(
-    () => (navigation as unknown as HelpNavigation).navigate(TravelScreens.HelpAndSupport, {}),
-    [navigation],
-  );
+  const openHelpCenter = useCallback(() => navigation.navigate(TravelScreens.HelpAndSupport, {}), [navigation]);
 
   return { openSupportChat, openHelpCenter };
 };

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { SPEND_API_PREFIX } from '#/api/endpoints/spend';
 
@@ -13,9 +15,6 @@ export interface FinanceSuperAppAccess {
   spendManagement?: FinanceAccessPart | null;
   banking?: FinanceAccessPart | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The current role's finance access record, or nothing when the server has none. */
 export const getFinanceSuperAppAccess = async (): Promise<FinanceSuperAppAccess | undefined> => {

@@ -1,9 +1,11 @@
+import { isRecord } from '#/lib/guards';
+
 import { getGlObjectId } from '../../api/glObjects';
 import type { GlObjectLike } from '../../api/glObjects';
 
 import { isElementOf, storedList } from './comparisons';
 import type { PolicyTrigger } from './types';
-import { isBlankTriggerValue, isEmptyTriggerValue, isTriggerRecord } from './values';
+import { isBlankTriggerValue, isEmptyTriggerValue } from './values';
 
 /** The key under which a GL object condition lists an object of the accounting integration: "acct1-77". */
 export const getGlObjectSelectTriggerKey = (object: GlObjectLike): string =>
@@ -20,7 +22,7 @@ export const matchGlObject = (trigger: PolicyTrigger, value: unknown, idListName
     const ids = storedList(trigger, idListName);
     return ids && isElementOf(value, ids);
   }
-  if (!isTriggerRecord(value)) return null;
+  if (!isRecord(value)) return null;
   if (!isEmptyTriggerValue(value.id)) {
     const ids = storedList(trigger, idListName);
     return ids && isElementOf(value.id, ids);

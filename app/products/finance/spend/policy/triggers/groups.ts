@@ -1,10 +1,11 @@
+import { isRecord } from '#/lib/guards';
+
 import { getRoleId } from '../../api/common.utils';
 import { NEW_OBJECT_ID } from '../../api/enums';
 
 import { translateTriggerText } from './texts';
 import { fieldValues } from './definition';
 import type { PolicyTrigger, TriggerValidation } from './types';
-import { isTriggerRecord } from './values';
 
 /**
  * The role ids the stored group lists (hydration may have moved the group into `groupId`), or null when the
@@ -13,7 +14,7 @@ import { isTriggerRecord } from './values';
  */
 const listedMembers = (trigger: PolicyTrigger): ReadonlySet<string> | null => {
   for (const group of [trigger.group, trigger.groupId]) {
-    if (!isTriggerRecord(group) || !Array.isArray(group.members) || group.members.length === 0) continue;
+    if (!isRecord(group) || !Array.isArray(group.members) || group.members.length === 0) continue;
     const members = new Set<string>();
     for (const member of group.members as unknown[]) {
       const id = getRoleId(member);
@@ -33,7 +34,7 @@ export const isRoleInGroup = (trigger: PolicyTrigger, role: unknown): boolean | 
 };
 
 export const validateGroup = (trigger: PolicyTrigger): TriggerValidation =>
-  isTriggerRecord(trigger.group) && Object.keys(trigger.group).length > 0
+  isRecord(trigger.group) && Object.keys(trigger.group).length > 0
     ? [true, null]
     : [false, 'pages.policy.conditions.invalidGroup'];
 

@@ -1,8 +1,8 @@
+import { isRecord } from '#/lib/guards';
 import type { TranslationValues } from '#/platform/i18n';
 
 import { fieldToReadable, translateTriggerText } from './texts';
 import type { PolicyTrigger } from './types';
-import { isTriggerRecord } from './values';
 
 /** The receipt members' one text, for title and description alike; the label goes in as `criteria`. */
 export const RECEIPT_TEXT_KEY = 'pages.policy.conditions.transactionReceipt';
@@ -14,4 +14,4 @@ export const describeReceiptCondition = (trigger: PolicyTrigger): string =>
 
 /** Receipt metadata counts unless a person has overridden it; a value that isn't a record has none. */
 export const countedReceiptMetadata = (value: unknown): Record<string, unknown> | null =>
-  isTriggerRecord(value) && !value.override ? value : null;
+  isRecord(value) && !value.override ? value : null;

@@ -1,7 +1,8 @@
+import { isRecord } from '#/lib/guards';
+
 import { TRIGGER_CLASSES } from '../../api/enums';
 
 import { normaliseText, textTrigger } from './comparisons';
-import { isTriggerRecord } from './values';
 
 export default textTrigger(
   {
@@ -12,7 +13,7 @@ export default textTrigger(
   },
   (value, stored) => {
     // A record such as a vendor is compared by its name.
-    const name = typeof value === 'string' ? value : isTriggerRecord(value) ? value.name : undefined;
+    const name = typeof value === 'string' ? value : isRecord(value) ? value.name : undefined;
     const needle = normaliseText(stored);
     return typeof name === 'string' && needle !== '' && normaliseText(name).includes(needle);
   },

@@ -14,9 +14,6 @@ export const isBlankTriggerValue = (value: unknown): boolean => value === undefi
 /** A stored list that is absent, null, not a list or without elements. */
 export const isMissingTriggerList = (value: unknown): value is undefined => !Array.isArray(value) || value.length === 0;
 
-export const isTriggerRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // An optional sign, digits with an optional point and fraction (or a point and fraction alone), then an
 // optional exponent. Written out so that words such as "Infinity" or hex and binary forms never read.
 const NUMBER_PREFIX = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;

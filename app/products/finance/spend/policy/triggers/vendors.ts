@@ -1,9 +1,10 @@
+import { isRecord } from '#/lib/guards';
+
 import { VENDOR_HERON_ID_KEY, VENDOR_ICON, VENDOR_ICON_URL_KEY } from '../../components/vendorKeys';
 
 import { isElementOf, storedList } from './comparisons';
 import { describeWith } from './definition';
 import type { PolicyTrigger, TriggerValidation } from './types';
-import { isTriggerRecord } from './values';
 
 export interface VendorEntry {
   heronId: string;
@@ -37,7 +38,7 @@ export const isSearchMatchingAnyVendor = (
  * some replies name it). A vendor given by name alone, or without an id, gives the empty text.
  */
 export const getVendorHeronId = (vendor: unknown): string => {
-  if (!isTriggerRecord(vendor)) return '';
+  if (!isRecord(vendor)) return '';
   const id = Object.hasOwn(vendor, VENDOR_HERON_ID_KEY) ? vendor[VENDOR_HERON_ID_KEY] : vendor.heronId;
   return typeof id === 'string' ? id : '';
 };

@@ -1,12 +1,11 @@
+import { isRecord } from '#/lib/guards';
+
 import { EmployeeList } from '#/api/endpoints/directory';
 
 import { SPEND_QUERY_KEY } from '../../api/queries/keys';
 import type { Person } from './attendees';
 
 const PAGE_SIZE = 30;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { UPDATE_TRANSACTION_KEYS } from '../../api/accountingFields';
 import { fileStateToAttachmentV2 } from '../../api/common.utils';
 import { CardTransactionType, CorvantaDimensions } from '../../api/enums';
@@ -44,9 +46,6 @@ export interface TaxSwitches {
   isTaxAmountAndTaxCodeEnabled: boolean;
   isTaxTrackingEnabledForEntity: boolean;
 }
-
-const isRecord = (value: unknown): value is Record_ =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const amountOf = (value: unknown): number =>
   value === '' || value === null || value === undefined ? Number.NaN : Number(value);

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { getFixedT } from '#/platform/i18n';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -26,9 +28,6 @@ export interface SubmitCardTransactionArgs {
   navigation: { replace: (name: string, params?: object) => void };
   onAfterSubmit?: (saved: EditedCardTransaction) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Saves the completed transaction once. A payload that cannot be built sends nothing; a failure keeps

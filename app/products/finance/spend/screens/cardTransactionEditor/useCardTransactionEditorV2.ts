@@ -1,6 +1,8 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { isRecord } from '#/lib/guards';
+
 import { SpendObjectType } from '../../api/enums';
 import { getCompanyCurrencyQuery } from '../../api/queries/queries';
 import { SPEND_QUERY_KEY } from '../../api/queries/keys';
@@ -26,9 +28,6 @@ export interface InlineQuestion {
   required?: boolean;
   value?: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The questions of the transaction's custom forms, each key once, with its stored answer.
 const questionsOf = (formData: unknown): InlineQuestion[] => {

@@ -189,6 +189,7 @@ describe('categoryEditorReducer', () => {
     [REDUCER_ACTION.EDIT_AMOUNT, { index: 0, amount: 5 }],
     [REDUCER_ACTION.REMOVE, { index: 7 }],
     [REDUCER_ACTION.REMOVE, 'zero'],
+    [REDUCER_ACTION.ADD, []],
   ])('refuses %s with the payload %j', (action, payload) => {
     expect(() => categoryEditorReducer([line(0)], action, payload)).toThrow(
       `Invalid payload for useCategoryEditorReducer: ${JSON.stringify(payload)}`,

@@ -1,5 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
+import { isRecord } from '#/lib/guards';
+
 import { AccountingFieldType, UPDATE_TRANSACTION_KEYS } from '../../api/accountingFields';
 import { CorvantaDimensions } from '../../api/enums';
 import { updateDimensionsLineLevel } from '../accounting/accountingWriters';
@@ -102,7 +104,6 @@ type Payload = Record<string, unknown>;
 const invalid = (payload: unknown): Error =>
   new Error(`Invalid payload for useCategoryEditorReducer: ${JSON.stringify(payload) ?? String(payload)}`);
 
-const isRecord = (value: unknown): value is Payload => typeof value === 'object' && value !== null;
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isOptionalText = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { NavBar } from '#/platform/appBar';
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { getApprovalsAppName } from '../../appNames';
 import { ApprovalActionBar } from '../../components/ApprovalActionBar';
@@ -20,12 +22,6 @@ import { APPROVALS_NS } from '../../registerTranslations';
 import { getApprovalsRequestItemRenderer } from '../../renderers';
 import type { ApprovalsActionRequest, ApprovalsRequestPress } from '../../types';
 import { ApprovalsScreenStyles } from '../styles';
-
-interface ApprovalsNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
 
 export const ApprovalsListRoute = {
   details: SchedulingScreens.ApprovalsRequestDetailsScreen,
@@ -64,7 +60,7 @@ const Row = ({
 const ApprovalsListScreenBody = () => {
   const styles = useThemedStyle(ApprovalsScreenStyles);
   const { t } = useTranslation(APPROVALS_NS, { keyPrefix: 'list' });
-  const navigation = useNavigation() as unknown as ApprovalsNavigation;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { isConnected } = useReachabilityInfo();
   const query = useApprovalsInboxQuery();
   const decide = useDecideRequest();

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
@@ -10,6 +11,7 @@ import * as auth from '#/api/network/auth';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
 
@@ -51,7 +53,7 @@ const PARAMS = { appName: 'SCHEDULING', requestId: 'ar-1', requestType: 'SCHEDUL
 
 // The details open over a first screen, so going back after a decision shows it again.
 const Start = () => {
-  const navigation = useNavigation() as unknown as { navigate: (name: string, params: object) => void };
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <Pressable onPress={() => navigation.navigate(SchedulingScreens.ApprovalsRequestDetailsScreen, PARAMS)}>
       <Text>open</Text>

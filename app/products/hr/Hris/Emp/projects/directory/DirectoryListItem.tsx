@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import type { DirectoryItem } from '#/api/endpoints/directory';
@@ -6,6 +7,7 @@ import type { DirectoryItem } from '#/api/endpoints/directory';
 import { ListItem } from '#/fenwix-mobile/basicControls';
 
 import { HRISScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 /** Job title and department, the empty ones left out. */
 export const directoryCaption = (item: Pick<DirectoryItem, 'title' | 'departmentName'>): string =>
@@ -14,11 +16,9 @@ export const directoryCaption = (item: Pick<DirectoryItem, 'title' | 'department
 export const directoryPhoto = (item: DirectoryItem): string | undefined =>
   item.pi?.smallestPhoto || item.user_cache?.smallestPhoto || undefined;
 
-type Navigator = { push: (name: string, params: object) => void };
-
 /** One colleague of the directory; a press opens their card on top, also when one is open already. */
 export const DirectoryListItem = memo(function DirectoryListItem({ item }: { item: DirectoryItem }) {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const caption = directoryCaption(item);
   const photo = directoryPhoto(item);
   return (

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { ObjectItem, ObjectUI } from '#/fenwix-mobile/ObjectUI';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { HRISScreens, MobilePlatformScreens } from '#/navigation/routes';
+import type { RootStackParamList, RouteName } from '#/navigation/routes';
 
 import { HRIS_NAMESPACE } from '../profile/eor/registerTranslations';
 import { EmployeeDetailsQueryClient } from './directoryQueryClient';
@@ -43,17 +45,10 @@ export const EmployeeDetailsIds = {
 // The kit's image derives its root's id from this.
 const PHOTO_TEST_ID = 'EmployeeDetails.Photo';
 
-interface DetailsNavigator {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-}
-
 const useContactTexts = () => useFixedTranslation(HRIS_NAMESPACE, 'mobile.contactDetails', { signedIn: true });
 
 export const useEmployeeDetailsNavigation = () => {
-  const navigation = useNavigation() as unknown as DetailsNavigator;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate(MobilePlatformScreens.DashboardRoute);
@@ -63,7 +58,7 @@ export const useEmployeeDetailsNavigation = () => {
 
 /** The manager's own card, opened on top of this one. */
 export const useEmployeeDetailsController = (details: EmployeeDetailsRecord) => {
-  const navigation = useNavigation() as unknown as DetailsNavigator;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const manager = details.manager;
   return {
     onManagerPress: () => {
@@ -143,7 +138,7 @@ export const EmployeeDetailsLoadingState = () => {
 };
 
 // Back to where the card was opened from; a card opened from anywhere else offers no way but back.
-const errorDestination = (params: ReadEmployeeDetails): string | null => {
+const errorDestination = (params: ReadEmployeeDetails): RouteName | null => {
   if (params.navigatedFromGlobalSearch) return MobilePlatformScreens.DashboardRoute;
   if (params.navigatedFromDirectReports) return HRISScreens.DirectReports;
   if (params.navigatedFromDirectory) return HRISScreens.DirectoryRoute;
@@ -153,7 +148,7 @@ const errorDestination = (params: ReadEmployeeDetails): string | null => {
 export const EmployeeDetailsErrorState = ({ params }: { params: ReadEmployeeDetails }) => {
   const styles = useThemedStyle(EmployeeDetailsStyles);
   const t = useContactTexts();
-  const navigation = useNavigation() as unknown as DetailsNavigator;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const destination = errorDestination(params);
   return (
     <View style={styles.body}>
@@ -166,7 +161,8 @@ export const EmployeeDetailsErrorState = ({ params }: { params: ReadEmployeeDeta
           primaryAction={{
             children: t('errorFetchingData.primaryActionLabel'),
             onPress: () => {
-              if (destination) navigation.navigate(destination, {});
+              // The typed navigate takes one route name at a time, not a choice of three.
+              if (destination) navigation.dispatch(CommonActions.navigate(destination, {}));
             },
           }}
         />

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 /** What the opener of a person's card already shows of them, drawn while the details load or offline. */
 export interface EmployeeRoleDetails {
   /** The person's name. */
@@ -24,9 +26,6 @@ export interface ReadEmployeeDetails {
   navigatedFromDirectory: boolean;
   navigatedFromDirectReports: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

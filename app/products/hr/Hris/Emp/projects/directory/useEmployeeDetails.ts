@@ -1,12 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { fetchEmployeeDetails } from '#/api/endpoints/directory';
 import type { EmployeeDetailsRecord } from '#/api/endpoints/directory';
 
 export const QUERY_KEYS = { employeeDetails: 'employeeDetails' } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A role's contact details; an answer that is not a record is an error, never an empty card. */
 export const loadEmployeeDetails = async (roleId: string): Promise<EmployeeDetailsRecord> => {

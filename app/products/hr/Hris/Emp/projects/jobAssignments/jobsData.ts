@@ -1,5 +1,7 @@
 import { QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { JobsAssignments } from '#/api/endpoints/orgManagement';
 
@@ -32,9 +34,6 @@ export interface JobsPageInfo {
   basePayRate?: PayRate | null;
   dimensions: JobDimension[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readCodes = (value: unknown): JobCode[] =>
   (Array.isArray(value) ? value : []).filter(

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { OrgManagementScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { JobAssignmentStyles } from './JobAssignment.styles';
 import { useBulkAssignJobs, useJobCodes, useJobsPageInfo, useUpdateJobPayRate } from './jobsData';
@@ -34,7 +36,6 @@ export const JobScreensIds = {
   RateInput: 'JobCodePayRateEditor.Rate',
 } as const;
 
-type Navigator = { navigate: (name: string, params: object) => void; goBack: () => void };
 type Params<P> = { route?: { params?: Partial<P> } };
 
 const useOrgTexts = () => useFixedTranslation(ORG_MANAGEMENT_NAMESPACE, undefined, { signedIn: true });
@@ -67,7 +68,7 @@ const LoadError = ({ onRetry }: { onRetry: () => void }) => {
 const Assignments = ({ info, roleId }: { info: JobsPageInfo; roleId: string }) => {
   const styles = useThemedStyle(JobAssignmentStyles);
   const t = useOrgTexts();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const base = formatPayRate(info.basePayRate);
   const overrides = info.dimensions.flatMap((dimension) =>
     dimension.jobCodes.filter((code) => formatPayRate(code.overridePayRate)),
@@ -163,7 +164,7 @@ const JobAssignments = ({ route }: Params<{ roleId: string }>) => {
 const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; dimensionName: string }>) => {
   const styles = useThemedStyle(JobAssignmentStyles);
   const t = useOrgTexts();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const roleId = roleOf(route?.params?.roleId);
   const dimensionId = String(route?.params?.dimensionId ?? '');
   const dimensionName = String(route?.params?.dimensionName ?? '');
@@ -246,7 +247,7 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
 const JobCodePayRateEditor = ({ route }: Params<{ roleId: string; jobCodeId: string }>) => {
   const styles = useThemedStyle(JobAssignmentStyles);
   const t = useOrgTexts();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const roleId = roleOf(route?.params?.roleId);
   const jobCodeId = String(route?.params?.jobCodeId ?? '');
   const query = useJobsPageInfo(roleId);

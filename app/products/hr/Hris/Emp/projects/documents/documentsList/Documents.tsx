@@ -2,6 +2,8 @@ import { Component, useContext } from 'react';
 import type { ContextType } from 'react';
 import { Text, View } from 'react-native';
 
+import type { NavigationProp } from '@react-navigation/native';
+
 import { CorvantaBrowserContext } from '#/platform/browser';
 import type { CorvantaBrowserContextValue } from '#/platform/browser';
 import { useTranslation } from '#/platform/i18n';
@@ -17,6 +19,7 @@ import { Button, Icon, Pressable, snackBarService, useTheme, useThemedStyle } fr
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { AppsScreens, WorkAuthScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { DocsDDLog } from '../utils/docsLogging';
 import { DOC_STATUS_COLOR_ROLE, DocumentsListStyles } from './Documents.styles';
@@ -171,9 +174,7 @@ export const UpdateVerification = ({ title, ...props }: VerificationProps & { ti
   return <VerificationButton {...props} label={title || t('updateI9Text')} />;
 };
 
-export interface DocumentsNavigation {
-  navigate: (name: string, params?: object) => void;
-}
+export type DocumentsNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 export interface DocumentsProps extends RemoteData<LoadedDocuments> {
   /** The role the list was loaded for; its data names it too. */

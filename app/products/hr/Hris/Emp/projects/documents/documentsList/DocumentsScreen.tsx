@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +13,8 @@ import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/
 import { useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { loadEmployeeDocuments } from './documentFunctions';
 import { Documents, DocumentsIds } from './Documents';
@@ -56,7 +59,7 @@ export const readDocumentsRole = (params: unknown): DocumentsRole | null => {
 
 const DocumentsScreenBase = () => {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as DocumentsNavigation;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t } = useTranslation(HRIS_DOCUMENTS_TRANSLATION_NAMESPACE, { keyPrefix: LIST_PREFIX });
   const sheet = useThemedStyle(DocumentsListStyles);
   const reachability = useReachabilityInfo();

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { getFixedT } from '#/platform/i18n';
 import { DateTimeUtils } from '#/platform/locale/dates';
 import { getCountryCodeForRegionCode } from '#/platform/locale/phone';
@@ -92,9 +94,6 @@ export interface GeneratedFormGroup {
 }
 
 type Values = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 const FIELD_TYPE_MAP: Readonly<Record<string, string>> = Object.freeze(
   Object.fromEntries(Object.values(TYPES).map((type) => [type, type])),

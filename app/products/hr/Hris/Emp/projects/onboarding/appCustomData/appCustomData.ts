@@ -2,6 +2,7 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { corvantaApiClient } from '#/api/network';
 import { getRoleId } from '#/api/network/auth';
@@ -22,9 +23,6 @@ export const appCustomDataQueryKey = (roleId: string): QueryKey => [
   APP_CUSTOM_DATA_QUERY_KEYS.SPOKE_ROLE_DATA,
   roleId,
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readEntry = (record: unknown): AppCustomDataEntry[] => {
   if (!isRecord(record) || !isRecord(record.spoke)) return [];

@@ -1,5 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network';
 import { getRoleId } from '#/api/network/auth';
 
@@ -32,9 +34,6 @@ export class SpokeVerificationError extends Error {
     this.reason = reason;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const idText = (value: unknown): string | null =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))

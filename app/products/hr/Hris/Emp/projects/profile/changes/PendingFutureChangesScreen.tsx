@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { HRISScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
 
 import { EorQueryClientProviderComponent } from '../eor/eorQueryClient';
 import { HRIS_NAMESPACE } from '../eor/registerTranslations';
@@ -32,12 +34,10 @@ export const PendingChangesIds = {
   ActionError: 'PendingChanges.ActionError',
 } as const;
 
-type Navigator = { navigate: (name: string, params: object) => void };
-
 const ChangeCard = ({ change, roleId }: { change: PendingChange; roleId: string }) => {
   const styles = useThemedStyle(ChangesStyles);
   const t = useFixedTranslation(HRIS_NAMESPACE, 'mobile.pendingChanges', { signedIn: true });
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const cancel = useCancelChange(roleId);
   const [error, setError] = useState<string | null>(null);
   const onCancel = () => {

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { isRecord } from '#/lib/guards';
+
 import { getBoolVariation } from '#/platform/featureFlags';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
@@ -25,9 +27,6 @@ import { HRIS_NAMESPACE } from './registerTranslations';
 setAddressFieldComponent(AddressFieldBase);
 
 export const ProfileBaseIds = { AppBar: 'ProfileSectionBar', Missing: 'ProfileSection.Missing' } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The section a route was given, or null when the route holds none the screen can draw. */
 export const readSectionInfo = (value: unknown): FlowInfraSection | null =>

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
 import { logger } from '#/lib/logger';
 import { ProfileV2Endpoints } from '#/api/endpoints/profile';
 import type { ProfileFieldConfig } from '#/api/endpoints/profile';
@@ -10,8 +11,7 @@ import type { EmployeeInfoRow, ProfileRole } from './types';
 type Translate = (key: string) => string;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 const workLocationOf = (field: ProfileFieldConfig | undefined): string => {
   if (!field) return '';

@@ -1,6 +1,8 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network';
 
 import { BRANCH_API, BRANCH_QUERY_KEYS } from './constants';
@@ -14,9 +16,6 @@ export interface BranchConsent {
 }
 
 export const createBranchQueryKey = (part: string): QueryKey => [BRANCH_QUERY_KEYS.PREFIX, part];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const fetchBranchConsent = async (): Promise<BranchConsent> => {
   // The page shows its own error with a retry: no app-wide alert on top of it.

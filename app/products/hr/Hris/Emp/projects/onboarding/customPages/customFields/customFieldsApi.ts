@@ -1,13 +1,12 @@
 import type { QueryKey, UseQueryOptions } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network';
 
 import { CUSTOM_FIELDS_FORM_PATH, CUSTOM_FIELDS_QUERY_KEYS, CUSTOM_FIELDS_SUBMIT_PATH } from './constants';
 import { sortFieldGroupsAndFieldsByDisplayOrder } from './sortFieldGroupsAndFieldsByDisplayOrder';
 import type { CustomFieldsForm, CustomFieldsFormParams } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The custom fields of a role for one stage, groups and fields in their display order. */
 export const getCustomFieldsForm = async ({

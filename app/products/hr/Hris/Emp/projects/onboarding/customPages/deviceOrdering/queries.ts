@@ -1,6 +1,7 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import type { QueryFunctionContext, QueryKey } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
 import { logger } from '#/lib/logger';
 import { getParamsFromQueryKey } from '#/platform/queryClient';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
@@ -102,9 +103,6 @@ export const fetchCorvantaEmployeeTypeQuery = ({
 interface RoleRecord extends DeviceSelectionRole {
   workLocation?: { address?: { country?: string | null } | null } | null;
 }
-
-const isRecord = <T extends object>(value: T | string | null | undefined): value is T =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import type { DeviceAddress, HardwareSku, ShippingAddressPayload } from '#/api/endpoints/devices';
 
 import {
@@ -63,9 +65,6 @@ export const getHomeAddress = (data: AddressSourceData | null | undefined): Devi
   data?.role?.pi?.home ?? undefined;
 
 export const getRoleFullName = (data: AddressSourceData | null | undefined): string => data?.role?.fullName ?? '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const getDefaultShippingAddress = (
   data: AddressSourceData | null | undefined,
