@@ -1,17 +1,19 @@
 // End to end in a real browser, against the production build: Ada opens learning from the hub and
 // sees her courses and learning path by section. "View all" lists the active section, whose search
 // keeps only the matching course. She starts the safety course in German and the player shows the
-// German version, sized to its page. The certificates tab downloads the first-aid certificate under
-// its safe file name. With the enrolments failing the home shows the error, never "no courses", and
+// German version, sized to its page; two presses of Start save her choice once. The certificates tab
+// downloads the first-aid certificate under its safe file name, once for two presses. With the enrolments failing the home shows the error, never "no courses", and
 // the retry asks for her own role's list again and shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -19,6 +21,13 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const ENROLMENTS_PATH = '/lms/api/enrolment/';
+const CHOICE_PATH = '/lms/api/enrolment/update_user_selected_course';
+// Two clicks in one moment, as a quick double tap lands.
+const doublePress = (locator) =>
+  locator.evaluate((element) => {
+    element.click();
+    element.click();
+  });
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -65,9 +74,12 @@ const run = async () => {
   await pressable('lms.EnrollmentList.AppBar.BackIcon').click();
   await pressable('lms.CourseEnrollmentItem.enr-safety').click();
   await page.locator('[data-testid^="lms.EnrollmentItemModal.Language.de"]').filter({ visible: true }).first().click();
-  await pressable('lms.EnrollmentItemModal.Start').click();
+  await clearStandinWrites(servers.standinUrl);
+  await doublePress(pressable('lms.EnrollmentItemModal.Start'));
   const player = page.frameLocator('iframe[title="lms.ScormView.WebView"]');
   await player.getByTestId('course-title').filter({ hasText: 'Sicherheit am Arbeitsplatz' }).waitFor();
+  const choices = await standinWrites(servers.standinUrl, CHOICE_PATH);
+  check(choices.length === 1, `two presses of Start saved the language ${choices.length} times`);
   const windowHeight = page.viewportSize()?.height ?? 0;
   await until(async () => {
     const box = await byId('lms.ScormView.WebView').boundingBox();
@@ -79,13 +91,18 @@ const run = async () => {
   await byId('lms.MyCourses').waitFor();
   await page.getByRole('tab', { name: 'Certificates' }).first().click();
   await byId('certificates_info').waitFor();
-  const downloaded = page.waitForEvent('download');
-  await page.locator('[data-testid="certificates_info"] [role="button"]').first().click();
-  const file = await downloaded;
+  const downloads = [];
+  page.on('download', (download) => downloads.push(download));
+  await doublePress(page.locator('[data-testid="certificates_info"] [role="button"]').first());
+  await until(async () => downloads.length > 0, 'the certificate was not downloaded');
+  const [file] = downloads;
   check(
     file.suggestedFilename() === 'First_aid_refresher__Level_2_Certificate.pdf',
     `the certificate was saved as ${file.suggestedFilename()}`,
   );
+  // A second download would have started with the first.
+  await page.waitForTimeout(1500);
+  check(downloads.length === 1, `two presses downloaded the certificate ${downloads.length} times`);
   log('the certificates tab downloads the certificate under its safe file name');
 
   await standinControl(servers.standinUrl, 'lms-failures', { enrolments: 500 });

@@ -1,11 +1,12 @@
 // End to end in a real browser, against the production build: Ada opens the password manager from
-// the hub. A wrong password is refused; the right one opens her personal vault and the bakery's,
-// the company's sign-on apps first. One search filters both tabs; an entry reveals its password and
-// shows its one-time code, while the shared bank login stays masked. Signed out and in again, the
-// vault asks for the password again; with the company items failing the home shows the error, and
-// the retry opens the vaults.
+// the hub. A wrong password is refused; the right one, pressed twice at once, records one access and
+// opens her personal vault and the bakery's, the company's sign-on apps first. One search filters
+// both tabs; an entry reveals its password and shows its one-time code, while the shared bank login
+// stays masked. Signed out and in again, the vault asks for the password again; with the company
+// items failing the home shows the error, and the retry opens the vaults.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
@@ -13,6 +14,7 @@ import {
   signInFromPreview,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -39,9 +41,14 @@ const run = async () => {
     await page.locator('[data-testid^="DashboardApps.App.Kavlo"][role="button"]').first().click();
     await byId(PASSWORD_INPUT).waitFor();
   };
-  const unlock = async (password) => {
+  const unlock = async (password, { twice = false } = {}) => {
     await byId(PASSWORD_INPUT).fill(password);
-    await pressable('submit_button').click();
+    if (!twice) return pressable('submit_button').click();
+    // Two presses in one moment, as a quick double tap lands.
+    return pressable('submit_button').evaluate((element) => {
+      element.click();
+      element.click();
+    });
   };
 
   await signInFromPreview(page, {
@@ -55,11 +62,16 @@ const run = async () => {
 
   await unlock('not-the-password');
   await text('That password is not right. Please try again.').waitFor();
-  await unlock(FIXTURE_PASSWORD);
+  await clearStandinWrites(servers.standinUrl);
+  await unlock(FIXTURE_PASSWORD, { twice: true });
   await text('Personal Vault').waitFor();
   await text('Northwind Bakery Vault').waitFor();
   await text('Flour supplier portal').waitFor();
   await text('Locker code').waitFor();
+  const accesses = (await standinWrites(servers.standinUrl, '/kavlo/api/')).filter((write) =>
+    write.path.endsWith('/recent_kavlo_access'),
+  );
+  check(accesses.length === 1, `two presses of Unlock recorded ${accesses.length} accesses`);
   log('a wrong password shows the warning; the right one opens the personal vault and the company tab');
 
   await text('Northwind Bakery Vault').click();

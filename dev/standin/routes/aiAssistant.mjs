@@ -17,6 +17,8 @@ const rpc = (service, method) => new RegExp(`^/ai_assistant/twirp/${service.repl
 const byUser = new Map();
 let nextId = 1;
 const switches = { cutNext: false, fail: null };
+// The title of a conversation whose messages fail to load (503) until the switch is cleared.
+const loadSwitch = { failTitle: null };
 
 const storeOf = (email) => {
   if (!byUser.has(email)) {
@@ -354,6 +356,9 @@ export const aiAssistantRoutes = [
       const store = storeOf(user.email);
       const conversation = store.conversations.find((c) => c.id === body?.conversation_id);
       if (!conversation) return [404, { code: 'not_found', msg: 'No such conversation.' }];
+      if (loadSwitch.failTitle && conversation.title === loadSwitch.failTitle) {
+        return [503, { code: 'unavailable', msg: 'The conversation could not be read.' }];
+      }
       const limit = Number(body?.limit) || 200;
       return [200, { conversation, messages: (store.messages.get(conversation.id) ?? []).slice(0, limit) }];
     },
@@ -377,7 +382,10 @@ export const aiAssistantRoutes = [
   ['POST', /^\/ai_assistant\/stream_message\/?$/, (session, _m, req, _u, body) => streamReply(session, req, body)],
 ];
 
-/** POST /__standin/ai-assistant-stream {cut: true} cuts the next stream mid-way; {status: 429|503|401, always} fails it. */
+/**
+ * POST /__standin/ai-assistant-stream {cut: true} cuts the next stream mid-way; {status: 429|503|401, always} fails it.
+ * POST /__standin/ai-assistant-load {title} fails every load of that conversation's messages; {} lets them load.
+ */
 export const aiAssistantControls = [
   [
     'POST',
@@ -386,6 +394,14 @@ export const aiAssistantControls = [
       switches.cutNext = Boolean(body?.cut);
       switches.fail = body?.status ? { status: Number(body.status), always: Boolean(body.always) } : null;
       return [200, { ...switches }];
+    },
+  ],
+  [
+    'POST',
+    'ai-assistant-load',
+    (body) => {
+      loadSwitch.failTitle = typeof body?.title === 'string' && body.title ? body.title : null;
+      return [200, { ...loadSwitch }];
     },
   ],
 ];

@@ -20,6 +20,7 @@ const STREAM = /stream_message/;
 type Writer = (res: unknown) => Promise<void>;
 
 const control = (body: unknown) => (aiAssistantControls[0][2] as (b: unknown) => unknown)(body);
+const loadControl = (body: unknown) => (aiAssistantControls[1][2] as (b: unknown) => unknown)(body);
 
 /** Runs the stream route to its end and gives what was written, and whether it was cut. */
 const stream = async (email: string, body: unknown, lastEventId?: string) => {
@@ -50,7 +51,10 @@ const fold = (text: string, body = createEmptyMessage('b')) => {
   return { body, ids };
 };
 
-beforeEach(() => control({}));
+beforeEach(() => {
+  control({});
+  loadControl({});
+});
 
 describe('stand-in assistant', () => {
   it('lets the fixture user chat and not the sparse one', () => {
@@ -188,5 +192,29 @@ describe('stand-in assistant', () => {
     const body = { conversation_id: 'none' };
     const seen = [(await stream('ada@example.com', body)).status, (await stream('ada@example.com', body)).status];
     expect(seen).toEqual(statuses);
+  });
+
+  it('fails the loads of the conversation the switch names until it is cleared', () => {
+    const load = (title: string) => {
+      const [, listed] = callRoute(
+        aiAssistantRoutes,
+        'lena@example.com',
+        'POST',
+        `${RPC}.AIAssistantConversationService/ListConversations`,
+        { limit: 50 },
+      );
+      const id = (listed.conversations as { id: string; title?: string }[]).find((c) => c.title === title)?.id;
+      return callRoute(
+        aiAssistantRoutes,
+        'lena@example.com',
+        'POST',
+        `${RPC}.AIAssistantConversationService/ListMessagesInConversation`,
+        { conversation_id: id },
+      )[0];
+    };
+    loadControl({ title: 'Team headcount' });
+    expect(load('Team headcount')).toBe(503);
+    loadControl({});
+    expect(load('Team headcount')).toBe(200);
   });
 });

@@ -42,6 +42,9 @@ export type WebViewProps = {
   // False: a page's request for a new window opens none.
   setSupportMultipleWindows?: boolean;
   scalesPageToFit?: boolean;
+  // The app's own web hosts, handed to the phone's web view as the hosts it may trust as the app's;
+  // the preview's iframe leaves every page to the browser and has no use for them.
+  allowedHosts?: readonly string[];
   onMessage?: (event: WebViewMessageEvent) => void;
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onLoadStart?: (event: WebViewLoadEvent) => void;

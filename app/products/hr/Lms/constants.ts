@@ -6,8 +6,10 @@ export const ENROLLMENTS_QUERY_KEY = ['lms-employee-enrollments'] as const;
 
 export const ENROLLMENTS_STALE_TIME_MS = 60_000;
 
-/** The wait between a modal closing and the next screen opening. */
+/** The wait between a sheet closing and the page it leads to opening (the course player). */
 export const CONSECUTIVE_MODAL_SHORT_DELAY = 400;
+/** The wait between a sheet closing and the next sheet opening: one sheet must have fully left first. */
+export const CONSECUTIVE_MODAL_FULL_DELAY = 800;
 
 export const PROGRESS_ANIM_DURATION = 300;
 export const USE_NATIVE_DRIVER = true;

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import type { MemoryClipboard } from '#/platform/clipboard';
 
 import { KavloScreens } from '#/navigation/routes';
 
@@ -85,13 +87,13 @@ const SECTIONS: VaultSection[] = [
   },
 ];
 
-const clipboard: string[] = [];
+let clipboard: MemoryClipboard;
 beforeEach(() => {
   vault.held = false;
   vault.loads = [];
-  clipboard.length = 0;
   kavloQueryClient.clear();
-  setClipboardAdapter({ ...createMemoryClipboard(), setString: async (text) => void clipboard.push(text) });
+  clipboard = createMemoryClipboard();
+  setClipboardAdapter(clipboard);
 });
 afterEach(() => setClipboardAdapter(null));
 
@@ -136,7 +138,11 @@ describe('the password manager', () => {
     await user.click(within(row).getByTestId('kavlo.Reveal.Pressable.Root'));
     expect(within(row).getByText('Rye-and-Spelt-42')).toBeInTheDocument();
     await user.click(within(row).getByTestId('kavlo.CopyPassword.Pressable.Root'));
-    await waitFor(() => expect(clipboard).toEqual(['Rye-and-Spelt-42']));
+    await user.click(screen.getByTestId('copy_username.Pressable.Root'));
+    // Secrets go to the clipboard marked sensitive, kept out of its previews and history.
+    await waitFor(() => expect(clipboard.copied).toHaveLength(2));
+    expect(clipboard.copied[0]).toBe('Rye-and-Spelt-42');
+    expect(clipboard.sensitive).toEqual(clipboard.copied);
     expect(screen.getByText('Go to site')).toBeInTheDocument();
   });
 
@@ -214,6 +220,16 @@ describe('the password manager', () => {
       await screen.findByText('Bitte geben Sie Ihr Passwort ein, um Ihre Tresore zu öffnen.', {}, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(screen.getByText('Entsperren')).toBeInTheDocument();
+  });
+
+  it('forgets the decrypted sections on sign-out and role switch', async () => {
+    vault.held = true;
+    const { unmount } = await renderKavlo();
+    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    expect(kavloQueryClient.getQueryCache().getAll()).not.toHaveLength(0);
+    unmount();
+    broadcastPreLogoutEvent();
+    expect(kavloQueryClient.getQueryCache().getAll()).toHaveLength(0);
   });
 
   it('shows the empty card when no vault holds anything', async () => {

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { SenderType, ThumbRating } from '#/schemas/gen/ai_assistant/ui/v1';
 import { logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { copyToClipboard } from '#/platform/nativeHelpers';
 
@@ -68,6 +69,7 @@ export const MessageActions = ({ message, conversationId, testID }: MessageActio
   const queryClient = useQueryClient();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [copied, setCopied] = useState(false);
+  const { run } = useSubmitOnce();
   const feedback = useChatFeedback(conversationId, (_messageId, state) =>
     setMessageFeedback(queryClient, conversationId, message.localId, state),
   );
@@ -81,10 +83,12 @@ export const MessageActions = ({ message, conversationId, testID }: MessageActio
   const canRate = Boolean(messageId) && !feedback.isPending;
   const ids = { testID };
 
-  const rate = (sentiment: ThumbRating, description?: string) => {
-    if (!messageId || feedback.isPending || sentiment === rating) return;
-    feedback.mutate({ messageId, sentiment, description, previous: current });
-  };
+  // One rating per press: a second thumb in the same moment is dropped. A refusal is told by the mutation.
+  const rate = (sentiment: ThumbRating, description?: string) =>
+    void run(async () => {
+      if (!messageId || feedback.isPending || sentiment === rating) return;
+      await feedback.mutateAsync({ messageId, sentiment, description, previous: current }).catch(() => undefined);
+    });
   const copy = () => {
     copyToClipboard(replyText(message)).then(
       () => setCopied(true),

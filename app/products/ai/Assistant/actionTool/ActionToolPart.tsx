@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
@@ -17,11 +18,11 @@ export interface ActionOption {
 
 /** The valid options of an action's input, in their order: a text `value` and `title` each. */
 export function readActionOptions(input: unknown): ActionOption[] {
-  const options = (input as { options?: unknown } | null | undefined)?.options;
+  const options = isRecord(input) ? input.options : undefined;
   if (!Array.isArray(options)) return [];
   return options.flatMap((option: unknown): ActionOption[] => {
-    if (typeof option !== 'object' || option === null) return [];
-    const { value, title } = option as Record<string, unknown>;
+    if (!isRecord(option)) return [];
+    const { value, title } = option;
     return typeof value === 'string' && typeof title === 'string' ? [{ value, title }] : [];
   });
 }

@@ -1,9 +1,7 @@
+import { isRecord } from '#/lib/guards';
 import type { DisambiguationAnswer } from '../disambiguation/options';
 import { DISAMBIGUATION_TOOL_TYPES } from './types';
 import type { BatchedInput, BatchedQuestion, BatchedResponse, BatchedResponses } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The kind of a question: the one it names when known; else multi-select when it allows several. */
 export function resolveBatchedQuestionType(question: BatchedQuestion): string {

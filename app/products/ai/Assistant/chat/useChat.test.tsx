@@ -63,6 +63,9 @@ const setup = async (seed: (client: QueryClient) => void = () => undefined, acti
   act(() => {
     if (activeId) hook.queryClient.setQueryData(AI_ASSISTANT_QUERY_KEYS.activeConversationId(), activeId);
     seed(hook.queryClient);
+    // The active conversation was opened: its history is on the phone, empty unless seeded.
+    const opened = activeId ? AI_ASSISTANT_QUERY_KEYS.messages(activeId) : undefined;
+    if (opened && hook.queryClient.getQueryData(opened) === undefined) hook.queryClient.setQueryData(opened, []);
   });
   const cached = (id = 'c1') => hook.queryClient.getQueryData<ChatMessage[]>(AI_ASSISTANT_QUERY_KEYS.messages(id));
   const bodyOf = (index: number) => JSON.parse(network.calls[index].body) as Record<string, unknown>;
@@ -85,7 +88,7 @@ describe('sending', () => {
     });
     expect(sent).toBeUndefined();
     expect(network.calls).toHaveLength(0);
-    expect(chat.cached()).toBeUndefined();
+    expect(chat.cached()).toEqual([]);
   });
 
   it('sends nothing without an active conversation', async () => {
@@ -194,7 +197,7 @@ describe('sending', () => {
 
   it('streams replies of two conversations at once, each into its own list', async () => {
     network.script = [{ chunks: [...START, ...deltas(3, 'First ')], end: 'hang' }, { chunks: REPLY }];
-    const chat = await setup();
+    const chat = await setup((client) => client.setQueryData(AI_ASSISTANT_QUERY_KEYS.messages('c2'), []));
     act(() => {
       chat.result.current.sendMessage('In the first');
     });
@@ -425,7 +428,7 @@ describe('loading conversations', () => {
       await loading;
     });
     expect(chat.result.current.isLoading).toBe(false);
-    expect(chat.cached('c1')).toBeUndefined();
+    expect(chat.cached('c1')).toEqual([]);
     expect(chat.result.current.activeConversation).toBeUndefined();
 
     vi.mocked(AIAssistantConversationService.ListMessagesInConversation).mockResolvedValue({
@@ -486,6 +489,61 @@ describe('loading conversations', () => {
     expect(chat.cached('c9')).toEqual([]);
     const cachedList = chat.queryClient.getQueryData<ConversationListData>(QUERY_KEYS.CONVERSATION_LIST);
     expect(cachedList?.pages[0].conversations.map((c) => c.id)).toEqual(['c9']);
+  });
+});
+
+describe('a conversation whose history is not on the phone', () => {
+  it('takes no question while never loaded, and one once created or loaded', async () => {
+    vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockResolvedValue({
+      conversation: conversation('fresh'),
+      messages: [],
+    });
+    const chat = await setup(undefined, null);
+    act(() => chat.result.current.setActiveConversationId('chosen'));
+    await waitFor(() => expect(chat.result.current.activeConversationId).toBe('chosen'));
+    expect(chat.result.current.canSend).toBe(false);
+    act(() => {
+      expect(chat.result.current.sendMessage('Hello')).toBeUndefined();
+      expect(
+        chat.result.current.sendToolResponse('Yes', { id: 'p', type: 'tool-action' } as MessagePart),
+      ).toBeUndefined();
+    });
+    expect(network.calls).toHaveLength(0);
+
+    // A conversation created just now is empty, so it takes questions at once.
+    await act(() => chat.result.current.startNewConversation());
+    expect(chat.result.current.activeConversationId).toBe('fresh');
+    expect(chat.cached('fresh')).toEqual([]);
+    expect(chat.result.current.canSend).toBe(true);
+  });
+
+  it('takes none after a failed load, though an older copy is cached, until a retry loads it', async () => {
+    network.script = [{ chunks: REPLY }];
+    const stale = [{ localId: 'old', conversationId: 'c3', text: 'Earlier' } as ChatMessage];
+    const load = vi
+      .spyOn(AIAssistantConversationService, 'ListMessagesInConversation')
+      .mockResolvedValueOnce({ conversation: conversation('c3', { title: 'Rota' }), messages: [] })
+      .mockRejectedValueOnce(new Error('Server down'));
+    const chat = await setup((client) => client.setQueryData(AI_ASSISTANT_QUERY_KEYS.messages('c3'), stale), 'c3');
+    await act(() => chat.result.current.loadConversation('c3'));
+    // Shown once already; its next load fails.
+    await act(() => chat.result.current.loadConversation('c3'));
+    expect(chat.result.current).toMatchObject({ loadFailed: true, canSend: false });
+    expect(chat.result.current.error?.message).toBe('Server down');
+    act(() => {
+      expect(chat.result.current.sendMessage('Hello')).toBeUndefined();
+    });
+    expect(network.calls).toHaveLength(0);
+
+    load.mockResolvedValueOnce({ conversation: conversation('c3', { title: 'Rota' }), messages: [] });
+    await act(() => chat.result.current.initializeChat());
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(chat.result.current).toMatchObject({ loadFailed: false, canSend: true, error: undefined });
+    act(() => {
+      expect(chat.result.current.sendMessage('Hello')).toEqual(expect.any(String));
+    });
+    expect(chat.bodyOf(0)).toMatchObject({ conversation_id: 'c3', message: 'Hello' });
+    await chat.settled();
   });
 });
 

@@ -6,6 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import type { Conversation, ConversationMessage } from '#/schemas/gen/ai_assistant/ui/v1';
 import { logger } from '#/lib/logger';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { addConversationToCache, getConversationTitleFromCache } from '../conversationList';
 import type { ConversationListData } from '../conversationList';
@@ -86,6 +87,9 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
   const [pendingRequests, setPendingRequests] = useState(0);
   // Per conversation: streams of several conversations may run at once.
   const [connections, setConnections] = useState<Readonly<Record<string, ConnectionStatus | null>>>({});
+  // The conversation whose history last failed to load: nothing is sent into it until a load succeeds.
+  const [failedLoadId, setFailedLoadIdState] = useState<string | undefined>();
+  const failedLoadRef = useRef<string | undefined>(undefined);
   const toolHandler = useRef(onToolInputAvailable);
   toolHandler.current = onToolInputAvailable;
   const inFlight = useRef(new Set<string>());
@@ -93,6 +97,10 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
   const setConversation = useCallback<SSECallbackDependencies['setConversation']>((update) => {
     activeRef.current = update(activeRef.current);
     setActiveConversationState(activeRef.current);
+  }, []);
+  const setFailedLoadId = useCallback((update: (current: string | undefined) => string | undefined) => {
+    failedLoadRef.current = update(failedLoadRef.current);
+    setFailedLoadIdState(failedLoadRef.current);
   }, []);
 
   const operations = useMemo(() => {
@@ -102,6 +110,8 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
     };
     const cachedTitle = (id: string) => getConversationTitleFromCache(queryClient, id) ?? '';
     const hasActiveSSE = (id: string) => useSseStore.getState().hasActiveSSE(id);
+    /** Its history is on the phone: loaded, created empty, or written by its own sends. */
+    const mayReceive = (id: string) => failedLoadRef.current !== id && readMessages(queryClient, id) !== undefined;
     const forgetConnection = (id: string) =>
       setConnections((current) => {
         if (!(id in current)) return current;
@@ -123,6 +133,8 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       }
     };
     const fail = (what: string, cause: unknown, fallback: string) => {
+      // The chat screen tells every failure of its controller, so the API client's notice stays away.
+      takeOverFailureNotice(cause);
       logger.warn(`AI_ASSISTANT: ${what} failed`, failureContext(cause));
       setError(asError(cause, fallback));
     };
@@ -263,6 +275,12 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       return user.localId;
     };
 
+    /** An answer without messages names an empty conversation; a list the phone holds stays as it is. */
+    const writeLoadedMessages = (conversationId: string, messages: ConversationMessage[] | undefined) => {
+      if (messages) writeMessages(queryClient, conversationId, toChatMessages(messages, conversationId));
+      else if (readMessages(queryClient, conversationId) === undefined) writeMessages(queryClient, conversationId, []);
+    };
+
     const loadConversation = async (conversationId: string): Promise<void> => {
       if (hasActiveSSE(conversationId)) {
         // The stream is writing the cached list: show it as it stands.
@@ -275,16 +293,16 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
             conversationId,
             limit: MESSAGE_LIMIT,
           });
+          setFailedLoadId((failed) => (failed === conversationId ? undefined : failed));
           if (readActiveConversationId(queryClient) !== conversationId) return;
           if (answer.conversation) {
             const conversation = answer.conversation;
             setConversation(() => ({ ...conversation, title: conversation.title || cachedTitle(conversationId) }));
           }
           // A send made while this was loading owns the list now.
-          if (answer.messages && !hasActiveSSE(conversationId)) {
-            writeMessages(queryClient, conversationId, toChatMessages(answer.messages, conversationId));
-          }
+          if (!hasActiveSSE(conversationId)) writeLoadedMessages(conversationId, answer.messages);
         } catch (cause) {
+          setFailedLoadId(() => conversationId);
           fail('loading the conversation', cause, ERROR_LOAD_CONVERSATION);
         }
       });
@@ -315,6 +333,10 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
           if (answer.conversation) {
             makeActive(answer.conversation);
             addConversationToCache(queryClient, answer.conversation);
+            // Created just now, so its history is known: empty.
+            if (readMessages(queryClient, answer.conversation.id) === undefined) {
+              writeMessages(queryClient, answer.conversation.id, []);
+            }
           }
         } catch (cause) {
           fail('creating a conversation', cause, ERROR_CREATE_CONVERSATION);
@@ -324,7 +346,8 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
 
     const initializeChat = async (): Promise<void> => {
       const current = readActiveConversationId(queryClient);
-      if (current && activeRef.current?.id === current) return;
+      // Shown already, unless its history failed to load: then this is the retry.
+      if (current && activeRef.current?.id === current && failedLoadRef.current !== current) return;
       if (current) {
         await loadConversation(current);
         return;
@@ -343,9 +366,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
           const conversation = answer.conversation;
           makeActive(conversation);
           addConversationToCache(queryClient, conversation);
-          if (answer.messages && !hasActiveSSE(conversation.id)) {
-            writeMessages(queryClient, conversation.id, toChatMessages(answer.messages, conversation.id));
-          }
+          if (!hasActiveSSE(conversation.id)) writeLoadedMessages(conversation.id, answer.messages);
         } catch (cause) {
           fail('opening the chat', cause, ERROR_INITIALIZE_CHAT);
         }
@@ -355,7 +376,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
     const sendMessage = (text: string, file?: ChatFile): string | undefined => {
       const conversationId = readActiveConversationId(queryClient);
       const trimmed = text.trim();
-      if (!conversationId || (trimmed === '' && !file)) return undefined;
+      if (!conversationId || (trimmed === '' && !file) || !mayReceive(conversationId)) return undefined;
       // One live reply per conversation: the composer waits for it.
       if (hasActiveSSE(conversationId)) return undefined;
       const parts = file ? [buildAttachmentPart(file, uuidv4())] : undefined;
@@ -364,7 +385,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
 
     const sendToolResponse = (text: string, toolPart: MessagePart): string | undefined => {
       const conversationId = readActiveConversationId(queryClient);
-      if (!conversationId) return undefined;
+      if (!conversationId || !mayReceive(conversationId)) return undefined;
       const store = useSseStore.getState();
       const live = store.getSSEState(conversationId);
       if (live) {
@@ -433,7 +454,7 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
       resumePendingMessage,
       setActiveConversationId: (id: string) => writeActiveConversationId(queryClient, id),
     };
-  }, [queryClient, setConversation]);
+  }, [queryClient, setConversation, setFailedLoadId]);
 
   return {
     activeConversation,
@@ -441,6 +462,11 @@ export function useChat({ onToolInputAvailable }: UseChatOptions = {}) {
     messages: cachedMessages ?? EMPTY,
     isLoading: pendingRequests > 0,
     error,
+    /** The active conversation's history failed to load: its error shows, and a retry loads it again. */
+    loadFailed: activeConversationId !== undefined && failedLoadId === activeConversationId,
+    /** A question may go into the active conversation: its history is loaded. */
+    canSend:
+      activeConversationId !== undefined && failedLoadId !== activeConversationId && cachedMessages !== undefined,
     /** A reply of the active conversation is streaming: sending waits for it. */
     isStreaming,
     /** The live stream's connection state, for the active conversation. */

@@ -4,6 +4,7 @@ import { createBaseConversation, createBaseConversationMessage, SenderType } fro
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
+import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
 import { rootQueryClient } from '#/platform/queryClient';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
@@ -24,6 +25,7 @@ import { ImageThumbnailIds } from '../files';
 import * as records from '../endpoints/records';
 import { EntityPreviewSheetIds } from '../entityPreview';
 import { MarkdownTableIds } from '../markdownTable';
+import { MessageContextMenuIds } from '../messageContextMenu';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { useSseStore } from '../stream';
 import { AIAssistantConversationService } from '../wire';
@@ -78,6 +80,7 @@ afterEach(() => {
   resetSessionForTests();
   setStreamingRequestAdapter(null);
   setDocumentPickerAdapter(createMemoryDocumentPicker());
+  setClipboardAdapter(null);
   rootQueryClient.clear();
 });
 
@@ -311,6 +314,80 @@ describe('AIAssistantScreen', () => {
     expect(screen.getByText('My holidays?')).toBeTruthy();
     expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
     expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
+  });
+
+  it('keeps a conversation that failed to load closed to questions until its retry loads it', async () => {
+    vi.spyOn(AIAssistantConversationService, 'ListConversations').mockResolvedValue(listed);
+    const load = vi
+      .mocked(AIAssistantConversationService.ListMessagesInConversation)
+      .mockRejectedValueOnce(new Error('down'));
+    network.script = [{ chunks: REPLY }];
+    const { user, ask, sent } = await renderChat();
+    await openList(user);
+    await user.click(await screen.findByText('Holiday plans', {}, LONG_WAIT));
+
+    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`, {}, LONG_WAIT);
+    expect(within(error).getByText('The conversation could not be loaded.')).toBeTruthy();
+    // Neither the conversation left behind nor a question into the one not loaded.
+    expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).not.toBe('Team headcount');
+    await user.type(screen.getByTestId(MessageComposerIds.Input), 'My holidays?');
+    expect(isDisabled(sendButton())).toBe(true);
+    fireEvent.click(sendButton());
+    expect(network.calls).toHaveLength(0);
+
+    load.mockResolvedValue({
+      conversation: { ...createBaseConversation(), id: 'c2', title: 'Holiday plans' },
+      messages: [
+        { ...createBaseConversationMessage(), id: 'm1', senderType: SenderType.SENDER_TYPE_HUMAN, message: 'Earlier' },
+      ],
+    });
+    await user.click(within(error).getByText('Try again'));
+    expect(await screen.findByText('Earlier', {}, LONG_WAIT)).toBeTruthy();
+    expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
+    await user.clear(screen.getByTestId(MessageComposerIds.Input));
+    await ask('How big is my team?');
+    await screen.findByText('Front of house', {}, LONG_WAIT);
+    expect(sent(0)).toMatchObject({ conversation_id: 'c2', message: 'How big is my team?' });
+  });
+
+  it('opens a question’s options on a long press: copy it as words, or take it back to edit', async () => {
+    const clipboard = createMemoryClipboard();
+    setClipboardAdapter(clipboard);
+    vi.mocked(AIAssistantConversationService.FindOrCreateConversation).mockResolvedValue({
+      conversation: { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
+      messages: [
+        {
+          ...createBaseConversationMessage(),
+          id: 'm1',
+          senderType: SenderType.SENDER_TYPE_HUMAN,
+          message: 'Does <cx-record type="employee" id="emp-grace">Grace Hopper</cx-record> work if x<y?',
+        },
+      ],
+    });
+    const { user } = await renderChat();
+    const bubble = await screen.findByTestId(`${UserMessageIds.Bubble}.${PressableIds.Root}`, {}, LONG_WAIT);
+    const longPress = async () => {
+      await user.pointer({ keys: '[MouseLeft>]', target: bubble });
+      const menu = await screen.findByTestId(MessageContextMenuIds.Root, {}, LONG_WAIT);
+      await user.pointer({ keys: '[/MouseLeft]', target: bubble });
+      return menu;
+    };
+
+    const menu = await longPress();
+    expect(within(menu).getByTestId(MessageContextMenuIds.Bubble).textContent).toBe('Does @Grace Hopper work if x<y?');
+    await user.click(within(menu).getByRole('menuitem', { name: 'Copy' }));
+    await waitFor(() => expect(clipboard.copied).toEqual(['Does @Grace Hopper work if x<y?']));
+    expect(screen.queryByTestId(MessageContextMenuIds.Root)).toBeNull();
+
+    await user.click(within(await longPress()).getByRole('menuitem', { name: 'Edit question' }));
+    expect((screen.getByTestId(MessageComposerIds.Input) as HTMLTextAreaElement).value).toBe(
+      'Does {@}[Grace Hopper](employee:emp-grace) work if x<y?',
+    );
+
+    // A tap beside the menu closes it without doing anything.
+    await user.click(within(await longPress()).getByTestId(`${MessageContextMenuIds.Backdrop}.${PressableIds.Root}`));
+    expect(screen.queryByTestId(MessageContextMenuIds.Root)).toBeNull();
+    expect(clipboard.copied).toHaveLength(1);
   });
 
   it('shows a list that failed after its retries with its error, and its retry lists the conversations', async () => {

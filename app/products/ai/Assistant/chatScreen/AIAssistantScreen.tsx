@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { KeyboardAvoidingView, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile/Button';
@@ -17,6 +18,7 @@ import { EmptyState } from '../emptyState';
 import { EntityPreviewSheet } from '../entityPreview';
 import { AIAssistantHeader } from '../header';
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
+import { MessageContextMenu } from '../messageContextMenu';
 import type { ChatFile } from '../model';
 import type { AIAssistantNavigation } from '../navigation/paramList';
 import { openNavigateTarget, openPreviewAnchor, openReplyLink } from '../replyLinks';
@@ -27,6 +29,7 @@ import { chatErrorText, isStreamError } from './errorText';
 import { MessageComposer } from './MessageComposer';
 import { MessageList } from './MessageList';
 import { useChatSheets } from './useChatSheets';
+import { useMessageMenu } from './useMessageMenu';
 import { useResumeOnReturn } from './useResumeOnReturn';
 import { useRetryFailedReply } from './useRetryFailedReply';
 import { useToolSubmit } from './useToolSubmit';
@@ -52,6 +55,7 @@ export const AIAssistantScreen = () => {
   useResumeOnReturn(chat.initializeChat, chat.resumePendingMessage);
 
   const sheets = useChatSheets();
+  const menu = useMessageMenu();
   const { onCitationPress, onWebOnlyFeaturePress, onRecordPress } = sheets;
 
   const getToolSubmit = useToolSubmit(chat);
@@ -71,14 +75,18 @@ export const AIAssistantScreen = () => {
   const { sendMessage, startNewConversation } = chat;
   const onSend = useCallback((text: string, file?: ChatFile) => sendMessage(text, file) !== undefined, [sendMessage]);
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
-  const newChat = useCallback(() => void startNewConversation(), [startNewConversation]);
+  // A new chat is created on the server, a failed reply asked again: each once per press.
+  const { run } = useSubmitOnce();
+  const newChat = useCallback(() => void run(startNewConversation), [run, startNewConversation]);
 
   const { messages, isLoading } = chat;
   const error = retryReply.shownError;
   const streamError = isStreamError(error) ? error : undefined;
-  // A failed load with nothing to show stops the way on: its error with a retry.
-  const loadFailed = error !== undefined && !streamError && messages.length === 0;
-  const title = chat.activeConversation?.title || t('header.title');
+  // A conversation whose history did not load stops the way on: its error with a retry, nothing sent.
+  const loadFailed = chat.loadFailed || (error !== undefined && !streamError && !chat.activeConversationId);
+  // Another conversation's title would name what is not shown.
+  const shown = chat.activeConversation?.id === chat.activeConversationId ? chat.activeConversation : undefined;
+  const title = shown?.title || t('header.title');
 
   let body;
   if (loadFailed) {
@@ -95,7 +103,13 @@ export const AIAssistantScreen = () => {
     body = <EmptyState />;
   } else {
     body = (
-      <MessageList messages={messages} isLoading={isLoading} host={host} connectionStatus={chat.connectionStatus} />
+      <MessageList
+        messages={messages}
+        isLoading={isLoading}
+        host={host}
+        connectionStatus={chat.connectionStatus}
+        onUserMessageLongPress={menu.open}
+      />
     );
   }
 
@@ -118,19 +132,20 @@ export const AIAssistantScreen = () => {
                 variant="small"
                 appearance="primary"
                 testID={AIAssistantScreenIds.Retry}
-                onPress={retryReply.retry}
+                onPress={() => void run(async () => retryReply.retry())}
               >
                 {t('chat.retry')}
               </Button>
             )}
           </View>
         )}
-        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.activeConversationId} />
+        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
         <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
       <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />
       <EntityPreviewSheet record={sheets.record} onClose={sheets.closeRecord} onAnchorPress={openAnchor} />
+      <MessageContextMenu message={menu.message} actions={menu.actions} onClose={menu.close} />
     </View>
   );
 };

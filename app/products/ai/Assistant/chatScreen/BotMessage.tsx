@@ -44,8 +44,7 @@ const BotMessageBase = ({ message, host, isLastBotMessage, connectionStatus, ani
   const live = message.status === 'pending' || message.status === 'streaming';
   const hasContent = parts.some(isDisplayableContentPart);
   const reasoning = [...parts].reverse().find(isReasoningMessagePart);
-  // A reply still streaming takes no answer yet: its tool call may not be complete.
-  const partHost: ContentPartHost = { ...host, message, isLastBotMessage: isLastBotMessage && !live };
+  const partHost: ContentPartHost = { ...host, message, isLastBotMessage };
   if (!live && !hasContent) return null;
   return (
     <View style={styles.bot} testID={BotMessageIds.Root}>

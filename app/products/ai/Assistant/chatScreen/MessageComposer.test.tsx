@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
 import type { MemoryDocumentPicker } from '#/platform/files/documentPicker';
+import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { PressableIds } from '#/fenwix-mobile/Pressable';
@@ -10,6 +11,7 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { AssistantRequestError } from '../endpoints';
 import * as records from '../endpoints/records';
+import * as request from '../endpoints/request';
 import * as uploads from '../endpoints/uploads';
 import { FileChipIds, ImageThumbnailIds } from '../files';
 import { TypeaheadItemIds } from '../typeahead';
@@ -24,6 +26,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  setFileSystemAdapter(null);
   setDocumentPickerAdapter(createMemoryDocumentPicker());
   rootQueryClient.clear();
 });
@@ -115,6 +118,21 @@ describe('MessageComposer files', () => {
     );
     expect(upload).toHaveBeenCalledTimes(2);
     expect(upload.mock.calls[1][0]).toEqual(upload.mock.calls[0][0]);
+  });
+
+  it('says so when the upload’s reply names no stored file, and sends nothing with the question', async () => {
+    const files = createMemoryFileSystem();
+    files.files.set('file:///picked/photo', { base64: btoa('PNG') });
+    setFileSystemAdapter(files);
+    picker.next = [{ uri: 'file:///picked/photo', name: 'team.png', mimeType: 'image/png' }];
+    vi.spyOn(request, 'assistantRequest').mockResolvedValue({ name: 'team.png' });
+    const { user, input, onSend } = await renderComposer();
+    await user.type(input, 'What is this?');
+    await user.click(press(MessageComposerIds.Attach));
+    await screen.findByText('The file could not be uploaded.', {}, LONG_WAIT);
+    await user.click(press(MessageComposerIds.Send));
+    await waitFor(() => expect(request.assistantRequest).toHaveBeenCalledTimes(2));
+    expect(onSend).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the upload fails again, and a removed file goes with nothing', async () => {

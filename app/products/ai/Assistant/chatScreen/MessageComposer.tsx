@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Icon } from '#/fenwix-mobile/Icon';
@@ -30,21 +31,34 @@ export const MessageComposerIds = {
 const withHeard = (typed: string, heard: string): string =>
   heard ? `${typed.trimEnd()}${typed.trim() ? ' ' : ''}${heard}` : typed;
 
+/** Text put into the question field from outside (a question to edit); a new record each time. */
+export interface ComposerDraft {
+  text: string;
+}
+
 export interface MessageComposerProps {
   /** Sends the text and the file; false when nothing was sent, so both stay. */
   onSend: (text: string, file?: ChatFile) => boolean;
   /** A reply is streaming: the composer waits for it. */
   busy: boolean;
   disabled: boolean;
+  draft?: ComposerDraft;
 }
 
 /** The question field with its mention suggestions, its file and the send button; cleared only once sent. */
-export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps) => {
+export const MessageComposer = ({ onSend, busy, disabled, draft }: MessageComposerProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE);
   const styles = useThemedStyle(ComposerStyles);
   const theme = useTheme();
   const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
+  const [takenDraft, setTakenDraft] = useState(draft);
+  if (draft !== takenDraft) {
+    setTakenDraft(draft);
+    if (draft) setText(draft.text);
+  }
+  // The question and its file go once per press; a file is picked and uploaded once per press too.
+  const { isSubmitting: sending, run } = useSubmitOnce();
+  const picking = useSubmitOnce();
   const attachment = useComposerAttachment();
   const typedBeforeVoice = useRef('');
   const voice = useVoiceInput((heard) => setText(withHeard(typedBeforeVoice.current, heard)));
@@ -52,12 +66,11 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
   const blocked = busy || disabled || sending || attachment.uploading;
   const canSend = !blocked && (hasContent(text) || attachment.picked !== null);
 
-  const send = async () => {
-    if (!canSend) return;
-    // What is heard after this would land in the emptied field.
-    voice.cancel();
-    setSending(true);
-    try {
+  const send = () =>
+    run(async () => {
+      if (!canSend) return;
+      // What is heard after this would land in the emptied field.
+      voice.cancel();
       const file = await attachment.ready();
       // A file that could not be uploaded stays with the text; the snack bar said why.
       if (file === undefined) return;
@@ -66,10 +79,7 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
         setText('');
         attachment.remove();
       }
-    } finally {
-      setSending(false);
-    }
-  };
+    });
   const choose = (item: TypeaheadItem) => {
     if (!mention) return;
     setText(`${text.slice(0, mention.leadOffset)}${buildMentionMarkup(item.name, item.strongEntity.type, item.id)} `);
@@ -92,7 +102,7 @@ export const MessageComposer = ({ onSend, busy, disabled }: MessageComposerProps
       <View style={styles.row}>
         <Pressable
           testID={MessageComposerIds.Attach}
-          onPress={() => void attachment.pick()}
+          onPress={() => void picking.run(attachment.pick)}
           disabled={blocked}
           accessibilityRole="button"
           accessibilityLabel={t('files.attach')}

@@ -33,6 +33,8 @@ export interface MessageListProps {
   isLoading: boolean;
   host: BotMessageProps['host'];
   connectionStatus: ConnectionStatus | null;
+  /** A long press on one of the user's messages. */
+  onUserMessageLongPress?: (message: ChatMessage) => void;
 }
 
 const Gap = () => {
@@ -41,7 +43,13 @@ const Gap = () => {
 };
 
 /** The conversation, newest at the bottom; the list is inverted, so it opens on the newest. */
-export const MessageList = ({ messages, isLoading, host, connectionStatus }: MessageListProps) => {
+export const MessageList = ({
+  messages,
+  isLoading,
+  host,
+  connectionStatus,
+  onUserMessageLongPress,
+}: MessageListProps) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'chat' });
   const styles = useThemedStyle(MessageListStyles);
   const theme = useTheme();
@@ -49,7 +57,10 @@ export const MessageList = ({ messages, isLoading, host, connectionStatus }: Mes
   const [away, setAway] = useState(false);
   // Asked once for the whole list, not per message.
   const animated = useCorvantaIntelligenceFlag(CI_TAGS.AI_ANIMATIONS);
-  const extraData = useMemo(() => ({ connectionStatus, animated, host }), [connectionStatus, animated, host]);
+  const extraData = useMemo(
+    () => ({ connectionStatus, animated, host, onUserMessageLongPress }),
+    [connectionStatus, animated, host, onUserMessageLongPress],
+  );
   const lastBotId = messages.find((m) => m.senderType === SenderType.SENDER_TYPE_BOT)?.localId;
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setAway(event.nativeEvent.contentOffset.y > SCROLL_BUTTON_THRESHOLD);
@@ -80,7 +91,7 @@ export const MessageList = ({ messages, isLoading, host, connectionStatus }: Mes
               animated={animated}
             />
           ) : (
-            <UserMessage message={item} onRecordPress={host.onRecordPress} />
+            <UserMessage message={item} onRecordPress={host.onRecordPress} onLongPress={onUserMessageLongPress} />
           )
         }
       />

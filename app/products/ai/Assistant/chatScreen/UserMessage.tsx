@@ -1,29 +1,31 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useTranslation } from '#/platform/i18n';
+
+import { Pressable } from '#/fenwix-mobile/Pressable';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { FileAttachment } from '../files';
+import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import { MarkdownText } from '../markdownText';
 import type { ChatMessage } from '../model';
-import { NAMESPACE } from '../strongTypes';
 import { StrongTypeText } from '../strongTypeText';
 import type { OnRecordPress } from '../strongTypeText';
+import { userTextForDisplay } from '../utils';
 import { MessageViewStyles } from './AIAssistantScreen.styles';
 
-export const UserMessageIds = { Root: 'AIAssistantUserMessage' } as const;
-
-// What the user typed is shown as typed: only the typed elements the composer wrote are markup, so
-// a "<" of their own ("x<y", "<b>") stays text instead of opening a tag that would hide it.
-export const userTextForDisplay = (text: string): string =>
-  text.replace(new RegExp(`<(?!/?${NAMESPACE})`, 'gi'), '&lt;');
+export const UserMessageIds = { Root: 'AIAssistantUserMessage', Bubble: 'AIAssistantUserMessage.Bubble' } as const;
 
 export interface UserMessageProps {
   message: ChatMessage;
   onRecordPress?: OnRecordPress;
+  /** A long press on the message opens its options. */
+  onLongPress?: (message: ChatMessage) => void;
 }
 
-const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
+const UserMessageBase = ({ message, onRecordPress, onLongPress }: UserMessageProps) => {
+  const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'messageContextMenu' });
   const styles = useThemedStyle(MessageViewStyles);
   const text = message.text ?? '';
   if (!text && !message.file) return null;
@@ -32,7 +34,16 @@ const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
       <FileAttachment file={message.file} />
       {/* The user's mentions are record elements of the text, drawn as in replies. */}
       {text !== '' && (
-        <View style={styles.userBubble}>
+        <Pressable
+          style={styles.userBubble}
+          underlayAppearance="none"
+          disabled={!onLongPress}
+          onLongPress={onLongPress ? () => onLongPress(message) : undefined}
+          accessibilityHint={onLongPress ? t('hint') : undefined}
+          accessibilityActions={onLongPress ? [{ name: 'longpress', label: t('title') }] : undefined}
+          onAccessibilityAction={() => onLongPress?.(message)}
+          testID={UserMessageIds.Bubble}
+        >
           {message.toolPart ? (
             // An answer to the assistant's questions is written as Markdown (each question in bold).
             <MarkdownText content={userTextForDisplay(text)} onRecordPress={onRecordPress} />
@@ -44,7 +55,7 @@ const UserMessageBase = ({ message, onRecordPress }: UserMessageProps) => {
               selectable
             />
           )}
-        </View>
+        </Pressable>
       )}
     </View>
   );

@@ -142,8 +142,40 @@ describe('answering tool parts in the chat', () => {
     ).toHaveLength(1);
   });
 
-  it('takes no answer while the reply still streams', async () => {
-    network.script = [{ chunks: toolReply('action', ACTION).chunks.slice(0, 2), end: 'hang' }];
+  it('an answer pressed while its reply still streams stops that reply and goes, once', async () => {
+    network.script = [
+      {
+        chunks: [...toolReply('action', ACTION).chunks.slice(0, 2), sse(3, { type: 'text-start', id: 't' })],
+        end: 'hang',
+      },
+      followUp('Maybe later, then.'),
+    ];
+    const { ask, sent } = await renderChat();
+    await ask('Remind Grace');
+    const later = await screen.findByRole('button', { name: 'Not now' }, LONG_WAIT);
+    // Two presses in one moment: one answer.
+    fireEvent.click(later);
+    fireEvent.click(later);
+    expect(await screen.findByText('Maybe later, then.', {}, LONG_WAIT)).toBeTruthy();
+    expect(network.calls).toHaveLength(2);
+    expect(network.calls[0].signal?.aborted).toBe(true);
+    expect(sent(1).parts).toEqual([expect.objectContaining({ id: 'p1', output: { value: 'not_now' } })]);
+    // The press stays: the part shows as answered, its buttons take nothing more.
+    expect(screen.getByRole('button', { name: 'Not now' }).getAttribute('aria-disabled')).toBe('true');
+    expect(within(screen.getAllByTestId(UserMessageIds.Root)[0]).getByText('Not now')).toBeTruthy();
+  });
+
+  it('takes no answer while the call itself still streams', async () => {
+    network.script = [
+      {
+        chunks: [
+          sse(1, { type: 'message-received', id: 'srv-1' }),
+          // The options have come; the call's input has not ended.
+          sse(2, { type: 'tool-input-start', id: 'p1', toolName: 'action', toolCallId: 'call-1', input: ACTION }),
+        ],
+        end: 'hang',
+      },
+    ];
     const { ask } = await renderChat();
     await ask('Remind Grace');
     const later = await screen.findByRole('button', { name: 'Not now' }, LONG_WAIT);

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 /** A source a reply names ("data-citation"); the host reads the fields beyond title and icon. */
 export interface CitationData {
   title?: string;
@@ -13,5 +14,4 @@ export interface CitationData {
   [key: string]: unknown;
 }
 
-export const asCitationData = (data: unknown): CitationData =>
-  typeof data === 'object' && data !== null ? (data as CitationData) : {};
+export const asCitationData = (data: unknown): CitationData => (isRecord(data) ? (data as CitationData) : {});

@@ -99,7 +99,9 @@ function drawPart(part: MessagePart, host: ContentPartHost): ReactNode {
         onStreamTaskResults={host.onStreamTaskResults}
         onRecordPress={host.onRecordPress}
         messageId={host.message.localId}
-        isDisabled={!host.isLastBotMessage}
+        // A call whose input still streams is not complete; one that is takes its answer even while
+        // the rest of the reply streams (the answer stops that reply).
+        isDisabled={!host.isLastBotMessage || part.state === 'input-streaming'}
       />
     );
   }

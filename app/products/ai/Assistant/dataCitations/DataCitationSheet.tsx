@@ -1,4 +1,5 @@
 import { Text, View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { useTranslation } from '#/platform/i18n';
 import { getErrorText } from '#/api/network/errors';
@@ -28,10 +29,7 @@ const tokensOf = (value: unknown): SemanticToken[] =>
   Array.isArray(value)
     ? value.filter(
         (token): token is SemanticToken =>
-          typeof token === 'object' &&
-          token !== null &&
-          Number.isInteger((token as SemanticToken).start) &&
-          Number.isInteger((token as SemanticToken).end),
+          isRecord(token) && Number.isInteger(token.start) && Number.isInteger(token.end),
       )
     : [];
 

@@ -1,3 +1,4 @@
+import { isPlatformPath } from '../utils';
 import {
   MD_ALIGN_CENTER,
   MD_ALIGN_LEFT,
@@ -26,10 +27,8 @@ const escapeMarkdown = (text: string) =>
       .replace(/\n/g, ' '),
   );
 
-const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
-
-// Only web links and paths of the platform; a path may not name another host ("//host", "/\host").
-const isAllowedUrl = (url: string) => /^https?:\/\//i.test(url) || (!SCHEME.test(url) && /^\/(?![/\\])/.test(url));
+// Only web links and paths of the platform.
+const isAllowedUrl = (url: string) => /^https?:\/\//i.test(url) || isPlatformPath(url);
 
 // Spaces, parentheses and the like would end the link early; an escape already written stays.
 const percent = (char: string) => {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 export type DataGridAlign = 'left' | 'center' | 'right';
 
 export interface DataGridColumn {
@@ -21,7 +22,4 @@ export interface DataGrid {
 }
 
 export const isAnchorCellValue = (value: unknown): value is AnchorCellValue =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as AnchorCellValue).title === 'string' &&
-  typeof (value as AnchorCellValue).url === 'string';
+  isRecord(value) && typeof value.title === 'string' && typeof value.url === 'string';

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { parseNumber } from '../utils/recognisers';
 import { isUnambiguousNumber, toOutgoingText } from '../utils/outgoingText';
 
@@ -31,9 +32,6 @@ export interface DisambiguationAnswer {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const entityOf = (value: unknown): DisambiguationEntity | undefined => {
   if (!isRecord(value)) return undefined;
   const type = text(value.type);

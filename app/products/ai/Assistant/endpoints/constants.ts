@@ -6,6 +6,7 @@ export const DEFAULT_CSV_FILE_NAME = 'data.csv';
 export const APPLICATION_JSON = 'application/json';
 
 export const ERROR_PREVIEW_URL_FAILED = 'The file was uploaded, but no link to view it could be made.';
+export const ERROR_UPLOAD_INCOMPLETE = 'The upload’s reply named no stored file.';
 export const ERROR_FETCH_ENTITY_COMPACT = 'Failed to fetch the record';
 export const ERROR_FETCH_ENTITY_DETAILS = 'Failed to fetch the record details';
 export const ERROR_FETCH_TYPEAHEAD = 'Failed to fetch typeahead results';

@@ -9,7 +9,7 @@ import { INVALID_PATH_SEGMENT_CODE } from '#/api/network/apiError';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import { prepareTranslations } from '#/test/render';
 
-import { DEFAULT_CSV_FILE_NAME, ERROR_PREVIEW_URL_FAILED } from './constants';
+import { DEFAULT_CSV_FILE_NAME, ERROR_PREVIEW_URL_FAILED, ERROR_UPLOAD_INCOMPLETE } from './constants';
 import {
   fetchCQLFormatter,
   fetchCQLMetadata,
@@ -170,6 +170,19 @@ describe('uploads', () => {
     expect(request.body).toContain('Content-Disposition: form-data; name="file"; filename="file"');
     expect(request.body).toContain('Content-Type: image/png');
     expect(server.requests[1].body).toContain('Content-Type: application/octet-stream');
+  });
+
+  it.each([
+    ['no key', { name: 'stored.png' }],
+    ['an empty key', { name: 'stored.png', s3_key: '' }],
+    ['a key that is not text', { name: 'stored.png', s3_key: 7 }],
+    ['no name', { s3_key: 'k/1' }],
+  ])('takes an image upload whose reply has %s as failed', async (_case, body) => {
+    files.files.set('file:///picked/3', { base64: btoa('PNG') });
+    server.on('POST', '/ai_assistant/upload_file', { body });
+    await expect(uploadFile({ uri: 'file:///picked/3', name: 'x.png', type: 'image/png' })).rejects.toThrow(
+      ERROR_UPLOAD_INCOMPLETE,
+    );
   });
 
   it('stores a table file with the shared upload and gives its preview link', async () => {

@@ -4,6 +4,7 @@ import { uploadToS3 } from '#/api/files';
 import {
   DEFAULT_CSV_FILE_NAME,
   ERROR_PREVIEW_URL_FAILED,
+  ERROR_UPLOAD_INCOMPLETE,
   FILE_FIELD_NAME,
   MIME_TYPE_OCTET_STREAM,
   MIME_TYPE_TEXT_CSV,
@@ -46,7 +47,7 @@ export function isMultimodalFile(mimeType: string | undefined, fileName: string)
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Sends an image or document as a multipart form; resolves to its stored name and key. */
+/** Sends an image or document as a multipart form; resolves to its stored name and key, both given. */
 export async function uploadMultimodalFile(file: PickedFile): Promise<MultimodalUploadResult> {
   const name = file.name || FILE_FIELD_NAME;
   const type = file.type || MIME_TYPE_OCTET_STREAM;
@@ -60,7 +61,10 @@ export async function uploadMultimodalFile(file: PickedFile): Promise<Multimodal
     form,
     timeoutMs: UPLOAD_TIMEOUT_MS,
   });
-  return { name: textOf(reply.name), s3_key: textOf(reply.s3_key) };
+  const stored = { name: textOf(reply.name), s3_key: textOf(reply.s3_key) };
+  // Without its key the question would name a file the assistant cannot find: the upload failed.
+  if (!stored.name || !stored.s3_key) throw new Error(ERROR_UPLOAD_INCOMPLETE);
+  return stored;
 }
 
 /** Stores a table file with the shared upload and resolves to its name and a link to view it. */

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 /** The kinds of picture the server gives an entity; `EMPLOYEE` marks a person. */
 export const ImageResultKind = {
   EMPLOYEE: 'EMPLOYEE',
@@ -36,4 +37,4 @@ export interface EntityDetails {
 }
 
 export const asEntityImage = (value: unknown): EntityImageData | undefined =>
-  typeof value === 'object' && value !== null ? (value as EntityImageData) : undefined;
+  isRecord(value) ? (value as EntityImageData) : undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 export const CI_TAGS = {
   ENABLED: 'enabled',
   DISAMBIGUATION: 'disambiguation',
@@ -14,9 +15,6 @@ export interface CorvantaIntelligenceFlag {
 }
 
 export const DEFAULT_CORVANTA_INTELLIGENCE_FLAG: CorvantaIntelligenceFlag = { enabled: false, tags: {} };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shape the assistant can read; any other value counts as the default. */
 export const isCorvantaIntelligenceFlag = (value: unknown): value is CorvantaIntelligenceFlag =>

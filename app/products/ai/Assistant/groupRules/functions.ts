@@ -1,8 +1,9 @@
+import { isRecord } from '#/lib/guards';
 import { RULE_NODE_TYPES, RULE_TYPES, SAVED_GROUP_TYPE } from './constants';
 import type { AppForDisplay, EditConfiguration, InclusionEntry, RuleChange, SupergroupGroup } from './types';
 
 export const isInclusionEntry = (value: unknown): value is InclusionEntry =>
-  typeof value === 'object' && value !== null && (value as { ruleType?: unknown }).ruleType === RULE_TYPES.INCLUSION;
+  isRecord(value) && value.ruleType === RULE_TYPES.INCLUSION;
 
 export const isInclusionRuleChange = (change: RuleChange | null | undefined): boolean => isInclusionEntry(change?.rule);
 
@@ -29,12 +30,12 @@ export const hasRuleChanges = (config: EditConfiguration | null | undefined): bo
 
 export const hasMemberChanges = (config: EditConfiguration | null | undefined): boolean => {
   const members = config?.members;
-  return typeof members === 'object' && members !== null && Object.values(members).some((v) => typeof v === 'number');
+  return isRecord(members) && Object.values(members).some((v) => typeof v === 'number');
 };
 
 export const getRuleLabel = (change: RuleChange | null | undefined): string => {
   const value = (change?.rule as { value?: unknown } | null | undefined)?.value;
-  const label = typeof value === 'object' && value !== null ? (value as { label?: unknown }).label : undefined;
+  const label = isRecord(value) ? value.label : undefined;
   return typeof label === 'string' ? label : '';
 };
 

@@ -1,11 +1,9 @@
 import isEqual from 'lodash/isEqual';
+import { isRecord } from '#/lib/guards';
 
 /** Marks "nothing to change"; a symbol never occurs in JSON data. */
 export const NO_CHANGE: unique symbol = Symbol('noChange');
 export type NoChange = typeof NO_CHANGE;
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Applies a replace patch, or in append mode lengthens strings and lists; never removes a key. */
 export function applyPatchAppend(target: unknown, patch: unknown, append: boolean): unknown {
@@ -14,7 +12,7 @@ export function applyPatchAppend(target: unknown, patch: unknown, append: boolea
     if (typeof target === 'string' && typeof patch === 'string') return target + patch;
     if (Array.isArray(target) && Array.isArray(patch)) return [...(target as unknown[]), ...(patch as unknown[])];
   }
-  if (!isPlainRecord(target) || !isPlainRecord(patch)) return patch;
+  if (!isRecord(target) || !isRecord(patch)) return patch;
   const result: Record<string, unknown> = { ...target };
   for (const key of Object.keys(patch)) result[key] = applyPatchAppend(target[key], patch[key], append);
   return result;
@@ -32,7 +30,7 @@ export function splitPatchAppend(previous: unknown, next: unknown): [patch: unkn
   if (Array.isArray(previous) && Array.isArray(next) && isPrefixList(previous, next)) {
     return [NO_CHANGE, next.slice(previous.length)];
   }
-  if (!isPlainRecord(previous) || !isPlainRecord(next)) return [next, NO_CHANGE];
+  if (!isRecord(previous) || !isRecord(next)) return [next, NO_CHANGE];
   const patch: Record<string, unknown> = {};
   const append: Record<string, unknown> = {};
   for (const key of Object.keys(next)) {

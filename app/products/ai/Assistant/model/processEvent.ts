@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { applyPatchAppend } from './patch';
 import {
   DATA_PART_PREFIX,
@@ -75,9 +76,9 @@ function applyUpdatePart(parts: MessagePart[], event: StreamEvent) {
   if (event.data !== undefined) result = applyPatchAppend(result, event.data, false);
   if (event.delta !== undefined) result = applyPatchAppend(result, event.delta, true);
   // Nothing found and nothing given, or a patch that is no part at all: the body stays.
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return;
+  if (!isRecord(result)) return;
   // A patch that names no kind of part would be drawn as one and break every part test after it.
-  if (typeof (result as { type?: unknown }).type !== 'string') return;
+  if (typeof result.type !== 'string') return;
   if (index >= 0) parts[index] = result as MessagePart;
   else parts.push(result as MessagePart);
 }

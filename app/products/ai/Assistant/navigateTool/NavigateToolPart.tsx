@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
@@ -28,8 +29,8 @@ type Props = Pick<ToolPartProps, 'part' | 'onNavigate' | 'onWebOnlyFeaturePress'
 /** A place the assistant points to: a chip for a passing mention, a button for a way on. */
 export const NavigateToolPart = ({ part, onNavigate, onWebOnlyFeaturePress }: Props) => {
   const styles = useThemedStyle(NavigateToolPartStyles);
-  const input = part.input as NavigateInput | null | undefined;
-  if (!input || typeof input !== 'object' || input.mode === 'auto' || part.state === 'output-available') return null;
+  const input = isRecord(part.input) ? (part.input as NavigateInput) : undefined;
+  if (!input || input.mode === 'auto' || part.state === 'output-available') return null;
   const url = text(input.url);
   const title = text(input.title);
   const label = text(input.cta) || title || url;

@@ -5,8 +5,7 @@ import { openURL } from '#/platform/linking';
 
 import { navigateUrlToRoute, openURLAsDeeplinkOrExternal } from '#/navigation/deeplinks';
 
-// A path of the platform, never one that names another host ("//host", "/\host").
-const isPlatformPath = (url: string) => /^\/(?![/\\])/.test(url);
+import { isPlatformPath } from '../utils';
 
 /**
  * Opens a link of a reply through the app's one opener: a platform path on the web app's own

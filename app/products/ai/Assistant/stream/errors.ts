@@ -14,7 +14,8 @@ export class SSEError extends Error {
 
   constructor(message: string, retryable = true, statusCode?: number) {
     super(message);
-    this.name = new.target.name;
+    // Written out: a minified build renames classes, and the logs must still name the kind.
+    this.name = 'SSEError';
     this.retryable = retryable;
     this.statusCode = statusCode;
   }
@@ -23,12 +24,14 @@ export class SSEError extends Error {
 export class AuthError extends SSEError {
   constructor() {
     super(ERROR_SESSION_EXPIRED, false, 401);
+    this.name = 'AuthError';
   }
 }
 
 export class ClientError extends SSEError {
   constructor(message?: string) {
     super(message || ERROR_INVALID_REQUEST, false, 400);
+    this.name = 'ClientError';
   }
 }
 
@@ -38,6 +41,7 @@ export class StreamTimeoutError extends SSEError {
 
   constructor(timeoutMs: number, wasAppActive: boolean) {
     super(`${ERROR_NO_EVENTS_RECEIVED} ${timeoutMs}`, true);
+    this.name = 'StreamTimeoutError';
     this.timeoutMs = timeoutMs;
     this.wasAppActive = wasAppActive;
   }
@@ -48,6 +52,7 @@ export class ConnectionTimeoutError extends SSEError {
 
   constructor(timeoutMs: number) {
     super(`${ERROR_CONNECTION_TIMEOUT} ${timeoutMs}`, true);
+    this.name = 'ConnectionTimeoutError';
     this.timeoutMs = timeoutMs;
   }
 }
@@ -57,6 +62,7 @@ export class UnretryableError extends SSEError {
 
   constructor(message: string, originalError: unknown) {
     super(message, false);
+    this.name = 'UnretryableError';
     this.originalError = originalError;
   }
 }

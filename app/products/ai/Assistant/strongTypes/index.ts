@@ -12,6 +12,7 @@ export {
 } from './constants';
 export type { StrongTypeAlias } from './constants';
 export { RecordType, ValueType } from './elementTypes';
+export { nodesText } from './nodesText';
 export { parseStrongTypes } from './parseStrongTypes';
 export { serialize } from './serialize';
 export { firstChildText, isElementNode, isTextNode, NODE_TYPE } from './types';

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { useTranslation } from '#/platform/i18n';
 
@@ -59,7 +60,7 @@ const RuleChips = ({
 export const SupergroupDataPart = ({ data }: { data: unknown }) => {
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'tools.superGroupEditConfig' });
   const styles = useThemedStyle(SupergroupStyles);
-  const config = (typeof data === 'object' && data !== null ? data : {}) as SupergroupData;
+  const config = (isRecord(data) ? data : {}) as SupergroupData;
   const familyMetadata = config.familyMetadata?.familyIcon ? config.familyMetadata : DEFAULT_FAMILY_METADATA;
   const members = hasMemberChanges(config);
   if (!hasRuleChanges(config) && !members) return null;

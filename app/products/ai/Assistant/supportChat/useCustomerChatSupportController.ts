@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { isRecord } from '#/lib/guards';
 
 import { OPEN_URL_FAILURE_MESSAGE } from '#/platform/browser';
 import { guardToOrigin } from '#/platform/browser/PlainWebview';
@@ -22,7 +23,7 @@ const originOf = (address: string): string | null => {
 const readType = (data: string): unknown => {
   try {
     const parsed: unknown = JSON.parse(data);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as { type?: unknown }).type : undefined;
+    return isRecord(parsed) ? parsed.type : undefined;
   } catch {
     return undefined;
   }

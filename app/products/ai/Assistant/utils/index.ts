@@ -21,6 +21,8 @@ export { parseCQLFormulaWithAliases } from './cqlFormula';
 export type { SemanticToken } from './cqlFormula';
 export { buildMentionMarkup, hasContent, serializeMentionsToXml } from './mentionMarkup';
 export { toOutgoingText } from './outgoingText';
+export { isPlatformPath } from './platformPath';
+export { userTextAsWords, userTextForComposer, userTextForDisplay } from './userText';
 export {
   CURRENCY_SYMBOLS,
   DATE_FORMAT_PATTERNS,

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import * as enrolment from '#/api/endpoints/learning/enrollmentRoutes';
 
 import { LmsDataError } from '../errors';
@@ -8,9 +9,6 @@ import type {
   EnrollmentRecord,
   LabelledCourseLanguage,
 } from '../enrollments/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A reply of another shape is a failure, never an empty list.
 const listOf = <T>(reply: unknown, what: string, isItem: (item: unknown) => item is T): T[] => {

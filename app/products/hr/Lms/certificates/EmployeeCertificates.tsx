@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getErrorText } from '#/api/network/errors';
 
@@ -71,9 +72,11 @@ export const EmployeeCertificates = () => {
   const [query, setQuery] = useState('');
   const enrollments = useQuery(createEnrollmentsQueryOptions());
   const download = useCertificateDownload();
+  // One download at a time: a second press while the file is fetched or its folder is asked for does nothing.
+  const { run } = useSubmitOnce();
   const onPress = useCallback(
-    (_course: CourseRecord, certificate: CertificateRecord) => void download(certificate),
-    [download],
+    (_course: CourseRecord, certificate: CertificateRecord) => void run(() => download(certificate)),
+    [download, run],
   );
   const entries = useMemo(
     () => (enrollments.data ? getCertificateEntries(enrollments.data, query) : []),

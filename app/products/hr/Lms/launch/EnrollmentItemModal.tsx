@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getCurrentLanguage, useTranslation } from '#/platform/i18n';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
@@ -62,6 +63,8 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
   const [error, setError] = useState<unknown>(null);
   // A choice stored on a try whose launch then failed is not sent again on the next try.
   const [savedCourseId, setSavedCourseId] = useState<string | undefined>();
+  // The choice is saved and the player asked for once per press.
+  const { run } = useSubmitOnce();
 
   // Each opening starts from the version the user takes now.
   useEffect(() => {
@@ -155,7 +158,7 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
           appearance="primary"
           fluid
           disabled={viewOnly || enrollment.state === ENROLLMENT_STATES.CANCELLED}
-          onPress={start}
+          onPress={() => run(start)}
           testID={EnrollmentItemModalIds.Start}
         >
           {t(startTextKey(enrollment.state))}

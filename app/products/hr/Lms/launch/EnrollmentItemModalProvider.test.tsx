@@ -9,7 +9,9 @@ import { ENROLLMENTS_QUERY_KEY } from '../constants';
 import { lmsQueryClient } from '../queryClient';
 import { EnrollmentItemModalIds } from './EnrollmentItemModal';
 import { useEnrollmentItemModal } from './EnrollmentItemModalContext';
-import { EnrollmentItemModalProvider } from './EnrollmentItemModalProvider';
+import { EnrollmentItemModalProvider, nextSheetDelay } from './EnrollmentItemModalProvider';
+
+const LONG_WAIT = { timeout: 5000 };
 
 const first = {
   enrollment: { id: 'e1', course: 'c1', state: 'NOT_STARTED' },
@@ -54,13 +56,26 @@ describe('the enrollment modal’s provider', () => {
     );
     expect(screen.queryByTestId(EnrollmentItemModalIds.Root)).toBeNull();
     await user.click(screen.getByText('open first'));
+    expect(await screen.findByText('First aid')).toBeVisible();
+    // The first sheet leaves at once; the second comes only once it has fully gone.
     await user.click(screen.getByText('open second'));
-    expect(await screen.findByText('Fire drill')).toBeVisible();
-    expect(screen.queryByText('First aid')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('First aid')).toBeNull(), LONG_WAIT);
+    expect(screen.queryByText('Fire drill')).toBeNull();
+    expect(await screen.findByText('Fire drill', {}, LONG_WAIT)).toBeVisible();
 
     await user.click(screen.getByText('close'));
-    await waitFor(() => expect(screen.queryByText('Fire drill')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Fire drill')).toBeNull(), LONG_WAIT);
     lmsQueryClient.clear();
+  });
+
+  it.each([
+    ['no sheet closed before', null, 1000, 0],
+    ['a sheet that began to close just now', 1000, 1000, 800],
+    ['one that began to close 300 ms ago', 1000, 1300, 500],
+    ['one that has fully left', 1000, 1800, 0],
+    ['one long gone', 1000, 9000, 0],
+  ])('a sheet after %s waits its remaining time', (_case, closedAt, now, wait) => {
+    expect(nextSheetDelay(closedAt, now)).toBe(wait);
   });
 
   it('is needed by the hook', async () => {

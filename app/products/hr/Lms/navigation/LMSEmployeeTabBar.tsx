@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { Image } from 'react-native';
 
 import { getAppBarLogo } from '#/platform/files';
@@ -5,10 +7,12 @@ import { useTranslation } from '#/platform/i18n';
 import { withErrorBoundary } from '#/platform/screen';
 
 import { createFenwixHomeNavigator, LMSHomeScreens } from '#/navigation/routes';
+import type { LMSScreens } from '#/navigation/routes';
 
 import { EmployeeCertificates } from '../certificates';
 import { LMS_NS } from '../registerTranslations';
 import { LMSMyCoursesTab } from '../screens/LMSMyCoursesTab';
+import type { LMSParamList } from './paramList';
 
 const Home = createFenwixHomeNavigator();
 const LOGO_SOURCE = getAppBarLogo('lms');
@@ -21,11 +25,12 @@ const CertificatesTab = withErrorBoundary(EmployeeCertificates);
 /** The learning home: the user's courses and certificates as tabs. */
 export const LMSEmployeeTabBar = () => {
   const { t } = useTranslation(LMS_NS, { keyPrefix: 'mobile.route' });
+  const { params } = useRoute<RouteProp<LMSParamList, typeof LMSScreens.LMSRoute>>();
   return (
     <Home.Navigator
       title={t('learningManagement')}
       logo={LOGO_SOURCE ? <Image source={LOGO_SOURCE} style={LOGO_STYLE} /> : undefined}
-      initialRouteName={LMSHomeScreens.MyCourses}
+      initialRouteName={params?.tab ?? LMSHomeScreens.MyCourses}
     >
       <Home.Screen
         name={LMSHomeScreens.MyCourses}

@@ -104,6 +104,18 @@ afterEach(() => {
 const renderLearning = () =>
   render(<LMSRouterBase />, { queryClient: lmsQueryClient, navigation: { route: LMSScreens.LMSRoute } });
 
+describe('the names learning opens by', () => {
+  it.each([
+    [LMSScreens.LMSRoute, 'My courses'],
+    [LMSScreens.LMSTabsRoute, 'My courses'],
+    [LMSScreens.Courses, 'My courses'],
+    [LMSScreens.Certificates, 'Certificates'],
+  ])('%s opens the home on %s', async (route, tab) => {
+    await render(<LMSRouterBase />, { queryClient: lmsQueryClient, navigation: { route } });
+    expect(await screen.findByRole('tab', { name: tab, selected: true }, LONG_WAIT)).toBeInTheDocument();
+  });
+});
+
 describe('the learning home', () => {
   it('shows a failed load as an error with a retry, never as no courses, and the retry shows them', async () => {
     load.enrollments.mockRejectedValueOnce(

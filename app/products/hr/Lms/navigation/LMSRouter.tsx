@@ -1,9 +1,11 @@
+import { useRoute } from '@react-navigation/native';
+
 import { withErrorBoundary } from '#/platform/screen';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
 
-import { createFenwixPageNavigator, LMSScreens } from '#/navigation/routes';
+import { createFenwixPageNavigator, LMSHomeScreens, LMSScreens } from '#/navigation/routes';
 
 import { APP_NAMES, withProductVersionCheck } from '#/app/shared/chrome/versionCheck';
 
@@ -12,7 +14,7 @@ import { withLmsQueryClient } from '../queryClient';
 import '../registerTranslations';
 import { EnrollmentList } from '../screens';
 import { LMSEmployeeTabBar } from './LMSEmployeeTabBar';
-import type { LMSParamList } from './paramList';
+import type { LMSHomeTab, LMSParamList } from './paramList';
 
 const Stack = createFenwixPageNavigator<LMSParamList>();
 
@@ -21,12 +23,24 @@ const PlayerScreen = withErrorBoundary(ScormView);
 
 const styles = buildThemedStyleFactory((t) => ({ page: { backgroundColor: t.colorSurface } }));
 
+// The name learning was opened by picks the home's first tab: its certificates, or its courses.
+const TAB_OF_ENTRY: Readonly<Record<string, LMSHomeTab>> = {
+  [LMSScreens.Certificates]: LMSHomeScreens.Certificates,
+  [LMSScreens.Courses]: LMSHomeScreens.MyCourses,
+};
+
 /** The learning app's pages; each draws its own bar. */
 export const LMSRouterBase = () => {
   const s = useThemedStyle(styles);
+  const entry = useRoute().name;
+  const tab = TAB_OF_ENTRY[entry];
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: s.page }}>
-      <Stack.Screen name={LMSScreens.LMSRoute} component={LMSEmployeeTabBar} />
+      <Stack.Screen
+        name={LMSScreens.LMSRoute}
+        component={LMSEmployeeTabBar}
+        initialParams={tab ? { tab } : undefined}
+      />
       <Stack.Screen name={LMSScreens.EnrollmentList} component={ListScreen} />
       <Stack.Screen name={LMSScreens.LMSScormView} component={PlayerScreen} />
     </Stack.Navigator>

@@ -1,4 +1,4 @@
-import type { LMSScreens } from '#/navigation/routes';
+import type { LMSHomeScreens, LMSScreens } from '#/navigation/routes';
 
 import type { EnrollmentCategory } from '../enrollments/states';
 
@@ -8,8 +8,11 @@ export interface EnrollmentSection {
   title: string;
 }
 
+/** A tab of the learning home. */
+export type LMSHomeTab = (typeof LMSHomeScreens)[keyof typeof LMSHomeScreens];
+
 export type LMSParamList = {
-  [LMSScreens.LMSRoute]: undefined;
+  [LMSScreens.LMSRoute]: { tab?: LMSHomeTab } | undefined;
   [LMSScreens.EnrollmentList]: { tab?: EnrollmentSection; query?: string };
   [LMSScreens.LMSScormView]: { courseUrl?: string };
 };

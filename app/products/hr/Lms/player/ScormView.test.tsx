@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 
+import { appHosts } from '#/platform/browser';
 import { createMemoryWebView, setWebViewAdapter } from '#/platform/browser/webView';
 import type { MemoryWebView } from '#/platform/browser/webView';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
@@ -78,6 +79,7 @@ describe('the course player', () => {
     expect(props.sharedCookiesEnabled).toBe(false);
     expect(props.originWhitelist).not.toContain('*');
     expect(props.androidLayerType).toBe('software');
+    expect(props.allowedHosts).toBe(appHosts);
     act(() => props.onLoadEnd?.({ nativeEvent: { url: PLAYER } }));
     await waitFor(() => expect(screen.queryByTestId(ScormViewIds.Loading)).toBeNull());
   });

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
+import { appHosts } from '#/platform/browser';
 import { isSecureWebUrl, parseUrl } from '#/platform/browser/urls';
 import { WebView } from '#/platform/browser/webView';
 import type { WebViewNavigationRequest } from '#/platform/browser/webView';
@@ -103,6 +104,7 @@ export const ScormView = () => {
             scrollEnabled={false}
             bounces={false}
             androidLayerType="software"
+            allowedHosts={appHosts}
             injectedJavaScript={injectedJavaScript}
             injectedJavaScriptForMainFrameOnly
             onShouldStartLoadWithRequest={decideCourseNavigation}

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 export const PULSE_API_BASE_URL = '/pulse/api/';
@@ -36,9 +37,6 @@ export class PulseDataError extends Error {
     this.name = 'PulseDataError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Ids may come as numbers; they are kept as text, never dropped.
 const text = (value: unknown): string =>

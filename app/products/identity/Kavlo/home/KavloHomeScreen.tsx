@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { Kavlo } from '#/api/endpoints/passwordManager';
 import { getErrorText } from '#/api/network/errors';
@@ -33,6 +34,8 @@ export const KavloHomeScreen = () => {
     wrong: false,
   }));
   const sections = useVaultSectionsQuery(unlock.state === 'unlocked');
+  // One unlock per press: the keys are built and the access recorded once.
+  const { run } = useSubmitOnce();
 
   const submit = async ({ password }: { password: string }) => {
     if (unlock.state === 'checking') return;
@@ -74,7 +77,7 @@ export const KavloHomeScreen = () => {
           clearWarning={() => {
             if (unlock.wrong || unlock.error) setUnlock({ state: 'locked', wrong: false });
           }}
-          onSubmit={submit}
+          onSubmit={(values) => run(() => submit(values))}
         />
       </View>
     );

@@ -1,4 +1,5 @@
 import { stringify } from 'qs';
+import { isRecord } from '#/lib/guards';
 
 import { describeError, logger } from '#/lib/logger';
 import type { KavloRequestOptions } from '#/api/endpoints/passwordManager';
@@ -91,7 +92,7 @@ export class CachedVault<R extends VaultRecord = VaultRecord> {
   async getVaultFromLocalCache(): Promise<VaultMap<R> | undefined> {
     if (!this.keepsLocalCopy) return undefined;
     const copy = await this.cache!.get<LocalCopy<R>>(this.key);
-    if (!copy || typeof copy !== 'object' || !copy.items) return undefined;
+    if (!isRecord(copy) || !isRecord(copy.items)) return undefined;
     if (this.ttl > 0 && Date.now() - copy.fetchedAt > this.ttl * 1000) return undefined;
     return copy.items;
   }

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { KavloRoleSettings, KavloUserSettings } from '#/api/endpoints/passwordManager';
 import { getRoleId } from '#/api/network/auth';
@@ -16,7 +17,7 @@ export const getMasterKeyVersionForDecryptingUserKey = (record: { encryptionVers
 };
 
 const textOf = (reply: unknown, field: string): string => {
-  const value = reply && typeof reply === 'object' ? (reply as Record<string, unknown>)[field] : undefined;
+  const value = isRecord(reply) ? reply[field] : undefined;
   if (typeof value !== 'string' || !value) throw new Error(`The server sent no ${field}`);
   return value;
 };
@@ -31,7 +32,7 @@ let securitySettings: Promise<AccountSecuritySettings> | null = null;
 export const getAccountSecuritySettings = (): Promise<AccountSecuritySettings> => {
   securitySettings ??= KavloUserSettings.get_all_settings().then(
     (reply) => ({
-      allow_storing_master_key: (reply as Record<string, unknown> | null)?.allow_storing_master_key === true,
+      allow_storing_master_key: isRecord(reply) && reply.allow_storing_master_key === true,
     }),
     (error: unknown) => {
       securitySettings = null;

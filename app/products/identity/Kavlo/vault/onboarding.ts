@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { KavloCompanySettings, KavloRoleSettings } from '#/api/endpoints/passwordManager';
 import type { KavloRequestOptions } from '#/api/endpoints/passwordManager';
@@ -84,7 +85,7 @@ export const ensureUserKeyExists = async (vault: OnboardingVault, allowUpdates =
 };
 
 const flagOf = (reply: unknown): boolean => {
-  const value = reply && typeof reply === 'object' ? (reply as Record<string, unknown>).value : reply;
+  const value = isRecord(reply) ? reply.value : reply;
   return value === true || value === 'true';
 };
 

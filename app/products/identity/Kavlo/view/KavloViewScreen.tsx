@@ -59,8 +59,9 @@ export const KavloViewScreen = ({ route }: { route: RouteProp<KavloParamList, ty
   if (!entry || !section) return <ErrorView message={t('notFound')} />;
 
   const actions = {
+    // Passwords, user names and notes: the device keeps them out of clipboard previews and history.
     copyValue: (text: string) => {
-      copyToClipboard(text).then(
+      copyToClipboard(text, { sensitive: true }).then(
         () => snackBarService.show({ message: t('copied'), appearance: 'success' }),
         (error: unknown) => {
           logger.warn('Unable to copy from the vault', { error: describeError(error) });

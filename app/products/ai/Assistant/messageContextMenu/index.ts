@@ -1,0 +1,2 @@
+export { MessageContextMenu, MessageContextMenuIds } from './MessageContextMenu';
+export type { MessageContextMenuAction, MessageContextMenuProps } from './MessageContextMenu';
