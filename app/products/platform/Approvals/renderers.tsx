@@ -4,7 +4,7 @@ import {
   SchedulingActionRequestListItem,
   SchedulingApprovalRequestHeader,
   SchedulingApprovalRequestOverview,
-} from '#/app/products/hr/Scheduling/approvalsInbox';
+} from '#/app/products/hr/Scheduling';
 
 import { APP_NAMES } from '#/app/shared/approvals';
 import type { ApprovalsActionRequest, ApprovalsRequestPress } from './types';

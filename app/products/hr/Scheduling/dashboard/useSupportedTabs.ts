@@ -4,9 +4,9 @@ import { AppIdentifier } from '#/app/shared/apps/constants';
 import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
 import { hasHrManagementApp } from '#/app/shared/apps';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSchedulePermissions } from '../capabilities';
 import { buildSchedulingTabs } from '../constants/buildSchedulingTabs';
-import { useSchedulingTranslation } from '../translation';
 import { buildDashboardTabRecords } from './tabs';
 import type { SchedulingDashboardTab } from './tabs';
 

@@ -17,8 +17,7 @@ import { useTheme } from '#/fenwix-mobile';
 
 import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
 import { dashboardAppsQueryKeys } from '#/app/shared/apps';
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
 import {
   CapabilityService,
@@ -28,7 +27,9 @@ import {
   SchedulerService,
   ShiftEligibilityService,
   ShiftService,
-} from './clients';
+} from '#/app/shared/time/services/clients';
+import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+
 import {
   BatchShiftOperationsError,
   fetchJobCodeColorConfig,

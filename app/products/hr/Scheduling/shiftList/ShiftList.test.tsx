@@ -7,13 +7,12 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { ListChangeRequestsResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { act, prepareTranslations, render, renderHook, screen, within } from '#/test/render';
-
-import { ShiftListType } from '../constants';
-import { EmployeeChangeRequestService } from '../queries';
 import { ViewTransitionContext } from '../shiftRow';
 import { ViewColorsBy } from '../status';
-import { employeeShift, leave, segment } from './fixtures';
 import { buildShiftListRows } from './rows';
 import { ShiftList, ShiftListIds, useIsDrawerTransitioning } from './ShiftList';
 import { getShiftBarColor, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';

@@ -10,7 +10,7 @@ import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#
 import type { RootStackParamList } from '#/navigation/routes';
 
 // The warm-up alone, not the product: its module is small and loads no screen.
-import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff/capabilities/prefetch';
+import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff';
 
 import { APPROVALS_NS, useApprovalsPendingCount } from '../../Approvals';
 import { useAlertsCount } from '../../Notifications';

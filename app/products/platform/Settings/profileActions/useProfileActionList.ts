@@ -12,7 +12,7 @@ import type {
   ProfileActionEntry,
   ProfileActionsTable,
 } from '#/app/products/hr/Hris';
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
 import { useShowDeveloperMenu } from '../appSettingsList';
 import { ProfileScreenStyles } from '../settings.styles';

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { PtoScreens } from '#/navigation/routes';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
 import { useIsPtoManagerOrAdmin } from '../capabilities';
 import { parsePtoList, sortScheduledTimeOffByStartDate } from '../listModel';
-import type { PtoListItem } from '../listModel';
 import { ptoSummaryCountQueryOptions, useGetApprovalsRequests } from '../queries';
 import { usePtoTranslation } from '../translation';
 

@@ -2,11 +2,12 @@ import { Text, View } from 'react-native';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
-import { TextStencil } from '../components/TextStencil';
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { TextStencil } from '#/app/shared/time/components/TextStencil';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
+import { TimeStandaloneScreens } from '../navigation';
 import { ApprovalsHomeRowStyles } from './Approvals.styles';
-import { ApprovalsIds } from './ApprovalsIds';
 import { usePendingChangeRequestsQuery, useShiftApprovalRequests } from './approvalQueries';
 
 /**

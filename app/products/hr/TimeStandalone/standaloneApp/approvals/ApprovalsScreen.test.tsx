@@ -4,11 +4,11 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { ApprovalsListIds } from '#/app/products/hr/Scheduling/approvals';
+import { ApprovalsListIds } from '#/app/products/hr/Scheduling';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { ApprovalsHomeRow } from './ApprovalsHomeRow';
-import { ApprovalsIds } from './ApprovalsIds';
 import { ApprovalsScreen } from './ApprovalsScreen';
 
 const fx = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -17,7 +17,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'noor',
 }));
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ navigate: fx.navigate }),
 }));

@@ -8,7 +8,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import { RoleSwitchingModalV2 } from '#/app/products/platform/Settings/RoleSwitchingModal';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { MoreTabIds } from './constants';
 import { MoreTabStyles } from './MoreTab.styles';
 import { MoreTabLayout, MoreTabStencil } from './MoreTabLayout';

@@ -5,8 +5,8 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
-import { useMobileTimeProductsTranslation } from '../translation';
-import { TimeLogoStyles } from './headerStyles';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { TimeLogoStyles } from '#/app/shared/time/schedule/headerStyles';
 
 export const TimeLogoIds = { Root: 'schedule.TimeLogo.Root', Logo: 'schedule.TimeLogo.Logo' } as const;
 

@@ -19,16 +19,16 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
-import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
-import { DateAvatarIds } from '#/app/products/hr/Scheduling/shiftList';
-import { shiftScheduleEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import { DateAvatarIds } from '#/app/products/hr/Scheduling';
+import { shiftScheduleEvent, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import {
   EmployeeChangeRequestService,
   EmployeeOpenShiftService,
   EmployeeScheduleEventService,
   ScheduleRowService,
   SchedulerService,
-} from '#/app/products/hr/Scheduling/queries';
+} from '#/app/shared/time/services/clients';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, within } from '#/test/render';
@@ -37,7 +37,7 @@ import { SchedulesIds } from './SchedulesIds';
 import { SchedulesScreen } from './SchedulesScreen';
 
 const fx = vi.hoisted(() => ({ push: vi.fn() }));
-vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', () => ({
   useTimeStandaloneNavigation: () => ({ push: fx.push, navigate: vi.fn() }),
 }));
 

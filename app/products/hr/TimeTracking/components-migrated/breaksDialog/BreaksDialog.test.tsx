@@ -1,9 +1,10 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
-import type { TimeEntryRecord } from '../types';
 import { BreaksDialog } from './BreaksDialog';
 import { BreakSurveyIds } from './breakSurveyIds';
 

@@ -7,7 +7,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { requestTypeToLabel } from '#/app/products/hr/Scheduling/approvalsInbox';
+import { requestTypeToLabel } from '#/app/products/hr/Scheduling';
 
 import {
   APPROVAL_DETAILS_SECTION,
