@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendCategory } from '#/api/endpoints/spend';
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
+import { ExpenseCustomFormProvider } from '../../navigation/router/ExpenseCustomFormProvider';
 import ExpenseEditorContainer from './ExpenseEditorContainer';
 
 const bakers = { glVendorId: 'lv-101', name: 'Bakers Supply Co', accountingIntegration: 'ledger-books' };
@@ -30,11 +31,17 @@ const open = () =>
       navigation={{ goBack: vi.fn(), navigate: vi.fn() } as never}
       route={{ params: { companyCurrency: 'USD' } }}
     />,
-    { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ManualExpense } },
+    {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ManualExpense },
+      wrapper: ExpenseCustomFormProvider,
+    },
   );
 
 describe('the expense editor’s GL fields', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
