@@ -14,7 +14,7 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
-import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate/forceUpdate';
+import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate';
 
 import { navigateToHomePage } from './navigateToHomePage';
 import { APP_STARTER_NAMESPACE } from './registerTranslations';

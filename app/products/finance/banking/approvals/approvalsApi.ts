@@ -9,7 +9,7 @@ import { APPROVAL_FILTER_COLUMNS, RequestStatus, RequestTypes } from './constant
 import type { ApprovalsPage, ApprovalsSearchRequest, BankingActionRequest, ColumnFilter } from './types';
 
 export { addApprovalRequestComment, createCommentChain, getApprovalRequestComments } from '#/api/endpoints/comments';
-export { fetchRequets, submitDecision } from '#/api/endpoints/approvals';
+export { fetchRequets, submitDecision } from '#/app/shared/approvals';
 
 const searchPath = (): string => `${ActionRequest.baseUrl}filters/find_paginated`;
 

@@ -6,7 +6,7 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { BankingScreens } from '#/navigation/routes';
 
-import { withSuspense } from '#/app/products/finance/spend/components/shared/withSuspense';
+import { withSuspense } from '#/app/products/finance/spend';
 
 import { AccountListScreen } from '../accountList/AccountList';
 import { BankingApprovalDetailsScreen } from '../approvals/BankingApprovalDetailsScreen';

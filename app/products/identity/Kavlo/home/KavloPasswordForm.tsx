@@ -9,7 +9,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { Form, FormInputPassword } from '#/infra/flowInfra/form';
 
-import { ProductLogo } from '#/app/products/platform/Dashboard/ProductLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
 import { KAVLO_NS } from '../registerTranslations';
 import { KavloVaultStyles } from '../styles';

@@ -13,9 +13,9 @@ import { AppBarIds } from '#/fenwix-mobile/AppBar';
 
 import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
 
+import { groupAppsByCategory, listAppsByCategory } from '#/app/shared/apps';
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
-import { groupAppsByCategory, listAppsByCategory } from '../appsRecord';
 import { DashboardWelcomeIds } from '../header';
 import { DashboardTabIds } from '../tabs';
 import { DashboardBase } from './DashboardBase';

@@ -8,7 +8,7 @@ import { createBottomTabNavigator, MobilePlatformScreens } from '#/navigation/ro
 import type { BottomTabOptions } from '#/navigation/routes';
 
 import { AI_ASSISTANT_TAB_ROUTE, AIAssistantTabScreen, useAIAssistantRouterOptions } from '#/app/products/ai/Assistant';
-import { CHAT_TAB_TEST_ID, ChatTab, useChatRouterOptions } from '#/app/products/platform/Chat/tab';
+import { CHAT_TAB_TEST_ID, ChatTab, useChatRouterOptions } from '#/app/products/platform/Chat';
 
 import { ALERTS_BADGE_MAX_COUNT, getCountDisplayText, useAlertsCountStore } from '../../Notifications';
 import { AlertsTabScreen, SearchTabScreen } from './hubTabScreens';
