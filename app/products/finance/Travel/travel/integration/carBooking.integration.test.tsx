@@ -139,6 +139,7 @@ describe('a car rental against the stand-in', () => {
     });
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0][0]).toEqual({
+      client_request_id: expect.any(String),
       trip: 'trip_paris_001',
       car_booking_request: {
         original_offer_id: 'car-offer-compact',
@@ -168,6 +169,7 @@ describe('a car rental against the stand-in', () => {
     expect(onStillProcessing).toHaveBeenCalledWith({
       workflow: expect.objectContaining({ status: 'EXECUTING' }),
       tripId: expect.stringMatching(/^trip_/),
+      unconfirmed: false,
     });
     expect(result.current.stillProcessing?.tripId).toMatch(/^trip_/);
     await act(() => result.current.onSubmit({ ...newTrip, tripName: 'Lisbon offsite' }));
@@ -175,18 +177,24 @@ describe('a car rental against the stand-in', () => {
     control('travel-car-workflow', { executing: false });
   }, 30_000);
 
-  it('passes a refused booking to the caller, and the retry sends the same request again', async () => {
+  it('tells a refused booking, and the retry sends the same booking as a new request', async () => {
     const preview = await previewOf();
     await act(async () => {
       control('travel-car-failures', { carBooking: { status: 409, detail: 'The offer is no longer available.' } });
     });
-    const { result, create, onSuccessfulBooking } = await renderSubmit(preview);
-    await act(() => expect(result.current.onSubmit(DRIVER)).rejects.toMatchObject({ response: { status: 409 } }));
+    const { result, create, onSuccessfulBooking, onError } = await renderSubmit(preview);
+    await act(() => result.current.onSubmit(DRIVER));
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ response: expect.objectContaining({ status: 409 }) }),
+    );
     expect(result.current.isSubmitting).toBe(false);
     control('travel-car-failures', {});
     await act(() => result.current.onSubmit(DRIVER));
     expect(create).toHaveBeenCalledTimes(2);
-    expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
+    const [first, second] = create.mock.calls.map(([{ client_request_id: id, ...rest }]) => ({ id, rest }));
+    expect(second.rest).toEqual(first.rest);
+    // The server refused the first: the retry is a new request.
+    expect(second.id).not.toBe(first.id);
     expect(onSuccessfulBooking).toHaveBeenCalledTimes(1);
   }, 30_000);
 });
