@@ -1,5 +1,5 @@
-import { isUnreachableError } from '#/api/network';
 import type { ActionRequestId } from '#/platform/hooks';
+import { isUnreachableError } from '#/api/network';
 
 import { WorkflowStatus } from '../enums';
 import { ACCEPTED_WORKFLOW_END_STATES, pollForWorkflow } from './workflow';
