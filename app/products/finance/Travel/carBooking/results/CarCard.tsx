@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Label, Pressable, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
+import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { getMileageText } from '../../travel/display';
@@ -76,7 +76,11 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
   const mileage = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carOfferSection.mileage').t;
   const vehicle = offer.vehicle ?? {};
-  const daily = getCarBookingCardPricePerDay(offer, durationDays);
+  const daily = resolveCarPricePerDay({
+    totalPrice: offer.total_price,
+    duration: durationDays,
+    pricePerDayFromApi: offer.price_per_day,
+  });
   const amenities = [
     vehicle.seats ? { icon: 'usersOutline', text: t('seats', { count: vehicle.seats }) } : null,
     vehicle.doors ? { icon: 'autoOutline', text: t('doors', { count: vehicle.doors }) } : null,

@@ -7,11 +7,12 @@ import { resetTravelCarStandin, travelCarControls } from '#/dev/standin/routes/t
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { CarSortField, CarSortOrder, OfferRequestStates } from '../../fe-shared-travel/enums';
-import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
+import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
 import { useCarOffers } from '../../fe-shared-travel/cars/useCarOffers';
 import type { CarOffersResponse } from '../../fe-shared-travel/cars/useCarOffers';
 import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
 import type { CarBookingWorkflow, CarOfferPreviewRecord } from '../../fe-shared-travel/cars/useOnCarSubmit';
+import type { MoneyValue } from '../../fe-shared-travel/money';
 import { createTravelQueryClient } from '../queries/queryClient';
 import { getTravelApi } from '../api';
 
@@ -71,9 +72,11 @@ describe('a car rental against the stand-in', () => {
       'car-offer-suv',
       'car-offer-corporate',
     ]);
-    const suv = offers.current.offers[1] as never;
-    // 95 a day overshoots the 210 total: the total less its 30 of taxes over the three days.
-    expect(getCarBookingCardPricePerDay(suv, 3)).toEqual({ amount: 60, currency: 'EUR' });
+    const suv = offers.current.offers[1] as unknown as { total_price: MoneyValue; price_per_day: MoneyValue };
+    // 95 a day overshoots the 210 total: the total's share of each of the three days.
+    expect(
+      resolveCarPricePerDay({ totalPrice: suv.total_price, pricePerDayFromApi: suv.price_per_day, duration: 3 }),
+    ).toEqual({ amount: 70, currency: 'EUR' });
 
     const get = vi.spyOn(corvantaApiClient, 'get');
     await act(() =>
