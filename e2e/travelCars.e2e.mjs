@@ -2,7 +2,8 @@
 // Travel's search; with the stand-in failing the car search she is told so and searches again; the
 // results narrow to the car type ticked in the filters sheet and widen again when its chip is
 // closed; she opens a car, gives the trip's name and purpose, books it and sees it booked with its
-// confirmation number, after one booking workflow.
+// confirmation number, after one booking workflow. Booking again while the booking's status cannot
+// be read, she is told it is not confirmed yet, and a second press books nothing more.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -89,6 +90,21 @@ const run = async () => {
     check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
     check(posts(CAR_BOOKINGS) === 1, `the car was booked ${posts(CAR_BOOKINGS)} times`);
     log('the reviewed car is booked once and shown with its confirmation number');
+
+    // The booking starts, but its status cannot be read: not confirmed yet, and Book books nothing more.
+    await page.goBack();
+    await byIdOrBelow('CarReview.Form').waitFor();
+    await standinControl(servers.standinUrl, 'travel-car-failures', { carBookingRead: 503 });
+    const book = page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first();
+    await book.click();
+    await byIdOrBelow('CarReview.StillProcessing').waitFor();
+    await page.getByText('We could not confirm the booking yet', { exact: false }).first().waitFor();
+    await book.click({ force: true }).catch(() => undefined);
+    await book.evaluate((element) => element.click()).catch(() => undefined);
+    await page.waitForTimeout(1500);
+    check(posts(CAR_BOOKINGS) === 2, `after a failed status read the car was booked ${posts(CAR_BOOKINGS) - 1} times`);
+    check((await byId('CarSuccess').count()) === 0, 'an unconfirmed booking shows its success');
+    log('a booking whose status read fails is not yet confirmed, and Book starts no second one');
   } finally {
     await standinControl(servers.standinUrl, 'travel-car-failures', {}).catch(() => undefined);
   }
