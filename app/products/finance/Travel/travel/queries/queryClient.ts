@@ -1,7 +1,7 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { createWithQueryClient } from '#/platform/queryClient';
+import { createCorvantaQueryClient, createWithQueryClient } from '#/platform/queryClient';
 import { isApiError } from '#/api/network/apiError';
 import { shouldRetryQuery } from '#/api/network/queryRetry';
 
@@ -12,9 +12,12 @@ const retryTravelQuery = (failureCount: number, error: unknown): boolean =>
   !(isApiError(error) && (error.kind === 'refused' || (error.status !== undefined && error.status < 500))) &&
   shouldRetryQuery(failureCount, error);
 
-/** Travel's own cache factory; bookings and other writes are never retried on their own. */
+/**
+ * Travel's own cache factory, emptied before another user or role sees it; bookings and other writes
+ * are never retried on their own.
+ */
 export const createTravelQueryClient = (): QueryClient =>
-  new QueryClient({
+  createCorvantaQueryClient({
     defaultOptions: {
       // Offline, a read fails rather than waits: a waiting read has neither data nor an error, which the
       // screens would read as a trip that is not there.
@@ -28,5 +31,3 @@ export const travelQueryClient = createTravelQueryClient();
 
 /** Draws a screen inside travel's cache. */
 export const withTravelQueryClient = createWithQueryClient(travelQueryClient);
-
-subscribeToPreLogoutEvent(() => travelQueryClient.clear());
