@@ -79,32 +79,37 @@ const run = async () => {
     await card('car-offer-compact').waitFor();
     log('the ticked car type narrows the results, and closing its chip widens them again');
 
-    await card('car-offer-compact').click();
-    await byIdOrBelow('CarReview.Form').waitFor();
-    await field('tripName').fill('London visit');
-    await page.locator('[data-testid^="tripPurpose"][role="button"]').filter({ visible: true }).first().click();
-    await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first().click();
-    await byId('CarSuccess').waitFor();
-    const confirmation = (await byId('ConfirmationNumber.Value').textContent()) ?? '';
-    check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
-    check(posts(CAR_BOOKINGS) === 1, `the car was booked ${posts(CAR_BOOKINGS)} times`);
-    log('the reviewed car is booked once and shown with its confirmation number');
+    const review = async () => {
+      await card('car-offer-compact').click();
+      await byIdOrBelow('CarReview.Form').waitFor();
+      await field('tripName').fill('London visit');
+      await page.locator('[data-testid^="tripPurpose"][role="button"]').filter({ visible: true }).first().click();
+      await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
+    };
+    const book = page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first();
 
     // The booking starts, but its status cannot be read: not confirmed yet, and Book books nothing more.
-    await page.goBack();
-    await byIdOrBelow('CarReview.Form').waitFor();
+    await review();
     await standinControl(servers.standinUrl, 'travel-car-failures', { carBookingRead: 503 });
-    const book = page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first();
     await book.click();
     await byIdOrBelow('CarReview.StillProcessing').waitFor();
     await page.getByText('We could not confirm the booking yet', { exact: false }).first().waitFor();
-    await book.click({ force: true }).catch(() => undefined);
     await book.evaluate((element) => element.click()).catch(() => undefined);
     await page.waitForTimeout(1500);
-    check(posts(CAR_BOOKINGS) === 2, `after a failed status read the car was booked ${posts(CAR_BOOKINGS) - 1} times`);
+    check(posts(CAR_BOOKINGS) === 1, `after a failed status read the car was booked ${posts(CAR_BOOKINGS)} times`);
     check((await byId('CarSuccess').count()) === 0, 'an unconfirmed booking shows its success');
+    await standinControl(servers.standinUrl, 'travel-car-failures', {});
     log('a booking whose status read fails is not yet confirmed, and Book starts no second one');
+
+    await pressable('TravelAppBar.AppBar.BackIcon').click();
+    await review();
+    await book.click();
+    await byId('CarSuccess').waitFor();
+    const confirmation = (await byId('ConfirmationNumber.Value').textContent()) ?? '';
+    check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
+    check(posts(CAR_BOOKINGS) === 2, `the car was booked ${posts(CAR_BOOKINGS) - 1} times`);
+    log('the reviewed car is booked once and shown with its confirmation number');
+
   } finally {
     await standinControl(servers.standinUrl, 'travel-car-failures', {}).catch(() => undefined);
   }

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Label, Pressable, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { getCarAgencyLogoUrl } from '../../fe-shared-travel/cars/logos';
 import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -76,6 +77,8 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
   const mileage = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carOfferSection.mileage').t;
   const vehicle = offer.vehicle ?? {};
+  // Our own artwork for the companies we hold it for, else the logo the offer names.
+  const logoUrl = getCarAgencyLogoUrl(offer.agency?.name ?? '', offer.agency?.logo_url ?? '') || offer.agency?.logo_url;
   const daily = resolveCarPricePerDay({
     totalPrice: offer.total_price,
     duration: durationDays,
@@ -91,8 +94,8 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
     <View style={sheet.card} testID={CarCardIds.Root(offer.id)}>
       <View style={sheet.images}>
         {/* Without a logo the company's name below says who rents the car. */}
-        {offer.agency?.logo_url ? (
-          <ImageWithFallback image={offer.agency.logo_url} style={sheet.logo} contentFit="contain" />
+        {logoUrl ? (
+          <ImageWithFallback image={logoUrl} style={sheet.logo} contentFit="contain" />
         ) : (
           <View />
         )}
