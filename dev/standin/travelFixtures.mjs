@@ -431,6 +431,20 @@ export const searchFilters = () => ({
   return_slice_arrival_time: null,
 });
 
+// The review's costs are those of the offer chosen last (a round trip's return carries the whole
+// trip's price), so the review's total is the price the results showed for it.
+const itineraryCostsOf = (offer) => {
+  const amount = (money, fallback) => Number(money?.amount ?? fallback);
+  const flights = amount(offer?.base_price, 350.5);
+  const taxes = amount(offer?.tax, 61.8);
+  return {
+    flights,
+    extra_service: 0,
+    taxes,
+    total: amount(offer?.total_price, Math.round((flights + taxes) * 100) / 100),
+  };
+};
+
 /** The details of a chosen offer, once the server has priced it for the traveller. */
 export const offerDetailsOf = (requestId, offerId, offer) => {
   const slices = [offer?.active_slice].filter(Boolean);
@@ -438,7 +452,7 @@ export const offerDetailsOf = (requestId, offerId, offer) => {
   return {
     external_id: offerId,
     flight_offer_request_id: requestId,
-    itinerary_costs: { flights: 350.5, extra_service: 0, taxes: 61.8, total: 412.3 },
+    itinerary_costs: itineraryCostsOf(offer),
     itinerary_costs_before_credit_application: null,
     passenger: {
       title: 'ms',
