@@ -94,11 +94,7 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
     <View style={sheet.card} testID={CarCardIds.Root(offer.id)}>
       <View style={sheet.images}>
         {/* Without a logo the company's name below says who rents the car. */}
-        {logoUrl ? (
-          <ImageWithFallback image={logoUrl} style={sheet.logo} contentFit="contain" />
-        ) : (
-          <View />
-        )}
+        {logoUrl ? <ImageWithFallback image={logoUrl} style={sheet.logo} contentFit="contain" /> : <View />}
         {vehicle.image_url ? (
           <ImageWithFallback image={vehicle.image_url} style={sheet.vehicleImage} contentFit="contain" />
         ) : (
