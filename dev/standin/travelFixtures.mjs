@@ -434,15 +434,10 @@ export const searchFilters = () => ({
 // The review's costs are those of the offer chosen last (a round trip's return carries the whole
 // trip's price), so the review's total is the price the results showed for it.
 const itineraryCostsOf = (offer) => {
-  const amount = (money, fallback) => Number(money?.amount ?? fallback);
-  const flights = amount(offer?.base_price, 350.5);
-  const taxes = amount(offer?.tax, 61.8);
-  return {
-    flights,
-    extra_service: 0,
-    taxes,
-    total: amount(offer?.total_price, Math.round((flights + taxes) * 100) / 100),
-  };
+  const total = Number(offer?.total_price?.amount ?? 412.3);
+  const flights = Number(offer?.base_price?.amount ?? 350.5);
+  // The taxes are what the fare leaves, so the lines add up to the total to the cent.
+  return { flights, extra_service: 0, taxes: Math.round((total - flights) * 100) / 100, total };
 };
 
 /** The details of a chosen offer, once the server has priced it for the traveller. */
