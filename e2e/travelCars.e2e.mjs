@@ -109,7 +109,6 @@ const run = async () => {
     check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
     check(posts(CAR_BOOKINGS) === 2, `the car was booked ${posts(CAR_BOOKINGS) - 1} times`);
     log('the reviewed car is booked once and shown with its confirmation number');
-
   } finally {
     await standinControl(servers.standinUrl, 'travel-car-failures', {}).catch(() => undefined);
   }
