@@ -28,7 +28,7 @@ export const awaitingReviewFilters = (
 });
 
 /** The banking requests still waiting for the current role. */
-export const bankingApprovalFilters = (status: string = RequestStatus.PENDING): Record<string, ColumnFilter> =>
+const bankingApprovalFilters = (status: string = RequestStatus.PENDING): Record<string, ColumnFilter> =>
   awaitingReviewFilters([RequestTypes.BANKING_NEW_REQUEST], getRoleId(), status);
 
 /** A reply that is no page is a failure, never an empty list. */
