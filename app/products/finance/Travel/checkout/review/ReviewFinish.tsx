@@ -41,6 +41,7 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
+import { BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -50,6 +51,8 @@ export const ReviewFinishIds = {
   Root: 'ReviewFinish',
   Form: 'ReviewFinish.Form',
   BookingError: 'ReviewFinish.BookingError',
+  StillProcessing: 'ReviewFinish.StillProcessing',
+  OpenTrip: 'ReviewFinish.OpenTrip',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -130,7 +133,7 @@ export const ReviewFinish = ({
 
   const api = getTravelApi().flightBooking;
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
-  const { onConfirmClick, isConfirming, createdTripId } = useOnFlightReviewConfirm({
+  const { onConfirmClick, isConfirming, createdTripId, stillProcessing } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
@@ -227,6 +230,13 @@ export const ReviewFinish = ({
       <ScrollView>
         <View style={sheet.notices}>
           <CurrentFlightExpiryNotice />
+          {stillProcessing ? (
+            <BookingStillProcessingNotice
+              processing={stillProcessing}
+              testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
           {bookingError ? (
             <Notice
               appearance="error"
@@ -247,7 +257,7 @@ export const ReviewFinish = ({
           onSubmit={onSubmit}
           submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
           onSubmitError={showFailure}
-          disabled={isConfirming}
+          disabled={isConfirming || stillProcessing !== null}
           testID={ReviewFinishIds.Form}
         >
           <View style={sheet.content}>

@@ -5,7 +5,7 @@ import { Button, buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwi
 
 import { TravelScreens } from '#/navigation/routes';
 
-import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
+import { getBookingPendingText } from '../../fe-shared-travel/workflows/failureText';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 
@@ -13,7 +13,7 @@ const BookingStillProcessingNoticeStyles = buildThemedStyleFactory((t) => ({ roo
 
 export interface BookingStillProcessingNoticeProps {
   /** The workflow whose reads ran out, and the trip it books into when the server named one. */
-  processing: { workflow: unknown; tripId?: string | null };
+  processing: { workflow: unknown; tripId?: string | null; unconfirmed?: boolean };
   testID: string;
   openTripTestID: string;
 }
@@ -35,7 +35,7 @@ export const BookingStillProcessingNotice = ({
   const { tripId } = processing;
   return (
     <View style={sheet.root} testID={testID}>
-      <Notice appearance="warning" title={t('title')} description={getWorkflowFailureText(processing.workflow)} />
+      <Notice appearance="warning" title={t('title')} description={getBookingPendingText(processing)} />
       {tripId ? (
         <Button
           outlined
