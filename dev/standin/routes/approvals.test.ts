@@ -52,7 +52,7 @@ describe('stand-in approvals', () => {
           },
         },
       });
-      return new Set(page.data.map((request: { status: string }) => request.status));
+      return new Set<string>(page.data.map((request: { status: string }) => request.status));
     };
     const scheduled = statusesOf(['APPROVED', 'PENDING']);
     expect(scheduled.has('EXECUTED')).toBe(true);
