@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { AppIdentifier } from '#/app/shared/apps/constants';
-import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
 import { hasHrManagementApp } from '#/app/shared/apps';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';

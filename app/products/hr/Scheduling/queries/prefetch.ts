@@ -1,5 +1,5 @@
 import { AppIdentifier } from '#/app/shared/apps';
-import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
 import type { DashboardAppsRecord } from '#/app/shared/apps';
 
 import { useCapabilities } from './capabilities';

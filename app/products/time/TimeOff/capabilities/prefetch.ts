@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { AppIdentifier } from '#/app/shared/apps';
-import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
 import type { DashboardAppsRecord } from '#/app/shared/apps';
 
 export const shouldPrefetchPtoManagerStatus = (apps: Partial<DashboardAppsRecord> | null | undefined): boolean =>

@@ -6,7 +6,7 @@ import { useGetCurrentUser } from '#/app/products/ai/Assistant';
 import { useTimeclockSettings } from '#/app/products/hr/TimeTracking';
 import { avatarNameOf } from '#/app/shared/chrome/profileAvatar';
 import type { DashboardRoleRecord } from '#/app/shared/chrome/profileAvatar';
-import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
+import { listSwitchableAccounts } from '#/app/products/platform/Settings';
 
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
