@@ -1,8 +1,9 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub, its
 // approvals tab counts her two banking requests, and the banking approvals list shows them. With
 // approving failing, the server's message shows and the request stays waiting; once approving works,
-// the next request opens after the first decision, and after the last one the all-reviewed screen.
-// The stand-in then holds both as approved, each decided once, a double press included.
+// the next request opens after the first decision (pressed twice in one frame, sent once), and after
+// the last one the all-reviewed screen.
+// The stand-in then holds both as approved, each decided once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -11,6 +12,7 @@ import {
   runEndToEnd,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -78,9 +80,9 @@ const run = async () => {
     await pressable('banking.approvals.row.bk-ar-2201').click();
     await byId('banking.approvals.details').waitFor();
     // Two presses in one frame: one decision.
-    await pressable('banking.approvals.approve').evaluate((button) => {
-      button.click();
-      button.click();
+    await pressable('banking.approvals.approve').evaluate((element) => {
+      element.click();
+      element.click();
     });
     // The next waiting request opens in its place: the wire with its own policy.
     await page.getByText('Wires over $5,000').first().waitFor();
@@ -88,7 +90,11 @@ const run = async () => {
     await byId('banking.approvals.allReviewed').waitFor();
     await page.getByText('You have reviewed all banking requests.').first().waitFor();
     check(decisions() === 3, `approving sent ${decisions()} decisions, not one refused and two taken`);
-    log('approved once for a double press, the next request opens; after the last one the all-reviewed screen');
+    const taken = (await standinWrites(servers.standinUrl, '/hub/api/action_request/approve')).filter(
+      (write) => write.status === 200 && write.body?.actionRequestId === 'bk-ar-2201',
+    );
+    check(taken.length === 1, `the double-pressed approval was taken ${taken.length} times`);
+    log('approved, the next request opens; after the last one the all-reviewed screen');
 
     await pressable('banking.approvals.allReviewed.back').click();
     await page.getByText('Nothing to show yet.').first().waitFor();

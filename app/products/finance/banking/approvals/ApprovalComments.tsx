@@ -29,22 +29,22 @@ export const ApprovalComments = ({ requestId, canAddComment }: { requestId: stri
   const add = useAddApprovalCommentMutation(requestId);
   const [draft, setDraft] = useState('');
 
-  const { isSubmitting, run } = useSubmitOnce();
-
+  // A ref guard: two presses in one frame send one comment.
+  const { isSubmitting: isSending, run } = useSubmitOnce();
   const send = () =>
     run(async () => {
       const comment = draft.trim();
       if (!comment) return;
       try {
         await add.mutateAsync(comment);
-        // The text stays in the field until the server has the comment.
-        setDraft('');
       } catch (error) {
-        // Told here, once, with the server's words.
+        // Told here, once, with the server's words; the text stays in the field.
         takeOverFailureNotice(error);
         logger.warn('CBK: the approval comment was not added', { value: describeError(error) });
         snackBarService.show({ message: getErrorText(error, t('commentFailed')), appearance: 'error' });
+        return;
       }
+      setDraft('');
     });
 
   const comments = query.data.pages.flatMap((page) => page.comments);
@@ -83,13 +83,13 @@ export const ApprovalComments = ({ requestId, canAddComment }: { requestId: stri
             value={draft}
             onChange={setDraft}
             multiline
-            disabled={isSubmitting}
+            disabled={isSending}
             testID={ApprovalCommentsIds.Input}
           />
           <Button
             appearance="secondary"
-            onPress={send}
-            disabled={isSubmitting || draft.trim() === ''}
+            onPress={() => void send()}
+            disabled={isSending || draft.trim() === ''}
             testID={ApprovalCommentsIds.Send}
           >
             {t('sendComment')}

@@ -61,20 +61,21 @@ export const ApprovalDetails = ({
   const query = useActionRequestQuery(requestId, requestTypes);
   const decision = useApprovalDecisionMutation();
 
-  const { run } = useSubmitOnce();
-
+  // A ref guard: two presses in one frame send one decision.
+  const { isSubmitting: isDeciding, run } = useSubmitOnce();
   const decide = useCallback(
     (request: BankingActionRequest, choice: DecisionType) =>
       run(async () => {
         try {
           await decision.mutateAsync({ requestId: request.id, decision: choice });
-          onDecided?.(request, choice);
         } catch (error) {
           // Told here, once, with the server's words.
           takeOverFailureNotice(error);
           logger.warn('CBK: the approval decision was not taken', { value: describeError(error) });
           snackBarService.show({ message: getErrorText(error, t('decisionFailed')), appearance: 'error' });
+          return;
         }
+        onDecided?.(request, choice);
       }),
     [decision, onDecided, run, t],
   );
@@ -123,7 +124,7 @@ export const ApprovalDetails = ({
       {request.status === RequestStatus.PENDING ? (
         <ApprovalActions
           onDecide={(choice) => onDecide(request, choice)}
-          pendingDecision={decision.isPending ? decision.variables?.decision : undefined}
+          pendingDecision={isDeciding ? decision.variables?.decision : undefined}
         />
       ) : null}
     </View>
