@@ -12,7 +12,8 @@
 // `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
 // "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
 // "seatPick" (choosing or letting go of a seat only), "bookingWorkflow", "changeProposal",
-// "cancellation", "airlineChanges" and "accounting" fail the same way; `{}` clears them. `POST /__standin/travel-reset` forgets searches, workflows and trips.
+// "cancellation", "airlineChanges", "accounting" (the role's and a trip's accounting properties) and
+// "paymentMethods" fail the same way; `{}` clears them. `POST /__standin/travel-reset` forgets searches, workflows and trips.
 
 import {
   accountingProperties,
@@ -65,6 +66,7 @@ const failures = createWriteFailureSwitch(
     'cancellation',
     'airlineChanges',
     'accounting',
+    'paymentMethods',
   ],
   'travel-failures',
 );
@@ -550,7 +552,7 @@ export const travelFlightRoutes = [
   ['DELETE', path(`${BASE}/trips/${ID}`), forTraveller('trips', cancelTrip)],
   ['GET', path(`${BASE}/accounting`), forTraveller('accounting', () => [200, accountingProperties()])],
   ['GET', path(`${BASE}/accounting/trips/${ID}`), forTraveller('accounting', () => [200, tripAccountingProperties()])],
-  ['GET', path(`${BASE}/payments/methods`), forTraveller('accounting', () => [200, paymentMethods()])],
+  ['GET', path(`${BASE}/payments/methods`), forTraveller('paymentMethods', () => [200, paymentMethods()])],
   ['POST', path(`${BASE}/flight-offer-requests(?:/multi-city)?`), forTraveller('offerRequest', createOfferRequest)],
   [
     'POST',

@@ -8,7 +8,6 @@ import { Form } from '#/infra/flowInfra/form';
 
 import { TravelScreens } from '#/navigation/routes';
 
-import { getDefaultDimensionChoices } from '../fe-shared-travel/accounting';
 import { ApprovalType } from '../fe-shared-travel/enums';
 import { getTotalDueAtAmountStrings } from '../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../fe-shared-travel/hotels/rates';
@@ -19,13 +18,7 @@ import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
 import { getWorkflowFailureText } from '../fe-shared-travel/workflows/failureText';
-import {
-  AccountingDimensionFields,
-  collectAccountingDimensionsFromFormValues,
-  toAccountingFields,
-  useRoleAccountingPropertiesQuery,
-  useTripAccountingPropertiesQuery,
-} from '../checkout/accounting';
+import { AccountingDimensionFields, BookingAccountingLoadError, useBookingAccounting } from '../checkout/accounting';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
 import { HotelLoyaltyProgramsModal } from '../loyalty';
@@ -141,7 +134,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const selectedRate = useHotelBookingStore((store) => store.selectedRoomRate) as RoomRate | null;
   const guestCount = useHotelBookingStore((store) => store.guests);
   const criteria = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
-  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
+  const accounting = useBookingAccounting();
+  const { preselectedTripId } = accounting;
   const usesKilometres = useDistanceUnit();
 
   const hotel = (quote.stay ?? selectedHotel) as StayCardStay;
@@ -185,13 +179,6 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     [stayApproval, t, usesKilometres],
   );
 
-  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
-  const tripAccounting = useTripAccountingPropertiesQuery({
-    params: { tripId: preselectedTripId ?? '' },
-    options: { enabled: Boolean(preselectedTripId) },
-  });
-  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
-  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
   const tripInfo = useTripInfoFormGroup();
 
   const isOutOfPolicy = quote.offer_in_policy === false || rate.is_in_policy === false;
@@ -207,7 +194,10 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     quote,
     createStayBookingWorkflow: (payload) => api.createStayBookingWorkflow(payload),
     getStayBookingWorkflow: (id) => api.getStayBookingWorkflow(id),
-    onSuccessfulBooking: (result) => setBooked(result),
+    onSuccessfulBooking: (result) => {
+      accounting.releasePreselectedTrip();
+      setBooked(result);
+    },
     onError: (errorOrWorkflow) => setBookingError(getWorkflowFailureText(errorOrWorkflow)),
   });
   // A stay that is booked, or may still be, has no rate left to run out.
@@ -222,6 +212,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   };
 
   const submit = (values: ReviewFormValues) => {
+    if (!accounting.isReady) return undefined;
     setBookingError(null);
     if (!guests.every(isGuestFilled)) {
       setMissingGuests(true);
@@ -232,8 +223,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     const payment = mapFormDataToPaymentMethod(values as unknown as PaymentFormValues);
     const bookingValues: HotelBookingValues = {
       ...values,
-      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
-      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
+      ...accounting.toBookingFields(values),
       guests: guests.filter(isGuestFilled).map(toStayGuest),
       payment_method: payment.payment_method,
       payment_card_external_id: payment.payment_card_external_id ?? null,
@@ -330,7 +320,11 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
             ) : null}
             <View style={sheet.section}>
               {preselectedTripId ? null : tripInfo}
-              <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+              <BookingAccountingLoadError accounting={accounting} />
+              <AccountingDimensionFields
+                accountingData={accounting.accountingData}
+                initialValues={accounting.accountingDefaults}
+              />
             </View>
             {needsApprovalReason ? <HotelApprovalReason /> : null}
             <View style={sheet.paymentInfo}>

@@ -565,7 +565,6 @@ describe('the trip summary', () => {
   });
 
   it('books more into this trip: the next booking is marked for it and the search filled from it', async () => {
-    useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
     const { user } = await showSummary();
     await user.click(await screen.findByRole('button', { name: 'Rent a car' }, { timeout: 10_000 }));
     expect(await screen.findByText(new RegExp(`^${TravelScreens.SearchCriteria} .*"tab":"cars"`))).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
@@ -9,7 +9,6 @@ import { Form } from '#/infra/flowInfra/form';
 
 import { TravelScreens } from '#/navigation/routes';
 
-import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
 import { useCarBookingContext } from '../../fe-shared-travel/cars/bookingContext';
 import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
 import type {
@@ -28,16 +27,9 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { ExpiredOfferModal, useIdleExpiry } from '../../travel/expiry';
 import { useCarOfferPreviewQuery } from '../../travel/queries';
 import { getCarOfferPreviewQueryKey } from '../../travel/queries/keys';
-import { useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
 import { InputLoader, TypographyV2 } from '../../ui';
-import {
-  AccountingDimensionFields,
-  collectAccountingDimensionsFromFormValues,
-  toAccountingFields,
-  useRoleAccountingPropertiesQuery,
-  useTripAccountingPropertiesQuery,
-} from '../../checkout/accounting';
+import { AccountingDimensionFields, BookingAccountingLoadError, useBookingAccounting } from '../../checkout/accounting';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
 import { carPlaceAddress } from '../results/carOffer';
@@ -94,14 +86,8 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
     },
   });
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
-  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
-  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
-  const tripAccounting = useTripAccountingPropertiesQuery({
-    params: { tripId: preselectedTripId ?? '' },
-    options: { enabled: Boolean(preselectedTripId) },
-  });
-  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
-  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const accounting = useBookingAccounting();
+  const { preselectedTripId } = accounting;
   const tripInfo = useTripInfoFormGroup();
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [processing, setProcessing] = useState<CarStillProcessing | null>(null);
@@ -123,7 +109,10 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
       if (result) setBookingError(t('bookingDetailsMissing'));
     },
     onStillProcessing: setProcessing,
-    onSuccessfulBooking: (bookingId, tripId) => navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId }),
+    onSuccessfulBooking: (bookingId, tripId) => {
+      accounting.releasePreselectedTrip();
+      navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId });
+    },
   });
 
   // Back to the results, which search again as they show after a long absence.
@@ -156,11 +145,11 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
   const offer = carPreview.offer;
   const days = getCarRentalDurationDays(carPreview.pickup_datetime, carPreview.return_datetime);
   const submit = (values: ReviewValues) => {
+    if (!accounting.isReady) return undefined;
     setBookingError(null);
     return onSubmit({
       ...values,
-      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
-      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
+      ...accounting.toBookingFields(values),
     });
   };
 
@@ -232,7 +221,11 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               </CarCheckoutTravelerInformation>
               <View style={sheet.tripInformation}>
                 {preselectedTripId ? null : tripInfo}
-                <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+                <BookingAccountingLoadError accounting={accounting} />
+                <AccountingDimensionFields
+                  accountingData={accounting.accountingData}
+                  initialValues={accounting.accountingDefaults}
+                />
               </View>
               {offer ? (
                 <View style={sheet.paymentInformation}>

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -11,7 +11,6 @@ import { toServerDate } from '../../fe-shared-travel/dates';
 import { useFlightBookingContext } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
 import { useOnFlightReviewConfirm } from '../../fe-shared-travel/flights/useOnFlightReviewConfirm';
-import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
 import { SELF_TRAVELER_QUERY_KEY, useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
 import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDetails';
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
@@ -28,16 +27,9 @@ import {
 } from '../../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { PolicyExplanationVariant } from '../../travel/enums';
-import { useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
-import {
-  AccountingDimensionFields,
-  collectAccountingDimensionsFromFormValues,
-  toAccountingFields,
-  useRoleAccountingPropertiesQuery,
-  useTripAccountingPropertiesQuery,
-} from '../accounting';
+import { AccountingDimensionFields, BookingAccountingLoadError, useBookingAccounting } from '../accounting';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
@@ -118,14 +110,8 @@ export const ReviewFinish = ({
   const [preapprovalResponse, setPreapprovalResponse] = useState<FlightPreapprovalResponse | null>(null);
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
   // A booking for a trip chosen before the search goes into that trip, with the trip's accounting.
-  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
-  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
-  const tripAccounting = useTripAccountingPropertiesQuery({
-    params: { tripId: preselectedTripId ?? '' },
-    options: { enabled: Boolean(preselectedTripId) },
-  });
-  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
-  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const accounting = useBookingAccounting();
+  const { preselectedTripId } = accounting;
   const tripInfo = useTripInfoFormGroup();
 
   const slices = details.slices ?? [];
@@ -145,12 +131,19 @@ export const ReviewFinish = ({
 
   const api = getTravelApi().flightBooking;
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
-  const { onConfirmClick, isConfirming, createdTripId } = useOnFlightReviewConfirm({
+  // The trip this booking goes into, as the press learns it: the render that started the press
+  // holds the callbacks below and has not seen a trip created during it.
+  const bookedTripId = useRef<string | undefined>(undefined);
+  const { onConfirmClick, isConfirming } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
     preApprovalRequestId: preapprovalId,
-    createTrip: (payload) => createTrip(payload as never),
+    createTrip: async (payload) => {
+      const trip = await createTrip(payload as never);
+      bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
+      return trip;
+    },
     createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
     createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
     onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
@@ -167,16 +160,20 @@ export const ReviewFinish = ({
     getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
     onError: showFailure,
     onFlightChangeError: showFailure,
-    onCreateBooking: (workflow) => showOutcome(workflow),
-    onCreateBookings: (workflow) => showOutcome(workflow),
+    onCreateBooking: (workflow) => showBooked(workflow),
+    onCreateBookings: (workflow) => showBooked(workflow),
     onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
   });
 
   const showOutcome = (workflow: Record<string, unknown>) =>
     navigation.navigate(
       TravelScreens.FlightBookingSuccess,
-      getFlightBookingOutcome(workflow, { slices, tripId: createdTripId ?? context.changedTripId }),
+      getFlightBookingOutcome(workflow, { slices, tripId: bookedTripId.current ?? context.changedTripId }),
     );
+  const showBooked = (workflow: Record<string, unknown>) => {
+    accounting.releasePreselectedTrip();
+    showOutcome(workflow);
+  };
 
   // A change that went through is confirmed on the trip, over the booking as the server has it
   // now; one still waiting or with flights lost is told on the success screen.
@@ -226,14 +223,15 @@ export const ReviewFinish = ({
   });
 
   const onSubmit = (values: ReviewFormValues) => {
+    if (!accounting.isReady) return undefined;
     if (context.shouldPayFromPaycheck && !repaymentAgreed) {
       setBookingError(t('repaymentRequired'));
       return undefined;
     }
+    bookedTripId.current = preselectedTripId ?? bookedTripId.current;
     return confirm({
       ...values,
-      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
-      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
+      ...accounting.toBookingFields(values),
     });
   };
   const fareRules = fareRulesLinkOf(details);
@@ -287,11 +285,15 @@ export const ReviewFinish = ({
             </View>
             <View style={sheet.section}>
               {preselectedTripId ? (
-                <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.data} />
+                <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.accountingData} />
               ) : (
                 tripInfo
               )}
-              <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+              <BookingAccountingLoadError accounting={accounting} />
+              <AccountingDimensionFields
+                accountingData={accounting.accountingData}
+                initialValues={accounting.accountingDefaults}
+              />
             </View>
             {isOutOfPolicy || isPreapprovalRequest ? (
               <View style={sheet.section}>
