@@ -39,6 +39,7 @@ import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
 import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
+import { resetTravelModules } from './travel.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { cancellationConditionsFailure, cancelledTripBookings, resetTravelTripStandin } from './travelTrips.mjs';
@@ -95,6 +96,7 @@ export const resetTravelFlightStandin = () => {
   failures.reset();
   resetTravelCheckoutStandin();
   resetTravelTripStandin();
+  resetTravelModules();
 };
 
 const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;

@@ -18,7 +18,12 @@ import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
 import { getWorkflowFailureText } from '../fe-shared-travel/workflows/failureText';
-import { AccountingDimensionFields, BookingAccountingLoadError, useBookingAccounting } from '../checkout/accounting';
+import {
+  AccountingDimensionFields,
+  BookingAccountingIds,
+  BookingAccountingLoadError,
+  useBookingAccounting,
+} from '../checkout/accounting';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
 import { HotelLoyaltyProgramsModal } from '../loyalty';
@@ -40,7 +45,7 @@ import { useTravelTranslation } from '../travel/translation';
 import { CheckoutTravelerInformation } from '../travelerInfo/CheckoutTravelerInformation';
 import type { TravelerFormData } from '../travelerInfo/travelerPayload';
 import { useBackToRooms } from '../hotelRates/backToRooms';
-import { DetailRow, IconV2, SectionHeader, TitleValueList, TypographyV2, useModalState } from '../ui';
+import { DetailRow, IconV2, InputLoader, SectionHeader, TitleValueList, TypographyV2, useModalState } from '../ui';
 import { GuestPicker } from './GuestPicker';
 import { isGuestFilled, toStayGuest, useHoldGuestContacts } from './guests';
 import { HotelBookedModal } from './HotelBookedModal';
@@ -245,105 +250,109 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   return (
     <View style={sheet.screen} testID={HotelReviewIds.Root}>
       <ScrollView>
-        <Form
-          onSubmit={(values) => submit(values as ReviewFormValues)}
-          submitButton={{ title: needsApprovalReason ? t('requestApproval') : t('book') }}
-          disabled={isSubmitting || Boolean(stillProcessing)}
-          testID={HotelReviewIds.Form}
-        >
-          <View style={sheet.content}>
-            {bookingError ? (
-              <Notice
-                appearance="error"
-                title={t('bookingFailed')}
-                description={bookingError}
-                testID={HotelReviewIds.BookingError}
+        {accounting.isLoading ? (
+          <InputLoader testID={BookingAccountingIds.Loader} />
+        ) : (
+          <Form
+            onSubmit={(values) => submit(values as ReviewFormValues)}
+            submitButton={{ title: needsApprovalReason ? t('requestApproval') : t('book') }}
+            disabled={isSubmitting || Boolean(stillProcessing)}
+            testID={HotelReviewIds.Form}
+          >
+            <View style={sheet.content}>
+              {bookingError ? (
+                <Notice
+                  appearance="error"
+                  title={t('bookingFailed')}
+                  description={bookingError}
+                  testID={HotelReviewIds.BookingError}
+                />
+              ) : null}
+              {stillProcessing ? (
+                <View style={sheet.section} testID={HotelReviewIds.StillProcessing}>
+                  <Notice appearance="info" description={getWorkflowFailureText(stillProcessing.workflow)} />
+                  {stillProcessing.tripId ? (
+                    <Button
+                      outlined
+                      onPress={() => viewTrip(stillProcessing.tripId as string)}
+                      testID={HotelReviewIds.StillProcessingTrip}
+                    >
+                      {t('viewTrip')}
+                    </Button>
+                  ) : null}
+                </View>
+              ) : null}
+              {isOutOfPolicy ? (
+                <OutOfPolicyNotice
+                  warningText={t('outOfPolicy.title')}
+                  description={isNotRecommended ? t('outOfPolicy.notRecommended') : t('outOfPolicy.description')}
+                  testID={HotelReviewIds.OutOfPolicy}
+                />
+              ) : null}
+              <SelectedHotelAndRate
+                hotelCardProps={{ hotel, fromDate: checkInDate, toDate: checkOutDate, stayDuration: nights }}
+                rateCardProps={{
+                  rate,
+                  room,
+                  onChange: () => navigation.dispatch(StackActions.popTo(TravelScreens.RoomRates)),
+                }}
               />
-            ) : null}
-            {stillProcessing ? (
-              <View style={sheet.section} testID={HotelReviewIds.StillProcessing}>
-                <Notice appearance="info" description={getWorkflowFailureText(stillProcessing.workflow)} />
-                {stillProcessing.tripId ? (
-                  <Button
-                    outlined
-                    onPress={() => viewTrip(stillProcessing.tripId as string)}
-                    testID={HotelReviewIds.StillProcessingTrip}
-                  >
-                    {t('viewTrip')}
-                  </Button>
-                ) : null}
+              <View style={sheet.section}>
+                <SectionHeader title={t('stayInformation.title')} noMarginBottom />
+                <CheckoutTravelerInformation
+                  loyaltyProgramData={appliedLoyalty}
+                  loyaltyPrompt={{ description: t('stayInformation.addLoyaltyProgramDescription'), icon: 'bedOutline' }}
+                  onLoyaltyProgramPress={loyaltyModal.openModal}
+                  loyaltyModal={
+                    <HotelLoyaltyProgramsModal
+                      isOpen={loyaltyModal.isOpen}
+                      closeModal={loyaltyModal.closeModal}
+                      selfTraveler={selfTraveler.data as never}
+                      formData={loyaltyFormData}
+                      setFormData={setLoyaltyFormData}
+                      onUpdated={() => void selfTraveler.refetch()}
+                      rate={rate as never}
+                    />
+                  }
+                >
+                  <DetailRow label={t('stayInformation.guest')} value={fullName(hotelTravelerInfoFormData)} />
+                </CheckoutTravelerInformation>
+                <GuestPicker guests={guests} onGuestsChange={setGuests} />
+                {missingGuests ? <Notice appearance="error" description={t('guests.missing')} /> : null}
               </View>
-            ) : null}
-            {isOutOfPolicy ? (
-              <OutOfPolicyNotice
-                warningText={t('outOfPolicy.title')}
-                description={isNotRecommended ? t('outOfPolicy.notRecommended') : t('outOfPolicy.description')}
-                testID={HotelReviewIds.OutOfPolicy}
-              />
-            ) : null}
-            <SelectedHotelAndRate
-              hotelCardProps={{ hotel, fromDate: checkInDate, toDate: checkOutDate, stayDuration: nights }}
-              rateCardProps={{
-                rate,
-                room,
-                onChange: () => navigation.dispatch(StackActions.popTo(TravelScreens.RoomRates)),
-              }}
-            />
-            <View style={sheet.section}>
-              <SectionHeader title={t('stayInformation.title')} noMarginBottom />
-              <CheckoutTravelerInformation
-                loyaltyProgramData={appliedLoyalty}
-                loyaltyPrompt={{ description: t('stayInformation.addLoyaltyProgramDescription'), icon: 'bedOutline' }}
-                onLoyaltyProgramPress={loyaltyModal.openModal}
-                loyaltyModal={
-                  <HotelLoyaltyProgramsModal
-                    isOpen={loyaltyModal.isOpen}
-                    closeModal={loyaltyModal.closeModal}
-                    selfTraveler={selfTraveler.data as never}
-                    formData={loyaltyFormData}
-                    setFormData={setLoyaltyFormData}
-                    onUpdated={() => void selfTraveler.refetch()}
-                    rate={rate as never}
-                  />
-                }
-              >
-                <DetailRow label={t('stayInformation.guest')} value={fullName(hotelTravelerInfoFormData)} />
-              </CheckoutTravelerInformation>
-              <GuestPicker guests={guests} onGuestsChange={setGuests} />
-              {missingGuests ? <Notice appearance="error" description={t('guests.missing')} /> : null}
-            </View>
-            {approvalRows.length ? (
-              <View style={sheet.section} testID={HotelReviewIds.StayApproval}>
-                <SectionHeader title={t('stayApproval.title')} noMarginBottom />
-                <TitleValueList items={approvalRows.map((row) => ({ title: row.label, value: row.value }))} />
+              {approvalRows.length ? (
+                <View style={sheet.section} testID={HotelReviewIds.StayApproval}>
+                  <SectionHeader title={t('stayApproval.title')} noMarginBottom />
+                  <TitleValueList items={approvalRows.map((row) => ({ title: row.label, value: row.value }))} />
+                </View>
+              ) : null}
+              <View style={sheet.section}>
+                {preselectedTripId ? null : tripInfo}
+                <BookingAccountingLoadError accounting={accounting} />
+                <AccountingDimensionFields
+                  accountingData={accounting.accountingData}
+                  initialValues={accounting.accountingDefaults}
+                />
               </View>
-            ) : null}
-            <View style={sheet.section}>
-              {preselectedTripId ? null : tripInfo}
-              <BookingAccountingLoadError accounting={accounting} />
-              <AccountingDimensionFields
-                accountingData={accounting.accountingData}
-                initialValues={accounting.accountingDefaults}
-              />
+              {needsApprovalReason ? <HotelApprovalReason /> : null}
+              <View style={sheet.paymentInfo}>
+                <SectionHeader title={t('paymentInformation')} noMarginBottom />
+                <PaymentMethodSelect
+                  paymentOptions={quote.available_payment_methods ?? []}
+                  defaultPaymentItem={quote.default_payment_method}
+                  selfTraveler={selfTraveler.data}
+                  companyName={t('yourCompany')}
+                />
+                <StayPaymentInfo dueNow={due.dueNowString} dueAtHotel={due.dueAtHotelString} />
+              </View>
+              <View style={sheet.disclaimer}>
+                <TypographyV2 style={sheet.disclaimerText} numberOfLines={null}>
+                  {t('disclaimer')}
+                </TypographyV2>
+              </View>
             </View>
-            {needsApprovalReason ? <HotelApprovalReason /> : null}
-            <View style={sheet.paymentInfo}>
-              <SectionHeader title={t('paymentInformation')} noMarginBottom />
-              <PaymentMethodSelect
-                paymentOptions={quote.available_payment_methods ?? []}
-                defaultPaymentItem={quote.default_payment_method}
-                selfTraveler={selfTraveler.data}
-                companyName={t('yourCompany')}
-              />
-              <StayPaymentInfo dueNow={due.dueNowString} dueAtHotel={due.dueAtHotelString} />
-            </View>
-            <View style={sheet.disclaimer}>
-              <TypographyV2 style={sheet.disclaimerText} numberOfLines={null}>
-                {t('disclaimer')}
-              </TypographyV2>
-            </View>
-          </View>
-        </Form>
+          </Form>
+        )}
       </ScrollView>
       <ConfirmationLoader isConfirming={isSubmitting} />
       <HotelBookedModal

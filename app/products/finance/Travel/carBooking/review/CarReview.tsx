@@ -29,7 +29,12 @@ import { useCarOfferPreviewQuery } from '../../travel/queries';
 import { getCarOfferPreviewQueryKey } from '../../travel/queries/keys';
 import { useTravelTranslation } from '../../travel/translation';
 import { InputLoader, TypographyV2 } from '../../ui';
-import { AccountingDimensionFields, BookingAccountingLoadError, useBookingAccounting } from '../../checkout/accounting';
+import {
+  AccountingDimensionFields,
+  BookingAccountingIds,
+  BookingAccountingLoadError,
+  useBookingAccounting,
+} from '../../checkout/accounting';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
 import { carPlaceAddress } from '../results/carOffer';
@@ -199,42 +204,46 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               />
             ) : null}
           </View>
-          <Form
-            onSubmit={(values) => submit(values as ReviewValues)}
-            onSubmitError={showFailure}
-            submitButton={{ title: t('book') }}
-            // A booking that is running or may still complete takes no second press.
-            disabled={isSubmitting || processing !== null}
-            testID={CarReviewIds.Form}
-          >
-            <View style={sheet.sections}>
-              {offer ? <CarOfferSection offer={offer} /> : null}
-              <View style={sheet.section}>
-                <TypographyV2 style={sheet.sectionTitle}>{t('timeAndLocation')}</TypographyV2>
-                <CarTimeAndLocation
-                  pickUp={{ dateTime: carPreview.pickup_datetime, address: carPlaceAddress(offer?.pick_up) }}
-                  dropOff={{ dateTime: carPreview.return_datetime, address: carPlaceAddress(offer?.drop_off) }}
-                />
-              </View>
-              <CarCheckoutTravelerInformation carOfferPreview={carPreview as never}>
-                {selfTraveler.isLoading ? <InputLoader /> : <DriverFields traveler={selfTraveler.data} />}
-              </CarCheckoutTravelerInformation>
-              <View style={sheet.tripInformation}>
-                {preselectedTripId ? null : tripInfo}
-                <BookingAccountingLoadError accounting={accounting} />
-                <AccountingDimensionFields
-                  accountingData={accounting.accountingData}
-                  initialValues={accounting.accountingDefaults}
-                />
-              </View>
-              {offer ? (
-                <View style={sheet.paymentInformation}>
-                  <TypographyV2 style={sheet.sectionTitle}>{t('paymentInformation')}</TypographyV2>
-                  <CarPaymentInfo offer={offer} durationDays={days} />
+          {accounting.isLoading ? (
+            <InputLoader testID={BookingAccountingIds.Loader} />
+          ) : (
+            <Form
+              onSubmit={(values) => submit(values as ReviewValues)}
+              onSubmitError={showFailure}
+              submitButton={{ title: t('book') }}
+              // A booking that is running or may still complete takes no second press.
+              disabled={isSubmitting || processing !== null}
+              testID={CarReviewIds.Form}
+            >
+              <View style={sheet.sections}>
+                {offer ? <CarOfferSection offer={offer} /> : null}
+                <View style={sheet.section}>
+                  <TypographyV2 style={sheet.sectionTitle}>{t('timeAndLocation')}</TypographyV2>
+                  <CarTimeAndLocation
+                    pickUp={{ dateTime: carPreview.pickup_datetime, address: carPlaceAddress(offer?.pick_up) }}
+                    dropOff={{ dateTime: carPreview.return_datetime, address: carPlaceAddress(offer?.drop_off) }}
+                  />
                 </View>
-              ) : null}
-            </View>
-          </Form>
+                <CarCheckoutTravelerInformation carOfferPreview={carPreview as never}>
+                  {selfTraveler.isLoading ? <InputLoader /> : <DriverFields traveler={selfTraveler.data} />}
+                </CarCheckoutTravelerInformation>
+                <View style={sheet.tripInformation}>
+                  {preselectedTripId ? null : tripInfo}
+                  <BookingAccountingLoadError accounting={accounting} />
+                  <AccountingDimensionFields
+                    accountingData={accounting.accountingData}
+                    initialValues={accounting.accountingDefaults}
+                  />
+                </View>
+                {offer ? (
+                  <View style={sheet.paymentInformation}>
+                    <TypographyV2 style={sheet.sectionTitle}>{t('paymentInformation')}</TypographyV2>
+                    <CarPaymentInfo offer={offer} durationDays={days} />
+                  </View>
+                ) : null}
+              </View>
+            </Form>
+          )}
         </View>
       </ScrollView>
       <ExpiredOfferModal type="car_rate" {...expiry} isOpen={expiry.isOpen && !isBookingUnderway} />

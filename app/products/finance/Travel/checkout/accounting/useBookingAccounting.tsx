@@ -12,6 +12,7 @@ import { collectAccountingDimensionsFromFormValues, toAccountingFields } from '.
 
 export const BookingAccountingIds = {
   LoadError: 'BookingAccounting.LoadError',
+  Loader: 'BookingAccounting.Loader',
 } as const;
 
 /**
@@ -48,6 +49,8 @@ export const useBookingAccounting = () => {
     accountingData,
     accountingDefaults,
     isReady: accountingData !== undefined,
+    // The form waits for them, so its accounting fields start from the trip's defaults.
+    isLoading: accountingData === undefined && !query.error && lastError === null,
     // A failed refresh over loaded data keeps the data: only a first load that failed stops the way.
     loadError: accountingData === undefined ? (query.error ?? lastError) : null,
     isRetrying: query.isFetching,

@@ -28,8 +28,13 @@ import {
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { PolicyExplanationVariant } from '../../travel/enums';
 import { useTravelTranslation } from '../../travel/translation';
-import { TypographyV2 } from '../../ui';
-import { AccountingDimensionFields, BookingAccountingLoadError, useBookingAccounting } from '../accounting';
+import { InputLoader, TypographyV2 } from '../../ui';
+import {
+  AccountingDimensionFields,
+  BookingAccountingIds,
+  BookingAccountingLoadError,
+  useBookingAccounting,
+} from '../accounting';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
@@ -260,95 +265,99 @@ export const ReviewFinish = ({
             />
           ) : null}
         </View>
-        <Form
-          onSubmit={onSubmit}
-          submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
-          onSubmitError={showFailure}
-          disabled={isConfirming}
-          testID={ReviewFinishIds.Form}
-        >
-          <View style={sheet.content}>
-            <View style={sheet.selectedFlights}>
-              <TypographyV2 style={sheet.sectionTitle}>{t('selectedFlights')}</TypographyV2>
-              {slices.map((slice, index) => (
-                <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
-              ))}
-            </View>
-            {isChangingBooking ? null : (
-              <FlightServices flightOfferDetails={details} onBaggageChange={refetchFlightOfferDetails} />
-            )}
-            <View style={sheet.section}>
-              <FlightCheckoutTravelerInformation
-                travelerInfoFormData={travelerInfoFormData}
-                setTravelerInfoFormData={setTravelerInfoFormData}
-              />
-            </View>
-            <View style={sheet.section}>
-              {preselectedTripId ? (
-                <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.accountingData} />
-              ) : (
-                tripInfo
-              )}
-              <BookingAccountingLoadError accounting={accounting} />
-              <AccountingDimensionFields
-                accountingData={accounting.accountingData}
-                initialValues={accounting.accountingDefaults}
-              />
-            </View>
-            {isOutOfPolicy || isPreapprovalRequest ? (
-              <View style={sheet.section}>
-                <PolicyExplanation
-                  failures={failures}
-                  isInPolicy={!isOutOfPolicy}
-                  isPreapproval={isPreapprovalRequest}
-                  isActiveApproval={details.approval_action?.type === 'ACTIVE'}
-                  variant={PolicyExplanationVariant.REVIEW_FINISH_SCREEN}
-                />
-                {isPreapprovalRequest ? <PreapprovalRequestFormGroup /> : <OutOfPolicyExplanationTextarea />}
+        {accounting.isLoading ? (
+          <InputLoader testID={BookingAccountingIds.Loader} />
+        ) : (
+          <Form
+            onSubmit={onSubmit}
+            submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
+            onSubmitError={showFailure}
+            disabled={isConfirming}
+            testID={ReviewFinishIds.Form}
+          >
+            <View style={sheet.content}>
+              <View style={sheet.selectedFlights}>
+                <TypographyV2 style={sheet.sectionTitle}>{t('selectedFlights')}</TypographyV2>
+                {slices.map((slice, index) => (
+                  <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
+                ))}
               </View>
-            ) : null}
-            <RedeemableAirlineCredit
-              credits={details.airline_credits ?? []}
-              allowMultiple={Boolean(details.are_multiple_credits_applicable)}
-              isApplied={Boolean(pre)}
-              isLoading={credits.isAirlineCreditLoading}
-              onCreditsChange={credits.handleCreditsChange}
-              onContactSupport={credits.handleContactSupport}
-            />
-            <View style={sheet.section}>
-              <PaymentMethodSelect
-                paymentOptions={details.available_payment_methods ?? []}
-                defaultPaymentItem={details.default_payment_method}
-                selfTraveler={selfTraveler.data}
-                companyName={t('yourCompany')}
-              />
-              {context.shouldPayFromPaycheck ? (
-                <RepaymentTermsCheckbox
-                  repaymentContext={details.repayment_context}
-                  value={repaymentAgreed}
-                  onChange={setRepaymentAgreed}
+              {isChangingBooking ? null : (
+                <FlightServices flightOfferDetails={details} onBaggageChange={refetchFlightOfferDetails} />
+              )}
+              <View style={sheet.section}>
+                <FlightCheckoutTravelerInformation
+                  travelerInfoFormData={travelerInfoFormData}
+                  setTravelerInfoFormData={setTravelerInfoFormData}
                 />
+              </View>
+              <View style={sheet.section}>
+                {preselectedTripId ? (
+                  <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.accountingData} />
+                ) : (
+                  tripInfo
+                )}
+                <BookingAccountingLoadError accounting={accounting} />
+                <AccountingDimensionFields
+                  accountingData={accounting.accountingData}
+                  initialValues={accounting.accountingDefaults}
+                />
+              </View>
+              {isOutOfPolicy || isPreapprovalRequest ? (
+                <View style={sheet.section}>
+                  <PolicyExplanation
+                    failures={failures}
+                    isInPolicy={!isOutOfPolicy}
+                    isPreapproval={isPreapprovalRequest}
+                    isActiveApproval={details.approval_action?.type === 'ACTIVE'}
+                    variant={PolicyExplanationVariant.REVIEW_FINISH_SCREEN}
+                  />
+                  {isPreapprovalRequest ? <PreapprovalRequestFormGroup /> : <OutOfPolicyExplanationTextarea />}
+                </View>
               ) : null}
-              {details.refund_type ? (
-                <RefundMethod refundType={details.refund_type} airlineName={details.offer_owner?.name} />
-              ) : null}
-            </View>
-            <View style={sheet.priceSummaryCard}>
-              <TypographyV2 style={sheet.sectionTitle}>{t('priceSummary')}</TypographyV2>
-              <FlightPriceSummary
-                itineraryCosts={details.itinerary_costs as never}
-                additionalService={details.selected_services as never}
-                creditAmount={creditAmount}
-                testID={ReviewFinishIds.PriceSummary}
+              <RedeemableAirlineCredit
+                credits={details.airline_credits ?? []}
+                allowMultiple={Boolean(details.are_multiple_credits_applicable)}
+                isApplied={Boolean(pre)}
+                isLoading={credits.isAirlineCreditLoading}
+                onCreditsChange={credits.handleCreditsChange}
+                onContactSupport={credits.handleContactSupport}
+              />
+              <View style={sheet.section}>
+                <PaymentMethodSelect
+                  paymentOptions={details.available_payment_methods ?? []}
+                  defaultPaymentItem={details.default_payment_method}
+                  selfTraveler={selfTraveler.data}
+                  companyName={t('yourCompany')}
+                />
+                {context.shouldPayFromPaycheck ? (
+                  <RepaymentTermsCheckbox
+                    repaymentContext={details.repayment_context}
+                    value={repaymentAgreed}
+                    onChange={setRepaymentAgreed}
+                  />
+                ) : null}
+                {details.refund_type ? (
+                  <RefundMethod refundType={details.refund_type} airlineName={details.offer_owner?.name} />
+                ) : null}
+              </View>
+              <View style={sheet.priceSummaryCard}>
+                <TypographyV2 style={sheet.sectionTitle}>{t('priceSummary')}</TypographyV2>
+                <FlightPriceSummary
+                  itineraryCosts={details.itinerary_costs as never}
+                  additionalService={details.selected_services as never}
+                  creditAmount={creditAmount}
+                  testID={ReviewFinishIds.PriceSummary}
+                />
+              </View>
+              <TermsAndConditions
+                keyPrefix="forms.terms"
+                translationKey={fareRules ? 'termsWithFareRules' : 'terms'}
+                additionalLinkUrl={fareRules}
               />
             </View>
-            <TermsAndConditions
-              keyPrefix="forms.terms"
-              translationKey={fareRules ? 'termsWithFareRules' : 'terms'}
-              additionalLinkUrl={fareRules}
-            />
-          </View>
-        </Form>
+          </Form>
+        )}
       </ScrollView>
       <ConfirmationLoader isConfirming={isConfirming} />
       <FlightPreapprovalRequestSuccessModal
