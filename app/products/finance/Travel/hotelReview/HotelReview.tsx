@@ -155,7 +155,11 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
   const [loyaltyFormData, setLoyaltyFormData] = useState<LoyaltyFormData>({});
   const loyaltyModal = useModalState();
-  const appliedLoyalty = useAppliedHotelLoyaltyProgram(loyaltyFormData, selfTraveler.data as never, rate as never);
+  const { appliedLoyaltyProgram: appliedLoyalty } = useAppliedHotelLoyaltyProgram(
+    loyaltyFormData,
+    rate as never,
+    selfTraveler.data as never,
+  );
 
   const [guests, setGuests] = useState<GuestList>(() =>
     buildInitialGuestList(
