@@ -87,7 +87,7 @@ const run = async () => {
     // Back to the trip, back to the trips tab, and a search of its own from there.
     await back();
     await byId('TripSummary').waitFor();
-    await back();
+    await pressable('TripDetailsHeader.Back').click();
     await byId('TravelDashboard').waitFor();
     await standinControl(servers.standinUrl, 'travel-failures', { accounting: 500 });
     await clearStandinWrites(servers.standinUrl);
