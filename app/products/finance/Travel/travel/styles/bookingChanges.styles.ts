@@ -14,4 +14,3 @@ export const FlightChangeStyles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space400 },
   selectedSearchBox: { borderRadius: t.borderRadius2xl, overflow: 'hidden' },
 }));
-
