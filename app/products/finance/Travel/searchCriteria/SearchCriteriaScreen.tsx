@@ -13,6 +13,8 @@ import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
 import { TripType } from '../fe-shared-travel/enums';
 import { getUpdatedSlicesForTripType } from '../fe-shared-travel/flights/criteria';
 import type { FlightSearchCriteria } from '../fe-shared-travel/flights/types';
+import { addDaysToServerDate } from '../fe-shared-travel/dates';
+import type { HotelSearchCriteria } from '../fe-shared-travel/hotels/types';
 import type { SearchCriteriaDefaultValues, SearchCriteriaParams, SearchCriteriaTab } from '../navigation/types';
 import { MOBILE_TRAVEL_TRANS_NS, SEARCH_CRITERIA_TABS } from '../travel/constants';
 import { useSearchCriteriaStore } from '../travel/stores';
@@ -67,6 +69,20 @@ export const withDefaultValues = (
   return { ...criteria, tripType, slices: [outbound, ...rest] };
 };
 
+/** The hotel search a trip's "book more" opens with: the trip's days, in the city it leads to. */
+export const withHotelDefaultValues = (
+  criteria: HotelSearchCriteria,
+  defaults: SearchCriteriaDefaultValues,
+): HotelSearchCriteria => {
+  const checkInDate = dayOf(defaults.departureDate);
+  if (!checkInDate) return criteria;
+  const lastDay = dayOf(defaults.returnDate);
+  // A one-day trip still needs a night.
+  const checkOutDate = lastDay && lastDay > checkInDate ? lastDay : addDaysToServerDate(checkInDate, 1);
+  const address = cityOf(defaults.destinationCity);
+  return { ...criteria, checkInDate, checkOutDate, ...(address ? { address } : {}) };
+};
+
 type Props = { route: { params?: SearchCriteriaParams } };
 
 /** Where a new booking starts: a flight, a hotel or a car search. */
@@ -85,8 +101,9 @@ export const SearchCriteriaScreen = ({ route }: Props) => {
   const defaults = params?.defaultValues;
   useEffect(() => {
     if (!defaults) return;
-    const { flightSearchCriteria, setFlightSearchCriteria } = useSearchCriteriaStore.getState();
-    setFlightSearchCriteria(withDefaultValues(flightSearchCriteria, defaults));
+    const store = useSearchCriteriaStore.getState();
+    store.setFlightSearchCriteria(withDefaultValues(store.flightSearchCriteria, defaults));
+    store.setHotelSearchCriteria(withHotelDefaultValues(store.hotelSearchCriteria, defaults));
   }, [defaults]);
 
   return (
