@@ -38,6 +38,16 @@ describe('stand-in stays', () => {
     expect(states[2].check_in_date).toBe('2030-03-10');
   });
 
+  it.each([
+    ['Paris, France', ['Hôtel du Canal']],
+    ['Lisbon', ['Hotel Miradouro', 'Casa do Rio']],
+    ['Somewhere else', ['Hotel Miradouro', 'Casa do Rio']],
+  ])('lists the stays of the place searched: %s', (address, names) => {
+    const path = search({ address });
+    const [, , completed] = [0, 1, 2].map(() => call('POST', path, {})[1]);
+    expect(completed.results.map((stay: { name: string }) => stay.name)).toEqual(names);
+  });
+
   it('reaches a rate’s quote through the paths of the answers', () => {
     const path = search();
     call('POST', path, {});
