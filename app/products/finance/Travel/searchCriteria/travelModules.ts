@@ -18,7 +18,7 @@ const RIGHT_OF_TAB: Record<SearchCriteriaTab, keyof ModuleVisibility> = {
 };
 
 /** The modules the travel rights switch on, in the tabs' order; only an explicit true counts. */
-export const getAllowedSearchTabs = (rights: ModuleVisibility | null | undefined): SearchCriteriaTab[] =>
+const getAllowedSearchTabs = (rights: ModuleVisibility | null | undefined): SearchCriteriaTab[] =>
   rights ? ALL_SEARCH_TABS.filter((tab) => rights[RIGHT_OF_TAB[tab]] === true) : [];
 
 /** The travel modules this user may book, once the rights are read (none while they load or failed). */

@@ -91,7 +91,7 @@ const Section = ({ kind, title, children }: { kind: string; title: string; child
 
 /** Every booking the trip held, by kind, each opening its details. */
 /** A flight of the trip: where it goes, when it leaves, its airline and price; it opens at its first slice. */
-export const FlightBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseFlightBooking }) => {
+const FlightBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseFlightBooking }) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.tripExpensesDetails');
   const row = flightRowOf(booking);
   if (!row) return null;
@@ -111,7 +111,7 @@ export const FlightBookingItem = ({ tripId, booking }: { tripId: string; booking
 };
 
 /** A stay of the trip: the hotel, its check-in day, its brand or photo and its price. */
-export const HotelBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseStayBooking }) => {
+const HotelBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseStayBooking }) => {
   const row = stayRowOf(booking);
   return (
     <BookingRow
@@ -128,7 +128,7 @@ export const HotelBookingItem = ({ tripId, booking }: { tripId: string; booking:
 };
 
 /** A car of the trip: the vehicle, its rental firm with its logo, and its price. */
-export const CarBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseCarBooking }) => {
+const CarBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseCarBooking }) => {
   const row = carRowOf(booking);
   return (
     <BookingRow
