@@ -12,7 +12,6 @@ import { initPostEnv } from '#/platform/shell/startup';
 import { OfflineNotice, useReachabilityInfo } from '#/platform/offline';
 import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { shouldRetryQuery } from '#/api/network/queryRetry';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 
@@ -46,9 +45,6 @@ const OfflineTimeEventsSyncMount = () => {
   }, []);
   return Sync ? <Sync /> : null;
 };
-
-// Every query of the app retries as the network layer advises: never after a timeout.
-rootQueryClient.setDefaultOptions({ queries: { retry: shouldRetryQuery } });
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

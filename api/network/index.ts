@@ -53,4 +53,3 @@ export { httpLoggerMiddleware, maskToken, networkHandler, sensitiveKeys } from '
 export type { NetworkRecord } from './middlewares/networkLogger';
 export type { Middleware } from './middlewares/types';
 export { encodePathSegment, isAbsoluteUrl, joinUrl, resolveApiUrl } from './url';
-export { shouldRetryQuery } from './queryRetry';

@@ -29,6 +29,8 @@ export {
   type WaitForAuaOptions,
 } from './asyncUserAction';
 export { createCorvantaQueryClient } from './createCorvantaQueryClient';
+export { shouldRetryQuery } from './queryRetry';
+export { isAwaitingFirstAnswer } from './queryState';
 export type { CorvantaQueryClientOptions } from './createCorvantaQueryClient';
 export { createWithQueryClient } from './createWithQueryClient';
 export { HydrationStateContext, HydrationStateProvider, useHydrationState, withHydration } from './hydration';

@@ -10,6 +10,7 @@ import { act, render, renderHook, waitFor } from '#/test/render';
 import {
   ActionState,
   auaQueryKey,
+  createCorvantaQueryClient,
   createNamespacedQueryKeyFactory,
   getIntValue,
   getParamsFromQueryKey,
@@ -172,6 +173,42 @@ describe('session-bound clients', () => {
     broadcastPreLogoutEvent();
     expect(rootQueryClient.getQueryData(['user', 'profile'])).toBeUndefined();
     expect(timeTracking.getQueryData(['entries'])).toBeUndefined();
+  });
+});
+
+describe('createCorvantaQueryClient', () => {
+  const refused = Object.assign(new Error('not yours'), { kind: 'http', status: 403 });
+  const serverError = Object.assign(new Error('down'), { kind: 'http', status: 503 });
+
+  it('asks a read again after a server error, never after a refusal, and never repeats a write', async () => {
+    const client = createCorvantaQueryClient({ defaultOptions: { queries: { retryDelay: 0 } } });
+    let reads = 0;
+    await expect(
+      client.fetchQuery({ queryKey: ['refused'], queryFn: () => (reads++, Promise.reject(refused)) }),
+    ).rejects.toBe(refused);
+    expect(reads).toBe(1);
+
+    reads = 0;
+    await expect(
+      client.fetchQuery({ queryKey: ['down'], queryFn: () => (reads++, Promise.reject(serverError)) }),
+    ).rejects.toBe(serverError);
+    expect(reads).toBe(4);
+
+    let writes = 0;
+    const write = client.getMutationCache().build(client, {
+      mutationFn: () => (writes++, Promise.reject(serverError)),
+    });
+    await expect(write.execute(undefined)).rejects.toBe(serverError);
+    expect(writes).toBe(1);
+  });
+
+  it("keeps a product's own defaults beside the shared ones and is emptied at the pre-logout event", () => {
+    const client = createCorvantaQueryClient({ defaultOptions: { queries: { refetchOnMount: false } } });
+    expect(client.getDefaultOptions().queries).toMatchObject({ refetchOnMount: false });
+    expect(client.getDefaultOptions().queries?.retry).toBeTypeOf('function');
+    client.setQueryData(['pay'], 1);
+    broadcastPreLogoutEvent();
+    expect(client.getQueryData(['pay'])).toBeUndefined();
   });
 });
 

@@ -1,6 +1,8 @@
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
+
+import { createCorvantaQueryClient } from './createCorvantaQueryClient';
 
 // The time-tracking product installs its own client (with its mutation-error alert) at start;
 // until then a plain one stands in. Whichever is current holds the user's data.
@@ -11,7 +13,7 @@ export const setTimeTrackingQueryClient = (next: QueryClient): void => {
 };
 
 export const getTimeTrackingQueryClient = (): QueryClient => {
-  client ??= new QueryClient();
+  client ??= createCorvantaQueryClient();
   return client;
 };
 

@@ -34,13 +34,17 @@ export const compileFieldPattern = (
 // An IBAN is one whole number: a pattern that matches part of it would let a mistyped one through.
 const WHOLE_VALUE_KEYS = new Set(['iban']);
 
+/** The server's pattern for the field under `key`, anchored where the field holds one whole number. */
+export const compileFieldRule = (pattern: string | null | undefined, key: string): RegExp | undefined =>
+  compileFieldPattern(pattern, key, { whole: WHOLE_VALUE_KEYS.has(key) });
+
 /** The `matches` rule of the field under `key`: its first rule in the map, or one without a pattern. */
 export const matchesRuleOf = (rules: FieldRuleMap | null | undefined, key: string): MatchesRule => {
   const first = rules?.[key]?.[0];
   const pattern = Array.isArray(first) ? first[0] : undefined;
   const message = Array.isArray(first) && typeof first[1] === 'string' ? first[1] : '';
   return {
-    validations: { matches: compileFieldPattern(pattern, key, { whole: WHOLE_VALUE_KEYS.has(key) }) },
+    validations: { matches: compileFieldRule(pattern, key) },
     validationErrors: { matches: message },
   };
 };

@@ -1,7 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { broadcastPreLogoutEvent } from '#/platform/events';
-import { getItem, setItem } from '#/platform/storage';
 import { getKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
 
 import { MY_PAY_STORAGE_KEYS } from './constants';
@@ -38,16 +36,6 @@ describe('stored My Pay data', () => {
       'myPayPaystub',
       'myPayDocuments',
     ]);
-  });
-
-  it('removes every role’s pay data on sign-out or role switch, and nothing else', async () => {
-    await setItem('r1-c1-myPayRecentPay', { paystubList: [] });
-    await setItem('r2-c1-myPayPaystub', { id: 'ps1' });
-    await setItem('r1-c1-insurance', { plan: 'kept' });
-    broadcastPreLogoutEvent();
-    await expect.poll(() => getItem('r1-c1-myPayRecentPay')).toBeNull();
-    expect(await getItem('r2-c1-myPayPaystub')).toBeNull();
-    expect(await getItem('r1-c1-insurance')).toEqual({ plan: 'kept' });
   });
 
   it('never rejects, so a failed clear cannot stop a sign-out', async () => {

@@ -1,5 +1,4 @@
 import { describeError, logger } from '#/lib/logger';
-import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { getKeyValueStoreAdapter, removeItem } from '#/platform/storage';
 
 import { WITHHOLDINGS_STORAGE_KEY } from '../taxes/constants';
@@ -13,7 +12,7 @@ export const isMyPayStorageKey = (key: string): boolean => SUFFIXES.some((suffix
 
 /**
  * Removes every role's stored pay data: pay is the most personal data the app keeps, so nothing of it
- * outlives a sign-out or a switch to another role.
+ * outlives a sign-out or a switch to another role. Registered with the product's routes, at start.
  */
 export const clearMyPayStorage = async (): Promise<void> => {
   try {
@@ -23,5 +22,3 @@ export const clearMyPayStorage = async (): Promise<void> => {
     logger.warn('PAYROLL: stored pay data could not be removed', { error: describeError(error) });
   }
 };
-
-subscribeToPreLogoutEvent(() => clearMyPayStorage());

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { runFieldRules } from '#/infra/flowInfra/form';
 import { US_STATES_WITHOUT_TERRITORIES } from './constants';
-import { formatBankAccountType, getPayrollSectionIcon, getSensitiveSafeValue } from './formatting';
+import { formatBankAccountType, getSensitiveSafeValue } from './formatting';
 
 import { isEqualSumOf, isNotFieldEqual, registerGlobalPayrollValidators } from './globalPayrollValidators';
 
@@ -57,17 +57,6 @@ describe('small My Pay helpers', () => {
     ['checking', 'Checking'],
   ])('formats the account type %j as %j', (type, label) => {
     expect(formatBankAccountType(type)).toBe(label);
-  });
-
-  it.each([
-    ['PAYSTUB', 'paystubDollar'],
-    ['W2', 'fileOutline'],
-    ['1099', 'fileOutline'],
-    ['WITHHOLDINGS', 'taxWithholdingOutline'],
-    ['payment_information', 'dollarCircleOutline'],
-    ['toString', 'dollarCircleOutline'],
-  ])('gives the section %s the icon %s', (section, icon) => {
-    expect(getPayrollSectionIcon(section)).toBe(icon);
   });
 
   it('masks with ten stars and lists the 51 states without territories', () => {

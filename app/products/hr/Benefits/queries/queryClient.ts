@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { createCorvantaQueryClient, createWithQueryClient } from '#/platform/queryClient';
-import { shouldRetryQuery } from '#/api/network/queryRetry';
 
 /**
  * The product's own cache: one role's benefits, emptied on the pre-logout event before another
@@ -9,10 +8,7 @@ import { shouldRetryQuery } from '#/api/network/queryRetry';
  */
 export const createBenefitsQueryClient = (): QueryClient =>
   createCorvantaQueryClient({
-    defaultOptions: {
-      queries: { retry: shouldRetryQuery, refetchOnMount: false },
-      mutations: { retry: false },
-    },
+    defaultOptions: { queries: { refetchOnMount: false } },
   });
 
 export const benefitsQueryClient = createBenefitsQueryClient();

@@ -20,12 +20,14 @@ export interface ContractorStackScreen {
   // Screens take whatever their navigator hands them.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
+  /** The screen draws its own app bar; the stack's would be a second one. */
+  ownAppBar?: boolean;
 }
 
 /** The invoice and contract details, the flow routes, the tax settings and the routes not built yet. */
 export const CONTRACTOR_DETAIL_SCREENS: readonly ContractorStackScreen[] = [
-  { name: ContractorScreens.InvoiceDetail, component: InvoiceDetail },
-  { name: ContractorScreens.ContractDetail, component: ContractDetail },
+  { name: ContractorScreens.InvoiceDetail, component: InvoiceDetail, ownAppBar: true },
+  { name: ContractorScreens.ContractDetail, component: ContractDetail, ownAppBar: true },
   { name: ContractorScreens.EditInvoiceDetailsFlowScreen, component: EditInvoiceDetailsFlowScreen },
   { name: ContractorScreens.ContractorAppOnboardingFlowScreen, component: ContractorAppOnboardingFlowScreen },
   { name: ContractorScreens.InvoiceTaxRates, component: InvoiceTaxRates },

@@ -91,6 +91,27 @@ describe('useInitEditInvoiceDetailsFlow', () => {
     });
   });
 
+  it('sends one creation and one flow start for two presses in one frame', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue([]);
+    const post = vi
+      .spyOn(corvantaApiClient, 'post')
+      .mockImplementation(async (url: string) => (url === CLAUSES ? { id: 'cfg-new' } : { flowChangesId: 'fc1' }));
+    await render(<Settings />, {
+      language: 'en-US',
+      queryClient: createContractorsQueryClient(),
+      navigation: {
+        route: ContractorScreens.InvoiceDetailSettings,
+        screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
+      },
+    });
+    const row = await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT);
+    await waitFor(() => expect(row.getAttribute('aria-busy')).not.toBe('true'), WAIT);
+    row.click();
+    row.click();
+    expect(await screen.findByText('flow fc1', undefined, WAIT)).toBeInTheDocument();
+    expect(post.mock.calls.map(([url]) => url)).toEqual([CLAUSES, INITIALIZE]);
+  });
+
   it('without a flow changes id, logs the failure, shows the error snack bar and stays', async () => {
     await start([{ id: 'cfg1' }], { somethingElse: true });
     await waitFor(() =>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -28,27 +29,35 @@ export const useInitEditInvoiceDetailsFlow = () => {
   const { t } = useContractorsTranslation('flows.editInvoiceDetails');
   const { isLoading, isCreating, ensureInvoiceClauseConfig } = useInvoiceClauseConfigOrCreate({ enabled: true });
   const initializeFlow = useInitializeFlow();
+  const { isSubmitting, run } = useSubmitOnce();
 
+  // A second press, even in the same frame, is dropped until the first settles.
   const startEditInvoiceDetailsFlow = useCallback(async (): Promise<void> => {
-    // Deciding on a list still loading could create a second configuration.
+    // Deciding on a list still loading (or waiting for the connection) could create a second configuration.
     if (isLoading) return;
-    try {
-      const config = await ensureInvoiceClauseConfig();
-      const answer = await initializeFlow.mutateAsync({
-        flowId: EDIT_INVOICE_DETAILS_FLOW_ID,
-        target: { id: config.id },
-        changes: { onboardingFlowType: 'UPDATE_SETTINGS' },
-      });
-      const flowChangesId = answer?.flowChangesId;
-      if (!flowChangesId) throw new Error(GENERIC_ERROR.I18N_SKIP_FLOW_CHANGES_ID_NOT_FOUND);
-      if (navigation.isFocused()) {
-        navigation.navigate(ContractorScreens.EditInvoiceDetailsFlowScreen, { flowChangesId });
+    await run(async () => {
+      try {
+        const config = await ensureInvoiceClauseConfig();
+        const answer = await initializeFlow.mutateAsync({
+          flowId: EDIT_INVOICE_DETAILS_FLOW_ID,
+          target: { id: config.id },
+          changes: { onboardingFlowType: 'UPDATE_SETTINGS' },
+        });
+        const flowChangesId = answer?.flowChangesId;
+        if (!flowChangesId) throw new Error(GENERIC_ERROR.I18N_SKIP_FLOW_CHANGES_ID_NOT_FOUND);
+        if (navigation.isFocused()) {
+          navigation.navigate(ContractorScreens.EditInvoiceDetailsFlowScreen, { flowChangesId });
+        }
+      } catch (failure) {
+        logger.error('An error occurred while initializing edit invoice details flow', { error: failureText(failure) });
+        snackBarService.show({ message: t('errors.failedToInitializeEditInvoiceDetailsFlow'), appearance: 'error' });
       }
-    } catch (failure) {
-      logger.error('An error occurred while initializing edit invoice details flow', { error: failureText(failure) });
-      snackBarService.show({ message: t('errors.failedToInitializeEditInvoiceDetailsFlow'), appearance: 'error' });
-    }
-  }, [ensureInvoiceClauseConfig, initializeFlow, isLoading, navigation, t]);
+    });
+  }, [ensureInvoiceClauseConfig, initializeFlow, isLoading, navigation, run, t]);
 
-  return { isLoading, isInitializing: isCreating || initializeFlow.isPending, startEditInvoiceDetailsFlow };
+  return {
+    isLoading,
+    isInitializing: isSubmitting || isCreating || initializeFlow.isPending,
+    startEditInvoiceDetailsFlow,
+  };
 };

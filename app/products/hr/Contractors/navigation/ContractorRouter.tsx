@@ -27,7 +27,7 @@ type PageHeaderProps = Omit<NavBarProps, 'options'> & { options?: { title?: stri
 const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props} title={options?.title} />;
 
 // The screens above the home, each area adding its own.
-const STACK_SCREENS: readonly { name: string; component: AnyScreen; modal?: boolean }[] = [
+const STACK_SCREENS: readonly { name: string; component: AnyScreen; modal?: boolean; ownAppBar?: boolean }[] = [
   { name: ContractorScreens.BalanceActivity, component: BalanceActivityList },
   { name: ContractorScreens.InvoicesList, component: InvoicesListScreen },
   ...WALLET_SCREENS,
@@ -35,6 +35,7 @@ const STACK_SCREENS: readonly { name: string; component: AnyScreen; modal?: bool
 ];
 
 const MODAL = { presentation: 'modal' } as const;
+const WITHOUT_STACK_BAR = { headerShown: false } as const;
 
 /** The hub's stack: the home first, the hub's screens above it. */
 const ContractorStack = () => (
@@ -43,8 +44,13 @@ const ContractorStack = () => (
     screenOptions={{ headerShown: true, header: pageHeader as never, animation: 'none' }}
   >
     <Stack.Screen name={ContractorScreens.ContractorHome} component={ContractorHome} options={{ headerShown: false }} />
-    {STACK_SCREENS.map(({ name, component, modal }) => (
-      <Stack.Screen key={name} name={name} component={component} options={modal ? MODAL : undefined} />
+    {STACK_SCREENS.map(({ name, component, modal, ownAppBar }) => (
+      <Stack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={modal ? MODAL : ownAppBar ? WITHOUT_STACK_BAR : undefined}
+      />
     ))}
   </Stack.Navigator>
 );

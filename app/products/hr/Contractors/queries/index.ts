@@ -12,6 +12,7 @@ export type {
 } from './pagedQueries';
 export {
   I18N_SKIP_CLAUSE_CONFIG_READ_FAILED,
+  I18N_SKIP_CLAUSE_CONFIG_NOT_READ,
   I18N_SKIP_MISSING_ROLE_OR_COMPANY,
   useInvoiceClauseConfigOrCreate,
 } from './invoiceClauseConfig';

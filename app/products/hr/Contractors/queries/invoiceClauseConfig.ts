@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { isAwaitingFirstAnswer } from '#/platform/queryClient';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
 import { InvoiceClauseConfigurationsEndpoints } from '../api';
@@ -17,9 +18,12 @@ export interface InvoiceClauseConfigOrCreate {
   ensureInvoiceClauseConfig: () => Promise<InvoiceClauseConfig>;
 }
 
+export const I18N_SKIP_CLAUSE_CONFIG_NOT_READ = 'Invoice clause config not read yet';
+
 /**
  * The role's invoice clause configurations, and one on demand: the first that exists, else a new
- * one. Callers wait for the list (`isLoading` false) so an existing one is never duplicated.
+ * one. Callers wait for the list (`isLoading` false, also while a first read waits for the
+ * connection) so an existing one is never duplicated.
  */
 export const useInvoiceClauseConfigOrCreate = ({ enabled = true }: { enabled?: boolean } = {}) => {
   const roleId = getRoleId();
@@ -46,14 +50,16 @@ export const useInvoiceClauseConfigOrCreate = ({ enabled = true }: { enabled?: b
   const ensureInvoiceClauseConfig = useCallback(async (): Promise<InvoiceClauseConfig> => {
     if (!roleId || !companyId) throw new Error(I18N_SKIP_MISSING_ROLE_OR_COMPANY);
     if (isError) throw new Error(I18N_SKIP_CLAUSE_CONFIG_READ_FAILED);
-    const existing = Array.isArray(data) ? data[0] : undefined;
+    // No list yet is not an empty list: creating now could duplicate the server's configuration.
+    if (!Array.isArray(data)) throw new Error(I18N_SKIP_CLAUSE_CONFIG_NOT_READ);
+    const existing = data[0];
     if (existing) return existing;
     return create({ role: roleId, company: companyId });
   }, [roleId, companyId, isError, data, create]);
 
   return {
     invoiceClauseConfig: query.data,
-    isLoading: query.isLoading,
+    isLoading: isAwaitingFirstAnswer(query),
     isCreating: creation.isPending,
     ensureInvoiceClauseConfig,
   } satisfies InvoiceClauseConfigOrCreate;

@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -183,6 +184,25 @@ describe('invoice clause configuration', () => {
       'Error occurred while getting invoice clause config',
     );
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('while its first read waits for the connection, is loading and creates nothing; reconnected, finds the one held', async () => {
+    const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue([{ id: 'cfg1' }]);
+    const post = vi.spyOn(corvantaApiClient, 'post');
+    onlineManager.setOnline(false);
+    try {
+      const { result } = await renderHook(() => useInvoiceClauseConfigOrCreate(), { queryClient });
+      await waitFor(() => expect(result.current.isLoading).toBe(true));
+      await expect(result.current.ensureInvoiceClauseConfig()).rejects.toThrow('Invoice clause config not read yet');
+      expect(get).not.toHaveBeenCalled();
+
+      act(() => onlineManager.setOnline(true));
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
+      await expect(result.current.ensureInvoiceClauseConfig()).resolves.toEqual({ id: 'cfg1' });
+      expect(post).not.toHaveBeenCalled();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('without a signed-in company reads nothing and fails before sending anything', async () => {

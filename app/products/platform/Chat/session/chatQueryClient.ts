@@ -1,26 +1,22 @@
-import { QueryClient } from '@tanstack/react-query';
-
 import { describeError } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { createWithQueryClient } from '#/platform/queryClient';
+import { createCorvantaQueryClient, createWithQueryClient, shouldRetryQuery } from '#/platform/queryClient';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { chatLogger } from './chatLogger';
-
-const DEFAULT_QUERY_RETRIES = 3;
 
 // Chat's screens tell a failed read themselves (an error view with its retry), so no attempt of a
 // query, retried or last, also raises the API client's app-wide notice.
 const retryQuietly = (failureCount: number, error: unknown): boolean => {
   takeOverFailureNotice(error);
-  return failureCount < DEFAULT_QUERY_RETRIES;
+  return shouldRetryQuery(failureCount, error);
 };
 
 /**
- * Chat's own cache: channel lists, capabilities, the connected chat client. Queries keep the
- * cache's default number of retries; a screen may read a pending query's promise while it draws.
+ * Chat's own cache: channel lists, capabilities, the connected chat client. Queries are asked again
+ * as every cache asks them; a screen may read a pending query's promise while it draws.
  */
-export const chatQueryClient = new QueryClient({ defaultOptions: { queries: { retry: retryQuietly } } });
+export const chatQueryClient = createCorvantaQueryClient({ defaultOptions: { queries: { retry: retryQuietly } } });
 
 /** Draws a screen inside chat's cache; navigators still find the screen's router. */
 export const withChatQueryClient = createWithQueryClient(chatQueryClient);

@@ -30,14 +30,16 @@ describe('PtoAnalytics', () => {
     ]);
   });
 
-  it('keeps type and data after sending, but a new event does not carry the earlier one’s data', async () => {
+  it('keeps type and data after sending, and a new event goes with the data set before', async () => {
     await PtoAnalytics.event('a').setData({ count: 3 }).record();
     await PtoAnalytics.record();
     await PtoAnalytics.event('b').record();
+    await PtoAnalytics.event('c').setData({ count: 4 }).record();
     expect(sent()).toEqual([
       ['mobile-pto', { type: 'a', data: { count: 3 } }],
       ['mobile-pto', { type: 'a', data: { count: 3 } }],
-      ['mobile-pto', { type: 'b' }],
+      ['mobile-pto', { type: 'b', data: { count: 3 } }],
+      ['mobile-pto', { type: 'c', data: { count: 4 } }],
     ]);
   });
 });

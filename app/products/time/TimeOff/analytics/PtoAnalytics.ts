@@ -22,8 +22,7 @@ let eventData: PtoEventData | undefined;
 /** One recorder for the whole product: set the event, its data, then record. */
 export const PtoAnalytics: PtoAnalyticsRecorder = {
   event: (type) => {
-    // A new event starts without data: it must not carry what the previous one set.
-    eventData = undefined;
+    // The data set before stays: a caller that needs its own sets it right before recording.
     eventType = type;
     return PtoAnalytics;
   },

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { isAwaitingFirstAnswer } from '#/platform/queryClient';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { get_holiday_calendar, get_num_hours_in_day, get_weekends, get_working_schedule } from '../api';
@@ -25,13 +26,6 @@ const hoursOf = (reply: unknown): number => {
     throw new Error('Unexpected reply for the hours of a day');
   return hours > 0 ? hours : DEFAULT_HOURS_IN_DAY;
 };
-
-/**
- * Asked and not yet answered, also while the query waits for the connection: a paused first
- * fetch must not read as an empty answer ("no leave policies").
- */
-export const isAwaitingFirstAnswer = (query: { isPending: boolean; fetchStatus: string }): boolean =>
-  query.isPending && query.fetchStatus !== 'idle';
 
 const ptoRequestDataKeys = {
   weekends: (roleId: string) => ['ptoRequest', 'weekends', roleId] as const,

@@ -127,7 +127,8 @@ const values = (accountInfo: Record<string, unknown>) => ({
 describe('global payroll create', () => {
   beforeEach(() => {
     server.on('GET', /get_all_supported_iban_countries/, { body: ['DE', 'GB'] });
-    server.on('GET', /get_iban_validation_for_country/, { body: { validation: '^DE[0-9]{20}$' } });
+    // As the payroll server writes its patterns: without anchors.
+    server.on('GET', /get_iban_validation_for_country/, { body: { validation: 'DE\\d{20}' } });
   });
 
   it.each([
@@ -139,6 +140,16 @@ describe('global payroll create', () => {
     [
       'an account number off the IBAN pattern of the bank country',
       { accountNumber: '1234', institutionAddress: { streetLine1: 'Main St 1', country: 'DE' } },
+      "This account number does not match the format used in the bank's country.",
+    ],
+    [
+      'a valid IBAN with four digits more',
+      { accountNumber: 'DE893704004405320130001234', institutionAddress: { streetLine1: 'Main St 1', country: 'DE' } },
+      "This account number does not match the format used in the bank's country.",
+    ],
+    [
+      'a valid IBAN with text before it',
+      { accountNumber: 'x DE89370400440532013000', institutionAddress: { streetLine1: 'Main St 1', country: 'DE' } },
       "This account number does not match the format used in the bank's country.",
     ],
   ])('refuses %s and sends nothing', async (_name, accountInfo, message) => {

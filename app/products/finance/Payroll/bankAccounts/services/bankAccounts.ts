@@ -3,7 +3,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
-import { compileFieldPattern } from '../../bankForms/fieldRules';
+import { compileFieldRule } from '../../bankForms/fieldRules';
 import { EmployeePayCheckSettings, InternationalBankAccount, InternationalPayroll, PayrollSDK } from '../../api';
 import { getEnabledAppType, getHasAccessToUSOrGP, UnifiedAppTypeEnum } from '../../services/payAppType';
 import { getMyPayFixedT } from '../../translation';
@@ -179,8 +179,9 @@ export const matchesCountryIBANPattern = async (accountNumber: string, countryCo
   const countries = await InternationalBankAccount.getAllSupportedIBANCountries({});
   if (!Array.isArray(countries) || !countries.includes(countryCode)) return true;
   const { validation } = (await InternationalBankAccount.getIBANValidationForCountry({ countryCode })) ?? {};
-  // A match anywhere passes; a pattern the phone cannot compile is the server's to enforce.
-  const pattern = compileFieldPattern(validation, 'accountNumber');
+  // The number is an IBAN: the whole of it must match, as in the form's field; a pattern the phone
+  // cannot compile is the server's to enforce.
+  const pattern = compileFieldRule(validation, 'iban');
   return !pattern || pattern.test(accountNumber);
 };
 

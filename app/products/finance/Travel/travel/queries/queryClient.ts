@@ -1,25 +1,19 @@
-import { onlineManager, QueryClient } from '@tanstack/react-query';
+import { onlineManager } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { createWithQueryClient } from '#/platform/queryClient';
-import { isApiError } from '#/api/network/apiError';
-import { shouldRetryQuery } from '#/api/network/queryRetry';
+import { createCorvantaQueryClient, createWithQueryClient, shouldRetryQuery } from '#/platform/queryClient';
 
-// A refusal (a trip that is not the role's, a path refused before sending) answers the same again, and
-// an offline phone gets no answer by waiting: the screen says so at once and offers its retry.
+// An offline phone gets no answer by waiting: the screen says so at once and offers its retry.
 const retryTravelQuery = (failureCount: number, error: unknown): boolean =>
-  onlineManager.isOnline() &&
-  !(isApiError(error) && (error.kind === 'refused' || (error.status !== undefined && error.status < 500))) &&
-  shouldRetryQuery(failureCount, error);
+  onlineManager.isOnline() && shouldRetryQuery(failureCount, error);
 
 /** Travel's own cache factory; bookings and other writes are never retried on their own. */
 export const createTravelQueryClient = (): QueryClient =>
-  new QueryClient({
+  createCorvantaQueryClient({
     defaultOptions: {
       // Offline, a read fails rather than waits: a waiting read has neither data nor an error, which the
       // screens would read as a trip that is not there.
       queries: { retry: retryTravelQuery, refetchOnMount: false, networkMode: 'always' },
-      mutations: { retry: false },
     },
   });
 
@@ -28,5 +22,3 @@ export const travelQueryClient = createTravelQueryClient();
 
 /** Draws a screen inside travel's cache. */
 export const withTravelQueryClient = createWithQueryClient(travelQueryClient);
-
-subscribeToPreLogoutEvent(() => travelQueryClient.clear());

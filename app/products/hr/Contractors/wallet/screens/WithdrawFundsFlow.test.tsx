@@ -58,17 +58,17 @@ afterEach(async () => {
   await resetSessionForTests();
 });
 
-const refusal = () =>
-  new ApiError('Request failed with status code 400', {
-    status: 400,
-    response: { status: 400, body: { detail: 'The payout provider is not answering.' } } as never,
+const failure = (status: number) =>
+  new ApiError(`Request failed with status code ${status}`, {
+    status,
+    response: { status, body: { detail: 'The payout provider is not answering.' } } as never,
   });
 
 describe('withdraw funds', () => {
-  it('shows the fees, sends once, keeps the choice after a refusal and repeats it with the same id', async () => {
+  it('shows the fees, sends once, keeps the choice after a server fault and repeats it with the same id', async () => {
     const post = vi
       .spyOn(corvantaApiClient, 'post')
-      .mockRejectedValueOnce(refusal())
+      .mockRejectedValueOnce(failure(503))
       .mockResolvedValueOnce({ transactionId: 'gc-t9', status: 'PENDING' });
     const { user } = await render(<WithdrawFundsFlow />, {
       queryClient: contractorsQueryClient,
@@ -103,6 +103,34 @@ describe('withdraw funds', () => {
     // The retry carries the same withdrawal, not a second one.
     expect(second).toEqual(first);
     expect(post.mock.calls[0]?.[0]).toBe('/wallet/employee_role/withdraw_funds/');
+  });
+
+  it('sends one withdrawal for two presses in one frame, and a new one after a refusal', async () => {
+    let settle: (value: unknown) => void = () => undefined;
+    const post = vi
+      .spyOn(corvantaApiClient, 'post')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (settle = () => reject(failure(400)))))
+      .mockResolvedValueOnce({ transactionId: 'gc-t9', status: 'PENDING' });
+    const { user } = await render(<WithdrawFundsFlow />, {
+      queryClient: contractorsQueryClient,
+      navigation: { route: ContractorScreens.WithdrawFundsFlow },
+    });
+    await user.type(
+      await screen.findByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input', {}, { timeout: 5000 }),
+      '100',
+    );
+    expect(await screen.findByText('€99.50')).toBeTruthy();
+    const confirm = screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root');
+    confirm.click();
+    confirm.click();
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+    settle(undefined);
+    expect(await screen.findByText('The payout provider is not answering.')).toBeTruthy();
+
+    await user.click(screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root'));
+    expect(await screen.findByTestId('WithdrawFundsSuccess', {}, { timeout: 5000 })).toBeTruthy();
+    const [first, second] = post.mock.calls.map(([, body]) => (body as { clientRequestId: string }).clientRequestId);
+    expect(second).not.toBe(first);
   });
 
   it('refuses more than the chosen balance before asking anything', async () => {

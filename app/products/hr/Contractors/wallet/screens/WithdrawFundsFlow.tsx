@@ -1,8 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
 
 import { createFenwixPageNavigator } from '#/navigation/routes';
 import { ContractorBalanceWithdrawFundsScreens } from '#/navigation/routes/registries/hr';
 
+import { useContractorsTranslation } from '../../translation';
 import { WithdrawFundsContext } from '../WithdrawFundsContext';
 import type { WithdrawFundsSharedState } from '../WithdrawFundsContext';
 import { WithdrawFundsSelect } from './WithdrawFundsSelect';
@@ -12,6 +14,11 @@ const Stack = createFenwixPageNavigator();
 
 /** The withdraw-funds steps, sharing the choice through one context. */
 export const WithdrawFundsFlow = () => {
+  const navigation = useNavigation();
+  const { t } = useContractorsTranslation('wallet.withdraw');
+  const title = t('title');
+  // The hub's app bar above the steps names the flow; its back leaves it.
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const [sharedState, setSharedState] = useState<WithdrawFundsSharedState>({});
   const value = useMemo(() => ({ sharedState, setSharedState }), [sharedState]);
   return (

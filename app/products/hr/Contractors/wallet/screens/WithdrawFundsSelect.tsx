@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
@@ -9,7 +9,8 @@ import type { LogContext } from '#/lib/logger';
 import { getPlatformOS } from '#/lib/os';
 import { formatCurrency } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
-import { generateRandomId } from '#/platform/utilities';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
+import { isApiError } from '#/api/network/apiError';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
@@ -70,9 +71,9 @@ export const WithdrawFundsSelect = () => {
   const params =
     roleId && currency && bankAccountId && amount && !tooHigh ? { roleId, currency, amount, bankAccountId } : undefined;
   const expected = useExpectedWithdrawalQuery(params);
-  // One id per choice: asking again after a failure repeats the same withdrawal, never a second one.
-  const choiceKey = params ? `${params.currency}|${params.amount}|${params.bankAccountId}` : '';
-  const clientRequestId = useMemo(() => (choiceKey ? generateRandomId() : ''), [choiceKey]);
+  // Asking again after a failure with no answer repeats the same withdrawal, never a second one.
+  const requestIds = useActionRequestId<NonNullable<typeof params>>();
+  const submit = useSubmitOnce();
 
   const choose = (next: Partial<typeof sharedState>) => setSharedState({ ...sharedState, ...next });
 
@@ -93,20 +94,27 @@ export const WithdrawFundsSelect = () => {
     );
   }
 
-  const confirm = async () => {
-    if (!params || withdraw.isPending) return;
-    try {
-      const result = await withdraw.mutateAsync({ ...params, clientRequestId });
-      setSharedState({ currency, bankAccountId, amount, expected: expected.data, result });
-      navigation.navigate(ContractorBalanceWithdrawFundsScreens.WithdrawFundsSuccess);
-    } catch (error) {
-      // The failure stays on the screen with the choice as it was; its report carries no bank details.
-      logger.error(
-        'CONTRACTORS: withdrawal failed',
-        enrichErrorForSentry(error as WalletError, getPlatformOS()).sentryExtraData as LogContext,
-      );
-    }
-  };
+  // A second press, even in the same frame, is dropped until the first settles.
+  const confirm = () =>
+    submit.run(async () => {
+      if (!params) return;
+      try {
+        const result = await withdraw.mutateAsync({ ...params, clientRequestId: requestIds.idFor(params) });
+        requestIds.release();
+        setSharedState({ currency, bankAccountId, amount, expected: expected.data, result });
+        navigation.navigate(ContractorBalanceWithdrawFundsScreens.WithdrawFundsSuccess);
+      } catch (error) {
+        // Only a refusal is final; after no answer or a server fault the withdrawal may have gone through.
+        const refused = isApiError(error) && error.status !== undefined && error.status < 500;
+        if (refused) requestIds.release();
+        else requestIds.keep();
+        // The failure stays on the screen with the choice as it was; its report carries no bank details.
+        logger.error(
+          'CONTRACTORS: withdrawal failed',
+          enrichErrorForSentry(error as WalletError, getPlatformOS()).sentryExtraData as LogContext,
+        );
+      }
+    });
 
   const addAccount = () =>
     navigation.navigate(ContractorScreens.BankAccountCreateModal, {
@@ -186,7 +194,7 @@ export const WithdrawFundsSelect = () => {
         ) : null}
         <Button
           fluid
-          disabled={!params || !expected.data || withdraw.isPending}
+          disabled={!params || !expected.data || submit.isSubmitting}
           onPress={() => void confirm()}
           testID="WithdrawFundsSelect.Confirm"
         >

@@ -1,8 +1,7 @@
-import { MutationCache, QueryClient } from '@tanstack/react-query';
+import { MutationCache } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
-import { setTimeTrackingQueryClient } from '#/platform/queryClient/timeTrackingQueryClient';
-import { shouldRetryQuery } from '#/api/network/queryRetry';
+import { createCorvantaQueryClient, setTimeTrackingQueryClient } from '#/platform/queryClient';
 
 import { handleMutationError } from './handleMutationError';
 
@@ -11,17 +10,13 @@ import { handleMutationError } from './handleMutationError';
  * the query layer: they fail at once, and the offline store alone keeps what must be sent.
  */
 export const createTimeTrackingQueryClient = (): QueryClient =>
-  new QueryClient({
+  createCorvantaQueryClient({
     mutationCache: new MutationCache({ onError: handleMutationError }),
-    defaultOptions: {
-      queries: { retry: shouldRetryQuery },
-      mutations: { networkMode: 'always', retry: false },
-    },
+    defaultOptions: { mutations: { networkMode: 'always' } },
   });
 
 const timeTrackingQueryClient = createTimeTrackingQueryClient();
 
 setTimeTrackingQueryClient(timeTrackingQueryClient);
-subscribeToPreLogoutEvent(() => timeTrackingQueryClient.clear());
 
 export default timeTrackingQueryClient;

@@ -81,6 +81,16 @@ describe('PtoRequest', () => {
     expect(await screen.findByText('40 h available on the first day')).toBeInTheDocument();
     expect(await screen.findByText('Inventory week')).toBeInTheDocument();
 
+    // One of the two optional dates picked; the other is sent as null.
+    const restriction = `${PtoRequestIds.timeRestrictionDate}.FormField.Input.InputDate`;
+    await user.click(screen.getByTestId(`${restriction}.Date.InputBoxText.Content`));
+    await user.click(
+      await screen.findByTestId(
+        `${restriction}.DateTimePicker.DateTimePicker.Picker.DateTimePickerCore.Day.2026-01-20`,
+      ),
+    );
+    await user.click(screen.getByRole('button', { name: 'Done' }));
+
     // The first send fails; both presses land while it is on its way.
     let refuse: (error: unknown) => void = () => undefined;
     create.mockImplementationOnce(() => new Promise((_resolve, reject) => (refuse = reject)));
@@ -109,6 +119,8 @@ describe('PtoRequest', () => {
       role: ROLE,
       proofOfLeaves: [],
       leaveOccurrence: null,
+      timeRestrictionDate: '01/20/2026',
+      timeOverrideDate: null,
     });
   });
 });

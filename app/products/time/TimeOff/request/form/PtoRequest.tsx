@@ -10,6 +10,7 @@ import { Form, FormInputSelect, FormInputSwitch } from '#/infra/flowInfra/form';
 import { withQueryClient } from '../../queries';
 import { MANAGED_BY } from '../../api';
 import { NEW_OCCURRENCE_VALUE } from '../requestLogic';
+import { OptionalRequestDates } from './OptionalRequestDates';
 import { ProofsField } from './ProofsField';
 import { ptoRequestStyles } from './PtoRequest.styles';
 import { PtoRequestIds } from './PtoRequestIds';
@@ -85,6 +86,7 @@ const RequestFields = ({ c }: { c: PtoRequestController }) => {
           options={occurrenceOptions}
         />
       ) : null}
+      <OptionalRequestDates formData={values} />
       <TotalHoursInput selectedLeavePolicy={policy} formData={values} />
       {c.warning ? (
         <View style={styles.warning} testID={PtoRequestIds.Warning}>

@@ -9,6 +9,8 @@ export const PtoRequestIds = {
   OpenEnded: 'isOpenEnded',
   CustomDuration: 'customDuration',
   Occurrence: 'leaveOccurrence',
+  timeRestrictionDate: 'timeRestrictionDate',
+  timeOverrideDate: 'timeOverrideDate',
   TotalHours: 'totalHours',
   Forecast: 'ptoRequest.forecast',
   Warning: 'ptoRequest.warning',

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { usePersonalisation } from '#/platform/personalisation';
+import { isAwaitingFirstAnswer } from '#/platform/queryClient';
 import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
@@ -21,7 +22,7 @@ import {
   isWeekend,
 } from '../dates/dateRules';
 import type { DayInput } from '../dates/dateUtils';
-import { isAwaitingFirstAnswer, usePtoRequestData } from '../requestData';
+import { usePtoRequestData } from '../requestData';
 import {
   getForecastBalance,
   getValidationWarning,

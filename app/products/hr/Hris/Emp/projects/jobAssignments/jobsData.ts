@@ -1,20 +1,16 @@
-import { QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { isRecord } from '#/lib/guards';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { createCorvantaQueryClient } from '#/platform/queryClient';
 import { JobsAssignments } from '#/api/endpoints/orgManagement';
 
-import { retryProfileQuery } from '../profile/sections/profileQueryClient';
 import { createHrisOrgQueryKey, removeHRISOrgQueryKeys } from './queryKeys';
 import { convertKeysToCamelCase } from './utils';
 import type { PayRate } from './utils';
 
 /** The job screens' cache: one role's jobs and pay, emptied before another user or role can see them. */
-export const OrgManagementQueryClient = new QueryClient({
-  defaultOptions: { queries: { retry: retryProfileQuery }, mutations: { retry: false } },
-});
-subscribeToPreLogoutEvent(() => OrgManagementQueryClient.clear());
+export const OrgManagementQueryClient = createCorvantaQueryClient();
 
 export interface JobCode {
   id: string;
