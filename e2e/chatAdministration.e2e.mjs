@@ -1,15 +1,18 @@
 // End to end in a real browser, against the production build: Ada opens the bakery's group channel
 // from the hub's chat tab. Approving the cover request the channel links to is refused while the
-// stand-in fails it (the server's words show and the request stays pending), then goes through.
+// stand-in fails it (the server's words show and the request stays pending), then goes through,
+// once for a double press.
 // She renames the channel in its details and archives it after confirming, landing on the chat home.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -47,9 +50,15 @@ const run = async () => {
   log("a refused approval shows the server's words and the request stays pending");
 
   await standinControl(servers.standinUrl, 'chat-approval-failures', {});
-  await pressable('chat.ActionRequestAttachment.Approve').click();
+  await clearStandinWrites(servers.standinUrl);
+  await pressable('chat.ActionRequestAttachment.Approve').evaluate((button) => {
+    button.click();
+    button.click();
+  });
   await card.getByText('Approved').waitFor();
-  log('approving again goes through and the card shows it approved');
+  const approvals = await standinWrites(servers.standinUrl, '/hub/api/action_request/approve');
+  if (approvals.length !== 1) throw new Error(`a double press sent ${approvals.length} approvals`);
+  log('approving again, pressed twice, goes through once and the card shows it approved');
 
   await pressable('chatChannelConversation.details').click();
   await byId('chat.ChannelDetailsScreen').waitFor();

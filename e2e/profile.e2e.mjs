@@ -1,16 +1,20 @@
 // End to end in a real browser, against the production build: the profile behind home's avatar.
-// With the stand-in refusing Ada's role the profile shows its error view; a retry once it answers
-// again shows her name and job title. Her personal information takes a new preferred name once the
-// server's check passes; a save the stand-in fails keeps what she typed. The settings row leads on
-// to the settings.
+// With the stand-in refusing Ada's role the profile shows its error view; offline with nothing
+// loaded it shows the offline notice, and once online again her name and job title. Her
+// personal information takes a new preferred name once the server's check passes (a name it refuses
+// is not scheduled for a later date either, and a double press saves once); a save the stand-in
+// fails keeps what she typed. The settings row leads on to the settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   setStandinFailures,
   signInFromPreview,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -18,6 +22,7 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const ROLE_PATH = '/hub/api/employment_roles_with_company/64a1b2c3d4e5f60718293a4b/';
 const SAVE_PATH = '/hub/api/profile/save_fields_data';
+const SCHEDULE_PATH = '/hub/api/profile/start_temporality_flow';
 const NAME_INPUT = 'preferredName.FormField.Input.InputText.Input';
 const LIMIT_ERROR = 'A preferred name can be at most 40 characters.';
 
@@ -26,7 +31,10 @@ const stopList = createStopList({ log });
 
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
-  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const check = (condition, message) => {
+    if (!condition) throw new Error(message);
+  };
   const { byId, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
 
   await signInFromPreview(page, {
@@ -41,13 +49,20 @@ const run = async () => {
   await page.locator('[data-testid^="Profile"]').first().click();
   const error = byId('Profile.Error');
   await error.waitFor();
-  await setStandinFailures(servers.standinUrl, null);
-  await error.getByRole('button').first().click();
   log('with her role failing the profile shows its error view');
 
+  try {
+    await context.setOffline(true);
+    await byId('OfflineNotice.Root').waitFor();
+    log('offline with nothing loaded, it shows the offline notice, not a spinner');
+    await setStandinFailures(servers.standinUrl, null);
+  } finally {
+    await context.setOffline(false);
+  }
   await byId('Profile.Avatar.Name').filter({ hasText: 'Ada Lovelace' }).waitFor();
   await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
-  log('a retry once it answers again shows her profile: her name and job title');
+  log('online again, with her role answering, it shows her profile: her name and job title');
+  await checkAccessibility(page, 'the profile', { log });
 
   await byId('Profile.Action.PERSONAL_INFO').click();
   const name = byId(NAME_INPUT);
@@ -55,14 +70,29 @@ const run = async () => {
   await page.getByText(LIMIT_ERROR).first().waitFor();
   log('personal information: a name too long shows the server’s check');
 
+  await clearStandinWrites(servers.standinUrl);
+  await page.getByRole('button', { name: 'Schedule for a later date' }).first().click();
+  await byId('ProfileSection.SaveError').waitFor();
+  check((await standinWrites(servers.standinUrl, SCHEDULE_PATH)).length === 0, 'a refused name was scheduled');
+  log('the refused name is not scheduled for a later date: the section says what to correct');
+
   await name.fill('Countess');
   await page.getByText(LIMIT_ERROR).first().waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: 'Save' }).first().click();
+  await clearStandinWrites(servers.standinUrl);
+  await page
+    .getByRole('button', { name: 'Save' })
+    .first()
+    .evaluate((button) => {
+      button.click();
+      button.click();
+    });
   await page.getByText('Personal information saved').first().waitFor();
   await byId('Profile.Avatar.Name').waitFor();
   await byId('Profile.Action.PERSONAL_INFO').click();
   await until(async () => (await byId(NAME_INPUT).inputValue()) === 'Countess', 'the saved name did not come back');
-  log('once corrected it saves, says so, and the section shows the saved name');
+  const saves = await standinWrites(servers.standinUrl, SAVE_PATH);
+  check(saves.length === 1, `a double press saved ${saves.length} times`);
+  log('once corrected it saves once for a double press, says so, and the section shows the saved name');
 
   await setStandinFailures(servers.standinUrl, { [SAVE_PATH]: 500 });
   await byId(NAME_INPUT).fill('Lady Ada');

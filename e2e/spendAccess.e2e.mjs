@@ -1,5 +1,5 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub and
-// accepts the corporate card agreement in front of it; the tabs hold the cards and banking tabs.
+// accepts the corporate card agreement in front of it, two presses in one frame sending one acceptance; the tabs hold the cards and banking tabs.
 // With the expense lists failing the expenses tab shows its error once, and retried once they
 // answer, her pending, approved and paid reimbursements; a pending one opens on its details.
 // Lena, whose role has neither spend nor banking, follows a spend link and gets the not-eligible
@@ -7,12 +7,14 @@
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { openAppLink } from './appLinks.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -45,12 +47,21 @@ const run = async () => {
   const accepted = page.waitForRequest((request) =>
     new URL(request.url()).pathname.endsWith('/card_agreements/accept'),
   );
-  await agree.click();
+  await clearStandinWrites(servers.standinUrl);
+  // Two presses in one frame: the second comes before any redraw could disable the button.
+  await agree.evaluate((element) => {
+    element.click();
+    element.click();
+  });
   await accepted;
   await until(async () => !(await agree.isVisible().catch(() => false)), 'the agreement stayed in front');
   await pressable('spend.tabs.cards').waitFor();
   await pressable('spend.tabs.banking').waitFor();
-  log('Spend opens from the hub behind the card agreement; accepted, the tabs show cards and banking');
+  const acceptances = await standinWrites(servers.standinUrl, '/spend_management/api/card_agreements/accept');
+  check(acceptances.length === 1, `a double press on Agree sent ${acceptances.length} acceptances, not one`);
+  log(
+    'Spend opens from the hub behind the card agreement; a double press on Agree sends one acceptance; the tabs show cards and banking',
+  );
 
   await standinControl(servers.standinUrl, 'spend-failures', { lists: 500 });
   await pressable('spend.tabs.expenses').click();

@@ -1,5 +1,7 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub and the
-// cards tab, where her cards show by their last four digits only, and opens her travel card. Once
+// cards tab, where her cards show by their last four digits only. "View all" of her recent card
+// transactions lists them under their months, and a month opens on its own items. She opens her
+// travel card. Once
 // her identity check has passed, the issuer's viewer (the stand-in's page) shows the masked number.
 // With locking failing she sees the message and the card stays unlocked; locking again, the card
 // shows the lock notice, and the stand-in received one lock per press that reached it.
@@ -54,6 +56,47 @@ const run = async () => {
   // The shipping banner the app knows shows; the one it does not know leaves nothing.
   await home.getByText('Your card Office supplies card is out for delivery').first().waitFor();
   log('the cards tab shows the cards by their last four digits, the pending request and the shipping banner');
+
+  const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await byId('spend.cards.section.recentTransactions')
+    .getByText(/^View all \(\d+\)$/)
+    .click();
+  const history = byId('spend.historicalTransactions');
+  await history.waitFor();
+  const months = page.locator('[data-testid^="spend.historicalTransactions.month."][role="button"]');
+  await months.first().waitFor();
+  check((await months.count()) >= 2, 'the card transactions are not listed under at least two months');
+  await history
+    .locator('[data-testid^="spend.item.cth-"]')
+    .first()
+    .getByText(/^•••• (4242|5550)$/)
+    .waitFor();
+  const rowsShown = await history.locator('[data-testid^="spend.item."][role="button"]').count();
+  await pressable('spend.historicalTransactions.more').click();
+  await until(
+    async () => (await history.locator('[data-testid^="spend.item."][role="button"]').count()) > rowsShown,
+    'the next page of card transactions did not come',
+  );
+  log('"View all" lists the card transactions under their months, each naming its card, and pages on');
+
+  const month = months.nth(1);
+  const monthName = (
+    (await month
+      .getByText(/^\S+ \d{4}$/)
+      .first()
+      .textContent()) ?? ''
+  ).trim();
+  await month.click();
+  const monthPage = byId('spend.historicalMonth');
+  await monthPage.waitFor();
+  await monthPage.getByText(monthName, { exact: true }).first().waitFor();
+  const items = monthPage.locator('[data-testid^="spend.item."][role="button"]');
+  await items.first().waitFor();
+  log(`the month "${monthName}" opens on its ${await items.count()} card transactions`);
+  await back();
+  await history.waitFor();
+  await back();
+  await home.waitFor();
 
   // Each card after the first lies over the one before: its top edge is what shows.
   await pressable('spend.card.tile.card-1').click({ position: { x: 60, y: 24 } });

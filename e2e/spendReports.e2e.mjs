@@ -2,16 +2,18 @@
 // overview her "December client trip" report shows its total; opened, it takes her coffee expense from
 // the add-existing sheet and shows the new total. Then, in the expenses tab, she completes the hotel
 // card purchase, whose receipt came by e-mail: a split into two lines of two categories, and a save that fails once on
-// the stand-in's switch (the editor stays, with the server's words) and then goes through once, to
+// the stand-in's switch (the editor stays, with the server's words) and then, pressed twice at once, goes through once, to
 // the transaction's details.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -60,7 +62,7 @@ const run = async () => {
     await total.waitFor();
     check((await textOf(total)) === '$129.00', `the report opens at ${await textOf(total)}, not $129.00`);
     await pressable('spend.reportDetails.addExisting').click();
-    await page.getByText('Blue Bottle Coffee, $42.50').first().click();
+    await page.getByText('Blue Door Coffee, $42.50').first().click();
     await pressable('spend.reportAddExisting.submit').click();
     await until(async () => (await textOf(total)) === '$171.50', 'the report total did not become $171.50');
     await page.getByText('The expenses are added to the report.').first().waitFor();
@@ -102,8 +104,15 @@ const run = async () => {
     log('with saving failing, the editor stays and shows the server’s words');
 
     await standinControl(servers.standinUrl, 'spend-save-failures', {});
-    await save.click();
+    await clearStandinWrites(servers.standinUrl);
+    // Two presses in one frame: the second comes before any redraw could disable the button.
+    await save.evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await byId('spend.approvalDetails').waitFor();
+    const sentSaves = await standinWrites(servers.standinUrl, '/spend_management/api/card_transactions/ct-1');
+    check(sentSaves.length === 1, `a double press on Save sent ${sentSaves.length} saves, not one`);
     const { writes } = await standinControl(servers.standinUrl, 'spend-saves');
     const saves = writes.filter((write) => write.kind === 'cardTransaction' && write.id === 'ct-1');
     check(saves.length === 2, `the card transaction was sent ${saves.length} times, not once per press`);

@@ -41,34 +41,6 @@ export const LIMIT_REQUEST_FIXTURES = () => [
   { id: 'lr-1', card: 'card-1', cardName: 'Travel card', limit: '2500.00', currency: 'USD', interval: 'MONTHLY' },
 ];
 
-/** Card transactions of one card, newest first. */
-export const CARD_TRANSACTION_FIXTURES = () => [
-  {
-    id: 'ctx-1',
-    _cls: 'CardTransaction',
-    card: 'card-1',
-    role: SPEND_ROLE,
-    state: 'FINALIZED',
-    amount: '212.30',
-    currency: 'USD',
-    vendor: { name: 'Skyline Air' },
-    purchaseDate: '2026-12-28T12:00:00Z',
-    createdAt: '2026-12-28T12:00:00Z',
-  },
-  {
-    id: 'ctx-2',
-    _cls: 'CardTransaction',
-    card: 'card-1',
-    role: SPEND_ROLE,
-    state: 'FINALIZED',
-    amount: '108.15',
-    currency: 'USD',
-    vendor: { name: 'Harbour Hotel' },
-    purchaseDate: '2026-12-27T12:00:00Z',
-    createdAt: '2026-12-27T12:00:00Z',
-  },
-];
-
 /** The banners per place; an identifier the app does not know is sent too, and must leave no gap. */
 export const BANNER_FIXTURES = () => ({
   MY_SPEND_CARDS_PAGE: [
@@ -81,14 +53,17 @@ export const BANNER_FIXTURES = () => ({
       },
     },
     { identifier: 'SomeFutureBanner', additionalInfo: {} },
-    // The travel card's hotel stay waits to be completed (the card transactions' fixtures).
-    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-1', cardName: 'Travel card' } },
+    // The conference card was locked automatically: its hotel stay waits to be completed (spendReports).
+    { identifier: 'CardAutoLockActionRequired', additionalInfo: { cardId: 'card-2', cardName: 'Conference card' } },
   ],
   CARD_DETAILS_PAGE: [
     { identifier: 'PhysicalCardDetailsPageShippingStatus', additionalInfo: { issuingStep: 'pending_address' } },
   ],
   MY_SPEND_OVERVIEW_PAGE: [],
 });
+
+/** The company card drawn on the cards tab of a user without an active card. */
+export const CORPORATE_CARD_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1f2a5a"/><stop offset="1" stop-color="#3b4cca"/></linearGradient></defs><rect width="300" height="200" rx="14" fill="url(#c)"/><rect x="24" y="70" width="44" height="32" rx="6" fill="#e8c46a"/><text x="24" y="160" font-family="sans-serif" font-size="18" fill="#ffffff">•••• •••• •••• ••••</text></svg>`;
 
 // A new page version is a new name (the app's table names the same files).
 export const CARD_VIEWER_PAGES = {

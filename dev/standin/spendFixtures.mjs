@@ -128,8 +128,8 @@ export const SPEND_CUSTOM_FORM = {
   description: 'Tell us what the trip was for.',
   form: {
     questions: [
-      { uniqueKey: 'q-purpose', label: 'Purpose of the trip', type: 'TEXT', required: true },
-      { uniqueKey: 'q-client', label: 'Client visited', type: 'TEXT', required: false },
+      { uniqueKey: 'q-purpose', label: 'Purpose of the trip', type: 'TEXT', isRequired: true },
+      { uniqueKey: 'q-client', label: 'Client visited', type: 'TEXT', isRequired: false },
     ],
   },
 };
@@ -153,7 +153,7 @@ const EXPENSES = () => [
   expense('exp-1', {
     state: 'REQUESTED',
     amount: '42.50',
-    vendor: { name: 'Blue Bottle Coffee', logo: '' },
+    vendor: { name: 'Blue Door Coffee', logo: '' },
     purchaseDate: '2026-12-10T12:00:00.000Z',
     createdAt: '2026-12-10T15:02:00.000Z',
     categories: [{ category: 'cat-meals', categoryName: 'Meals', amount: '42.50' }],
@@ -162,7 +162,7 @@ const EXPENSES = () => [
   expense('exp-2', {
     state: 'APPROVED',
     amount: '129.00',
-    vendor: { name: 'Rail Europe', logo: '' },
+    vendor: { name: 'Coastline Rail', logo: '' },
     purchaseDate: '2026-11-20T12:00:00.000Z',
     createdAt: '2026-11-21T09:00:00.000Z',
     categories: [{ category: 'cat-travel', categoryName: 'Travel', amount: '129.00' }],
@@ -256,6 +256,8 @@ const CARDS = () => [
     status: 'ACTIVE',
     cardType: 'VIRTUAL',
     locked: true,
+    // Locked by the company's policy until its hotel stay is completed.
+    compositeState: 'AUTO_LOCKED',
     lockDate: '2026-12-15',
     role: SPEND_ROLE,
     cardholderName: 'Ada Lovelace',

@@ -1,1 +1,2 @@
 export { isRecord } from './isRecord';
+export { isObjectId, OBJECT_ID_SOURCE } from './objectId';

@@ -60,6 +60,7 @@ export type {
   SpoofParamList,
   TabParamList,
   TimeStandaloneParamList,
+  ProfileRouteParams,
   TimeStandaloneProfileParams,
   TimeStandaloneSchedulesParams,
   TimeStandaloneShiftDetailsParams,

@@ -126,6 +126,10 @@ export type ProxyInitiationParamList = {
 /** The security navigator also keeps the error on its own route, where the sign-in flow looks. */
 export type AuthSecurityParams = (NavigatorScreenParams<AuthSecurityParamList> & { error?: unknown }) | undefined;
 
+/** A person's profile; without a role it is the signed-in user's own. */
+export type ProfileRouteParams =
+  { role?: { id?: string | number | null }; roleType?: ProfileRoleTypeValue; profileAvatarLabel?: string } | undefined;
+
 export type TimeStandaloneProfileParams =
   | {
       screen: typeof MobilePlatformScreens.Profile;
@@ -136,6 +140,7 @@ export type TimeStandaloneProfileParams =
 type DeclaredRootParams = {
   [MobilePlatformScreens.AppStarter]: undefined;
   [MobilePlatformScreens.DashboardRoute]: undefined;
+  [MobilePlatformScreens.ProfileRoute]: ProfileRouteParams;
   [Screens.Login]: undefined;
   [Screens.AuthSecurity]: AuthSecurityParams;
   [Screens.SpoofRoute]: NavigatorScreenParams<SpoofParamList> | undefined;
@@ -192,12 +197,24 @@ type DeclaredTimeStandaloneParams = {
   [TimeStandaloneScreens.TimeStandalonePublishShifts]: TimeStandalonePublishShiftsParams;
 };
 
-/** The standalone time app's own stack. */
+/** The scheduling screens the standalone time app's stack holds too, under their scheduling names. */
+type SchedulingScreenOfTimeStandalone =
+  | typeof SchedulingScreens.ApprovalProcess
+  | typeof SchedulingScreens.ApprovalRequestOverview
+  | typeof SchedulingScreens.ApprovalsRequestDetailsScreen
+  | typeof SchedulingScreens.BulkApprovalScreen
+  | typeof SchedulingScreens.EditShift
+  | typeof SchedulingScreens.OfferAction
+  | typeof SchedulingScreens.PublishRequestOverview
+  | typeof SchedulingScreens.SchedulingSettings
+  | typeof SchedulingScreens.ShiftEditScreen;
+
+/** The standalone time app's own stack, with the scheduling screens it opens above its tabs. */
 export type TimeStandaloneParamList = {
   [Name in RouteNameOf<typeof TimeStandaloneScreens>]: Name extends keyof DeclaredTimeStandaloneParams
     ? DeclaredTimeStandaloneParams[Name]
     : UndeclaredParams;
-};
+} & Pick<SchedulingParamList, SchedulingScreenOfTimeStandalone>;
 
 /** The scheduling dashboard opens on the tab a link names ("my_schedule", "available_shifts", ...). */
 export type SchedulingDashboardParams = { defaultTabId?: string } | undefined;
@@ -248,7 +265,8 @@ type DeclaredSchedulingParams = {
   [SchedulingScreens.TeamOverview]: Record<string, never> | undefined;
   [SchedulingScreens.PublishRequestOverview]: SchedulingApprovalRequestParams;
   [SchedulingScreens.ApprovalsRequestDetailsScreen]: SchedulingApprovalRequestParams;
-  [SchedulingScreens.NotificationSettings]: undefined;
+  /** Opened with an empty record. */
+  [SchedulingScreens.NotificationSettings]: Record<string, never> | undefined;
   [SchedulingScreens.SchedulingSettings]: undefined;
   [SchedulingScreens.ShiftEditScreen]: ShiftEditScreenParams;
   [SchedulingScreens.AddAvailability]: AddAvailabilityParams;

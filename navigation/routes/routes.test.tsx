@@ -97,16 +97,13 @@ describe('time-standalone reset actions', () => {
   });
 
   it.each([
-    ['the signed-in role', '11', 'self'],
-    ['another role', '12', 'peer'],
+    ['the signed-in role', '11', 'SELF'],
+    ['another role', '12', 'PEER'],
   ])('the profile of %s opens as %s', async (_name, id, roleType) => {
     await setRoleId('11');
     const navigation = { navigate: vi.fn() };
     navigateToUserProfile(navigation, { id });
-    expect(navigation.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneProfile, {
-      screen: MobilePlatformScreens.Profile,
-      params: { role: { id }, roleType },
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith(MobilePlatformScreens.ProfileRoute, { role: { id }, roleType });
   });
 });
 

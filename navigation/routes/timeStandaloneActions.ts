@@ -38,11 +38,10 @@ interface Navigator {
   navigate: (name: string, params?: object) => void;
 }
 
+/** A person's profile: one's own when the role is the signed-in one, else as a colleague sees it. */
 export const navigateToUserProfile = (navigation: Navigator, role: { id?: string | number | null }): void => {
   const roleType =
     String(role.id ?? '') === getRoleId() && getRoleId() !== '' ? ProfileRoleType.SELF : ProfileRoleType.PEER;
-  navigation.navigate(TimeStandaloneScreens.TimeStandaloneProfile, {
-    screen: MobilePlatformScreens.Profile,
-    params: { role, roleType },
-  });
+  // The one profile route of both apps: it draws the time app's profile when that app is on.
+  navigation.navigate(MobilePlatformScreens.ProfileRoute, { role, roleType });
 };

@@ -1,3 +1,5 @@
+import { isObjectId } from '#/lib/guards';
+
 import { appEnv } from './appEnv';
 
 // Deployment settings that are not secrets; each may be left out of a build and has a default.
@@ -13,15 +15,13 @@ const readSetting = (name: string): string => {
   return typeof value === 'string' ? value.trim() : '';
 };
 
-const OBJECT_ID = /^[0-9a-f]{24}$/;
-
 /** The maker's own company; empty (no company matches) when the build does not name it. */
-export const CORVANTA_COMPANY_ID: string = OBJECT_ID.test(readSetting('CORVANTA_COMPANY_ID'))
+export const CORVANTA_COMPANY_ID: string = isObjectId(readSetting('CORVANTA_COMPANY_ID'))
   ? readSetting('CORVANTA_COMPANY_ID')
   : '';
 
 /** The support service's owner id for its single sign-on; empty when the build does not name one. */
-export const SERVICE_CLOUD_OWNER_ID_CONSTANT: string = OBJECT_ID.test(readSetting('CORVANTA_SERVICE_CLOUD_OWNER_ID'))
+export const SERVICE_CLOUD_OWNER_ID_CONSTANT: string = isObjectId(readSetting('CORVANTA_SERVICE_CLOUD_OWNER_ID'))
   ? readSetting('CORVANTA_SERVICE_CLOUD_OWNER_ID')
   : '';
 

@@ -1,5 +1,7 @@
 // The documents vocabulary the servers and every documents screen share. Fixed at build time.
 
+import { OBJECT_ID_SOURCE } from '#/lib/guards';
+
 const members = <const K extends string>(...names: K[]): { readonly [P in K]: P } =>
   Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as { readonly [P in K]: P };
 
@@ -242,7 +244,7 @@ export const TOKEN_TYPES = members(
 );
 export const getEnclosingRegexSource = (inner: string): string => `\\{\\{\\{\\{${inner}\\}\\}\\}\\}`;
 export const TOKEN_REGEX = new RegExp(getEnclosingRegexSource('([^}]+)'), 'g');
-const HEX_ID = '[a-fA-F0-9]{24}';
+const HEX_ID = OBJECT_ID_SOURCE;
 export const MATCHED_CONTENT_REGEX_WITHOUT_CAPTURING_GROUP_MAP: Readonly<Record<keyof typeof TOKEN_TYPES, RegExp>> =
   Object.freeze({
     CONDITIONAL_CLAUSES: new RegExp(`^(?:#if ${HEX_ID}|/if)$`),

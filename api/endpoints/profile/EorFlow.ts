@@ -1,8 +1,8 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
-/** The transition flow: the default flow that the flow-page calls start. */
-export const TRANSITION_V2_FLOW_ID = 'transitionV2';
+/** Server-defined flows by id; the transition flow is the one the flow-page calls start by default. */
+export const FlowIds = { transitionV2: 'transitionV2' } as const;
 
 export type FlowPageBody = Readonly<Record<string, unknown>>;
 
@@ -19,7 +19,7 @@ export interface InitializeFlowAnswer {
 
 /** The flow-page back end: a page of a server-defined flow, addressed by its page id. */
 export const EorFlow = {
-  initializeFlow: ({ flowId = TRANSITION_V2_FLOW_ID, target, changes = {} }: InitializeFlowRequest) =>
+  initializeFlow: ({ flowId = FlowIds.transitionV2, target, changes = {} }: InitializeFlowRequest) =>
     corvantaApiClient.post('/hub/api/flows/initialize', { flowId, target, changes }) as Promise<InitializeFlowAnswer>,
   saveFieldsData: (body: FlowPageBody) => corvantaApiClient.post('/hub/api/flow_pages/save_fields_data', body),
   getFieldsData: (body: FlowPageBody, options?: RequestOptions) =>

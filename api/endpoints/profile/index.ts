@@ -1,4 +1,4 @@
-export { EorFlow, TRANSITION_V2_FLOW_ID } from './EorFlow';
+export { EorFlow, FlowIds } from './EorFlow';
 export type { FlowPageBody, InitializeFlowAnswer, InitializeFlowRequest } from './EorFlow';
 export { HrisTemporalityEndpoints } from './HrisTemporalityEndpoints';
 export type { TemporalityBody } from './HrisTemporalityEndpoints';

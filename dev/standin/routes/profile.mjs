@@ -170,6 +170,9 @@ export const createProfileRoutes = () => {
     const role = ownRole(user, String(body.roleId ?? ''));
     if (!role) return [404, { detail: 'Not found.' }];
     const own = sectionFieldsOf(role, String(body.sectionId ?? '')) ?? {};
+    // A dated change is held to the same rule as a save.
+    if (tooLong('preferredName', body.changes.preferredName))
+      return [400, { detail: `A preferred name can be at most ${PREFERRED_NAME_LIMIT} characters.` }];
     const transitionId = `transition-${nextId++}`;
     const list = pending.get(role.id) ?? [];
     list.push({

@@ -55,6 +55,14 @@ const forSpend =
 
 const route = (method, path, kind, answer) => [method, new RegExp(`^${API}/${path}/?$`), forSpend(kind, answer)];
 
+// What the employee may see and change of their own expense, field by field.
+const EXPENSE_FIELD_PERMISSIONS = () =>
+  Object.fromEntries(
+    ['memo', 'receipt', 'attendees', 'forms', 'tax_details', 'custom_dimensions', 'gl_billable', 'gl_customer'].map(
+      (field) => [field, { can_view: true, can_edit: true }],
+    ),
+  );
+
 const pathId = (match) => {
   try {
     return decodeURIComponent(match[1]);
@@ -283,7 +291,7 @@ export const spendRoutes = [
     'GET',
     new RegExp(`^${API}/expense_requests/([^/]+)/field_permissions/?$`),
     forSpend(null, ({ store, match }) =>
-      store.expenses.some((row) => row.id === pathId(match)) ? [200, {}] : NOT_FOUND,
+      store.expenses.some((row) => row.id === pathId(match)) ? [200, EXPENSE_FIELD_PERMISSIONS()] : NOT_FOUND,
     ),
   ],
   route('POST', 'expense_requests/my_reimbursements', 'lists', ({ store, url, body }) => [
@@ -310,7 +318,6 @@ export const spendRoutes = [
   route('GET', 'pre_approvals/count_for_approver', 'counts', () => [200, { count: 1 }]),
   route('GET', 'expense_reports/historical_count', 'counts', () => [200, historicalCountsOf()]),
   route('POST', 'expense_reports/paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
-  route('POST', 'card_transactions/my_paginated', 'lists', ({ body }) => [200, pageOf([], body)]),
 ];
 
 export const spendControls = failures.controls;

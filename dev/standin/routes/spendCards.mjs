@@ -7,7 +7,7 @@
 // `POST /__standin/spend-card-failures {"lock": 500}` fails locking and unlocking; "viewer" fails the
 // viewer's ephemeral key, "requests" the card request writes, "cards" the card reads; `{}` clears them.
 
-import { historicalCountsOf, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
+import { SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import {
   BANNER_FIXTURES,
   CARD_GROUP,
@@ -15,6 +15,7 @@ import {
   CARD_PROGRAM_ENTITIES,
   CARD_VIEWER_PAGES,
   cardViewerPage,
+  CORPORATE_CARD_PICTURE,
   LIMIT_REQUEST_FIXTURES,
   PRE_APPROVAL_FIXTURES,
 } from '../spendCardFixtures.mjs';
@@ -33,8 +34,10 @@ const failures = createWriteFailureSwitch(['lock', 'viewer', 'requests', 'cards'
 let requests;
 let nextRequest;
 let keysIssued;
+let requestFor;
 const resetRequests = () => {
   requests = PRE_APPROVAL_FIXTURES();
+  requestFor = new Map();
   nextRequest = 1;
   keysIssued = 0;
 };
@@ -122,7 +125,6 @@ export const spendCardRoutes = [
     ),
   ]),
   route('GET', 'cards/entities_with_live_card_programs', null, () => [200, CARD_PROGRAM_ENTITIES()]),
-  route('GET', 'cards/transaction_historical_count', 'cards', () => [200, historicalCountsOf()]),
   ofCard('GET', null, 'cards', ({ card }) => [200, structuredClone(card)]),
   ofCard('POST', 'lock', 'lock', ({ card }) => {
     if (card.status === 'CANCELED') return [400, { detail: 'A cancelled card cannot be locked.' }];
@@ -167,6 +169,9 @@ export const spendCardRoutes = [
   route('POST', 'pre_approvals', 'requests', ({ body }) => {
     const problem = checkRequest(body);
     if (problem) return [400, { detail: problem }];
+    // The same action sent again (its client request id) answers the request it made.
+    const earlier = typeof body.clientRequestId === 'string' ? requestFor.get(body.clientRequestId) : undefined;
+    if (earlier) return [201, structuredClone(earlier)];
     const created = {
       ...requestFields(body),
       id: `pa-new-${nextRequest++}`,
@@ -176,6 +181,7 @@ export const spendCardRoutes = [
       createdAt: new Date().toISOString(),
     };
     requests.push(created);
+    if (typeof body.clientRequestId === 'string') requestFor.set(body.clientRequestId, created);
     return [201, structuredClone(created)];
   }),
   route('PATCH', 'pre_approvals/([^/]+)', 'requests', ({ id, body }) => {
@@ -206,12 +212,19 @@ const VIEWER_HEADERS = {
   'x-content-type-options': 'nosniff',
 };
 
-/** The viewer pages, public as static files are. */
-export const spendCardPublicRoutes = Object.entries(CARD_VIEWER_PAGES).map(([issuer, file]) => [
-  'GET',
-  new RegExp(`^/spend-management/mobileWebView/${file.replace(/\./g, '\\.')}$`),
-  () => [200, cardViewerPage(issuer), VIEWER_HEADERS],
-]);
+/** The viewer pages and the corporate card's picture, public as static files are. */
+export const spendCardPublicRoutes = [
+  ...Object.entries(CARD_VIEWER_PAGES).map(([issuer, file]) => [
+    'GET',
+    new RegExp(`^/spend-management/mobileWebView/${file.replace(/\./g, '\\.')}$`),
+    () => [200, cardViewerPage(issuer), VIEWER_HEADERS],
+  ]),
+  [
+    'GET',
+    /^\/spend-management\/corporate-card\.png$/,
+    () => [200, CORPORATE_CARD_PICTURE, { 'content-type': 'image/svg+xml; charset=utf-8' }],
+  ],
+];
 
 export const spendCardControls = failures.controls;
 

@@ -5,6 +5,7 @@
 // POST /__standin/spend-expense-failures {"createFromReceipt": 500, "createExpense": {"status": 400, "detail": "…"}}
 // fails chosen writes (kinds: createFromReceipt, bulkStatus, createExpense, updateExpense, deleteExpense);
 // the upload itself fails through the path switch (PUT /__standin/failures {"/hub/api/upload_file_data": 500}).
+// A create that carries a `clientRequestId` already seen for the role answers the expense it made then.
 // GET /__standin/spend-expenses shows what was kept: `creations` counts every expense made, by the app
 // or from a receipt, and `writes` lists the expense writes as received. Expenses live in the spend
 // store the lists read, so a draft made here shows in the expenses tab.
@@ -44,6 +45,8 @@ export const createSpendExpenseRoutes = () => {
   const failures = createWriteFailureSwitch(FAILURE_KINDS, 'spend-expense-failures');
   const recognitions = new Map();
   const writes = [];
+  // A create sent again with the same client request id is the same action: it answers what the first made.
+  const createdFor = new Map();
 
   const fail = (kind) => {
     const failure = failures.failureOf(kind);
@@ -162,7 +165,14 @@ export const createSpendExpenseRoutes = () => {
     if (problem) return [400, { detail: problem }];
     const role = roleOf(session, req);
     if (role !== SPEND_ROLE) return FORBIDDEN;
-    return [201, structuredClone(makeExpense(role, { state: 'REQUESTED', ...writable(body) }))];
+    const requestId = isText(body.clientRequestId) ? `${role}:${body.clientRequestId}` : null;
+    const earlier = requestId ? ownExpense(role, createdFor.get(requestId)) : null;
+    if (earlier) return [201, structuredClone(earlier)];
+    const fields = writable(body);
+    delete fields.clientRequestId;
+    const created = makeExpense(role, { state: 'REQUESTED', ...fields });
+    if (requestId) createdFor.set(requestId, created.id);
+    return [201, structuredClone(created)];
   };
 
   const updateExpense = (session, match, req, _url, body) => {
@@ -218,6 +228,7 @@ export const createSpendExpenseRoutes = () => {
   const reset = () => {
     resetSpendStore();
     recognitions.clear();
+    createdFor.clear();
     writes.length = 0;
     failures.reset();
   };

@@ -93,7 +93,10 @@ const amountOf = (body) => {
 };
 
 const SERVER_FIELDS = ['id', '_cls', 'role', 'createdAt', 'company'];
-const writable = (body) => Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_FIELDS.includes(key)));
+const writable = (body) =>
+  Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_FIELDS.includes(key) && key !== 'clientRequestId'));
+// A create sent again with the same client request id is the same action: it answers the trip it made.
+const createdFor = new Map();
 
 const saveMileage =
   (creating) =>
@@ -101,6 +104,10 @@ const saveMileage =
     writes.push({ kind: creating ? 'create' : 'update', id: creating ? undefined : pathId(match), body });
     const failure = failed('save');
     if (failure) return failure;
+    const requestId =
+      creating && typeof body.clientRequestId === 'string' ? `${role.id}:${body.clientRequestId}` : null;
+    const earlier = requestId ? store.expenses.find((row) => row.id === createdFor.get(requestId)) : null;
+    if (earlier) return [201, structuredClone(earlier)];
     const found = creating ? null : store.expenses.find((row) => row.id === pathId(match) && row.role === role.id);
     if (!creating && !found) return NOT_FOUND;
     const merged = { ...(found ?? {}), ...writable(body) };
@@ -124,6 +131,7 @@ const saveMileage =
     };
     store.creations += 1;
     store.expenses.push(created);
+    if (requestId) createdFor.set(requestId, created.id);
     return [201, structuredClone(created)];
   };
 
@@ -192,4 +200,5 @@ export const spendMileageControls = [...failures.controls, ['GET', 'spend-mileag
 export const resetSpendMileageStandin = () => {
   failures.reset();
   writes.length = 0;
+  createdFor.clear();
 };

@@ -1,7 +1,7 @@
 import type { StandinRoute } from './companies.mjs';
 import type { StandinControl } from './timeTracking.mjs';
 
-export declare const createSpendReportRoutes: () => {
+export declare const createSpendReportRoutes: (options?: { now?: () => Date }) => {
   routes: StandinRoute[];
   controls: StandinControl[];
   reset: () => void;

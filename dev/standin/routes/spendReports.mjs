@@ -3,9 +3,14 @@
 // moved into a report shows in its total at once. Ada's "December client trip" holds the approved rail
 // ticket; her coffee expense is in no report and can be added.
 //
+// Ada's card history: settled charges of the last months on her travel and team cards, newest first,
+// listed by status (an authorization is pending, a transaction finalized), by card and by month, and
+// counted per month from the same rows.
+//
 // POST /__standin/spend-save-failures {"save": 500} fails every report and card transaction write
-// (or {"save": {"status": 400, "detail": "…"}}); `{}` clears it. GET /__standin/spend-saves lists the
-// writes as received, so a test can see what a save carried.
+// (or {"save": {"status": 400, "detail": "…"}}); `{}` clears it. POST /__standin/spend-card-history-failures
+// {"history": 500} fails the card transaction lists and their counts. GET /__standin/spend-saves lists
+// the writes as received, so a test can see what a save carried.
 
 import { SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
@@ -73,9 +78,11 @@ const cardTransaction = (id, fields) => ({
   ...fields,
 });
 
-// The hotel stay waits to be completed (the card's auto-lock policy counts it); the taxi is done.
+// The hotel stay waits to be completed (the conference card's auto-lock policy counts it); the taxi is done.
 const CARD_TRANSACTIONS = () => [
   cardTransaction('ct-1', {
+    // Paid with the conference card, which its automatic lock holds until this is completed.
+    card: 'card-2',
     state: 'DRAFT',
     vendor: { name: 'Harbour Hotel', logo: '' },
     merchantAmount: '180.00',
@@ -120,6 +127,88 @@ const CARD_AUTHORIZATIONS = () => [
   },
 ];
 
+const HISTORY_VENDORS = [
+  'Skyline Air',
+  'Green Leaf Cafe',
+  'Metro Rail',
+  'Quayside Books',
+  'Harbour Hotel',
+  'Paper & Co',
+];
+const DAY_MS = 86_400_000;
+
+// Twenty-three settled charges, one every six days back from an hour before `now`, on two cards.
+const CARD_HISTORY = (now) =>
+  Array.from({ length: 23 }, (_, index) => {
+    const at = new Date(now.getTime() - 3_600_000 - index * 6 * DAY_MS).toISOString();
+    const amount = (18 + ((index * 37) % 160) + 0.45).toFixed(2);
+    return cardTransaction(`cth-${index + 1}`, {
+      card: index % 3 === 2 ? 'card-4' : 'card-1',
+      state: 'FINALIZED',
+      vendor: { name: HISTORY_VENDORS[index % HISTORY_VENDORS.length], logo: '' },
+      merchantAmount: amount,
+      amount,
+      purchaseDate: at,
+      createdAt: at,
+      categories: [{ category: 'cat-travel', categoryName: 'Travel', amount }],
+      needsCategoryVerification: false,
+      affectedByAutoLockPolicy: false,
+    });
+  });
+
+// The card lists' status names: an authorization is still pending, a settled transaction finalized.
+const STATUS_OF_CLASS = { CardAuthorization: 'Pending', CardTransaction: 'Finalized' };
+
+// A month filter's day ("2027-1-01") as the first instant of that day in UTC.
+const dayOf = (text) => {
+  const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(String(text ?? ''));
+  return match ? Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : null;
+};
+
+/** The card transactions a list asks for: by its status and date filters and its query's card and state. */
+const cardRowsFor = (rows, request, url) => {
+  const filters = isRecord(request?.paginationParams?.columnFilterMetadata)
+    ? request.paginationParams.columnFilterMetadata
+    : {};
+  let found = rows;
+  const statuses = Array.isArray(filters.status?.stringValues) ? filters.status.stringValues : null;
+  if (statuses) found = found.filter((row) => statuses.includes(STATUS_OF_CLASS[row._cls]));
+  if (filters.createdAt?.date_filter === 'BETWEEN') {
+    const start = dayOf(filters.createdAt.start_date);
+    const end = dayOf(filters.createdAt.end_date);
+    if (start === null || end === null) return null;
+    found = found.filter((row) => {
+      const at = Date.parse(row.createdAt);
+      return at >= start && at < end;
+    });
+  }
+  const card = url.searchParams.get('card');
+  if (card) found = found.filter((row) => row.card === card);
+  const notState = url.searchParams.get('state__ne');
+  if (notState) found = found.filter((row) => row.state !== notState);
+  return [...found].sort((a, b) => String(b.createdAt).localeCompare(String(a.createdAt)));
+};
+
+/** The rows' counts by year and month of creation (UTC), newest year first. */
+const historicalCountsOfRows = (rows) => {
+  const years = new Map();
+  for (const row of rows) {
+    const at = new Date(row.createdAt);
+    if (Number.isNaN(at.getTime())) continue;
+    const months = years.get(at.getUTCFullYear()) ?? new Map();
+    months.set(at.getUTCMonth() + 1, (months.get(at.getUTCMonth() + 1) ?? 0) + 1);
+    years.set(at.getUTCFullYear(), months);
+  }
+  return {
+    yearly_counts: [...years.entries()]
+      .sort(([a], [b]) => b - a)
+      .map(([year, months]) => ({
+        year,
+        monthly_counts: [...months.entries()].sort(([a], [b]) => a - b).map(([month, count]) => ({ month, count })),
+      })),
+  };
+};
+
 const toCents = (value) => {
   if (value === undefined || value === null || value === '') return 0;
   const number = Number(value);
@@ -128,17 +217,20 @@ const toCents = (value) => {
 
 const centsText = (cents) => (cents / 100).toFixed(2);
 
-export const createSpendReportRoutes = () => {
+export const createSpendReportRoutes = ({ now = () => new Date() } = {}) => {
   const failures = createWriteFailureSwitch(['save'], 'spend-save-failures');
+  const historyFailures = createWriteFailureSwitch(['history'], 'spend-card-history-failures');
   const writes = [];
   let state;
   const reset = () => {
     failures.reset();
+    historyFailures.reset();
     writes.length = 0;
     state = {
       reports: REPORTS(),
-      cardTransactions: CARD_TRANSACTIONS(),
+      cardTransactions: [...CARD_TRANSACTIONS(), ...CARD_HISTORY(now())],
       vendors: [{ id: 'ven-taxi', name: 'City Taxi' }],
+      reportFor: new Map(),
       cardAuthorizations: CARD_AUTHORIZATIONS(),
       nextId: 1,
     };
@@ -149,6 +241,18 @@ export const createSpendReportRoutes = () => {
     const id = `${prefix}-new-${state.nextId}`;
     state.nextId += 1;
     return id;
+  };
+
+  const historyFailed = () => {
+    const failure = historyFailures.failureOf('history');
+    return failure ? [failure.status, failure.text ?? { detail: failure.detail }] : null;
+  };
+  const cardRows = () => [...state.cardTransactions, ...state.cardAuthorizations];
+  const cardPage = (rows, body, url, origin) => {
+    const found = cardRowsFor(rows, body, url);
+    return found
+      ? [200, pageOf(found.map(shownAt(origin)), body)]
+      : [400, { detail: 'A month filter needs two days.' }];
   };
 
   const failed = () => {
@@ -268,6 +372,9 @@ export const createSpendReportRoutes = () => {
       if (failure) return failure;
       const problem = reportProblem(body, { creating: true });
       if (problem) return [400, { detail: problem }];
+      // The same action sent again (its client request id) answers the report it made.
+      const earlier = isText(body.clientRequestId) ? findReport(state.reportFor.get(body.clientRequestId)) : null;
+      if (earlier) return [201, withStats(earlier)];
       const report = {
         id: nextId('rep'),
         _cls: 'ExpenseReport',
@@ -277,6 +384,7 @@ export const createSpendReportRoutes = () => {
         updatedAt: new Date().toISOString(),
       };
       state.reports.push(report);
+      if (isText(body.clientRequestId)) state.reportFor.set(body.clientRequestId, report.id);
       return [201, withStats(report)];
     }),
     route('GET', 'expense_reports/(?!historical_count|paginated)([^/]+)', ({ id }) => {
@@ -332,12 +440,23 @@ export const createSpendReportRoutes = () => {
       }),
       route('PATCH', `${resource}/([^/]+)`, saveCardTransaction(kind)),
     ]),
-    // The card's transactions an automatic lock waits on, by cursor.
-    route('POST', 'cards/([^/]+)/paginated_transactions', ({ id, body }) => {
-      let rows = state.cardTransactions.filter((row) => row.card === id);
+    // Every card transaction of the role, by status, card and month.
+    route(
+      'POST',
+      'card_transactions/my_paginated',
+      ({ url, body, origin }) => historyFailed() ?? cardPage(cardRows(), body, url, origin),
+    ),
+    route(
+      'GET',
+      'cards/transaction_historical_count',
+      () => historyFailed() ?? [200, historicalCountsOfRows(cardRows())],
+    ),
+    // One card's transactions, by the same filters; the ones an automatic lock waits on when asked.
+    route('POST', 'cards/([^/]+)/paginated_transactions', ({ id, url, body, origin }) => {
+      let rows = cardRows().filter((row) => row.card === id);
       if (isRecord(body.customData) && body.customData.affectedByAutoLockPolicy === true)
         rows = rows.filter((row) => row.affectedByAutoLockPolicy === true);
-      return [200, pageOf(rows, body)];
+      return historyFailed() ?? cardPage(rows, body, url, origin);
     }),
     route('POST', 'vendors/get_or_create', ({ body }) => {
       const name = isRecord(body.vendor) && isText(body.vendor.name) ? body.vendor.name.trim() : '';
@@ -351,7 +470,7 @@ export const createSpendReportRoutes = () => {
     }),
   ];
 
-  const controls = [...failures.controls, ['GET', 'spend-saves', () => [200, { writes }]]];
+  const controls = [...failures.controls, ...historyFailures.controls, ['GET', 'spend-saves', () => [200, { writes }]]];
   return { routes, controls, reset, writes: () => writes };
 };
 

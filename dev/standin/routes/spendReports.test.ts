@@ -9,9 +9,11 @@ import { createSpendReportRoutes, spendReportPublicRoutes } from './spendReports
 const ADA = 'ada@example.com';
 const API = '/spend_management/api';
 
+const NOW = new Date('2027-01-10T12:00:00Z');
+
 const setUp = () => {
   resetSpendStore();
-  const reports = createSpendReportRoutes();
+  const reports = createSpendReportRoutes({ now: () => NOW });
   const expenses = createSpendExpenseRoutes();
   const routes = [...reports.routes, ...expenses.routes];
   const call = (method: string, path: string, body?: unknown) => callRoute(routes, ADA, method, `${API}/${path}`, body);
@@ -84,12 +86,57 @@ describe('stand-in spend reports and card transactions', () => {
 
   it('lists by cursor the card transactions an auto-lock waits on', () => {
     const { call } = setUp();
-    const [, page] = call('POST', 'cards/card-1/paginated_transactions', {
+    const [, page] = call('POST', 'cards/card-2/paginated_transactions', {
       paginationParams: { page: 1 },
       customData: { affectedByAutoLockPolicy: true },
-      queryParams: { card: 'card-1' },
+      queryParams: { card: 'card-2' },
     });
     expect(page.data.map((row: { id: string }) => row.id)).toEqual(['ct-1']);
     expect(page.cursor).toBeUndefined();
+  });
+
+  it('lists the card transactions by status, newest first, paged, and counts them by month from the same rows', () => {
+    const { call } = setUp();
+    const filter = (statuses: string[], extra = {}) => ({
+      pageSize: 20,
+      paginationParams: { columnFilterMetadata: { status: { filterType: 'IS', stringValues: statuses }, ...extra } },
+    });
+    const [, finalized] = call('POST', 'card_transactions/my_paginated', filter(['Finalized']));
+    expect(finalized.data.every((row: { _cls: string }) => row._cls === 'CardTransaction')).toBe(true);
+    expect(finalized).toMatchObject({ visibleRowCount: 25, cursor: '20' });
+    const dates = finalized.data.map((row: { createdAt: string }) => row.createdAt);
+    expect(dates).toEqual([...dates].sort().reverse());
+    const [, pending] = call('POST', 'card_transactions/my_paginated', filter(['Pending']));
+    expect(pending.data.map((row: { id: string }) => row.id)).toEqual(['ca-1']);
+
+    const december = { createdAt: { date_filter: 'BETWEEN', start_date: '2026-12-01', end_date: '2027-1-01' } };
+    const [, month] = call('POST', 'card_transactions/my_paginated?card=card-4', filter(['Finalized'], december));
+    expect(month.data.length).toBeGreaterThan(0);
+    for (const row of month.data) {
+      expect(row.card).toBe('card-4');
+      expect(row.createdAt.slice(0, 7)).toBe('2026-12');
+    }
+    const [, counts] = call('GET', 'cards/transaction_historical_count');
+    const countOf = (year: number, monthNumber: number) =>
+      counts.yearly_counts
+        .find((entry: { year: number }) => entry.year === year)
+        ?.monthly_counts.find((entry: { month: number }) => entry.month === monthNumber)?.count;
+    const [, allDecember] = call('POST', 'card_transactions/my_paginated', {
+      paginationParams: { columnFilterMetadata: december },
+    });
+    expect(countOf(2026, 12)).toBe(allDecember.visibleRowCount);
+    expect(counts.yearly_counts[0].year).toBe(2027);
+  });
+
+  it('fails the card lists and counts on their switch', () => {
+    const { call, reports } = setUp();
+    const control = reports.controls.find(
+      ([method, path]) => method === 'POST' && path === 'spend-card-history-failures',
+    )!;
+    (control[2] as (body: unknown) => unknown)({ history: 503 });
+    expect(call('POST', 'card_transactions/my_paginated', {})[0]).toBe(503);
+    expect(call('GET', 'cards/transaction_historical_count')[0]).toBe(503);
+    (control[2] as (body: unknown) => unknown)({});
+    expect(call('POST', 'card_transactions/my_paginated', {})[0]).toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { payPeriodIndexKey } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime/payPeriods';
+import { payPeriodIndexKey } from '#/app/shared/time/dateTime/payPeriods';
 
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';

@@ -77,6 +77,7 @@ export const SpendManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION
   HistoricalTransactions: 'HistoricalTransactions',
   HistoricalMonthList: 'HistoricalMonthList',
   HistoricalExpenseReportMonthList: 'HistoricalExpenseReportMonthList',
+  HistoricalMonthItems: 'HistoricalMonthItems',
   CardsList: 'CardsList',
   CardOverview: 'CardOverview',
   CardEditor: 'CardEditor',

@@ -1,56 +1,80 @@
-export * from './adminOverview';
-export * from './capabilities';
-export { DASHBOARD_TAB_IDS, SCHEDULING_RPC_PATH_PREFIX, SelectedTab, WhoIsWorkingListType } from './constants';
-export type { DashboardTabId, SelectedTabId, WhoIsWorkingListTypeValue } from './constants';
-export * from './deeplink';
-export { SchedulingSpans } from './spans';
-export * from './employee';
-export * from './events';
-export * from './status';
-export * from './shiftEdits';
-export * from './changeRequests';
-export * from './employeeSearch';
-export * from './availability';
-export * from './availabilityScreen';
-export * from './combinedSchedule';
-export * from './timeClockOverview';
-export * from './attendance';
-export * from './openShifts';
-export * from './queries';
-export * from './formKit';
-export * from './timeline';
-export * from './components';
-export * from './calendar';
-export * from './filters';
-// The pill component shares its name with the status record type, so it is not re-exported here.
+// What the other products use of this one; it only re-exports.
+export { fetchWhoIsWorkingToday } from './adminOverview';
+export type { ApprovalRequest } from './approvals/approvalRows';
+export { ApprovalsList, ApprovalsListIds } from './approvals';
+export { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from './approvals/queries';
 export {
-  isViewTransitionInProgress,
-  ShiftListDividerStencil,
-  ShiftListItemContent,
-  ShiftListItemContentStencil,
-  ShiftListItemLayout,
-  ShiftListItemLayoutStyles,
-  ShiftListItemLeadingStencil,
-  ShiftListItemStencil,
-  ShiftListItemTrailingStencil,
-  ShiftListStencil,
-  useViewTransition,
-  ViewTransitionContext,
-} from './shiftRow';
-export * from './swapPicker';
-// The month list's sheet keeps its short name inside its own folder.
+  ApprovalRequestOverview,
+  ApprovalsRequestDetailsScreen,
+  BulkApprovalScreen,
+  PublishRequestOverviewScreen,
+  SchedulingActionRequestListItem,
+  SchedulingApprovalRequestHeader,
+  SchedulingApprovalRequestOverview,
+  requestTypeToLabel,
+} from './approvalsInbox';
+export { Calendar } from './calendar';
+export { useGetSchedulersById, useSchedulePermissions } from './capabilities';
+export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
+export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
+export { ApprovalScreen, OfferActionScreen, OffersIds } from './offers';
 export {
+  OPEN_SHIFT,
+  PUBLISH_PERIOD_WEEKS,
+  PUBLISH_SHIFTS_FORM_PREFIX,
   createPublishShiftsPayloads,
-  EMPTY_SHIFT,
   extractJobCodeOptionsByDimension,
   extractUserOptions,
   filterShiftsByJobCodesByDimension,
   filterShiftsByUsers,
   generatePeriodOptions,
-  getPeriodId,
-  NO_JOBS,
-  OPEN_SHIFT,
-  PublishNoticeCardStyles,
 } from './publishShifts';
-export type { JobCodeSelection, JobDimensionOption, PeriodOption, UserOption } from './publishShifts';
-export * from './settings';
+export type { JobCodeSelection, PublishRolesById } from './publishShifts';
+export {
+  showBatchShiftOperationsError,
+  useGetSchedulers,
+  usePerformBatchShiftOperations,
+  useRolesQuery,
+  useScheduleCapabilities,
+  useTeamSchedule,
+} from './queries';
+export type { MinifiedRole, ScheduleCapabilitiesMap, SchedulePeriod } from './queries';
+export { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './requestScreens/RequestScreens';
+export { useNavigateToShift, useRefetchOpenShiftData } from './scheduleData';
+export { useScheduleList } from './scheduleData/useScheduleLists';
+export { KIOSK_PIN_SETTINGS_SCREENS, SchedulingSettings } from './settings';
+export {
+  ShiftDetailsActions,
+  ShiftDetailsIds,
+  ShiftDetailsLayout,
+  ShiftDetailsLoadError,
+  ShiftDetailsNotFound,
+  ShiftDetailsStencil,
+  ShiftDetailsStyles,
+  ShiftInfoDetails,
+  ShiftOverview,
+  useShiftDetailsActions,
+  useShiftDetailsEvent,
+  useShiftDetailsTitle,
+} from './shiftDetails';
+export { ChangeRequestButton, EditShift } from './shiftEdit';
+export { ShiftEditScreen } from './shiftEditForm';
+export { getDefaultShiftEvent } from './shiftEdits';
+export {
+  DateAvatarIds,
+  ShiftList,
+  ShiftListItem,
+  filterBreaksByRequestedTimeRange,
+  filterSegmentsByRequestedTimeRange,
+  getBreakName,
+  getEventDay,
+  parseJobCodes,
+  shiftListItemTestId,
+  useScheduleTimeZone,
+} from './shiftList';
+export type { EventTimeZoneOf, ShiftAssigneeRole, ShiftListItemConfig, ShiftListItemProps } from './shiftList';
+export { useShiftOverviewCardData } from './shiftOverview';
+export type { ShiftOverviewCardShiftData, TeammateAvatar } from './shiftOverview';
+export { ShiftListStencil, ShiftListStencilIds, ViewTransitionContext } from './shiftRow';
+export type { ViewTransitionValue } from './shiftRow';
+export { useGetOverlappingShifts } from './swapPicker';

@@ -4,9 +4,9 @@ import {
   SchedulingActionRequestListItem,
   SchedulingApprovalRequestHeader,
   SchedulingApprovalRequestOverview,
-} from '#/app/products/hr/Scheduling/approvalsInbox';
+} from '#/app/products/hr/Scheduling';
 
-import { APP_NAMES } from './constants';
+import { APP_NAMES } from '#/app/shared/approvals';
 import type { ApprovalsActionRequest, ApprovalsRequestPress } from './types';
 
 type SchedulingRequest = ComponentProps<typeof SchedulingActionRequestListItem>['request'];

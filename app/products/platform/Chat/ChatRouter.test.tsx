@@ -17,6 +17,7 @@ import { ChatMainScreenIds } from './home/ChatMainScreen';
 import { loadChatHomeLoadingScreen } from './loading/LoadingNavigator';
 import { chatQueryClient } from './session/chatQueryClient';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
+import * as provisioning from './usePersistedChatProvisioning';
 
 const TOKEN_PATH = '/chat/twirp/chat.v1.TokenService/GenerateToken';
 const TOKEN_BODY = { request_api_key: true, expiration_seconds: '3600' };
@@ -64,6 +65,18 @@ describe('ChatRouter', () => {
       await screen.findByText('Getting your conversations ready', undefined, { timeout: 5000 }),
     ).toBeInTheDocument();
     expect(useChatNavigationStore.getState().isChatStackReady).toBe(false);
+  });
+
+  it.each([
+    ['the server’s apps, once in, lack chat', { fresh: true, provisioned: false }, true],
+    ['the server’s apps are not in yet', { fresh: false, provisioned: false }, false],
+  ])('while connecting, says chat is not there only when %s', async (_, live, refused) => {
+    vi.spyOn(provisioning, 'useLiveChatProvisioning').mockReturnValue(live);
+    await renderRouter();
+    const shown = await screen.findByText(/^(Chat is not available|Getting your conversations ready)$/, undefined, {
+      timeout: 5000,
+    });
+    expect(shown.textContent === 'Chat is not available').toBe(refused);
   });
 
   it("shows the refusal with the server's words, and Retry asks for the same token and opens chat", async () => {

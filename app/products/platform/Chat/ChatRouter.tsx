@@ -32,6 +32,7 @@ import { useChatTranslation } from './session/translation';
 import { useStreamI18n } from './session/useStreamI18n';
 import { withChatErrorBoundary } from './session/withChatErrorBoundary';
 import { useChatNavigationStore } from './stores/chatNavigationStore';
+import { useLiveChatProvisioning } from './usePersistedChatProvisioning';
 import { UserProfileScreen } from './userProfile/UserProfileScreen';
 
 const ChatStackStyles = buildThemedStyleFactory((t) => ({ content: { backgroundColor: t.colorSurface } }));
@@ -115,7 +116,11 @@ const ConnectedChat = ({ client }: { client: ChatClient }) => {
 const ChatRouterContent = () => {
   const { t } = useChatTranslation('router');
   const { data: client, error, refetch, isFetching } = useChatClient();
+  // The apps kept on the phone opened chat; the server's own answer, once in, can say it is gone.
+  const live = useLiveChatProvisioning();
   if (client) return <ConnectedChat client={client} />;
+  if (live.fresh && !live.provisioned)
+    return <Unauthorized title={t('notProvisionedTitle')} caption={t('notProvisionedCaption')} />;
   if (error)
     return (
       <Unauthorized

@@ -1,27 +1,8 @@
-export {
-  APPROVAL_STATUS_APPEARANCE,
-  ApprovalsRequestStatus,
-  getApprovalStatusAppearance,
-  NEUTRAL_STATUS_APPEARANCE,
-} from './approvalStatus';
-export { useIsPtoManagerOrAdmin } from './capabilities';
-export type { PtoCapabilities } from './capabilities';
-export {
-  TimeProductsHeader,
-  TimeProductsHeaderBack,
-  TimeProductsHeaderBalancesButton,
-  TimeProductsHeaderIds,
-  TimeProductsHeaderPageTitle,
-  TimeProductsHeaderScreen,
-  TimeProductsHeaderTitle,
-} from './header';
-export { TimeOffOverviewCard } from './overviewCard';
-export {
-  myUpcomingTimeOffQueryKey,
-  ptoSummaryV2QueryOptions,
-  useGetPtoSummaryV2Suspense,
-  useMyUpcomingTimeOffQuery,
-} from './queries';
-export type { ApprovalRequestItem, PtoPolicySummary } from './queries';
-export { ApprovalsRow, ApprovalsRowStencil } from './approvalsRow';
-export { TeamOverviewSection } from './teamOverview';
+// What the other products use of this one; it only re-exports.
+export { usePrefetchPtoManagerStatus } from './capabilities/prefetch';
+export { useIsPtoManagerOrAdmin } from './capabilities/useIsPtoManagerOrAdmin';
+export { loadPtoTimeStandaloneRouter } from './loadRouter';
+export { TimeOffOverviewCard } from './overviewCard/TimeOffOverviewCard';
+export { ptoSummaryCountQueryOptions } from './queries';
+export type { TeamLeaveEntry } from './queries';
+export { queryClient } from './queries/queryClient';

@@ -15,7 +15,7 @@ import { PressableIds } from '#/fenwix-mobile/Pressable';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 
-import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import type { StreamEvent } from '../model';

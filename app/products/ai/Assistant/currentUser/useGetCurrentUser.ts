@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { getRoleId } from '#/api/network/auth';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-import { CURRENT_USER_STALE_TIME, QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { CURRENT_USER_STALE_TIME, QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
 export interface CurrentUserRecord {
   id?: string | number;

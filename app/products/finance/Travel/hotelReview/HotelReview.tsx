@@ -3,7 +3,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Notice, Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Form } from '#/infra/flowInfra/form';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -24,6 +24,7 @@ import {
   BookingAccountingLoadError,
   useBookingAccounting,
 } from '../checkout/accounting';
+import { BookingStillProcessingNotice } from '../checkout/stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
 import { HotelLoyaltyProgramsModal } from '../loyalty';
@@ -213,8 +214,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const expiry = useIdleExpiry(useBackToRooms());
   const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || booked !== null;
 
-  const viewTrip = (tripId: string) =>
-    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId } });
+  // The trip's page of the booked stay: its details name the booking, else they find nothing to show.
+  const viewBookedStay = ({ tripId, bookingId }: HotelBookingResult) =>
+    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId, bookingId } });
   const done = () => {
     setBooked(null);
     navigation.navigate(TravelScreens.TravelDashboard);
@@ -273,18 +275,11 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
                 />
               ) : null}
               {stillProcessing ? (
-                <View style={sheet.section} testID={HotelReviewIds.StillProcessing}>
-                  <Notice appearance="info" description={getWorkflowFailureText(stillProcessing.workflow)} />
-                  {stillProcessing.tripId ? (
-                    <Button
-                      outlined
-                      onPress={() => viewTrip(stillProcessing.tripId as string)}
-                      testID={HotelReviewIds.StillProcessingTrip}
-                    >
-                      {t('viewTrip')}
-                    </Button>
-                  ) : null}
-                </View>
+                <BookingStillProcessingNotice
+                  processing={stillProcessing}
+                  testID={HotelReviewIds.StillProcessing}
+                  openTripTestID={HotelReviewIds.StillProcessingTrip}
+                />
               ) : null}
               {isOutOfPolicy ? (
                 <OutOfPolicyNotice
@@ -367,8 +362,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
         paymentType={rate.payment_type}
         isPendingApproval={isPendingApproval}
         onViewTrip={(tripId) => {
+          const bookingId = booked?.bookingId ?? '';
           setBooked(null);
-          viewTrip(tripId);
+          viewBookedStay({ tripId, bookingId });
         }}
         onDone={done}
       />

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { ApprovalRequestProcess } from '#/app/products/hr/Contractors/details/ApprovalRequestProcess';
-import { useGetApprovalRequestDetails } from '#/app/products/time/TimeOff/queries';
+import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
+import { useGetApprovalRequestDetails } from '#/app/shared/approvals';
 
 import { ApprovalsRequestProcessStyles } from './styles';
 

@@ -230,6 +230,7 @@ describe('openReceiptInFileViewer', () => {
   it.each([
     ['a failed download', { receipt: 'https://files.example/missing.jpg' }],
     ['no receipt at all', { receipt: null, receiptPdf: '' }],
+    ['an address the app does not fetch from', { receipt: 'http://files.example/r.jpg' }],
   ])('logs and shows %s', async (_case, args) => {
     const error = vi.spyOn(logger, 'error');
     const show = vi.spyOn(snackBarService, 'show');
@@ -243,5 +244,11 @@ describe('openReceiptInFileViewer', () => {
       appearance: 'error',
     });
     expect(viewer.opened).toEqual([]);
+  });
+
+  it.each(['http://files.example/r.jpg', 'javascript:alert(1)'])('fetches nothing from %s', async (address) => {
+    fs.remote.set(address, 'image');
+    await openReceiptInFileViewer({ receipt: address });
+    expect(fs.calls.filter((call) => call.name === 'downloadAsync')).toEqual([]);
   });
 });

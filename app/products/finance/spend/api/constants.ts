@@ -1,3 +1,5 @@
+import { readStaticAssetHost } from '#/platform/environment/staticAssets';
+
 import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 import type { StatusAppearance } from '#/fenwix-mobile/Status';
 
@@ -119,7 +121,8 @@ export const FIELD_NAME_TO_READABLE_KEY: Readonly<Record<string, string>> = Obje
   miles: 'entities.fields.distance',
 });
 
-export const CORP_CARD_IMAGE_URL = 'https://static.corvanta.com/spend-management/corporate-card.png';
+/** The corporate card drawn when the user has no active card, from the configured static host. */
+export const CORP_CARD_IMAGE_URL = (): string => `${readStaticAssetHost()}/spend-management/corporate-card.png`;
 
 // Error reports of the spend code start with the product's tag.
 export const SENTRY_ALERT_MESSAGES = {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import { getFixedT } from '#/platform/i18n';
 
@@ -73,7 +74,7 @@ export const displayMileageRate = (rate: MileageRate | null | undefined): string
 
 /** The country code whose mileage rates apply to an expense made in `country`. */
 export const getCountryCodeForMileageExpense = (country: unknown): string | undefined => {
-  const code = typeof country === 'object' && country !== null ? (country as { code?: unknown }).code : country;
+  const code = isRecord(country) ? (country as { code?: unknown }).code : country;
   return typeof code === 'string' && code !== '' ? code.toUpperCase() : undefined;
 };
 

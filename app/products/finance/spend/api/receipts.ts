@@ -4,6 +4,7 @@ import { getFileSystemAdapter } from '#/platform/files/fileSystem';
 import { getFileViewerAdapter } from '#/platform/files/fileViewer';
 import { getFixedT } from '#/platform/i18n';
 
+import { receiptAddressOf } from '#/api/files';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -45,9 +46,12 @@ export const openReceiptInFileViewer = async ({
   const directory = fs.documentDirectory;
   try {
     if (!isPresent(source)) throw new Error('the receipt has no file');
+    // Only https or the API's own host; the address itself never reaches a log, it may carry a token.
+    const address = receiptAddressOf(source);
+    if (!address) throw new Error('the receipt address is not one the app fetches from');
     const downloaded = `${directory}Receipt.${extension}`;
     await deleteQuietly(downloaded, 'openReceiptInFileViewer: failed to delete existing file');
-    await fs.downloadAsync(source, downloaded);
+    await fs.downloadAsync(address, downloaded);
     if (isPdf || !isPresent(fileName)) {
       await getFileViewerAdapter().open(downloaded);
       return;
@@ -67,6 +71,9 @@ export const openReceiptInFileViewer = async ({
       error: describeError(error),
     });
     const t = getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
-    snackBarService.show({ message: getErrorText(error, t('common.receiptOpenFailed')), appearance: 'error' });
+    snackBarService.show({
+      message: getErrorText(error, t('common.receiptOpenFailed'), { separator: '\n' }),
+      appearance: 'error',
+    });
   }
 };

@@ -41,6 +41,7 @@ import { SpendQueryClient } from './queries/spendQueryClient';
 import { getFinanceSuperAppAccess } from './access';
 import spendApprovalsService from './spendApprovalsService';
 import type { FinanceSuperAppAccess } from './access';
+import { textOf } from './text';
 
 type Record_ = Record<string, unknown>;
 
@@ -243,8 +244,6 @@ export interface AmortizationData {
   accountingSettings: Record_ | null;
 }
 
-const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const taxCodesOf = (reply: unknown): TaxCodeRecord[] => {
   const rows: unknown = isRecord(reply) ? reply.data : reply;
   if (!Array.isArray(rows)) throw new Error('[SpendManagement] Tax codes without a list');
@@ -253,9 +252,9 @@ const taxCodesOf = (reply: unknown): TaxCodeRecord[] => {
       ? [
           {
             id: row.id,
-            name: textField(row.name),
-            displayAlias: textField(row.displayAlias),
-            rate: textField(row.rate),
+            name: textOf(row.name),
+            displayAlias: textOf(row.displayAlias),
+            rate: textOf(row.rate),
             isActive: row.isActive !== false,
           },
         ]
@@ -273,11 +272,11 @@ const amortizationDataOf = (reply: unknown): AmortizationData => {
     isNsoAccounting: reply.isNsoAccounting === true,
     isCsvExportApp: reply.isCsvExportApp === true,
     templates: list(reply.templates)
-      .filter((row) => textField(row.glObjectId) !== '')
-      .map((row) => ({ glObjectId: textField(row.glObjectId), name: textField(row.name) })),
+      .filter((row) => textOf(row.glObjectId) !== '')
+      .map((row) => ({ glObjectId: textOf(row.glObjectId), name: textOf(row.name) })),
     prepaidAccounts: list(reply.prepaidAccounts)
-      .filter((row) => textField(row.id) !== '')
-      .map((row) => ({ id: textField(row.id), name: textField(row.name) })),
+      .filter((row) => textOf(row.id) !== '')
+      .map((row) => ({ id: textOf(row.id), name: textOf(row.name) })),
     accountingSettings: isRecord(reply.accountingSettings) ? reply.accountingSettings : null,
   };
 };
@@ -323,11 +322,11 @@ const roleBanksOf = (reply: unknown): RoleBank[] => {
       ? [
           {
             id: row.id,
-            name: textField(row.nickname) || textField(row.name),
-            bankName: textField(row.bankName),
+            name: textOf(row.nickname) || textOf(row.name),
+            bankName: textOf(row.bankName),
             // The masked form the server gives, reduced again: a full number is never kept.
             lastFour: lastFourOf(row.maskedAccountNumber),
-            currencyCode: textField(row.currencyCode),
+            currencyCode: textOf(row.currencyCode),
           },
         ]
       : [],
@@ -346,7 +345,7 @@ export interface ExpenseReportRecord {
 const expenseReportOf = (reply: unknown): ExpenseReportRecord => {
   if (!isRecord(reply) || typeof reply.id !== 'string' || reply.id === '')
     throw new Error('[SpendManagement] An expense report without an id');
-  return { ...reply, id: reply.id, name: textField(reply.name) } as ExpenseReportRecord;
+  return { ...reply, id: reply.id, name: textOf(reply.name) } as ExpenseReportRecord;
 };
 
 const spendObjectOf = (reply: unknown): SpendObjectRecord => {

@@ -14,6 +14,7 @@
  *   `logError`, and the local validators stay.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isRecord } from '#/lib/guards';
 
 import {
   buildFieldTriggerMap,
@@ -103,8 +104,7 @@ const evaluateFully = (rules: PolicyRule[], transaction: Transaction): Engine =>
 };
 
 const serverValidatorsOf = (reply: unknown): SimplifiedValidators | undefined => {
-  const validators =
-    typeof reply === 'object' && reply !== null ? (reply as { validators?: unknown }).validators : undefined;
+  const validators = isRecord(reply) ? (reply as { validators?: unknown }).validators : undefined;
   return validators && isSimplifiedValidators(validators as never) ? (validators as SimplifiedValidators) : undefined;
 };
 

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import type { AnyValidators, LocalValidators, SimplifiedValidators } from './types';
 
 /** The flat record with nothing required. */
@@ -31,8 +32,7 @@ export const createEmptyLocalValidators = (): LocalValidators => ({
 /** The flat shape alone has a `memo` member; the actions' shape names its maps `requireMemo` and so on. */
 export const isSimplifiedValidators = (
   validators: AnyValidators | null | undefined,
-): validators is SimplifiedValidators =>
-  typeof validators === 'object' && validators !== null && Object.hasOwn(validators, 'memo');
+): validators is SimplifiedValidators => isRecord(validators) && Object.hasOwn(validators, 'memo');
 
 /**
  * Sets an entry under a key that comes from data: defined as an own member, so a key such as

@@ -1,32 +1,12 @@
 import { describeError, logger } from '#/lib/logger';
 import { getFileSystemAdapter } from '#/platform/files/fileSystem';
 import { getFileViewerAdapter } from '#/platform/files/fileViewer';
-import { getOpenableURL } from '#/platform/linking';
 
-import { getApiRoot } from '#/api/network/apiRoot';
+import { receiptAddressOf } from '#/api/files';
 
 import { FILE_EXTENSIONS } from '../constants';
 
-const originOf = (url: string): string | null => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return null;
-  }
-};
-
-/**
- * The address a receipt may be fetched from: https, or the API host itself (the local stand-in
- * serves its receipts over plain http). Anything else gives null.
- */
-export const receiptAddressOf = (url: unknown): string | null => {
-  if (typeof url !== 'string' || !url.trim()) return null;
-  const openable = getOpenableURL(url);
-  if (openable) return openable;
-  const apiOrigin = originOf(getApiRoot());
-  const origin = originOf(url.trim());
-  return apiOrigin && origin === apiOrigin ? new URL(url.trim()).href : null;
-};
+export { receiptAddressOf };
 
 /** Downloads a receipt over the previous copy of its kind and opens it in the file viewer. */
 export const openReceiptInFileViewer = async ({ fileUrl, isPdf }: { fileUrl: string; isPdf: boolean }) => {

@@ -1,1 +1,1 @@
-export { DOCUMENTS_FEATURE_FLAGS, PROFILE_FEATURE_FLAGS } from './keys';
+export { HRIS_FEATURE_FLAGS } from './keys';

@@ -6,7 +6,8 @@ import type { ApiError } from '#/api/network/apiError';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { fetchWhoIsWorkingToday, readWhoIsWorkingToday } from './index';
+import { readWhoIsWorkingToday } from '#/app/shared/time/services/adminOverviewClient';
+import { fetchWhoIsWorkingToday } from './index';
 
 const server = setUpTestServer();
 const PATH = '/scheduling/twirp/scheduling.v1.AdminOverviewService/GetWhoIsWorkingToday';

@@ -1,7 +1,7 @@
 import { WhoIsWorkingAggregationType } from '#/schemas/gen/scheduling/v1';
 
-import { AdminOverviewService } from './adminOverviewService';
-import type { WhoIsWorkingToday } from './adminOverviewService';
+import { AdminOverviewService } from '#/app/shared/time/services/clients';
+import type { WhoIsWorkingToday } from '#/app/shared/time/services/adminOverviewClient';
 
 // The three groups the reply lists; the others (out today, upcoming, late) come from elsewhere.
 export const WHO_IS_WORKING_TODAY_AGGREGATIONS: readonly WhoIsWorkingAggregationType[] = [

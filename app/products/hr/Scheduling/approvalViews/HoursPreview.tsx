@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Fonts, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { VerticalSpacer } from '#/app/products/hr/TimeTracking/components-migrated/layout';
+import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalViewsIds } from './ids';
 import { approvalScreenStyles } from './styles';
 

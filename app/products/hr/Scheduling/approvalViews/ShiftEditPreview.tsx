@@ -5,10 +5,10 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { Tab, Tabs } from '#/fenwix-mobile/Tabs';
 import type { TabsVariant } from '#/fenwix-mobile/Tabs';
 
-import { VerticalSpacer } from '#/app/products/hr/TimeTracking/components-migrated/layout';
+import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftOverview, type ShiftTimelineEvent, ShiftTimelineView } from '../shiftDetails';
-import { useSchedulingTranslation } from '../translation';
 import { ApprovalViewsIds } from './ids';
 import { shiftEditPreviewStyles } from './styles';
 

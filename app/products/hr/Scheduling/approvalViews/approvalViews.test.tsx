@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 
 import { ActionableItemState } from '#/schemas/gen/scheduling/v1';
 
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { render, screen } from '#/test/render';
 
-import { getSchedulingFixedT } from '../translation';
 import { ApprovalStatusBar, ApprovalViewsIds, AvatarList, getAvatarListSlots, HoursPreview } from './index';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `p${i}.png`);

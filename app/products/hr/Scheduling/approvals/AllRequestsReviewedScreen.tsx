@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { AllRequestsReviewedIds } from './ids';
 import { AllRequestsReviewedStyles } from './styles';
 

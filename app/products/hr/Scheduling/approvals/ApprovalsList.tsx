@@ -10,19 +10,16 @@ import { SchedulingScreens } from '#/navigation/routes';
 
 import { FILTER_TYPE } from '#/app/products/platform/Approvals';
 import type { ApprovalsAppName, FilterType } from '#/app/products/platform/Approvals';
-import { DateSeparator } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
-// The row helpers' own modules: the time app's approvals index also holds its screen, which shows this list.
-import { getTimeApprovalItemPrefix } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals/ApprovalItemPrefix';
-import { groupApprovalRequestsByDate } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals/approvalRows';
-import type { ApprovalRequest } from '#/app/products/hr/TimeStandalone/standaloneApp/approvals/approvalRows';
-import {
-  TimeApprovalItem,
-  TimeApprovalListStencil,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/timeApprovalItem';
-
+import { DateSeparator } from '#/app/shared/time/components/separators';
+import { TimeApprovalItem, TimeApprovalListStencil } from '#/app/shared/time/timeApprovalItem/TimeApprovalItem';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { getDefaultApprovalFilter, useGetApprovalsRequests } from '../dashboard/approvalsRequests';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
-import { useSchedulingTranslation } from '../translation';
+// The row helpers' own modules: the time app's approvals index also holds its screen, which shows this list.
+import { getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
+import { groupApprovalRequestsByDate } from './approvalRows';
+import type { ApprovalRequest } from './approvalRows';
+
 import { ApprovalsListIds } from './ids';
 import { PUBLISH_REQUEST_TYPES } from './publishRequestTypes';
 import { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE, getApprovalsRequestsQueryKey, useApprovalDecision } from './queries';

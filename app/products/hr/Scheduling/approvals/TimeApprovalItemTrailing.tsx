@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalsListIds } from './ids';
 import { ApprovalsListStyles } from './styles';
 import type { ApprovalAction } from './types';

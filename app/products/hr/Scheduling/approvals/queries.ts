@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { DECISION_TYPE, submitDecision } from '#/app/products/platform/Approvals';
 
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { schedulingApprovalsQueryKeys } from '../combinedSchedule/approvalsMetadata';
 import { APPROVALS_REQUESTS_KEY } from '../dashboard/approvalsRequests';
 import type { SchedulingApprovalsFilter } from '../dashboard/approvalsRequests';
-import { showSchedulingError } from '../formatters';
 import type { ApprovalAction, PendingRowAction } from './types';
 
 export const GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE = 20;

@@ -1,6 +1,6 @@
 import { RequestStatus } from '#/app/products/platform/Approvals';
 
-import { getSchedulingFixedT } from '../translation';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 export type RequestStatusAppearance = 'success' | 'error' | 'warning' | 'disabled';
 

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { Button } from '#/fenwix-mobile';
 
-import { HorizontalSpacer } from '#/app/products/hr/TimeTracking/components-migrated/layout';
+import { HorizontalSpacer } from '#/app/shared/time/components/Spacers';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import type { SchedulingApprovalRequest } from '../approvals/types';
-import { useSchedulingTranslation } from '../translation';
 import {
   getApprovalsRequestHeaderRenderer,
   useApprovalHeaderLabel,

@@ -11,10 +11,10 @@ import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
   TimeProductsHeaderPageTitle,
-} from '#/app/products/hr/TimeTracking/components-migrated/attestations';
+} from '#/app/shared/time/header/TimeProductsHeader';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalsList } from '../approvals/ApprovalsList';
-import { useSchedulingTranslation } from '../translation';
 import { ApprovalsInboxIds } from './ids';
 
 export interface ApprovalRequestOverviewParams {

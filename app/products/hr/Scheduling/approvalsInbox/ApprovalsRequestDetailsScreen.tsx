@@ -8,11 +8,11 @@ import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { APP_NAMES, RequestStatus } from '#/app/products/platform/Approvals';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalActions } from '../approvals/ApprovalActions';
 import { useApprovalDecision } from '../approvals/queries';
 import type { SchedulingApprovalRequest } from '../approvals/types';
 import { APPROVALS_REQUESTS_KEY } from '../dashboard/approvalsRequests';
-import { useSchedulingTranslation } from '../translation';
 import { ApprovalRequestHeader } from './ApprovalRequestHeader';
 import { SchedulingApprovalRequestOverview } from './details';
 import { ApprovalsInboxIds } from './ids';

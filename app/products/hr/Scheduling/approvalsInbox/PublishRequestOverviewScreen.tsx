@@ -6,12 +6,12 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import { RequestStatus } from '#/app/products/platform/Approvals';
 
+import { formatDateRangeWithShortMonthFormat } from '#/app/shared/time/formatters/dates';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalActions } from '../approvals/ApprovalActions';
 import { useApprovalDecision } from '../approvals/queries';
 import type { SchedulingApprovalRequest } from '../approvals/types';
 import { APPROVALS_REQUESTS_KEY } from '../dashboard/approvalsRequests';
-import { formatDateRangeWithShortMonthFormat } from '../formatters';
-import { useSchedulingTranslation } from '../translation';
 import { ApprovalRequestScreen } from './ApprovalsRequestDetailsScreen';
 import { ApprovalRequestDetailParts, SchedulingRequestType, UserInfo } from './details';
 import { ApprovalsInboxIds } from './ids';

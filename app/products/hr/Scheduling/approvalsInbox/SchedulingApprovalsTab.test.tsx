@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { ChangeRequestService } from '#/app/shared/time/services/clients';
 import { render, screen, waitFor } from '#/test/render';
 
-import { ChangeRequestService } from '../queries/clients';
 import { ApprovalsInboxIds } from './ids';
 import { SchedulingApprovalsTab } from './SchedulingApprovalsTab';
 

@@ -9,11 +9,11 @@ import { SchedulingScreens } from '#/navigation/routes';
 import { APP_NAMES, FILTER_TYPE } from '#/app/products/platform/Approvals';
 import type { FilterType } from '#/app/products/platform/Approvals';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalsList } from '../approvals/ApprovalsList';
 import { ApprovalOverviewListItem } from '../combinedSchedule/ApprovalOverviewListItem';
 import { useSchedulingApprovalsMetadata } from '../combinedSchedule/approvalsMetadata';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
-import { useSchedulingTranslation } from '../translation';
 import { ApprovalsInboxIds } from './ids';
 import { useSupportedRequestTypes } from './rows';
 import { MyTeamRequestsStyles } from './styles';

@@ -9,12 +9,14 @@ import { Status as StatusPill } from '#/fenwix-mobile/Status';
 
 import { APP_NAMES, RequestTypes } from '#/app/products/platform/Approvals';
 
+import { diffInHours, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { formatDateWithDayNameAndShortMonthName } from '#/app/shared/time/formatters/dates';
+import { formatHours } from '#/app/shared/time/formatters/durations';
+import { getSchedulingFixedT, useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { getRequestStatusConfig } from '../approvals/requestStatus';
 import type { SchedulingApprovalRequest, SchedulingRequestInfo } from '../approvals/types';
 import { getImageSource } from '../display';
 import type { RequestShift } from '../display';
-import { diffInHours, formatDateWithDayNameAndShortMonthName, formatHours, formatTimeRange } from '../formatters';
-import { getSchedulingFixedT, useSchedulingTranslation } from '../translation';
 import { getShiftInfoFromApprovalShiftEvent } from './shiftInfo';
 import { ApprovalDetailsStyles } from './styles';
 

@@ -7,19 +7,19 @@ import { ListItem } from '#/fenwix-mobile/ListItem';
 import { Status } from '#/fenwix-mobile/Status';
 
 import { RequestTypes } from '#/app/products/platform/Approvals';
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
-import type { SchedulingApprovalRequest, SchedulingRequestInfo } from '../approvals/types';
-import { useFWWEnabled } from '../dashboard/useGetPublishConfirmationRequests';
-import { getImageSource } from '../display';
-import type { RequestShift } from '../display';
 import {
   formatDateRangeWithShortMonthFormat,
   formatDateWithDayNameAndShortMonthName,
   formatDateWithShortMonthFormat,
-  formatTimeRange,
-} from '../formatters';
-import { getSchedulingFixedT } from '../translation';
+} from '#/app/shared/time/formatters/dates';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import type { SchedulingApprovalRequest, SchedulingRequestInfo } from '../approvals/types';
+import { useFWWEnabled } from '../dashboard/useGetPublishConfirmationRequests';
+import { getImageSource } from '../display';
+import type { RequestShift } from '../display';
 import { ApprovalsInboxIds } from './ids';
 import { getShiftInfoFromApprovalShiftEvent } from './shiftInfo';
 import { ApprovalStyles } from './styles';

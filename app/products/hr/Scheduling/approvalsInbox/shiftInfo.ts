@@ -1,4 +1,6 @@
-import { formatDateWithShortMonthFormat, formatHours, formatTimeRange, diffInHours } from '../formatters';
+import { formatDateWithShortMonthFormat } from '#/app/shared/time/formatters/dates';
+import { formatHours } from '#/app/shared/time/formatters/durations';
+import { formatTimeRange, diffInHours } from '#/app/shared/time/formatters/timeRange';
 import { getShiftInfo } from '../display';
 import type { RequestShift } from '../display';
 

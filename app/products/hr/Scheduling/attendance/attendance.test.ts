@@ -8,7 +8,7 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { createRpcTransport } from '#/api/network/rpc';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
+import { SCHEDULING_RPC_PATH_PREFIX } from '#/app/shared/time/constants/scheduling';
 import {
   currentExpirationPeriodQuery,
   fetchCurrentExpirationPeriod,

@@ -1,7 +1,7 @@
 import { GetCurrentExpirationPeriodRequest, ListRoleAttendanceSummaryRequest } from '#/schemas/gen/scheduling/v1';
 import type { AttendanceExpirationPeriod, AttendancePolicyWithAggregateEvents } from '#/schemas/gen/scheduling/v1';
 
-import { AttendanceService } from './attendanceService';
+import { AttendanceService } from '#/app/shared/time/services/clients';
 
 export const attendanceQueryKeys = {
   roleSummary: (roleId: string | undefined) => ['get-attendance-points', roleId ?? null] as const,

@@ -5,5 +5,4 @@ export {
   fetchRoleAttendanceSummary,
   roleAttendanceSummaryQuery,
 } from './attendance';
-export { AttendanceService } from './attendanceService';
 export { useGetAttendancePoints, useGetExpirationPeriod } from './attendanceQueries';

@@ -12,8 +12,8 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { createRpcTransport } from '#/api/network/rpc';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
-import { AvailabilityType as Type } from '../events';
+import { SCHEDULING_RPC_PATH_PREFIX } from '#/app/shared/time/constants/scheduling';
+import { AvailabilityType as Type } from '#/app/shared/time/scheduleEvents/types';
 import {
   addAvailability,
   availabilityChoicesOf,

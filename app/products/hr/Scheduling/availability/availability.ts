@@ -8,9 +8,9 @@ import type {
   UpdateAvailabilityRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 
+import { EmployeeAvailabilityService } from '#/app/shared/time/services/clients';
 import { defaultOverrideConfig } from './availabilityOverrides';
 import { buildListAvailabilityRequest } from './availabilityRequests';
-import { EmployeeAvailabilityService } from './availabilityService';
 
 /** The employee's availability in the period on screen. */
 export const fetchAvailability = async (startTime: Date, endTime: Date): Promise<AvailabilityEventData[]> => {

@@ -7,9 +7,9 @@ import {
   WeekDay,
 } from '#/schemas/gen/scheduling/employee/v1';
 
+import { REPEAT_ENDS, REPEAT_FREQUENCY } from '#/app/shared/time/constants/availability';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { REPEAT_ENDS, REPEAT_FREQUENCY } from '../constants';
-import { AvailabilityType } from '../events';
 import {
   getAddAvailabilityRequest,
   getDeleteAvailabilityRequest,

@@ -7,10 +7,10 @@ import {
 } from '#/schemas/gen/scheduling/employee/v1';
 import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { REPEAT_ENDS, REPEAT_FREQUENCY, REPEAT_MONTH_OPTIONS } from '../constants';
-import type { RepeatEndsOption, RepeatFrequencyOption } from '../constants';
-import { AvailabilityType } from '../events';
-import { getSchedulingFixedT } from '../translation';
+import { REPEAT_ENDS, REPEAT_FREQUENCY, REPEAT_MONTH_OPTIONS } from '#/app/shared/time/constants/availability';
+import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/constants/availability';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 /** One availability as the add and edit form holds it. */
 export interface AvailabilityFormValues {

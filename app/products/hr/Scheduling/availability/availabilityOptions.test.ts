@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { AvailabilityEventChangeType, WeekDay } from '#/schemas/gen/scheduling/employee/v1';
 
+import { OPERATION_TYPE, REPEAT_ENDS } from '#/app/shared/time/constants/availability';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { prepareTranslations } from '#/test/render';
-import { OPERATION_TYPE, REPEAT_ENDS } from '../constants';
-import { AvailabilityType } from '../events';
 import {
   getAppbarTitle,
   getOptionLabelForAvailabilityType,

@@ -3,10 +3,10 @@ import { getCurrentLanguage } from '#/platform/i18n';
 import { AwareDateTimeUtils } from '#/platform/locale/dates';
 import { dayjs } from '#/fenwix-mobile-utils/zonedDates';
 
-import { DAY_LIST, REPEAT_FREQUENCY, REPEAT_MONTH_OPTIONS } from '../constants';
-import type { RepeatFrequencyOption } from '../constants';
-import { getWeekOfTheMonth } from '../formatters';
-import { getSchedulingFixedT } from '../translation';
+import { DAY_LIST, REPEAT_FREQUENCY, REPEAT_MONTH_OPTIONS } from '#/app/shared/time/constants/availability';
+import type { RepeatFrequencyOption } from '#/app/shared/time/constants/availability';
+import { getWeekOfTheMonth } from '#/app/shared/time/formatters/dates';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { getWeekDayFromWeekDayNumber, getWeekDayFromWeekDayType } from './availabilityForm';
 import type { AvailabilityFormValues } from './availabilityForm';
 

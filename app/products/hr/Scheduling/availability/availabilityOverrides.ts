@@ -1,6 +1,6 @@
 import { EmployeeAvailabilityOverrideConfig } from '#/schemas/gen/scheduling/employee/v1';
 
-import type { AvailabilityType } from '../events';
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { availabilityTypeFromDTO } from './availabilityForm';
 
 /**

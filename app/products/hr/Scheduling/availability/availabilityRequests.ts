@@ -7,7 +7,7 @@ import {
 } from '#/schemas/gen/scheduling/employee/v1';
 import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
 
-import type { AvailabilityType } from '../events';
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { availabilityTypeDTOFromType, getPeriodForAvailability, getRepeatRule } from './availabilityForm';
 import type { AvailabilityFormValues, AvailabilityPeriod } from './availabilityForm';
 

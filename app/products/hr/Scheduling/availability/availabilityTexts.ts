@@ -1,7 +1,7 @@
-import { OPERATION_TYPE } from '../constants';
-import type { OperationType } from '../constants';
-import { AvailabilityType } from '../events';
-import { getSchedulingFixedT } from '../translation';
+import { OPERATION_TYPE } from '#/app/shared/time/constants/availability';
+import type { OperationType } from '#/app/shared/time/constants/availability';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 const ADD_PREFIX = 'screens.availability.addAvailability';
 

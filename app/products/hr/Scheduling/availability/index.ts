@@ -48,4 +48,3 @@ export {
   getTitleForAvailabilityType,
   getWarningMessage,
 } from './availabilityTexts';
-export { EmployeeAvailabilityService } from './availabilityService';

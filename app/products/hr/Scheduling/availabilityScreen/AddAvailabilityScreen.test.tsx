@@ -10,11 +10,11 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
+import { EmployeeAvailabilityService } from '#/app/shared/time/services/clients';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
-import { SCHEDULING_TESTIDS } from '../constants';
-import { AvailabilityType } from '../events';
-import { EmployeeAvailabilityService } from '../queries/clients';
 import { AddAvailabilityScreen } from './AddAvailabilityScreen';
 import { AddAvailabilityIds } from './ids';
 

@@ -9,6 +9,18 @@ import { getShowAlert } from '#/platform/shell/startup';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
+import { REPEAT_ENDS, REPEAT_FREQUENCY } from '#/app/shared/time/constants/availability';
+import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/constants/availability';
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
+import { MultiSelect, Select } from '#/app/shared/time/formKit/Select';
+import { Switch } from '#/app/shared/time/formKit/Switch';
+import { TextField } from '#/app/shared/time/formKit/TextField';
+import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
+import type { AvailabilityFormValues } from '../availability';
 import {
   getAppbarTitle,
   getRepeatFrequencyOptions,
@@ -20,14 +32,6 @@ import {
   getWeekDaysOptions,
   validateForm,
 } from '../availability';
-import type { AvailabilityFormValues } from '../availability';
-import { REPEAT_ENDS, REPEAT_FREQUENCY, SCHEDULING_TESTIDS } from '../constants';
-import type { RepeatEndsOption, RepeatFrequencyOption } from '../constants';
-import type { AvailabilityType } from '../events';
-import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
-import { DateTimePicker, MultiSelect, Select, Switch, TextField } from '../formKit';
-import { showSchedulingError } from '../formatters';
-import { useSchedulingTranslation } from '../translation';
 import {
   allowedAvailabilityTypes,
   buildAvailabilityMutation,

@@ -5,9 +5,9 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { SCHEDULING_TESTIDS } from '../constants';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
-import { useSchedulingTranslation } from '../translation';
 import { AvailabilityScreenStyles } from './styles';
 import type { AvailabilityPeriodRange } from './types';
 

@@ -5,7 +5,7 @@ import { DateTimeUtils, format, PRECISIONS } from '#/platform/locale/dates';
 
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { formatDateRangeWithShortMonthFormat } from '../formatters';
+import { formatDateRangeWithShortMonthFormat } from '#/app/shared/time/formatters/dates';
 import { CalendarViewSelector } from './CalendarViewSelector';
 import { AvailabilityScreenIds } from './ids';
 import { periodForView, stepPeriod } from './period';

@@ -8,10 +8,10 @@ import { toServerFormat } from '#/platform/locale/dates';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { EmployeeAvailabilityService } from '#/app/shared/time/services/clients';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
 
-import { EmployeeAvailabilityService } from '../queries/clients';
 import { AvailabilityScreen } from './AvailabilityScreen';
 import { AvailabilityScreenIds } from './ids';
 

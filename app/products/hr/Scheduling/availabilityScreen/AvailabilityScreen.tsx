@@ -7,7 +7,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, SkeletonLoader, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { AvailabilityAddButton } from './AvailabilityAddButton';
 import { AvailabilityPeriodSelector } from './AvailabilityPeriodSelector';
 import { BOX_HEIGHT, SCREEN_WIDTH } from './constants';

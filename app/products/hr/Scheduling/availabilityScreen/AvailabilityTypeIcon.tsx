@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { AvailabilityType } from '../events';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { getIconForAvailability } from './grid';
 import { AvailabilityScreenStyles } from './styles';
 import type { AvailabilityOccurrence } from './types';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { ActionSheet, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { ActionSheetValue } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { AvailabilityScreenIds } from './ids';
 import { AvailabilityScreenStyles } from './styles';
 import { CalendarViewType } from './types';

@@ -7,9 +7,9 @@ import {
 } from '#/schemas/gen/scheduling/employee/v1';
 import { toServerFormat } from '#/platform/locale/dates';
 
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
-import { AvailabilityType } from '../events';
 import {
   allowedAvailabilityTypes,
   buildAvailabilityMutation,

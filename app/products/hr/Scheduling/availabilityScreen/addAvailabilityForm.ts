@@ -2,6 +2,8 @@ import { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v
 import type { EmployeeAvailabilityOverrideConfig } from '#/schemas/gen/scheduling/employee/v1';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
+import { OPERATION_TYPE, REPEAT_ENDS } from '#/app/shared/time/constants/availability';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import {
   availabilityTypeFromDTO,
   getAddAvailabilityRequest,
@@ -10,8 +12,6 @@ import {
   transformAvailabilityEventToFormValues,
 } from '../availability';
 import type { AvailabilityFormValues } from '../availability';
-import { OPERATION_TYPE, REPEAT_ENDS } from '../constants';
-import { AvailabilityType } from '../events';
 import type { AvailabilityMutation } from './queries';
 import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 

@@ -5,8 +5,9 @@ import type { PrecisionUnit } from '#/platform/locale/dates';
 
 import type { ThemeTokens as Theme } from '#/fenwix-mobile';
 
-import { AvailabilityType } from '../events';
-import { doesTimeRangeOverlap, getDayAbbr } from '../formatters';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
+import { doesTimeRangeOverlap } from '#/app/shared/time/formatters/timeRange';
+import { getDayAbbr } from '#/app/shared/time/formatters/dates';
 import { AVAILABILITY_ITEM_HEIGHT, BOX_HEIGHT, DATE_CONTAINER_HEIGHT, MILLISECONDS_TO_PIXEL } from './constants';
 import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 

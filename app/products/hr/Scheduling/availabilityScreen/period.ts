@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import type { DateLike, PrecisionUnit } from '#/platform/locale/dates';
 
-import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 
+import { DefaultWeekStart } from '#/app/shared/time/constants/scheduling';
 import { getWeekStartDay } from '../calendar/weekStart';
-import { DefaultWeekStart } from '../constants';
 import { CalendarViewType } from './types';
 import type { AvailabilityPeriodRange, AvailabilityPeriodState } from './types';
 

@@ -8,6 +8,7 @@ import type {
 } from '#/schemas/gen/scheduling/employee/v1';
 import { toServerISOFormat } from '#/platform/locale/dates';
 
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import {
   addAvailability,
   availabilityTypeFromDTO,
@@ -15,7 +16,6 @@ import {
   fetchAvailability,
   updateAvailability,
 } from '../availability';
-import type { AvailabilityType } from '../events';
 import type { AvailabilityOccurrence, AvailabilityPeriodRange } from './types';
 
 export const LIST_AVAILABILITY_QUERY_KEY = 'list-availability';

@@ -1,5 +1,5 @@
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import type { AvailabilityListEvent } from '../availability';
-import type { AvailabilityType } from '../events';
 
 /** One occurrence of an availability as the grid and the edit form take it. */
 export interface AvailabilityOccurrence extends AvailabilityListEvent {

@@ -9,10 +9,10 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { BoxRow, CalendarGridStyles, GridBox } from '../filters';
-import { formatTimeRange } from '../formatters';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
-import { useSchedulingTranslation } from '../translation';
 import { AvailabilityTypeIcon, DefaultAvailabilityItem } from './AvailabilityTypeIcon';
 import { AVAILABILITY_ITEM_HEIGHT, BOX_HEIGHT, BOX_WIDTH, DATE_CONTAINER_HEIGHT } from './constants';
 import { getAvailabilitiesMapByDate, getAvailabilityContainerStyles, rowLayersForAvailabilities } from './grid';

@@ -8,15 +8,12 @@ import { DateTimeUtils, format, getStartOfDay, PRECISIONS } from '#/platform/loc
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { useViewTransition, ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow';
-import {
-  getCurrentWeek,
-  getCurrentWeekDays,
-  getStartOfWeek,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
-import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
-import { GestureBarStyles, ShiftIndicator } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
+import { getCurrentWeek, getCurrentWeekDays, getStartOfWeek } from '#/app/shared/time/formatters/weeks';
+import type { Period } from '#/app/shared/time/formatters/weeks';
+import { GestureBarStyles } from '#/app/shared/time/schedule/headerStyles';
+import { ShiftIndicator } from '#/app/shared/time/schedule/ShiftIndicator';
 
 import { useDefaultWeekStart } from '../stores';
 import { CALENDAR_VIEW, MONTH_SLIDE_DURATION } from './constants';
@@ -98,8 +95,9 @@ const DayCell = memo(
         style={styles.dayCell}
         onPress={handlePress}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        // One day of the strip is chosen at a time; a button cannot say it is the chosen one.
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
       >
         {label ? <Text style={styles.dayName}>{label}</Text> : null}
         <View

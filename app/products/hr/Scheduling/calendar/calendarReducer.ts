@@ -1,7 +1,7 @@
 import { DateTimeUtils, getStartOfDay, PRECISIONS } from '#/platform/locale/dates';
 
-import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
-import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
+import type { Period } from '#/app/shared/time/formatters/weeks';
 
 import { CALENDAR_VIEW } from './constants';
 import type { CalendarView } from './constants';

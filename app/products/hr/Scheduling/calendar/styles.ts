@@ -1,7 +1,7 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 import type { ThemeTokens } from '#/fenwix-mobile';
 
-import { HOURS_TEXT_WIDTH } from '#/app/products/hr/Scheduling/constants';
+import { HOURS_TEXT_WIDTH } from '#/app/shared/time/constants/scheduling';
 
 import { DAY_VIEW_TIMELINE_WIDTH } from './constants';
 

@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
-import { DefaultWeekStart } from '../constants';
+import { DefaultWeekStart } from '#/app/shared/time/constants/scheduling';
 
 const WEEK_START_DAYS: Record<Exclude<DefaultWeekStart, typeof DefaultWeekStart.SELECTED_DATE>, number> = {
   [DefaultWeekStart.SUNDAY]: 0,

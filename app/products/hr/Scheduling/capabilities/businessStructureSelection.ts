@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { JobCode } from '#/schemas/gen/scheduling/v1';
 
-import type { AttributeType, BusinessStructureSelection } from '#/app/products/hr/TimeTracking/endpoints';
+import type { AttributeType, BusinessStructureSelection } from '#/app/products/hr/TimeTracking';
 
 export type { BusinessStructureSelection };
 

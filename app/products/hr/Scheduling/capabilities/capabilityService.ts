@@ -1,3 +1,2 @@
-export { CapabilityService } from '../queries/clients';
 export { getAndParseScheduleCapabilities, getCapabilities } from '../queries/capabilities';
 export type { ScheduleCapabilitiesMap } from '../queries/capabilities';

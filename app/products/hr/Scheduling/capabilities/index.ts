@@ -1,4 +1,4 @@
-export { CapabilityService, getAndParseScheduleCapabilities, getCapabilities } from './capabilityService';
+export { getAndParseScheduleCapabilities, getCapabilities } from './capabilityService';
 export type { ScheduleCapabilitiesMap } from './capabilityService';
 export { computeSchedulePermissions } from './computeSchedulePermissions';
 export { CAPABILITIES_QUERY_KEY, useCapabilities, useSchedulePermissions } from './useSchedulePermissions';
@@ -8,10 +8,6 @@ export {
   convertJobCodesToBusinessStructureSelections,
   useBusinessStructureSelection,
 } from './businessStructureSelection';
-export type {
-  BusinessStructureData,
-  BusinessStructureSelection,
-  BusinessStructureSelectionInput,
-} from './businessStructureSelection';
+export type { BusinessStructureData, BusinessStructureSelectionInput } from './businessStructureSelection';
 export { useGetSchedulersById } from './useGetSchedulersById';
 export type { SchedulersByIdInput } from './useGetSchedulersById';

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ListSchedulersResponse } from '#/schemas/gen/scheduling/v1';
 
+import { SchedulerService } from '#/app/shared/time/services/clients';
 import { renderHook, waitFor } from '#/test/render';
 
-import { SchedulerService } from '../queries/clients';
 import { useGetSchedulersById } from './index';
 
 const reply = ListSchedulersResponse.fromPartial({

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GetCapabilitiesResponse } from '#/schemas/gen/scheduling/v1';
 
+import { CapabilityService } from '#/app/shared/time/services/clients';
 import { createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
-import { CapabilityService } from './capabilityService';
 import { CAPABILITIES_QUERY_KEY, useSchedulePermissions } from './useSchedulePermissions';
 
 const NONE = { canViewApprovals: false, isScheduleAdmin: false, canBeScheduled: false, canViewTeamSchedules: false };

@@ -10,10 +10,11 @@ import {
 import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { act, renderHook, waitFor } from '#/test/render';
 
-import { getSchedulingFixedT } from '../translation';
-import { type ApprovalScreenParams, EmployeeChangeRequestService, useGetApprovalScreenDetails } from './index';
+import { type ApprovalScreenParams, useGetApprovalScreenDetails } from './index';
 
 const MANAGER = '65a000000000000000000001';
 const request = ChangeRequest.fromPartial({

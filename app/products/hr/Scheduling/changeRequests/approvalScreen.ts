@@ -3,14 +3,15 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
 import type { ModelRecord } from '#/api/endpoints';
 
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
 
-import { ApprovalScreenType } from '../constants';
-import { previewResponseToRequestPreview, type RequestPreview } from '../events';
-import { showSchedulingError } from '../formatters';
+import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
+import { previewResponseToRequestPreview } from '#/app/shared/time/scheduleEvents/converters';
+import { type RequestPreview } from '#/app/shared/time/scheduleEvents/types';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { useRolesQuery } from '../queries/roles';
-import { getSchedulingFixedT } from '../translation';
 import {
   type ApprovalChainMember,
   type ApprovalChainStatus,

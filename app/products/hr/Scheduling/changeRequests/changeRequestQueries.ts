@@ -7,9 +7,9 @@ import {
   type PreviewRequestApprovalRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 
-import { QUERY_KEYS } from '../constants';
-import { showSchedulingError } from '../formatters';
-import { EmployeeChangeRequestService } from './changeRequestServices';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 
 export const PREVIEW_REQUEST_APPROVALS_KEY = 'preview-request-approvals';
 

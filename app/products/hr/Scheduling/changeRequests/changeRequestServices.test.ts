@@ -8,13 +8,9 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { createRpcTransport } from '#/api/network/rpc';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
-import {
-  ChangeRequestService,
-  countRequestsAwaitingReview,
-  EmployeeChangeRequestService,
-  getChangeRequestRequestPayload,
-} from './index';
+import { SCHEDULING_RPC_PATH_PREFIX } from '#/app/shared/time/constants/scheduling';
+import { ChangeRequestService, EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { countRequestsAwaitingReview, getChangeRequestRequestPayload } from './index';
 
 const server = setUpTestServer();
 const CREATE = '/scheduling/twirp/scheduling.employee.v1.EmployeeChangeRequestService/CreateChangeRequest';

@@ -8,9 +8,9 @@ import {
   OfferApprovalStatus,
 } from '#/schemas/gen/scheduling/v1';
 
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { prepareTranslations } from '#/test/render';
 
-import { getSchedulingFixedT } from '../translation';
 import {
   type ChangeRequestStatusTheme,
   getApprovalCardHeaderDetails,

@@ -8,8 +8,8 @@ import {
 
 import type { IconType, ThemeTokens } from '#/fenwix-mobile';
 
-import { ApprovalScreenType } from '../constants';
-import { getSchedulingFixedT } from '../translation';
+import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 const SCREEN = 'screens.changeRequest.approvalsScreen';
 

@@ -5,17 +5,16 @@ import { ActionableItemState, ChangeRequestType, GetSchedulerResponse, OfferActi
 import { describeError, logger } from '#/lib/logger';
 import { showAlert } from '#/platform/shell/startup';
 
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
-import { QUERY_KEYS } from '../constants';
-import { SCHEDULE_EVENT_TYPE } from '../events';
-import type { EmployeeScheduleEvent } from '../events';
-import { SchedulerService } from '../queries/clients';
-import { getSchedulingFixedT } from '../translation';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { SchedulerService, EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 import {
   changeRequestQueryKeys,
-  EmployeeChangeRequestService,
   getEnabledChangeRequestOptions,
   useCancelAcceptedOffer,
   useCancelChangeRequest,

@@ -4,17 +4,15 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ChangeRequestType, type ChangeRequest, type OfferAction } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
 
-import {
-  QUERY_STALE_TIME,
-  QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_STALE_TIME, QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
-import { QUERY_KEYS } from '../constants';
-import { type EmployeeScheduleEvent, isEmployeeShiftEvent, isValidObjectId } from '../events';
-import { showSchedulingError } from '../formatters';
-import { SchedulerService } from '../queries/clients';
-import { getSchedulingFixedT } from '../translation';
-import { EmployeeChangeRequestService } from './changeRequestServices';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
+import { type EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
+import { isValidObjectId } from '#/app/shared/time/scheduleEvents/ids';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { SchedulerService, EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { cancelChangeRequest, createAcceptedOfferWithdrawals, createOfferDecisions } from './offers';
 import { findPendingChangeRequest } from './pendingRequest';
 import { BatchFailedError, type SettlingBatch } from './settlingBatch';

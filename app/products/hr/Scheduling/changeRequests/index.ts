@@ -14,7 +14,6 @@ export {
   useGetPreviewRequestApprovals,
 } from './changeRequestQueries';
 export type { CreateChangeRequestOptions } from './changeRequestQueries';
-export { ChangeRequestService, EmployeeChangeRequestService } from './changeRequestServices';
 export {
   getApprovalCardHeaderDetails,
   getApprovalDetailsForChangeRequest,

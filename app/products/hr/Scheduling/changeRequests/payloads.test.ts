@@ -4,7 +4,7 @@ import { CreateChangeRequestRequest, PreviewRequestApprovalRequest } from '#/sch
 import { BreakSegment, BreakType, ChangeRequestType, JobCode, ShiftTag } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
-import { getSchedulingFixedT } from '../translation';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import {
   type ApprovalScreenParams,
   type EditedShift,

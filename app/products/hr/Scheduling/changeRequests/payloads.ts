@@ -11,10 +11,11 @@ import {
   ShiftSegmentRequest,
 } from '#/schemas/gen/scheduling/v1';
 
-import type { ApprovalScreenType } from '../constants';
-import { type EmployeeShiftEvent, generateBsonObjectIdHex } from '../events';
-import { showSchedulingError } from '../formatters';
-import { getSchedulingFixedT } from '../translation';
+import type { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
+import { type EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { generateBsonObjectIdHex } from '#/app/shared/time/scheduleEvents/ids';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 /** What the payload builders read of an edited shift. */
 export type EditedShift = Pick<EmployeeShiftEvent, 'id' | 'startTime' | 'endTime' | 'segments' | 'breaks'>;

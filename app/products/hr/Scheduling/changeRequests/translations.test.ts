@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { getSchedulingFixedT } from '../translation';
-import de from '../translations/changeRequests/de-DE.json';
-import en from '../translations/changeRequests/en-US.json';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import de from '#/app/shared/time/translation/translations/scheduling/changeRequests/de-DE.json';
+import en from '#/app/shared/time/translation/translations/scheduling/changeRequests/en-US.json';
 
 const leaves = (tree: unknown, path = ''): string[] =>
   tree && typeof tree === 'object'

@@ -2,13 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import { render, screen } from '#/test/render';
 
-import { ShiftListType } from '../constants';
 import { CombinedScheduleView } from './CombinedScheduleView';
 
 const s = vi.hoisted(() => ({ asked: [] as string[] }));
-vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/schedules', async (importOriginal) => ({
+vi.mock('../scheduleData/useScheduleLists', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useScheduleList: (listType: string) => {
     s.asked.push(listType);

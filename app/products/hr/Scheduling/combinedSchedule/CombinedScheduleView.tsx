@@ -6,20 +6,20 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { createFenwixTabsNavigator, SchedulingScreens } from '#/navigation/routes';
 
-import { createPaddedWrapper } from '#/app/products/hr/TimeTracking/components-migrated/styles/CommonThemedStyles';
-import { useScheduleList } from '#/app/products/hr/TimeStandalone/standaloneApp/schedules';
-import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
-import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { createPaddedWrapper } from '#/app/shared/time/styles/CommonThemedStyles';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
+import type { Period } from '#/app/shared/time/formatters/weeks';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { useScheduleList } from '../scheduleData/useScheduleLists';
 
 import { getWeekStartDay } from '../calendar/weekStart';
-import { ShiftListType } from '../constants';
 import { PublishRequestCard } from '../dashboard/PublishRequestCard';
-import type { EmployeeScheduleEvent } from '../events';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { ShiftList } from '../shiftList';
 import { useDefaultWeekStart } from '../stores';
 import type { ShiftAssigneeRole } from '../shiftList';
-import { useSchedulingTranslation } from '../translation';
 
 export const CombinedScheduleRoutes = { MY_SCHEDULE: 'my-schedule', TEAM_SCHEDULE: 'team-schedule' } as const;
 

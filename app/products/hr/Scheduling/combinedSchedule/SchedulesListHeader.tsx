@@ -3,8 +3,8 @@ import { Animated, Pressable, Text, View } from 'react-native';
 
 import { buildThemedStyleFactory, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { ShiftType } from '../constants';
-import { useSchedulingTranslation } from '../translation';
+import { ShiftType } from '#/app/shared/time/constants/scheduling';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 export const SchedulesListHeaderIds = {
   Root: 'combinedSchedule.SchedulesListHeader.Root',

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { ChangeRequestService } from '#/app/shared/time/services/clients';
 import { renderHook, waitFor, render, screen } from '#/test/render';
 
-import { ChangeRequestService } from '../queries/clients';
 import { ApprovalOverviewListItem } from './ApprovalOverviewListItem';
 import { schedulingApprovalsQueryKeys, useSchedulingApprovalsMetadata, withTotalNeedsReview } from './index';
 

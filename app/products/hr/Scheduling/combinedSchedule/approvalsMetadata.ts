@@ -4,11 +4,11 @@ import type { UseQueryOptions } from '@tanstack/react-query';
 import { GetApprovalsMetadataRequest } from '#/schemas/gen/scheduling/v1';
 import type { GetApprovalsMetadataResponse } from '#/schemas/gen/scheduling/v1';
 
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
+import { ChangeRequestService } from '#/app/shared/time/services/clients';
 import { countRequestsAwaitingReview } from '../changeRequests/reviewCount';
 import { useFWWEnabled } from '../dashboard/useGetPublishConfirmationRequests';
-import { ChangeRequestService } from '../queries/clients';
 
 export const APPROVALS_METADATA_POLL_MS = 60_000;
 

@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { toServerFormat } from '#/platform/locale/dates';
 
-import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { ShiftType } from '#/app/shared/time/constants/scheduling';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { EmployeeScheduleEventService, AttendanceService } from '#/app/shared/time/services/clients';
 import { act, render, renderHook, screen } from '#/test/render';
-
-import { ShiftType } from '../constants';
-import type { EmployeeScheduleEvent } from '../events';
-import { EmployeeScheduleEventService } from '../employee/employeeServices';
-import { AttendanceService } from '../queries/clients';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { useOwnSchedule } from '../queries/ownSchedule';
 import { useDefaultWeekStartStore } from '../stores';
 import {

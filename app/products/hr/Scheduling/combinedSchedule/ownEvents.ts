@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useTheme } from '#/fenwix-mobile';
 
-import type { EmployeeScheduleEvent } from '../events';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { fetchOwnSchedule, ownScheduleQueryKeys } from '../queries/ownSchedule';
 
 /** The own shifts' cache entry of the period, shared with the other readers of one's own schedule. */

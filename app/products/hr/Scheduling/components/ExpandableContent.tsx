@@ -7,7 +7,7 @@ import { isAndroid } from '#/lib/os';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { ExpandableContentStyles } from './styles';
 

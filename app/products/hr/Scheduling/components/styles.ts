@@ -13,21 +13,6 @@ export const ExpandableContentStyles = buildThemedStyleFactory((theme) => ({
   },
 }));
 
-export const IconButtonStyles = buildThemedStyleFactory((theme) => ({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: theme.space200,
-    paddingHorizontal: theme.space300,
-    borderWidth: theme.borderWidth25,
-    borderColor: theme.colorOutlineVariant,
-    borderRadius: theme.shapeCorner2xl,
-    backgroundColor: theme.colorOnInfo,
-    overflow: 'hidden',
-  },
-}));
-
 export const ActionsStyles = buildThemedStyleFactory((theme) => ({
   container: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: theme.space200 },
   nextActionContainer: { flexDirection: 'row', alignItems: 'center', gap: theme.space200 },

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildSchedulingTabs, isBreakType, isOfferShiftType, isValidWeekStart } from '.';
+import { isBreakType, isOfferShiftType, isValidWeekStart } from '#/app/shared/time/constants/scheduling';
+import { buildSchedulingTabs } from '.';
 
 const dashboardTabs = {
   mySchedule: 'mySchedule',

@@ -1,4 +1,4 @@
-import { AvailabilityType, ShiftState } from '../events/types';
+import { AvailabilityType, ShiftState } from '#/app/shared/time/scheduleEvents/types';
 
 // A shift in one of these states has changes that a publish would send out.
 export const PENDING_PUBLISH_SHIFT_STATES: readonly ShiftState[] = [ShiftState.DRAFT, ShiftState.PENDING_DELETE];

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { Notice } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useGetPublishConfirmationRequests } from './useGetPublishConfirmationRequests';
 
 export const PublishRequestCardIds = { Root: 'schedulingDashboard.PublishRequestCard' } as const;

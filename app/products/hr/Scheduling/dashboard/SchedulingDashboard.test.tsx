@@ -22,7 +22,7 @@ vi.mock('#/app/products/platform/Dashboard/appsRecord', async (importOriginal) =
 }));
 
 const lists = vi.hoisted(() => ({ asked: [] as string[] }));
-vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/schedules', () => ({
+vi.mock('../scheduleData/useScheduleLists', () => ({
   useScheduleList: (listType: string) => {
     lists.asked.push(listType);
     return { events: [], rows: [], isLoading: false, isError: false, retry: () => undefined };

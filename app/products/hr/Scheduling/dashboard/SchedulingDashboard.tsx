@@ -7,10 +7,10 @@ import { Notice } from '#/fenwix-mobile';
 
 import { createFenwixHomeNavigator, SchedulingScreens } from '#/navigation/routes';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useCapabilities } from '../capabilities';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { ShiftListStencil } from '../shiftRow';
-import { useSchedulingTranslation } from '../translation';
 import type { SchedulingDashboardTab } from './tabs';
 import { useSupportedTabs } from './useSupportedTabs';
 

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 
 import { SchedulingScreens, TimeTrackingScreens } from '#/navigation/routes';
 
-import { ManagerDashboard } from '#/app/products/hr/TimeTracking/components-migrated/managerDashboard';
-import type { ManagerDashboardProps } from '#/app/products/hr/TimeTracking/components-migrated/managerDashboard/ManagerDashboard';
+import { ManagerDashboard } from '#/app/products/hr/TimeTracking';
+import type { ManagerDashboardProps } from '#/app/products/hr/TimeTracking';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SchedulingAppBar } from '../navigation/SchedulingAppBar';
-import { useSchedulingTranslation } from '../translation';
 
 type TeamOverviewNavigation = ManagerDashboardProps['navigation'] & {
   setOptions: (options: { header: () => React.ReactNode; headerShown?: boolean }) => void;

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { DefaultWeekStart } from '#/app/shared/time/constants/scheduling';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, render } from '#/test/render';
-import { DefaultWeekStart } from '../constants';
 import { useDefaultWeekStartStore } from '../stores';
 
 import { buildDashboardTabRecords } from './tabs';
 
 const asked = vi.hoisted(() => ({ periods: [] as { startDate: Date; endDate: Date }[] }));
-vi.mock('#/app/products/hr/TimeStandalone/standaloneApp/schedules', () => ({
+vi.mock('../scheduleData/useScheduleLists', () => ({
   useScheduleList: (_listType: string, period: { startDate: Date; endDate: Date }) => {
     asked.periods.push(period);
     return { events: [], rows: [], isLoading: false, isError: false, retry: () => undefined };

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { DASHBOARD_TAB_IDS, ShiftListType } from '#/app/shared/time/constants/scheduling';
 import { SchedulingApprovalsTab } from '../approvalsInbox/SchedulingApprovalsTab';
 import { AvailabilityScreen } from '../availabilityScreen/AvailabilityScreen';
 import {
@@ -9,7 +10,6 @@ import {
   ScheduleListTab,
   TeamSchedule,
 } from '../combinedSchedule/CombinedScheduleView';
-import { DASHBOARD_TAB_IDS, ShiftListType } from '../constants';
 import type { SchedulingDashboardTabs } from '../constants/buildSchedulingTabs';
 
 /** One tab of the scheduling dashboard; `id` is also its route name and what a link's `defaultTabId` names. */

@@ -4,11 +4,11 @@ import { getBoolVariation } from '#/platform/featureFlags';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 import { APP_NAMES, FILTER_TYPE, RequestTypes } from '#/app/products/platform/Approvals';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
-import { useSchedulingTranslation } from '../translation';
 import { getDefaultApprovalFilter, useGetApprovalsRequests } from './approvalsRequests';
 
 export const PUBLISH_REVIEW_FLAG = 'scheduling-publish-review-enabled';

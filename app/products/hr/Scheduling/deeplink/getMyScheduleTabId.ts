@@ -1,8 +1,8 @@
 import { describeError, logger } from '#/lib/logger';
 
+import { DASHBOARD_TAB_IDS } from '#/app/shared/time/constants/scheduling';
+import type { DashboardTabId } from '#/app/shared/time/constants/scheduling';
 import { computeSchedulePermissions, getCapabilities } from '../capabilities';
-import { DASHBOARD_TAB_IDS } from '../constants';
-import type { DashboardTabId } from '../constants';
 
 /** The dashboard tab a "my schedule" link opens; nothing in the standalone app or when the role has no schedule tab. */
 export const getMyScheduleTabId = async (isStandalone: boolean): Promise<DashboardTabId | undefined> => {

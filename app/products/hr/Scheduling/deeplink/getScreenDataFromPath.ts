@@ -2,7 +2,7 @@ import { describeError, logger } from '#/lib/logger';
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 import { pathForLog, readLinkId } from '#/navigation/routes/productNavigators';
 
-import { DASHBOARD_TAB_IDS, SelectedTab } from '../constants';
+import { DASHBOARD_TAB_IDS, SelectedTab } from '#/app/shared/time/constants/scheduling';
 import { getMyScheduleTabId } from './getMyScheduleTabId';
 import { getShiftScreenData } from './getShiftScreenData';
 import { MY_SCHEDULE_PATH, MY_TIME_PATH_PREFIX, OPEN_SHIFTS_PATH, SHIFT_PATH_PREFIX } from './linkPaths';

@@ -1,4 +1,3 @@
 // The date and hours texts live with the other formatters; kept here for the screens that read them from here.
-export { formatDateWithDayNameAndShortMonthName, formatHours } from '../formatters';
 export { getImageSource, getShiftInfo } from './schedulingDisplay';
 export type { RequestRoleDetails, RequestShift } from './schedulingDisplay';

@@ -1,9 +1,9 @@
 import { formatTime } from '#/platform/locale/dates';
 
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
 
-import { formatDateWithDayNameAndShortMonthName } from '../formatters';
+import { formatDateWithDayNameAndShortMonthName } from '#/app/shared/time/formatters/dates';
 
 // Scheduling's display texts of shifts and people, in the phone's zone and the app's language.
 

@@ -15,16 +15,14 @@ import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { createRpcTransport } from '#/api/network/rpc';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import { SCHEDULING_RPC_PATH_PREFIX } from '../constants';
+import { SCHEDULING_RPC_PATH_PREFIX } from '#/app/shared/time/constants/scheduling';
 import {
-  fetchOwnScheduleEntries,
   fetchStandaloneHomeOverview,
   fetchTimeClockOverview,
-  fetchViewColorsBy,
   standaloneHomeOverviewWindow,
   timeClockOverviewWindow,
-  updateViewColorsBy,
-} from './index';
+} from '#/app/shared/time/services/employeeOverview';
+import { fetchOwnScheduleEntries, fetchViewColorsBy, updateViewColorsBy } from './index';
 
 const server = setUpTestServer();
 const path = (service: string, method: string) => `/scheduling/twirp/scheduling.employee.v1.${service}/${method}`;

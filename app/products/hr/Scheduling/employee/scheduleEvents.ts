@@ -1,8 +1,8 @@
 import { ListEventsRequest } from '#/schemas/gen/scheduling/employee/v1';
 import type { ScheduleEvent } from '#/schemas/gen/scheduling/v1';
 
-import { EmployeeScheduleEventService } from './employeeServices';
-import type { OverviewWindow } from './overview';
+import { EmployeeScheduleEventService } from '#/app/shared/time/services/clients';
+import type { OverviewWindow } from '#/app/shared/time/services/employeeOverview';
 
 /** The employee's own entries in a period; events the converter cannot read are left out. */
 export const fetchOwnScheduleEntries = async <Entry>(

@@ -3,9 +3,9 @@ import {
   UpdateEmployeeSchedulingSettingsRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 
+import { EmployeeSchedulingSettingsService } from '#/app/shared/time/services/clients';
 import { protoChoiceToViewColorsBy, viewColorsByToProtoChoice } from '../status';
 import type { ViewColorsBy } from '../status';
-import { EmployeeSchedulingSettingsService } from './employeeServices';
 
 export const fetchViewColorsBy = async (): Promise<ViewColorsBy> => {
   const reply = await EmployeeSchedulingSettingsService.GetEmployeeSchedulingSettings(

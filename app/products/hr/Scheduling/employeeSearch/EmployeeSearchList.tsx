@@ -14,10 +14,10 @@ import {
 
 import { navigateToUserProfile } from '#/navigation/routes';
 
-import { UserDetails } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
-import type { UserDetailsRole } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
-import { EmployeeSearchListStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/styles';
-import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { UserDetails } from '#/app/shared/time/cardKit/UserDetails';
+import type { UserDetailsRole } from '#/app/shared/time/cardKit/UserDetails';
+import { EmployeeSearchListStyles } from '#/app/shared/time/shiftDetails/styles';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { useGetRoleDetailsForCover, useSearch } from '../queries';
 import { ShiftListRowsLoader } from '../shiftList/ShiftListRowsLoader';

@@ -11,11 +11,11 @@ import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { EmployeeSearchSelectionType } from '#/navigation/routes';
 
-import { OPEN_SHIFT_OPTION_ID } from '../constants';
+import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useEmployeeSearchV2Query, useRolesQuery } from '../queries';
 import type { EmployeeSearchParams } from '../queries';
 import { SelectedRolesView } from '../shiftEditForm/SelectedRolesView';
-import { useSchedulingTranslation } from '../translation';
 import { resolveVisibleEmployees } from './employeeList';
 import type { EmployeeListEntry, EmployeeSearchRole } from './employeeList';
 import { EmployeeSearchStyles } from './EmployeeSearchStyles';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ShiftEligibilityService } from '../queries';
+import { ShiftEligibilityService } from '#/app/shared/time/services/clients';
 
 export const eligibleRolesQueryKey = (schedulerId: string | undefined, shiftId: string | undefined) =>
   ['shift-eligible-roles', schedulerId, shiftId] as const;

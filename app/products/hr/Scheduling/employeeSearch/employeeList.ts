@@ -1,10 +1,10 @@
 import type { ThemeTokens } from '#/fenwix-mobile';
 
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
 
-import { OPEN_SHIFT_OPTION_ID } from '../constants';
-import { getSchedulingFixedT } from '../translation';
+import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 /** The outline person drawn in place of a photo for the open-shift entry. */
 export type EmployeeListIcon = { color: string; type: 'userOutline' };

@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { Tab, Tabs } from '#/fenwix-mobile';
 
 import { availabilityChoicesOf, getOptionLabelForAvailabilityType } from '#/app/products/hr/Scheduling/availability';
-import type { AvailabilityType } from '#/app/products/hr/Scheduling/events';
+import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 
 import { useGetEmployeeAvailabityConfig } from './useGetEmployeeAvailabityConfig';
 

@@ -7,7 +7,7 @@ import { Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { DateTimePicker } from '#/fenwix-mobile/DateTimePicker';
 import type { DateTimePickerValue } from '#/fenwix-mobile/DateTimePicker';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { DateSelectorStyles } from './styles';
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { SCREEN_HEIGHT } from '#/app/products/hr/TimeTracking/components-migrated/styles/CommonThemedStyles';
+import { SCREEN_HEIGHT } from '#/app/shared/time/styles/CommonThemedStyles';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, within } from '#/test/render';
 

@@ -5,7 +5,7 @@ import { Typography, useThemedStyle } from '#/fenwix-mobile';
 import { InputSelect, InputTime } from '#/fenwix-mobile/Inputs';
 import type { InputSelectOption } from '#/fenwix-mobile/Inputs';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { InputTimeFilterStyles } from './styles';
 

@@ -7,7 +7,7 @@ import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { InputTimeFilter } from './InputTimeFilter';
 import type { InputTimeFilterValue, TimeFilterOperation } from './InputTimeFilter';

@@ -8,7 +8,7 @@ import { DateTimeUtils } from '#/platform/locale/dates';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { AvailabilityType } from '#/app/products/hr/Scheduling/events';
+import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { createTestQueryClient, render, screen } from '#/test/render';
 

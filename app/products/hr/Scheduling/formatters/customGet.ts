@@ -1,5 +1,4 @@
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '#/lib/guards';
 
 /** The value at a dotted path of a record, or the fallback where any step of the path is missing. */
 export const customGet = <T = unknown>(record: unknown, path: string, fallback?: T): T | undefined => {

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 
-import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-
 import {
   getBorderStyles,
   getHeightForEvent,
   getOffsetForEvent,
   getPeriodsForTimeLineBase,
   getTotalHoursForTimeGrid,
-  customGet,
   formatHoursWithMeridian,
-} from '.';
+} from '#/app/shared/time/formatters/timeline';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+
+import { customGet } from '.';
 
 // Whole-hour zones, so the hour boundaries of both phones fall on the same instants.
 const at = (hhmm: string) => `2026-03-02T${hhmm}:00.000Z`;

@@ -4,7 +4,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SchedulingAppBar } from './SchedulingAppBar';
 
 export const SchedulingPendingScreenIds = {

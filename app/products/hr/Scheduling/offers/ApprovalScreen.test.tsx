@@ -10,9 +10,10 @@ import {
 import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
-import { type ApprovalScreenParams, EmployeeChangeRequestService } from '../changeRequests';
+import { type ApprovalScreenParams } from '../changeRequests';
 import { ApprovalScreen, ApprovalScreenIds } from './index';
 
 const MANAGER = '65a000000000000000000001';

@@ -7,6 +7,8 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
+import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
 import {
   type ApprovalScreenParams,
@@ -17,8 +19,6 @@ import {
   getModalTitle,
   useGetApprovalScreenDetails,
 } from '../changeRequests';
-import { ApprovalScreenType } from '../constants';
-import { useSchedulingTranslation } from '../translation';
 import { ApprovalScreenIds } from './constants';
 import { approvalScreenLayoutStyles } from './styles';
 

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeRequest, OfferAction } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { render, screen, waitFor } from '#/test/render';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
-import { EmployeeChangeRequestService } from '../changeRequests';
-import { QUERY_KEYS } from '../constants';
-import { SCHEDULE_EVENT_TYPE } from '../events';
-import type { CoverRequestEvent, SwapRequestEvent } from '../events';
-import { employeeShiftEvent } from '../events/eventFixtures';
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import type { CoverRequestEvent, SwapRequestEvent } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { render, screen, waitFor } from '#/test/render';
 import { OfferActionIds, OfferActionScreen, OffersIds } from './index';
 
 // The offered shift; each case below gives it its own kind.

@@ -5,10 +5,14 @@ import { OfferAction } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import {
+  type CoverRequestEvent,
+  SCHEDULE_EVENT_TYPE,
+  type SwapRequestEvent,
+} from '#/app/shared/time/scheduleEvents/types';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
-import { type CoverRequestEvent, SCHEDULE_EVENT_TYPE, type SwapRequestEvent } from '../events';
-import { showSchedulingError } from '../formatters';
-import { useSchedulingTranslation } from '../translation';
 import { ShiftOfferCoverDetail, ShiftOfferSwapDetail } from './ShiftOfferDetail';
 import { offerActionModalStyles } from './styles';
 

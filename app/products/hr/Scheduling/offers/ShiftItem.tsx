@@ -4,9 +4,15 @@ import { Pressable, View } from 'react-native';
 
 import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent, CoverRequestEvent } from '../events';
-import { formatDateWithShortMonthFormat, formatTimeRange, getDayNameFromDate } from '../formatters';
-import { getSegmentLabel } from '../timeClockOverview';
+import type {
+  EmployeeShiftEvent,
+  SwapOptionEvent,
+  SwapRequestEvent,
+  CoverRequestEvent,
+} from '#/app/shared/time/scheduleEvents/types';
+import { formatDateWithShortMonthFormat, getDayNameFromDate } from '#/app/shared/time/formatters/dates';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 import { OffersIds } from './constants';
 import { shiftItemStyles } from './styles';
 

@@ -4,8 +4,13 @@ import { Text, View } from 'react-native';
 import { Fonts, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Notice } from '#/fenwix-mobile/Notice';
 
-import { type CoverRequestEvent, SCHEDULE_EVENT_TYPE, type SwapOptionEvent, type SwapRequestEvent } from '../events';
-import { useSchedulingTranslation } from '../translation';
+import {
+  type CoverRequestEvent,
+  SCHEDULE_EVENT_TYPE,
+  type SwapOptionEvent,
+  type SwapRequestEvent,
+} from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { OffersIds } from './constants';
 import { ShiftItem, type ShiftItemEvent } from './ShiftItem';
 import { offerActionModalStyles } from './styles';

@@ -10,10 +10,10 @@ import { Notice } from '#/fenwix-mobile/Notice';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import type { EmployeeShiftEvent } from '../events';
-import { formatTime, formatTimeRange } from '../formatters';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { formatTime, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { getChangeRequestBlockedDescription } from '../shiftEdits';
-import { useSchedulingTranslation } from '../translation';
 import {
   createClaimChooserHandler,
   type ShiftActionNavigator,

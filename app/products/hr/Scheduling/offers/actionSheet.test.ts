@@ -6,8 +6,8 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
-import { SCHEDULE_EVENT_TYPE } from '../events';
-import { employeeShiftEvent } from '../events/eventFixtures';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { CLAIM_OPTIONS, createClaimChooserHandler, createShiftActionSheetHandler, moveSplitRange } from './index';
 
 const event = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'));

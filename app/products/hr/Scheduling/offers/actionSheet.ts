@@ -7,7 +7,8 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 import { TimeStandaloneScreens } from '#/navigation/routes';
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { type EmployeeShiftEvent, employeeShiftEventToShiftEvent, type ShiftEvent } from '../events';
+import { type EmployeeShiftEvent, type ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEventToShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
 import { CLAIM_OPTIONS, type ClaimOption } from './constants';
 
 /** An action sheet choice: edit, delete or a change-request type. */

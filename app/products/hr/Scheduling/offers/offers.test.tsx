@@ -6,13 +6,12 @@ import { showAlert } from '#/platform/shell/startup';
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
-
-import { EmployeeChangeRequestService } from '../changeRequests';
-import { SCHEDULE_EVENT_TYPE } from '../events';
-import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent } from '../events';
-import { employeeShiftEvent } from '../events/eventFixtures';
-import { getSchedulingFixedT } from '../translation';
 import {
   OffersIds,
   ShiftOfferDetailBlock,

@@ -6,10 +6,18 @@ import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { QUERY_KEYS } from '../constants';
-import { coverEntryToCoverRequest, offerEntryToSwapOption, swapEntryToSwapRequest } from '../events';
-import type { EmployeeOfferRequestEvent, SchedulingTheme, SwapOptionEvent } from '../events';
-import { EmployeeChangeRequestService } from '../queries';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
+import {
+  coverEntryToCoverRequest,
+  offerEntryToSwapOption,
+  swapEntryToSwapRequest,
+} from '#/app/shared/time/scheduleEvents/converters';
+import type {
+  EmployeeOfferRequestEvent,
+  SchedulingTheme,
+  SwapOptionEvent,
+} from '#/app/shared/time/scheduleEvents/types';
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 
 const PENDING = ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING;
 

@@ -4,14 +4,14 @@ import { ChangeRequestType, type RequestTimeRange } from '#/schemas/gen/scheduli
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import {
   type CreateChangeRequestOptions,
   getChangeRequestRequestPayload,
   useCreateChangeRequest,
 } from '../changeRequests';
-import type { EmployeeShiftEvent } from '../events';
-import { showSchedulingError } from '../formatters';
-import { getSchedulingFixedT } from '../translation';
 import { getRequesterBlockedRefusal } from './policyRefusal';
 
 export interface ChangeRequestPolicyCheckRequest {

@@ -1,12 +1,10 @@
+import { isRecord } from '#/lib/guards';
 import { isApiError } from '#/api/network';
 
 export interface RequesterBlockedRefusal {
   /** The policy's own words; none when it gave none. */
   reason?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The change-request policy's refusal of the requester, when a failed create names it: the protocol's

@@ -1,4 +1,3 @@
-export { EmployeeOpenShiftService } from './openShiftService';
 export {
   buildListOpenShiftsRequest,
   DEFAULT_MIN_SPLIT_DURATION_PERCENTAGE,

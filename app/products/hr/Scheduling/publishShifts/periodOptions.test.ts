@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { getCurrentWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 

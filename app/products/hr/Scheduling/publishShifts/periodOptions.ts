@@ -1,7 +1,8 @@
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { formatDateRange, getCurrentWeek, getStartOfWeek } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
-import type { Period } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { formatDateRange } from '#/app/shared/time/formatters/dateHelpers';
+import { getCurrentWeek, getStartOfWeek } from '#/app/shared/time/formatters/weeks';
+import type { Period } from '#/app/shared/time/formatters/weeks';
 
 export interface PeriodOption {
   id: string;

@@ -2,11 +2,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { JobCode } from '#/schemas/gen/scheduling/v1';
 
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import type {
+  EmployeeScheduleEvent,
+  EmployeeShiftEvent,
+  ScheduleSegment,
+} from '#/app/shared/time/scheduleEvents/types';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import { prepareTranslations } from '#/test/render';
-
-import { employeeShiftEvent } from '../events/eventFixtures';
-import type { EmployeeScheduleEvent, EmployeeShiftEvent, ScheduleSegment } from '../events';
-import { SCHEDULE_EVENT_TYPE } from '../events';
 import {
   EMPTY_SHIFT,
   extractJobCodeOptionsByDimension,

@@ -1,13 +1,17 @@
 import { getCurrentLanguage } from '#/platform/i18n';
 import type { IconType } from '#/fenwix-mobile';
 
-import { EMPTY_SHIFT_ICON } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import { EMPTY_SHIFT_ICON } from '#/app/shared/time/constants/timeStandalone';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
 
-import { isEmployeeShiftEvent, isEmptyShift, isOpenShift } from '../events';
-import type { EmployeeScheduleEvent, EmployeeShiftEvent, ScheduleSegment } from '../events';
+import { isEmployeeShiftEvent, isEmptyShift, isOpenShift } from '#/app/shared/time/scheduleEvents/kinds';
+import type {
+  EmployeeScheduleEvent,
+  EmployeeShiftEvent,
+  ScheduleSegment,
+} from '#/app/shared/time/scheduleEvents/types';
 
 export const PUBLISH_SHIFTS_FORM_PREFIX = 'views.publishShifts.form';
 

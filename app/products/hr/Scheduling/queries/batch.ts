@@ -6,10 +6,10 @@ import type {
 } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
 
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
-import { showPartialSchedulingError, showSchedulingError } from '../formatters';
-import { ShiftService } from './clients';
+import { showPartialSchedulingError, showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { ShiftService } from '#/app/shared/time/services/clients';
 import { schedulingQueryKeys } from './keys';
 
 export const BATCH_SHIFT_OPERATIONS_FAILED = 'Failed to perform batch shift operations';

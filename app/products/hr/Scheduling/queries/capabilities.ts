@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { GetCapabilitiesRequest, GetScheduleCapabilitiesRequest } from '#/schemas/gen/scheduling/v1';
 import type { ScheduleCapability } from '#/schemas/gen/scheduling/v1';
 
-import { CapabilityService } from './clients';
+import { CapabilityService } from '#/app/shared/time/services/clients';
 import { schedulingQueryKeys } from './keys';
 
 export const CAPABILITIES_QUERY_KEY = schedulingQueryKeys.capabilities();

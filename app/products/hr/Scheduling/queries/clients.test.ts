@@ -5,7 +5,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
-import * as clients from './clients';
+import * as clients from '#/app/shared/time/services/clients';
 import { fetchRoleInfo } from './roles';
 
 const server = setUpTestServer();

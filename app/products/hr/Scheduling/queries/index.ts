@@ -1,11 +1,4 @@
 export {
-  ADMIN_OVERVIEW_SERVICE_NAME,
-  AdminOverviewServiceClient,
-  GET_WHO_IS_WORKING_TODAY,
-  readWhoIsWorkingToday,
-} from './adminOverviewClient';
-export type { MinifiedTimeEntry, WhoIsWorkingToday } from './adminOverviewClient';
-export {
   BATCH_SHIFT_OPERATIONS_FAILED,
   BatchShiftOperationsError,
   performBatchShiftOperations,
@@ -22,24 +15,6 @@ export {
   useScheduleCapabilities,
 } from './capabilities';
 export type { ScheduleCapabilitiesMap } from './capabilities';
-export {
-  AdminOverviewService,
-  AttendanceService,
-  CapabilityService,
-  ChangeRequestService,
-  EmployeeAvailabilityService,
-  EmployeeChangeRequestService,
-  EmployeeNotificationService,
-  EmployeeOpenShiftService,
-  EmployeeOverviewService,
-  EmployeeScheduleEventService,
-  EmployeeSchedulingSettingsService,
-  OverlappingShiftsService,
-  ScheduleRowService,
-  SchedulerService,
-  ShiftEligibilityService,
-  ShiftService,
-} from './clients';
 export { getTotalAppliedFiltersCount } from './filters';
 export type { AppliedScheduleFilters, TimeFilter } from './filters';
 export { schedulingQueryKeys } from './keys';
@@ -93,4 +68,3 @@ export {
 export type { JobCodeColorConfig } from './schedulers';
 export { useSearch } from './search';
 export type { SearchMatcher } from './search';
-export { schedulingTransport } from './transport';

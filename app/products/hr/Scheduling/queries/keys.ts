@@ -1,4 +1,4 @@
-import { QUERY_KEYS } from '../constants';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 
 export interface SchedulePeriod {
   startTime: Date;

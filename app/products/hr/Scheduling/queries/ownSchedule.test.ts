@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListEventsResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ListScheduleRowsResponse, LeaveRequestStatus } from '#/schemas/gen/scheduling/v1';
 
-import { leaveScheduleEvent, shiftScheduleEvent, TEST_THEME } from '../events/eventFixtures';
-import { EmployeeScheduleEventService, ScheduleRowService } from './clients';
+import { leaveScheduleEvent, shiftScheduleEvent, TEST_THEME } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { EmployeeScheduleEventService, ScheduleRowService } from '#/app/shared/time/services/clients';
 import { fetchOwnSchedule, fetchTeamSchedule, ownScheduleQueryKeys } from './ownSchedule';
 
 afterEach(() => vi.restoreAllMocks());

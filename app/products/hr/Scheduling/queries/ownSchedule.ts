@@ -4,13 +4,13 @@ import { ListScheduleRowsRequest } from '#/schemas/gen/scheduling/v1';
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
-import { QUERY_KEYS } from '../constants';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
+import { convertToEmployeeScheduleEvent, scheduleRowsToRowEvents } from '#/app/shared/time/scheduleEvents/lists';
+import type { EmployeeScheduleEvent, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
+import { ScheduleRowService } from '#/app/shared/time/services/clients';
 import { fetchOwnScheduleEntries } from '../employee/scheduleEvents';
-import { convertToEmployeeScheduleEvent, scheduleRowsToRowEvents } from '../events';
-import type { EmployeeScheduleEvent, SchedulingTheme } from '../events';
-import { ScheduleRowService } from './clients';
 import type { SchedulePeriod } from './keys';
 
 export const ownScheduleQueryKeys = {

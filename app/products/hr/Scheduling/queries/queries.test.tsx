@@ -15,9 +15,9 @@ import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles'
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
+import { dashboardAppsQueryKeys } from '#/app/shared/apps';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
 import {
   CapabilityService,
@@ -27,7 +27,9 @@ import {
   SchedulerService,
   ShiftEligibilityService,
   ShiftService,
-} from './clients';
+} from '#/app/shared/time/services/clients';
+import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+
 import {
   BatchShiftOperationsError,
   fetchJobCodeColorConfig,

@@ -14,7 +14,7 @@ import type { GetColorSettingsResponse, JobCode, SchedulerJobCodeDimension } fro
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { ScheduleRowService, SchedulerService, ShiftEligibilityService } from './clients';
+import { ScheduleRowService, SchedulerService, ShiftEligibilityService } from '#/app/shared/time/services/clients';
 import { schedulingQueryKeys } from './keys';
 
 export const useGetSchedulers = (enabled = true) =>

@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { ShiftEligibilityService } from '#/app/shared/time/services/clients';
 import { render, screen } from '#/test/render';
 
-import { employeeShiftEvent } from '../events/eventFixtures';
 import { SCHEDULING_STACK_SCREENS } from '../navigation/stackScreens';
 import { OffersIds } from '../offers';
-import { ShiftEligibilityService } from '../queries';
 
 const event = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'));
 

@@ -1,12 +1,7 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
-import {
-  CoverOfferScreen,
-  DeclineShiftScreen,
-  SwapOfferScreen,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/schedules/requests/RequestScreens';
-
 import type { SchedulingStackScreen } from '../navigation/stackScreen.types';
+import { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './RequestScreens';
 
 // The shift details and the change-request sheet open these with `{ event, role }`, the same params the
 // time app's cover, swap and drop screens take, so the scheduling stack shows those screens too.

@@ -4,13 +4,8 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { KioskPinIds } from '#/app/products/hr/TimeTracking/components-migrated/kioskPin';
-import { TimeTrackingSettingsIds } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
-import {
-  CONFIG,
-  fakeSettingsServer,
-  KIOSK_ON,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings/testServer';
+import { KioskPinIds, TimeTrackingSettingsIds } from '#/app/products/hr/TimeTracking';
+import { CONFIG, fakeSettingsServer, KIOSK_ON } from '#/app/shared/time/testing/timeclockSettingsServer';
 
 import { render, screen, waitFor } from '#/test/render';
 

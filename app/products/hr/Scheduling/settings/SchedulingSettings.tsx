@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { CorvantaScreen } from '#/platform/screen';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import {
-  TimeTrackingSettings,
-  TimeTrackingSettingsButton,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { TimeTrackingSettings, TimeTrackingSettingsButton } from '#/app/products/hr/TimeTracking';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { useIsNotificationSettingsEnabled } from './useIsNotificationSettingsEnabled';
 
 export const SchedulingSettingsIds = {
@@ -18,18 +16,13 @@ export const SchedulingSettingsIds = {
   Notifications: 'scheduling.SchedulingSettings.Notifications',
 } as const;
 
-interface SettingsNavigation {
-  navigate: (name: string, params?: object) => void;
-  addListener?: (event: 'blur', listener: () => void) => () => void;
-  setOptions?: (options: { title?: string }) => void;
-  getState?: () => { routeNames?: readonly string[] } | undefined;
-  getParent?: () => SettingsNavigation | undefined;
-}
+// What the route lookup reads of a navigator and the ones above it.
+type RouteLookup = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent'>;
 
 // Whether a navigator the screen sits in (or one above it) has the route: a row to a screen this
 // build does not have would lead nowhere.
-const hasRoute = (navigation: SettingsNavigation, name: string): boolean => {
-  for (let current: SettingsNavigation | undefined = navigation; current; current = current.getParent?.()) {
+const hasRoute = (navigation: RouteLookup, name: string): boolean => {
+  for (let current: RouteLookup | undefined = navigation; current; current = current.getParent?.()) {
     if (current.getState?.()?.routeNames?.includes(name)) return true;
   }
   return false;
@@ -37,7 +30,7 @@ const hasRoute = (navigation: SettingsNavigation, name: string): boolean => {
 
 /** The scheduling product's settings: the time-tracking block and, where offered, shift notifications. */
 export const SchedulingSettings = () => {
-  const navigation = useNavigation() as unknown as SettingsNavigation;
+  const navigation = useSchedulingNavigation();
   const { t } = useSchedulingTranslation('screens.settings');
   const { data: notificationSettingsEnabled } = useIsNotificationSettingsEnabled();
   const title = t('title');

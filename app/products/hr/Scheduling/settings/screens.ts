@@ -1,6 +1,6 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { KIOSK_PIN_SCREENS } from '#/app/products/hr/TimeTracking/components-migrated/kioskPin';
+import { KIOSK_PIN_SCREENS } from '#/app/products/hr/TimeTracking';
 
 import type { SchedulingStackScreen } from '../navigation/stackScreen.types';
 import { SchedulingSettings } from './SchedulingSettings';

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { MEAL_BREAK } from '#/app/products/hr/Scheduling/constants';
-import type { ScheduleBreak } from '#/app/products/hr/Scheduling/events';
-import { getHeightForEvent, getOffsetForEvent } from '#/app/products/hr/Scheduling/formatters';
-import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
-import { SvgComponent } from '#/app/products/hr/Scheduling/timeline';
+import { MEAL_BREAK } from '#/app/shared/time/constants/scheduling';
+import type { ScheduleBreak } from '#/app/shared/time/scheduleEvents/types';
+import { getHeightForEvent, getOffsetForEvent } from '#/app/shared/time/formatters/timeline';
+import type { TimelinePeriod } from '#/app/shared/time/formatters/timeline';
+import { SvgComponent } from '#/app/shared/time/timeline/SvgComponent';
 
 import { ShiftDetailsIds } from './ids';
 import { ShiftTimelineStyles } from './styles';

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
-import { ShiftTags } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
-import type { ShiftTag } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { ShiftTags } from '#/app/products/hr/TimeTracking';
+import type { ShiftTag } from '#/app/products/hr/TimeTracking';
 
 import { ShiftDetailsIds } from './ids';
 import { ShiftInfoStyle } from './styles';

@@ -6,7 +6,7 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { ClaimChooserSheet, RequestBlockedNotice, ShiftSplitModal } from '../offers/ShiftRequestSheets';
 import { ShiftDetailsIds } from './ids';

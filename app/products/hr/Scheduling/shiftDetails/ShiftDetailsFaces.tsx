@@ -4,7 +4,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { ShiftDetailsIds } from './ids';
 import { ShiftDetailsStencilStyles } from './styles';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { ChangeRequestButton } from '#/app/products/hr/Scheduling/shiftEdit/ChangeRequestButton';
 import { RunningTimeEntryLink } from '#/app/products/hr/Scheduling/timeClockEntry';
 

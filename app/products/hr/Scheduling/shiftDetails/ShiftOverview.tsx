@@ -5,15 +5,11 @@ import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import { Label, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import {
-  diffInHours,
-  formatDateWithShortMonthFormat,
-  formatHours,
-  formatTimeRange,
-  getDayNameFromDate,
-} from '#/app/products/hr/Scheduling/formatters';
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
-import { HorizontalSpacer } from '#/app/products/hr/TimeTracking/components-migrated/layout';
+import { diffInHours, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { formatDateWithShortMonthFormat, getDayNameFromDate } from '#/app/shared/time/formatters/dates';
+import { formatHours } from '#/app/shared/time/formatters/durations';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { HorizontalSpacer } from '#/app/shared/time/components/Spacers';
 
 import { ShiftDetailsIds } from './ids';
 import { ShiftOverviewStyles } from './styles';

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import type { ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
-import { formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
-import { getEndTime, getSegmentLabel } from '#/app/products/hr/Scheduling/timeClockOverview';
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
-import { formatBreakType } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import type { ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { formatBreakType } from '#/app/products/hr/TimeTracking';
 
 import { ShiftDetailsIds } from './ids';
 import { ShiftInfoStyle } from './styles';

@@ -4,18 +4,18 @@ import { Text, View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { ExpandableContent } from '#/app/products/hr/Scheduling/components';
-import { HOURS_TO_PIXELS } from '#/app/products/hr/Scheduling/constants';
-import type { ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
+import { HOURS_TO_PIXELS } from '#/app/shared/time/constants/scheduling';
+import type { ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import {
-  formatTimeRange,
   getHeightForEvent,
   getOffsetForEvent,
   getPeriodsForTimeLineBase,
   getTotalHoursForTimeGrid,
-} from '#/app/products/hr/Scheduling/formatters';
-import type { TimelinePeriod } from '#/app/products/hr/Scheduling/formatters';
-import { getEndTime, getSegmentLabel } from '#/app/products/hr/Scheduling/timeClockOverview';
-import { TimelineBase } from '#/app/products/hr/Scheduling/timeline';
+} from '#/app/shared/time/formatters/timeline';
+import type { TimelinePeriod } from '#/app/shared/time/formatters/timeline';
+import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { TimelineBase } from '#/app/shared/time/timeline/TimelineBase';
 
 import { BreakTimeline } from './BreakTimeline';
 import { ShiftDetailsIds } from './ids';

@@ -1,7 +1,8 @@
 import { ActionableItemState } from '#/schemas/gen/scheduling/v1';
 
-import { isOpenShift, ShiftState } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { isOpenShift } from '#/app/shared/time/scheduleEvents/kinds';
+import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 
 export type ShiftDetailsAction = 'cover' | 'swap' | 'drop' | 'cancel' | 'signUp';
 

@@ -7,13 +7,16 @@ import { ApiError } from '#/api/network';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
-import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
+import {
+  EmployeeChangeRequestService,
+  EmployeeScheduleEventService,
+  EmployeeOpenShiftService,
+  SchedulerService,
+} from '#/app/shared/time/services/clients';
 import { OffersIds } from '#/app/products/hr/Scheduling/offers';
-import { EmployeeOpenShiftService, SchedulerService } from '#/app/products/hr/Scheduling/queries';
-import { ShiftState } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/products/hr/Scheduling/events';
-import { employeeShiftEvent, shiftScheduleEvent } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent, shiftScheduleEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 

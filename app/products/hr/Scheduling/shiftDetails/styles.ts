@@ -1,6 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-import { HOURS_TEXT_WIDTH } from '#/app/products/hr/Scheduling/constants';
+import { HOURS_TEXT_WIDTH } from '#/app/shared/time/constants/scheduling';
 
 export const ShiftDetailsStyles = buildThemedStyleFactory((theme) => ({
   shiftHeader: { paddingHorizontal: theme.space400, paddingTop: theme.space400, paddingBottom: theme.space300 },

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { useCancelChangeRequest } from '#/app/products/hr/Scheduling/changeRequests';
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 
 import { CLAIM_OPTIONS } from '../offers/constants';
 import type { ClaimOption } from '../offers/constants';

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { isEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useOwnSchedule } from '#/app/products/hr/Scheduling/queries';
 
 // A link names only the shift: it is looked up in the user's own schedule around today.

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 /** Names the page's bar once the texts have loaded; the route's own name is no title. */
 export const useShiftDetailsTitle = (navigation: { setOptions?: (options: { title: string }) => void }): void => {

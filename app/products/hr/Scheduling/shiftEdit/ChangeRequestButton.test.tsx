@@ -5,9 +5,9 @@ import { logger } from '#/lib/logger';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { SchedulerService } from '#/app/shared/time/services/clients';
 import { render, screen } from '#/test/render';
-import { employeeShiftEvent } from '../events/eventFixtures';
-import { SchedulerService } from '../queries';
 import { ChangeRequestButton } from './ChangeRequestButton';
 import { ShiftEditIds } from './ids';
 

@@ -10,9 +10,9 @@ import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useEnabledChangeRequestOptionsState } from '../changeRequests';
-import type { EmployeeShiftEvent } from '../events';
-import { useSchedulingTranslation } from '../translation';
 import { ShiftEditIds } from './ids';
 import { ChangeRequestModalStyles } from './styles';
 

@@ -10,24 +10,24 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { ShiftRequestNotesInput } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails';
+import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
 
+import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
 import type { ApprovalScreenParams } from '../changeRequests';
-import { ApprovalScreenType } from '../constants';
-import type { EmployeeShiftEvent } from '../events';
-import { DateTimePicker } from '../formKit';
 import { AppBarWrapper } from '../navigation/SchedulingAppBar';
 import { reviveShiftEvent, ShiftOverview, ShiftTimelineView } from '../shiftDetails';
 import {
   addSegmentToShift,
   adjustShiftAndSegmentsToFillGaps,
   getDefaultSegmentForShift,
-  MINUTE_PRECISION,
   moveShiftEventEndTimeByDelta,
   moveShiftEventStartTimeByDelta,
 } from '../shiftEdits';
 import { toPickedDate } from '../shiftEditForm/formEdits';
-import { useSchedulingTranslation } from '../translation';
 import { EditShiftHeader } from './EditShiftHeader';
 import { ShiftEditIds } from './ids';
 import { RoleInfo } from './RoleInfo';

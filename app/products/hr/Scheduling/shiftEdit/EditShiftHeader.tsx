@@ -5,7 +5,7 @@ import { appDialog } from '#/platform/alert';
 
 import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftEditIds } from './ids';
 import { EditShiftHeaderStyles } from './styles';
 

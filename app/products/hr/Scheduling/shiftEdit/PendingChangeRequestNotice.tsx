@@ -4,9 +4,9 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeclockWidgetKit } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { TimeclockWidgetKit } from '#/app/products/hr/TimeTracking';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftEditIds } from './ids';
 import { PendingChangeRequestNoticeStyles } from './styles';
 

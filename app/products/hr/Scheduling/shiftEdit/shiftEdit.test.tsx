@@ -11,11 +11,10 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
-
-import { ApprovalScreenType } from '../constants';
-import { employeeShiftEvent } from '../events/eventFixtures';
-import { SchedulerService, ShiftService } from '../queries';
 import { ChangeRequestButton } from './ChangeRequestButton';
 import { EditShift } from './EditShift';
 import { EditShiftHeader } from './EditShiftHeader';

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { modalService } from '#/fenwix-mobile/Modal';
 
-import type { ShiftEvent } from '../events';
+import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { showBatchShiftOperationsError, usePerformBatchShiftOperations } from '../queries';
 import { getBatchShiftOperationsPayload, useShiftEditTranslations } from '../shiftEdits';
 

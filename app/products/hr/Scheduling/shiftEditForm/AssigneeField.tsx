@@ -6,8 +6,8 @@ import { Button } from '#/fenwix-mobile';
 
 import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
 
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
-import { useSchedulingTranslation } from '../translation';
 import { ShiftEditFormIds } from './ids';
 import { SelectedRolesView } from './SelectedRolesView';
 import { ShiftEditSectionHeader } from './ShiftEditSectionHeader';

@@ -7,8 +7,8 @@ import { uploadPickedFile } from '#/api/files';
 
 import { Button, Chip } from '#/fenwix-mobile';
 
-import { showSchedulingError } from '../formatters';
-import { useSchedulingTranslation } from '../translation';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { toUploadedAttachment } from './formEdits';
 import { ShiftEditFormIds } from './ids';
 

@@ -5,12 +5,12 @@ import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { FormInputSelect } from '#/infra/flowInfra/form';
 
-import { SCHEDULING_TESTIDS } from '../constants';
-import type { BreakType as BreakKind } from '../constants';
-import type { ScheduleBreak } from '../events';
-import { DateTimePicker } from '../formKit';
+import type { BreakType as BreakKind } from '#/app/shared/time/constants/scheduling';
+import type { ScheduleBreak } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
 import { getBreakDurationOptions, getBreakTypes } from '../status';
-import { useSchedulingTranslation } from '../translation';
 import { BREAK_KIND_TO_WIRE, breakKindOf, toPickedDate } from './formEdits';
 import type { BreakChange } from './formEdits';
 import { ShiftEditFormIds } from './ids';

@@ -5,7 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import { FormInputSelect } from '#/infra/flowInfra/form';
 
-import type { ScheduleSegment } from '../events';
+import type { ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
 import { ShiftEditFormIds } from './ids';
 import { toSelectOption } from './options';
 import { DimensionSelectStyles } from './styles';

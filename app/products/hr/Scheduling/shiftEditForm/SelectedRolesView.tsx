@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Chip } from '#/fenwix-mobile';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { FadeInView } from '../components';
+import { FadeInView } from '#/app/shared/time/components/FadeInView';
 import { EmployeeSearchStyles } from '../employeeSearch/EmployeeSearchStyles';
 
 export interface SelectedRole {

@@ -6,12 +6,13 @@ import { showAlert } from '#/platform/shell/startup';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
+import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import { SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
-import { OPEN_SHIFT_OPTION_ID, SCHEDULING_TESTIDS } from '../constants';
 import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
-import { ShiftState } from '../events';
-import { SchedulerService, ShiftService } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditScreen } from './ShiftEditScreen';

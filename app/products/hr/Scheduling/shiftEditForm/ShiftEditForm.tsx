@@ -6,15 +6,15 @@ import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect } from '#/infra/flowInfra/form';
-import { AttachmentChip } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { AttachmentChip } from '#/app/products/hr/TimeTracking';
 
-import { OPEN_SHIFT_OPTION_ID } from '../constants';
+import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
+import type { ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
 import type { EmployeeListEntry } from '../employeeSearch';
-import type { ScheduleSegment, ShiftEvent } from '../events';
-import { DateTimePicker } from '../formKit';
 import { colorSegmentByJobs, getShiftAttachmentKey } from '../shiftEdits';
 import type { RequiredDimension, SegmentColorSettings } from '../shiftEdits';
-import { useSchedulingTranslation } from '../translation';
 import { AssigneeField } from './AssigneeField';
 import { AttachmentPicker } from './AttachmentPicker';
 import { BreakEditor } from './BreakEditor';

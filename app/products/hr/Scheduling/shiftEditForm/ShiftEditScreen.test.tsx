@@ -9,9 +9,10 @@ import {
 } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
+import { SchedulerService, ShiftEligibilityService, ShiftService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
-import { SchedulerService, ShiftEligibilityService, ShiftService, schedulingQueryKeys } from '../queries';
+import { schedulingQueryKeys } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditScreen } from './ShiftEditScreen';

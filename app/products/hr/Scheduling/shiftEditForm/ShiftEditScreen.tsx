@@ -6,8 +6,9 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import type { ShiftEditScreenParams } from '#/navigation/routes/paramLists';
 
-import { type EmployeeShiftEvent, SCHEDULE_EVENT_TYPE, type ShiftEvent } from '../events';
-import { showSchedulingError } from '../formatters';
+import { type EmployeeShiftEvent, SCHEDULE_EVENT_TYPE, type ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import {
   useFetchAvailableJobCodesForScheduler,
   useGetAvailableJobCodesWithColorConfig,
@@ -17,7 +18,6 @@ import {
 import { reviveShiftEvent } from '../shiftDetails';
 import type { SegmentColorSettings } from '../shiftEdits';
 import { useDeleteShift } from '../shiftEdit/useDeleteShift';
-import { useSchedulingTranslation } from '../translation';
 import { ShiftEditFormIds } from './ids';
 import type { JobCodeDimensionOption } from './JobCodeSelect';
 import { ShiftSavePartlyRefusedError, useSaveShift } from './saveShift';

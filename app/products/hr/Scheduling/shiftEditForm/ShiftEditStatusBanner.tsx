@@ -1,7 +1,7 @@
 import { Notice } from '#/fenwix-mobile';
 
-import { ShiftState } from '../events';
-import { useSchedulingTranslation } from '../translation';
+import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftEditFormIds } from './ids';
 
 const BANNERS: Record<ShiftState, { key: string; appearance: 'info' | 'warning' }> = {

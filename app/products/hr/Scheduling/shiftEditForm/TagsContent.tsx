@@ -6,9 +6,9 @@ import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
 import { Button, InputCheckbox, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
-import type { ShiftEvent } from '../events';
+import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useShiftEditTranslations } from '../shiftEdits';
-import { useSchedulingTranslation } from '../translation';
 import { ShiftEditFormIds } from './ids';
 import { ShiftEditSectionHeader } from './ShiftEditSectionHeader';
 import { ShiftEditStyles } from './styles';

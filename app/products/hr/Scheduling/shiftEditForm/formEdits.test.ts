@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { BreakType } from '#/schemas/gen/scheduling/v1';
 
-import type { ScheduleBreak, ShiftEvent } from '../events';
+import type { ScheduleBreak, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { getDefaultSegmentForShift, getDefaultShiftEvent } from '../shiftEdits';
 import {
   addBreakToShift,

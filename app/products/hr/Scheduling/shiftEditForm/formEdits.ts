@@ -4,14 +4,14 @@ import { BreakType } from '#/schemas/gen/scheduling/v1';
 import type { ShiftAttachment } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { MEAL_BREAK, REST_BREAK, STATIC_BREAK_DURATIONS } from '../constants';
-import type { BreakType as BreakKind } from '../constants';
-import type { ScheduleBreak, ShiftEvent } from '../events';
+import { MEAL_BREAK, REST_BREAK, STATIC_BREAK_DURATIONS } from '#/app/shared/time/constants/scheduling';
+import type { BreakType as BreakKind } from '#/app/shared/time/constants/scheduling';
+import type { ScheduleBreak, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
 import {
   addSegmentToShift,
   defaultOpenShiftConfig,
   getDefaultSegmentForShift,
-  MINUTE_PRECISION,
   removeInvalidBreaks,
   sortSegments,
 } from '../shiftEdits';

@@ -1,4 +1,4 @@
-import { SCHEDULING_TESTIDS } from '../constants';
+import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 
 // Test ids of the shift edit form and its pieces.
 export const ShiftEditFormIds = {

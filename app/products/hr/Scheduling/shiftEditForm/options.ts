@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 export type ShiftEditSelectOption = {
   title: string;

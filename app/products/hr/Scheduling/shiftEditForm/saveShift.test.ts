@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ShiftService } from '../queries';
+import { ShiftService } from '#/app/shared/time/services/clients';
 import { getDefaultShiftEvent } from '../shiftEdits';
 import { saveShift, ShiftSavePartlyRefusedError, ShiftSaveRefusedError } from './saveShift';
 

@@ -4,11 +4,12 @@ import { CreateAssignmentsRequest, ShiftRequest, UpdateAssignmentsRequest } from
 import type { ShiftAssignmentResult } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
 
-import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
+import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { ShiftService } from '#/app/shared/time/services/clients';
 import { getShiftEditParams } from '../changeRequests';
-import type { ShiftEvent } from '../events';
-import { ShiftService, schedulingQueryKeys } from '../queries';
+import { schedulingQueryKeys } from '../queries';
 import { hasMissingDimensions } from '../shiftEdits';
 import type { RequiredDimension } from '../shiftEdits';
 import { hasInvalidBreaks } from './formEdits';

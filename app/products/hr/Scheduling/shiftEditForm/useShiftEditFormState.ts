@@ -3,8 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import type { JobCode, ShiftAttachment } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import type { ScheduleSegment, ShiftEvent } from '../events';
-import { MINUTE_PRECISION, moveShiftEventEndTimeByDelta, moveShiftEventStartTimeByDelta } from '../shiftEdits';
+import type { ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
+import { moveShiftEventEndTimeByDelta, moveShiftEventStartTimeByDelta } from '../shiftEdits';
 import { getShiftAttachmentKey } from '../shiftEdits';
 import { addShiftEditAttachments, removeShiftEditAttachments } from './attachments';
 import {

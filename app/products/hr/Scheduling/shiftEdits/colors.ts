@@ -1,7 +1,7 @@
 import type { ColorAssignment, JobCode } from '#/schemas/gen/scheduling/v1';
 import { getAccentForBaseColor, parseColor } from '#/fenwix-mobile-utils/color';
 
-import type { ScheduleSegment, SchedulingTheme } from '../events';
+import type { ScheduleSegment, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
 import { getShiftLabel } from './segments';
 
 /** One colour of the scheduler's colour settings: `colorHex` for segments whose jobs hold all of `choices`. */

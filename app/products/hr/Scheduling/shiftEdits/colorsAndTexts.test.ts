@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ChangeRequestType, GetColorSettingsResponse } from '#/schemas/gen/scheduling/v1';
 
-import type { ScheduleSegment } from '../events';
+import type { ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
 import {
   addColorToSegmentDisplay,
   getChangeRequestBlockedDescription,

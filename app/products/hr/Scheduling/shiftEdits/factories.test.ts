@@ -10,11 +10,12 @@ import {
 } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils, formatInZone } from '#/platform/locale/dates';
 
+import { isValidObjectId } from '#/app/shared/time/scheduleEvents/ids';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { DAY_PRECISION } from '#/app/shared/time/formatters/precision';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { isValidObjectId, SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import type { ShiftEvent } from '../events';
 import {
-  DAY_PRECISION,
   defaultOpenShiftConfig,
   getBatchShiftOperationsPayload,
   getDefaultSegmentForShift,

@@ -12,8 +12,6 @@ export {
   shiftTemplateToShiftEvent,
 } from './factories';
 export type { DefaultOpenShiftConfig, RequiredDimension, ShiftEventTemplate } from './factories';
-export { DAY_PRECISION, MINUTE_PRECISION } from './precision';
-export type { ShiftTimeDelta } from './precision';
 export {
   addSegmentToShift,
   extendSegmentToJoinNextIfNeeded,

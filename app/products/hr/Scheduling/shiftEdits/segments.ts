@@ -1,10 +1,10 @@
 import type { JobCode } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { getEndTime, getSegmentLabel } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 
-import type { ScheduleBreak, ScheduleSegment } from '../events';
-import { MINUTE_PRECISION } from './precision';
+import type { ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
+import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
 
 /** A segment or a break: it starts at `startTime` and lasts `durationMinutes`. */
 export interface ShiftItem {

@@ -1,7 +1,7 @@
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import type { TranslationState } from '#/platform/i18n';
 
-import { getSchedulingFixedT, useSchedulingTranslation } from '../translation';
+import { getSchedulingFixedT, useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 const BLOCKED_KEYS: Partial<Record<ChangeRequestType, string>> = {
   [ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT]: 'editShift',

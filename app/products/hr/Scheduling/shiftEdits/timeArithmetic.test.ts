@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { BreakType } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils, formatInZone } from '#/platform/locale/dates';
 
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type { ScheduleBreak, ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { DAY_PRECISION } from '#/app/shared/time/formatters/precision';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import type { ScheduleBreak, ScheduleSegment, ShiftEvent } from '../events';
 import {
   adjustShiftAndSegmentsToFillGaps,
-  DAY_PRECISION,
   moveShiftEventEndTimeByDelta,
   moveShiftEventStartTimeByDelta,
   proposedShiftHasGaps,

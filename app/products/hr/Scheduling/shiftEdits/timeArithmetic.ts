@@ -1,10 +1,10 @@
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { getEndTime } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { getEndTime } from '#/app/shared/time/clockOverview/segments';
 
-import type { ScheduleSegment } from '../events';
-import { MINUTE_PRECISION, toDuration } from './precision';
-import type { ShiftTimeDelta } from './precision';
+import type { ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
+import { MINUTE_PRECISION, toDuration } from '#/app/shared/time/formatters/precision';
+import type { ShiftTimeDelta } from '#/app/shared/time/formatters/precision';
 import {
   addSegmentToShift,
   extendSegmentToJoinNextIfNeeded,

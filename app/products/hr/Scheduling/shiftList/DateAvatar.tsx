@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { DateTimeUtils } from '#/platform/locale/dates';
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { ShiftListStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
-import { getDayString } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { ShiftListStyles } from '#/app/shared/time/schedule/ShiftListStyles';
+import { getDayString } from '#/app/shared/time/formatters/dateHelpers';
 
 import { getDayInTimeZone } from './rows';
 import { ShiftListItemStyles } from './ShiftListItem.styles';

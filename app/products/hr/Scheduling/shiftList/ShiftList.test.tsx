@@ -7,13 +7,12 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { ListChangeRequestsResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { act, prepareTranslations, render, renderHook, screen, within } from '#/test/render';
-
-import { ShiftListType } from '../constants';
-import { EmployeeChangeRequestService } from '../queries';
 import { ViewTransitionContext } from '../shiftRow';
 import { ViewColorsBy } from '../status';
-import { employeeShift, leave, segment } from './fixtures';
 import { buildShiftListRows } from './rows';
 import { ShiftList, ShiftListIds, useIsDrawerTransitioning } from './ShiftList';
 import { getShiftBarColor, ShiftListItemIds, shiftListItemTestId } from './ShiftListItem';
@@ -83,7 +82,7 @@ describe('ShiftList', () => {
     segments: [segment('2025-03-03T09:00:00Z', 480, ['Bar'])],
   });
 
-  it('draws a row per event with its name, jobs and pending request, and hands a press on', async () => {
+  it('draws a row per event with its name, jobs and pending request, named by them, and hands a press on', async () => {
     vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ fullName: 'Sam Reyes' } as never);
     vi.spyOn(EmployeeChangeRequestService, 'ListChangeRequests').mockResolvedValue(
       ListChangeRequestsResponse.fromPartial({
@@ -100,7 +99,10 @@ describe('ShiftList', () => {
     expect(await within(row).findByText('Sam Reyes')).toBeTruthy();
     expect(within(row).getByText('Bar')).toBeTruthy();
     expect(await within(row).findByTestId(ShiftListItemIds.Pending)).toBeTruthy();
-    await user.click(within(row).getByRole('button'));
+    const button = within(row).getByRole('button');
+    // The row is named by what it shows, not by the person alone.
+    expect(button).toHaveAccessibleName(/Sam Reyes.*9:00 AM - 5:00 PM.*Drop pending/);
+    await user.click(button);
     expect(onPress).toHaveBeenCalledWith(mine, expect.objectContaining({ fullName: 'Sam Reyes' }));
   });
 

@@ -5,11 +5,11 @@ import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { AvatarSize, AvatarType, LegacyAvatar } from '#/fenwix-mobile/LegacyAvatar';
 
-import { ShiftListStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/schedule';
+import { ShiftListStyles } from '#/app/shared/time/schedule/ShiftListStyles';
 
+import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useGetPendingChangeRequestForAssignment, useReportShiftEventIdDrift } from '../changeRequests';
-import { isEmployeeShiftEvent } from '../events';
-import type { EmployeeScheduleEvent } from '../events';
 import { useGetShiftRole } from '../queries';
 import { ShiftListItemLayout, ShiftStatus } from '../shiftRow';
 import { ViewColorsBy } from '../status';
@@ -147,8 +147,8 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
       <Pressable
         onPress={() => onPress?.(event, role)}
         underlayAppearance="opacity"
+        // Named by what the row shows (day, person, hours, jobs, status), not the person alone.
         accessibilityRole="button"
-        accessibilityLabel={name}
       >
         <ShiftListItemLayout leading={leading} content={content} trailing={trailing} hasDivider={hasDivider} />
       </Pressable>

@@ -2,12 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import { BreakType } from '#/schemas/gen/scheduling/v1';
 
-import { EMPTY_SHIFT_ICON } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { EMPTY_SHIFT_ICON } from '#/app/shared/time/constants/timeStandalone';
 
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { at, employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { prepareTranslations } from '#/test/render';
-
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import type { EmployeeScheduleEvent } from '../events';
 import {
   filterBreaksByRequestedTimeRange,
   filterSegmentsByRequestedTimeRange,
@@ -21,7 +21,6 @@ import {
   parseWorkLocation,
   trimItemToTimeRange,
 } from './display';
-import { at, employeeShift, leave, segment } from './fixtures';
 
 beforeAll(() => prepareTranslations('en-US'));
 

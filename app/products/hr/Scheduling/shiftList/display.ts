@@ -1,20 +1,25 @@
 import { BreakType as WireBreakType } from '#/schemas/gen/scheduling/v1';
 
-import { EMPTY_SHIFT_ICON } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { EMPTY_SHIFT_ICON } from '#/app/shared/time/constants/timeStandalone';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { MEAL_BREAK } from '../constants';
-import type { BreakType } from '../constants';
+import { MEAL_BREAK } from '#/app/shared/time/constants/scheduling';
+import type { BreakType } from '#/app/shared/time/constants/scheduling';
 import {
   isEmployeeExternalShiftEvent,
   isEmployeeHolidayEvent,
   isEmployeeLeaveEvent,
   isEmployeeShiftEvent,
   isOpenShift,
-  SCHEDULE_EVENT_TYPE,
-} from '../events';
-import type { EmployeeOfferRequestEvent, EmployeeScheduleEvent, ScheduleBreak, ScheduleSegment } from '../events';
-import { doesTimeRangeOverlap, formatTimeRange } from '../formatters';
+} from '#/app/shared/time/scheduleEvents/kinds';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import type {
+  EmployeeOfferRequestEvent,
+  EmployeeScheduleEvent,
+  ScheduleBreak,
+  ScheduleSegment,
+} from '#/app/shared/time/scheduleEvents/types';
+import { doesTimeRangeOverlap, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import type {
   AvatarTheme,
   RequestedTimeRange,

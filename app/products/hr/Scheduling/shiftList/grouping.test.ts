@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
+import { employeeShift } from '#/app/shared/time/testing/shiftListFixtures';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { getDayInZone } from './DateAvatar';
 import { convertToDateKey, isListDateHeader, isListScheduleEvent, parseShiftsByDateFromListData } from './grouping';
-import { employeeShift } from './fixtures';
 import { buildShiftListRows } from './rows';
 
 const dayStart = (iso: string) => DateTimeUtils.startOf(new Date(iso), { precision: PRECISIONS.DAY });

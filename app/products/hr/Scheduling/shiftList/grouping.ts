@@ -1,7 +1,7 @@
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { isEmployeeScheduleEvent, isListSectionHeader } from '../events';
-import type { EmployeeScheduleEvent, ListSectionHeader } from '../events';
+import { isEmployeeScheduleEvent, isListSectionHeader } from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeScheduleEvent, ListSectionHeader } from '#/app/shared/time/scheduleEvents/types';
 import type { ShiftListData, ShiftsByDate } from './types';
 
 export interface ListDateHeader extends ListSectionHeader {

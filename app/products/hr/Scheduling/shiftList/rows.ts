@@ -1,6 +1,6 @@
 import { DateTimeUtils, formatInZone, PRECISIONS, sanitizeTimezone } from '#/platform/locale/dates';
 
-import type { EmployeeScheduleEvent } from '../events';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { convertToDateKey } from './grouping';
 import type { ListDateHeader } from './grouping';
 import type { ShiftListRow } from './types';

@@ -1,6 +1,6 @@
 import type { IconType, ThemeTokens } from '#/fenwix-mobile';
 
-import type { EmployeeScheduleEvent, ListSectionHeader } from '../events';
+import type { EmployeeScheduleEvent, ListSectionHeader } from '#/app/shared/time/scheduleEvents/types';
 import type { ViewColorsBy } from '../status';
 import type { I18N_SKIP_VISIBILITY_HIDE, I18N_SKIP_VISIBILITY_SHOW } from './displayOptions';
 

@@ -7,10 +7,9 @@ import {
 } from '#/schemas/gen/scheduling/employee/v1';
 import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 
+import { SCHEDULING_FEATURE_FLAGS } from '#/app/shared/time/constants/scheduling';
+import { EmployeeSchedulingSettingsService } from '#/app/shared/time/services/clients';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
-
-import { SCHEDULING_FEATURE_FLAGS } from '../constants';
-import { EmployeeSchedulingSettingsService } from '../queries';
 import { ViewColorsBy } from '../status';
 import { useSetViewColorsByMutation, useViewColorsByQuery, viewColorsByQueryKey } from './viewColorsBy';
 

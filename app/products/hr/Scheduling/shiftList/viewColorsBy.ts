@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { featureFlagClient } from '#/platform/featureFlags';
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 
-import { SCHEDULING_FEATURE_FLAGS } from '../constants';
+import { SCHEDULING_FEATURE_FLAGS } from '#/app/shared/time/constants/scheduling';
 import { fetchViewColorsBy, updateViewColorsBy } from '../employee';
 import type { ViewColorsBy } from '../status';
 

@@ -8,12 +8,14 @@ import type { DateLike } from '#/platform/locale/dates';
 import type { ThemeTokens } from '#/fenwix-mobile';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
 
-import { KeyDataItemDataful, KeyDataItemLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
-import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
-import { isDateTomorrow } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { KeyDataItemDataful, KeyDataItemLayout } from '#/app/shared/time/cardKit/KeyDataItem';
+import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
+import { isDateTomorrow } from '#/app/shared/time/formatters/dateHelpers';
 
-import { formatDateWithDayNameAndShortMonthName, formatDurationMs, formatTimeRange } from '../formatters';
-import { getSchedulingFixedT } from '../translation';
+import { formatDateWithDayNameAndShortMonthName } from '#/app/shared/time/formatters/dates';
+import { formatDurationMs } from '#/app/shared/time/formatters/durations';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 
 import {
   BREAKS_ITEM_PRIORITY,

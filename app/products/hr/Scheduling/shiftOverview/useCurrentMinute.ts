@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useElapseTime } from '#/app/products/hr/TimeTracking/components-migrated/timeUtils';
+import { useElapseTime } from '#/app/products/hr/TimeTracking';
 
 import { CURRENT_MINUTE_TICK_MS } from './constants';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ShiftAssignment, ShiftSegment } from '#/schemas/gen/scheduling/v1';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { getBreaksItem, getJobDimensionItems, getTeammatesItem, formatShiftTime } from './cardItems';
 import type { ShiftCardItem, TeammateAvatar } from './cardItems';

@@ -2,10 +2,10 @@ import { act } from 'react';
 import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import type { EmployeeShiftEvent, LeaveEvent } from '#/app/shared/time/scheduleEvents/types';
 import { render, renderHook, screen } from '#/test/render';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import { employeeShiftEvent } from '../events/eventFixtures';
-import type { EmployeeShiftEvent, LeaveEvent } from '../events';
 import {
   isViewTransitionInProgress,
   ShiftListItemLayout,

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { TextStencil } from '#/app/products/hr/TimeStandalone/standaloneApp/components';
+import { TextStencil } from '#/app/shared/time/components/TextStencil';
 
 import { ShiftListItemLayout } from './ShiftListItemLayout';
 import { ShiftListItemLayoutStyles } from './ShiftListItemLayoutStyles';

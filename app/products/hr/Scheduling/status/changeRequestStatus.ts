@@ -1,9 +1,9 @@
 import { ActionableItemState, ChangeRequestType, OfferApprovalStatus } from '#/schemas/gen/scheduling/v1';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { ShiftState } from '../events';
-import type { EmployeeOfferRequestEvent, EmployeeShiftEvent } from '../events';
+import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeOfferRequestEvent, EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import type { ShiftStatus, ShiftStatusAppearance } from './types';
 
 const STATUS_PREFIX = 'components.shiftStatus';

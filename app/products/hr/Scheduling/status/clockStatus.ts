@@ -1,7 +1,7 @@
 import type { DateLike } from '#/platform/locale/dates';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { formatTimeInTimezone } from '#/app/products/hr/TimeStandalone/standaloneApp/utils';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { formatTimeInTimezone } from '#/app/shared/time/formatters/dateHelpers';
 
 import type { ShiftStatus } from './types';
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { ViewColorsByChoice } from '#/schemas/gen/scheduling/employee/v1';
 
-import { getSchedulingFixedT } from '../translation';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import {
   getBreakDurationOptions,
   getBreakTypes,

@@ -1,7 +1,7 @@
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
-import { MEAL_BREAK, REST_BREAK, STATIC_BREAK_DURATIONS } from '../constants';
-import type { BreakType } from '../constants';
+import { MEAL_BREAK, REST_BREAK, STATIC_BREAK_DURATIONS } from '#/app/shared/time/constants/scheduling';
+import type { BreakType } from '#/app/shared/time/constants/scheduling';
 
 /** The caller's translation function, already under its key prefix. */
 export type OptionTranslate = (key: string) => string;

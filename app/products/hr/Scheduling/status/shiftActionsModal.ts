@@ -1,6 +1,6 @@
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 /** One action of the standalone app's shift actions sheet. */
 export interface ShiftActionOption {

@@ -1,7 +1,11 @@
 import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
 
-import { isEmployeeLeaveEvent, isEmployeeOfferRequest, isEmployeeShiftEvent } from '../events';
-import type { EmployeeScheduleEvent } from '../events';
+import {
+  isEmployeeLeaveEvent,
+  isEmployeeOfferRequest,
+  isEmployeeShiftEvent,
+} from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import {
   getChangeRequestActionableItemStates,
   getChangeRequestStatusLabel,

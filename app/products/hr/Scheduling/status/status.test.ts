@@ -11,16 +11,16 @@ import {
 
 import { resetLocaleSettings, setTimeZone } from '#/platform/locale';
 
-import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from '../events';
-import { employeeShiftEvent } from '../events/eventFixtures';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import type {
   CoverRequestEvent,
   EmployeeScheduleEvent,
   EmployeeShiftEvent,
   LeaveEvent,
   SwapRequestEvent,
-} from '../events';
+} from '#/app/shared/time/scheduleEvents/types';
+import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { getTimeEntryStatus } from './clockStatus';
 import { getBaseShiftStatus, getShiftStatus } from './index';
 import type { ShiftStatus, ShiftTimeEntry } from './index';

@@ -2,7 +2,11 @@ import { create } from 'zustand';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
-import type { CoverRequestEvent, EmployeeScheduleEvent, SwapRequestEvent } from '../events';
+import type {
+  CoverRequestEvent,
+  EmployeeScheduleEvent,
+  SwapRequestEvent,
+} from '#/app/shared/time/scheduleEvents/types';
 
 // Records by id, the form the scheduling queries hand back.
 export type EventMap<Event> = Readonly<Record<string, Event>>;

@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { getItem, resetStorageForTests, setItem } from '#/platform/storage';
 
+import { scheduleEventToEmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/converters';
+import type { CoverRequestEvent, EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { shiftScheduleEvent, TEST_THEME } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { act, renderHook, waitFor } from '#/test/render';
-import { scheduleEventToEmployeeScheduleEvent } from '../events';
-import type { CoverRequestEvent, EmployeeScheduleEvent } from '../events';
-import { shiftScheduleEvent, TEST_THEME } from '../events/eventFixtures';
 import {
   createDefaultWeekStartStore,
   DEFAULT_WEEK_START_STORAGE_KEY,

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { storageAdapters } from '#/platform/storage';
 
-import { DefaultWeekStart, isValidWeekStart } from '../constants';
+import { DefaultWeekStart, isValidWeekStart } from '#/app/shared/time/constants/scheduling';
 
 // Stored on users' phones: a different layout of the stored record takes a new key.
 export const DEFAULT_WEEK_START_STORAGE_KEY = 'scheduling-period-default-week-start-v0';

@@ -1,6 +1,6 @@
 import { Notice } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 export const PolicyPreviewNoticeIds = { Root: 'swapPicker.PolicyPreviewNotice' } as const;
 

@@ -3,11 +3,11 @@ import { ScrollView, View } from 'react-native';
 
 import { InputCheckbox, Typography, TypographyAlignment, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { shiftToEmployeeShiftEvent } from '../events';
-import type { EmployeeShiftEvent } from '../events';
+import { shiftToEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftItem } from '../offers/ShiftItem';
 import { ShiftListLoader } from '../filters';
-import { useSchedulingTranslation } from '../translation';
 import { CandidateAvatar } from './CandidateAvatar';
 import { changeRequestStyles } from './changeRequestStyles';
 import { getSwapCandidateId, getSwapCandidatePhoto, getSwapCandidateShift } from './swapCandidates';

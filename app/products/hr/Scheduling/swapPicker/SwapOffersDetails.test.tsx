@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { ChangeRequest, OfferApprovalStatus } from '#/schemas/gen/scheduling/v1';
 
+import { wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { render, screen } from '#/test/render';
-import { wireAssignment } from '../events/eventFixtures';
 import { ShiftListLoaderIds } from '../filters';
 import { shiftListItemTestId } from '../shiftList';
 import { SwapOffersDetails, SwapOffersDetailsIds } from './SwapOffersDetails';

@@ -8,16 +8,13 @@ import { Label, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { LabelAppearance } from '#/fenwix-mobile';
 
 // The pieces' own modules: the shift details index reaches back here for the overlapping shifts.
-import { ListItemWrapper } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/DetailsCard';
-import {
-  DefaultHorizontalMargin,
-  DetailsSection,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/sections';
-import { ShiftRequestsStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/styles';
-import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { ListItemWrapper } from '#/app/shared/time/shiftDetails/DetailsCard';
+import { DefaultHorizontalMargin, DetailsSection } from '#/app/shared/time/shiftDetails/sections';
+import { ShiftRequestsStyles } from '#/app/shared/time/shiftDetails/styles';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { shiftAssignmentToEmployeeShiftEvent } from '../events';
-import type { EmployeeShiftEvent, SchedulingTheme } from '../events';
+import { shiftAssignmentToEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
+import type { EmployeeShiftEvent, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
 import { ShiftListLoader } from '../filters';
 import { ShiftListItem } from '../shiftList';
 import { TextWithVerticalLine } from './VerticalLine';

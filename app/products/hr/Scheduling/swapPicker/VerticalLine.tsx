@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
 // The styles' own module: the shift details index reaches back here for the overlapping shifts.
-import { OfferRequestDetailsStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/shiftDetails/styles';
+import { OfferRequestDetailsStyles } from '#/app/shared/time/shiftDetails/styles';
 
 const TextWithVerticalLineStyles = buildThemedStyleFactory((t) => ({
   container: { flexDirection: 'column', gap: t.space200, marginVertical: t.space50, marginLeft: t.space1000 },

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { GetOverlappingShiftsResponse } from '#/schemas/gen/scheduling/v1';
 
-import { QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
+import { wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { OverlappingShiftsService } from '#/app/shared/time/services/clients';
 import { createTestQueryClient, render, renderHook, screen, userEvent, waitFor, within } from '#/test/render';
-import { wireAssignment } from '../events/eventFixtures';
-import { OverlappingShiftsService } from '../queries';
 import { JobCodeFilter, JobCodeFilterIds } from './JobCodeFilter';
 import { PolicyPreviewNotice, PolicyPreviewNoticeIds } from './PolicyPreviewNotice';
 import { useGetOverlappingShifts } from './useGetOverlappingShifts';

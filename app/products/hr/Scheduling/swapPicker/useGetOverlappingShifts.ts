@@ -5,11 +5,11 @@ import type { ShiftAssignment } from '#/schemas/gen/scheduling/v1';
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { QUERY_KEYS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
-import { shiftAssignmentToEmployeeShiftEvent } from '../events';
-import type { EmployeeShiftEvent, SchedulingTheme } from '../events';
-import { OverlappingShiftsService } from '../queries';
+import { shiftAssignmentToEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
+import type { EmployeeShiftEvent, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
+import { OverlappingShiftsService } from '#/app/shared/time/services/clients';
 
 export const getOverlappingShiftsQueryKey = (shiftId: string | undefined) =>
   [QUERY_KEYS.GET_OVERLAPPING_SHIFTS, shiftId] as const;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockActionsStyle } from './styles';

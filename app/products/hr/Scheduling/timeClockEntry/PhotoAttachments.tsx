@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { AttachmentBox } from './AttachmentBox';
 import { TimeclockEntryDetailsIds } from './ids';

@@ -6,10 +6,10 @@ import { getRoleId } from '#/api/network/auth';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { useTimeEntryQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { useTimeEntryQuery } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
-import { useSchedulingTranslation } from '../translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { isEntryOfShift } from './entryClock';
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockEntryDetailsStyles } from './styles';

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
-import { AttachmentChip } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
-import type { ShiftAttachment } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { AttachmentChip } from '#/app/products/hr/TimeTracking';
+import type { ShiftAttachment } from '#/app/products/hr/TimeTracking';
 
 import { ShiftAttachmentsStyles } from './styles';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { Tab, Tabs } from '#/fenwix-mobile/Tabs';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockBreakSegments, TimeclockJobSegments } from './segments';

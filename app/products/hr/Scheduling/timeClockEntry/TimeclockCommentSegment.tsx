@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockEntryDetailsStyles } from './styles';

@@ -6,11 +6,14 @@ import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/sto
 
 import { showAlert } from '#/platform/shell/startup';
 
-import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/OfflineEventStoredError';
-import { removeEventList, storeTimeEvent } from '#/app/products/hr/TimeTracking/components-migrated/offlineTimeEvents';
-import { TimeclockAlertMessageIds } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
-import { PolicyStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import {
+  OfflineEventStoredError,
+  removeEventList,
+  storeTimeEvent,
+  TimeclockAlertMessageIds,
+} from '#/app/products/hr/TimeTracking';
+import { PolicyStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
 

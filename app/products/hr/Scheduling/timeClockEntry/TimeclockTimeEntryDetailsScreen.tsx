@@ -10,27 +10,28 @@ import { InputTextarea } from '#/fenwix-mobile/Inputs';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { useActivePolicy, useCompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
-import { takeAttachmentPhoto } from '#/app/products/hr/TimeTracking/components-migrated/attachments';
 import {
+  useActivePolicy,
+  useCompanyBreakTypes,
+  takeAttachmentPhoto,
   isGeolocationEnabled,
   TimeclockMapView,
   useLocation,
   withGeolocationProvider,
-} from '#/app/products/hr/TimeTracking/components-migrated/geolocation';
-import { useAttachmentsMutations } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import { useSingleFlight } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/useSingleFlight';
-import { TimeclockAlertMessage } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
-import type { FlowNavigation } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
-import { useAddComment, useTimeEntryQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+  useAttachmentsMutations,
+  useSingleFlight,
+  TimeclockAlertMessage,
+  useAddComment,
+  useTimeEntryQuery,
+} from '#/app/products/hr/TimeTracking';
+import type { PositionRecord, FlowNavigation } from '#/app/products/hr/TimeTracking';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
-import { showSchedulingError } from '../formatters';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SchedulingAppBar } from '../navigation/SchedulingAppBar';
 import { ShiftInfo, useShiftDetailsEvent } from '../shiftDetails';
-import { useSchedulingTranslation } from '../translation';
 import { toClockedInData } from './clockedInData';
 import { getClockInPosition } from './entryClock';
 import { TimeclockEntryDetailsIds } from './ids';

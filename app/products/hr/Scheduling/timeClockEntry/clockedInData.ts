@@ -1,4 +1,4 @@
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import type { ClockedInBreakSegment, ClockedInJobSegment } from './segments';
 import type { TimeclockComment } from './TimeclockCommentSegment';

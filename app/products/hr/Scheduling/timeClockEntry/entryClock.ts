@@ -1,8 +1,8 @@
 import type { LocationPosition } from '#/platform/location';
 
-import { SHIFT_CLOCK_IN_EARLY_WINDOW_MS } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import { TimeclockActionType } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { SHIFT_CLOCK_IN_EARLY_WINDOW_MS } from '#/app/products/hr/TimeTracking';
+import { TimeclockActionType } from '#/app/shared/time/clockOverview/clockEnums';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 export type EntryClockActionType =
   | typeof TimeclockActionType.CLOCK_OUT

@@ -32,18 +32,6 @@ export type { TimeclockComment, TimeclockCommentSegmentProps } from './Timeclock
 export { TimeEntryDetails } from './TimeEntryDetails';
 export type { ClockedInData, TimeEntryDetailsProps } from './TimeEntryDetails';
 // The time clock's own pieces, one definition each: the scheduling screens place them too.
-export {
-  ATTACHMENT_VIEWER_EXTENSIONS,
-  AttachmentChip,
-  getAttachmentFileTarget,
-  getFileNameAndExtension,
-  UpcomingSegmentView,
-} from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
-export type {
-  AttachmentChipProps,
-  ShiftAttachment,
-  UpcomingSegmentViewProps,
-} from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
 export { toClockedInData } from './clockedInData';
 export type { BreakTypesById, EntryClockedInData } from './clockedInData';
 // The screen and its stack list are reached through ./screens only: the screen draws the shift details, which draw pieces of this index.

@@ -6,19 +6,17 @@ import type { MemoryFileSystem } from '#/platform/files/fileSystem';
 import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
 import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 
-import { useTimerStore } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+import { useTimerStore, getAttachmentFileTarget, UpcomingSegmentView } from '#/app/products/hr/TimeTracking';
 import { render, screen, waitFor } from '#/test/render';
 
 import {
   FooterActions,
-  getAttachmentFileTarget,
   getAttachmentTileMargin,
   getFooterActions,
   ShiftAttachments,
   TimeclockEntryDetailsIds,
   TimeEntryDetails,
   toPanelTitle,
-  UpcomingSegmentView,
 } from '.';
 
 describe('the file a chip opens', () => {

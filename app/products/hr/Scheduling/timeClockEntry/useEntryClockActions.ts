@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { getRoleId } from '#/api/network/auth';
 
-import { TimeclockActionType } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import { TimeclockActionType } from '#/app/shared/time/clockOverview/clockEnums';
 import {
   useBreakSurveyAfterClockOut,
   useChangeJobsWithOffline,
@@ -11,28 +11,28 @@ import {
   useEndBreakWithOffline,
   useStartBreakWithOffline,
   useTimeclockMutations,
-} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import type { PositionRecord } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import { useSingleFlight } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/useSingleFlight';
-import {
+  useSingleFlight,
   navigateToDimensionSelect,
   useBusinessStructuresEnabled,
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
-} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import type { DimensionSelectParams } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import { getKioskSettings } from '#/app/products/hr/TimeTracking/components-migrated/kioskQRScan';
-import type { KioskTimePolicy } from '#/app/products/hr/TimeTracking/components-migrated/kioskQRScan';
-import { useShiftInputsForMoment } from '#/app/products/hr/TimeTracking/components-migrated/shiftInputs';
-import { createTimeclockFlows } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
-import type { FlowNavigation } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen';
-import { useKeptNotice } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen/useKeptNotice';
-import { useSignedInCompany } from '#/app/products/hr/TimeTracking/components-migrated/timeclockScreen/useSignedInCompany';
-import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+  getKioskSettings,
+  useShiftInputsForMoment,
+  createTimeclockFlows,
+  useKeptNotice,
+  useSignedInCompany,
+} from '#/app/products/hr/TimeTracking';
+import type {
+  PositionRecord,
+  DimensionSelectParams,
+  KioskTimePolicy,
+  FlowNavigation,
+} from '#/app/products/hr/TimeTracking';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
-import { showSchedulingError } from '../formatters';
-import { useSchedulingTranslation } from '../translation';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { getEntryClockActions } from './entryClock';
 import type { EntryClockAction } from './entryClock';
 import type { TimeclockActionRecord } from './TimeclockActions';

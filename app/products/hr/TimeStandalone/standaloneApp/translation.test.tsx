@@ -3,11 +3,15 @@ import { describe, expect, it } from 'vitest';
 
 import { translationRegistry } from '#/platform/i18n';
 
+import { MOBILE_TIME_PRODUCTS_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
+import {
+  getTimeStandaloneFixedT,
+  useMobileTimeProductsTranslation,
+  useTimeStandaloneTranslation,
+} from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { render, renderHook, screen, waitFor } from '#/test/render';
 
 import { ListFallback } from './components';
-import { MOBILE_TIME_PRODUCTS_I18N_NS } from './constants';
-import { getTimeStandaloneFixedT, useMobileTimeProductsTranslation, useTimeStandaloneTranslation } from './translation';
 
 translationRegistry.register('en-US', MOBILE_TIME_PRODUCTS_I18N_NS, {
   components: { taOverviewCard: { header: 'Time and attendance' } },

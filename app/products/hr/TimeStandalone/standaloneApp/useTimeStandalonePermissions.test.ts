@@ -4,7 +4,7 @@ import { GetCapabilitiesResponse } from '#/schemas/gen/scheduling/v1';
 import { TimeEntryPolicy } from '#/api/endpoints/timeTracking';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { CapabilityService } from '#/app/products/hr/Scheduling';
+import { CapabilityService } from '#/app/shared/time/services/clients';
 import { renderHook, waitFor } from '#/test/render';
 
 import { useTimeStandalonePermissions } from './useTimeStandalonePermissions';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { useGetRolePermissions } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
-import { useSchedulePermissions } from '#/app/products/hr/Scheduling/capabilities';
+import { useGetRolePermissions } from '#/app/products/hr/TimeTracking';
+import { useSchedulePermissions } from '#/app/products/hr/Scheduling';
 
 export interface TimeStandalonePermissions {
   isLoading: boolean;

@@ -1,8 +1,8 @@
 import { BaseModel } from '#/api/endpoints/BaseModel';
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 
-import type { TimeEntryRecord } from '../components-migrated/types';
-import { AppSource } from '../components-migrated/types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntryPayPeriodSummaryCachedPaginated } from './paginated';
 import type { PaginatedAnswer } from './paginated';
 

@@ -2,7 +2,7 @@ import { BaseModel } from '#/api/endpoints/BaseModel';
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import type { AppSource } from '../components-migrated/types';
+import type { AppSource } from '#/app/shared/time/records/timeEntry';
 
 class TimeEntryChangeRequestModel extends BaseModel {
   /** Writes `source` into the caller's own body object and sends that object. */

@@ -1,6 +1,6 @@
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import type { JobCodes } from '../components-migrated/types';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import type { OfflineEventType } from '../components-migrated/types/offline';
 import { TimeEntry } from './TimeEntry';
 

@@ -1,4 +1,5 @@
 import { describeError } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, snackBarService } from '#/fenwix-mobile';
 import { modalService } from '#/fenwix-mobile/Modal';
@@ -20,12 +21,22 @@ export const ArchiveChannelButton = ({ channelId }: { channelId: string }) => {
       snackBarService.show({ message: t('failedToArchive'), appearance: 'error' });
     },
   });
+  const { isSubmitting, run } = useSubmitOnce();
   const confirm = () =>
     modalService.confirm({
       title: t('confirmationTitle'),
       description: t('confirmationDescription'),
       // The dialog waits for the archive; its failure is handled above, so the dialog only closes.
-      primaryAction: { title: t('confirm'), onPress: () => archive.mutateAsync().catch(() => undefined) },
+      primaryAction: {
+        title: t('confirm'),
+        onPress: () =>
+          run(() =>
+            archive.mutateAsync().then(
+              () => undefined,
+              () => undefined,
+            ),
+          ),
+      },
       secondaryAction: { title: t('cancel') },
       showSecondaryButton: true,
     });
@@ -34,7 +45,7 @@ export const ArchiveChannelButton = ({ channelId }: { channelId: string }) => {
       fluid
       leftIcon="archiveOutline"
       appearance="errorTint"
-      disabled={archive.isPending}
+      disabled={isSubmitting}
       onPress={confirm}
       testID={AdministrationIds.ArchiveButton}
     >

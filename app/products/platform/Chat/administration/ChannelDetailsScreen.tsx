@@ -4,13 +4,19 @@ import { ScrollView, Text, View } from 'react-native';
 import { describeError } from '#/lib/logger';
 import { ChannelType } from '#/schemas/gen/chat/v1';
 import { NavBar } from '#/platform/appBar';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
-import { useChatCapabilities, useUpdateChannelBroadcastType, useUpdateChannelName } from '../channels';
+import {
+  useChatCapabilities,
+  useConvertChannel,
+  useUpdateChannelBroadcastType,
+  useUpdateChannelName,
+} from '../channels';
 import type { ChannelRecord } from '../channels';
 import { getChatUserId } from '../client/chatClient';
 import type { ChatParamList } from '../navigation';
@@ -29,21 +35,20 @@ const ChannelName = ({ channel, editable }: { channel: ChannelRecord; editable: 
   const { t } = useChatTranslation('channelDetailsScreen');
   const [draft, setDraft] = useState(channel.name ?? '');
   const rename = useUpdateChannelName(channel.id);
+  const { isSubmitting, run } = useSubmitOnce();
   const trimmed = draft.trim();
   if (!editable) return <Text style={styles.sectionTitle}>{channel.name || noChannelName()}</Text>;
-  const save = () => {
-    if (!trimmed || rename.isPending) return;
-    rename.mutate(
-      { channelName: trimmed },
-      {
-        onSuccess: () => snackBarService.show({ message: t('nameSaved'), appearance: 'success' }),
-        onError: (error) => {
-          chatLogger.error('Failed to rename channel', { channelId: channel.id, error: describeError(error) });
-          snackBarService.show({ message: getErrorText(error, t('renameFailed')), appearance: 'error' });
-        },
-      },
-    );
-  };
+  const save = () =>
+    run(async () => {
+      if (!trimmed) return;
+      try {
+        await rename.mutateAsync({ channelName: trimmed });
+        snackBarService.show({ message: t('nameSaved'), appearance: 'success' });
+      } catch (error) {
+        chatLogger.error('Failed to rename channel', { channelId: channel.id, error: describeError(error) });
+        snackBarService.show({ message: getErrorText(error, t('renameFailed')), appearance: 'error' });
+      }
+    });
   return (
     <View style={styles.section}>
       <InputText
@@ -56,8 +61,8 @@ const ChannelName = ({ channel, editable }: { channel: ChannelRecord; editable: 
       <Button
         appearance="secondary"
         disabled={!trimmed || trimmed === channel.name}
-        spinner={rename.isPending}
-        onPress={save}
+        spinner={isSubmitting}
+        onPress={() => void save()}
         testID={AdministrationIds.SaveName}
       >
         {t('saveName')}
@@ -69,25 +74,68 @@ const ChannelName = ({ channel, editable }: { channel: ChannelRecord; editable: 
 const BroadcastChoice = ({ channel }: { channel: ChannelRecord }) => {
   const { t } = useChatTranslation('channelDetailsScreen');
   const change = useUpdateChannelBroadcastType(channel.id);
+  const { isSubmitting, run } = useSubmitOnce();
   return (
     <BroadcastInput
       isBroadcast={channel.channelType === ChannelType.CHANNEL_TYPE_BROADCAST}
-      spinner={change.isPending}
+      spinner={isSubmitting}
       onChange={(isBroadcast) =>
-        change.mutate(
-          { isBroadcast },
-          {
-            onError: (error) => {
-              chatLogger.error('Failed to change the broadcast setting', {
-                channelId: channel.id,
-                error: describeError(error),
-              });
-              snackBarService.show({ message: getErrorText(error, t('broadcastFailed')), appearance: 'error' });
-            },
-          },
-        )
+        void run(async () => {
+          try {
+            await change.mutateAsync({ isBroadcast });
+          } catch (error) {
+            chatLogger.error('Failed to change the broadcast setting', {
+              channelId: channel.id,
+              error: describeError(error),
+            });
+            snackBarService.show({ message: getErrorText(error, t('broadcastFailed')), appearance: 'error' });
+          }
+        })
       }
     />
+  );
+};
+
+/** A direct message between several people becomes a named group chat. */
+const ConvertToGroupChat = ({ channel }: { channel: ChannelRecord }) => {
+  const styles = useThemedStyle(administrationStyles);
+  const { t } = useChatTranslation('channelDetailsScreen');
+  const [draft, setDraft] = useState('');
+  const convert = useConvertChannel(channel.id, () =>
+    snackBarService.show({ message: t('converted'), appearance: 'success' }),
+  );
+  const { isSubmitting, run } = useSubmitOnce();
+  const trimmed = draft.trim();
+  const submit = () =>
+    run(async () => {
+      if (!trimmed) return;
+      try {
+        await convert.mutateAsync({ newChannelName: trimmed });
+      } catch (error) {
+        chatLogger.error('Failed to convert the channel', { channelId: channel.id, error: describeError(error) });
+        snackBarService.show({ message: getErrorText(error, t('convertFailed')), appearance: 'error' });
+      }
+    });
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{t('convertTitle')}</Text>
+      <InputText
+        label={t('name')}
+        value={draft}
+        onChange={setDraft}
+        disabled={isSubmitting}
+        testID={AdministrationIds.ConvertNameInput}
+      />
+      <Button
+        appearance="secondary"
+        disabled={!trimmed}
+        spinner={isSubmitting}
+        onPress={() => void submit()}
+        testID={AdministrationIds.Convert}
+      >
+        {t('convert')}
+      </Button>
+    </View>
   );
 };
 
@@ -103,6 +151,9 @@ const Details = ({ channel }: { channel: ChannelRecord }) => {
     <ScrollView contentContainerStyle={styles.content}>
       <ChannelName channel={channel} editable={admin} />
       {admin ? <BroadcastChoice channel={channel} /> : null}
+      {channel.channelType === ChannelType.CHANNEL_TYPE_DIRECT_MESSAGE_GROUP && !channel.isArchived ? (
+        <ConvertToGroupChat channel={channel} />
+      ) : null}
       <View>
         <ListItem
           title={t('members')}

@@ -6,6 +6,7 @@ import { describeError } from '#/lib/logger';
 import { ChannelUpdateFlowDecision } from '#/schemas/gen/chat/v1';
 import type { EvaluateChannelGroupsUpdatePolicyResponse } from '#/schemas/gen/chat/v1';
 import { NavBar } from '#/platform/appBar';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, InputCheckbox, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -44,6 +45,9 @@ type PendingConfirmation = {
   executionToken: string;
   response: EvaluateChannelGroupsUpdatePolicyResponse;
 };
+
+// The mutation's own handlers tell the outcome.
+const noop = () => undefined;
 
 const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => void }) => {
   const styles = useThemedStyle(administrationStyles);
@@ -84,7 +88,8 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
   const candidates = (roles.data?.roles ?? []).filter(
     (role) => !memberIds.includes(role.roleId) && (!query || role.name.toLowerCase().includes(query)),
   );
-  const busy = evaluate.isPending || execute.isPending || remove.isPending;
+  // Inviting and removing are one write at a time.
+  const { isSubmitting: busy, run } = useSubmitOnce();
 
   function failed(error: unknown) {
     chatLogger.error('Failed to change channel members', { channelId: channel.id, error: describeError(error) });
@@ -107,8 +112,8 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
     }
   };
 
-  const invite = async () => {
-    if (busy || chosen.size === 0) return;
+  const inviteChosen = async () => {
+    if (chosen.size === 0) return;
     const added = [...chosen];
     try {
       const response = await evaluate.mutateAsync({
@@ -135,6 +140,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
       failed(error);
     }
   };
+  const invite = () => run(inviteChosen);
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -152,7 +158,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
                   variant="text"
                   appearance="error"
                   disabled={busy}
-                  onPress={() => remove.mutate({ roleIds: [roleId] })}
+                  onPress={() => void run(() => remove.mutateAsync({ roleIds: [roleId] }).then(noop, noop))}
                 >
                   {t('remove')}
                 </Button>
@@ -213,7 +219,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
                 appearance="primary"
                 fluid
                 disabled={chosen.size === 0 || busy}
-                spinner={evaluate.isPending || execute.isPending}
+                spinner={busy}
                 onPress={() => void invite()}
                 testID={AdministrationIds.InviteButton}
               >
@@ -230,7 +236,7 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
         onConfirm={() => {
           const pending = confirmation;
           setConfirmation(null);
-          if (pending) void carryOut(pending);
+          if (pending) void run(() => carryOut(pending));
         }}
       />
     </ScrollView>

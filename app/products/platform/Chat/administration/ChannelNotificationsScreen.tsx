@@ -2,6 +2,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { ChannelNotificationPreference } from '#/schemas/gen/chat/v1';
 import { NavBar } from '#/platform/appBar';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -30,6 +31,7 @@ const Preferences = ({ channelId }: { channelId: string }) => {
   const { t } = useChatTranslation('channelNotificationsScreen');
   const preferences = useGetChannelNotificationPreferences(channelId);
   const update = useUpdateChannelNotificationPreferences(channelId);
+  const { run } = useSubmitOnce();
 
   if (preferences.isError)
     return (
@@ -54,10 +56,14 @@ const Preferences = ({ channelId }: { channelId: string }) => {
         disabled={update.isPending}
         onChange={(id) => {
           if (!isChoice(id) || id === current) return;
-          update.mutate(id, {
-            onError: (error) =>
-              snackBarService.show({ message: getErrorText(error, t('updateFailed')), appearance: 'error' }),
-          });
+          void run(() =>
+            update
+              .mutateAsync(id)
+              .then(() => undefined)
+              .catch((error: unknown) =>
+                snackBarService.show({ message: getErrorText(error, t('updateFailed')), appearance: 'error' }),
+              ),
+          );
         }}
         testID={AdministrationIds.NotificationsChoice}
       />

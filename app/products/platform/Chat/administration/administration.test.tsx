@@ -17,7 +17,7 @@ import { snackBarService } from '#/fenwix-mobile';
 
 import type { RouteName } from '#/navigation/routes';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { act, render, screen, waitFor, within } from '#/test/render';
 
 import { ChannelService, ChannelSettingsService, ChatProvisioningService } from '../api';
 import { resetChatChannelStore, useChatChannelStore } from '../channels';
@@ -159,6 +159,45 @@ describe('renaming a channel', () => {
   });
 });
 
+describe('a direct message between several people', () => {
+  it('becomes a named group chat once, also for a double press, and says so', async () => {
+    useChatChannelStore.setState({
+      channels: {
+        'ch-team': teamChannel({ name: undefined, channelType: ChannelType.CHANNEL_TYPE_DIRECT_MESSAGE_GROUP }),
+      },
+    });
+    let answer!: (value: object) => void;
+    const update = vi
+      .spyOn(ChannelService, 'UpdateChannel')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const show = vi.spyOn(snackBarService, 'show');
+    const { user } = await renderAt(ChatScreens.ChannelDetailsScreen, ChannelDetailsScreen);
+
+    await user.type(await screen.findByLabelText('Channel name'), ' Night shift ');
+    const convert = screen.getByRole('button', { name: 'Convert to group chat' });
+    await act(async () => {
+      convert.click();
+      convert.click();
+    });
+    answer({});
+    await waitFor(() =>
+      expect(show).toHaveBeenCalledWith({ message: 'This conversation is now a group chat.', appearance: 'success' }),
+    );
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledWith(
+      expect.objectContaining({
+        channelId: 'ch-team',
+        name: 'Night shift',
+        channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT,
+      }),
+    );
+    expect(useChatChannelStore.getState().channels['ch-team']).toMatchObject({
+      name: 'Night shift',
+      channelType: ChannelType.CHANNEL_TYPE_GROUP_CHAT,
+    });
+  });
+});
+
 describe('a channel made broadcast only', () => {
   it('sends the channel type and hides the switch while it is on its way', async () => {
     let answer!: (value: object) => void;
@@ -209,7 +248,7 @@ describe("a channel's notifications", () => {
 });
 
 describe('inviting people to a channel', () => {
-  it('asks before inviting the people the rules name, then carries the change out', async () => {
+  it('asks before inviting the people the rules name, then carries the change out once', async () => {
     const evaluate = vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy').mockResolvedValue({
       channelId: 'ch-team',
       updateFlowDecision: ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES,
@@ -242,10 +281,16 @@ describe('inviting people to a channel', () => {
     ).toBeTruthy();
     expect(execute).not.toHaveBeenCalled();
 
-    await user.click(screen.getByText('Proceed'));
+    // Confirmed twice in one frame: the change is carried out once.
+    const proceed = screen.getByRole('button', { name: 'Proceed' });
+    act(() => {
+      proceed.click();
+      proceed.click();
+    });
     await waitFor(() =>
       expect(execute).toHaveBeenCalledWith({ executionToken: 'exec-1', requestApprovalNote: undefined }),
     );
+    expect(execute).toHaveBeenCalledTimes(1);
   });
   it.each([
     ['Proceed', 1],

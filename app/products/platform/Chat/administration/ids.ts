@@ -5,6 +5,8 @@ export const AdministrationIds = {
   DetailsError: 'chat.ChannelDetailsScreen.Error',
   NameInput: 'chat.ChannelDetailsScreen.Name',
   SaveName: 'chat.ChannelDetailsScreen.SaveName',
+  ConvertNameInput: 'chat.ChannelDetailsScreen.ConvertName',
+  Convert: 'chat.ChannelDetailsScreen.Convert',
   MembersRow: 'chat.ChannelDetailsScreen.Members',
   NotificationsRow: 'chat.ChannelDetailsScreen.Notifications',
   NotificationsScreen: 'chat.ChannelNotificationsScreen',

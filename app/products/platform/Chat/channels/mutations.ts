@@ -23,6 +23,7 @@ import type {
   UpdateChannelMembershipResponse,
 } from '#/schemas/gen/chat/v1';
 import { chatLogger, chatQueryClient } from '../session';
+import { getDefinedPartial } from '../wire';
 import { ChannelService, ChannelSettingsService } from '../api';
 import { assertChannel, makeChannelData } from './channelRecord';
 import type { ChannelRecord } from './channelRecord';
@@ -247,12 +248,13 @@ export const useEvaluateChannelGroupsUpdate = (channelId: string, memberGroupId:
       mutationFn: ({ proposedAdmins, proposedMembers, chatHistoryOption }) =>
         ChannelService.EvaluateChannelGroupsUpdatePolicy(
           EvaluateChannelGroupsUpdatePolicyRequest.fromPartial({
-            channelGroupsUpdate: {
+            // A group nobody proposes a change to is left out of the update, not sent empty.
+            channelGroupsUpdate: getDefinedPartial({
               channelId,
               adminGroupUpdate: proposedAdmins ? { groupId: adminGroupId, proposed: proposedAdmins } : undefined,
               memberGroupUpdate: proposedMembers ? { groupId: memberGroupId, proposed: proposedMembers } : undefined,
               lifecycleActionType: ChannelLifecycleActionType.CHANNEL_LIFECYCLE_ACTION_TYPE_UPDATE,
-            },
+            }),
             membershipInfo: getMembershipInfo(chatHistoryOption),
           }),
         ),

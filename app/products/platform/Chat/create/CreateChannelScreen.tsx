@@ -3,18 +3,26 @@ import { View } from 'react-native';
 
 import { ChannelType, ChannelUpdateFlowDecision } from '#/schemas/gen/chat/v1';
 import type { EvaluateChannelGroupsUpdatePolicyResponse } from '#/schemas/gen/chat/v1';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { Notice } from '#/fenwix-mobile/Notice';
 import { InputText } from '#/fenwix-mobile/InputText';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { BroadcastInput } from '../administration/BroadcastInput';
+import { ApprovalRequestPreview } from '../administration/ApprovalRequestPreview';
 import { ConfirmInvitesModal } from '../administration/ConfirmInvitesModal';
-import { useChatRoles, useEvaluateChannelCreation, useExecuteEvaluatedAction } from '../channels';
+import {
+  useChatRoles,
+  useEvaluateChannelCreation,
+  useExecuteEvaluatedAction,
+  useListMinifiedGroupChannels,
+} from '../channels';
 import { getChatUserId } from '../client/chatClient';
 import { ModalWithHeader } from '../channelScreen/ModalWithHeader';
 import { CenteredSpinner } from '../home/CenteredSpinner';
@@ -32,6 +40,7 @@ export const CreateChannelScreenIds = {
   Create: 'chatCreateChannel.create',
   Error: 'chatCreateChannel.error',
   ApprovalNote: 'chatCreateChannel.approvalNote',
+  NameTaken: 'chatCreateChannel.nameTaken',
 } as const;
 
 /** The names of the people the server will invite, when its evaluation lists them. */
@@ -72,7 +81,17 @@ const CreateChannelScreenBase = () => {
 
   const evaluate = useEvaluateChannelCreation();
   const execute = useExecuteEvaluatedAction();
-  const busy = evaluate.isPending || execute.isPending;
+  // Creating, confirming and asking for approval are one write at a time.
+  const { isSubmitting: busy, run } = useSubmitOnce();
+  // The user's group chats and broadcasts, also those not loaded yet: a name in use is pointed out.
+  const groups = useListMinifiedGroupChannels();
+  const nameTaken = useMemo(() => {
+    const wanted = name.trim().toLocaleLowerCase();
+    return (
+      wanted !== '' &&
+      (groups.data?.channels ?? []).some((channel) => channel.name?.trim().toLocaleLowerCase() === wanted)
+    );
+  }, [groups.data, name]);
 
   const fail = useCallback(
     (error: unknown) => {
@@ -94,49 +113,55 @@ const CreateChannelScreenBase = () => {
 
   const create = useCallback(() => {
     const channelName = name.trim();
-    if (busy || !channelName) return;
+    if (!channelName) return;
     // Awaited rather than handed callbacks: the failure reaches `fail` in the turn it happens, so the
     // screen's own words stand in for the API client's generic notice.
-    evaluate
-      .mutateAsync({
-        proposedMembers: toProposedMembers(selection.ids),
-        channelName,
-        channelType: isBroadcast ? ChannelType.CHANNEL_TYPE_BROADCAST : ChannelType.CHANNEL_TYPE_GROUP_CHAT,
-      })
-      .then((response) => {
-        switch (response.updateFlowDecision) {
-          case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES:
-            setPendingInvites(response);
-            break;
-          case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_REQUEST_APPROVAL:
-            setPendingApproval(response);
-            break;
-          default:
-            open(response.channelId);
-        }
-      }, fail);
-  }, [busy, name, evaluate, selection.ids, isBroadcast, open, fail]);
+    void run(() =>
+      evaluate
+        .mutateAsync({
+          proposedMembers: toProposedMembers(selection.ids),
+          channelName,
+          channelType: isBroadcast ? ChannelType.CHANNEL_TYPE_BROADCAST : ChannelType.CHANNEL_TYPE_GROUP_CHAT,
+        })
+        .then((response) => {
+          switch (response.updateFlowDecision) {
+            case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_CONFIRM_INVITES:
+              setPendingInvites(response);
+              break;
+            case ChannelUpdateFlowDecision.CHANNEL_UPDATE_FLOW_DECISION_REQUEST_APPROVAL:
+              setPendingApproval(response);
+              break;
+            default:
+              open(response.channelId);
+          }
+        }, fail),
+    );
+  }, [run, name, evaluate, selection.ids, isBroadcast, open, fail]);
 
   const confirmInvites = useCallback(() => {
     const evaluation = pendingInvites;
     setPendingInvites(null);
-    if (!evaluation?.executionToken) return;
-    execute
-      .mutateAsync({ executionToken: evaluation.executionToken, requestNote: undefined })
-      .then((response) => open(response.channelId ?? evaluation.channelId), fail);
-  }, [pendingInvites, execute, open, fail]);
+    const executionToken = evaluation?.executionToken;
+    if (!evaluation || !executionToken) return;
+    void run(() =>
+      execute
+        .mutateAsync({ executionToken, requestNote: undefined })
+        .then((response) => open(response.channelId ?? evaluation.channelId), fail),
+    );
+  }, [pendingInvites, execute, open, fail, run]);
 
   const requestApproval = useCallback(() => {
     const evaluation = pendingApproval;
-    if (!evaluation?.executionToken || execute.isPending) return;
-    execute
-      .mutateAsync({ executionToken: evaluation.executionToken, requestNote: requestNote.trim() || undefined })
-      .then(() => {
+    const executionToken = evaluation?.executionToken;
+    if (!executionToken) return;
+    void run(() =>
+      execute.mutateAsync({ executionToken, requestNote: requestNote.trim() || undefined }).then(() => {
         setPendingApproval(null);
         snackBarService.show({ message: t('approvalRequested'), appearance: 'success' });
         navigation.goBack();
-      }, fail);
-  }, [pendingApproval, execute, requestNote, t, navigation, fail]);
+      }, fail),
+    );
+  }, [pendingApproval, execute, requestNote, t, navigation, fail, run]);
 
   const renderBody = () => {
     if (roles.error && !roles.data) {
@@ -160,6 +185,11 @@ const CreateChannelScreenBase = () => {
             disabled={busy}
             testID={CreateChannelScreenIds.Name}
           />
+          {nameTaken ? (
+            <View testID={CreateChannelScreenIds.NameTaken}>
+              <Notice appearance="warning" title={t('nameTaken')} />
+            </View>
+          ) : null}
           <BroadcastInput isBroadcast={isBroadcast} onChange={setIsBroadcast} spinner={false} />
           <PeoplePicker
             roles={pickable}
@@ -205,18 +235,17 @@ const CreateChannelScreenBase = () => {
         onDismiss={() => setPendingApproval(null)}
         leftButtonText={t('cancel')}
         rightButtonText={t('requestApproval')}
-        leftButtonProps={{ onPress: () => setPendingApproval(null), disabled: execute.isPending }}
-        rightButtonProps={{ onPress: requestApproval, disabled: execute.isPending }}
+        leftButtonProps={{ onPress: () => setPendingApproval(null), disabled: busy }}
+        rightButtonProps={{ onPress: requestApproval, disabled: busy }}
       >
-        <View style={styles.body}>
-          <InputText
-            label={t('approvalNote')}
-            value={requestNote}
-            onChange={setRequestNote}
-            multiline
-            testID={CreateChannelScreenIds.ApprovalNote}
-          />
-        </View>
+        <ApprovalRequestPreview
+          names={pendingApproval ? (inviteeNames(pendingApproval) ?? pickedNames) : []}
+          peopleTitle={t('approvalPeople')}
+          noteLabel={t('approvalNote')}
+          note={requestNote}
+          onNoteChange={setRequestNote}
+          noteTestID={CreateChannelScreenIds.ApprovalNote}
+        />
       </ModalWithHeader>
     </View>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { ActionCard } from '#/fenwix-mobile/ActionCard';
@@ -59,10 +60,16 @@ const CreateDirectMessageScreenBase = () => {
     },
   });
 
-  const start = useCallback(() => {
-    if (create.isPending || selection.ids.length === 0) return;
-    create.mutate({ recipientRoles: selection.ids });
-  }, [create, selection.ids]);
+  const { isSubmitting, run } = useSubmitOnce();
+  // The failure is told by the mutation's own handler above.
+  const start = useCallback(
+    () =>
+      void run(async () => {
+        if (selection.ids.length === 0) return;
+        await create.mutateAsync({ recipientRoles: selection.ids }).catch(() => undefined);
+      }),
+    [create, run, selection.ids],
+  );
 
   const renderBody = () => {
     // Whom the user may message is not known until both have loaded; a failure is never "nobody".
@@ -96,14 +103,14 @@ const CreateDirectMessageScreenBase = () => {
             onToggle={selection.toggle}
             searchTerm={searchTerm}
             setSearchTerm={setSearchTerm}
-            disabled={create.isPending}
+            disabled={isSubmitting}
           />
         </View>
         <View style={styles.titleRow}>
           <Button
             fluid
-            disabled={selection.ids.length === 0 || create.isPending}
-            spinner={create.isPending}
+            disabled={selection.ids.length === 0 || isSubmitting}
+            spinner={isSubmitting}
             onPress={start}
             testID={CreateDirectMessageScreenIds.Start}
           >

@@ -13,14 +13,15 @@ import {
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { cleanup, render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor, within } from '#/test/render';
 
+import { ApprovalRequestPreviewIds } from '../administration/ApprovalRequestPreview';
 import { ChannelService, ChatProvisioningService } from '../api';
 import { resetChatChannelStore } from '../channels';
 import { connectMemoryKit, ME, serverChannel } from '../channels/testing';
 import { ChatScreens } from '../navigation';
 import { chatQueryClient } from '../session';
-import { CreateChannelScreen } from './CreateChannelScreen';
+import { CreateChannelScreen, CreateChannelScreenIds } from './CreateChannelScreen';
 import { CreateDirectMessageScreen, CreateDirectMessageScreenIds } from './CreateDirectMessageScreen';
 
 const LONG_WAIT = { timeout: 5000 };
@@ -210,6 +211,7 @@ describe('CreateChannelScreen', () => {
     await user.click(await screen.findByText('Ana Lopez', {}, LONG_WAIT));
     await user.click(screen.getByText('Create channel'));
     await user.type(await screen.findByLabelText('Note for the approver', {}, LONG_WAIT), 'For the weekend team');
+    expect(within(screen.getByTestId(ApprovalRequestPreviewIds.People)).getByText('Ana Lopez')).toBeTruthy();
     await user.click(screen.getByText('Request'));
     await waitFor(() =>
       expect(snack).toHaveBeenCalledWith({ message: 'Your request was sent for approval.', appearance: 'success' }),
@@ -218,6 +220,17 @@ describe('CreateChannelScreen', () => {
       execution_token: 'exec-2',
       request_approval_note: 'For the weekend team',
     });
+  });
+
+  it('points out a name the user’s group chats or broadcasts already have', async () => {
+    vi.spyOn(ChannelService, 'ListMinifiedChannels').mockResolvedValue({
+      channels: [{ id: 'grp-1', name: 'Front desk', channelType: ChannelType.CHANNEL_TYPE_BROADCAST }],
+    });
+    const { user } = await open();
+    await typeName(user, ' front DESK');
+    expect(await screen.findByTestId(CreateChannelScreenIds.NameTaken, {}, LONG_WAIT)).toBeTruthy();
+    await user.type(screen.getByLabelText('Channel name'), ' team');
+    await waitFor(() => expect(screen.queryByTestId(CreateChannelScreenIds.NameTaken)).toBeNull());
   });
 
   it('cannot be created without a name', async () => {

@@ -1,11 +1,13 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { isObjectId } from '#/lib/guards';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { APP_NAMES, RequestStatus } from '#/app/products/platform/Approvals';
+import { APP_NAMES, RequestStatus } from '#/app/shared/approvals';
 
 import { useChatTranslation } from '../session';
 import { ActionRequestStyleFactory } from '../styles';
@@ -20,7 +22,6 @@ import {
 } from './queries';
 import type { ActionRequestPayload } from './types';
 import { useNavigateToApprovalDetails } from './useNavigateToApprovalDetails';
-import { isValidObjectId } from './objectId';
 
 const KNOWN_APP_NAMES: ReadonlySet<string> = new Set(Object.values(APP_NAMES));
 
@@ -50,8 +51,8 @@ export const ActionRequestCard = memo(function ActionRequestCard({
   const navigateToDetails = useNavigateToApprovalDetails();
   // A card drawn again, or another card of the same request, finds a decision already on its way.
   const decidingAnywhere = useIsDecidingActionRequest(actionRequestId);
-  // Set in the press itself: a second press in the same frame finds it before any state is drawn.
-  const deciding = useRef(false);
+  // A second press in the same frame is dropped before any state is drawn.
+  const { run } = useSubmitOnce();
 
   if (details.isError)
     return (
@@ -84,14 +85,12 @@ export const ActionRequestCard = memo(function ActionRequestCard({
   const running = approve.isPending || reject.isPending || decidingAnywhere;
   const decisionError = approve.error ?? reject.error;
   const decide = (mutation: typeof approve) => {
-    if (deciding.current || running) return;
-    deciding.current = true;
-    approve.reset();
-    reject.reset();
-    mutation.mutate(undefined, {
-      onSettled: () => {
-        deciding.current = false;
-      },
+    if (running) return;
+    void run(async () => {
+      approve.reset();
+      reject.reset();
+      // The card shows the failure from the mutation's state.
+      await mutation.mutateAsync(undefined).catch(() => undefined);
     });
   };
   const showDecision = !isPreview && request.status === RequestStatus.PENDING;
@@ -153,7 +152,7 @@ export const ActionRequestCard = memo(function ActionRequestCard({
  * pending. A stored attachment is read, not trusted: one without a valid id draws nothing.
  */
 export const ActionRequestAttachment = ({ actionRequestId, appName, isPreview }: Props) =>
-  isValidObjectId(actionRequestId) ? (
+  isObjectId(actionRequestId) ? (
     <ActionRequestCard
       actionRequestId={actionRequestId}
       appName={typeof appName === 'string' ? appName : undefined}

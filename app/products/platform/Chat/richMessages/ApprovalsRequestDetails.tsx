@@ -1,10 +1,11 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { isObjectId } from '#/lib/guards';
 import { NavBar } from '#/platform/appBar';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { APP_NAMES } from '#/app/products/platform/Approvals';
+import { APP_NAMES } from '#/app/shared/approvals';
 
 import type { ChatParamList } from '../navigation';
 import { ChatScreens, useChatNavigation } from '../navigation';
@@ -12,7 +13,6 @@ import { useChatTranslation, withChatErrorBoundary, withChatQueryClient } from '
 import { ActionRequestCard } from './ActionRequestAttachment';
 import { approvalDetailsStyles } from './approvalDetails.styles';
 import { ApprovalsRequestDetailsIds } from './ids';
-import { isValidObjectId } from './objectId';
 
 type Params = Partial<ChatParamList[typeof ChatScreens.ApprovalsRequestDetailsScreen]>;
 
@@ -24,7 +24,7 @@ export const ChatRequestDetails = ({ requestId, appName }: Params) => {
   const { t } = useChatTranslation('richMessages');
   const navigation = useChatNavigation();
   // Route parameters may come from a link: an id or app that is not ours opens nothing.
-  const valid = isValidObjectId(requestId) && typeof appName === 'string' && KNOWN_APP_NAMES.has(appName);
+  const valid = isObjectId(requestId) && typeof appName === 'string' && KNOWN_APP_NAMES.has(appName);
   return (
     <View style={styles.screen} testID={ApprovalsRequestDetailsIds.Screen}>
       <NavBar

@@ -17,7 +17,6 @@ export { extractCVAttachmentsFromText, MAX_MATCHES_PER_PATTERN } from './extract
 export { ForwardedMessageRenderer } from './ForwardedMessageRenderer';
 export { ActionRequestAttachmentIds, ApprovalsRequestDetailsIds, ForwardedMessageRendererIds } from './ids';
 export { delimitedJobCodeString, jobCodeStringForSegments, jobCodeStringsForSegments, MID_DOT } from './jobCodes';
-export { isValidObjectId } from './objectId';
 export { InfoLine, InfoSectionTitle, RoleInfo, ShiftPreview, shiftPreviewText } from './previewParts';
 export { ClaimShiftPreview, CoverShiftPreview, DropShiftPreview, EditShiftPreview, SwapShiftPreview } from './previews';
 export {

@@ -11,8 +11,9 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { HRISScreens } from '#/navigation/routes';
 import type { RootStackParamList } from '#/navigation/routes';
 
-import { DAY_PRECISION } from '#/app/products/hr/Scheduling/shiftEdits';
-import { formatDateWithShortMonthFormat, formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
+import { DAY_PRECISION } from '#/app/shared/time/formatters/precision';
+import { formatDateWithShortMonthFormat } from '#/app/shared/time/formatters/dates';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 
 import { previewPartStyles } from './previewParts.styles';
 import type { SerializedRoleDetails } from './types';

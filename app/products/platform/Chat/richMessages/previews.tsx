@@ -5,7 +5,7 @@ import { Shift } from '#/schemas/gen/scheduling/v1';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { shiftToEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import { shiftToEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
 
 import { useChatTranslation } from '../session';
 import { ShiftPreviewStyleFactory } from '../styles';

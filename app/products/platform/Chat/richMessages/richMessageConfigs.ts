@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { isObjectId } from '#/lib/guards';
 import { CVAttachmentType } from '#/schemas/gen/chat/v1';
 
 import { ActionRequestAttachment } from './ActionRequestAttachment';
-import { isValidObjectId } from './objectId';
 import type { ActionRequestPayload } from './types';
 
 /** One kind of rich message: how its links are found in text and how its attachment is drawn. */
@@ -24,7 +24,7 @@ const queryOf = (captured: string | undefined): URLSearchParams =>
 export const parseActionRequestMatch = (match: RegExpMatchArray): ActionRequestPayload | undefined => {
   const query = queryOf(match[1]);
   const actionRequestId = query.get('actionRequestId');
-  if (!isValidObjectId(actionRequestId)) return undefined;
+  if (!isObjectId(actionRequestId)) return undefined;
   const appName = query.get('appName');
   return appName === null ? { actionRequestId } : { actionRequestId, appName };
 };

@@ -6,15 +6,18 @@ import { takeOverFailureNotice } from '#/api/network/errors';
 import { chatLogger } from './chatLogger';
 
 // Chat's screens tell a failed read themselves (an error view with its retry), so no attempt of a
-// query, retried or last, also raises the API client's app-wide notice.
+// query, retried or last, also raises the API client's app-wide notice. Which reads are asked again
+// is the shared rule's answer (a refusal or a timed-out read is not).
 const retryQuietly = (failureCount: number, error: unknown): boolean => {
   takeOverFailureNotice(error);
   return shouldRetryQuery(failureCount, error);
 };
 
 /**
- * Chat's own cache: channel lists, capabilities, the connected chat client. Queries are asked again
- * as every cache asks them; a screen may read a pending query's promise while it draws.
+ * Chat's own cache: channel lists, capabilities, the connected chat client, emptied on sign-out.
+ * The query library in use has no option to hand a screen a pending query's promise while it
+ * draws, so none is set: screens read what the tab's warm-up prefetched through their own hooks,
+ * under the same keys.
  */
 export const chatQueryClient = createCorvantaQueryClient({ defaultOptions: { queries: { retry: retryQuietly } } });
 

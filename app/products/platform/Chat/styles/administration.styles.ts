@@ -19,6 +19,7 @@ export const ChatHistoryStyles = buildThemedStyleFactory((t) => ({
 
 export const dmApprovalPreviewModal = buildThemedStyleFactory((t) => ({
   container: { flex: 1, gap: t.space300, padding: t.space400 },
+  title: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
   peopleList: {
     maxHeight: '55%',
     borderWidth: t.borderWidth25,

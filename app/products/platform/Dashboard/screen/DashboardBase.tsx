@@ -10,7 +10,7 @@ import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#
 import type { RootStackParamList } from '#/navigation/routes';
 
 // The warm-up alone, not the product: its module is small and loads no screen.
-import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff/capabilities/prefetch';
+import { usePrefetchPtoManagerStatus } from '#/app/products/time/TimeOff';
 
 import { APPROVALS_NS, useApprovalsPendingCount } from '../../Approvals';
 import { useAlertsCount } from '../../Notifications';
@@ -51,7 +51,7 @@ export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   // The inbox's entry shows only while requests wait for the user.
   const pendingApprovals = useApprovalsPendingCount() ?? 0;
   return (
-    <ScrollView ref={scroll} testID={DashboardBaseIds.Root}>
+    <ScrollView ref={scroll} testID={DashboardBaseIds.Root} role="main">
       <DashboardHeader
         alertsBadgeText={unreadAlertsCountDisplayText}
         onPressAlerts={() => openAlerts(navigation)}

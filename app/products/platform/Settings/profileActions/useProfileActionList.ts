@@ -5,14 +5,14 @@ import { useAppUpdatesState } from '#/platform/shell/appUpdates';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { getProfileActionsList } from '#/app/products/hr/Hris/Emp/projects/profile';
+import { getProfileActionsList } from '#/app/products/hr/Hris';
 import type {
   FlowInfraSectionsData,
   ProfileAction,
   ProfileActionEntry,
   ProfileActionsTable,
-} from '#/app/products/hr/Hris/Emp/projects/profile';
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+} from '#/app/products/hr/Hris';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
 import { useShowDeveloperMenu } from '../appSettingsList';
 import { ProfileScreenStyles } from '../settings.styles';

@@ -20,18 +20,6 @@ export enum LEAVE_REQUEST_STATUS {
   REJECTED = 'REJECTED',
 }
 
-/** Status of an approval request as the server sends it; both spellings of cancelled occur. */
-export enum ApprovalsRequestStatus {
-  APPROVED = 'APPROVED',
-  EXECUTED = 'EXECUTED',
-  PENDING = 'PENDING',
-  INCOMPLETE = 'INCOMPLETE',
-  REJECTED = 'REJECTED',
-  CANCELED = 'CANCELED',
-  CANCELLED = 'CANCELLED',
-  DELETED = 'DELETED',
-}
-
 /** The `type` of a holiday in a holiday calendar. */
 export enum HolidayType {
   FullDay = 'FULL_DAY',

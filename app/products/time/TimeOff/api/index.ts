@@ -1,4 +1,4 @@
-export { ApprovalsRequestStatus, HolidayType, LEAVE_REQUEST_STATUS, PolicyDurationType, PtoType } from './enums';
+export { HolidayType, LEAVE_REQUEST_STATUS, PolicyDurationType, PtoType } from './enums';
 export {
   API_REQUEST_DATE_FORMAT,
   APPROVAL_CHANNEL,

@@ -16,13 +16,14 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 
-import { NoPendingRequests, PtoApprovalsEmptyState } from '#/app/products/hr/TimeStandalone/standaloneApp/components';
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { NoPendingRequests } from '#/app/shared/time/components/NoPendingRequests';
+import { PtoApprovalsEmptyState } from '#/app/shared/time/components/PtoApprovalsEmptyState';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { formatDateRange } from '../details';
 import { PersonRowsStencil } from '../listParts';
-import type { PtoListItem } from '../listModel';
 
 import type { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
 import type { PtoDecision } from './usePtoDecision';

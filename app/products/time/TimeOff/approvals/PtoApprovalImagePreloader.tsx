@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { getImagePrefetchAdapter } from '#/platform/imagePrefetch';
 
+import type { PtoRole } from '#/app/shared/time/records/timeOffRecords';
 import { getRoleSmallPhoto } from '../listModel';
-import type { PtoRole } from '../listModel';
 
 const styles = StyleSheet.create({
   image: { position: 'absolute', width: 1, height: 1, opacity: 0 },

@@ -3,17 +3,17 @@ import { View } from 'react-native';
 
 import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { PtoType } from '../api';
-import { PtoDetails } from '../details';
 import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
   TimeProductsHeaderPageTitle,
   TimeProductsHeaderScreen,
-} from '../header';
-import type { PtoListItem } from '../listModel';
+} from '#/app/shared/time/header/TimeProductsHeader';
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import { PtoType } from '../api';
+import { PtoDetails } from '../details';
 import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';
 import { withQueryClient } from '../queries';
 

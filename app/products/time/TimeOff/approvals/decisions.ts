@@ -3,8 +3,9 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
+import { ApproveV2, RejectV2 } from '#/app/shared/time/approvals/approvalDetails';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
-import { APPROVALS_COUNT_QUERY_KEY, approvalsRequestsQueryKey, ApproveV2, RejectV2 } from '../queries';
+import { APPROVALS_COUNT_QUERY_KEY, approvalsRequestsQueryKey } from '../queries';
 
 // Every approvals list, whatever its filter and page size, and the reviewed lists of any page size.
 const ALL_APPROVALS_LISTS = approvalsRequestsQueryKey(undefined, 0).slice(0, 1);

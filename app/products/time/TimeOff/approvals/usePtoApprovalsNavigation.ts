@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTimeStandaloneNavigation } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 
 /** The approvals screen's back action: one screen back in the time app. */
 export const usePtoApprovalsNavigation = () => {

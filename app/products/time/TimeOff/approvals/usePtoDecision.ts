@@ -6,7 +6,7 @@ import { showFailureOnce } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { useApprovePtoRequest, useRejectPtoRequest } from './decisions';
 

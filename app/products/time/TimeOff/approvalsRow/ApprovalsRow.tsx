@@ -13,7 +13,7 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 export const APPROVALS_ROW_TEST_ID = 'timeOffApprovalsRow';
 

@@ -12,9 +12,9 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens, PtoScreens } from '#/navigation/routes';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { render, screen, waitFor, within } from '#/test/render';
 
-import type { PtoListItem } from '../listModel';
 import { queryClient } from '../queries';
 import { PtoDetails } from './PtoDetails';
 import { PtoDetailsIds } from './PtoDetailsIds';

@@ -1,4 +1,4 @@
-import type { PtoListItem } from '../listModel';
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 
 export interface PtoDetailsProps {
   ptoItem?: PtoListItem;

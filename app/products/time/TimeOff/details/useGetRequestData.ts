@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { usePersonalisation } from '#/platform/personalisation';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import { useGetApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
 import { getRequestStatusConfig } from '../listModel';
 import type { RequestStatusConfig } from '../listModel';
-import type { PtoListItem } from '../listModel';
-import { useGetApprovalRequestDetails } from '../queries';
 import { usePtoTranslation } from '../translation';
 import { transformRequestData } from './approvers';
 import { useApproverPhotos } from './useApproverPhotos';

@@ -8,8 +8,8 @@ import { getRoleId } from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile';
 
+import { CancelV2 } from '#/app/shared/time/approvals/approvalDetails';
 import { useApprovePtoRequest, useRejectPtoRequest } from '../approvals/decisions';
-import { CancelV2 } from '../queries';
 import { invalidateMyRecentTimeOffRequestsQuery } from '../recentRequests';
 import { usePtoTranslation } from '../translation';
 import { PTO_LIST_PREFIX } from './useGetRequestData';

@@ -11,16 +11,16 @@ import {
   PtoTimeStandaloneScreens,
 } from '#/navigation/routes';
 
-import { PtoApprovalsTab } from '../approvals';
-import { PtoBalance } from '../balances';
-import { PtoAppLauncherContext } from '../launcherContext';
 import {
   TimeProductsHeader,
   TimeProductsHeaderBack,
   TimeProductsHeaderBalancesButton,
   TimeProductsHeaderScreen,
   TimeProductsHeaderTitle,
-} from '../header';
+} from '#/app/shared/time/header/TimeProductsHeader';
+import { PtoApprovalsTab } from '../approvals';
+import { PtoBalance } from '../balances';
+import { PtoAppLauncherContext } from '../launcherContext';
 import { PtoOverviewScreen } from '../overview';
 import { RequestsSectionScreen } from '../requestsSection';
 import type { PtoAppLauncherController, PtoLauncherNavigation } from './launcher.types';

@@ -1,13 +1,3 @@
-export type {
-  ApprovalRequestItem,
-  DurationRecord,
-  ParsedUpcomingLeave,
-  PtoListItem,
-  PtoRole,
-  RequestSummary,
-  RolePhotos,
-  UpcomingLeaveRecord,
-} from './records';
 export { formatDays, formatDurationNumber, formatHours, formatWeeks, renderDuration } from './duration';
 export { getRoleSmallestPhoto, getRoleSmallPhoto, parsePtoItem, parsePtoList } from './parse';
 export {

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
+import type { UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
 import { prepareTranslations } from '#/test/render';
 
 import { PtoType } from '../api';
@@ -15,7 +16,6 @@ import {
   sortPtoDetailsByStartDateDesc,
   sortScheduledTimeOffByStartDate,
 } from './index';
-import type { UpcomingLeaveRecord } from './index';
 
 beforeAll(async () => prepareTranslations());
 

@@ -4,7 +4,8 @@ import type { IconType } from '#/fenwix-mobile';
 import type { StatusAppearance } from '#/fenwix-mobile/Status';
 import { ChipType } from '#/fenwix-mobile/LegacyChip';
 
-import { ApprovalsRequestStatus, PtoType } from '../api/enums';
+import { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
+import { PtoType } from '../api/enums';
 import { getPtoFixedT } from '../translation';
 
 export interface RequestStatusChip {

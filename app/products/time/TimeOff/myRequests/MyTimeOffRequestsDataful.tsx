@@ -3,12 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { TimeOffScreens, useTimeOffNavigation } from '#/navigation/routes';
 
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
+import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { formatDateRange, PtoDetails } from '../details';
 import { parsePtoList } from '../listModel';
-import type { ApprovalRequestItem, PtoListItem } from '../listModel';
 import { myTimeOffRequestsQueryKey, useGetPtoSummaryV2Suspense, useMountedRoleId } from '../queries';
 import type { PtoPolicySummary } from '../queries';
 import {

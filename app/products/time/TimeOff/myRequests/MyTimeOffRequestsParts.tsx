@@ -14,7 +14,7 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 export const MY_TIME_OFF_REQUESTS_PREFIX = 'components.myTimeOffRequests';
 

@@ -8,7 +8,7 @@ import { analyticsTracker } from '#/platform/analytics';
 import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
 import { useTimeOffNavigation } from '#/navigation/routes';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { NextPageFooter } from '../listParts';
 import { POLICY_FILTER_OPENED, PtoPolicyFilterField, PtoPolicyFilterSheetView } from '../policyFilter';

@@ -7,7 +7,7 @@ import { getErrorText } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 const styles = buildThemedStyleFactory((theme) => ({
   error: { padding: theme.space400 },

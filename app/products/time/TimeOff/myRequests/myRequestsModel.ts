@@ -1,5 +1,5 @@
+import type { ApprovalRequestItem, PtoListItem, RequestSummary } from '#/app/shared/time/records/timeOffRecords';
 import { parsePtoList } from '../listModel';
-import type { ApprovalRequestItem, PtoListItem, RequestSummary } from '../listModel';
 import { DurationUnit, formatBalance, getDurationUnitFromPtoSummary } from '../balances/durationUnit';
 import type { PtoPolicySummary } from '../queries';
 import type { PolicyOption } from '../policyFilter';

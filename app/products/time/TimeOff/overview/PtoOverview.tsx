@@ -18,14 +18,14 @@ import {
 } from '#/fenwix-mobile';
 import { Header } from '#/fenwix-mobile/Header';
 
-import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
-import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
+import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
+import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { formatDateRange, PtoDetails } from '../details';
 import { PtoAppLauncherContext } from '../launcherContext';
 import { defaultProps } from '../listModel';
-import type { PtoListItem } from '../listModel';
 import { PtoSpans } from '../spans';
 import { usePtoTranslation } from '../translation';
 

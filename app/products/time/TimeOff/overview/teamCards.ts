@@ -1,4 +1,4 @@
-import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard';
+import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
 
 import { getRoleSmallPhoto } from '../listModel';
 import type { TeamLeaveEntry } from '../queries';

@@ -7,19 +7,18 @@ import { ErrorBoundary, useBoundaryRetry } from '#/platform/screen';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { PtoScreens, PtoTimeStandaloneScreens, TimeOffScreens } from '#/navigation/routes';
 
-import { CardFooterLayout, CardHeaderLayout, CardLayout } from '#/app/products/hr/TimeStandalone/standaloneApp/cardKit';
-import { TimeStandaloneScreens } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation';
-import { useTimeStandaloneNavigation } from '#/app/products/hr/TimeStandalone/standaloneApp/navigation/useTimeStandaloneNavigation';
+import { TimeStandaloneScreens } from '#/navigation/routes/registries/timeStandalone';
+import { CardFooterLayout, CardHeaderLayout, CardLayout } from '#/app/shared/time/cardKit/CardLayout';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { CardBodyCenteredLayout, CardBodyDataful } from '#/app/shared/time/timeOffCard/CardBody';
+import { TIME_OFF_OVERVIEW_CARD_TEST_IDS } from '#/app/shared/time/timeOffCard/TimeOffCardIds';
+import { TimeOffCardBodyStyles } from '#/app/shared/time/timeOffCard/timeOffCard.styles';
 import {
-  CardBodyCenteredLayout,
-  CardBodyDataful,
-  TIME_OFF_OVERVIEW_CARD_TEST_IDS,
-  TimeOffCardBodyStyles,
   TimeOffOverviewCardError,
   TimeOffOverviewCardStencil,
-} from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { formatDateRange } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
+} from '#/app/shared/time/timeOffCard/TimeOffOverviewCardFaces';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { formatDateRange } from '#/app/shared/time/formatters/dateHelpers';
 
 import {
   ptoSummaryV2QueryOptions,

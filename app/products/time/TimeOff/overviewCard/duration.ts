@@ -1,7 +1,8 @@
 import type { Translate } from '#/platform/i18n';
 
+import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
 import { formatDurationNumber } from '../listModel';
-import type { ApprovalRequestItem, PtoPolicySummary } from '../queries';
+import type { PtoPolicySummary } from '../queries';
 
 const toNumber = (value: number | string | null | undefined): number => {
   if (value === null || value === undefined || value === '') return 0;

@@ -14,8 +14,8 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 
-import { PtoApprovalsStyles } from '#/app/products/hr/TimeStandalone/standaloneApp/components';
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { PtoApprovalsStyles } from '#/app/shared/time/components/PtoApprovalsStyles';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { PolicyFilterSheet, PolicyFilterSheetFooter, PolicyFilterSheetHeader } from './PolicyFilterSheet';
 import type { PolicyOption } from './policyOptions';

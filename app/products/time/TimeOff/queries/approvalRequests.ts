@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
+import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
 import {
   APPROVAL_REQUESTS,
   BY_START_DATE,
@@ -14,7 +15,6 @@ import {
   READ_PREFERENCE,
 } from '../api';
 import type { ActionRequestPage, ColumnFilter } from '../api';
-import type { ApprovalRequestItem } from '../listModel';
 import { todayServerDate } from './today';
 
 export const TIME_OFF_STALE_TIME_MS = 60_000;

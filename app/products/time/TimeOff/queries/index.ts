@@ -29,14 +29,6 @@ export {
   useRoleProfileQuery,
 } from './timeOffQueries';
 export type { EligiblePolicy, PtoPolicySummary, TeamLeaveEntry, TeamTimeOffSummary } from './timeOffQueries';
-export {
-  ApproveV2,
-  approvalRequestDetailsQueryKey,
-  CancelV2,
-  RejectV2,
-  useGetApprovalRequestDetails,
-} from './approvalDetails';
-export type { ApprovalRequestDetails, ApprovalResponse, ApprovalStage } from './approvalDetails';
 export { uploadFile } from './uploadFile';
 export {
   TIME_OFF_FEATURE_FLAGS,
@@ -44,4 +36,3 @@ export {
   useTotalHoursDurationEnabled,
   useWorkingScheduleValidationEnabled,
 } from '../featureFlags';
-export type { ApprovalRequestItem } from '../listModel';

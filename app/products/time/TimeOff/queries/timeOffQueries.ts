@@ -3,9 +3,9 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { LeaveRequest, PtoGetOngoingRequests, PtoGetUpcomingRequests } from '#/api/endpoints/leave';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
+import type { PtoRole, UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
 import { get_eligible_policies, getPtoSummaryV2 } from '../api';
 import { formatAndSortPtoList } from '../listModel';
-import type { PtoRole, UpcomingLeaveRecord } from '../listModel';
 import { TIME_OFF_STALE_TIME_MS } from './approvalRequests';
 import { todayServerDate } from './today';
 

@@ -1,8 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
 import { APPROVAL_REQUESTS, buildActionRequestPageQuery, find, READ_PREFERENCE } from '../api';
-import type { ApprovalRequestItem } from '../listModel';
 import { useMountedRoleId } from '../queries';
 
 export const RECENT_REQUESTS_FETCH_SIZE = 10;

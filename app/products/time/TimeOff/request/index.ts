@@ -1,6 +1,5 @@
 export { PtoRequest } from './form/PtoRequest';
 export {
-  getMomentTzObject,
   isDateLessThan,
   isDateValidUsingWorkingSchedule,
   isFullDayHoliday,

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { sanitizeTimezone } from '#/platform/locale/dates';
 import { dayjs } from '#/platform/locale/dates/dayjs';
 import { getRoleId } from '#/api/network/auth';
@@ -21,9 +22,6 @@ import type {
 
 /** The occurrence choice that opens a new occurrence; the server gets null for it. */
 export const NEW_OCCURRENCE_VALUE = 'NEW_OCCURRENCE';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Hours as text: whole hours without decimals ("8"), others with two ("7.50"). */
 const hoursText = (minutes: number): string =>

@@ -12,7 +12,7 @@ import { PtoAppLauncherContext } from '../launcherContext';
 import { queryClient } from '../queries';
 import { RequestsSectionScreen, TimeStandaloneRequestsSection } from './RequestsSection';
 import { RequestsSectionIds } from './RequestsSectionViews';
-import { buildRequestsSectionOptions, initialRequestsSectionView } from './requestsSectionViews';
+import { buildRequestsSectionOptions, initialRequestsSectionView } from './requestsSectionOptions';
 
 const ROLE = '64a1b2c3d4e5f60718293a6a';
 const t: Translate = (key) => key;

@@ -13,8 +13,8 @@ import { usePtoTranslation } from '../translation';
 import { RequestsSectionStyles } from './RequestsSection.styles';
 import { RequestsSectionContext } from './RequestsSectionContext';
 import { RenderAllView, RenderManageView, RenderPersonalView, RequestsSectionIds } from './RequestsSectionViews';
-import { buildRequestsSectionOptions, initialRequestsSectionView, RequestsSectionView } from './requestsSectionViews';
-import type { RequestsSectionController, RequestsSectionViewId } from './requestsSectionViews';
+import { buildRequestsSectionOptions, initialRequestsSectionView, RequestsSectionView } from './requestsSectionOptions';
+import type { RequestsSectionController, RequestsSectionViewId } from './requestsSectionOptions';
 
 const VIEWS: Record<RequestsSectionViewId, ComponentType> = {
   [RequestsSectionView.Personal]: RenderPersonalView,

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ApprovalRequestItem, PtoListItem } from '../listModel';
+import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 
 /** What the section hands its views: the one details window they open a request in. */
 export interface RequestsSectionContextValue {

@@ -6,13 +6,13 @@ import { getErrorText } from '#/api/network/errors';
 import { Icon, ListItem, ListItemAvatar, Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Header } from '#/fenwix-mobile/Header';
 
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
+import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { getApprovalsRequestsColumnFilter, pageSize, PtoType } from '../api';
 import { formatDateRange } from '../details';
 import { parsePtoList } from '../listModel';
 import { NextPageFooter, PersonRowsStencil } from '../listParts';
-import type { ApprovalRequestItem, PtoListItem } from '../listModel';
 import { useGetApprovalsRequests } from '../queries';
 import { usePtoTranslation } from '../translation';
 import { RequestsSectionContext } from './RequestsSectionContext';

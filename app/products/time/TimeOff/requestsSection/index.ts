@@ -3,5 +3,5 @@ export type { RequestsSectionProps, TimeStandaloneRequestsSectionProps } from '.
 export { RequestsSectionContext } from './RequestsSectionContext';
 export type { RequestsSectionContextValue } from './RequestsSectionContext';
 export { RenderAllView, RenderManageView, RenderPersonalView, RequestsSectionIds } from './RequestsSectionViews';
-export { buildRequestsSectionOptions, initialRequestsSectionView, RequestsSectionView } from './requestsSectionViews';
-export type { RequestsSectionController, RequestsSectionOption, RequestsSectionViewId } from './requestsSectionViews';
+export { buildRequestsSectionOptions, initialRequestsSectionView, RequestsSectionView } from './requestsSectionOptions';
+export type { RequestsSectionController, RequestsSectionOption, RequestsSectionViewId } from './requestsSectionOptions';

@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 
-import { TimeOffStatusLabel } from '#/app/products/hr/TimeStandalone/standaloneApp/timeOffCard';
+import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
+import type { UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
 import { formatDateRange } from '../details';
 import { parsePtoItem } from '../listModel';
-import type { UpcomingLeaveRecord } from '../listModel';
 import { usePtoTranslation } from '../translation';
 import { TEAM_OOO_PREFIX } from './constants';
 import { TeamOOOListBase } from './TeamOOOListBase';

@@ -4,7 +4,7 @@ import { DEFAULT_FALLBACK_TEST_ID } from '#/platform/screen';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { TeamOverviewProvider } from '#/app/products/hr/TimeStandalone/standaloneApp/manager/TeamOverviewContext';
+import { TeamOverviewProvider } from '#/app/shared/time/components/TeamOverviewContext';
 
 import { render, screen, userEvent, within } from '#/test/render';
 

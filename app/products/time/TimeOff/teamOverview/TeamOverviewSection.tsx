@@ -7,10 +7,10 @@ import { ErrorBoundary } from '#/platform/screen';
 
 import { buildThemedStyleFactory, Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useTeamOverviewContext } from '#/app/products/hr/TimeStandalone/standaloneApp/manager/TeamOverviewContext';
-import { AvatarStack } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard/AvatarStack';
-import type { AvatarStackEntry } from '#/app/products/hr/TimeStandalone/standaloneApp/managerHomeCard/AvatarStack';
-import { useMobileTimeProductsTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useTeamOverviewContext } from '#/app/shared/time/components/TeamOverviewContext';
+import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
+import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { ApprovalsRow, ApprovalsRowStencil } from '../approvalsRow';
 import { toTeamAvatar } from '../overview/teamCards';

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { TeamOverviewProvider } from '#/app/products/hr/TimeStandalone/standaloneApp/manager/TeamOverviewContext';
+import { TeamOverviewProvider } from '#/app/shared/time/components/TeamOverviewContext';
 
 import {
   TimeProductsHeader,
@@ -10,7 +10,7 @@ import {
   TimeProductsHeaderBalancesButton,
   TimeProductsHeaderScreen,
   TimeProductsHeaderTitle,
-} from '../header';
+} from '#/app/shared/time/header/TimeProductsHeader';
 import { HolidaysRow } from '../overview';
 import { MyTimeOffRequestsDataful } from '../myRequests';
 import { TimeOffOverviewCard } from '../overviewCard';

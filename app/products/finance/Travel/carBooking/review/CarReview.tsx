@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
 
-import { Button, Notice, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Notice, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Form } from '#/infra/flowInfra/form';
 
@@ -35,6 +35,7 @@ import {
   BookingAccountingLoadError,
   useBookingAccounting,
 } from '../../checkout/accounting';
+import { BookingStillProcessingNotice } from '../../checkout/stillProcessing/BookingStillProcessingNotice';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
 import { carPlaceAddress } from '../results/carOffer';
@@ -172,28 +173,11 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               />
             ) : null}
             {processing ? (
-              <View style={sheet.section} testID={CarReviewIds.StillProcessing}>
-                <Notice
-                  appearance="warning"
-                  title={t('stillProcessingTitle')}
-                  description={getWorkflowFailureText(processing.workflow)}
-                />
-                {processing.tripId ? (
-                  <Button
-                    outlined
-                    appearance="primary"
-                    onPress={() =>
-                      navigation.navigate(TravelScreens.Trips, {
-                        screen: TravelScreens.TripSummary,
-                        params: { tripId: processing.tripId },
-                      })
-                    }
-                    testID={CarReviewIds.OpenTrip}
-                  >
-                    {t('openTrip')}
-                  </Button>
-                ) : null}
-              </View>
+              <BookingStillProcessingNotice
+                processing={processing}
+                testID={CarReviewIds.StillProcessing}
+                openTripTestID={CarReviewIds.OpenTrip}
+              />
             ) : null}
             {carPreview.in_policy === false ? (
               <Notice

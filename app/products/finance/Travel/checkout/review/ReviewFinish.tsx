@@ -46,6 +46,7 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
+import { BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -55,6 +56,8 @@ export const ReviewFinishIds = {
   Root: 'ReviewFinish',
   Form: 'ReviewFinish.Form',
   BookingError: 'ReviewFinish.BookingError',
+  StillProcessing: 'ReviewFinish.StillProcessing',
+  OpenTrip: 'ReviewFinish.OpenTrip',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -139,7 +142,7 @@ export const ReviewFinish = ({
   // The trip this booking goes into, as the press learns it: the render that started the press
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
-  const { onConfirmClick, isConfirming } = useOnFlightReviewConfirm({
+  const { onConfirmClick, isConfirming, stillProcessing } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
@@ -249,6 +252,13 @@ export const ReviewFinish = ({
       <ScrollView>
         <View style={sheet.notices}>
           <CurrentFlightExpiryNotice />
+          {stillProcessing ? (
+            <BookingStillProcessingNotice
+              processing={stillProcessing}
+              testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
           {bookingError ? (
             <Notice
               appearance="error"
@@ -272,7 +282,7 @@ export const ReviewFinish = ({
             onSubmit={onSubmit}
             submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
             onSubmitError={showFailure}
-            disabled={isConfirming}
+            disabled={isConfirming || stillProcessing !== null}
             testID={ReviewFinishIds.Form}
           >
             <View style={sheet.content}>

@@ -1,5 +1,7 @@
 // The standard accounting dimensions a company may require on trips, beside its custom ones.
 
+import { isObjectId } from '#/lib/guards';
+
 export const STANDARD_ACCOUNTING_DIMENSION_KEYS = {
   DEPARTMENTS: 'departments',
   WORK_LOCATIONS: 'work_locations',
@@ -37,11 +39,7 @@ const STANDARD_KEYS: ReadonlySet<string> = new Set(Object.values(STANDARD_ACCOUN
 
 const isStandardKey = (key: string): key is StandardAccountingDimensionKey => STANDARD_KEYS.has(key);
 
-/** A custom dimension's id: 24 hexadecimal digits. */
-const CUSTOM_DIMENSION_ID = /^[0-9a-f]{24}$/i;
-
-export const isCustomAccountingDimensionRequiredId = (id: string): boolean =>
-  !isStandardKey(id) && CUSTOM_DIMENSION_ID.test(id);
+export const isCustomAccountingDimensionRequiredId = (id: string): boolean => !isStandardKey(id) && isObjectId(id);
 
 export const hasRequiredStandardAccountingDimensionGroups = (keys: readonly string[] | null | undefined): boolean =>
   (keys ?? []).some(isStandardKey);

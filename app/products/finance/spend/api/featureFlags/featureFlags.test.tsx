@@ -34,6 +34,7 @@ describe('spend feature flags', () => {
         [SPEND_FEATURE_FLAG.MILEAGE_MOBILE]: true,
         [SPEND_FEATURE_FLAG.CARD_CONTROLS_MOBILE]: false,
         [SPEND_FEATURE_FLAG.RECEIPT_SCAN_MOBILE]: false,
+        [SPEND_FEATURE_FLAG.INLINE_FORM_EDITING]: false,
       },
     });
     expect(isSpendFeatureFlagOn(SPEND_FEATURE_FLAG.MILEAGE_MOBILE)).toBe(true);
@@ -42,7 +43,9 @@ describe('spend feature flags', () => {
   it('stores off for every key when the service fails, and forgets them at sign-out', async () => {
     setFeatureFlagsAdapter(Object.assign(createMemoryFeatureFlags(), { failWith: new Error('down') }));
     await loadSpendFeatureFlags();
-    expect(Object.values(useSpendFlagStore.getState().flags)).toEqual([false, false, false]);
+    expect(Object.values(useSpendFlagStore.getState().flags)).toEqual(
+      Object.values(SPEND_FEATURE_FLAG).map(() => false),
+    );
     broadcastPreLogoutEvent();
     expect(useSpendFlagStore.getState()).toEqual({ flags: {}, loaded: false });
   });

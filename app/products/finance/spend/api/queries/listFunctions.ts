@@ -1,7 +1,7 @@
 import { getPaginatedData } from '../pagination';
 import type { PaginatedRequest } from '../pagination';
 import { EXPENSE_REPORT } from '../lists';
-import { TransactionState } from '../enums';
+import { SpendObjectType, TransactionState } from '../enums';
 import { SpendApi } from '../spendApi';
 import type { SpendPageReply, SpendPageRequest } from '../spendApi';
 
@@ -135,6 +135,9 @@ export const getHistoricalDataBetweenDates = (
   includeDrafts = false,
 ) => {
   const params = { ...(queryParams ?? {}), ...(includeDrafts ? {} : { state__ne: TransactionState.DRAFT }) };
+  // A month of card transactions is read from the card transactions, never from the reimbursements.
+  if (objectType === SpendObjectType.CARD_TRANSACTION)
+    return getMyPaginatedCardTransactions(pagination, { params }, filters);
   return run(pagination, (request) =>
     objectType === EXPENSE_REPORT
       ? SpendApi.getExpenseReportList(filtered(request, filters), params)

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getErrorText } from '#/api/network/errors/messages';
 
@@ -36,30 +37,24 @@ export const UploadReceiptFromCameraOrGallery = ({
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(SpendReceiptStyles);
   const [cameraVisible, setCameraVisible] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const { isSubmitting: uploading, run } = useSubmitOnce();
   const [receipt, setReceipt] = useState<string | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
-  const running = useRef(false);
 
   const upload = useCallback(
-    async (uri: string) => {
-      if (running.current) return;
-      running.current = true;
-      setUploading(true);
-      setFailure(undefined);
-      try {
-        const url = await uploadReceiptFile({ uri });
-        await onSuccess?.({ receipt: url });
-      } catch (error) {
-        const text = getErrorText(error, receiptFailureMsg);
-        setFailure(text);
-        showError(text);
-      } finally {
-        running.current = false;
-        setUploading(false);
-      }
-    },
-    [onSuccess, receiptFailureMsg],
+    (uri: string) =>
+      run(async () => {
+        setFailure(undefined);
+        try {
+          const url = await uploadReceiptFile({ uri });
+          await onSuccess?.({ receipt: url });
+        } catch (error) {
+          const text = getErrorText(error, receiptFailureMsg, { separator: '\n' });
+          setFailure(text);
+          showError(text);
+        }
+      }),
+    [onSuccess, receiptFailureMsg, run],
   );
 
   const onCapture = (files: PickedFile[]) => {

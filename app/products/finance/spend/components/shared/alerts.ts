@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { getFixedT } from '#/platform/i18n';
 import { getErrorText } from '#/api/network/errors/messages';
 import { isApiError } from '#/api/network/apiError';
@@ -14,20 +15,23 @@ const showError = (message: string) => {
 const withoutPreamble = (text: string) => (text.includes(':') ? text.slice(text.indexOf(':') + 1).trim() : text);
 
 /**
- * A failed request as an error snack bar: the server's own words by the app's one rule, else a
- * plain failure's message, else the unknown-error text. An empty source never wins.
+ * A failed request as an error snack bar: the server's own words by the app's one rule, each text of a
+ * list on its own line, else a plain failure's message, else the unknown-error text. An empty source
+ * never wins.
  */
 export const alertFromBeError = (error: unknown, { stripPreamble = false }: { stripPreamble?: boolean } = {}) => {
   const own =
     typeof error === 'string' ? error.trim() : !isApiError(error) && error instanceof Error ? error.message.trim() : '';
-  const text = getErrorText(error, own || getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS)('errors.unknownError'));
+  const text = getErrorText(error, own || getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS)('errors.unknownError'), {
+    separator: '\n',
+  });
   showError(stripPreamble ? withoutPreamble(text) : text);
 };
 
 /** A failed native call as an error snack bar, when it carries a text at all. */
 export const alertFromNative = (error: unknown) => {
   if (typeof error === 'string') showError(error);
-  else if (typeof error === 'object' && error !== null) {
+  else if (isRecord(error)) {
     const { message } = error as { message?: unknown };
     if (typeof message === 'string') showError(message);
   }

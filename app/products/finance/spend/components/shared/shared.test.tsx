@@ -48,6 +48,18 @@ describe('alertFromBeError', () => {
       {},
       'No receipt',
     ],
+    [
+      'every text of a listed detail, one per line',
+      replyError({ detail: ['Memo is required', 'Receipt is required'] }),
+      {},
+      'Memo is required\nReceipt is required',
+    ],
+    [
+      'every field error, one per line',
+      replyError({ errors: { memo: ['Too long'], amount: ['Must be above zero'] } }),
+      {},
+      'Too long\nMust be above zero',
+    ],
     ['a plain failure’s message', new Error('Receipt too large'), {}, 'Receipt too large'],
     ['a text error', 'Card locked', {}, 'Card locked'],
     ['nothing usable: the unknown-error text', { code: 7 }, {}, 'Something went wrong. Please try again.'],

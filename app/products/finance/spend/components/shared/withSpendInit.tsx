@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { Trans, useTranslation } from '#/platform/i18n';
 import { copyRouter } from '#/platform/offline/copyRouter';
 
@@ -28,7 +29,7 @@ const styles = buildThemedStyleFactory((t) => ({
   link: { color: t.colorInfo, textDecorationLine: 'underline' as const },
 }));
 
-type GateNavigation = { goBack?: () => void };
+type GateNavigation = { goBack?: () => void; canGoBack?: () => boolean };
 
 /** The product's gate: the role's access first, then the card setting, agreement and flags. */
 export const withSpendInit = <Props extends { navigation?: GateNavigation }>(Component: ComponentType<Props>) => {
@@ -39,6 +40,7 @@ export const withSpendInit = <Props extends { navigation?: GateNavigation }>(Com
     const { tosData, acceptToSAgreement, goToCorporateCardAgreementPage } = useTOSModal();
     const { corporateCardData } = useCorporateCardStatus();
     useFeatureFlagInit();
+    const { isSubmitting: accepting, run } = useSubmitOnce();
 
     // A role with banking alone has no cards: its tabs never wait for a card setting it cannot read.
     const fromRecord = canAccessSpend(record?.spendManagement)
@@ -63,6 +65,11 @@ export const withSpendInit = <Props extends { navigation?: GateNavigation }>(Com
     }
 
     const showAgreement = corporateCardData?.corporateCardDisabled === false && tosData?.hasAcceptedToS === false;
+    // A user who will not agree leaves the product the way they came, or for the hub.
+    const leave = () => {
+      if (props.navigation?.canGoBack?.() ?? !!props.navigation?.goBack) props.navigation?.goBack?.();
+      else void resetNavigation(MobilePlatformScreens.DashboardRoute);
+    };
     return (
       <SpendAppContext.Provider value={value}>
         <Component {...props} />
@@ -70,8 +77,13 @@ export const withSpendInit = <Props extends { navigation?: GateNavigation }>(Com
           fullscreen
           testID={SpendTestIds.components.tosModal.root}
           visible={showAgreement}
-          onRequestClose={() => props.navigation?.goBack?.()}
-          header={<ModalActionHeader title={t('messages.tos.acceptTosPrompt')} />}
+          onRequestClose={leave}
+          header={
+            <ModalActionHeader
+              title={t('messages.tos.acceptTosPrompt')}
+              left={{ title: t('messages.tos.leave'), onPress: leave, disabled: accepting }}
+            />
+          }
         >
           <View style={sheet.body}>
             <Typography.Body1>
@@ -95,7 +107,10 @@ export const withSpendInit = <Props extends { navigation?: GateNavigation }>(Com
               {
                 title: t('common.agree'),
                 testID: SpendTestIds.components.tosModal.agreeBtn,
-                onPress: () => acceptToSAgreement().catch(alertFromBeError),
+                disabled: accepting,
+                spinner: accepting,
+                // One acceptance per press: a second press while it is sent is dropped.
+                onPress: () => void run(() => acceptToSAgreement().catch(alertFromBeError)),
               },
             ]}
           />

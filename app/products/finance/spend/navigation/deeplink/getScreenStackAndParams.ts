@@ -1,7 +1,7 @@
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import type { CorporateCardStatus } from './corporateCardStatus';
-import { deepLinkRegex, getIdentifierFromUrl, SM_SERVICE_PATH } from './linkPatterns';
+import { deepLinkRegex } from './linkPatterns';
 import type { SpendLinkKind } from './linkPatterns';
 
 export interface SpendScreenStack {
@@ -29,16 +29,14 @@ const KIND_ORDER: SpendLinkKind[] = [
   'myFinances',
 ];
 
-const MARKERS: Partial<Record<SpendLinkKind, string>> = {
-  approvalDetail: `${SM_SERVICE_PATH.approvals}/`,
-  cardDetail: `${SM_SERVICE_PATH.cards}/`,
-  expenseDetail: `${SM_SERVICE_PATH.expense}/`,
-  preApprovalDetail: `${SM_SERVICE_PATH.preApproval}/`,
-  cardTransaction: `${SM_SERVICE_PATH.cardTransaction}/`,
-  cardAuthorization: `${SM_SERVICE_PATH.cardAuthorization}/`,
+/** The kind of page the path names and the id its own pattern captured ("" for a dashboard). */
+const matchOf = (path: string): { kind: SpendLinkKind; id: string } | undefined => {
+  for (const kind of KIND_ORDER) {
+    const match = deepLinkRegex[kind].exec(path);
+    if (match) return { kind, id: match[1] ?? '' };
+  }
+  return undefined;
 };
-
-const kindOf = (path: string): SpendLinkKind | undefined => KIND_ORDER.find((kind) => deepLinkRegex[kind].test(path));
 
 /**
  * The spend screens a link opens, outermost first, and the params of the innermost; nothing when
@@ -50,10 +48,9 @@ export const getScreenStackAndParams = async (
 ): Promise<SpendScreenStack | undefined> => {
   // The patterns end at the path; an appended query is not part of the page.
   const path = appPath.split(/[?#]/)[0];
-  const kind = kindOf(path);
-  if (!kind) return undefined;
-  const marker = MARKERS[kind];
-  const id = marker ? getIdentifierFromUrl(marker)(path) : '';
+  const matched = matchOf(path);
+  if (!matched) return undefined;
+  const { kind, id } = matched;
   const cardsDisabled = async () => (await getCorporateCardStatus()).corporateCardDisabled === true;
   const tabs = async () => ((await cardsDisabled()) ? S.SpendTabsWithOutCards : S.SpendTabsWithCards);
 

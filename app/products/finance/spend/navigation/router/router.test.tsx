@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { STORAGE_KEYS, getItem, removeItem } from '#/platform/storage';
+import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
 import * as navigationService from '#/navigation/routes/navigationService';
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { act, cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { PageNotFoundIds } from '../../components/shared/PageNotFound';
@@ -58,8 +59,14 @@ const renderSpend = () =>
 beforeEach(async () => {
   await removeItem(STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.IS_TOS_AGREED);
   await removeItem(STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.CORPORATE_CARD_STATUS);
+  await setEmail('ada@example.com');
+  await setRoleId('64a1b2c3d4e5f60718293a4b');
+  await setCompanyId('company-1');
 });
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
+  resetSessionForTests();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });
@@ -95,14 +102,28 @@ describe('the spend product from its entry route', () => {
     expect(sent.some(({ path }) => path.includes('expense_requests'))).toBe(false);
   });
 
-  it('puts the card agreement in front until it is accepted, then remembers it', async () => {
+  it('puts the card agreement in front until it is accepted once, however often Agree is pressed', async () => {
     const { sent } = server(SPEND, { accepted: false });
-    const { user } = await renderSpend();
+    await renderSpend();
     const agreeId = new RegExp(`^${SpendTestIds.components.tosModal.agreeBtn}.*Pressable.Root$`);
-    await user.click(await screen.findByTestId(agreeId, {}, WAIT));
+    const agree = await screen.findByTestId(agreeId, {}, WAIT);
+    // Two presses in one frame, before the first one's pending state is drawn.
+    act(() => {
+      agree.click();
+      agree.click();
+    });
     await waitFor(() => expect(screen.queryByTestId(agreeId)).toBeNull(), WAIT);
     expect(sent.filter(({ path }) => path.endsWith('card_agreements/accept'))).toHaveLength(1);
     expect(await getItem(STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.IS_TOS_AGREED)).toBe('true');
+  });
+
+  it('lets a user who will not agree leave for the dashboard', async () => {
+    const { sent } = server(SPEND, { accepted: false });
+    const reset = vi.spyOn(navigationService, 'resetNavigation').mockResolvedValue(undefined as never);
+    const { user } = await renderSpend();
+    await user.click(await screen.findByRole('button', { name: 'Not now' }, WAIT));
+    expect(reset).toHaveBeenCalledWith(expect.stringContaining('DashboardRoute'));
+    expect(sent.some(({ path }) => path.endsWith('card_agreements/accept'))).toBe(false);
   });
 
   it('opens without the cards tab and with the banking tab when the record says so', async () => {

@@ -13,7 +13,8 @@ import { CardTransactionEditorV2Container } from '../../screens/cardTransactionE
 import ExpenseEditorContainer, { SpendCustomFormsScreenV2 } from '../../screens/expenseEditor';
 import { MileageReimbursementEditorV2Container, SpendManagementMileageExpenseType } from '../../screens/mileage';
 import { HistoricalMonthListScreen } from '../../screens/overview/HistoricalList';
-import { SpendPlaceholderScreen } from '../../screens/placeholders/SpendPlaceholderScreen';
+import HistoricalMonthItems from '../../screens/overview/HistoricalMonthItems';
+import HistoricalTransactions from '../../screens/overview/HistoricalTransactions';
 import { ExpenseReportDetailsContainer } from '../../screens/reports';
 import CardTxnReceiptScanner from '../../screens/receipts/CardTxnReceiptScanner';
 import MissingReceiptList from '../../screens/receipts/MissingReceiptList';
@@ -48,13 +49,14 @@ export const getExpensesScreens = (theme: ThemeTokens): SpendStackScreen[] => [
   { name: SpendManagementScreens.MileageExpenseInteractive, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.MileageExpenseWithMultiStopV2, component: MileageReimbursementEditorV2Container },
   { name: SpendManagementScreens.ExpenseReportDetails, component: ExpenseReportDetailsContainer },
-  { name: SpendManagementScreens.HistoricalTransactions, component: SpendPlaceholderScreen },
+  { name: SpendManagementScreens.HistoricalTransactions, component: HistoricalTransactions },
   {
     name: SpendManagementScreens.HistoricalMonthList,
     component: HistoricalMonthListScreen,
     options: { contentStyle: { backgroundColor: theme.colorSurface } },
   },
   { name: SpendManagementScreens.HistoricalExpenseReportMonthList, component: HistoricalMonthListScreen },
+  { name: SpendManagementScreens.HistoricalMonthItems, component: HistoricalMonthItems },
 ];
 
 /** The card screens: built with the cards tab. */

@@ -2,13 +2,17 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSuspenseQueries } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { useTranslation } from '#/platform/i18n';
 
 import { Notice } from '#/fenwix-mobile';
 
 import { FormInputSelect } from '#/infra/flowInfra/form';
 
-import type { AccountingFieldConfigEntry, AccountingFields } from '../../api/dimensions';
+import { AccountingFieldType } from '../../api/accountingFields';
+import { shouldShowTopLevelField } from '../../api/dimensions';
+import type { AccountingFields } from '../../api/dimensions';
 import { SpendApi } from '../../api/spendApi';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import {
@@ -18,11 +22,7 @@ import {
   getReadableDimension,
 } from './dimensionOptions';
 import type { DimensionsAndAttributes, MergeConfig } from './dimensionOptions';
-import {
-  getFieldTypeFromDimension,
-  isRequiredDimension,
-  shouldShowLevelSpecificDimensionsField,
-} from './dimensionRules';
+import { getFieldTypeFromDimension, isRequiredDimension } from './dimensionRules';
 import type { RequiredDimensions } from './dimensionRules';
 
 /** The notice on a transaction already posted to the GL; a full admin may unlock the form here. */
@@ -64,9 +64,7 @@ export const GlSyncFormAlertNotice = ({
 };
 
 const answerOf = (reply: unknown): boolean =>
-  typeof reply === 'boolean'
-    ? reply
-    : typeof reply === 'object' && reply !== null && (reply as { value?: unknown }).value === true;
+  typeof reply === 'boolean' ? reply : isRecord(reply) && (reply as { value?: unknown }).value === true;
 
 export const getShouldShowGlBillableQuery = (transactionType: string, entity?: string | null) => ({
   queryKey: ['spend', 'shouldShowGlBillableField', transactionType, entity ?? null],
@@ -194,7 +192,7 @@ export const JobCodesEditor = ({
   );
 };
 
-/** Pickers for the dimensions policy requires that neither level of the field config places. */
+/** Pickers for the top of a transaction: dimensions configured there, and those policy requires that no line takes. */
 export const RequiredDimensionFields = ({
   dimensionsAndAttributes,
   accountingFields,
@@ -204,6 +202,7 @@ export const RequiredDimensionFields = ({
   onJobCodesChange,
   onMergedDimensionChoicesChange,
   disabled,
+  isMileageExpense = false,
 }: {
   dimensionsAndAttributes: DimensionsAndAttributes | null | undefined;
   accountingFields: AccountingFields | null | undefined;
@@ -213,15 +212,22 @@ export const RequiredDimensionFields = ({
   onJobCodesChange: JobCodesEditorProps['onJobCodesChange'];
   onMergedDimensionChoicesChange?: JobCodesEditorProps['onMergedDimensionChoicesChange'];
   disabled?: boolean;
+  isMileageExpense?: boolean;
 }) => {
   const fields: DimensionField[] = [];
   for (const dimension of Object.keys(getDimensionToJobCodes(dimensionsAndAttributes?.dimensionsToJobCodes))) {
-    const placed = (level: AccountingFieldConfigEntry[] | null | undefined) =>
-      shouldShowLevelSpecificDimensionsField(level, dimension);
-    if (placed(accountingFields?.lineLevelFields) || placed(accountingFields?.topLevelFields)) continue;
-    if (isRequiredDimension(dimension, requiredDimensions ?? {})) {
-      fields.push({ fieldType: getFieldTypeFromDimension(dimension), dimension });
-    }
+    const fieldType = getFieldTypeFromDimension(dimension);
+    // Built-in dimensions are configured and required by their field type, custom ones by their id.
+    const fieldOrDimension = fieldType === AccountingFieldType.TIME_LABEL_DIMENSION ? dimension : fieldType;
+    if (
+      shouldShowTopLevelField({
+        accountingFields,
+        fieldOrDimension,
+        requiredDimensions: requiredDimensions ?? {},
+        isMileageExpense,
+      })
+    )
+      fields.push({ fieldType, dimension });
   }
   if (fields.length === 0) return null;
   return (

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { GlSpendObjectType } from '../../api/enums';
 import type { GlObjectLike } from '../../api/glObjects';
 import { SpendApi } from '../../api/spendApi';
@@ -14,7 +15,7 @@ import type { SelectListItem } from './glObjects';
 type GlKind = GlSpendObjectType | string;
 
 const listOf = (reply: unknown, field: 'vendors' | 'data'): GlObjectLike[] => {
-  const list = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>)[field] : undefined;
+  const list = isRecord(reply) ? (reply as Record<string, unknown>)[field] : undefined;
   return Array.isArray(list) ? (list as GlObjectLike[]) : [];
 };
 
@@ -122,8 +123,7 @@ export const convertAccIntegGlObjectsToGLSpendObjects = async (
   return result;
 };
 
-const isSpendSide = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+const isSpendSide = (value: unknown): boolean => isRecord(value) && typeof (value as { id?: unknown }).id === 'string';
 
 // An integration object becomes its stored spend GL object's id; a plain name or nothing stays as it is.
 const convertGlField = async (value: unknown, type: GlKind): Promise<unknown> => {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { GlSpendObjectType } from '../../api/enums';
 import { getGlObjectId } from '../../api/glObjects';
 import type { GlObjectLike } from '../../api/glObjects';
@@ -12,11 +13,7 @@ export interface SelectListItem {
 const MIN_QUERY_LENGTH = 3;
 
 const nameOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'object' && value !== null
-      ? String((value as { name?: unknown }).name ?? '')
-      : '';
+  typeof value === 'string' ? value : isRecord(value) ? String((value as { name?: unknown }).name ?? '') : '';
 
 /**
  * What a GL typeahead shows without asking the server: the current object for an empty or equal query,

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getCompanySettingsQuery, getTaxCodesQuery } from '../../api/queries/queries';
 import type { TaxCodeRecord } from '../../api/spendApi';
+import { textOf } from '../../api/text';
 import { buildTaxCodeQueryParams } from './glObjects';
 import type { TaxCodeQueryParams } from './glObjects';
 
@@ -20,8 +21,6 @@ export interface TaxCodeSettings {
 
 type Settings = Record<string, unknown>;
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** The tax switches and tax-code parameters of the company settings; an entity's own values win. */
 export const getTaxCodeSettings = (settings: Settings | null | undefined, entity: string | null): TaxCodeSettings => {
   const entities = Array.isArray(settings?.entities) ? (settings.entities as Settings[]) : [];
@@ -31,9 +30,9 @@ export const getTaxCodeSettings = (settings: Settings | null | undefined, entity
     isTaxAmountAndTaxCodeEnabled: settings?.taxAmountAndTaxCodeEnabled === true,
     isTaxTrackingEnabledForEntity: tracking === true,
     queryParams: buildTaxCodeQueryParams({
-      companyTaxInfo: text(own?.companyTaxInfo) ?? text(settings?.companyTaxInfo),
+      companyTaxInfo: textOf(own?.companyTaxInfo) || textOf(settings?.companyTaxInfo) || undefined,
       companyEntityRelationship: entity,
-      appName: text(settings?.accountingAppName),
+      appName: textOf(settings?.accountingAppName) || undefined,
     }),
   };
 };

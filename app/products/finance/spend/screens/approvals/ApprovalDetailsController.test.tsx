@@ -10,7 +10,7 @@ import { ApiError } from '#/api/network/apiError';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { act, fireEvent, render, screen, waitFor } from '#/test/render';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { SPEND_QUERY_KEY, SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -89,6 +89,8 @@ const approve = async (user: Awaited<ReturnType<typeof open>>['user']) => {
 beforeEach(() => tokenManager.setRoleId(MANAGER));
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   setAlertAdapter(null);
   SpendQueryClient.clear();
   tokenManager.setRoleId('');

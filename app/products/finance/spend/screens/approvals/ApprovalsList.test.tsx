@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -27,6 +27,8 @@ const statusesAsked = (sent: SentRequest[]) =>
     .map((request) => (request.body as { queryParams: { approvalStatus: string } }).queryParams.approvalStatus);
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   SpendQueryClient.clear();
   vi.restoreAllMocks();
 });

@@ -6,7 +6,7 @@ import { ApiError } from '#/api/network/apiError';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendAppContext } from '../../navigation/router/SpendAppContext';
@@ -33,6 +33,8 @@ const openTab = () =>
   });
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   SpendQueryClient.clear();
   vi.restoreAllMocks();
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { cleanup, render, screen } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -19,6 +19,8 @@ const open = (navigate = vi.fn()) =>
   });
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   SpendQueryClient.clear();
   vi.restoreAllMocks();
 });

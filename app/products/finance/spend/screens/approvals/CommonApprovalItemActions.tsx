@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
@@ -78,7 +79,7 @@ export const CommonApprovalItemActions = ({
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
   // One decision at a time: presses while one is on its way do nothing.
-  const inFlight = useRef(false);
+  const { isSubmitting, run: once } = useSubmitOnce();
   const [pending, setPending] = useState<ActionKey | null>(null);
   const shown = useRef(true);
   useEffect(
@@ -92,24 +93,24 @@ export const CommonApprovalItemActions = ({
     ref,
     () => ({
       onActionFeedbackComplete: () => {
-        if (inFlight.current || !shown.current) return;
+        if (isSubmitting || !shown.current) return;
         setPending(null);
       },
     }),
-    [],
+    [isSubmitting],
   );
 
   if (!visible) return null;
 
-  const run = (key: ActionKey, action: ItemAction) => () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setPending(key);
-    void action(approvalItem).finally(() => {
-      inFlight.current = false;
-      if (shown.current) setPending(null);
+  const run = (key: ActionKey, action: ItemAction) => () =>
+    void once(async () => {
+      setPending(key);
+      try {
+        await action(approvalItem);
+      } finally {
+        if (shown.current) setPending(null);
+      }
     });
-  };
   const busy = pending !== null;
 
   return (

@@ -6,7 +6,7 @@ import { setRoleId } from '#/api/network/auth';
 
 import { Form } from '#/infra/flowInfra/form';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import type { Attendee } from './attendees';
@@ -32,6 +32,8 @@ const Harness = ({ onChange }: { onChange: (fields: Record<string, unknown>) => 
 
 describe('AttendeesInput', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });

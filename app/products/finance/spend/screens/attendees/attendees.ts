@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { getFixedT } from '#/platform/i18n';
 
 import type { ListItemAvatarProps } from '#/fenwix-mobile/ListItem';
@@ -47,8 +48,7 @@ export const getVisibleAttendees = (object: AttendeeFields | null | undefined): 
   return ownerId ? list.filter((attendee) => attendee?.id !== ownerId) : list;
 };
 
-export const hasFullName = (record: unknown): record is Person =>
-  typeof record === 'object' && record !== null && 'fullName' in record;
+export const hasFullName = (record: unknown): record is Person => isRecord(record) && 'fullName' in record;
 
 /** A person as a row of a people picker; the user's own row says so. */
 export const toActionSheetItem = (person: Person, currentRoleId: string | null | undefined): PersonActionSheetItem => {

@@ -3,11 +3,10 @@ import { isRecord } from '#/lib/guards';
 import { EmployeeList } from '#/api/endpoints/directory';
 
 import { SPEND_QUERY_KEY } from '../../api/queries/keys';
+import { textOf } from '../../api/text';
 import type { Person } from './attendees';
 
 const PAGE_SIZE = 30;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The company's people whose name holds the search, as a picker offers them. */
 export const searchPeople = async (searchText: string): Promise<Person[]> => {
@@ -15,11 +14,11 @@ export const searchPeople = async (searchText: string): Promise<Person[]> => {
   if (!isRecord(reply) || !Array.isArray(reply.results))
     throw new Error('[SpendManagement] The people list came without results');
   return reply.results.filter(isRecord).flatMap((row): Person[] => {
-    const id = text(row.id);
-    const fullName = text(row.fullName);
+    const id = textOf(row.id);
+    const fullName = textOf(row.fullName);
     if (!id || !fullName) return [];
-    const photo = isRecord(row.pi) ? text(row.pi.smallestPhoto) : '';
-    return [{ id, fullName, caption: text(row.title) || text(row.departmentName) || null, image: photo || null }];
+    const photo = isRecord(row.pi) ? textOf(row.pi.smallestPhoto) : '';
+    return [{ id, fullName, caption: textOf(row.title) || textOf(row.departmentName) || null, image: photo || null }];
   });
 };
 

@@ -1,7 +1,7 @@
-import { useRef } from 'react';
 import { Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button, Label, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -38,20 +38,18 @@ export const ReimbursementAccount = () => {
   const settings = useQuery(getDirectDepositRoleSettingsQuery());
   const banks = useQuery(getValidRoleBanksQuery());
   const update = useUpdateDirectDepositRoleSettings();
-  const choosing = useRef(false);
+  const { run } = useSubmitOnce();
 
-  const choose = async (bank: RoleBank) => {
-    // One change at a time: presses while it is on its way do nothing.
-    if (choosing.current || !settings.data || bank.id === settings.data.bankAccount) return;
-    choosing.current = true;
-    try {
-      await update.mutateAsync({ roleSettingsId: settings.data.id, bankAccountId: bank.id });
-    } catch (error) {
-      alertFromBeError(error);
-    } finally {
-      choosing.current = false;
-    }
-  };
+  // One change at a time: presses while it is on its way do nothing.
+  const choose = (bank: RoleBank) =>
+    run(async () => {
+      if (!settings.data || bank.id === settings.data.bankAccount) return;
+      try {
+        await update.mutateAsync({ roleSettingsId: settings.data.id, bankAccountId: bank.id });
+      } catch (error) {
+        alertFromBeError(error);
+      }
+    });
 
   const failed = status.isError || settings.isError || banks.isError;
   let body;

@@ -21,6 +21,7 @@ import { getDimensionsQuery } from '../shared/editorQueries';
 import { CategoryEditor } from '../splits/CategoryEditor';
 import type { SavedCategoryLine } from '../splits/lines';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { textOf } from '../../api/text';
 import { CardTransactionEditorLayoutStyles, CardTransactionEditorV2Styles } from './CardTransactionEditorV2.styles';
 import type { CardCategoryLine } from './cardTransactionLogic';
 import { CARD_TRANSACTION_EDITOR_V2_FORM_FIELD_NAMES as FIELDS } from './constants';
@@ -46,9 +47,6 @@ export interface CardTransactionEditorFormV2Props {
   navigation: { replace: (name: string, params?: object) => void; navigate: (name: string, params?: object) => void };
   onAfterSubmit?: Parameters<typeof useCardTransactionEditorV2>[0]['onAfterSubmit'];
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 type Permission = { editable?: boolean; visible?: boolean } | undefined;
 

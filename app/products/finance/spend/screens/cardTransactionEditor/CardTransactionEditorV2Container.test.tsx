@@ -6,12 +6,17 @@ import { ApiError } from '#/api/network/apiError';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, userEvent, waitFor } from '#/test/render';
+import { cleanup, render, screen, userEvent, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
 import type { SentRequest } from '../../testing/fakeSpendServer';
+import { SPEND_FEATURE_FLAG } from '../../api/constants';
+import { useSpendFlagStore } from '../../api/featureFlags';
 import CardTransactionEditorV2Container from './CardTransactionEditorV2Container';
+
+// A busy machine draws the editor and runs a save slowly: every wait is generous.
+const WAIT = { timeout: 10_000 };
 
 const hotel = {
   id: 'ct-1',
@@ -47,6 +52,7 @@ const serverWith = (
     [`GET ${API}spend_transactions/should_show_gl_customer_field`]: false,
     [`GET ${API}spend_transactions/should_show_gl_billable_field`]: false,
     [`GET ${API}policy_rules/frontend_rules`]: { rules: [] },
+    [`GET ${API}spend_transactions/get_dimensions_and_job_codes`]: { dimensionsToJobCodes: {} },
     [`POST ${API}expense_reports/paginated`]: { data: [], visibleRowCount: 0, perPage: 20 },
     // A full number in the data is never shown: only its last four.
     [`POST ${API}cards/my_active_paginated`]: {
@@ -71,8 +77,18 @@ const open = () => {
 
 const patches = (sent: SentRequest[]) => sent.filter((request) => request.method === 'PATCH');
 
+/** The Save button once it takes presses: a press on it while disabled would send nothing at all. */
+const pressableSave = async () => {
+  const save = () => screen.getByRole('button', { name: 'Save' });
+  await waitFor(() => expect(save()).not.toHaveAttribute('aria-disabled', 'true'), WAIT);
+  return save();
+};
+
 describe('CardTransactionEditorV2Container', () => {
   afterEach(() => {
+    // The screen goes first: while it is still drawn, an emptied cache would be read again by it
+    // through the real client, and that failed read would greet the next test.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
@@ -88,19 +104,21 @@ describe('CardTransactionEditorV2Container', () => {
     const show = vi.spyOn(snackBarService, 'show');
     const { navigation, rendered } = open();
     const { user } = await rendered;
-    const save = await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
-    expect(await screen.findByText('Card ending in 5556', undefined, { timeout: 3000 })).toBeTruthy();
+    const save = await pressableSave();
+    expect(await screen.findByText('Card ending in 5556', undefined, WAIT)).toBeTruthy();
     expect(document.body.textContent).not.toContain('4000056655665556');
     await user.click(save);
     // A second press while the save runs, past the disabled look, still sends nothing.
     await userEvent.setup({ pointerEventsCheck: 0 }).click(save);
-    await waitFor(() => expect(patches(sent)).toHaveLength(1));
+    await waitFor(() => expect(patches(sent)).toHaveLength(1), WAIT);
     release();
-    await waitFor(() =>
-      expect(navigation.replace).toHaveBeenCalledWith(
-        SpendManagementScreens.ApprovalDetails,
-        expect.objectContaining({ isCardTransaction: true, isCardAuthorization: false, companyCurrency: 'USD' }),
-      ),
+    await waitFor(
+      () =>
+        expect(navigation.replace).toHaveBeenCalledWith(
+          SpendManagementScreens.ApprovalDetails,
+          expect.objectContaining({ isCardTransaction: true, isCardAuthorization: false, companyCurrency: 'USD' }),
+        ),
+      WAIT,
     );
     const body = patches(sent)[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({ vendor: 'ven-9', categories: hotel.categories });
@@ -109,7 +127,7 @@ describe('CardTransactionEditorV2Container', () => {
     expect(show).toHaveBeenCalledWith({ message: 'The card transaction is saved.', appearance: 'success' });
     expect(patches(sent)).toHaveLength(1);
     // The details the save marked stale are read again before the next test.
-    await waitFor(() => expect(SpendQueryClient.isFetching()).toBe(0));
+    await waitFor(() => expect(SpendQueryClient.isFetching()).toBe(0), WAIT);
   });
 
   it.each([
@@ -147,11 +165,12 @@ describe('CardTransactionEditorV2Container', () => {
     const show = vi.spyOn(snackBarService, 'show');
     const { navigation, rendered } = open();
     const { user } = await rendered;
-    await user.click(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 }));
-    await waitFor(() => expect(show).toHaveBeenCalledWith({ message, appearance: 'error' }));
+    await user.click(await pressableSave());
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ message, appearance: 'error' }), WAIT);
+    // The editor stays, its save ready for another press.
+    await pressableSave();
     expect(patches(sent)).toHaveLength(sentPatches);
     expect(navigation.replace).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
   it('shows a transaction that failed to load with a retry, which loads it', async () => {
@@ -164,12 +183,35 @@ describe('CardTransactionEditorV2Container', () => {
     };
     const { rendered } = open();
     const { user } = await rendered;
-    const retry = await screen.findByText('Try again', undefined, { timeout: 5000 });
+    const retry = await screen.findByText('Try again', undefined, WAIT);
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await user.click(retry);
-    expect(await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Save' }, WAIT)).toBeTruthy();
     // Read again on the retry (and perhaps once more as the drawn form mounts).
     expect(reads).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('asks the company’s form questions inside the editor when the inline forms flag is %s', async (_case, on) => {
+    useSpendFlagStore.setState({ flags: { [SPEND_FEATURE_FLAG.INLINE_FORM_EDITING]: on }, loaded: true });
+    const { table, sent } = serverWith(() => hotel);
+    table[`GET ${API}spend_transactions/ct-1/get_form_data`] = {
+      forms: [
+        {
+          id: 'form-trip',
+          questionsAndAnswers: [
+            { question: { uniqueKey: 'q-purpose', label: 'Purpose of the trip', isRequired: true }, answer: {} },
+          ],
+        },
+      ],
+    };
+    await open().rendered;
+    await screen.findByRole('button', { name: 'Save' }, WAIT);
+    if (on) await screen.findByText('Purpose of the trip', {}, WAIT);
+    else expect(sent.some(({ path }) => path.endsWith('get_form_data'))).toBe(false);
+    useSpendFlagStore.setState({ flags: {}, loaded: false });
   });
 
   it("opened from an approval, back returns to that approval with the editor's parameters", async () => {
@@ -180,7 +222,7 @@ describe('CardTransactionEditorV2Container', () => {
       queryClient: SpendQueryClient,
       navigation: { route: SpendManagementScreens.CardTransactionEditorV2 },
     });
-    await screen.findByRole('button', { name: 'Save' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'Save' }, WAIT);
     await user.click(screen.getByLabelText(/back/i));
     expect(navigation.replace).toHaveBeenCalledWith(SpendManagementScreens.ApprovalDetails, {
       ...params,

@@ -8,8 +8,10 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import { SPEND_FEATURE_FLAG } from '../../api/constants';
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { withSuspense } from '../../components/shared/withSuspense';
+import { useSpendFeatureFlagsStore } from '../../navigation/router/featureFlags';
 import { EmptyState } from '../shared/EmptyState';
 import { ListError } from '../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -43,6 +45,12 @@ const CardTransactionEditorV2ContainerBase = ({
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const params = route.params ?? {};
   const transactionId = typeof params.transactionId === 'string' ? params.transactionId : '';
+  const { featureFlags } = useSpendFeatureFlagsStore();
+  // The company's custom-form questions are answered here when the opener says so, else as the flag says.
+  const enableInlineFormFields =
+    typeof params.enableInlineFormFields === 'boolean'
+      ? params.enableInlineFormFields
+      : featureFlags[SPEND_FEATURE_FLAG.INLINE_FORM_EDITING] === true;
   // A transaction that failed to load shows the failure with a retry; nothing can be saved meanwhile.
   const [attempt, setAttempt] = useState(0);
   const [failure, setFailure] = useState<unknown>(null);
@@ -74,7 +82,7 @@ const CardTransactionEditorV2ContainerBase = ({
           <SuspendedForm
             transactionId={transactionId}
             isCardAuthorization={params.isCardAuthorization === true}
-            enableInlineFormFields={params.enableInlineFormFields === true}
+            enableInlineFormFields={enableInlineFormFields}
             navigation={navigation}
           />
         </ErrorBoundary>

@@ -47,7 +47,6 @@ export const CardTransactionsToComplete = ({
             navigation.navigate(SpendManagementScreens.CardTransactionEditorV2, {
               transactionId: item.id,
               isCardAuthorization: isCardAuth(item),
-              enableInlineFormFields: false,
               fromApprovals: false,
               transaction: item,
             })

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { renderHook, waitFor } from '#/test/render';
+import { cleanup, renderHook, waitFor } from '#/test/render';
 
 import { invalidateCardTransactionsReviewPaginationQuery, SPEND_QUERY_KEY, SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -9,6 +9,8 @@ import { getCardTransactionsAffectedByAutoLockPolicyQuery } from './queries';
 
 describe('getCardTransactionsAffectedByAutoLockPolicyQuery', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });

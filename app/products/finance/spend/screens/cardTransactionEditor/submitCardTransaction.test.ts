@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
@@ -44,6 +45,10 @@ describe('submitCardTransaction', () => {
     const keys = invalidate.mock.calls.map(([filters]) => filters?.queryKey);
     expect(keys).toContainEqual(SPEND_QUERY_KEY.CARDS.GET_CARD_AUTHORIZATION_DETAILS('ca-1'));
     expect(keys).toContainEqual(SPEND_QUERY_KEY.GET_FORM_DATA('ca-1'));
+    // The card pages' banners (an automatic lock this completion may lift), and no other place's.
+    expect(keys).toContainEqual(SPEND_QUERY_KEY.BANNER_SERVICE.GET_BANNERS('MY_SPEND_CARDS_PAGE'));
+    expect(keys).toContainEqual(SPEND_QUERY_KEY.BANNER_SERVICE.GET_BANNERS('CARD_DETAILS_PAGE'));
+    expect(keys).not.toContainEqual(SPEND_QUERY_KEY.BANNER_SERVICE.GET_BANNERS('MY_SPEND_OVERVIEW_PAGE'));
     // The caller's own next step replaces the default one.
     expect(onAfterSubmit).toHaveBeenCalledWith({ id: 'ca-1' });
     expect(input.navigation.replace).not.toHaveBeenCalled();

@@ -6,6 +6,8 @@ import { snackBarService } from '#/fenwix-mobile';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
+import { BannerServiceInvocationPoint } from '../../api/cardBanners';
+import { invalidateSpendBanner } from '../../api/queries/cacheFunctions';
 import { SPEND_QUERY_KEY } from '../../api/queries/keys';
 import { SpendQueryClient } from '../../api/queries/spendQueryClient';
 import { SpendApi } from '../../api/spendApi';
@@ -80,6 +82,9 @@ export const submitCardTransaction = async ({
   });
   if (enableInlineFormFields)
     void SpendQueryClient.invalidateQueries({ queryKey: SPEND_QUERY_KEY.GET_FORM_DATA(transactionId) });
+  // A completed transaction may lift a card's automatic lock: the card pages' banners say so anew.
+  void invalidateSpendBanner(BannerServiceInvocationPoint.MY_SPEND_CARDS_PAGE);
+  void invalidateSpendBanner(BannerServiceInvocationPoint.CARD_DETAILS_PAGE);
 
   // A save the server answered without a record is not shown as done.
   if (!isRecord(saved) || typeof saved.id !== 'string' || !saved.id) {

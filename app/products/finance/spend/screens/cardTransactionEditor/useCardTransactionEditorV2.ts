@@ -2,6 +2,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { isRecord } from '#/lib/guards';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { SpendObjectType } from '../../api/enums';
 import { getCompanyCurrencyQuery } from '../../api/queries/queries';
@@ -45,7 +46,7 @@ const questionsOf = (formData: unknown): InlineQuestion[] => {
       questions.push({
         uniqueKey: key,
         label: typeof question?.label === 'string' ? question.label : undefined,
-        required: question?.required === true,
+        required: question?.isRequired === true,
         value: answer?.value,
       });
     }
@@ -106,8 +107,7 @@ export const useCardTransactionEditorV2 = ({
   const [showLineItemsAmountAlert, setShowLineItemsAmountAlert] = useState(false);
   const [showTaxAmountMismatchAlert, setShowTaxAmountMismatchAlert] = useState(false);
   const [formValues, setFormValues] = useState<Record<string, unknown>>({});
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: submitting, run } = useSubmitOnce();
 
   const entity = typeof editedTransaction.entity === 'string' ? editedTransaction.entity : null;
   const taxCodes = useTaxCodes({ entity });
@@ -169,40 +169,39 @@ export const useCardTransactionEditorV2 = ({
     [validators, editedTransaction],
   );
 
-  const submit = useCallback(async () => {
-    // One save per press: presses while it runs do nothing.
-    if (inFlight.current) return null;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      return await submitCardTransaction({
-        editedTransaction: latest.current.editedTransaction,
-        loadedTransaction: loadedTransaction as EditedCardTransaction,
-        transactionId,
-        isCardAuthorization,
-        enableInlineFormFields,
-        formValues,
-        uniqueQuestionKeys,
-        taxSwitches: latest.current.taxSwitches,
-        companyCurrency,
-        navigation,
-        onAfterSubmit,
-      });
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  }, [
-    loadedTransaction,
-    transactionId,
-    isCardAuthorization,
-    enableInlineFormFields,
-    formValues,
-    uniqueQuestionKeys,
-    companyCurrency,
-    navigation,
-    onAfterSubmit,
-  ]);
+  const submit = useCallback(
+    () =>
+      // One save per press: presses while it runs do nothing.
+      run(
+        () =>
+          submitCardTransaction({
+            editedTransaction: latest.current.editedTransaction,
+            loadedTransaction: loadedTransaction as EditedCardTransaction,
+            transactionId,
+            isCardAuthorization,
+            enableInlineFormFields,
+            formValues,
+            uniqueQuestionKeys,
+            taxSwitches: latest.current.taxSwitches,
+            companyCurrency,
+            navigation,
+            onAfterSubmit,
+          }),
+        null,
+      ),
+    [
+      run,
+      loadedTransaction,
+      transactionId,
+      isCardAuthorization,
+      enableInlineFormFields,
+      formValues,
+      uniqueQuestionKeys,
+      companyCurrency,
+      navigation,
+      onAfterSubmit,
+    ],
+  );
 
   return {
     editedTransaction,

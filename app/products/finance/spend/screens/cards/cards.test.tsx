@@ -6,6 +6,7 @@ import { broadcastPreLogoutEvent } from '#/platform/events';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import { createMemoryPushProvisioning, setPushProvisioningAdapter } from '#/platform/pushProvisioning';
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
 import { renderHook, waitFor } from '#/test/render';
 
@@ -15,11 +16,31 @@ import { useCorporateCardStatus, useTOSModal } from './index';
 
 const { IS_TOS_AGREED, CORPORATE_CARD_STATUS } = STORAGE_KEYS.SPEND_MANAGEMENT_KEYS;
 
+const signIn = async (email: string, roleId: string) => {
+  await setEmail(email);
+  await setRoleId(roleId);
+  await setCompanyId('company-1');
+};
+
+/** A server answer the test lets through when it chooses. */
+const later = <T,>() => {
+  let answer: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((resolve) => {
+    answer = resolve;
+  });
+  return { promise, answer };
+};
+
+// Lets an answer that was let through run its course (it writes nothing when the guard holds).
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
 beforeEach(async () => {
   await removeItem(IS_TOS_AGREED);
   await removeItem(CORPORATE_CARD_STATUS);
+  await signIn('ada@example.com', '64a1b2c3d4e5f60718293a4b');
 });
 afterEach(() => {
+  resetSessionForTests();
   vi.restoreAllMocks();
   setPushProvisioningAdapter(null);
   setLinkingAdapter(null);
@@ -44,6 +65,28 @@ describe('the card agreement', () => {
     expect(await getItem(IS_TOS_AGREED)).toBe(stored);
   });
 
+  it('stores nothing of an answer that arrives after a sign-out, so the next user is asked again', async () => {
+    const first = later<{ accepted: boolean }>();
+    const { sent } = fakeSpendServer({
+      [`GET ${API}card_agreements/has_accepted`]: () => (sent.length === 1 ? first.promise : { accepted: false }),
+    });
+    const { result: lastUser, unmount } = await renderHook(() => useTOSModal());
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // The last user signs out and Bea signs in on the same phone before the answer arrives.
+    broadcastPreLogoutEvent();
+    unmount();
+    await signIn('bea@example.com', '64a1b2c3d4e5f60718293b01');
+    first.answer({ accepted: true });
+    await settle();
+    expect(await getItem(IS_TOS_AGREED)).toBeNull();
+    expect(lastUser.current.tosData).toBeUndefined();
+
+    const { result: nextUser } = await renderHook(() => useTOSModal());
+    await waitFor(() => expect(nextUser.current.tosData).toEqual({ hasAcceptedToS: false }));
+    expect(sent).toHaveLength(2);
+    expect(await getItem(IS_TOS_AGREED)).toBeNull();
+  });
+
   it('opens the agreement page on the web app through the link opener', async () => {
     setAppEnvForTests({ webAppHost: 'https://app.corvanta.test' });
     const linking = createMemoryLinking();
@@ -64,6 +107,19 @@ describe('the company’s card setting', () => {
     await waitFor(() => expect(result.current.corporateCardData).toEqual({ corporateCardDisabled: true }));
     await waitFor(async () => expect(await getItem(CORPORATE_CARD_STATUS)).toBe(false));
     expect(result.current.corporateCardData).toEqual({ corporateCardDisabled: true });
+  });
+
+  it('keeps nothing of an answer for a role the user has switched away from', async () => {
+    const first = later<{ value: boolean }>();
+    fakeSpendServer({ [`GET ${API}company_settings/corporate_cards_disabled`]: () => first.promise });
+    const { result, unmount } = await renderHook(() => useCorporateCardStatus());
+    broadcastPreLogoutEvent();
+    unmount();
+    await signIn('ada@example.com', '64a1b2c3d4e5f60718293a5b');
+    first.answer({ value: false });
+    await settle();
+    expect(await getItem(CORPORATE_CARD_STATUS)).toBeNull();
+    expect(result.current.corporateCardData).toBeUndefined();
   });
 
   it('is forgotten with the agreement on sign-out or a role switch', async () => {

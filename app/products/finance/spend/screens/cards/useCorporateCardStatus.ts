@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { setItem, STORAGE_KEYS } from '#/platform/storage';
+import { currentSessionOwner, isCurrentOwner } from '#/api/session/sessionOwner';
 
 import { getCorporateCardStatus } from '../../navigation/deeplink/corporateCardStatus';
 import { SpendApi } from '../../api/spendApi';
@@ -16,11 +17,14 @@ const useCorporateCardStatus = () => {
   useEffect(() => {
     let shown = true;
     void (async () => {
+      const askedFor = currentSessionOwner();
       const stored = await getCorporateCardStatus();
       const known = stored.corporateCardDisabled !== undefined;
       if (known && shown) setCorporateCardData({ corporateCardDisabled: stored.corporateCardDisabled === true });
       try {
         const { value } = await SpendApi.getCorporateCardsDisabled();
+        // The company's setting as it was for a session that has ended is kept for nobody.
+        if (!isCurrentOwner(askedFor)) return;
         if (!known && shown) setCorporateCardData({ corporateCardDisabled: value });
         await setItem(STORAGE_KEYS.SPEND_MANAGEMENT_KEYS.CORPORATE_CARD_STATUS, value);
       } catch {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { appEnv } from '#/platform/environment';
 import { openURL } from '#/platform/linking';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+import { currentSessionOwner, isCurrentOwner } from '#/api/session/sessionOwner';
 
 import { SpendApi } from '../../api/spendApi';
 import './storedCardState';
@@ -27,7 +28,11 @@ const useTOSModal = () => {
   const shown = useRef(true);
 
   const readFromServer = useCallback(async () => {
+    const askedFor = currentSessionOwner();
     const accepted = await SpendApi.hasCurrentUserAcceptedCardAgreement();
+    // An answer for a user who signed out or switched role meanwhile is nobody's now: the next one
+    // must be asked afresh, never let through on the last one's acceptance.
+    if (!isCurrentOwner(askedFor)) return;
     if (shown.current) setTosData({ hasAcceptedToS: accepted });
     if (accepted) await setItem(AGREED, 'true');
   }, []);

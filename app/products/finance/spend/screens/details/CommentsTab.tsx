@@ -1,7 +1,9 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { linkify, toSafeHTML } from '#/platform/utilities';
 
@@ -35,7 +37,7 @@ interface PlatformComment {
 
 const commentsOf = (reply: unknown): PlatformComment[] => {
   if (!Array.isArray(reply)) throw new Error('[SpendManagement] Comments without a list');
-  return reply.filter((row): row is PlatformComment => typeof row === 'object' && row !== null);
+  return reply.filter((row): row is PlatformComment => isRecord(row));
 };
 
 const chainIdOf = (value: unknown): string | undefined => {
@@ -50,7 +52,7 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
   const styles = useThemedStyle(CommentInputStyles);
   const thread = getPlatformCommentsProductNameAndIdProps(item);
   const [text, setText] = useState('');
-  const inFlight = useRef(false);
+  const { run } = useSubmitOnce();
   const queryKey = SPEND_QUERY_KEY.APPROVALS.COMMENT_CHAIN(thread?.productId ?? '');
   const comments = useQuery({
     queryKey,
@@ -87,22 +89,20 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
     },
   });
 
-  const send = async () => {
-    const content = text.trim();
-    if (!content || inFlight.current) return;
-    inFlight.current = true;
-    try {
-      await post.mutateAsync(content);
-      setText('');
-      snackBarService.show({ message: t('pages.approvalDetails.comments.posted'), appearance: 'success' });
-      await SpendQueryClient.invalidateQueries({ queryKey });
-    } catch (error) {
-      // What the user wrote stays, to send again.
-      alertWriteFailure(error);
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const send = () =>
+    run(async () => {
+      const content = text.trim();
+      if (!content) return;
+      try {
+        await post.mutateAsync(content);
+        setText('');
+        snackBarService.show({ message: t('pages.approvalDetails.comments.posted'), appearance: 'success' });
+        await SpendQueryClient.invalidateQueries({ queryKey });
+      } catch (error) {
+        // What the user wrote stays, to send again.
+        alertWriteFailure(error);
+      }
+    });
 
   if (!thread) return null;
   return (

@@ -23,6 +23,8 @@ export interface ExpenseDetailsContainerProps {
   onTabChange: (tab: ObjectDetailsTabId) => void;
   navigation: ExpenseDetailsContentProps['navigation'];
   showCommentTabContent: boolean;
+  /** Handed to the content unchanged: the comments tab's own content, when the owner gives one. */
+  commentsList?: ReactNode;
   companyCurrency?: string;
   approvalParams?: ExpenseDetailsContentProps['approvalParams'];
   /** Drawn under the details with what was loaded (the approver's action bar). */

@@ -69,6 +69,8 @@ export interface ExpenseDetailsContentProps {
   onTabChange: (tab: ObjectDetailsTabId) => void;
   navigation: Navigation;
   showCommentTabContent: boolean;
+  /** The comments tab's content when the owner gives its own; else the object's comment thread. */
+  commentsList?: ReactNode;
   companyCurrency?: string;
   /** The route inputs the editors hand back when they return to these details. */
   approvalParams?: { shouldShowApprovalActions?: boolean; approvalItems?: unknown[] };
@@ -270,6 +272,7 @@ export const ExpenseDetailsContent = ({
   onTabChange,
   navigation,
   showCommentTabContent,
+  commentsList,
   companyCurrency,
   approvalParams,
   footer,
@@ -317,9 +320,7 @@ export const ExpenseDetailsContent = ({
             <Policies id={id} />
           </View>
         ) : selectedTab === OBJECT_DETAILS_TAB_ID.COMMENTS && showCommentTabContent ? (
-          <View style={sheet.brightSection}>
-            <CommentsTab item={item} />
-          </View>
+          <View style={sheet.brightSection}>{commentsList ?? <CommentsTab item={item} />}</View>
         ) : selectedTab === OBJECT_DETAILS_TAB_ID.FORM_RESPONSE ? (
           <View style={sheet.section}>
             <FormResponse transactionId={id} />

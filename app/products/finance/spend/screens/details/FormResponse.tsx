@@ -8,6 +8,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { SPEND_QUERY_KEY } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
 import type { CustomFormEntry } from '../../api/spendApi';
+import { textOf } from '../../api/text';
 import { ListError, ListLoading } from '../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { EMPTY_DASH } from './constants';
@@ -25,13 +26,13 @@ const formsOf = (reply: unknown): CustomFormEntry[] => {
   return forms as CustomFormEntry[];
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+// A yes-or-no question's answer is shown as it was given.
+const partOf = (value: unknown): string => (typeof value === 'boolean' ? String(value) : textOf(value));
 
 const answerText = (answer: Record<string, unknown> | undefined): string => {
   const value = answer?.value;
-  if (Array.isArray(value)) return value.map(textOf).filter(Boolean).join(', ') || EMPTY_DASH;
-  return textOf(value) || EMPTY_DASH;
+  if (Array.isArray(value)) return value.map(partOf).filter(Boolean).join(', ') || EMPTY_DASH;
+  return partOf(value) || EMPTY_DASH;
 };
 
 /** The custom forms filled in for a spend object, question by question. */

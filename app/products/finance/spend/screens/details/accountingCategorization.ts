@@ -1,7 +1,9 @@
+import { isRecord } from '#/lib/guards';
 import { getFormattedDate } from '../../api/common.utils';
 import type { SpendObject } from '../../api/predicates';
 import { formatCurrencyV2 } from '../../components/money';
 import { getReadableDimension } from '../accounting/dimensionOptions';
+import { textOf } from '../../api/text';
 
 type Translate = (key: string, values?: Record<string, unknown>) => string;
 
@@ -24,11 +26,9 @@ export interface AccountingCategorizationDetails {
   dimensions: DimensionRow[];
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A GL field's name, whether the field holds the name itself or the GL object. */
 export const getGlObjectName = (value: unknown): string | undefined => {
-  if (typeof value === 'object' && value !== null) {
+  if (isRecord(value)) {
     const name = (value as { name?: unknown }).name;
     return typeof name === 'string' ? name : undefined;
   }
@@ -46,16 +46,16 @@ export const getDimensionRows = (transaction: SpendObject | null | undefined, t:
   const choices = transaction?.dimensionChoicesSerializedV2;
   if (typeof choices !== 'object' || choices === null) return [];
   return Object.entries(choices as Record<string, DimensionChoice | null>).flatMap(([key, choice]) => {
-    const value = text(choice?.value);
+    const value = textOf(choice?.value);
     if (!value) return [];
-    const name = text(choice?.dimensionName) || key;
-    return [{ key, title: getReadableDimension(name, t), value: text(choice?.label) || value }];
+    const name = textOf(choice?.dimensionName) || key;
+    return [{ key, title: getReadableDimension(name, t), value: textOf(choice?.label) || value }];
   });
 };
 
 // An amount of the transaction in its own currency; nothing for an empty or zero-less text.
 const amountText = (value: unknown, currency: string): string => {
-  const amount = typeof value === 'number' ? String(value) : text(value).trim();
+  const amount = typeof value === 'number' ? String(value) : textOf(value).trim();
   return amount && currency ? formatCurrencyV2(amount as never, currency) : '';
 };
 
@@ -71,8 +71,8 @@ export const buildAccountingCategorizationDetails = (
   companyCurrency: string | undefined,
   t: Translate,
 ): AccountingCategorizationDetails => {
-  const currency = text(expense.merchantCurrency) || text(expense.currency) || companyCurrency || '';
-  const accountingDate = text(expense.glAccountingDate);
+  const currency = textOf(expense.merchantCurrency) || textOf(expense.currency) || companyCurrency || '';
+  const accountingDate = textOf(expense.glAccountingDate);
   const details: AccountingCategorizationDetails = {
     hasAccountingFields: false,
     glVendorName: getGlObjectName(expense.glVendor) ?? '',
@@ -80,7 +80,7 @@ export const buildAccountingCategorizationDetails = (
     glBillableLabel: billableLabel(expense.glBillable, t),
     tipAmountFormatted: amountText(expense.tipAmount, currency),
     taxAmountFormatted: amountText(expense.taxAmount, currency),
-    taxCodeLabel: text(expense.taxCodeDisplayAlias) || text(expense.glTaxCode),
+    taxCodeLabel: textOf(expense.taxCodeDisplayAlias) || textOf(expense.glTaxCode),
     accountingDate: accountingDate ? getFormattedDate(accountingDate as never) : '',
     isTaxable: typeof expense.isTaxable === 'boolean' ? expense.isTaxable : undefined,
     dimensions: getDimensionRows(expense, t),

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '#/lib/logger';
 import { ApiError } from '#/api/network/apiError';
 
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import AutoApprovalInfoModal from '../../components/approvers/AutoApprovalInfoModal';
@@ -23,6 +23,8 @@ const WAIT = { timeout: 10_000 };
 const draw = (ui: React.ReactElement) => render(ui, { queryClient: SpendQueryClient });
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   SpendQueryClient.clear();
   vi.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -11,6 +11,8 @@ const CARD_TXN = { id: 'txn-9', _cls: 'CardTransaction', state: 'REQUESTED', ven
 
 describe('AddMemo', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getErrorText } from '#/api/network/errors/messages';
 
@@ -52,30 +53,27 @@ export const AddMemo = ({ item, onAdded }: { item: SpendObject & { id: string };
   const styles = useThemedStyle(AddMemoStyles);
   const [open, setOpen] = useState(false);
   const [memo, setMemo] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { isSubmitting: saving, run } = useSubmitOnce();
   const [error, setError] = useState<string | undefined>();
 
-  const submit = async () => {
-    const text = memo.trim();
-    if (saving) return;
-    if (!text) {
-      setError(t('pages.addMemo.empty'));
-      return;
-    }
-    setSaving(true);
-    setError(undefined);
-    try {
-      await writeSpendObjectFields(item, { memo: text });
-      snackBarService.show({ message: t('pages.addMemo.added'), appearance: 'success' });
-      setOpen(false);
-      onAdded(text);
-    } catch (failure) {
-      logger.warn('AddMemo: the memo was not saved', { error: describeError(failure) });
-      setError(getErrorText(failure, t('errors.generic')));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const text = memo.trim();
+      if (!text) {
+        setError(t('pages.addMemo.empty'));
+        return;
+      }
+      setError(undefined);
+      try {
+        await writeSpendObjectFields(item, { memo: text });
+        snackBarService.show({ message: t('pages.addMemo.added'), appearance: 'success' });
+        setOpen(false);
+        onAdded(text);
+      } catch (failure) {
+        logger.warn('AddMemo: the memo was not saved', { error: describeError(failure) });
+        setError(getErrorText(failure, t('errors.generic')));
+      }
+    });
 
   return (
     <>

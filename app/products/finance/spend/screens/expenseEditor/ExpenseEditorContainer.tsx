@@ -1,16 +1,29 @@
-import { Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
+import { isUnreachableError } from '#/api/network/apiError';
 
 import { Button, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { Form, FormInputText } from '#/infra/flowInfra/form';
 
-import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/queries/queries';
+import {
+  getCompanyCurrencyQuery,
+  getCompanySettingsQuery,
+  getExpenseFieldPermissionsQuery,
+} from '../../api/queries/queries';
+import { isFieldRequiredByPolicy, shouldShowField } from '../../api/common.utils';
+import type { FieldPermissions } from '../../api/common.utils';
+import { FIELD_PERMISSION_KEYS, SPEND_FEATURE_FLAG } from '../../api/constants';
+import { useExpenseCustomFormContext } from '../../navigation/router/ExpenseCustomFormProvider';
+import { useFeatureFlag } from '../../navigation/router/featureFlags';
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
 import { AccountingFieldType } from '../../api/accountingFields';
 import { GlSpendObjectType, GlSyncState, SpendObjectType } from '../../api/enums';
@@ -38,11 +51,14 @@ import { ReceiptViewer } from '../../components/shared/ReceiptViews';
 import { UploadReceiptFromCameraOrGallery } from '../../components/shared/UploadReceiptFromCameraOrGallery';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { getDimensionsQuery, getSpendCategoriesQuery } from '../shared/editorQueries';
+import { textOf } from '../../api/text';
 import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { ExpenseEditorEmailedReceiptNotice } from './ExpenseEditorEmailedReceiptNotice';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
 import { useIsFormInvalid } from './formValidity';
-import { EntitySelector, SpendDateFormInput, SpendFormSwitch } from './inputs';
+import { CustomFormFields, EntitySelector, SpendDateFormInput, SpendFormSwitch } from './inputs';
+import { toGeneratedFormData } from './customForms';
+import { useInlineCustomForms } from './useInlineCustomForms';
 import type { EntityRecord } from './inputs';
 import { submitExpense } from './submitExpense';
 import type { EditedExpense, SubmitNavigation } from './submitExpense';
@@ -57,21 +73,21 @@ export interface ExpenseEditorParams {
 
 type Navigation = SubmitNavigation & { goBack: () => void };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const EditorBody = ({
   navigation,
   params,
   categories,
   companyCurrency,
   entities,
+  draftKey,
 }: {
   navigation: Navigation;
   params: ExpenseEditorParams;
   categories: CategoryOption[];
   companyCurrency: string;
   entities: EntityRecord[];
+  /** Where this editor keeps the custom-form draft of its expense. */
+  draftKey: string;
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseEditorStyles);
@@ -79,10 +95,28 @@ const EditorBody = ({
     () => params.expense ?? (getDefaultExpense(getRoleId(), companyCurrency, entities[0]) as EditedExpense),
   );
   const loadedCategories = useRef(params.expense?.categories ?? []);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: submitting, run } = useSubmitOnce();
+  const requestIds = useActionRequestId<EditedExpense>();
 
   const validators = useExpenseValidators(transaction);
+  const { drafts, setDraft } = useExpenseCustomFormContext();
+  const savedBeforeForms = drafts[draftKey]?.transaction;
+  // Saved already on the way to its custom forms: the next submit changes that expense, never a second one.
+  useEffect(() => {
+    const id = savedBeforeForms?.id;
+    if (!id) return;
+    setTransaction((current) => (current.id === id ? current : { ...current, id, state: savedBeforeForms.state }));
+  }, [savedBeforeForms]);
+
+  // What the role may see of the expense, and what the policy asks for, decide which fields show.
+  const expenseId = typeof transaction.id === 'string' ? transaction.id : '';
+  const permissions = useQuery({ ...getExpenseFieldPermissionsQuery(expenseId), enabled: expenseId !== '' });
+  const fieldPermissions = isRecord(permissions.data) ? (permissions.data as FieldPermissions) : null;
+  const shows = (field: string) => shouldShowField({ field, fieldPermissions, policyRequirement: validators });
+  const requires = (field: string) => isFieldRequiredByPolicy(validators, field);
+  const formsRequired = requires(FIELD_PERMISSION_KEYS.FORMS);
+  const { data: inlineFormEditing } = useFeatureFlag(SPEND_FEATURE_FLAG.INLINE_FORM_EDITING);
+  const isInlineFormEditingOn = inlineFormEditing === true;
   const { data: dimensionsAndAttributes } = useQuery(getDimensionsQuery());
   const { shouldShowGlBillableField, shouldShowGlCustomerField } = useShouldShowSplittableGlFields({
     entity: textOf(transaction.entity) || null,
@@ -120,6 +154,13 @@ const EditorBody = ({
   const splitAddsUp =
     !isSplit || isSplitAmountValid(lines, textOf(transaction.tipAmount) || '0', textOf(transaction.merchantAmount));
 
+  // With inline form editing the custom forms the expense needs are answered here, before it is sent.
+  const inline = useInlineCustomForms({
+    transaction,
+    draftKey,
+    enabled: isInlineFormEditingOn && formsRequired,
+  });
+
   const filledCustomDimensionIds = useMemo(() => {
     const choices = new Set(transaction.dimensionChoices as unknown[] | undefined);
     return Object.entries(dimensionsAndAttributes?.dimensionsToJobCodes ?? {})
@@ -143,7 +184,7 @@ const EditorBody = ({
         isNsoAccounting: amortization.offer.isNsoAccounting,
       }),
     );
-  const blocked = isInvalid || !splitAddsUp || amortizationIncomplete;
+  const blocked = isInvalid || !splitAddsUp || amortizationIncomplete || inline.incomplete;
 
   const update = useCallback((updates: FieldUpdate[]) => {
     setTransaction((current) => {
@@ -159,33 +200,36 @@ const EditorBody = ({
     [update],
   );
 
-  const submit = async () => {
-    // One save per press: presses while it runs do nothing.
-    if (inFlight.current || blocked) return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
-      await submitExpense({
-        expense: transaction,
-        loadedCategories: loadedCategories.current,
-        isCustomFormsRequired: validators?.form.required === true,
-        isInlineFormEditingOn: false,
-        navigation,
-        companyCurrency,
-        shouldShowApprovalActions: params.shouldShowApprovalActions,
-        approvalItems: params.approvalItems,
-      });
-    } catch {
-      // Shown by the submit itself; the editor stays with what the user entered.
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      if (blocked) return;
+      const expense = inline.answers.length ? { ...transaction, formAnswers: inline.answers } : transaction;
+      try {
+        await submitExpense({
+          expense,
+          // A new expense's create carries one id per action: a retry after no answer cannot make a second.
+          clientRequestId: expense.id ? undefined : requestIds.idFor(expense),
+          loadedCategories: loadedCategories.current,
+          isCustomFormsRequired: formsRequired,
+          isInlineFormEditingOn,
+          navigation,
+          companyCurrency,
+          shouldShowApprovalActions: params.shouldShowApprovalActions,
+          approvalItems: params.approvalItems,
+          draftKey,
+          onCustomForms: (customFormData, saved) => setDraft(draftKey, { customFormData, transaction: saved }),
+        });
+        requestIds.release();
+      } catch (error) {
+        // Shown by the submit itself; the editor stays with what the user entered.
+        if (isUnreachableError(error)) requestIds.keep();
+        else requestIds.release();
+      }
+    });
 
   const receipt = textOf(transaction.receipt);
   const receiptPdf = textOf(transaction.receiptPdf);
-  const receiptMissing = validators?.receipt.required === true && !receipt && !receiptPdf;
+  const receiptMissing = requires(FIELD_PERMISSION_KEYS.RECEIPT) && !receipt && !receiptPdf;
   const entityOptions = entities
     .filter((entity) => entity.id)
     .map((entity) => ({ id: entity.id as string, title: textOf(entity.name) }));
@@ -228,23 +272,34 @@ const EditorBody = ({
             />
           </View>
         ) : null}
+        {inline.loadFailed ? (
+          <View testID={ExpenseEditorIds.CustomFormsError}>
+            <Notice
+              appearance="error"
+              title={t('pages.expenseEditorV2.customFormsLoadFailed')}
+              primaryAction={{ title: t('common.retry'), onPress: inline.retry }}
+            />
+          </View>
+        ) : null}
         {receiptMissing ? (
           <View testID={ExpenseEditorIds.ReceiptRequired}>
             <Notice appearance="warning" variant="compact" title={t('pages.expenseEditorV2.receiptRequired')} />
           </View>
         ) : null}
       </View>
-      <View testID={ExpenseEditorIds.Receipt}>
-        {receipt || receiptPdf ? (
-          <ReceiptViewer receipt={receipt} receiptPdf={receiptPdf || null} />
-        ) : disabled ? null : (
-          <UploadReceiptFromCameraOrGallery
-            receiptFailureMsg={t('errors.receipt.uploadReceiptFailure')}
-            onSuccess={({ receipt: stored }) => update([{ field: 'receipt', value: stored }])}
-          />
-        )}
-      </View>
-      <Form disabled={disabled} hideSubmitButton>
+      {shows(FIELD_PERMISSION_KEYS.RECEIPT) ? (
+        <View testID={ExpenseEditorIds.Receipt}>
+          {receipt || receiptPdf ? (
+            <ReceiptViewer receipt={receipt} receiptPdf={receiptPdf || null} />
+          ) : disabled ? null : (
+            <UploadReceiptFromCameraOrGallery
+              receiptFailureMsg={t('errors.receipt.uploadReceiptFailure')}
+              onSuccess={({ receipt: stored }) => update([{ field: 'receipt', value: stored }])}
+            />
+          )}
+        </View>
+      ) : null}
+      <Form disabled={disabled} hideSubmitButton onChange={inline.onFormChange}>
         <View style={styles.sections}>
           <FormInputText
             name="vendor"
@@ -304,14 +359,14 @@ const EditorBody = ({
               expenseMerchantName={textOf((transaction.vendor as { name?: string } | undefined)?.name)}
               dimensionsAndAttributes={dimensionsAndAttributes}
               requiredDimensions={validators ? { policy: validators.dimensions } : {}}
-              requireGlBillable={validators?.glBillable.required}
-              requireGlCustomer={validators?.glCustomer.required}
+              requireGlBillable={requires(FIELD_PERMISSION_KEYS.GL_BILLABLE)}
+              requireGlCustomer={requires(FIELD_PERMISSION_KEYS.GL_CUSTOMER)}
               shouldShowGlBillableField={shouldShowGlBillableField}
               shouldShowGlCustomerField={shouldShowGlCustomerField}
               lineLevelDimensionFields={lineLevelGlFields}
               isTaxAmountAndTaxCodeEnabled={taxCodes.isTaxAmountAndTaxCodeEnabled}
               isTaxTrackingEnabledForEntity={taxCodes.isTaxTrackingEnabledForEntity}
-              requireTaxAmount={validators?.taxDetails.required === true}
+              requireTaxAmount={requires(FIELD_PERMISSION_KEYS.TAX_DETAILS)}
               shouldShowTaxCodeInLineItems={showsTaxCodes}
               taxCodeOptions={taxCodes.taxCodeOptions}
               taxCodeInactiveMap={taxCodes.taxCodeInactiveMap}
@@ -333,7 +388,7 @@ const EditorBody = ({
             onChange={(glVendor) => update([{ field: 'glVendor', value: glVendor }])}
           />
           {/* A split expense takes these on each line instead. */}
-          {shouldShowGlCustomerField && !isSplit ? (
+          {shouldShowGlCustomerField && !isSplit && shows(FIELD_PERMISSION_KEYS.GL_CUSTOMER) ? (
             <GlObjectPicker
               kind={GlSpendObjectType.CUSTOMER}
               name="glCustomer"
@@ -341,7 +396,7 @@ const EditorBody = ({
               label={t('pages.expenseEditor.glCustomer')}
               value={transaction.glCustomer}
               entity={entityId}
-              required={validators?.glCustomer.required === true}
+              required={requires(FIELD_PERMISSION_KEYS.GL_CUSTOMER)}
               disabled={disabled}
               onChange={(glCustomer) =>
                 updateTopAndLineLevelGlFields({
@@ -353,7 +408,7 @@ const EditorBody = ({
               }
             />
           ) : null}
-          {shouldShowGlBillableField && !isSplit ? (
+          {shouldShowGlBillableField && !isSplit && shows(FIELD_PERMISSION_KEYS.GL_BILLABLE) ? (
             <SpendFormSwitch
               label={t('pages.expenseEditor.glBillable')}
               accessibilityLabel={t('pages.expenseEditor.glBillable')}
@@ -370,49 +425,64 @@ const EditorBody = ({
               }
             />
           ) : null}
-          <FormInputText
-            name="taxAmount"
-            testID={ExpenseEditorIds.TaxAmount}
-            label={t('common.taxAmount')}
-            keyboardType="decimal-pad"
-            required={validators?.taxDetails.required === true}
-            value={textOf(transaction.taxAmount)}
-            onChange={(taxAmount: string) => update([{ field: 'taxAmount', value: taxAmount }])}
-          />
-          <RequiredDimensionFields
-            dimensionsAndAttributes={dimensionsAndAttributes}
-            accountingFields={null}
-            requiredDimensions={validators ? { policy: validators.dimensions } : {}}
-            transaction={transaction as { dimensionChoices?: unknown[] }}
-            disabled={disabled}
-            onJobCodesChange={(dimensionId, newValue, currentValue) =>
-              updateTopAndLineLevelDimensions({
-                dimensionId,
-                newValue,
-                currentValue,
-                transaction,
-                updateMultipleTransactionFields: update,
-              })
-            }
-            onMergedDimensionChoicesChange={(dimensionChoices) =>
-              update([{ field: 'dimensionChoices', value: dimensionChoices }])
-            }
-          />
-          <FormInputText
-            name="memo"
-            testID={ExpenseEditorIds.Memo}
-            label={t('entities.memo')}
-            required={validators?.memo.required === true}
-            helperText={validators?.memo.messages.join(' ') || undefined}
-            value={textOf(transaction.memo)}
-            onChange={(memo: string) => update([{ field: 'memo', value: memo }])}
-          />
-          <AttendeesInput
-            {...attendeeInputValuesOf(transaction)}
-            required={validators?.attendees.required === true}
-            disabled={disabled}
-            onChange={update}
-          />
+          {shows(FIELD_PERMISSION_KEYS.TAX_DETAILS) ? (
+            <FormInputText
+              name="taxAmount"
+              testID={ExpenseEditorIds.TaxAmount}
+              label={t('common.taxAmount')}
+              keyboardType="decimal-pad"
+              required={requires(FIELD_PERMISSION_KEYS.TAX_DETAILS)}
+              value={textOf(transaction.taxAmount)}
+              onChange={(taxAmount: string) => update([{ field: 'taxAmount', value: taxAmount }])}
+            />
+          ) : null}
+          {shows(FIELD_PERMISSION_KEYS.CUSTOM_DIMENSIONS) ? (
+            <RequiredDimensionFields
+              dimensionsAndAttributes={dimensionsAndAttributes}
+              accountingFields={null}
+              requiredDimensions={validators ? { policy: validators.dimensions } : {}}
+              transaction={transaction as { dimensionChoices?: unknown[] }}
+              disabled={disabled}
+              onJobCodesChange={(dimensionId, newValue, currentValue) =>
+                updateTopAndLineLevelDimensions({
+                  dimensionId,
+                  newValue,
+                  currentValue,
+                  transaction,
+                  updateMultipleTransactionFields: update,
+                })
+              }
+              onMergedDimensionChoicesChange={(dimensionChoices) =>
+                update([{ field: 'dimensionChoices', value: dimensionChoices }])
+              }
+            />
+          ) : null}
+          {shows(FIELD_PERMISSION_KEYS.MEMO) ? (
+            <FormInputText
+              name="memo"
+              testID={ExpenseEditorIds.Memo}
+              label={t('entities.memo')}
+              required={requires(FIELD_PERMISSION_KEYS.MEMO)}
+              helperText={validators?.memo.messages.join(' ') || undefined}
+              value={textOf(transaction.memo)}
+              onChange={(memo: string) => update([{ field: 'memo', value: memo }])}
+            />
+          ) : null}
+          {shows(FIELD_PERMISSION_KEYS.ATTENDEES) ? (
+            <AttendeesInput
+              {...attendeeInputValuesOf(transaction)}
+              required={requires(FIELD_PERMISSION_KEYS.ATTENDEES)}
+              disabled={disabled}
+              onChange={update}
+            />
+          ) : null}
+          {inline.forms.map((form) => (
+            <CustomFormFields
+              key={textOf(form.id)}
+              generatedFormData={toGeneratedFormData(form)}
+              title={textOf(form.name)}
+            />
+          ))}
         </View>
       </Form>
       {splitAddsUp ? null : (
@@ -446,7 +516,7 @@ const ExpenseEditorContainer = ({
   route,
 }: {
   navigation: Navigation;
-  route: { params?: ExpenseEditorParams };
+  route: { key?: string; params?: ExpenseEditorParams };
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseEditorStyles);
@@ -483,6 +553,7 @@ const ExpenseEditorContainer = ({
         <EditorBody
           navigation={navigation}
           params={params}
+          draftKey={params.expense?.id ?? route.key ?? 'newExpense'}
           categories={categoriesQuery.data}
           companyCurrency={companyCurrency}
           entities={Array.isArray(entities) ? entities : []}
@@ -492,6 +563,11 @@ const ExpenseEditorContainer = ({
   }
   return (
     <CorvantaScreen scrollable testID={ExpenseEditorIds.Screen}>
+      <AppBar
+        variant="page"
+        title={t(params.expense?.id ? 'pages.expenseEditorV2.editTitle' : 'pages.expenseEditorV2.newTitle')}
+        backEnabled
+      />
       {content}
     </CorvantaScreen>
   );

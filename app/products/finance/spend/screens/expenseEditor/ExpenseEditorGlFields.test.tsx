@@ -2,10 +2,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendCategory } from '#/api/endpoints/spend';
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
+import { ExpenseCustomFormProvider } from '../../navigation/router/ExpenseCustomFormProvider';
 import ExpenseEditorContainer from './ExpenseEditorContainer';
 
 const bakers = { glVendorId: 'lv-101', name: 'Bakers Supply Co', accountingIntegration: 'ledger-books' };
@@ -30,11 +31,17 @@ const open = () =>
       navigation={{ goBack: vi.fn(), navigate: vi.fn() } as never}
       route={{ params: { companyCurrency: 'USD' } }}
     />,
-    { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ManualExpense } },
+    {
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.ManualExpense },
+      wrapper: ExpenseCustomFormProvider,
+    },
   );
 
 describe('the expense editor’s GL fields', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
@@ -44,7 +51,7 @@ describe('the expense editor’s GL fields', () => {
     const { user } = await open();
 
     await user.click(await screen.findByText('GL vendor', undefined, { timeout: 5000 }));
-    const search = await screen.findByRole('search');
+    const search = await screen.findByRole('searchbox');
     await user.type(search, 'ba');
     await new Promise((resolve) => setTimeout(resolve, 600));
     const searches = () => sent.filter((request) => request.path.includes('from_accounting_integration'));
@@ -62,7 +69,7 @@ describe('the expense editor’s GL fields', () => {
     const { user } = await open();
 
     await user.click(await screen.findByText('GL customer', undefined, { timeout: 5000 }));
-    await user.type(await screen.findByRole('search'), 'north');
+    await user.type(await screen.findByRole('searchbox'), 'north');
     await user.click(await screen.findByText('Northwind Catering', undefined, { timeout: 3000 }));
     await waitFor(() => expect(screen.getByText('Northwind Catering')).toBeTruthy());
     expect(screen.getByLabelText('Billable')).toBeTruthy();

@@ -20,4 +20,5 @@ export const ExpenseEditorIds = {
   AmortizationError: 'ExpenseEditor.AmortizationError',
   Submit: 'ExpenseEditor.Submit',
   EmailedNotice: 'ExpenseEditor.EmailedNotice',
+  CustomFormsError: 'ExpenseEditor.CustomFormsError',
 } as const;

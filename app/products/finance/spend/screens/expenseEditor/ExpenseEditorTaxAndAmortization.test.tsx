@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendCategory } from '#/api/endpoints/spend';
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
 import type { SentRequest } from '../../testing/fakeSpendServer';
 import { useSplitEditorStore } from '../splits/splitEditorStore';
+import { ExpenseCustomFormProvider } from '../../navigation/router/ExpenseCustomFormProvider';
 import ExpenseEditorContainer from './ExpenseEditorContainer';
 import { ExpenseEditorIds } from './ExpenseEditorIds';
 import type { EditedExpense } from './submitExpense';
@@ -58,7 +59,11 @@ const open = async (expense?: EditedExpense) => {
         navigation={navigation as never}
         route={{ params: { companyCurrency: 'USD', ...(expense ? { expense } : {}) } }}
       />,
-      { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ManualExpense } },
+      {
+        queryClient: SpendQueryClient,
+        navigation: { route: SpendManagementScreens.ManualExpense },
+        wrapper: ExpenseCustomFormProvider,
+      },
     )),
   };
 };
@@ -67,6 +72,8 @@ const taxCodeRequests = (sent: SentRequest[]) => sent.filter((request) => reques
 
 describe('the expense editor’s tax codes and amortization', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });

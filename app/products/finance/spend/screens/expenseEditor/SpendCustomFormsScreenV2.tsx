@@ -1,65 +1,43 @@
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { Form } from '#/infra/flowInfra/form';
-import type { GeneratedFormData } from '#/infra/flowInfra/generatedForm';
 
 import { TransactionState } from '../../api/enums';
+import { useValidateResponse } from '../../api/hooks/useValidateResponse';
 import { SpendApi } from '../../api/spendApi';
+import type { CustomFormsData } from '../../api/spendApi';
+import { textOf } from '../../api/text';
 import { alertFromBeError } from '../../components/shared/alerts';
+import { useExpenseCustomFormContext } from '../../navigation/router/ExpenseCustomFormProvider';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { questionsOfForms, responsesOf, toGeneratedFormData, withTypedAnswers } from './customForms';
 import { ExpenseEditorStyles } from './ExpenseEditor.styles';
 import { CustomFormFields } from './inputs';
-import { showApprovalDetails } from './submitExpense';
+import { showApprovalDetails, showSubmitted } from './submitExpense';
 import type { EditedExpense, SubmitNavigation } from './submitExpense';
 
-interface Question {
-  uniqueKey: string;
-  label?: string;
-  type?: string;
-  required?: boolean;
-}
-
-interface CustomForm {
-  id: string;
-  name?: string;
-  description?: string;
-  questionsAndAnswers?: { question: Question; answer?: { questionKey: string; value?: unknown } }[];
-}
-
 export interface SpendCustomFormsParams {
-  customFormData: { forms: CustomForm[] };
+  customFormData: CustomFormsData;
   transaction: EditedExpense;
   companyCurrency?: string;
+  /** The editor's draft the forms belong to; the saved expense's id when none is given. */
+  draftKey?: string;
 }
 
 export const SpendCustomFormsIds = { Screen: 'SpendCustomForms', Submit: 'SpendCustomForms.Submit' } as const;
 
-const FIELD_TYPES: Record<string, string> = { TEXT: 'TEXT', LONG_TEXT: 'TEXTAREA', NUMBER: 'NUMBER', DATE: 'DATE' };
-
-/** One server form as a generated form: a question per field, its stored answer as the value. */
-export const toGeneratedFormData = (form: CustomForm): GeneratedFormData => ({
-  heading: form.name,
-  description: form.description,
-  fieldGroups: [
-    {
-      fields: (form.questionsAndAnswers ?? []).map(({ question, answer }) => ({
-        name: question.uniqueKey,
-        type: FIELD_TYPES[question.type ?? ''] ?? 'TEXT',
-        title: question.label ?? question.uniqueKey,
-        required: question.required === true,
-        value: answer?.value,
-      })),
-    },
-  ],
-});
-
-/** The custom forms a saved expense still needs; sending them submits the expense. */
+/**
+ * The custom forms a saved expense still needs; sending them submits the expense. What was typed is
+ * kept in the draft when the user goes back, and comes back with the forms.
+ */
 const SpendCustomFormsScreenV2 = ({
   navigation,
   route,
@@ -69,40 +47,69 @@ const SpendCustomFormsScreenV2 = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseEditorStyles);
-  const { customFormData, transaction, companyCurrency } = route.params;
-  const values = useRef<Record<string, unknown>>({});
-  const [saving, setSaving] = useState(false);
+  const { companyCurrency } = route.params;
+  const key = route.params.draftKey ?? textOf(route.params.transaction.id);
+  const { drafts, setDraft, clearDraft } = useExpenseCustomFormContext();
+  // The forms as they open: a draft's answers typed before, else the server's.
+  const [opened] = useState(() => ({
+    customFormData: drafts[key]?.customFormData ?? route.params.customFormData,
+    transaction: drafts[key]?.transaction ?? route.params.transaction,
+  }));
+  const forms = opened.customFormData.forms;
+  const [typed, setTyped] = useState<Record<string, unknown>>({});
+  const questions = useMemo(() => questionsOfForms(forms), [forms]);
+  const responses = useMemo(() => responsesOf(forms, typed), [forms, typed]);
+  const { isResponseValid } = useValidateResponse(questions, responses);
+  const { isSubmitting, run } = useSubmitOnce();
 
-  const submit = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const formAnswers = Object.entries(values.current).map(([questionKey, value]) => ({ questionKey, value }));
-      const saved = ((await SpendApi.updateSpendFormResponse(transaction as never, {
-        formAnswers,
-        state: TransactionState.REQUESTED,
-      })) ?? transaction) as EditedExpense;
-      showApprovalDetails(navigation, saved, { companyCurrency, shouldShowApprovalActions: false });
-    } catch (error) {
-      alertFromBeError(error, { stripPreamble: true });
-    } finally {
-      setSaving(false);
-    }
-  };
+  const latest = useRef({ typed, sent: false });
+  latest.current.typed = typed;
+  // Leaving without sending keeps what was typed for the way back here.
+  useEffect(
+    () => () => {
+      if (latest.current.sent) return;
+      setDraft(key, {
+        customFormData: withTypedAnswers(opened.customFormData, latest.current.typed),
+        transaction: opened.transaction,
+      });
+    },
+    [key, opened, setDraft],
+  );
+
+  const submit = () =>
+    run(async () => {
+      if (!isResponseValid) return;
+      try {
+        const formAnswers = responses.filter(({ value }) => value !== undefined && value !== null && value !== '');
+        const saved = ((await SpendApi.updateSpendFormResponse(opened.transaction as never, {
+          formAnswers,
+          state: TransactionState.REQUESTED,
+        })) ?? opened.transaction) as EditedExpense;
+        latest.current.sent = true;
+        clearDraft(key);
+        showApprovalDetails(navigation, saved, { companyCurrency, shouldShowApprovalActions: false });
+        showSubmitted(saved);
+      } catch (error) {
+        alertFromBeError(error, { stripPreamble: true });
+      }
+    });
 
   return (
     <CorvantaScreen scrollable testID={SpendCustomFormsIds.Screen}>
+      <AppBar variant="page" title={t('pages.customForms.title')} backEnabled />
       <Form
         hideSubmitButton
-        onChange={(next) => {
-          values.current = next;
-        }}
+        onChange={(next) =>
+          setTyped(
+            Object.fromEntries(Object.entries(next).filter(([name]) => questions.some((q) => q.uniqueKey === name))),
+          )
+        }
       >
         <View style={styles.sections}>
-          {customFormData.forms.map((form) => (
-            <View key={form.id}>
-              <CustomFormFields generatedFormData={toGeneratedFormData(form)} title={form.name} />
-              {form.description ? <Text>{form.description}</Text> : null}
+          {forms.map((form) => (
+            <View key={textOf(form.id)}>
+              <CustomFormFields generatedFormData={toGeneratedFormData(form)} title={textOf(form.name)} />
+              {textOf(form.description) ? <Text>{textOf(form.description)}</Text> : null}
             </View>
           ))}
         </View>
@@ -110,8 +117,8 @@ const SpendCustomFormsScreenV2 = ({
       <View style={styles.footer}>
         <Button
           fluid
-          spinner={saving}
-          disabled={saving}
+          spinner={isSubmitting}
+          disabled={isSubmitting || !isResponseValid}
           onPress={() => void submit()}
           testID={SpendCustomFormsIds.Submit}
         >

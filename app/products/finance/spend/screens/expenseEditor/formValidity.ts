@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { isSimplifiedValidators } from '../../policy/validators';
+import { isSimplifiedValidatorsWithOptionalBlockers } from '../../policy/isSimplifiedValidatorsWithOptionalBlockers';
 import { hasEntries } from '../../policy/validators';
 import type { AnyValidators } from '../../policy/types';
 import { isEmptyValue, mergeDimensionRequirements, validateDimensions } from '../accounting/dimensionRules';
@@ -30,7 +30,8 @@ export interface FormValidityInput {
 
 const requirementsOf = (validators: AnyValidators | null | undefined) => {
   if (!validators) return { blocked: false, receipt: false, memo: false, attendees: false, dimensions: false };
-  if (isSimplifiedValidators(validators)) {
+  // The flat record may come without `blockers`; the actions' shape names its maps `requireMemo` and so on.
+  if (isSimplifiedValidatorsWithOptionalBlockers(validators)) {
     const dimensions = mergeDimensionRequirements(validators);
     return {
       blocked: (validators.blockers?.length ?? 0) > 0,

@@ -42,11 +42,11 @@ describe('submitExpense', () => {
   it('creates a new expense as REQUESTED and replaces the editor and the screen below with its details', async () => {
     const save = vi.spyOn(SpendApi, 'createOrUpdateExpense').mockResolvedValue({ id: 'exp-9', state: 'REQUESTED' });
     const navigation = navigationOf();
-    await submitExpense(args({ navigation }));
+    await submitExpense(args({ navigation, clientRequestId: 'req-1' }));
     expect(save).toHaveBeenCalledOnce();
     expect(save.mock.calls[0]).toEqual([
       NEW_OBJECT_ID,
-      expect.objectContaining({ state: 'REQUESTED', needsCategoryVerification: false }),
+      expect.objectContaining({ state: 'REQUESTED', needsCategoryVerification: false, clientRequestId: 'req-1' }),
       false,
     ]);
     const reset = navigation.dispatched[0] as { payload: { routes: { name: string; params?: object }[] } };
@@ -56,21 +56,31 @@ describe('submitExpense', () => {
 
   it('sends a scanned draft on as REQUESTED under its own id, so no second expense is made', async () => {
     const save = vi.spyOn(SpendApi, 'createOrUpdateExpense').mockResolvedValue({ id: 'exp-1' });
-    await submitExpense(args({ expense: { id: 'exp-1', state: 'DRAFT', categories: [{ category: 'cat-meals' }] } }));
+    await submitExpense(
+      args({
+        clientRequestId: 'req-1',
+        expense: { id: 'exp-1', state: 'DRAFT', categories: [{ category: 'cat-meals' }] },
+      }),
+    );
     expect(save.mock.calls[0][0]).toBe('exp-1');
     expect(save.mock.calls[0][1]).toMatchObject({ state: 'REQUESTED' });
+    // Only a create carries the action's request id.
+    expect(save.mock.calls[0][1]).not.toHaveProperty('clientRequestId');
   });
 
   it('keeps a new expense a draft when custom forms are required, and opens them when the server has some', async () => {
     const save = vi.spyOn(SpendApi, 'createOrUpdateExpense').mockResolvedValue({ id: 'exp-2', state: 'DRAFT' });
     vi.spyOn(SpendApi, 'getFormQuestionsForDraftExpense').mockResolvedValue({ forms: [{ id: 'form-trip' }] } as never);
     const navigation = navigationOf();
-    await submitExpense(args({ navigation, isCustomFormsRequired: true }));
+    const onCustomForms = vi.fn();
+    await submitExpense(args({ navigation, isCustomFormsRequired: true, draftKey: 'editor-1', onCustomForms }));
     expect(save.mock.calls[0][1]).toMatchObject({ state: 'DRAFT' });
     expect(save.mock.calls[0][2]).toBe(true);
+    // The draft holds the saved expense and its forms before the forms screen reads them.
+    expect(onCustomForms).toHaveBeenCalledWith({ forms: [{ id: 'form-trip' }] }, { id: 'exp-2', state: 'DRAFT' });
     expect(navigation.navigate).toHaveBeenCalledWith(
       SpendManagementScreens.SpendCustomFormsScreenV2,
-      expect.objectContaining({ transaction: { id: 'exp-2', state: 'DRAFT' } }),
+      expect.objectContaining({ transaction: { id: 'exp-2', state: 'DRAFT' }, draftKey: 'editor-1' }),
     );
   });
 

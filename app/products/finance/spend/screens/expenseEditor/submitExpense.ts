@@ -2,10 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 
 import { getFixedT } from '#/platform/i18n';
 
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import { NEW_OBJECT_ID, TransactionState } from '../../api/enums';
 import { SpendApi } from '../../api/spendApi';
+import type { CustomFormsData } from '../../api/spendApi';
+import { snackbarSpendObjectMsgRenderer } from '../../components/shared/snackbarSpendObjectMsgRenderer';
 import { alertFromBeError } from '../../components/shared/alerts';
 import { formatTransactionGlFields, getCustomFormsData } from '../accounting/glApi';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -30,6 +34,8 @@ export interface SubmitNavigation {
 
 export interface SubmitExpenseArgs {
   expense: EditedExpense;
+  /** Sent with the create of a new expense, the same on a retry of the same action. */
+  clientRequestId?: string;
   loadedCategories: EditedExpense['categories'];
   isCustomFormsRequired: boolean;
   isInlineFormEditingOn: boolean;
@@ -37,6 +43,10 @@ export interface SubmitExpenseArgs {
   companyCurrency?: string;
   shouldShowApprovalActions?: boolean;
   approvalItems?: unknown[];
+  /** Where the editor keeps the expense's custom-form draft; the forms screen keeps its answers there. */
+  draftKey?: string;
+  /** The saved expense and its forms, kept as the draft before the forms screen opens. */
+  onCustomForms?: (customFormData: CustomFormsData, saved: EditedExpense) => void;
 }
 
 /** Thrown when the server saved nothing it names: the editor stays and says so. */
@@ -57,6 +67,16 @@ export const buildExpenseBody = async (expense: EditedExpense): Promise<EditedEx
   // The report is sent by its id, never as the record a screen may hold.
   if (typeof copy.report === 'object' && copy.report !== null) copy.report = (copy.report as { id?: unknown }).id;
   return formatTransactionGlFields(copy);
+};
+
+/** The success of a submit, naming what was sent ("Harbour Bistro $86.40") when it has a label. */
+export const showSubmitted = (saved: EditedExpense): void => {
+  const t = getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
+  const item = snackbarSpendObjectMsgRenderer(saved as never);
+  snackBarService.show({
+    message: item ? t('pages.expenseEditorV2.submittedItem', { item }) : t('pages.expenseEditorV2.submitted'),
+    appearance: 'success',
+  });
 };
 
 /** The saved object's approval details in place of the editor and the screen below it. */
@@ -82,6 +102,7 @@ export const showApprovalDetails = (
  */
 export const submitExpense = async ({
   expense,
+  clientRequestId,
   loadedCategories,
   isCustomFormsRequired,
   isInlineFormEditingOn,
@@ -89,6 +110,8 @@ export const submitExpense = async ({
   companyCurrency,
   shouldShowApprovalActions,
   approvalItems,
+  draftKey,
+  onCustomForms,
 }: SubmitExpenseArgs): Promise<EditedExpense> => {
   try {
     // A body that cannot be built is shown like a failed save: nothing was sent.
@@ -101,16 +124,24 @@ export const submitExpense = async ({
       body.state = staysDraft ? TransactionState.DRAFT : TransactionState.REQUESTED;
     }
     const isDraft = isNew && staysDraft;
+    if (isNew && clientRequestId) body.clientRequestId = clientRequestId;
     const saved = (await SpendApi.createOrUpdateExpense(body.id ?? NEW_OBJECT_ID, body, isDraft)) as
       EditedExpense | undefined;
     if (!saved?.id) throw new SavedWithoutIdError();
     const customFormData = isCustomFormsRequired ? await getCustomFormsData(saved, isNew) : null;
     const go = navigation.navigate as (route: string, params?: object) => void;
     if (!isInlineFormEditingOn && customFormData) {
-      go(SpendManagementScreens.SpendCustomFormsScreenV2, { customFormData, transaction: saved, companyCurrency });
+      onCustomForms?.(customFormData as CustomFormsData, saved);
+      go(SpendManagementScreens.SpendCustomFormsScreenV2, {
+        customFormData,
+        transaction: saved,
+        companyCurrency,
+        draftKey,
+      });
       return saved;
     }
     showApprovalDetails(navigation, saved, { companyCurrency, shouldShowApprovalActions, approvalItems });
+    showSubmitted(saved);
     return saved;
   } catch (error) {
     alertFromBeError(error, { stripPreamble: true });

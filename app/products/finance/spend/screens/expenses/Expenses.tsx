@@ -9,7 +9,7 @@ import { ActionCard, Button, SectionHeader, useThemedStyle } from '#/fenwix-mobi
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import { TransactionState } from '../../api/enums';
-import { isMileageExpense } from '../../api/predicates';
+import { isCardAuth, isCardTransaction, isMileageExpense } from '../../api/predicates';
 import type { SpendObject } from '../../api/predicates';
 import { getCompanyCurrencyQuery, getCompanySettingsQuery } from '../../api/queries';
 import { usePullToRefresh } from '../../components/shared/usePullToRefresh';
@@ -33,9 +33,19 @@ export const ExpensesIds = {
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-/** Opens a draft in the editor and anything already sent on its details. */
+/** Opens a draft expense in its editor, and a card's charge or anything already sent on its details. */
 export const openSpendItem = (navigation: Navigation, item: SpendObject, companyCurrency?: string) => {
-  if (item.state === TransactionState.DRAFT && isMileageExpense(item))
+  // A card's charge opens on its details, whatever its state: the expense editor is not its editor.
+  if (isCardTransaction(item) || isCardAuth(item))
+    navigation.navigate(SpendManagementScreens.ApprovalDetails, {
+      approvalItem: item,
+      companyCurrency,
+      shouldShowApprovalActions: false,
+      approvalItems: [],
+      isCardTransaction: isCardTransaction(item),
+      isCardAuthorization: isCardAuth(item),
+    });
+  else if (item.state === TransactionState.DRAFT && isMileageExpense(item))
     navigation.navigate(SpendManagementScreens.MileageExpenseWithMultiStopV2, {
       mileageExpense: item,
       companyCurrency,

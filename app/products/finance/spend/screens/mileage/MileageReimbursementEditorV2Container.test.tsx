@@ -7,7 +7,7 @@ import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { SpendCategory } from '#/api/endpoints/spend';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -106,6 +106,8 @@ describe('the mileage editor', () => {
     serve();
   });
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     setDirectionsAdapter(null);
     setMapViewAdapter(null);
     setPlacesAdapter(null);

@@ -3,6 +3,7 @@ import type { MutableRefObject } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useQuery } from '@tanstack/react-query';
 
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getMapViewAdapter } from '#/platform/mapView';
 import type { PlaceDetails } from '#/platform/places';
@@ -32,6 +33,7 @@ import type { SubmitNavigation } from '../expenseEditor/submitExpense';
 import { useExpenseValidators } from '../expenseEditor/useExpenseValidators';
 import { getSpendCategoriesQuery } from '../shared/editorQueries';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { textOf } from '../../api/text';
 import { MapViewDirections } from './MapViewDirections';
 import { MileageExpenseStyles } from './MileageExpense.styles';
 import { saveMileageAsDraft, submitMileageReimbursement } from './mileageSave';
@@ -98,8 +100,6 @@ interface FormActions {
   onSubmitMileageReimbursement: () => Promise<unknown>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const amountOf = (miles: number, rate: MileageRate | null | undefined): number | null => {
   const perUnit = Number(rate?.rate);
   return rate && Number.isFinite(perUnit) && miles > 0 ? Math.round(miles * perUnit * 100) / 100 : null;
@@ -146,7 +146,8 @@ const MileageForm = ({
   // On while a draft is saved; the submit shows its own spinner.
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { run } = useSubmitOnce();
+  const requestIds = useActionRequestId<MileageExpense>();
   const categories = useQuery(getSpendCategoriesQuery());
 
   const activeRate = (expense.mileageRate ?? null) as MileageRate | null;
@@ -157,7 +158,7 @@ const MileageForm = ({
         : { ...current, mileageRate: rate },
     );
   }, []);
-  const purchaseDate = text(expense.purchaseDate) || null;
+  const purchaseDate = textOf(expense.purchaseDate) || null;
   const [rateOptions, setRateOptions] = useState<ReturnType<typeof getMileageRateSelectList>>([]);
   const activeRateRef = useRef(activeRate);
   activeRateRef.current = activeRate;
@@ -193,7 +194,7 @@ const MileageForm = ({
         : 0;
   const unit = getMileageUnit({ mileageRate: activeRate } as never, t);
   const amount = amountOf(miles, activeRate);
-  const rateCurrency = text(activeRate?.currency) || data.currency;
+  const rateCurrency = textOf(activeRate?.currency) || data.currency;
 
   const validators = useExpenseValidators(expense, SpendObjectType.MILEAGE_EXPENSE_REQUEST);
   const policyInvalid = useIsFormInvalid({ validators, spendTransaction: expense, isMileageExpense: true });
@@ -228,6 +229,8 @@ const MileageForm = ({
 
   const bodyInput = () => ({
     expense,
+    // A new trip's create carries one request id per action, the same when it is sent again.
+    clientRequestId: expense.id ? undefined : requestIds.idFor(expense),
     loadedExpense: data.loadedExpense,
     isInteractive,
     routeDistance: directionsFailed ? 0 : routeDistance,
@@ -235,18 +238,24 @@ const MileageForm = ({
     isCustomFormsRequired: data.isCustomFormsRequired,
   });
   // One save per press: presses while one runs do nothing.
-  const once = async (run: () => Promise<unknown>) => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
-    try {
-      return await run();
-    } catch {
-      // Shown where it failed; the form keeps what was entered.
-      return undefined;
-    } finally {
-      inFlight.current = false;
-    }
-  };
+  const once = (save: () => Promise<MileageExpense | undefined>) =>
+    run(async () => {
+      try {
+        const saved = await save();
+        if (!saved) {
+          requestIds.keep();
+          return undefined;
+        }
+        requestIds.release();
+        // Kept by the editor when the forms open on top of it: a second send changes this trip.
+        if (saved.id) setExpense((current) => ({ ...current, id: saved.id, state: saved.state }));
+        return saved;
+      } catch {
+        // Shown where it failed; the form keeps what was entered, and a retry reuses the request id.
+        requestIds.keep();
+        return undefined;
+      }
+    }, undefined);
   const submit = async (input: Parameters<typeof submitMileageReimbursement>[0]) => {
     setSubmitting(true);
     try {
@@ -270,9 +279,9 @@ const MileageForm = ({
   };
 
   const { MapView, Marker } = getMapViewAdapter();
-  const receipt = text(expense.receipt);
-  const receiptPdf = text(expense.receiptPdf);
-  const categoryId = text((expense.categories as { category?: unknown }[] | undefined)?.[0]?.category);
+  const receipt = textOf(expense.receipt);
+  const receiptPdf = textOf(expense.receiptPdf);
+  const categoryId = textOf((expense.categories as { category?: unknown }[] | undefined)?.[0]?.category);
 
   return (
     <>
@@ -414,7 +423,7 @@ const MileageForm = ({
               testID={MileageEditorIds.Memo}
               label={t('entities.memo')}
               required={validators?.memo.required === true}
-              value={text(expense.memo)}
+              value={textOf(expense.memo)}
               onChange={(memo: string) => update({ memo })}
             />
             {receipt || receiptPdf ? (

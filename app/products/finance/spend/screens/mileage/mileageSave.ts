@@ -15,11 +15,14 @@ import type { SubmitNavigation } from '../expenseEditor/submitExpense';
 import { openSpendTab } from '../shared/openSpendTab';
 import type { TabNavigation } from '../shared/openSpendTab';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { textOf } from '../../api/text';
 import { computeInteractiveMiles } from './mileageUtils';
 import type { MileageExpense } from './mileageUtils';
 
 export interface MileageBodyInput {
   expense: MileageExpense;
+  /** Sent with the create of a new trip, the same on a retry of the same action. */
+  clientRequestId?: string;
   /** The expense as the editor loaded it: its stored receipts. */
   loadedExpense?: MileageExpense | null;
   /** The trip was drawn on the map, not typed in as a distance. */
@@ -29,8 +32,6 @@ export interface MileageBodyInput {
   activeMileageRate?: MileageRate | null;
   isCustomFormsRequired: boolean;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The trip's ends are its first and last stop.
 const withEnds = (body: MileageExpense) => {
@@ -47,6 +48,7 @@ const withEnds = (body: MileageExpense) => {
 /** The request body of the edited mileage expense. */
 export const buildMileageBody = async ({
   expense,
+  clientRequestId,
   loadedExpense,
   isInteractive,
   routeDistance,
@@ -57,6 +59,7 @@ export const buildMileageBody = async ({
   const body = await formatTransactionGlFields(structuredClone(expense));
   delete body[UPDATE_TRANSACTION_KEYS.POSTED_DATE];
   if (isNew) delete body[UPDATE_TRANSACTION_KEYS.ID];
+  if (isNew && clientRequestId) body.clientRequestId = clientRequestId;
   if (typeof body.report === 'object' && body.report !== null && (body.report as { id?: unknown }).id) {
     body.report = (body.report as { id: unknown }).id;
   } else if (!body.report) {
@@ -75,16 +78,16 @@ export const buildMileageBody = async ({
     body.state = TransactionState.REQUESTED;
   }
 
-  const receipt = text(body.receipt);
-  const receiptPdf = text(body.receiptPdf);
-  const loadedPdf = text(loadedExpense?.receiptPdf);
+  const receipt = textOf(body.receipt);
+  const receiptPdf = textOf(body.receiptPdf);
+  const loadedPdf = textOf(loadedExpense?.receiptPdf);
   if (receiptPdf && receiptPdf === loadedPdf) {
-    body.receipt = text(loadedExpense?.receipt);
+    body.receipt = textOf(loadedExpense?.receipt);
     body.receiptPdf = loadedPdf;
   } else if (receipt && receiptPdf && receipt === receiptPdf) {
     // A PDF just attached fills both: the image is its first page.
     const image = await SpendApi.getFirstPageImageFromPdf(receiptPdf);
-    body.receipt = typeof image === 'string' ? image : text((image as { receipt?: unknown } | null)?.receipt);
+    body.receipt = typeof image === 'string' ? image : textOf((image as { receipt?: unknown } | null)?.receipt);
   } else if (!receipt) {
     body.receiptPdf = '';
   }
@@ -132,7 +135,7 @@ export const submitMileageReimbursement = async (input: SubmitMileageInput): Pro
     )) as MileageExpense | undefined;
     if (!saved?.id) throw new SavedWithoutIdError();
     const customFormData = input.isCustomFormsRequired ? await getCustomFormsData(saved.id, isNew) : null;
-    const companyCurrency = text(input.activeMileageRate?.currency) || 'USD';
+    const companyCurrency = textOf(input.activeMileageRate?.currency) || 'USD';
     if (customFormData) {
       (input.navigation.navigate as (route: string, params?: object) => void)(
         SpendManagementScreens.SpendCustomFormsScreenV2,

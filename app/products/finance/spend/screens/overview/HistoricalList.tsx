@@ -14,6 +14,7 @@ import { EXPENSE_REPORT } from '../../api/lists';
 import { SpendIconV2 } from '../../components/shared/VendorLogo';
 import { getHistoricalListItemDescription, getMonthsInDescendingOrder, getTotalItemsPerYear } from './history';
 import type { HistoryRecord, MonthlyCount } from './history';
+import type { HistoricalMonthItemsParams } from './historicalTransactions';
 
 export const HistoricalListStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1, backgroundColor: t.colorSurface },
@@ -71,22 +72,30 @@ export const HistoricalYearList = ({
   />
 );
 
-/** The months of one year with their counts. */
+/** The months of one year with their counts; each opens what it holds. */
 export const HistoricalMonthList = ({
   months,
   year,
   objectType,
+  companyCurrency,
+  extraQueryParams,
+  navigation,
 }: HistoryListProps & { months: MonthlyCount[]; year: number }) => (
   <View>
-    {getMonthsInDescendingOrder(months).map(({ month, count }) => (
-      <ListItem
-        key={month}
-        testID={`${HistoricalListIds.Month}.${year}-${month}`}
-        title={`${DateTimeUtils.getMonthNameFromNumber(month - 1)} ${year}`}
-        description={getHistoricalListItemDescription(objectType, count)}
-        prefix={() => <SpendIconV2 type="calendarOutline" />}
-      />
-    ))}
+    {getMonthsInDescendingOrder(months).map(({ month, count }) => {
+      const params: HistoricalMonthItemsParams = { year, month, objectType, companyCurrency, extraQueryParams };
+      return (
+        <ListItem
+          key={month}
+          testID={`${HistoricalListIds.Month}.${year}-${month}`}
+          title={`${DateTimeUtils.getMonthNameFromNumber(month - 1)} ${year}`}
+          description={getHistoricalListItemDescription(objectType, count)}
+          prefix={() => <SpendIconV2 type="calendarOutline" />}
+          right={() => [<Icon key="chevron" type="chevronRight" size={20} />]}
+          onPress={() => navigation.navigate(SpendManagementScreens.HistoricalMonthItems, params)}
+        />
+      );
+    })}
   </View>
 );
 

@@ -15,6 +15,7 @@ import {
   getCompanyCurrencyQuery,
   getExpenseReportCountQuery,
   getMyPaginatedExpenses,
+  getMyPaginatedExpensesNeedingAction,
   SPEND_QUERY_KEY,
 } from '../../api/queries';
 import type { SpendPageResult } from '../../api/queries';
@@ -32,7 +33,11 @@ import type { HistoricalCounts } from './history';
 import { HistoricalList } from './HistoricalList';
 import { OverviewStyles } from './Overview.styles';
 
-export const OverviewIds = { Root: 'spend.overview', Recent: 'spend.overview.recent' } as const;
+export const OverviewIds = {
+  Root: 'spend.overview',
+  Recent: 'spend.overview.recent',
+  NeedingAction: 'spend.overview.needingAction',
+} as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
@@ -47,16 +52,24 @@ const recentQuery = () => ({
     getMyPaginatedExpenses(undefined, GET_RECENT_TRANSACTIONS_PARAMS) as Promise<SpendPageResult<SpendObject>>,
 });
 
-/** The overview tab: the latest expenses, then the expense reports by year and month. */
+// The user's expenses still waiting for something of theirs (drafts to complete, in no report).
+const needingActionQuery = () => ({
+  queryKey: SPEND_QUERY_KEY.PAGINATED_LIST(PAGINATED_ITEMS_LIST_KEY.ITEMS_NEEDING_ACTION),
+  queryFn: () => getMyPaginatedExpensesNeedingAction(undefined) as Promise<SpendPageResult<SpendObject>>,
+});
+
+/** The overview tab: what needs the user, the latest expenses, then the expense reports by year and month. */
 const Overview = ({ navigation }: { navigation: Navigation }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(OverviewStyles);
   const recent = useQuery(recentQuery());
+  const needingAction = useQuery(needingActionQuery());
   const history = useQuery(getExpenseReportCountQuery());
   const { data: companyCurrency } = useQuery(getCompanyCurrencyQuery());
   useSpendScreenSpan(SpendManagementScreens.OverviewTab, [recent.isPending, history.isPending]);
   useRefreshDataOnReFocus(() => {
     void recent.refetch();
+    void needingAction.refetch();
     void history.refetch();
   });
 
@@ -70,6 +83,20 @@ const Overview = ({ navigation }: { navigation: Navigation }) => {
   return (
     <ScrollView testID={OverviewIds.Root} style={styles.container} contentContainerStyle={styles.content}>
       <SpendBanners invocationPoint={BannerServiceInvocationPoint.MY_SPEND_OVERVIEW_PAGE} />
+      {needingAction.isError ? (
+        <ListError error={needingAction.error} onRetry={() => void needingAction.refetch()} />
+      ) : needingAction.data && needingAction.data.data.length > 0 ? (
+        <View testID={OverviewIds.NeedingAction}>
+          <HeaderWithNavLink title={t('pages.overview.needingAction')} />
+          {needingAction.data.data.map((item) => (
+            <SpendItemRow
+              key={String(item.id)}
+              item={item}
+              onPress={() => openSpendItem(navigation, item, companyCurrency)}
+            />
+          ))}
+        </View>
+      ) : null}
       <HeaderWithNavLink
         title={t('pages.overview.recent')}
         linkText={t('pages.overview.seeAll')}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getErrorText } from '#/api/network/errors/messages';
 
@@ -50,29 +51,27 @@ export const AddReceiptPreviewModal = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(AddReceiptStyles);
-  const [saving, setSaving] = useState(false);
+  const { isSubmitting: saving, run } = useSubmitOnce();
   const [error, setError] = useState<string | undefined>();
   // A stored file is not sent again when only the write failed.
   const stored = useRef<{ uri: string; url: string } | null>(null);
 
-  const submit = async () => {
-    if (!file || saving) return;
-    setSaving(true);
-    setError(undefined);
-    try {
-      const url = stored.current?.uri === file.uri ? stored.current.url : await uploadReceiptFile(file);
-      stored.current = { uri: file.uri, url };
-      const fields = { receipt: url, receiptPdf: isPdfFile(file.name ?? file.uri) ? url : '' };
-      await writeSpendObjectFields(item, fields);
-      snackBarService.show({ message: t('pages.addReceipt.attached'), appearance: 'success' });
-      onAttached(fields);
-    } catch (failure) {
-      logger.warn('AddReceipt: the receipt was not attached', { error: describeError(failure) });
-      setError(getErrorText(failure, t('errors.receipt.uploadReceiptFailure')));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      if (!file) return;
+      setError(undefined);
+      try {
+        const url = stored.current?.uri === file.uri ? stored.current.url : await uploadReceiptFile(file);
+        stored.current = { uri: file.uri, url };
+        const fields = { receipt: url, receiptPdf: isPdfFile(file.name ?? file.uri) ? url : '' };
+        await writeSpendObjectFields(item, fields);
+        snackBarService.show({ message: t('pages.addReceipt.attached'), appearance: 'success' });
+        onAttached(fields);
+      } catch (failure) {
+        logger.warn('AddReceipt: the receipt was not attached', { error: describeError(failure) });
+        setError(getErrorText(failure, t('errors.receipt.uploadReceiptFailure')));
+      }
+    });
 
   return (
     <FullscreenModal fullscreen visible={!!file} onRequestClose={onClose} testID={AddReceiptIds.Preview}>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -33,17 +34,19 @@ const CardTxnReceiptScanner = ({
   );
   const txn = route.params?.txn;
 
-  const onImageSelected = async (_picture: unknown, upload: { url: string }) => {
-    // Late answers after the user left change nothing.
-    if (closed.current || !txn?.id) return;
-    try {
-      if (isCardAuthorization(txn)) await SpendApi.updateCardAuthorization(txn.id, { receipt: upload.url });
-      else await SpendApi.updateCardTransaction(txn.id, { receipt: upload.url });
-    } catch {
-      snackBarService.show({ message: t('errors.generic'), appearance: 'error' });
-    }
-    if (!closed.current) navigation.goBack();
-  };
+  const { run } = useSubmitOnce();
+  const onImageSelected = (_picture: unknown, upload: { url: string }) =>
+    run(async () => {
+      // Late answers after the user left change nothing.
+      if (closed.current || !txn?.id) return;
+      try {
+        if (isCardAuthorization(txn)) await SpendApi.updateCardAuthorization(txn.id, { receipt: upload.url });
+        else await SpendApi.updateCardTransaction(txn.id, { receipt: upload.url });
+      } catch {
+        snackBarService.show({ message: t('errors.generic'), appearance: 'error' });
+      }
+      if (!closed.current) navigation.goBack();
+    });
 
   return (
     <CorvantaScreen testID="CardTxnReceiptScanner">

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useQueries } from '@tanstack/react-query';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -172,22 +173,21 @@ const MissingReceiptList = ({
   });
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const [selected, setSelected] = useState<SelectedRecord | null>(null);
-  const [busy, setBusy] = useState(false);
+  const { isSubmitting: busy, run } = useSubmitOnce();
 
-  const attach = async () => {
-    const id = selectedIds[0];
-    if (!id || !selected || busy) return;
-    setBusy(true);
-    try {
-      await attachReceipt({ selected, receipt, receiptPdf, draftExpenseId, navigation, t });
-    } catch (error) {
-      alertFromBeError(error);
-    } finally {
-      setSelectedIds([]);
-      setSelected(null);
-      setBusy(false);
-    }
-  };
+  const attach = () =>
+    run(async () => {
+      const id = selectedIds[0];
+      if (!id || !selected) return;
+      try {
+        await attachReceipt({ selected, receipt, receiptPdf, draftExpenseId, navigation, t });
+      } catch (error) {
+        alertFromBeError(error);
+      } finally {
+        setSelectedIds([]);
+        setSelected(null);
+      }
+    });
 
   return (
     <CorvantaScreen scrollable testID={MissingReceiptListIds.Screen}>

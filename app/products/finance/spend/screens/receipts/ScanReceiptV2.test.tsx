@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { uploadToS3 } from '#/api/files';
 import type { FileManagerAdapter } from '#/fenwix-mobile/MobileDesignProvider/types';
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -24,6 +24,8 @@ const FILE = { uri: 'blob:receipt-photo', name: 'lunch.jpg', type: 'photo' };
 
 describe('ScanReceiptV2', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     vi.mocked(uploadToS3).mockReset();
     SpendQueryClient.clear();

@@ -12,6 +12,7 @@ import { SpendManagementScreens } from '#/navigation/routes';
 import { formatCurrencyV2 } from '../../components/money';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { openSpendTab } from '../shared/openSpendTab';
+import { textOf } from '../../api/text';
 import { CameraPermissionRefused } from './CameraPermissionRefused';
 import { CAMERA, IMAGE_DIMENSIONS } from './constants';
 import { ScanReceiptStyles } from './ScanReceipt.styles';
@@ -34,8 +35,6 @@ export interface ScanReceiptV2Params {
 
 const go = (navigation: Navigation, route: string, params?: Record<string, unknown>) =>
   (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)(route, params);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const ScannedDraftSummary = ({ transaction }: { transaction: ScannedExpense }) => {
   const styles = useThemedStyle(ScanReceiptStyles);

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { SpendApi } from '../../api/spendApi';
 import { getBulkReceiptFinalizedCount } from './bulkReceipts';
@@ -117,15 +118,17 @@ export const useScanReceiptController = ({
     };
   }, [files, scan]);
 
+  const { run } = useSubmitOnce();
   const retry = useCallback(
-    async (index: number) => {
-      const item = items[index];
-      if (!item || scanning) return;
-      // A stored receipt is not sent again: only a failed upload starts over.
-      if (!isUploadFailure(item.record) && !item.record.error && !item.record.scanError) return;
-      await scan([item.file], items, index);
-    },
-    [items, scan, scanning],
+    (index: number) =>
+      run(async () => {
+        const item = items[index];
+        if (!item || scanning) return;
+        // A stored receipt is not sent again: only a failed upload starts over.
+        if (!isUploadFailure(item.record) && !item.record.error && !item.record.scanError) return;
+        await scan([item.file], items, index);
+      }),
+    [items, run, scan, scanning],
   );
 
   return { scanning, items, progress, transaction, cancelled, retry };

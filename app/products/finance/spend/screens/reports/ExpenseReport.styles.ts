@@ -18,8 +18,6 @@ export const ExpenseReportListStyles = buildThemedStyleFactory((theme) => ({
 }));
 
 export const ExpenseReportItemStyles = buildThemedStyleFactory((theme) => ({
-  title: { width: '70%', flexDirection: 'row', alignItems: 'center', gap: 5 },
-  name: { ...theme.typestyleV2LabelLarge, color: theme.colorOnSurface, flexShrink: 1 },
   right: { alignItems: 'flex-end' },
   total: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurface, textAlign: 'right' },
   count: { ...theme.typestyleV2LabelExtraSmall, color: theme.colorOnSurfaceVariant, textAlign: 'right' },

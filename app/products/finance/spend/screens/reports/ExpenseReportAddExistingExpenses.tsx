@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button, InputCheckbox, useThemedStyle } from '#/fenwix-mobile';
@@ -62,21 +63,23 @@ export const ExpenseReportAddExistingExpenses = ({
     setSelectedRecords(records);
   };
 
-  const submit = () => {
-    if (actionsDisabled) return;
-    void addExistingExpensesToReport({
-      selection: {
-        selectedRecords,
-        clearSelection: () => {
-          setSelectedIds(new Set());
-          setSelectedRecords(new Map());
+  const { run } = useSubmitOnce();
+  const submit = () =>
+    void run(async () => {
+      if (actionsDisabled) return;
+      await addExistingExpensesToReport({
+        selection: {
+          selectedRecords,
+          clearSelection: () => {
+            setSelectedIds(new Set());
+            setSelectedRecords(new Map());
+          },
         },
-      },
-      report,
-      onExpensesAdded,
-      setActionsDisabled,
+        report,
+        onExpensesAdded,
+        setActionsDisabled,
+      });
     });
-  };
 
   const rows = (candidates.data?.data ?? []) as SpendObjectRecord[];
   const body = candidates.isError ? (

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { snackBarService } from '#/fenwix-mobile';
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -20,7 +20,7 @@ const rail = {
   state: 'APPROVED',
   amount: '129.00',
   currency: 'USD',
-  vendor: { name: 'Rail Europe' },
+  vendor: { name: 'Coastline Rail' },
 };
 const coffee = {
   id: 'exp-1',
@@ -28,7 +28,7 @@ const coffee = {
   state: 'REQUESTED',
   amount: '42.50',
   currency: 'USD',
-  vendor: { name: 'Blue Bottle Coffee' },
+  vendor: { name: 'Blue Door Coffee' },
 };
 const report = (totalAmount: string, count: number): ExpenseReportRecord => ({
   id: 'rep 1/a',
@@ -40,6 +40,8 @@ const navigation = { navigate: vi.fn(), goBack: vi.fn() };
 
 describe('ExpenseReportDetailsContainer', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
@@ -66,7 +68,7 @@ describe('ExpenseReportDetailsContainer', () => {
     expect(inReport.mock.calls[0]?.[1]).toEqual({ report: 'rep 1/a' });
 
     await user.click(screen.getByText('Add existing expenses'));
-    await user.click(await screen.findByText('Blue Bottle Coffee, $42.50', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByText('Blue Door Coffee, $42.50', undefined, { timeout: 3000 }));
     await user.click(screen.getByText('Add 1 to the report'));
     await waitFor(() => expect(screen.getByTestId(ExpenseReportDetailsIds.Total).textContent).toBe('$171.50'));
     expect(update).toHaveBeenCalledWith('exp-1', { report: 'rep 1/a' });

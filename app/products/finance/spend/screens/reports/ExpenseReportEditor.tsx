@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
+import { isUnreachableError } from '#/api/network/apiError';
 
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { ModalActionHeader } from '#/fenwix-mobile/Header';
@@ -14,6 +16,7 @@ import { SpendApi } from '../../api/spendApi';
 import type { ExpenseReportRecord } from '../../api/spendApi';
 import { alertFromBeError } from '../../components/shared/alerts';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
+import { textOf } from '../../api/text';
 import { ExpenseReportEditorStyles } from './ExpenseReport.styles';
 
 export const ExpenseReportEditorIds = {
@@ -35,8 +38,6 @@ export interface ExpenseReportEditorProps {
   onDeleted?: () => void;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A report's name and description, saved once per press; an existing one can also be deleted. */
 export const ExpenseReportEditor = ({
   openExpenseReportEditor,
@@ -49,8 +50,8 @@ export const ExpenseReportEditor = ({
   const styles = useThemedStyle(ExpenseReportEditorStyles);
   const [name, setName] = useState('');
   const [description, setDescription] = useState('');
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: saving, run } = useSubmitOnce();
+  const requestIds = useActionRequestId<Record<string, string>>();
   const reportId = expenseReport?.id;
 
   // Each opening starts from the report as it is now.
@@ -62,27 +63,29 @@ export const ExpenseReportEditor = ({
 
   const close = () => setOpenExpenseReportEditor(false);
 
-  const save = async () => {
-    if (inFlight.current || name.trim() === '') return;
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const reply = await SpendApi.createOrUpdateExpenseReport({
-        data: { [REPORT_FIELD.NAME]: name.trim(), [REPORT_FIELD.DESCRIPTION]: description.trim() },
-        expenseReportId: reportId,
-      });
-      snackBarService.show({ message: t('expenseReport.saved'), appearance: 'success' });
-      close();
-      const saved = reply as ExpenseReportRecord | undefined;
-      if (!reportId && saved?.id) onCreated?.(saved);
-    } catch (error) {
-      // The editor stays open with what the user typed.
-      alertFromBeError(error);
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
-  };
+  const save = () =>
+    run(async () => {
+      if (name.trim() === '') return;
+      const data: Record<string, string> = {
+        [REPORT_FIELD.NAME]: name.trim(),
+        [REPORT_FIELD.DESCRIPTION]: description.trim(),
+      };
+      // A new report carries one request id per action: a retry after no answer makes no second report.
+      if (!reportId) data.clientRequestId = requestIds.idFor(data);
+      try {
+        const reply = await SpendApi.createOrUpdateExpenseReport({ data, expenseReportId: reportId });
+        requestIds.release();
+        snackBarService.show({ message: t('expenseReport.saved'), appearance: 'success' });
+        close();
+        const saved = reply as ExpenseReportRecord | undefined;
+        if (!reportId && saved?.id) onCreated?.(saved);
+      } catch (error) {
+        if (isUnreachableError(error)) requestIds.keep();
+        else requestIds.release();
+        // The editor stays open with what the user typed.
+        alertFromBeError(error);
+      }
+    });
 
   const remove = () => {
     if (!reportId) return;
@@ -92,16 +95,17 @@ export const ExpenseReportEditor = ({
       appearance: 'error',
       primaryAction: {
         title: t('expenseReport.delete'),
-        onPress: async () => {
-          try {
-            await SpendApi.deleteExpenseReport(reportId);
-            snackBarService.show({ message: t('expenseReport.deleted'), appearance: 'success' });
-            close();
-            onDeleted?.();
-          } catch (error) {
-            alertFromBeError(error);
-          }
-        },
+        onPress: () =>
+          run(async () => {
+            try {
+              await SpendApi.deleteExpenseReport(reportId);
+              snackBarService.show({ message: t('expenseReport.deleted'), appearance: 'success' });
+              close();
+              onDeleted?.();
+            } catch (error) {
+              alertFromBeError(error);
+            }
+          }),
       },
       secondaryAction: { title: t('common.cancel') },
     });

@@ -51,14 +51,10 @@ const ExpenseReportItem = ({
     <ListItem
       testID={`${ExpenseReportItemIds.Row}.${id}`}
       separator={false}
-      prefix={() => (
-        <View style={styles.title}>
-          <SpendIconV2 type="folderOutline" />
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
-        </View>
-      )}
+      // The icon in the row's own prefix slot and the name as its title, so every row lines up whatever
+      // the name's length; the title takes the width the totals leave.
+      prefix={() => <SpendIconV2 type="folderOutline" />}
+      title={name}
       right={() => right}
       onPress={() => onPressExpenseReport(id)}
     />

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
@@ -11,6 +11,8 @@ const page = (data: unknown[]) => ({ data, visibleRowCount: data.length, perPage
 
 describe('ExpenseReportList', () => {
   afterEach(() => {
+    // The screen goes before the cache: one still drawn would read the emptied cache again.
+    cleanup();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
@@ -40,7 +42,10 @@ describe('ExpenseReportList', () => {
         reportId: 'rep-9',
       }),
     );
-    expect(create).toHaveBeenCalledWith({ data: { name: 'Berlin fair', description: '' }, expenseReportId: undefined });
+    expect(create).toHaveBeenCalledWith({
+      data: { name: 'Berlin fair', description: '', clientRequestId: expect.any(String) },
+      expenseReportId: undefined,
+    });
   });
 
   it('a failed list shows the failure with a retry, never "no reports"', async () => {

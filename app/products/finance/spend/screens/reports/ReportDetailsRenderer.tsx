@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Text } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { Pressable, useThemedStyle } from '#/fenwix-mobile';
 
@@ -54,7 +55,7 @@ export const TransactionReportField = ({
   report: unknown;
   navigation: ReportDetailsRendererProps['navigation'];
 }) => {
-  const record = typeof report === 'object' && report !== null ? (report as { id?: string; name?: string }) : null;
+  const record = isRecord(report) ? (report as { id?: string; name?: string }) : null;
   const reportId = typeof report === 'string' ? report : '';
   const loaded = useQuery({ ...getExpenseReportDetailQuery(reportId), enabled: reportId !== '' });
   return <ReportDetailsRenderer expenseReport={record ?? loaded.data ?? null} navigation={navigation} />;

@@ -13,7 +13,16 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 export const SpendItemRowIds = { Row: 'spend.item' } as const;
 
 /** One spend object in a list: its vendor, amount in its own currency and state. */
-export const SpendItemRow = ({ item, onPress }: { item: SpendObject; onPress?: () => void }) => {
+export const SpendItemRow = ({
+  item,
+  overline,
+  onPress,
+}: {
+  item: SpendObject;
+  /** A line above the title, such as the card the item was paid with. */
+  overline?: string;
+  onPress?: () => void;
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const statusKey = lookupOwn(TRANSACTION_STATUS_TO_READABLE, item.state);
   const appearance = lookupOwn(TRANSACTION_STATUS_APPEARANCE_TYPE, item.state);
@@ -22,6 +31,7 @@ export const SpendItemRow = ({ item, onPress }: { item: SpendObject; onPress?: (
     <ListItem
       testID={`${SpendItemRowIds.Row}.${String(item.id)}`}
       title={getSpendItemTitleV2(item)}
+      overline={overline}
       description={formatCurrency(item.amount as never, { currency })}
       prefix={() => <VendorLogoV2 item={item} />}
       right={() => [

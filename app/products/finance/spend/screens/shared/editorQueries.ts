@@ -4,9 +4,7 @@ import { getRoleId } from '#/api/network/auth';
 import { SpendApi } from '../../api/spendApi';
 import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
 import type { CategoryOption } from '../splits/CategoryEditor';
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOf } from '../../api/text';
 
 /** The categories an editor offers: those not archived, with the tax code each starts with. */
 export const getSpendCategoriesQuery = () => ({

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
@@ -71,95 +72,96 @@ const SplitDetailEditor = ({
 
   return (
     <CorvantaScreen testID={SplitDetailEditorIds.Screen} includeSafeArea>
+      <AppBar variant="page" title={t('pages.expenseEditorV2.splitLine', { number: splitIndex + 1 })} backEnabled />
       <View style={styles.screen}>
-        <Form hideSubmitButton>
-          <View style={styles.content}>
-            <Text style={styles.title} accessibilityRole="header">
-              {t('pages.expenseEditorV2.splitLine', { number: splitIndex + 1 })}
-            </Text>
-            <FormInputSelect
-              name="category"
-              testID={SplitDetailEditorIds.Category}
-              label={t('entities.category')}
-              options={state.dropdownOptions}
-              value={line.id || null}
-              required
-              searchable
-              onChange={(id) => call(state.selectCategory, splitIndex, String(id))}
-            />
-            <FormInputText
-              name="amount"
-              testID={SplitDetailEditorIds.Amount}
-              label={t('common.amount')}
-              keyboardType="decimal-pad"
-              value={line.amount}
-              required
-              onChange={(amount: string) => call(state.editAmount, splitIndex, amount)}
-            />
-            <FormInputText
-              name="memo"
-              testID={SplitDetailEditorIds.Memo}
-              label={t('entities.memo')}
-              value={line.memo ?? ''}
-              onChange={(memo: string) => call(state.editMemo, splitIndex, memo)}
-            />
-            {showGlCustomer ? (
-              <GlObjectPicker
-                kind={GlSpendObjectType.CUSTOMER}
-                name="glCustomer"
-                testID={SplitDetailEditorIds.GlCustomer}
-                label={t('pages.expenseEditor.glCustomer')}
-                value={line.glCustomer}
-                entity={state.entity}
-                required={state.requireGlCustomer}
-                onChange={(glCustomer) => call(state.updateGlCustomer, splitIndex, glCustomer)}
+        {/* The fields scroll above the actions, which stay in reach below them. */}
+        <ScrollView style={styles.fields}>
+          <Form hideSubmitButton>
+            <View style={styles.content}>
+              <FormInputSelect
+                name="category"
+                testID={SplitDetailEditorIds.Category}
+                label={t('entities.category')}
+                options={state.dropdownOptions}
+                value={line.id || null}
+                required
+                searchable
+                onChange={(id) => call(state.selectCategory, splitIndex, String(id))}
               />
-            ) : null}
-            {showGlBillable ? (
-              <SpendFormSwitch
-                label={t('pages.expenseEditor.glBillable')}
-                testID={SplitDetailEditorIds.GlBillable}
-                accessibilityLabel={t('pages.expenseEditor.glBillable')}
-                value={line.glBillable === true}
-                onChange={(glBillable) => call(state.updateGlBillable, splitIndex, glBillable)}
-              />
-            ) : null}
-            {showTax ? (
               <FormInputText
-                name="taxAmount"
-                testID={SplitDetailEditorIds.TaxAmount}
-                label={t('common.taxAmount')}
+                name="amount"
+                testID={SplitDetailEditorIds.Amount}
+                label={t('common.amount')}
                 keyboardType="decimal-pad"
-                value={line.taxAmount ?? ''}
-                required={state.requireTaxAmount && state.isTaxTrackingEnabledForEntity}
-                onChange={(taxAmount: string) => call(state.editTaxAmount, splitIndex, taxAmount)}
+                value={line.amount}
+                required
+                onChange={(amount: string) => call(state.editAmount, splitIndex, amount)}
               />
-            ) : null}
-            {state.shouldShowTaxCodeInLineItems ? (
-              <TaxCodePicker
-                name="taxCode"
-                testID={SplitDetailEditorIds.TaxCode}
-                label={t('common.taxCode')}
-                options={state.taxCodeOptions}
-                inactiveMap={state.taxCodeInactiveMap}
-                value={line.glTaxCode}
-                onChange={(glTaxCode, alias) => call(state.updateTaxCode, splitIndex, glTaxCode, alias)}
+              <FormInputText
+                name="memo"
+                testID={SplitDetailEditorIds.Memo}
+                label={t('entities.memo')}
+                value={line.memo ?? ''}
+                onChange={(memo: string) => call(state.editMemo, splitIndex, memo)}
               />
-            ) : null}
-            {dimensionFields.length ? (
-              <JobCodesEditor
-                requiredDimensions={state.requiredDimensions}
-                baseItem={line}
-                dimensionFieldsToShowList={dimensionFields}
-                dimensionsAndAttributes={state.dimensionsAndAttributes}
-                onJobCodesChange={(dimensionId, newValue, currentValue) =>
-                  call(state.updateDimension, splitIndex, dimensionId, newValue, currentValue)
-                }
-              />
-            ) : null}
-            {state.showAmortization ? <AmortizationEditor line={line} splitIndex={splitIndex} state={state} /> : null}
-          </View>
-        </Form>
+              {showGlCustomer ? (
+                <GlObjectPicker
+                  kind={GlSpendObjectType.CUSTOMER}
+                  name="glCustomer"
+                  testID={SplitDetailEditorIds.GlCustomer}
+                  label={t('pages.expenseEditor.glCustomer')}
+                  value={line.glCustomer}
+                  entity={state.entity}
+                  required={state.requireGlCustomer}
+                  onChange={(glCustomer) => call(state.updateGlCustomer, splitIndex, glCustomer)}
+                />
+              ) : null}
+              {showGlBillable ? (
+                <SpendFormSwitch
+                  label={t('pages.expenseEditor.glBillable')}
+                  testID={SplitDetailEditorIds.GlBillable}
+                  accessibilityLabel={t('pages.expenseEditor.glBillable')}
+                  value={line.glBillable === true}
+                  onChange={(glBillable) => call(state.updateGlBillable, splitIndex, glBillable)}
+                />
+              ) : null}
+              {showTax ? (
+                <FormInputText
+                  name="taxAmount"
+                  testID={SplitDetailEditorIds.TaxAmount}
+                  label={t('common.taxAmount')}
+                  keyboardType="decimal-pad"
+                  value={line.taxAmount ?? ''}
+                  required={state.requireTaxAmount && state.isTaxTrackingEnabledForEntity}
+                  onChange={(taxAmount: string) => call(state.editTaxAmount, splitIndex, taxAmount)}
+                />
+              ) : null}
+              {state.shouldShowTaxCodeInLineItems ? (
+                <TaxCodePicker
+                  name="taxCode"
+                  testID={SplitDetailEditorIds.TaxCode}
+                  label={t('common.taxCode')}
+                  options={state.taxCodeOptions}
+                  inactiveMap={state.taxCodeInactiveMap}
+                  value={line.glTaxCode}
+                  onChange={(glTaxCode, alias) => call(state.updateTaxCode, splitIndex, glTaxCode, alias)}
+                />
+              ) : null}
+              {dimensionFields.length ? (
+                <JobCodesEditor
+                  requiredDimensions={state.requiredDimensions}
+                  baseItem={line}
+                  dimensionFieldsToShowList={dimensionFields}
+                  dimensionsAndAttributes={state.dimensionsAndAttributes}
+                  onJobCodesChange={(dimensionId, newValue, currentValue) =>
+                    call(state.updateDimension, splitIndex, dimensionId, newValue, currentValue)
+                  }
+                />
+              ) : null}
+              {state.showAmortization ? <AmortizationEditor line={line} splitIndex={splitIndex} state={state} /> : null}
+            </View>
+          </Form>
+        </ScrollView>
         <View style={styles.actions}>
           <Button
             outlined

@@ -9,9 +9,16 @@ export const CategoryEditorStyles = buildThemedStyleFactory((theme) => ({
 
 export const SplitDetailEditorStyles = buildThemedStyleFactory((theme) => ({
   screen: { flex: 1 },
+  fields: { flex: 1 },
   content: { gap: theme.space400, padding: theme.space400 },
-  actions: { flexDirection: 'row', gap: theme.space300, padding: theme.space400 },
-  title: { ...theme.typestyleV2TitleMedium, color: theme.colorOnSurface },
+  actions: {
+    flexDirection: 'row',
+    gap: theme.space300,
+    padding: theme.space400,
+    borderTopWidth: 1,
+    borderTopColor: theme.colorOutlineVariant,
+    backgroundColor: theme.colorSurface,
+  },
 }));
 
 export const AmortizationEditorStyles = buildThemedStyleFactory((theme) => ({

@@ -2,11 +2,12 @@ import { Text, View } from 'react-native';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
-import { TextStencil } from '../components/TextStencil';
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { TextStencil } from '#/app/shared/time/components/TextStencil';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
+import { TimeStandaloneScreens } from '../navigation';
 import { ApprovalsHomeRowStyles } from './Approvals.styles';
-import { ApprovalsIds } from './ApprovalsIds';
 import { usePendingChangeRequestsQuery, useShiftApprovalRequests } from './approvalQueries';
 
 /**
@@ -36,14 +37,20 @@ export const ApprovalsHomeRow = () => {
       style={styles.row}
       underlayAppearance="opacity"
       accessibilityRole="button"
-      accessibilityLabel={count.text === null ? t('homeRowTitle') : t('homeRowA11yLabel', { total: count.text })}
       onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandaloneApprovals)}
     >
       <Text style={styles.title}>{t('homeRowTitle')}</Text>
       <View style={styles.trailing}>
         {count.isLoading ? <TextStencil width={theme.size600} /> : null}
         {count.text !== null ? (
-          <Text style={styles.count} testID={ApprovalsIds.HomeRowCount}>
+          // The row is named by its title and this count in words; a label over the whole row
+          // would hide the count it shows.
+          <Text
+            style={styles.count}
+            testID={ApprovalsIds.HomeRowCount}
+            role="img"
+            aria-label={t('homeRowCountA11yLabel', { total: count.text })}
+          >
             {count.text}
           </Text>
         ) : null}

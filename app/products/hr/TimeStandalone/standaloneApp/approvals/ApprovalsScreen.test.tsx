@@ -4,11 +4,11 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { ApprovalsListIds } from '#/app/products/hr/Scheduling/approvals';
+import { ApprovalsListIds } from '#/app/products/hr/Scheduling';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { ApprovalsHomeRow } from './ApprovalsHomeRow';
-import { ApprovalsIds } from './ApprovalsIds';
 import { ApprovalsScreen } from './ApprovalsScreen';
 
 const fx = vi.hoisted(() => ({ navigate: vi.fn() }));
@@ -17,7 +17,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'noor',
 }));
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ navigate: fx.navigate }),
 }));
@@ -155,6 +155,7 @@ describe('ApprovalsHomeRow', () => {
   it('counts what waits in both lists and opens the approvals', async () => {
     const { user } = await render(<ApprovalsHomeRow />);
     await waitFor(() => expect(screen.getByTestId(ApprovalsIds.HomeRowCount).textContent).toBe('3'));
+    expect(pressable(ApprovalsIds.HomeRow)).toHaveAccessibleName('Approvals 3 waiting');
     await user.click(pressable(ApprovalsIds.HomeRow));
     expect(fx.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneApprovals);
   });
@@ -185,7 +186,7 @@ describe('ApprovalsHomeRow', () => {
     replies[CHANGE_REQUESTS] = () => Promise.reject(new Error('offline'));
     await render(<ApprovalsHomeRow />);
     await waitFor(() => expect(post).toHaveBeenCalledWith(CHANGE_REQUESTS, expect.anything()));
-    await waitFor(() => expect(pressable(ApprovalsIds.HomeRow).getAttribute('aria-label')).toBe('Approvals'));
+    await waitFor(() => expect(pressable(ApprovalsIds.HomeRow)).toHaveAccessibleName('Approvals'));
     expect(screen.queryByTestId(ApprovalsIds.HomeRowCount)).toBeNull();
   });
 });

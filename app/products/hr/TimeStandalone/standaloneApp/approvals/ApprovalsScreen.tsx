@@ -6,17 +6,17 @@ import { formatDate } from '#/platform/locale/dates';
 import { Button, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { APP_NAMES } from '#/app/products/platform/Approvals';
-import { ApprovalsList } from '#/app/products/hr/Scheduling/approvals';
+import { ApprovalsList } from '#/app/products/hr/Scheduling';
 
-import { useRoleMapQuery } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import type { MinifiedRole } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
+import { useRoleMapQuery } from '#/app/products/hr/TimeTracking';
+import type { MinifiedRole, ChangeRequestRecord } from '#/app/products/hr/TimeTracking';
 
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
-import { TimeApprovalItem, TimeApprovalListStencil } from '../timeApprovalItem';
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { TimeApprovalItem, TimeApprovalListStencil } from '#/app/shared/time/timeApprovalItem/TimeApprovalItem';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
+import { TimeStandaloneScreens } from '../navigation';
 import { ApprovalsScreenStyles } from './Approvals.styles';
-import { ApprovalsIds } from './ApprovalsIds';
 import { SCHEDULING_REQUEST_TYPES, usePendingChangeRequestsQuery } from './approvalQueries';
 import { getManagerApprovalsEmptyStateMessage } from './emptyStates';
 

@@ -4,15 +4,15 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { TimeEntryChangeRequest } from '#/app/products/hr/TimeTracking/endpoints';
+import { TimeEntryChangeRequest } from '#/app/products/hr/TimeTracking';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { render, screen, waitFor } from '#/test/render';
 
-import { ApprovalsIds } from './ApprovalsIds';
 import { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';
 
 const fx = vi.hoisted(() => ({ goBack: vi.fn() }));
 
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ goBack: fx.goBack }),
 }));

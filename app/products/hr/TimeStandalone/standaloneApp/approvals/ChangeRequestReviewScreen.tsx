@@ -6,8 +6,8 @@ import { format } from '#/platform/locale/dates';
 
 import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeEntryChangeRequestPaginatedQueryKey } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
 import {
+  TimeEntryChangeRequestPaginatedQueryKey,
   CHANGE_REQUEST_EDIT_FIELDS,
   ChangeRequestDescription,
   STATUS_OPTIONS,
@@ -15,14 +15,14 @@ import {
   useChangeRequestEdits,
   useRejectionModal,
   useTimeEntryChangeRequestQuery,
-} from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
-import type { ChangeRequestRecord, ProposedEdit } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
+} from '#/app/products/hr/TimeTracking';
+import type { ChangeRequestRecord, ProposedEdit } from '#/app/products/hr/TimeTracking';
 
-import { useTimeStandaloneNavigation } from '../navigation';
-import { TimeApprovalListStencil } from '../timeApprovalItem';
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { TimeApprovalListStencil } from '#/app/shared/time/timeApprovalItem/TimeApprovalItem';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { ChangeRequestReviewStyles } from './Approvals.styles';
-import { ApprovalsIds } from './ApprovalsIds';
 
 export interface ChangeRequestReviewScreenProps {
   route: { params: { changeRequestId: string } };

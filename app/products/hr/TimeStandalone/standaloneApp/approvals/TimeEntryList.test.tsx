@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TimeEntry } from '#/app/products/hr/TimeTracking/endpoints';
+import { TimeEntry } from '#/app/products/hr/TimeTracking';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { render, screen } from '#/test/render';
 
-import { ApprovalsIds } from './ApprovalsIds';
 import { getTimeEntriesForListType, TimeEntryList } from './TimeEntryList';
 
 vi.mock('#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks', async (importOriginal) => ({

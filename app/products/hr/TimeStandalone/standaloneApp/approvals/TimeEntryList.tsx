@@ -6,20 +6,22 @@ import { ErrorBoundary } from '#/platform/screen';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { getEmptyStateConfig } from '#/app/products/hr/TimeTracking/components-migrated/formatters';
-import { useRoleMapQuery } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import type { MinifiedRole } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import { useChangeRequestTimeEntriesCachedEnabled } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
-import { WhoIsWorkingListType } from '#/app/products/hr/Scheduling/constants';
-import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling/adminOverview';
+import {
+  getEmptyStateConfig,
+  useRoleMapQuery,
+  useChangeRequestTimeEntriesCachedEnabled,
+} from '#/app/products/hr/TimeTracking';
+import type { MinifiedRole } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
+import { WhoIsWorkingListType } from '#/app/shared/time/constants/scheduling';
+import type { WhoIsWorkingToday } from '#/app/shared/time/services/adminOverviewClient';
 
-import { TimeApprovalItem, TimeApprovalListStencil } from '../timeApprovalItem';
-import { useTimeStandaloneTranslation } from '../translation';
+import { TimeApprovalItem, TimeApprovalListStencil } from '#/app/shared/time/timeApprovalItem/TimeApprovalItem';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { ApprovalsScreenStyles } from './Approvals.styles';
-import { ApprovalsIds } from './ApprovalsIds';
 import { useGetTimeEntries, useGetTimeEntriesCached } from './timeEntriesByIds';
 
 export interface WhoIsWorkingItem {

@@ -2,9 +2,9 @@ import { useLayoutEffect } from 'react';
 
 import type { TimeStandaloneWhoIsWorkingParams } from '#/navigation/routes';
 
-import { getScreenTitle } from '#/app/products/hr/TimeTracking/components-migrated/formatters';
+import { getScreenTitle } from '#/app/products/hr/TimeTracking';
 
-import { useTimeStandaloneNavigation } from '../navigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { TimeEntryList } from './TimeEntryList';
 
 export interface WhoIsWorkingScreenProps {

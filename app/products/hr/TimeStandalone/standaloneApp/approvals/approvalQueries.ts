@@ -3,16 +3,15 @@ import { useEffect, useMemo } from 'react';
 import { getRoleId } from '#/api/network/auth';
 
 import { FILTER_TYPE, RequestTypes } from '#/app/products/platform/Approvals';
-import { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from '#/app/products/hr/Scheduling/approvals/queries';
 import {
+  GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE,
   getDefaultApprovalFilter,
   useGetApprovalsRequests,
-} from '#/app/products/hr/Scheduling/dashboard/approvalsRequests';
-import { useTimeEntryChangeRequestPaginatedQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import { STATUS_OPTIONS } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
-import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
+} from '#/app/products/hr/Scheduling';
+import { useTimeEntryChangeRequestPaginatedQuery, STATUS_OPTIONS } from '#/app/products/hr/TimeTracking';
+import type { ChangeRequestRecord } from '#/app/products/hr/TimeTracking';
 
-import type { ApprovalRequest } from './approvalRows';
+import type { ApprovalRequest } from '#/app/products/hr/Scheduling';
 
 /** The scheduling requests the approvals list shows. */
 export const SCHEDULING_REQUEST_TYPES: readonly string[] = [

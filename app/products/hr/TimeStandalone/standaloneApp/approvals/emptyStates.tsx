@@ -1,7 +1,10 @@
 import { describeError, logger } from '#/lib/logger';
 
-import { PtoApprovalsEmptyState } from '../components/PtoApprovalsEmptyState';
-import { getTimeStandaloneFixedT, useTimeStandaloneTranslation } from '../translation';
+import { PtoApprovalsEmptyState } from '#/app/shared/time/components/PtoApprovalsEmptyState';
+import {
+  getTimeStandaloneFixedT,
+  useTimeStandaloneTranslation,
+} from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 const EMPTY_STATES_PREFIX = 'views.managerApprovals.emptyStates';
 

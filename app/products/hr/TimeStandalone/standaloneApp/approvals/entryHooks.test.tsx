@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { renderHook } from '#/test/render';
 
 import { useMinifiedEntry, useShowRestartApproval } from './entryHooks';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { TimeEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 export interface MinifiedEntry {
   id: string;

@@ -1,17 +1,6 @@
 export { ApprovalsHomeRow, usePendingApprovalsCount } from './ApprovalsHomeRow';
-export { ApprovalsIds } from './ApprovalsIds';
 export { ApprovalsScreen } from './ApprovalsScreen';
 export type { ApprovalsTab } from './ApprovalsScreen';
-export { formatRequestTitle, getTimeApprovalItemPrefix } from './ApprovalItemPrefix';
-export {
-  formatConfirmShiftSubtitle,
-  formatPublishShiftSubtitle,
-  formatRequestSubtitle,
-  getRequesterName,
-  getVariantColors,
-  groupApprovalRequestsByDate,
-} from './approvalRows';
-export type { ApprovalRequest, RequestVariant, SchedulingChangeset, SchedulingInfo } from './approvalRows';
 export { ApprovalsHomeRowStyles } from './Approvals.styles';
 export { ChangeRequestReviewScreen } from './ChangeRequestReviewScreen';
 export { getManagerApprovalsEmptyStateMessage, NoPendingRequests } from './emptyStates';

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { invalidateTimeEntryCachedQueries } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
 import {
+  invalidateTimeEntryCachedQueries,
   getChangeRequestTimeEntriesCachedQueryKeyPrefix,
   useChangeRequestTimeEntriesCachedQuery,
-} from '#/app/products/hr/TimeTracking/containers/ChangeRequest';
-import { TimeEntry, TimeEntryCachedBaseModel } from '#/app/products/hr/TimeTracking/endpoints';
+  TimeEntry,
+  TimeEntryCachedBaseModel,
+} from '#/app/products/hr/TimeTracking';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { timeEntriesCachedByIdsQueryKey, useGetTimeEntries, useGetTimeEntriesCached } from './timeEntriesByIds';

@@ -2,11 +2,11 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getParamsFromQueryKey } from '#/platform/queryClient';
 
-import { TimeEntry, TimeEntryCachedBaseModel, findTimeEntriesCached } from '#/app/products/hr/TimeTracking/endpoints';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { TimeEntry, TimeEntryCachedBaseModel, findTimeEntriesCached } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
-import { QUERY_KEYS, TIME_ENTRY_MINIFIED_FIELDS } from '../constants';
-import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
+import { QUERY_KEYS, TIME_ENTRY_MINIFIED_FIELDS } from '#/app/shared/time/constants/timeStandalone';
+import { createTimeStandaloneQueryKey } from '#/app/shared/time/constants/timeStandaloneQueryKeys';
 
 /** Entries are asked for 15 ids at a time, as the list scrolls. */
 export const TIME_ENTRIES_PAGE_SIZE = 15;

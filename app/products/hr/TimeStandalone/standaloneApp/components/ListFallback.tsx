@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 const ListFallbackStyles = buildThemedStyleFactory((theme) => ({
   text: { ...theme.typestyleV2LabelExtraSmall, color: theme.colorOnSurfaceVariant },

@@ -14,6 +14,8 @@ const manager = vi.hoisted(() => ({ show: false }));
 vi.mock('../manager', () => ({
   useShowManagerHomeOverview: () => manager.show,
   ManagerHomeOverview: () => <Text>who is working</Text>,
+}));
+vi.mock('#/app/shared/time/components/TeamOverviewContext', () => ({
   TeamOverviewProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
 }));
 vi.mock('../approvals', () => ({ ApprovalsHomeRow: () => <Text>approvals row</Text> }));

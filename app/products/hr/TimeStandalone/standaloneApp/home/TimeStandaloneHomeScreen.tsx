@@ -11,14 +11,16 @@ import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { TimeOffOverviewCard } from '#/app/products/time/TimeOff';
 
+import { TimeStandaloneSpans } from '#/app/shared/time/constants/timeStandalone';
+import { TeamOverviewProvider } from '#/app/shared/time/components/TeamOverviewContext';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { ApprovalsHomeRow } from '../approvals';
-import { TimeStandaloneSpans } from '../constants';
-import { ManagerHomeOverview, TeamOverviewProvider, useShowManagerHomeOverview } from '../manager';
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { ManagerHomeOverview, useShowManagerHomeOverview } from '../manager';
+import { TimeStandaloneScreens } from '../navigation';
 import { ShiftOverviewCard } from '../shiftOverviewCard';
 import { TAOverviewCard } from '../taOverviewCard';
 import { TindraTOSModal } from '../tindraMigration';
-import { useTimeStandaloneTranslation } from '../translation';
 import { TimeStandaloneHomeStyles } from './TimeStandaloneHome.styles';
 import { useHomeRefresh } from './useHomeRefresh';
 

@@ -8,9 +8,9 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { navigateBack, navigationRef, TimeStandaloneScreens } from '#/navigation/routes';
 
-import { AdminOverviewService } from '#/app/products/hr/Scheduling';
-import { queryClient as timeOffQueryClient } from '#/app/products/time/TimeOff/queries/queryClient';
-import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling';
+import { AdminOverviewService } from '#/app/shared/time/services/clients';
+import { queryClient as timeOffQueryClient } from '#/app/products/time/TimeOff';
+import type { WhoIsWorkingToday } from '#/app/shared/time/services/adminOverviewClient';
 import { render, screen, waitFor } from '#/test/render';
 
 import { ManagerHomeOverview, SchedulingTAOverview } from './index';

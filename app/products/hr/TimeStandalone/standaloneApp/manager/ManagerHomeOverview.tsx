@@ -8,6 +8,7 @@ import { ErrorBoundary } from '#/platform/screen';
 
 import { useIsPtoManagerOrAdmin } from '#/app/products/time/TimeOff';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import {
   ManagerHomeCard,
   ManagerHomeCardStencil,
@@ -15,7 +16,6 @@ import {
 } from '../managerHomeCard/ManagerHomeCard';
 import { splitIntoRows } from '../managerHomeCard/listUtils';
 import { WhoIsWorkingRowsLayout } from '../managerHomeCard/SchedulingOverviewLayouts';
-import { useTimeStandaloneTranslation } from '../translation';
 import { OutTodayCard } from './OutTodayCard';
 import { useGetWhoIsWorkingToday } from './useGetWhoIsWorkingToday';
 import { useWhoIsWorkingTilePress } from './useWhoIsWorkingTilePress';

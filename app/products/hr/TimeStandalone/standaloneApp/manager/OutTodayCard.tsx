@@ -4,10 +4,11 @@ import { Text } from 'react-native';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling/adminOverview';
-import { ptoSummaryCountQueryOptions } from '#/app/products/time/TimeOff/queries';
-import type { TeamLeaveEntry } from '#/app/products/time/TimeOff/queries';
+import type { MinifiedTimeEntry } from '#/app/shared/time/services/adminOverviewClient';
+import { ptoSummaryCountQueryOptions } from '#/app/products/time/TimeOff';
+import type { TeamLeaveEntry } from '#/app/products/time/TimeOff';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import {
   ManagerHomeCard,
   ManagerHomeCardLayout,
@@ -15,7 +16,6 @@ import {
   MANAGER_HOME_OVERVIEW_PREFIX,
 } from '../managerHomeCard/ManagerHomeCard';
 import { deduplicate } from '../managerHomeCard/listUtils';
-import { useTimeStandaloneTranslation } from '../translation';
 import { useWhoIsWorkingTilePress } from './useWhoIsWorkingTilePress';
 import { tileTestId } from './whoIsWorkingTiles';
 

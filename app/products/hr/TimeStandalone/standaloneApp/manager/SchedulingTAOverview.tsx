@@ -2,13 +2,13 @@ import { Suspense, useMemo } from 'react';
 
 import { ErrorBoundary } from '#/platform/screen';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import {
   ManagerHomeCard,
   ManagerHomeCardStencil,
   MANAGER_HOME_OVERVIEW_PREFIX,
 } from '../managerHomeCard/ManagerHomeCard';
 import { SchedulingTAOverviewLayout } from '../managerHomeCard/SchedulingOverviewLayouts';
-import { useTimeStandaloneTranslation } from '../translation';
 import { OutTodayCard } from './OutTodayCard';
 import { useGetWhoIsWorkingToday } from './useGetWhoIsWorkingToday';
 import { useWhoIsWorkingTilePress } from './useWhoIsWorkingTilePress';

@@ -5,8 +5,6 @@ export {
   ManagerHomeOverviewStencil,
 } from './ManagerHomeOverview';
 export { SchedulingTAOverview, SchedulingTAOverviewDataful, SchedulingTAOverviewStencil } from './SchedulingTAOverview';
-export { TeamOverviewProvider, useTeamOverviewContext } from './TeamOverviewContext';
-export type { TeamOverviewContextValue, TeamOverviewProviderProps } from './TeamOverviewContext';
 export {
   invalidateWhoIsWorkingToday,
   useGetWhoIsWorkingToday,

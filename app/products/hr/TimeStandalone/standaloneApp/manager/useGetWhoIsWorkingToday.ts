@@ -4,10 +4,10 @@ import dayjs from 'dayjs';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { fetchWhoIsWorkingToday } from '#/app/products/hr/Scheduling/adminOverview';
-import type { WhoIsWorkingToday } from '#/app/products/hr/Scheduling/adminOverview';
+import { fetchWhoIsWorkingToday } from '#/app/products/hr/Scheduling';
+import type { WhoIsWorkingToday } from '#/app/shared/time/services/adminOverviewClient';
 
-import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
+import { createTimeStandaloneQueryKey } from '#/app/shared/time/constants/timeStandaloneQueryKeys';
 
 export const WHO_IS_WORKING_TODAY_KEY_NAME = 'time-standalone.who-is-working-today';
 

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling/adminOverview';
+import type { MinifiedTimeEntry } from '#/app/shared/time/services/adminOverviewClient';
 
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { TimeStandaloneScreens } from '../navigation';
 import { LIST_TYPE_OF_TILE } from './whoIsWorkingTiles';
 import type { WhoIsWorkingTileKey } from './whoIsWorkingTiles';
 

@@ -1,5 +1,5 @@
-import type { MinifiedTimeEntry } from '#/app/products/hr/Scheduling/adminOverview';
-import type { WhoIsWorkingListTypeValue } from '#/app/products/hr/Scheduling/constants';
+import type { MinifiedTimeEntry } from '#/app/shared/time/services/adminOverviewClient';
+import type { WhoIsWorkingListTypeValue } from '#/app/shared/time/constants/scheduling';
 
 import { deduplicate } from '../managerHomeCard/listUtils';
 

@@ -4,15 +4,15 @@ import { Text, View } from 'react-native';
 
 import { Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import { useRolesQuery } from '#/app/products/hr/Scheduling/queries';
-import type { MinifiedRole } from '#/app/products/hr/Scheduling/queries';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
+import { useRolesQuery } from '#/app/products/hr/Scheduling';
+import type { MinifiedRole } from '#/app/products/hr/Scheduling';
 
-import { useTimeStandaloneTranslation } from '../translation';
-import { AvatarStack } from './AvatarStack';
-import type { AvatarStackEntry } from './AvatarStack';
-import { ManagerHomeStyles } from './ManagerHomeStyles';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
+import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
+import { ManagerHomeStyles } from '#/app/shared/time/components/ManagerHomeStyles';
 
 export const MANAGER_HOME_OVERVIEW_PREFIX = 'components.managerHomeOverview';
 

@@ -3,10 +3,10 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { HomeScreenSection } from '../cardKit';
-import { useTimeStandaloneTranslation } from '../translation';
+import { HomeScreenSection } from '#/app/shared/time/cardKit/HomeScreenSection';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ManagerHomeStyles } from '#/app/shared/time/components/ManagerHomeStyles';
 import { MANAGER_HOME_OVERVIEW_PREFIX } from './ManagerHomeCard';
-import { ManagerHomeStyles } from './ManagerHomeStyles';
 
 const WhoIsWorkingTodaySection = ({ children }: { children: ReactNode }) => {
   const styles = useThemedStyle(ManagerHomeStyles);

@@ -1,5 +1,3 @@
-export { AvatarStack } from './AvatarStack';
-export type { AvatarStackEntry, AvatarStackProps } from './AvatarStack';
 export { deduplicate, splitIntoRows } from './listUtils';
 export {
   MANAGER_HOME_OVERVIEW_PREFIX,
@@ -8,7 +6,6 @@ export {
   ManagerHomeCardStencil,
 } from './ManagerHomeCard';
 export type { ManagerHomeCardLayoutProps, ManagerHomeCardProps } from './ManagerHomeCard';
-export { AvatarStackStyles, ManagerHomeStyles } from './ManagerHomeStyles';
 export {
   SchedulingPtoOverviewLayout,
   SchedulingTAOverviewLayout,

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { TextStencil } from '../components';
+import { TextStencil } from '#/app/shared/time/components/TextStencil';
 import { MoreTabIds } from './constants';
 import { MoreTabStyles } from './MoreTab.styles';
 

@@ -6,9 +6,9 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { RoleSwitchingModalV2 } from '#/app/products/platform/Settings/RoleSwitchingModal';
+import { RoleSwitchingModalV2 } from '#/app/products/platform/Settings';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { MoreTabIds } from './constants';
 import { MoreTabStyles } from './MoreTab.styles';
 import { MoreTabLayout, MoreTabStencil } from './MoreTabLayout';

@@ -1,6 +1,6 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { KIOSK_PIN_SETTINGS_SCREENS, SchedulingSettings } from '#/app/products/hr/Scheduling/settings';
+import { KIOSK_PIN_SETTINGS_SCREENS, SchedulingSettings } from '#/app/products/hr/Scheduling';
 
 import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
 

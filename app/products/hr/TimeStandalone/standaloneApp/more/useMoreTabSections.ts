@@ -1,16 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { navigate, MobilePlatformScreens, resetNavigation, SchedulingScreens } from '#/navigation/routes';
 
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { useGetCurrentUser } from '#/app/products/ai/Assistant';
-import { useTimeclockSettings } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
-import { avatarNameOf } from '#/app/products/platform/Dashboard/header/useProfileAvatar';
-import type { DashboardRoleRecord } from '#/app/products/platform/Dashboard/header/userRoleCache';
-import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
+import { useTimeclockSettings } from '#/app/products/hr/TimeTracking';
+import { avatarNameOf } from '#/app/shared/chrome/profileAvatar';
+import type { DashboardRoleRecord } from '#/app/shared/chrome/profileAvatar';
+import { listSwitchableAccounts } from '#/app/products/platform/Settings';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { buildMoreTabSections } from './moreTabSections';
 
 export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccountSheet: () => void }) => {
@@ -20,7 +19,7 @@ export const useMoreTabSections = ({ openSwitchAccountSheet }: { openSwitchAccou
   const settings = useTimeclockSettings();
   const onSignOut = useSignOutPress();
   // The settings screen sits on the time app's own stack, above the tabs.
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  const navigation = useTimeStandaloneNavigation();
   const sections = buildMoreTabSections({
     t,
     canNavigateHome,

@@ -1,5 +1,5 @@
 import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
-import { useTimeclockSettings } from '#/app/products/hr/TimeTracking/components-migrated/timeclockSettings';
+import { useTimeclockSettings } from '#/app/products/hr/TimeTracking';
 
 /** The More tab is offered unless the role has a home elsewhere and nothing here to show. */
 export const useMoreTabVisibility = (): { isLoading: boolean; showMoreTab: boolean } => {

@@ -1,9 +1,9 @@
 import { getRoleId } from '#/api/network/auth';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
-import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
+import { useUserPermissions } from '#/app/products/hr/TimeTracking';
 
-import { IS_TIME_ONBOARDING_ENABLED, STANDALONE_ADD_PERSON_FLOW_URL } from '../constants';
+import { IS_TIME_ONBOARDING_ENABLED, STANDALONE_ADD_PERSON_FLOW_URL } from '#/app/shared/time/constants/timeStandalone';
 import {
   getTimeOnboardingSteps,
   ImplementationPlanType,

@@ -7,7 +7,7 @@ import type { NavBarProps } from '#/platform/appBar';
 import { createFenwixPageNavigator, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
-import { RefreshAfterOfflineSync } from '#/app/products/hr/TimeTracking/components-migrated/router/RefreshAfterOfflineSync';
+import { RefreshAfterOfflineSync } from '#/app/products/hr/TimeTracking';
 
 import { I18N_SKIP_LAST_CLOCKED_IN_KEY_PREFIX, I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX } from '../taOverviewCard/queries';
 

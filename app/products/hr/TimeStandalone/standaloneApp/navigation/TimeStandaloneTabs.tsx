@@ -5,10 +5,10 @@ import { TabBarIcon } from '#/platform/appBar';
 import { createBottomTabNavigator, TimeStandaloneScreens } from '#/navigation/routes';
 import type { BottomTabOptions } from '#/navigation/routes';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TimeStandaloneHomeScreen } from '../home';
 import { MoreTabScreen, useMoreTabVisibility } from '../more';
 import { TimesheetTabScreen } from '../timesheetTab';
-import { useTimeStandaloneTranslation } from '../translation';
 import { SchedulesTabScreen } from './SchedulesTabScreen';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabs/tabOptions.types';
 import type { StandaloneTabOptions } from './tabs/tabOptions.types';

@@ -5,8 +5,6 @@ export type {
   TimeStandaloneSchedulesParams,
   TimeStandaloneTimesheetParams,
 } from '#/navigation/routes';
-export { useTimeStandaloneNavigation } from './useTimeStandaloneNavigation';
-export type { TimeStandaloneNavigation } from './useTimeStandaloneNavigation';
 export {
   HIDDEN_TAB_ITEM_STYLE,
   TimeStandaloneChatTabScreen,

@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 
 import { Button, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useTimeStandaloneNavigation } from '../navigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { getCardSlotWidth, OnboardingStyles } from './Onboarding.styles';
 import { handleStepPress } from './steps';
-import type { StepNavigator } from './steps';
 import type { WidgetStep } from './types';
 
 export const OnboardingIds = {
@@ -125,10 +124,7 @@ export const OnboardingView = ({ illustrationUrl, steps, onSkip, texts }: Onboar
         </View>
       </View>
       <View style={styles.bottom}>
-        <CarouselActionCards
-          steps={steps}
-          onStepPress={(step) => handleStepPress(step, navigation as unknown as StepNavigator)}
-        />
+        <CarouselActionCards steps={steps} onStepPress={(step) => handleStepPress(step, navigation)} />
         <View style={styles.footer}>
           <Button variant="text" appearance="primary" onPress={onSkip} testID={OnboardingIds.Skip}>
             {texts.skipButtonText}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { getCdnUrl } from '#/fenwix-mobile';
 
-import { IS_TIME_ONBOARDING_ENABLED } from '../constants';
-import { useTimeStandaloneTranslation } from '../translation';
+import { IS_TIME_ONBOARDING_ENABLED } from '#/app/shared/time/constants/timeStandalone';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { OnboardingView } from './OnboardingView';
 import type { WidgetStep } from './types';
 

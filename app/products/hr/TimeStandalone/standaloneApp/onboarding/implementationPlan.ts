@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { isRecord } from '#/lib/guards';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -28,9 +29,6 @@ export const getImplementationPlanState = (
   planId?: string,
 ): Promise<unknown> =>
   corvantaApiClient.get(IMPLEMENTATION_PLAN_STATE_PATH, planId ? { planTypes, planId } : { planTypes });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The plan with each card's step ids replaced by the step records; null when the reply has no plan. */
 export const toLoadedPlan = (reply: unknown): LoadedImplementationPlan | null => {

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { logger } from '#/lib/logger';
 
 import { getCdnUrl } from '#/fenwix-mobile';
@@ -86,14 +87,12 @@ export const getConfiguredSteps = (
   }
 };
 
+// Method syntax: the time app's typed navigation serves, and so does a test's recording double.
 export interface StepNavigator {
-  navigate: (screen: string, params?: object) => void;
+  navigate(screen: string, params?: object): void;
 }
 
 const STANDALONE_SCREENS = new Set<string>(Object.values(TimeStandaloneScreens));
-
-const isParamsRecord = (value: unknown): value is object =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Opens the step's configured screen; a step without one is only logged. A step's navigation may come
@@ -107,7 +106,7 @@ export const handleStepPress = (
   const screen: unknown = target?.screen;
   if (screen) {
     const params: unknown = target?.params ?? {};
-    if (typeof screen === 'string' && STANDALONE_SCREENS.has(screen) && isParamsRecord(params)) {
+    if (typeof screen === 'string' && STANDALONE_SCREENS.has(screen) && isRecord(params)) {
       navigation.navigate(screen, params);
       return;
     }

@@ -10,9 +10,9 @@ import {
 import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
-import { shiftScheduleEvent, wireShift } from '#/app/products/hr/Scheduling/events/eventFixtures';
-import { OPEN_SHIFT } from '#/app/products/hr/Scheduling/publishShifts';
-import { ScheduleRowService, ShiftService } from '#/app/products/hr/Scheduling/queries';
+import { shiftScheduleEvent, wireShift } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { OPEN_SHIFT } from '#/app/products/hr/Scheduling';
+import { ScheduleRowService, ShiftService } from '#/app/shared/time/services/clients';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
@@ -21,7 +21,7 @@ import { PublishShiftsIds } from './PublishShiftsIds';
 import { PublishShiftsScreen } from './PublishShiftsScreen';
 
 const fx = vi.hoisted(() => ({ goBack: vi.fn(), setOptions: vi.fn() }));
-vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', () => ({
   useTimeStandaloneNavigation: () => ({ goBack: fx.goBack, setOptions: fx.setOptions }),
 }));
 

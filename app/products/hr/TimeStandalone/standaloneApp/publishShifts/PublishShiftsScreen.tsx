@@ -5,10 +5,10 @@ import { Button, Pressable, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { PUBLISH_SHIFTS_FORM_PREFIX } from '#/app/products/hr/Scheduling/publishShifts';
+import { PUBLISH_SHIFTS_FORM_PREFIX } from '#/app/products/hr/Scheduling';
 
-import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { PublishShiftsStyles } from './PublishShifts.styles';
 import { PublishShiftsIds } from './PublishShiftsIds';
 import { readSchedulerIds, usePublishShiftsForm } from './usePublishShiftsForm';

@@ -10,18 +10,16 @@ import {
   filterShiftsByUsers,
   generatePeriodOptions,
   PUBLISH_SHIFTS_FORM_PREFIX,
-} from '#/app/products/hr/Scheduling/publishShifts';
-import type { JobCodeSelection, PublishRolesById } from '#/app/products/hr/Scheduling/publishShifts';
-import {
   showBatchShiftOperationsError,
   usePerformBatchShiftOperations,
   useRolesQuery,
   useTeamSchedule,
-} from '#/app/products/hr/Scheduling/queries';
+} from '#/app/products/hr/Scheduling';
+import type { JobCodeSelection, PublishRolesById } from '#/app/products/hr/Scheduling';
 
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 import { selectPublishableShifts } from '../scheduleEditing';
-import { getTimeStandaloneFixedT } from '../translation';
-import { getCurrentWeek } from '../utils';
 
 const NO_IDS: readonly string[] = [];
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { ScheduleSwitcherStyles } from './headerStyles';
+import { ScheduleSwitcherStyles } from '#/app/shared/time/schedule/headerStyles';
 
 export const ScheduleNameTextIds = { Root: 'schedule.ScheduleNameText.Root' } as const;
 

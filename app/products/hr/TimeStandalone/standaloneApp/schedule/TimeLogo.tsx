@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { ProductLogo } from '#/app/products/platform/Dashboard/productLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
-import { useMobileTimeProductsTranslation } from '../translation';
-import { TimeLogoStyles } from './headerStyles';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { TimeLogoStyles } from '#/app/shared/time/schedule/headerStyles';
 
 export const TimeLogoIds = { Root: 'schedule.TimeLogo.Root', Logo: 'schedule.TimeLogo.Logo' } as const;
 

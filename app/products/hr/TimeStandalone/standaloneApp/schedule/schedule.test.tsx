@@ -3,21 +3,19 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { lightThemeConfig } from '#/fenwix-mobile';
 
-import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
-import type { ListSectionHeader } from '#/app/products/hr/Scheduling/events';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import type { ListSectionHeader } from '#/app/shared/time/scheduleEvents/types';
+import { NoShiftsScheduled, NoShiftsScheduledIds } from '#/app/shared/time/schedule/NoShiftsScheduled';
+import { SectionHeader } from '#/app/shared/time/schedule/SectionHeader';
+import { ShiftIndicator, ShiftIndicatorIds } from '#/app/shared/time/schedule/ShiftIndicator';
 import { render, screen } from '#/test/render';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import {
   AddShiftStyles,
-  NoShiftsScheduled,
-  NoShiftsScheduledIds,
   PublishShiftsNoticeStyles,
   ScheduleFiltersStyles,
   ScheduleNameText,
   ScheduleNameTextIds,
-  SectionHeader,
-  ShiftIndicator,
-  ShiftIndicatorIds,
   TimeLogo,
   TimeLogoIds,
 } from './index';

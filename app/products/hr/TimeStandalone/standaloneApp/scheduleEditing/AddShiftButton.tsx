@@ -9,13 +9,12 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { useGetSchedulersById } from '#/app/products/hr/Scheduling/capabilities';
-import { QUERY_KEYS } from '#/app/products/hr/Scheduling/constants';
-import { getDefaultShiftEvent } from '#/app/products/hr/Scheduling/shiftEdits';
+import { useGetSchedulersById, getDefaultShiftEvent } from '#/app/products/hr/Scheduling';
+import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 
-import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { AddShiftStyles } from '../schedule';
-import { useTimeStandaloneTranslation } from '../translation';
 import { ScheduleEditingIds } from './ScheduleEditingIds';
 
 export interface AddShiftButtonProps {
@@ -23,10 +22,6 @@ export interface AddShiftButtonProps {
   writeableCurrentSchedulerIds?: readonly string[];
   /** Lifts the button above the publish-shifts notice. */
   hasPublishableShifts: boolean;
-}
-
-interface SchedulingRouteNavigator {
-  push: (screen: string, params: object) => void;
 }
 
 /** The schedules a new shift may go to: those in view, else any the user may edit. */
@@ -58,7 +53,7 @@ export const AddShiftButton = ({
         void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OPEN_SHIFT] });
       };
       // The form is a scheduling route that the time app's stack holds too.
-      (navigation as unknown as SchedulingRouteNavigator).push(SchedulingScreens.ShiftEditScreen, {
+      navigation.push(SchedulingScreens.ShiftEditScreen, {
         schedulerId,
         shiftToEdit: getDefaultShiftEvent(new Date()),
         isEditing: false,

@@ -5,9 +5,9 @@ import { Notice } from '#/fenwix-mobile/Notice';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { PublishShiftsNoticeStyles } from '../schedule';
-import { useTimeStandaloneTranslation } from '../translation';
 import { ScheduleEditingIds } from './ScheduleEditingIds';
 import { useWriteableScheduleIds } from './useWriteableScheduleIds';
 

@@ -8,22 +8,22 @@ import {
   employeeShiftEvent,
   leaveScheduleEvent,
   shiftScheduleEvent,
-} from '#/app/products/hr/Scheduling/events/eventFixtures';
-import { CapabilityService, ScheduleRowService, SchedulerService } from '#/app/products/hr/Scheduling/queries';
-import { ShiftState as EventShiftState } from '#/app/products/hr/Scheduling/events';
+} from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { CapabilityService, ScheduleRowService, SchedulerService } from '#/app/shared/time/services/clients';
+import { ShiftState as EventShiftState } from '#/app/shared/time/scheduleEvents/types';
 
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import { ManagerShiftButtons } from '../shiftDetails/ManagerShiftButtons';
-import { ShiftDetailsIds } from '../shiftDetails/ShiftDetailsIds';
 import { AddShiftButton } from './AddShiftButton';
 import { ScheduleEditingIds } from './ScheduleEditingIds';
 import { getPublishablePeriod, selectPublishableShifts } from './useGetPublishableShifts';
 import { toWriteableScheduleIds } from './useWriteableScheduleIds';
 
 const nav = vi.hoisted(() => ({ push: vi.fn(), navigate: vi.fn() }));
-vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', () => ({
   useTimeStandaloneNavigation: () => nav,
 }));
 

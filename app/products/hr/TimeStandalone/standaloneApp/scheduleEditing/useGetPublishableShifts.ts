@@ -2,14 +2,12 @@ import { useMemo } from 'react';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { PENDING_PUBLISH_SHIFT_STATES } from '#/app/products/hr/Scheduling/constants';
-import { isEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeScheduleEvent, EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import { PUBLISH_PERIOD_WEEKS } from '#/app/products/hr/Scheduling/publishShifts';
-import { useTeamSchedule } from '#/app/products/hr/Scheduling/queries';
-import type { SchedulePeriod } from '#/app/products/hr/Scheduling/queries';
+import { PENDING_PUBLISH_SHIFT_STATES, PUBLISH_PERIOD_WEEKS, useTeamSchedule } from '#/app/products/hr/Scheduling';
+import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeScheduleEvent, EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import type { SchedulePeriod } from '#/app/products/hr/Scheduling';
 
-import { getCurrentWeek } from '../utils';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 import { useWriteableScheduleIds } from './useWriteableScheduleIds';
 
 /** The weeks the publish form offers: the current one and those after it. */

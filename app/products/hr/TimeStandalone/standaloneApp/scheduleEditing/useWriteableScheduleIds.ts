@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useGetSchedulers, useScheduleCapabilities } from '#/app/products/hr/Scheduling/queries';
-import type { ScheduleCapabilitiesMap } from '#/app/products/hr/Scheduling/queries';
+import { useGetSchedulers, useScheduleCapabilities } from '#/app/products/hr/Scheduling';
+import type { ScheduleCapabilitiesMap } from '#/app/products/hr/Scheduling';
 
 export interface WriteableScheduleIds {
   /** Every schedule the user may edit, in the order the server lists their capabilities. */

@@ -19,16 +19,16 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
-import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
-import { DateAvatarIds } from '#/app/products/hr/Scheduling/shiftList';
-import { shiftScheduleEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import { DateAvatarIds } from '#/app/products/hr/Scheduling';
+import { shiftScheduleEvent, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import {
   EmployeeChangeRequestService,
   EmployeeOpenShiftService,
   EmployeeScheduleEventService,
   ScheduleRowService,
   SchedulerService,
-} from '#/app/products/hr/Scheduling/queries';
+} from '#/app/shared/time/services/clients';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, within } from '#/test/render';
@@ -37,7 +37,7 @@ import { SchedulesIds } from './SchedulesIds';
 import { SchedulesScreen } from './SchedulesScreen';
 
 const fx = vi.hoisted(() => ({ push: vi.fn() }));
-vi.mock('../navigation/useTimeStandaloneNavigation', () => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', () => ({
   useTimeStandaloneNavigation: () => ({ push: fx.push, navigate: vi.fn() }),
 }));
 
@@ -129,7 +129,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('button');
+const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('tab');
 
 describe.each(PHONE_ZONES)('the schedules tab in %s', (zone) => {
   withPhoneZone(zone);
@@ -226,6 +226,9 @@ describe('the schedules tab', () => {
   ])('switches to %s', async (key, shiftId, listType) => {
     const { user } = await render(<SchedulesScreen />);
     await user.click(tab(key));
+    // One tab of the one tab list says it is the chosen one.
+    const chosen = within(screen.getByRole('tablist')).getAllByRole('tab', { selected: true });
+    expect(chosen).toEqual([tab(key)]);
     const row = await screen.findByTestId(SchedulesIds.row(shiftId));
     await user.click(within(row).getByRole('button'));
     expect(fx.push).toHaveBeenCalledWith(

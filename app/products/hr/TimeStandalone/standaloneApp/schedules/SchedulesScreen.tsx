@@ -6,27 +6,34 @@ import { Pressable, useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { Calendar } from '#/app/products/hr/Scheduling/calendar';
-import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
-import { isEmployeeOfferRequest } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
-import { getEventDay, ShiftList } from '#/app/products/hr/Scheduling/shiftList';
-import type { EventTimeZoneOf, ShiftAssigneeRole, ShiftListItemConfig } from '#/app/products/hr/Scheduling/shiftList';
-import { ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
-import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow';
+import {
+  Calendar,
+  getEventDay,
+  ShiftList,
+  ViewTransitionContext,
+  useNavigateToShift,
+  useScheduleList,
+} from '#/app/products/hr/Scheduling';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import { isEmployeeOfferRequest } from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import type {
+  EventTimeZoneOf,
+  ShiftAssigneeRole,
+  ShiftListItemConfig,
+  ViewTransitionValue,
+} from '#/app/products/hr/Scheduling';
 
-import { useTimeStandaloneNavigation } from '../navigation/useTimeStandaloneNavigation';
-import { ShiftTabWrapper } from '../schedule';
-import { useNavigateToShift } from '../scheduleData';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
+import type { Period } from '#/app/shared/time/formatters/weeks';
 import { ManagerShiftButtons } from '../shiftDetails/ManagerShiftButtons';
-import { useTimeStandaloneTranslation } from '../translation';
-import { getCurrentWeek } from '../utils';
-import type { Period } from '../utils';
+import { ShiftTabWrapper } from '../schedule';
 import { getInitialScheduleTab, SCHEDULE_TABS } from './scheduleTabs';
 import type { ScheduleTab, ScheduleTabKey } from './scheduleTabs';
 import { SchedulesIds } from './SchedulesIds';
 import { SchedulesStyles } from './SchedulesStyles';
-import { useScheduleList } from './useScheduleLists';
 
 export interface SchedulesScreenProps {
   /** The list type a link opens the tab on ("my_shifts", "open_shifts", "all_shifts", "my_offers"). */
@@ -41,8 +48,8 @@ const TabButton = ({ tab, active, onPress }: { tab: ScheduleTab; active: boolean
       <Pressable
         onPress={onPress}
         underlayAppearance="opacity"
-        // A button, as the end-to-end run and screen readers on the web find the strip's choices.
-        accessibilityRole="button"
+        // The strip's choices are tabs of one tab list; the chosen one is selected.
+        role="tab"
         accessibilityState={{ selected: active }}
         style={active ? [styles.tab, styles.tabActive] : styles.tab}
       >
@@ -58,10 +65,6 @@ const ROW_CONFIGS: Partial<Record<ShiftListType, ShiftListItemConfig>> = {
   [ShiftListType.ALL_SHIFTS]: { checkPendingRequest: false },
   [ShiftListType.MY_OFFERS]: { checkPendingRequest: false },
 };
-
-interface SchedulingRouteNavigator {
-  push: (screen: string, params: object) => void;
-}
 
 const LIST_WEEKS = 2;
 
@@ -112,7 +115,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
       // An offer opens where it is taken or declined; the lists refresh once it is answered.
       if (isEmployeeOfferRequest(event)) {
         // The offer screen is a scheduling route the time app's stack also holds.
-        (navigation as unknown as SchedulingRouteNavigator).push(SchedulingScreens.OfferAction, {
+        navigation.push(SchedulingScreens.OfferAction, {
           offerRequest: event,
         });
         return;
@@ -136,6 +139,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
           showsHorizontalScrollIndicator={false}
           style={styles.tabsBar}
           contentContainerStyle={styles.tabs}
+          role="tablist"
         >
           {SCHEDULE_TABS.map((tab) => (
             <TabButton key={tab.key} tab={tab} active={tab.key === activeKey} onPress={() => setActiveKey(tab.key)} />

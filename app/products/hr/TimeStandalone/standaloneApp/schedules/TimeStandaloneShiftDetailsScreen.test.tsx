@@ -7,18 +7,19 @@ import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { EmployeeChangeRequestService } from '#/app/products/hr/Scheduling/changeRequests';
+import {
+  EmployeeChangeRequestService,
+  EmployeeScheduleEventService,
+  EmployeeOpenShiftService,
+  OverlappingShiftsService,
+} from '#/app/shared/time/services/clients';
 
-import { EmployeeScheduleEventService } from '#/app/products/hr/Scheduling/employee';
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import { employeeShiftEvent, wireAssignment } from '#/app/products/hr/Scheduling/events/eventFixtures';
-import { OffersIds } from '#/app/products/hr/Scheduling/offers';
-import { EmployeeOpenShiftService, OverlappingShiftsService } from '#/app/products/hr/Scheduling/queries';
-import { ShiftDetailsIds } from '#/app/products/hr/Scheduling/shiftDetails';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { employeeShiftEvent, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { OffersIds, ShiftDetailsIds } from '#/app/products/hr/Scheduling';
+import { ShiftDetailsIds as MetadataIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
-
-import { ShiftDetailsIds as MetadataIds } from '../shiftDetails';
 
 import { TimeStandaloneShiftDetailsScreen } from './TimeStandaloneShiftDetailsScreen';
 

@@ -5,7 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import type { TimeStandaloneShiftDetailsParams } from '#/navigation/routes';
 
-import type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import {
   ShiftDetailsActions,
   ShiftDetailsLayout,
@@ -18,22 +18,17 @@ import {
   useShiftDetailsActions,
   useShiftDetailsEvent,
   useShiftDetailsTitle,
-} from '#/app/products/hr/Scheduling/shiftDetails';
-import { ChangeRequestButton } from '#/app/products/hr/Scheduling/shiftEdit';
-import { useScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
-import { useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+  ChangeRequestButton,
+  useScheduleTimeZone,
+  useRefetchOpenShiftData,
+} from '#/app/products/hr/Scheduling';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
-import { useRefetchOpenShiftData } from '../scheduleData';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { ShiftDetailsContent, ShiftDetailsContentTitle } from '#/app/shared/time/shiftDetails/sections';
+import { TimeStandaloneScreens } from '../navigation';
 import { TIME_APP_CHANGE_REQUEST_SCREENS } from '../shiftEdit/requestScreens';
-import {
-  BreaksContent,
-  JobsContent,
-  ShiftDetailsContent,
-  ShiftDetailsContentTitle,
-  TeammatesContent,
-  useShiftTeammates,
-} from '../shiftDetails';
+import { BreaksContent, JobsContent, TeammatesContent, useShiftTeammates } from '../shiftDetails';
 
 const REQUEST_ROUTES = {
   cover: TimeStandaloneScreens.TimeStandaloneCreateCoverOffer,

@@ -3,5 +3,3 @@ export type { SchedulesScreenProps } from './SchedulesScreen';
 export { SchedulesIds } from './SchedulesIds';
 export { getInitialScheduleTab, SCHEDULE_TABS } from './scheduleTabs';
 export type { ScheduleTab, ScheduleTabKey } from './scheduleTabs';
-export { useScheduleList } from './useScheduleLists';
-export type { ScheduleListState } from './useScheduleLists';

@@ -1,10 +1,15 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { ApprovalScreen, OfferActionScreen } from '#/app/products/hr/Scheduling/offers';
+import {
+  ApprovalScreen,
+  OfferActionScreen,
+  CoverOfferScreen,
+  DeclineShiftScreen,
+  SwapOfferScreen,
+} from '#/app/products/hr/Scheduling';
 
 import { TimeStandaloneScreens } from '../navigation';
 import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
-import { CoverOfferScreen, DeclineShiftScreen, SwapOfferScreen } from './requests/RequestScreens';
 
 // The cover, swap and drop screens the schedules open above the tabs, the approval screen they lead to and
 // the screen that takes or declines a colleague's offer.

@@ -1,4 +1,4 @@
-import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 
 export const SCHEDULE_TABS = [
   { key: 'myShifts', listType: ShiftListType.MY_SHIFTS },

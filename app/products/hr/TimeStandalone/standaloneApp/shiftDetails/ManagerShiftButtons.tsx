@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import {
   AddShiftButton,
   PublishableShiftsError,
@@ -7,7 +8,6 @@ import {
   useGetPublishableShifts,
   useWriteableScheduleIds,
 } from '../scheduleEditing';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
 
 /** The add-shift button and the publish notice floating over the schedule of a manager who may edit it. */
 export const ManagerShiftButtons = () => {

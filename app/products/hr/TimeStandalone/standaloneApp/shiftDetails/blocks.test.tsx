@@ -4,15 +4,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { lightThemeConfig } from '#/fenwix-mobile';
 
+import { TimeIllustration } from '#/app/shared/time/constants/timeStandalone';
+import { ShiftRequestNotesInput, OfferShiftMessage } from '#/app/shared/time/shiftDetails/blocks';
+import { DetailsCard } from '#/app/shared/time/shiftDetails/DetailsCard';
+import { BottomButtonContainer, DetailsSection, ShiftRequestNote } from '#/app/shared/time/shiftDetails/sections';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { render, screen } from '#/test/render';
-
-import { TimeIllustration } from '../constants';
 import { getTimeIllustrationSVG } from '../utils';
-import { ShiftRequestNotesInput, OfferShiftMessage } from './blocks';
-import { DetailsCard } from './DetailsCard';
 import { IconBody, NoUpcomingShift, ShiftOverviewBodyContent } from './homeStatus';
-import { BottomButtonContainer, DetailsSection, ShiftRequestNote } from './sections';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
 
 const theme = lightThemeConfig.value;
 

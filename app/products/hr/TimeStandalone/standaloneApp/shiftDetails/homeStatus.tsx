@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 
 import { Image, useThemedStyle } from '#/fenwix-mobile';
 
-import { PrimaryItems, SecondaryItems, ShiftOverviewTemplate } from '../cardKit';
-import type { ShiftOverviewItem } from '../cardKit';
-import { TimeIllustration } from '../constants';
-import { useTimeStandaloneTranslation } from '../translation';
+import { PrimaryItems, SecondaryItems, ShiftOverviewTemplate } from '#/app/shared/time/cardKit/ShiftOverviewTemplate';
+import type { ShiftOverviewItem } from '#/app/shared/time/cardKit/ShiftOverviewTemplate';
+import { TimeIllustration } from '#/app/shared/time/constants/timeStandalone';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
+import { ShiftOverviewStyles } from '#/app/shared/time/shiftDetails/styles';
 import { getTimeIllustrationSVG } from '../utils';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
-import { ShiftOverviewStyles } from './styles';
 
 export interface IconBodyProps {
   src?: string;

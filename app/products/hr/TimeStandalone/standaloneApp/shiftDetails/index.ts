@@ -1,23 +1,3 @@
-export {
-  BottomButtonContainer,
-  DefaultHorizontalMargin,
-  DetailsSection,
-  ShiftDetailsContent,
-  ShiftDetailsContentTitle,
-  ShiftRequestNote,
-} from './sections';
-export type {
-  BottomButtonContainerProps,
-  DefaultHorizontalMarginProps,
-  DetailsSectionProps,
-  ShiftDetailsContentProps,
-  ShiftDetailsContentTitleProps,
-  ShiftRequestNoteProps,
-} from './sections';
-export { DetailsCard, ListItemWrapper } from './DetailsCard';
-export type { DetailsCardProps, ListItemWrapperProps } from './DetailsCard';
-export { NavBarHeaderSkeleton, OfferShiftMessage, ShiftRequestNotesInput } from './blocks';
-export type { OfferShiftMessageProps, ShiftRequestNotesInputProps } from './blocks';
 export { IconBody, NoUpcomingShift, ShiftOverviewBodyContent } from './homeStatus';
 export type { IconBodyProps, ShiftOverviewBodyContentProps } from './homeStatus';
 export { useBreakSelection, useTimeClockBreakSelection } from './useBreakSelection';
@@ -28,22 +8,6 @@ export type {
   UseBreakSelectionParams,
   UseTimeClockBreakSelectionParams,
 } from './useBreakSelection';
-export { ShiftDetailsIds } from './ShiftDetailsIds';
-export {
-  CreateSwapOfferStyles,
-  EmployeeSearchListStyles,
-  JobsSectionStyles,
-  OfferRequestDetailsStyles,
-  SharedStyles,
-  ShiftDetailsItemStyles,
-  ShiftDetailsStyles,
-  ShiftOverviewDetailsStyles,
-  ShiftOverviewStyle,
-  ShiftOverviewStyles,
-  ShiftRequestsStyles,
-  TeammatesListStyles,
-  TimeActionModalContentStyles,
-} from './styles';
 export {
   BreaksContent,
   getShownBreaks,

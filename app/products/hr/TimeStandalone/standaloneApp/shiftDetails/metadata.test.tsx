@@ -5,13 +5,13 @@ import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/f
 import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
 import { showAlert } from '#/platform/shell/startup';
 
-import { employeeShift, leave, segment } from '#/app/products/hr/Scheduling/shiftList/fixtures';
+import { employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { render, screen, within } from '#/test/render';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { ShiftDetailsExpandableMetadata, ShiftDetailsMetadata } from './metadata';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
 
 const pause = (id: string, start: string, minutes: number, fields: Partial<BreakSegment> = {}) =>
   BreakSegment.fromPartial({

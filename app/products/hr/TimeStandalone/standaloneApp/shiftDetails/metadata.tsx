@@ -12,23 +12,23 @@ import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { SCHEDULE_EVENT_TYPE } from '#/app/products/hr/Scheduling/events';
-import type { EmployeeScheduleEvent, ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
-import { formatDurationWithStartAndEnd } from '#/app/products/hr/Scheduling/formatters';
+import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
+import type { EmployeeScheduleEvent, ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
+import { formatDurationWithStartAndEnd } from '#/app/shared/time/formatters/timeRange';
 import {
   filterBreaksByRequestedTimeRange,
   filterSegmentsByRequestedTimeRange,
   getBreakName,
   parseJobCodes,
   useScheduleTimeZone,
-} from '#/app/products/hr/Scheduling/shiftList';
-import type { TeammateAvatar } from '#/app/products/hr/Scheduling/shiftOverview';
-import { getAttachmentFileTarget } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview';
+} from '#/app/products/hr/Scheduling';
+import type { TeammateAvatar } from '#/app/products/hr/Scheduling';
+import { getAttachmentFileTarget } from '#/app/products/hr/TimeTracking';
 
-import { useTimeStandaloneTranslation } from '../translation';
-import { ListItemWrapper } from './DetailsCard';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
-import { ShiftDetailsBlockStyles, ShiftDetailsStyles } from './styles';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ListItemWrapper } from '#/app/shared/time/shiftDetails/DetailsCard';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
+import { ShiftDetailsBlockStyles, ShiftDetailsStyles } from '#/app/shared/time/shiftDetails/styles';
 
 export interface MetadataValueProps {
   children?: ReactNode;

@@ -2,16 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-import { ShiftListType } from '#/app/products/hr/Scheduling/constants';
-import { shiftListItemTestId } from '#/app/products/hr/Scheduling/shiftList';
-import { employeeShift, segment } from '#/app/products/hr/Scheduling/shiftList/fixtures';
-import { ShiftListStencilIds } from '#/app/products/hr/Scheduling/shiftRow';
-import { render, screen, within } from '#/test/render';
+import { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import { shiftListItemTestId, ShiftListStencilIds } from '#/app/products/hr/Scheduling';
+import { employeeShift, segment } from '#/app/shared/time/testing/shiftListFixtures';
 
-import { CardKitIds } from '../cardKit';
-import { NoShiftsScheduledIds } from '../schedule';
+import { CardKitIds } from '#/app/shared/time/cardKit/CardKitIds';
+import { NoShiftsScheduledIds } from '#/app/shared/time/schedule/NoShiftsScheduled';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
+import { render, screen, within } from '#/test/render';
 import { MyScheduleHeader, ScheduledShiftList, SwapRequestHeader } from './scheduleBlocks';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
 
 afterEach(() => vi.restoreAllMocks());
 

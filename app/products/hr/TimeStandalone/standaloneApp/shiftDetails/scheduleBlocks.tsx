@@ -8,18 +8,18 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
-import type { ShiftListType } from '#/app/products/hr/Scheduling/constants';
-import type { EmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
-import { ShiftListItem } from '#/app/products/hr/Scheduling/shiftList';
-import type { ShiftListItemConfig, ShiftListItemProps } from '#/app/products/hr/Scheduling/shiftList';
-import { ShiftListStencil } from '#/app/products/hr/Scheduling/shiftRow';
+import type { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+import { ShiftListItem, ShiftListStencil } from '#/app/products/hr/Scheduling';
+import type { ShiftListItemConfig, ShiftListItemProps } from '#/app/products/hr/Scheduling';
 
-import { UserDetails } from '../cardKit';
-import type { UserDetailsRole } from '../cardKit';
-import { NoShiftsScheduled, ScheduleNameText } from '../schedule';
-import { useTimeStandaloneTranslation } from '../translation';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
-import { ShiftDetailsStyles } from './styles';
+import { UserDetails } from '#/app/shared/time/cardKit/UserDetails';
+import type { UserDetailsRole } from '#/app/shared/time/cardKit/UserDetails';
+import { NoShiftsScheduled } from '#/app/shared/time/schedule/NoShiftsScheduled';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
+import { ShiftDetailsStyles } from '#/app/shared/time/shiftDetails/styles';
+import { ScheduleNameText } from '../schedule';
 
 /** The header of the user's own schedule. */
 export const MyScheduleHeader = memo(function MyScheduleHeader() {

@@ -3,14 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { SentryGlobalStub } from '#/lib/logger';
 import { showAlert } from '#/platform/shell/startup';
 
-import {
-  isOfflineEventStoredError,
-  useStartBreakWithOffline,
-} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import type { ClockTimeEntry } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types/timeEntry';
+import { isOfflineEventStoredError, useStartBreakWithOffline } from '#/app/products/hr/TimeTracking';
+import type { ClockTimeEntry } from '#/app/products/hr/TimeTracking';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 export interface EligibleBreak {
   id: string;

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import type { EmployeeScheduleEvent, EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import { isEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-import { useRolesQuery } from '#/app/products/hr/Scheduling/queries';
-import type { TeammateAvatar } from '#/app/products/hr/Scheduling/shiftOverview';
-import { useGetOverlappingShifts } from '#/app/products/hr/Scheduling/swapPicker';
-import { getRoleAvatar } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import type { RoleWithPhotos } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import type { EmployeeScheduleEvent, EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
+import { useRolesQuery, useGetOverlappingShifts } from '#/app/products/hr/Scheduling';
+import type { TeammateAvatar } from '#/app/products/hr/Scheduling';
+import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
+import type { RoleWithPhotos } from '#/app/shared/time/components/roleAvatar';
 
 export interface ShiftTeammates {
   /** Absent while loading, after a failure, and for events that are no shift of the schedule. */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SentryGlobalStub } from '#/lib/logger';
 import { showAlert } from '#/platform/shell/startup';
 
-import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
+import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking';
 import { renderHook, waitFor } from '#/test/render';
 
 import { useTimeClockBreakSelection } from './useBreakSelection';

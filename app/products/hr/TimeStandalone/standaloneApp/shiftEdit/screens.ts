@@ -1,7 +1,6 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { EditShift } from '#/app/products/hr/Scheduling/shiftEdit';
-import { ShiftEditScreen } from '#/app/products/hr/Scheduling/shiftEditForm';
+import { EditShift, ShiftEditScreen } from '#/app/products/hr/Scheduling';
 
 import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
 

@@ -4,12 +4,13 @@ import { Text, View } from 'react-native';
 
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import type { ShiftOverviewCardShiftData } from '#/app/products/hr/Scheduling/shiftOverview';
-import { NoShiftIllustration } from '#/app/products/hr/TimeTracking/components-migrated/shiftOverview/NoShiftIllustration';
+import type { ShiftOverviewCardShiftData } from '#/app/products/hr/Scheduling';
+import { NoShiftIllustration } from '#/app/products/hr/TimeTracking';
 
-import { AnimatedBodyFadeIn, KeyDataItemStencil } from '../cardKit';
-import { CardBodyItemsRowLayout } from '../timeOffCard';
-import { useMobileTimeProductsTranslation } from '../translation';
+import { AnimatedBodyFadeIn } from '#/app/shared/time/cardKit/AnimatedBody';
+import { KeyDataItemStencil } from '#/app/shared/time/cardKit/KeyDataItem';
+import { CardBodyItemsRowLayout } from '#/app/shared/time/timeOffCard/CardBody';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { ShiftCardBodyStyles } from './shiftOverviewCard.styles';
 import { ShiftStatusLabel } from './ShiftStatusLabel';
 

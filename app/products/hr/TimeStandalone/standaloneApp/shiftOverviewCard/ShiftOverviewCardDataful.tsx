@@ -3,13 +3,15 @@ import { useCallback } from 'react';
 import { getRoleId } from '#/api/network/auth';
 import { Button } from '#/fenwix-mobile';
 
-import { SelectedTab } from '#/app/products/hr/Scheduling/constants';
-import { useShiftOverviewCardData } from '#/app/products/hr/Scheduling/shiftOverview';
+import { SelectedTab } from '#/app/shared/time/constants/scheduling';
+import { useShiftOverviewCardData } from '#/app/products/hr/Scheduling';
 
-import { AnimatedBodyReveal, CardFooterLayout, CardHeaderLayout } from '../cardKit';
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { AnimatedBodyReveal } from '#/app/shared/time/cardKit/AnimatedBody';
+import { CardFooterLayout, CardHeaderLayout } from '#/app/shared/time/cardKit/CardLayout';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { TimeStandaloneScreens } from '../navigation';
 import { useListOverviewSuspenseQuery } from '../taOverviewCard/queries';
-import { useMobileTimeProductsTranslation } from '../translation';
 import { ShiftCardBodyDataful } from './ShiftCardBody';
 import { SHIFT_OVERVIEW_CARD_TEST_IDS } from './ShiftOverviewCardIds';
 import { ShiftOverviewCardEmpty, ShiftOverviewCardLayout } from './ShiftOverviewCardFaces';

@@ -4,17 +4,15 @@ import { Text, View } from 'react-native';
 
 import { Button, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { AnimatedBodyCapture, AnimatedBodyFadeIn, AnimatedBodyReveal } from '#/app/shared/time/cardKit/AnimatedBody';
 import {
-  AnimatedBodyCapture,
-  AnimatedBodyFadeIn,
-  AnimatedBodyReveal,
   CardFooterLayout,
   CardFooterStencil,
   CardHeaderLayout,
   CardHeaderStencil,
   CardLayout,
-} from '../cardKit';
-import { useMobileTimeProductsTranslation } from '../translation';
+} from '#/app/shared/time/cardKit/CardLayout';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { ShiftCardBodyEmpty, ShiftCardBodyStencil } from './ShiftCardBody';
 import { SHIFT_OVERVIEW_CARD_TEST_IDS } from './ShiftOverviewCardIds';
 import { ShiftCardBodyStyles } from './shiftOverviewCard.styles';

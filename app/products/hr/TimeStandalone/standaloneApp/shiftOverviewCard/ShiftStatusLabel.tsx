@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { formatDistanceToNow } from '#/platform/locale/dates';
 import { Label } from '#/fenwix-mobile';
 
-import { SHIFT_STATUS_APPEARANCE, ShiftStatus } from '../constants';
-import { useMobileTimeProductsTranslation } from '../translation';
+import { SHIFT_STATUS_APPEARANCE, ShiftStatus } from '#/app/shared/time/constants/timeStandalone';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { SHIFT_OVERVIEW_CARD_TEST_IDS } from './ShiftOverviewCardIds';
 
 export interface ShiftStatusLabelProps {

@@ -7,11 +7,11 @@ import { setRoleId } from '#/api/network/auth';
 import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
-import { EmployeeOverviewService } from '#/app/products/hr/Scheduling/employee';
+import { EmployeeOverviewService } from '#/app/shared/time/services/clients';
 
+import { TimeOffCardIds } from '#/app/shared/time/timeOffCard/TimeOffCardIds';
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
-import { TimeOffCardIds } from '../timeOffCard';
 import {
   SHIFT_OVERVIEW_CARD_TEST_IDS,
   ShiftCardBodyLayout,

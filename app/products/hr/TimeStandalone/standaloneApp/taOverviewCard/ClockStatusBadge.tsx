@@ -6,7 +6,7 @@ import { formatTime } from '#/platform/locale/dates';
 import { Label } from '#/fenwix-mobile';
 import type { LabelAppearance } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '../translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TA_CARD_TEXT_PREFIX, TAOverviewCardIds } from './TAOverviewCardIds';
 
 interface BadgeStatus {

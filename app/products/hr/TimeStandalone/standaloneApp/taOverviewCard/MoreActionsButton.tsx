@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { Icon, Pressable, useThemedStyle } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '../translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TA_CARD_TEXT_PREFIX, TAOverviewCardIds } from './TAOverviewCardIds';
 import { TAOverviewCardStyles } from './taOverviewCard.styles';
 

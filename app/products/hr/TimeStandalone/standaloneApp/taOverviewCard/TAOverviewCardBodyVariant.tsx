@@ -6,19 +6,15 @@ import { formatDateTime, formatTime } from '#/platform/locale/dates';
 
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { useCurrentTime } from '#/app/products/hr/TimeTracking/components-migrated/timer';
-import type { TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import { useCurrentTime } from '#/app/products/hr/TimeTracking';
+import type { TAWidgetState } from '#/app/products/hr/TimeTracking';
 
-import {
-  cardBodyStyles,
-  KeyDataItemDataful,
-  KeyDataItemLayout,
-  KeyDataItemStyles,
-  TAOverviewCardBodyHeroLayout,
-  TAOverviewCardBodyLayout,
-} from '../cardKit';
-import { useMobileTimeProductsTranslation } from '../translation';
-import { formatHoursToHoursAndMinutes, formatTimerStringWithoutWrap } from '../utils';
+import { cardBodyStyles, KeyDataItemStyles } from '#/app/shared/time/cardKit/cardKit.styles';
+import { KeyDataItemDataful, KeyDataItemLayout } from '#/app/shared/time/cardKit/KeyDataItem';
+import { TAOverviewCardBodyHeroLayout, TAOverviewCardBodyLayout } from '#/app/shared/time/cardKit/TAOverviewCardBody';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { formatHoursToHoursAndMinutes } from '#/app/shared/time/formatters/dateHelpers';
+import { formatTimerStringWithoutWrap } from '../utils';
 import { useHoursWorkedTodaySuspenseQuery, useLastClockedInSuspenseQuery } from './queries';
 import { useCardRoleId, useClockStatus } from './TAOverviewCardContext';
 import { TA_CARD_TEXT_PREFIX } from './TAOverviewCardIds';

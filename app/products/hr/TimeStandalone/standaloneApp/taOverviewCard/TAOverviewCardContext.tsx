@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import type { TAWidgetState } from '#/app/products/hr/TimeTracking';
 
 export interface TAOverviewCardContextValue {
   roleId: string;

@@ -12,7 +12,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
-import { EmployeeOverviewService } from '#/app/products/hr/Scheduling/employee';
+import { EmployeeOverviewService } from '#/app/shared/time/services/clients';
 
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 

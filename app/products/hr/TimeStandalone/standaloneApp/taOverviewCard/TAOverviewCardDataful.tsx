@@ -5,17 +5,17 @@ import { View } from 'react-native';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { useCompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
 import {
+  useCompanyBreakTypes,
   deriveActionAvailability,
   deriveTAWidgetState,
-} from '#/app/products/hr/TimeTracking/components-migrated/clockState';
-import { GeolocationProvider } from '#/app/products/hr/TimeTracking/components-migrated/geolocation';
-import { useGetDimensionsForRole } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import { useCurrentTimeEntryCachedQuery } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import { useTimerLifecycle } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+  GeolocationProvider,
+  useGetDimensionsForRole,
+  useCurrentTimeEntryCachedQuery,
+  useTimerLifecycle,
+} from '#/app/products/hr/TimeTracking';
 
-import { AnimatedBodyFadeIn, AnimatedBodyReveal } from '../cardKit';
+import { AnimatedBodyFadeIn, AnimatedBodyReveal } from '#/app/shared/time/cardKit/AnimatedBody';
 import { createCardActions } from './cardActions';
 import { openBreakTypeIdOf, toClockedInData } from './clockedInData';
 import type { OpenEntry } from './clockedInData';

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { CardHeaderLayout } from '../cardKit';
-import { useMobileTimeProductsTranslation } from '../translation';
+import { CardHeaderLayout } from '#/app/shared/time/cardKit/CardLayout';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TA_CARD_TEXT_PREFIX, TAOverviewCardIds } from './TAOverviewCardIds';
 import { TAOverviewCardLayout } from './TAOverviewCardLayout';
 import { TAOverviewCardStyles } from './taOverviewCard.styles';

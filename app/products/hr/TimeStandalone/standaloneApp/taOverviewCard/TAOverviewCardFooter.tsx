@@ -4,13 +4,11 @@ import { View } from 'react-native';
 import type { EligibleBreak } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionSheet, Button, Modal, useThemedStyle } from '#/fenwix-mobile';
 
-import type { TAWidgetKind } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
-import type { CurrentBreak } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import { useSingleFlight } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/useSingleFlight';
-import { BreakSelectModal } from '#/app/products/hr/TimeTracking/components-migrated/widgets/BreakSelectModal';
+import type { TAWidgetKind, CurrentBreak } from '#/app/products/hr/TimeTracking';
+import { useSingleFlight, BreakSelectModal } from '#/app/products/hr/TimeTracking';
 
-import { CardFooterLayout } from '../cardKit';
-import { useMobileTimeProductsTranslation } from '../translation';
+import { CardFooterLayout } from '#/app/shared/time/cardKit/CardLayout';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import type { CardActions, CardActionSet } from './cardActions';
 import { MoreActionsButton } from './MoreActionsButton';
 import { TA_CARD_TEXT_PREFIX, TAOverviewCardIds } from './TAOverviewCardIds';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { CardHeaderLayout } from '../cardKit';
-import { useMobileTimeProductsTranslation } from '../translation';
+import { CardHeaderLayout } from '#/app/shared/time/cardKit/CardLayout';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { ClockStatusBadge } from './ClockStatusBadge';
 import { useClockStatus } from './TAOverviewCardContext';
 import { TA_CARD_TEXT_PREFIX } from './TAOverviewCardIds';

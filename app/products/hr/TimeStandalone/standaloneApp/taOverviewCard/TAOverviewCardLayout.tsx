@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ReactNode } from 'react';
 
-import { CardLayout } from '../cardKit';
+import { CardLayout } from '#/app/shared/time/cardKit/CardLayout';
 
 export interface TAOverviewCardLayoutProps {
   header: ReactNode;

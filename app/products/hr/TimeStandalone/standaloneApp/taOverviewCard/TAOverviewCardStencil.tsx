@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedBodyCapture, CardFooterStencil, TAOverviewCardBodyStencil } from '../cardKit';
+import { AnimatedBodyCapture } from '#/app/shared/time/cardKit/AnimatedBody';
+import { CardFooterStencil } from '#/app/shared/time/cardKit/CardLayout';
+import { TAOverviewCardBodyStencil } from '#/app/shared/time/cardKit/TAOverviewCardBody';
 import { TAOverviewCardHeaderStencil } from './TAOverviewCardHeader';
 import { TAOverviewCardIds } from './TAOverviewCardIds';
 import { TAOverviewCardLayout } from './TAOverviewCardLayout';

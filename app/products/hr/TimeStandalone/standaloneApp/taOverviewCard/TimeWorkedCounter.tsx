@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { useCurrentTime } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+import { useCurrentTime } from '#/app/products/hr/TimeTracking';
 
 import { formatTimerStringWithoutWrap } from '../utils';
 import { TAOverviewCardIds } from './TAOverviewCardIds';

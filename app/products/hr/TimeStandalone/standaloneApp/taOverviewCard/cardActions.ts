@@ -5,10 +5,10 @@ import { monitoring } from '#/platform/monitoring';
 import { showFailureOnce } from '#/api/network/errors';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { DD_ACTION_NAMES, MOBILE_TIME_PRODUCTS_I18N_NS } from '../constants';
+import { DD_ACTION_NAMES, MOBILE_TIME_PRODUCTS_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 import { invalidateWhoIsWorkingToday } from '../manager/useGetWhoIsWorkingToday';
 // The fallback text is read outside drawing: its catalog must be registered by then.
-import '../registerTranslations';
+import '#/app/shared/time/translation/registerTimeStandaloneTranslations';
 import { TA_CARD_TEXT_PREFIX } from './TAOverviewCardIds';
 
 export interface CardActionDescriptor<Args extends unknown[] = []> {

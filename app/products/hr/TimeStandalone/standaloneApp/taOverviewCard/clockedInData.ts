@@ -1,6 +1,6 @@
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 
-import type { ClockedInData, ClockedInJobCode } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import type { ClockedInData, ClockedInJobCode } from '#/app/products/hr/TimeTracking';
 
 interface NamedJob {
   value?: unknown;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { isTimerRunning, useTimerStore } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+import { isTimerRunning, useTimerStore } from '#/app/products/hr/TimeTracking';
 
 import { act, render, renderHook } from '#/test/render';
 

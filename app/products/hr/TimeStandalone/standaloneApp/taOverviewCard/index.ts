@@ -1,5 +1,4 @@
 // The header row of the kit, with the card's own pieces.
-export { CardHeaderLayout, CardHeaderStencil } from '../cardKit';
 export { CARD_ACTION_RULES, createCardActions, WHO_IS_WORKING_REFRESH_FAILED } from './cardActions';
 export type { CardActionDescriptor, CardActionKind, CardActions, CardActionSet } from './cardActions';
 export { ClockStatusBadge, getClockStatusBadge } from './ClockStatusBadge';
@@ -37,4 +36,3 @@ export { TimeWorkedCounter } from './TimeWorkedCounter';
 export { useIsMounted } from './useIsMounted';
 export { useShiftOverviewEndBreakAction } from './useShiftOverviewEndBreakAction';
 export { useTimeclockEnabled } from './useTimeclockEnabled';
-export { useTimerLifecycle } from '#/app/products/hr/TimeTracking/components-migrated/timer';

@@ -3,13 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { formatDateTime, formatTime } from '#/platform/locale/dates';
 import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
 
-import type { TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
-import { useTimerStore } from '#/app/products/hr/TimeTracking/components-migrated/timer';
-import { TimeEntry } from '#/app/products/hr/TimeTracking/endpoints';
+import type { TAWidgetState } from '#/app/products/hr/TimeTracking';
+import { useTimerStore, TimeEntry } from '#/app/products/hr/TimeTracking';
 
+import { CardKitIds } from '#/app/shared/time/cardKit/CardKitIds';
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
-import { CardKitIds } from '../cardKit';
 import {
   ClockStatusBadge,
   MoreActionsButton,

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListOverviewRequest } from '#/schemas/gen/scheduling/employee/v1';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { EmployeeOverviewService } from '#/app/products/hr/Scheduling/employee';
+import { EmployeeOverviewService } from '#/app/shared/time/services/clients';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 

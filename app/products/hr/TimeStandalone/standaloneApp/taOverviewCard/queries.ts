@@ -4,8 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { fetchStandaloneHomeOverview } from '#/app/products/hr/Scheduling/employee';
-import { TimeEntry } from '#/app/products/hr/TimeTracking/endpoints';
+import { fetchStandaloneHomeOverview } from '#/app/shared/time/services/employeeOverview';
+import { TimeEntry } from '#/app/products/hr/TimeTracking';
 
 export const I18N_SKIP_LIST_OVERVIEW_KEY_PREFIX = 'list-overview';
 export const I18N_SKIP_LAST_CLOCKED_IN_KEY_PREFIX = 'lastClockedIn';

@@ -1,8 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { isValidBreakDuration } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/shiftFunctions';
-import type { CurrentBreak } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock/shiftFunctions';
-import { useTimerStore } from '#/app/products/hr/TimeTracking/components-migrated/timer';
+import { isValidBreakDuration, useTimerStore } from '#/app/products/hr/TimeTracking';
+import type { CurrentBreak } from '#/app/products/hr/TimeTracking';
 
 export interface ShiftOverviewEndBreakActionInput<Break extends CurrentBreak | null | undefined> {
   onEndBreak?: () => Promise<unknown>;

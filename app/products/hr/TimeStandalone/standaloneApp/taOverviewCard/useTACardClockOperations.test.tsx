@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 
-import type { ActionAvailability, TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import type { ActionAvailability, TAWidgetState } from '#/app/products/hr/TimeTracking';
 
-import { cachedQueryPrefix, TimeEntryCachedBaseModel } from '#/app/products/hr/TimeTracking/endpoints';
+import { cachedQueryPrefix, TimeEntryCachedBaseModel } from '#/app/products/hr/TimeTracking';
 
 import { renderHook } from '#/test/render';
 

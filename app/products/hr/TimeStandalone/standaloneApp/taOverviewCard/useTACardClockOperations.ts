@@ -1,28 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { EventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { describeError, logger } from '#/lib/logger';
 
-import type { ActionAvailability, TAWidgetState } from '#/app/products/hr/TimeTracking/components-migrated/clockState';
+import type { RootStackParamList } from '#/navigation/routes';
+
+import type { ActionAvailability, TAWidgetState, ClockNavigation } from '#/app/products/hr/TimeTracking';
 import {
   useClockInOutHandlers,
   useTimeclockMutations,
-} from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import type { ClockNavigation } from '#/app/products/hr/TimeTracking/components-migrated/hooks/useTimeclock';
-import {
   navigateToDimensionSelect,
   useBusinessStructuresEnabled,
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
-} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import { invalidateTimeEntryCachedQueries } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import type { JobCodes } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import { AppSource } from '#/app/products/hr/TimeTracking/components-migrated/types';
+  invalidateTimeEntryCachedQueries,
+} from '#/app/products/hr/TimeTracking';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_ROUTE } from '#/app/products/hr/TimeTracking/routes';
 
-import { useMobileTimeProductsTranslation } from '../translation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { invalidateWhoIsWorkingToday } from '../manager/useGetWhoIsWorkingToday';
 import { WHO_IS_WORKING_REFRESH_FAILED } from './cardActions';
 import type { CardActionSet } from './cardActions';
@@ -31,10 +31,7 @@ import { TA_CARD_TEXT_PREFIX } from './TAOverviewCardIds';
 
 export const TA_CARD_SOURCE = AppSource.MOBILE_CLOCK;
 
-interface RootNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-}
+type RootNavigation = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
 
 /**
  * The clock flows open the time-tracking product's screens; from the home they are reached
@@ -70,7 +67,7 @@ export const useTACardClockOperations = ({
 }: TACardClockOperationsInput): Descriptors => {
   const { t } = useMobileTimeProductsTranslation(TA_CARD_TEXT_PREFIX);
   const queryClient = useQueryClient();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const clockNavigation = useMemo(() => toClockNavigation(navigation), [navigation]);
   const timeEntryId = overview?.statusInfo?.timeEntryId || fallbackTimeEntryId;
   // A clock-in through the job choice ends after this card's own call has returned. Kept stable so

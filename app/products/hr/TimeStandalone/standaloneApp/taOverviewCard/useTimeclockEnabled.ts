@@ -2,8 +2,7 @@ import { useState } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { useActivePolicy } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
-import { isTimeClockEnabled } from '#/app/products/hr/TimeTracking/components-migrated/utils/isTimeClockEnabled';
+import { useActivePolicy, isTimeClockEnabled } from '#/app/products/hr/TimeTracking';
 
 export interface TimeclockEnabled {
   isTimeclockEnabled: boolean;

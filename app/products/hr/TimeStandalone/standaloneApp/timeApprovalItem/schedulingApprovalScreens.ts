@@ -5,7 +5,7 @@ import {
   ApprovalsRequestDetailsScreen,
   BulkApprovalScreen,
   PublishRequestOverviewScreen,
-} from '#/app/products/hr/Scheduling/approvalsInbox';
+} from '#/app/products/hr/Scheduling';
 
 import type { StandaloneStackScreen } from '../navigation/stackScreen.types';
 

@@ -5,7 +5,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { snackBarService } from '#/fenwix-mobile';
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor } from '#/test/render';
 

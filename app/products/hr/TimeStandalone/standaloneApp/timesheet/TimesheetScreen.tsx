@@ -5,13 +5,16 @@ import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { usePayPeriodPermissionsForRole } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
-import { useGetRoleTimezone } from '#/app/products/hr/TimeTracking/components-migrated/policy';
-import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated/utils';
-import { TimesheetEntries } from '#/app/products/hr/TimeTracking/components-migrated/timecardLists/timesheetEntries';
-import { useTimesheetData } from '#/app/products/hr/TimeTracking/components-migrated/timesheet';
-import { formatHours } from '#/app/products/hr/Scheduling/display';
+import {
+  usePayPeriodPermissionsForRole,
+  useGetRoleTimezone,
+  safeAddfloat,
+  TimesheetEntries,
+  useTimesheetData,
+} from '#/app/products/hr/TimeTracking';
+import { formatHours } from '#/app/shared/time/formatters/durations';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import type { TimeStandaloneTimesheetParams } from '../navigation';
 import {
   TimesheetOverviewCardLayout,
@@ -21,7 +24,6 @@ import {
 } from '../timesheetCard/TimesheetOverviewCard';
 import { groupTimeEntriesByDay, TimesheetEditor } from '../timesheetEditor';
 import { periodTitle } from '../timesheets/periods';
-import { useTimeStandaloneTranslation } from '../translation';
 import { TimesheetScreenStyles } from './TimesheetScreen.styles';
 import { useRecomputeTimesheetPeriod } from './useRecomputeTimesheetPeriod';
 

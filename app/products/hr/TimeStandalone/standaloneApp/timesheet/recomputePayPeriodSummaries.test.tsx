@@ -4,7 +4,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { payPeriodSummaryCachedQueryKey } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
+import { payPeriodSummaryCachedQueryKey } from '#/app/products/hr/TimeTracking';
 
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 

@@ -9,9 +9,9 @@ import { snackBarService } from '#/fenwix-mobile';
 import {
   invalidatePayPeriodSummaryCachedQueries,
   PAY_PERIOD_SUMMARY_RECOMPUTE_MUTATION_KEY,
-} from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
+} from '#/app/products/hr/TimeTracking';
 
-import { getTimeStandaloneFixedT } from '../translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 const RECOMPUTE_PATH = `${TIME_TRACKING_API_PREFIX}time_entry_period_summaries_cached/recompute`;
 

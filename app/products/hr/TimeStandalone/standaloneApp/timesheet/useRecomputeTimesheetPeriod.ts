@@ -5,10 +5,10 @@ import { describeError, logger } from '#/lib/logger';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { payPeriodSummaryCachedQueryOptions } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import { payPeriodSummaryCachedQueryOptions } from '#/app/products/hr/TimeTracking';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
-import { getTimeStandaloneFixedT } from '../translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { useRecomputePayPeriodSummariesCachedMutation } from './recomputePayPeriodSummaries';
 
 /** The ids of the records a summaries read answered; anything else names no summary. */

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { FloatingButton, Icon, ModalSheet, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { LOCK_STATUS } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
-import type { LockStatus } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
+import { LOCK_STATUS } from '#/app/products/hr/TimeTracking';
+import type { LockStatus } from '#/app/products/hr/TimeTracking';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { PermLockedModalStyles } from './TimesheetCard.styles';
 import { PermLockedModalIds } from './TimesheetCardIds';
 

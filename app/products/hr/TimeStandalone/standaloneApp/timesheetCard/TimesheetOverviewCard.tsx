@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 import { SkeletonLoader, useTheme, useThemedStyle, VStack } from '#/fenwix-mobile';
 import { ObjectDivider } from '#/fenwix-mobile/ObjectDivider';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TimesheetSummaryStyles } from '../timesheets/TimesheetSummaryStyles';
-import { useTimeStandaloneTranslation } from '../translation';
 import { TimesheetOverviewCardStyles } from './TimesheetCard.styles';
 import { TimesheetOverviewCardIds } from './TimesheetCardIds';
 import { TimesheetStatusStencil } from './TimesheetStatus';

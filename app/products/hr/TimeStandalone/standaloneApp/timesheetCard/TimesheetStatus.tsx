@@ -1,6 +1,6 @@
 import { Badge, SkeletonLoader, useTheme } from '#/fenwix-mobile';
 
-import { getTimesheetStatusConfig } from '#/app/products/hr/TimeTracking/components-migrated/formatters';
+import { getTimesheetStatusConfig } from '#/app/products/hr/TimeTracking';
 
 import { TimesheetStatusIds } from './TimesheetCardIds';
 

@@ -7,24 +7,22 @@ import { useSubmitOnce } from '#/platform/hooks';
 import { Button, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
 import { InputNumberBase } from '#/fenwix-mobile/InputNumber';
 
-import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import { showTimeTrackingError } from '#/app/products/hr/TimeTracking/components-migrated/queryClient/handleMutationError';
 import {
+  TimesheetEditorEntryStatus,
+  showTimeTrackingError,
   invalidateTimeEntryCachedQueries,
   invalidateTimeEntryPayPeriodSummaryCachedQueries,
   useTimeEntryQuery,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import {
-  AppSource,
   EntryPoint,
   EntrySource,
   getAnalyticsTargetRoleId,
   TimeEntrySavedAction,
   trackTimeEntrySaved,
-} from '#/app/products/hr/TimeTracking/components-migrated/types';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+} from '#/app/products/hr/TimeTracking';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { computeHoursChange } from './hoursChanges';
 import type { SelectedRow } from './hoursChanges';
 import { ADD_HOURS_MODAL_KEY_PREFIX, showSuccessMessage } from './showSuccessMessage';

@@ -4,18 +4,11 @@ import { View } from 'react-native';
 
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 
-import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import type { ClockBreakType } from '#/app/products/hr/TimeTracking/components-migrated/clockButtons/types';
-import { navigateToDimensionSelect } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import type {
-  Dimension,
-  RequiredDimensionsMap,
-  SelectedJobs,
-} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions/types';
-import type { JobCodes } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import { BreakSelectModal } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
+import { SegmentType, navigateToDimensionSelect, BreakSelectModal } from '#/app/products/hr/TimeTracking';
+import type { ClockBreakType, Dimension, RequiredDimensionsMap, SelectedJobs } from '#/app/products/hr/TimeTracking';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import type { SegmentData } from './dayGroups';
 import { hasExactDuplicateSelection } from './shiftRules';
 import { TimesheetEditorIds } from './TimesheetEditorForm';

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { TimeEntry } from '#/app/products/hr/TimeTracking/endpoints';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { TimeEntry } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { render, screen, waitFor, within } from '#/test/render';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 

@@ -5,24 +5,22 @@ import { AwareDateTimeUtils } from '#/platform/locale/dates';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import { useCompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
-import type { ClockBreakType } from '#/app/products/hr/TimeTracking/components-migrated/clockButtons/types';
 import {
+  SegmentType,
+  useCompanyBreakTypes,
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
-} from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions';
-import { useRoleQuery } from '#/app/products/hr/TimeTracking/components-migrated/modelQueryHooks';
-import {
+  useRoleQuery,
   usePayPeriodPermissionsForRole,
   useUserPermissions,
-} from '#/app/products/hr/TimeTracking/components-migrated/permissions';
-import type { JobCodes, TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import { getFilteredJobCodeTitle } from '#/app/products/hr/TimeTracking/components-migrated/utils/getJobCodeTitle';
-import { useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
-import { formatHours } from '#/app/products/hr/Scheduling/display';
+  getFilteredJobCodeTitle,
+  useGetBreakTypeDisplayConfig,
+} from '#/app/products/hr/TimeTracking';
+import type { ClockBreakType } from '#/app/products/hr/TimeTracking';
+import type { JobCodes, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { formatHours } from '#/app/shared/time/formatters/durations';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import type { DaySection, SegmentData } from './dayGroups';
 import { getSegmentDataFromKey, groupTimeEntriesByDay, segmentDataToKey } from './dayGroups';
 import { HoursEditModal } from './HoursEditModal';

@@ -2,15 +2,11 @@ import { Text, View } from 'react-native';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import type { CompanyBreakTypes } from '#/app/products/hr/TimeTracking/components-migrated/activePolicy';
-import type { ClockBreakType } from '#/app/products/hr/TimeTracking/components-migrated/clockButtons/types';
-import type { Dimension } from '#/app/products/hr/TimeTracking/components-migrated/jobDimensions/types';
-import { getFilteredJobCodeTitle } from '#/app/products/hr/TimeTracking/components-migrated/utils/getJobCodeTitle';
-import { useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking/components-migrated/widgets';
-import { formatHours } from '#/app/products/hr/Scheduling/display';
+import { SegmentType, getFilteredJobCodeTitle, useGetBreakTypeDisplayConfig } from '#/app/products/hr/TimeTracking';
+import type { CompanyBreakTypes, ClockBreakType, Dimension } from '#/app/products/hr/TimeTracking';
+import { formatHours } from '#/app/shared/time/formatters/durations';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import type { DayRow } from './dayGroups';
 import { getSegmentDataFromKey } from './dayGroups';
 import type { SelectedRow } from './hoursChanges';

@@ -1,13 +1,8 @@
 import { AwareDateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
-import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/formatters';
-import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import type {
-  TimeEntryBreak,
-  TimeEntryJobShift,
-  TimeEntryRecord,
-} from '#/app/products/hr/TimeTracking/components-migrated/types';
-import { safeAddfloat } from '#/app/products/hr/TimeTracking/components-migrated/utils';
+import { doesTimeRangeOverlap } from '#/app/shared/time/formatters/timeRange';
+import { SegmentType, safeAddfloat } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryBreak, TimeEntryJobShift, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 type Instant = Date | string;
 

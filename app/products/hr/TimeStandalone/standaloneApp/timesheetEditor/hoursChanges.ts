@@ -1,7 +1,7 @@
 import { AwareDateTimeUtils, PRECISIONS, toServerISOFormat } from '#/platform/locale/dates';
 
-import { SegmentType, TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { SegmentType, TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import type { DayRow, SegmentData } from './dayGroups';
 import { getSegmentDataFromKey } from './dayGroups';

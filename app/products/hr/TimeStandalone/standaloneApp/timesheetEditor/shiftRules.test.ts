@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import {

@@ -2,10 +2,10 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AwareDateTimeUtils, PRECISIONS, toServerISOFormat } from '#/platform/locale/dates';
 
-import { doesTimeRangeOverlap } from '#/app/products/hr/Scheduling/formatters';
-import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/constants';
-import { TimeEntryStatus } from '#/app/products/hr/TimeTracking/components-migrated/types';
-import type { TimeEntryRecord } from '#/app/products/hr/TimeTracking/components-migrated/types';
+import { doesTimeRangeOverlap } from '#/app/shared/time/formatters/timeRange';
+import { TimesheetEditorEntryStatus } from '#/app/products/hr/TimeTracking';
+import { TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 type Instant = Date | string;
 const msOf = (value: Instant) => new Date(value).getTime();

@@ -1,8 +1,8 @@
 import { snackBarService } from '#/fenwix-mobile';
 
-import { SegmentType } from '#/app/products/hr/TimeTracking/components-migrated/constants';
+import { SegmentType } from '#/app/products/hr/TimeTracking';
 
-import { getTimeStandaloneFixedT } from '../translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { getSegmentDataFromKey } from './dayGroups';
 import type { SelectedRow } from './hoursChanges';
 

@@ -1,7 +1,7 @@
 import { IntroSplash } from '#/platform/components/IntroSplash';
 
-import { PRODUCT_INTRO_ASSETS } from '../constants';
-import { useTimeStandaloneTranslation } from '../translation';
+import { PRODUCT_INTRO_ASSETS } from '#/app/shared/time/constants/timeStandalone';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 export const TimesheetUpsellSplashIds = { Root: 'timesheetTab.splash' } as const;
 

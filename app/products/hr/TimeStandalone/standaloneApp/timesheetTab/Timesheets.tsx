@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { InputSegmentedControl } from '#/fenwix-mobile/Inputs';
 
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { MyTimesheets, TeamTimesheets } from '../timesheets';
-import { useTimeStandaloneTranslation } from '../translation';
 import { useTimeStandalonePermissions } from '../useTimeStandalonePermissions';
 import { TimesheetTabStyles } from './TimesheetTab.styles';
 

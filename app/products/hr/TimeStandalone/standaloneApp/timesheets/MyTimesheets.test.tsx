@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { render, screen } from '#/test/render';
 
 import { MyTimesheets, MyTimesheetsIds } from './MyTimesheets';
@@ -20,7 +20,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   getRoleId: () => 'grace',
 }));
 vi.mock('./usePayPeriods', () => ({ usePayPeriods: () => fx.periods }));
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ push: fx.push }),
 }));

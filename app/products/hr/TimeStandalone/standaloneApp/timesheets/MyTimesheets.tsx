@@ -8,16 +8,17 @@ import { useScreenLoadTracking } from '#/platform/performance';
 import { getRoleId } from '#/api/network/auth';
 import { Notice, Pressable, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
-import { TimeStandaloneSpans } from '../constants';
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { TimeStandaloneSpans } from '#/app/shared/time/constants/timeStandalone';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { TimeStandaloneScreens } from '../navigation';
 import {
   TimesheetOverviewCardLayout,
   TimesheetOverviewCardStencil,
   TimesheetOverviewCardTitle,
 } from '../timesheetCard/TimesheetOverviewCard';
-import { useTimeStandaloneTranslation } from '../translation';
 import { MyTimesheetsStyles } from './MyTimesheetsStyles';
 import { PayPeriodList, PayPeriodListStencil } from './PayPeriodList';
 import { periodTitle } from './periods';

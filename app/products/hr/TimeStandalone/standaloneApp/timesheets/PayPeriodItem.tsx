@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Icon, Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
 import { PayPeriodListStyles } from './PayPeriodListStyles';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { render, screen, within } from '#/test/render';
 
 import { PayPeriodItem, PayPeriodItemIds } from './PayPeriodItem';

@@ -3,9 +3,9 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { PayPeriodItem, PayPeriodItemStencil } from './PayPeriodItem';
 import { PayPeriodListStyles } from './PayPeriodListStyles';
 import { periodTitle, sortAndAnnotatePeriodsWithYearSeparators } from './periods';

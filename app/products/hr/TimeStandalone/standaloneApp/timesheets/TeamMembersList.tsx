@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { Icon, Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { TextStencil } from '../components/TextStencil';
-import { useTimeStandaloneTranslation } from '../translation';
+import { TextStencil } from '#/app/shared/time/components/TextStencil';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TeamTimesheetsStyles } from './TeamTimesheetsStyles';
 
 export const TeamMembersListIds = {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
-import { ScopeSelectIds } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
+import { ScopeSelectIds } from '#/app/products/hr/TimeTracking';
 import { render, screen, waitFor } from '#/test/render';
 
 import { TeamMembersListIds } from './TeamMembersList';
@@ -27,7 +27,7 @@ vi.mock('#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries', a
     return fx.summaries;
   },
 }));
-vi.mock('../navigation', async (importOriginal) => ({
+vi.mock('#/app/shared/time/navigation/useTimeStandaloneNavigation', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTimeStandaloneNavigation: () => ({ push: fx.push }),
 }));

@@ -10,16 +10,14 @@ import {
   getCurrentPeriodIndex,
   ScopeSelect,
   usePayPeriodNav,
-} from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
-import {
   usePayPeriodsForRole,
   useTimeEntryPayPeriodQuickSummaryQuery,
-} from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import type { PayPeriodsOfRole } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+} from '#/app/products/hr/TimeTracking';
+import type { PayPeriodsOfRole } from '#/app/products/hr/TimeTracking';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
-import { TimeStandaloneSpans } from '../constants';
-import { useTimeStandaloneTranslation } from '../translation';
+import { TimeStandaloneSpans } from '#/app/shared/time/constants/timeStandalone';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import type { TeamMember } from './TeamMembersList';
 import { TeamMembersListStencil } from './TeamMembersList';
 import { TeamTimesheetsContent } from './TeamTimesheetsContent';

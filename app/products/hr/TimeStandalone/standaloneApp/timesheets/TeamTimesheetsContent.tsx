@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
-import { TimeStandaloneScreens, useTimeStandaloneNavigation } from '../navigation';
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+import { TimeStandaloneScreens } from '../navigation';
 import { TeamMembersList, TeamMembersListStencil } from './TeamMembersList';
 import type { TeamMember } from './TeamMembersList';
 

@@ -4,7 +4,7 @@ import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { InputSelect } from '#/fenwix-mobile/InputSelect';
 import type { InputSelectId, InputSelectOption } from '#/fenwix-mobile/InputSelect';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TimesheetPayPeriodSelectorStyles } from './TimesheetPayPeriodSelector.styles';
 
 export const TimesheetPayPeriodSelectorIds = {

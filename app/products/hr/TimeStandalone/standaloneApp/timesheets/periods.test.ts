@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { sortAndAnnotatePeriodsWithYearSeparators } from './periods';

@@ -1,9 +1,9 @@
 import { DateTimeUtils, SERVER_FORMATS } from '#/platform/locale/dates';
 
-import { removeLeadingZeros } from '#/app/products/hr/TimeTracking/components-migrated/helpers/payPeriods';
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import { removeLeadingZeros } from '#/app/products/hr/TimeTracking';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
-import { formatDateRange } from '../utils/dateHelpers';
+import { formatDateRange } from '#/app/shared/time/formatters/dateHelpers';
 
 export interface AnnotatedPayPeriod {
   period: PayPeriod;

@@ -2,9 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { getCurrentPeriodIndex } from '#/app/products/hr/TimeTracking/components-migrated/payPeriodNav';
-import { usePayPeriodsForRole } from '#/app/products/hr/TimeTracking/components-migrated/timeEntryQueries';
-import type { PayPeriod } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import { getCurrentPeriodIndex, usePayPeriodsForRole } from '#/app/products/hr/TimeTracking';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
 export interface PayPeriodsOfEmployee {
   /** The one current period, as a list of one; null when there is none. */

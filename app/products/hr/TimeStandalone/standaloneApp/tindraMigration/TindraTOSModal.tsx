@@ -5,9 +5,9 @@ import { getWebAppOrigin } from '#/platform/browser/urls';
 
 import { Button, Icon, ModalSheet, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { showTimeTrackingError } from '#/app/products/hr/TimeTracking/components-migrated/queryClient/handleMutationError';
+import { showTimeTrackingError } from '#/app/products/hr/TimeTracking';
 
-import { useTimeStandaloneTranslation } from '../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { useTindraTOSModalState } from './tindraMigration';
 import { TindraTOSModalStyles } from './TindraTOSModal.styles';
 

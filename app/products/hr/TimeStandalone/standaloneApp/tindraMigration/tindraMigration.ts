@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { createTimeStandaloneQueryKey } from '../utils/queryKeys';
+import { createTimeStandaloneQueryKey } from '#/app/shared/time/constants/timeStandaloneQueryKeys';
 
 export const TINDRA_MIGRATION_CREATION_SOURCE = 'TINDRA_MIGRATION';
 

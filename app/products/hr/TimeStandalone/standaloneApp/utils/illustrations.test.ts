@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { getCdnBaseUrl } from '#/fenwix-mobile-utils/cdn';
 
-import { TimeIllustration } from '../constants';
+import { TimeIllustration } from '#/app/shared/time/constants/timeStandalone';
 import { getTimeIllustrationSVG } from './illustrations';
 
 describe('getTimeIllustrationSVG', () => {

@@ -1,6 +1,10 @@
 import type { DateLike } from '#/platform/locale/dates';
 
-import { CLOCKED_OUT_WINDOW_MS, UPCOMING_SHIFT_HORIZON_MS, UPCOMING_SHIFT_SOON_MS } from '../constants';
+import {
+  CLOCKED_OUT_WINDOW_MS,
+  UPCOMING_SHIFT_HORIZON_MS,
+  UPCOMING_SHIFT_SOON_MS,
+} from '#/app/shared/time/constants/timeStandalone';
 
 export type AfterShiftStatus = 'shift_completed' | 'upcoming_shift_soon' | 'upcoming_shift';
 

@@ -1,4 +1,5 @@
 import toPath from 'lodash/toPath';
+import { isRecord } from '#/lib/guards';
 
 import { logger } from '#/lib/logger';
 
@@ -7,13 +8,10 @@ import type { ActivePolicyRecord, ComputedPolicy, PolicyReference } from './type
 // Keys that would reach an object's prototype rather than a field of its own.
 const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isSafePath = (path: readonly string[]): boolean => path.length > 0 && path.every((key) => !UNSAFE_KEYS.has(key));
 
 const setAt = (target: unknown, [key, ...rest]: readonly string[], value: unknown): Record<string, unknown> => {
-  const copy: Record<string, unknown> = isObject(target) ? { ...target } : {};
+  const copy: Record<string, unknown> = isRecord(target) ? { ...target } : {};
   copy[key] = rest.length ? setAt(copy[key], rest, value) : value;
   return copy;
 };
@@ -44,7 +42,7 @@ export const computePolicy = (
     roleProperties: fetched.roleProperties,
   };
   const overrides = activePolicy?.roleOverrides;
-  if (!isObject(overrides)) return base;
+  if (!isRecord(overrides)) return base;
   return Object.entries(overrides).reduce<ComputedPolicy>(
     (policy, [path, value]) => immutableSet(policy, path, value),
     base,
@@ -54,6 +52,6 @@ export const computePolicy = (
 /** The id of a policy an active policy names, whether by its id or as a record. */
 export const policyIdOf = (reference: PolicyReference): string | undefined => {
   if (typeof reference === 'string') return reference || undefined;
-  if (isObject(reference) && typeof reference.id === 'string') return reference.id || undefined;
+  if (isRecord(reference) && typeof reference.id === 'string') return reference.id || undefined;
   return undefined;
 };

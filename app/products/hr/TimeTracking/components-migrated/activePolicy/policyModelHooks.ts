@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { TimeEntryProvisioningPolicy } from '#/api/endpoints/timeTracking';
 
@@ -25,18 +26,15 @@ export const useTimeTrackingEmployeeConfigQuery = createBaseModelQueryHooks(Time
 /** Role id → override field → value, as provisioning-policy mutations carry them. */
 export type OverridesByRoleId = Record<string, Record<string, unknown> | null | undefined>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Writes each override into the cached active policy of its role, before the server has it. An
  * override field is a path of the computed policy, so it is kept as one key of `roleOverrides`.
  * Roles without a cached active policy are left alone.
  */
 export const patchCachedActivePolicies = (queryClient: QueryClient, overridesByRoleId: unknown): void => {
-  if (!isObject(overridesByRoleId)) return;
+  if (!isRecord(overridesByRoleId)) return;
   for (const [roleId, overrides] of Object.entries(overridesByRoleId)) {
-    if (!isObject(overrides)) continue;
+    if (!isRecord(overrides)) continue;
     const cached = localSearchForId(ACTIVE_POLICY_KEY, queryClient, roleId);
     if (!cached) continue;
     const patched = Object.entries(overrides).reduce<CachedRecord>(
@@ -49,5 +47,5 @@ export const patchCachedActivePolicies = (queryClient: QueryClient, overridesByR
 
 export const useTimeEntryProvisioningPolicyQuery = createBaseModelQueryHooks(TimeEntryProvisioningPolicy, {
   onMutate: (variables: unknown, queryClient: QueryClient) =>
-    patchCachedActivePolicies(queryClient, isObject(variables) ? variables.overridesByRoleId : undefined),
+    patchCachedActivePolicies(queryClient, isRecord(variables) ? variables.overridesByRoleId : undefined),
 });

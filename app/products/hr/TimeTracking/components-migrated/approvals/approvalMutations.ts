@@ -1,11 +1,11 @@
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry, TimeEntryPayPeriodSummary } from '../../endpoints';
 import { useGenericBatchMutation } from '../modelQueryHooks';
 import type { IdList } from '../modelQueryHooks';
 import { BULK_INVALIDATION_THROTTLE_MS } from '../timeEntryQueries';
 import {
-  AppSource,
   EntryPoint,
   getAnalyticsTargetRoleId,
   TimeEntryApprovalDecision,

@@ -7,9 +7,9 @@ import type { ApiErrorResponse } from '#/api/network/apiError';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, renderHook, waitFor } from '#/test/render';
 
-import type { TimeEntryRecord } from '../types';
 import { useApprovalToggle } from './useApprovalToggle';
 
 const BASE = '/time_tracking/api/time_entries/';

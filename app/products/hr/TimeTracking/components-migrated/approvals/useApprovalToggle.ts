@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 
+import { AppSource, TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useToggleTimecardApproval } from '../timeEntryQueries';
-import { AppSource, TimeEntryStatus } from '../types';
-import type { TimeEntryRecord } from '../types';
 import { showApprovalError } from './approvalErrors';
 
 export interface ApprovalToggleArgs<T extends Partial<TimeEntryRecord>> {

@@ -5,10 +5,10 @@ import { describeError, logger } from '#/lib/logger';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { invalidateTimeEntryCachedQueries, useResubmitTimeEntry } from '../timeEntryQueries';
-import { AppSource } from '../types';
 import { showApprovalError } from './approvalErrors';
 
 export const RESTART_APPROVAL_TEXTS_PREFIX = 'views.timeEntry.restartApprovalModal';

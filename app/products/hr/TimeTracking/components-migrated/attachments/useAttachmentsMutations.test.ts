@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenManager } from '#/api/network/auth/tokenManager';
 import { snackBarService } from '#/fenwix-mobile';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryAttachment } from '#/app/shared/time/records/timeEntry';
 import { act, renderHook } from '#/test/render';
 
 import { TimeEntry } from '../../endpoints';
-import { AppSource } from '../types';
-import type { TimeEntryAttachment } from '../types';
 import { useAttachmentsMutations, withoutAttachment } from './useAttachmentsMutations';
 
 const upload = vi.hoisted(() => vi.fn());

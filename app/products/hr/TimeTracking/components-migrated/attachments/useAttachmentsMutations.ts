@@ -5,14 +5,14 @@ import { getFixedT } from '#/platform/i18n';
 import { uploadFileData } from '#/api/endpoints';
 import { getRoleId } from '#/api/network/auth/tokenManager';
 
+import { AttachmentType } from '#/app/shared/time/records/timeEntry';
+import type { AppSource, TimeEntryAttachment, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimeEntry } from '../../endpoints';
 import { useIdMutation } from '../modelQueryHooks';
 import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { useAddAttachment } from '../timeEntryQueries';
 import { CLOCK_DEPENDENCIES } from '../timeEntryQueries/models';
-import { AttachmentType } from '../types';
-import type { AppSource, TimeEntryAttachment, TimeEntryRecord } from '../types';
 import type { PickedImage } from './attachmentPhoto';
 
 /** Which attachment the user removed: its place in the list they saw and, when known, its address. */

@@ -4,12 +4,12 @@ import { useTranslation } from '#/platform/i18n';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import {
   formatDatetimeAsLocalizedDateString,
   formatDatetimeAsLocalizedTimeString,
-  getMomentTzObject,
-} from '../utils/dateTime';
+} from '#/app/shared/time/dateTime/localized';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
 import { TimeEntryAttestationItemLayout, TimeEntryAttestationItemStyles } from '../widgets';
 import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 

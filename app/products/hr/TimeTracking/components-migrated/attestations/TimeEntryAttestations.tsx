@@ -4,16 +4,21 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Notice, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
+import {
+  TimeProductsHeader,
+  TimeProductsHeaderBack,
+  TimeProductsHeaderPageTitle,
+} from '#/app/shared/time/header/TimeProductsHeader';
+
 import { useActivePolicy } from '../activePolicy';
 import { useRoleLocale } from '../helpers';
 import { useTimesheetData } from '../timesheet';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 import { readAttestationParams } from './params';
 import type { TimeEntryAttestationsParams, TimeEntryAttestationsScreenProps } from './params';
 import { TimeEntryAttestationsStencil } from './stencils';
 import { TimeEntryAttestationsDataful } from './TimeEntryAttestationsDataful';
 import { TimeEntryAttestationsStyles } from './TimeEntryAttestations.styles';
-import { TimeProductsHeader, TimeProductsHeaderBack, TimeProductsHeaderPageTitle } from './TimeProductsHeader';
-import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 
 const EDGES = ['top', 'left', 'right'] as const;
 

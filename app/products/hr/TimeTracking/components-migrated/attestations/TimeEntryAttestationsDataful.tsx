@@ -8,6 +8,8 @@ import { claimFailureNotice } from '#/api/network/errors';
 
 import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useActivePolicy } from '../activePolicy';
 import { ATTESTATION, useRoleLocale, useSignOffTimecard, useValidateSignOffTimecard } from '../helpers';
 import type { SignOffSummary } from '../helpers';
@@ -15,14 +17,12 @@ import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { getMutationErrorMessage } from '../queryClient/handleMutationError';
 import { useTimeEntryPayPeriodSummaryQuery } from '../timeEntryQueries';
 import { useTimesheetData } from '../timesheet';
-import { AppSource } from '../types';
-import type { TimeEntryRecord } from '../types';
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 import { TimeEntryAttestationsFooterLayout, TimeEntryAttestationsLayout } from './layouts';
 import type { TimeEntryAttestationsParams } from './params';
 import { ATTESTATION_TEST_IDS, AttestationSection, SignatureSection } from './sections';
 import { TimeEntryAttestationItem } from './TimeEntryAttestationItem';
 import { TimeEntryAttestationsFooterStyles } from './TimeEntryAttestations.styles';
-import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 
 interface AttestationPolicy {
   attestationPolicy?: { attestationStatement?: unknown } | null;

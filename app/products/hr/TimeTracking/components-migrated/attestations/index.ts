@@ -17,5 +17,3 @@ export {
   TimeEntryAttestationsStencil,
 } from './stencils';
 export { TimeEntryAttestationItem } from './TimeEntryAttestationItem';
-export { TimeProductsHeader, TimeProductsHeaderBack, TimeProductsHeaderPageTitle } from './TimeProductsHeader';
-export { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';

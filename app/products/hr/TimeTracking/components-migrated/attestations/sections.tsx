@@ -5,9 +5,9 @@ import { useTranslation } from '#/platform/i18n';
 import { InputCheckbox, useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/Inputs';
 
+import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 import { AttestationSectionLayout, SignatureSectionLayout } from './layouts';
 import { AttestationSectionStyles, SignatureSectionStyles } from './TimeEntryAttestations.styles';
-import { TIME_STANDALONE_I18N_NS } from './timeStandaloneTexts';
 
 export const ATTESTATION_TEST_IDS = {
   CHECKBOX: 'attestation-checkbox',

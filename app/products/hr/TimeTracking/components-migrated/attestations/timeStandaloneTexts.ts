@@ -1,6 +1,6 @@
 import { translationRegistry } from '#/platform/i18n';
 
-import { TIME_STANDALONE_I18N_NS } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { TIME_STANDALONE_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
 
 import de from '../../translations/attestations/timeStandalone/de-DE.json';
 import en from '../../translations/attestations/timeStandalone/en-US.json';

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useBreakSummaryQuery } from './breakSummary';
 import type { BreakSummary, BreakTypeMap } from './types';
 

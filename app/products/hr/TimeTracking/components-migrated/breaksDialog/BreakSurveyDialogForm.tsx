@@ -9,10 +9,10 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Form, FormSubmitButton } from '#/fenwix-mobile/Form';
 import type { FormValues } from '#/fenwix-mobile/Form';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useSubmitBreakSurvey } from '../timeEntryQueries';
-import { AppSource } from '../types';
-import type { TimeEntryRecord } from '../types';
 import { buildBreakSurvey } from './answers';
 import { formErrorStyles } from './breakDialogStyles';
 import { BreakSurveyIds } from './breakSurveyIds';

@@ -1,4 +1,4 @@
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 /** A company break type as the questionnaire reads it. */
 export interface BreakTypeRecord {

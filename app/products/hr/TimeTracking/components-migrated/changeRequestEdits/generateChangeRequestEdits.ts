@@ -1,6 +1,6 @@
 import { isEqual } from 'lodash';
 
-import { dayjs } from '../utils/dateTime/dayjs';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
 import {
   CHANGE_REQUEST_EDIT,
   CHANGE_REQUEST_EDIT_CLASS,

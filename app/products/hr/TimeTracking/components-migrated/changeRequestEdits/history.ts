@@ -1,11 +1,14 @@
 import { getFixedT } from '#/platform/i18n';
 import { sanitizeTimezone } from '#/platform/locale';
 
-import { TIMECARD_BATCH_EDIT_ACTIVITY_TYPES } from '../../containers/ChangeRequest/changeFieldLabels';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
+import {
+  formatDatetimeAsLocalizedDateString,
+  formatDatetimeAsLocalizedTimeString,
+} from '#/app/shared/time/dateTime/localized';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { dayjs } from '../utils/dateTime/dayjs';
-import type { DateTimeInput } from '../utils/dateTime';
-import { formatDatetimeAsLocalizedDateString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
+import { TIMECARD_BATCH_EDIT_ACTIVITY_TYPES } from '../../containers/ChangeRequest/changeFieldLabels';
 
 const HEADER_KEY_PREFIX = 'helpers.changeRequest.getEditHistoryStartToEndHeader';
 const RANGE_SEPARATOR = ' - ';

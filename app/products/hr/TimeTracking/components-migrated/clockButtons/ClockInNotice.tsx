@@ -3,7 +3,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { getCurrentJobShift } from '../utils/getCurrentJobShift';
 import { getCurrentTimeBreak } from '../utils/getCurrentTimeBreak';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';

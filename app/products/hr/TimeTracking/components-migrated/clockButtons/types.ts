@@ -1,5 +1,5 @@
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { LocationCheckPolicy } from '../geolocation';
-import type { TimeEntryRecord } from '../types';
 
 type LocationTimePolicy = NonNullable<LocationCheckPolicy['timePolicy']>;
 

@@ -1,12 +1,7 @@
-export {
-  TIMECLOCK_BREAK_STATUSES,
-  TIMECLOCK_CLOCKED_IN_STATUSES,
-} from '#/app/products/hr/Scheduling/timeClockOverview/clockRules';
 export { ClockStatusType, useClockStatusColor } from '../clockButtons/clockStatus';
 export { EntryType } from '../constants';
 export { ModalType } from '../dashboards/break/modalType';
 export { OfflineEventListStatus, OfflineEventType } from '../types/offline';
-export { TimeclockActionType } from './clockEnums';
 export { deriveActionAvailability, deriveTAWidgetState } from './deriveTAWidgetState';
 export type {
   ActionAvailability,

@@ -1,5 +1,5 @@
+import type { TimeEntryBreak } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../clockButtons/types';
-import type { TimeEntryBreak } from '../types';
 
 import { EntryContentsIds, rowTestId } from './EntryContentsIds';
 import { JobBreak } from './JobBreak';

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile/Theme';
 
+import type { TimeEntryBreak, TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import { render, screen, within } from '#/test/render';
 
 import { EntryType } from '../constants';
-import type { TimeEntryBreak, TimeEntryJobShift } from '../types';
 import type { TimecardValidationState } from '../validations';
 
 import { EntryContentsIds, rowTestId } from './EntryContentsIds';

@@ -4,11 +4,11 @@ import { useTranslation } from '#/platform/i18n';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryBreak, TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import { EntryType } from '../constants';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimeEntryContentsStyles } from '../styles/TimeEntryContentsStyles';
-import type { TimeEntryBreak, TimeEntryJobShift } from '../types';
 
 import { EntryContentsIds } from './EntryContentsIds';
 import { TimeEntryDetailsItem } from './TimeEntryDetailsItem';

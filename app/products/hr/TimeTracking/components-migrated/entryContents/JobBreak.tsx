@@ -4,10 +4,10 @@ import { useTranslation } from '#/platform/i18n';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryBreak } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { JobBreakStyles } from '../styles/JobBreakStyles';
-import type { TimeEntryBreak } from '../types';
 import { useGetBreakTypeDisplayConfig } from '../widgets/useGetBreakTypeDisplayConfig';
 
 import { formatSegmentTimes, getOriginalSegmentTimes } from './segmentTimes';

@@ -4,9 +4,9 @@ import { useTranslation } from '#/platform/i18n';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { JobShiftsStyles } from '../styles/JobShiftsStyles';
-import type { TimeEntryJobShift } from '../types';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
 
 import {

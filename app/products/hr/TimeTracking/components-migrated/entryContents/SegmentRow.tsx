@@ -5,7 +5,7 @@ import { spacing } from '#/platform/utilities';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { HorizontalSpacer } from '../layout/Spacers';
+import { HorizontalSpacer } from '#/app/shared/time/components/Spacers';
 import { TimeEntryDetailsItemStyles } from '../styles/TimeEntryDetailsItemStyles';
 
 import { EntryContentsIds } from './EntryContentsIds';

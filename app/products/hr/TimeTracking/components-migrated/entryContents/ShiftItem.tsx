@@ -1,4 +1,4 @@
-import type { TimeEntryJobShift } from '../types';
+import type { TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 
 import { EntryContentsIds, rowTestId } from './EntryContentsIds';
 import { JobShift } from './JobShift';

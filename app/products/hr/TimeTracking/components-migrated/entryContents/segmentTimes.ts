@@ -1,6 +1,6 @@
 import { formatTime } from '#/platform/locale';
 
-import { formatHoursToHoursAndMinutes } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
+import { formatHoursToHoursAndMinutes } from '#/app/shared/time/formatters/dateHelpers';
 
 interface TimedSegment {
   startTime?: string | null;

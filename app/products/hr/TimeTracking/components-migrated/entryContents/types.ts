@@ -1,6 +1,6 @@
+import type { TimeEntryBreak, TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import type { EntryType } from '../constants';
-import type { TimeEntryBreak, TimeEntryJobShift } from '../types';
 import type { TimecardValidationState } from '../validations';
 
 /** A job shift or break as the contents list hands it on: its fields, its position and its kind. */

@@ -1,6 +1,6 @@
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
-import { TimeEntryStatus } from '../types';
+import { TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
 import type { EntryFormTimeEntry } from './types';
 
 /** The entry of a new time card line: no id and no times until the user sets them. */

@@ -1,8 +1,8 @@
 import { getFixedT } from '#/platform/i18n';
 
+import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
-import { formatDatetimeAsLocalizedDateString } from '../utils/dateTime';
 import type { EntryFormTimeEntry } from './types';
 
 const ROW_KEY_PREFIX = 'components.timeEntry';

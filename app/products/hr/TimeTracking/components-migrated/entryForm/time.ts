@@ -1,6 +1,6 @@
 import { sanitizeTimezone } from '#/platform/locale';
 
-import { dayjs } from '../utils/dateTime/dayjs';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
 import type { EntryTime } from './types';
 
 /** Milliseconds since the epoch, or NaN for an empty or unreadable time. */

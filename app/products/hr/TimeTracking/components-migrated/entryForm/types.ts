@@ -1,4 +1,4 @@
-import type { JobCodes } from '../types';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 
 /** A job shift or break time: offset date-time text, absent or null when unknown. */
 export type EntryTime = string | null | undefined;

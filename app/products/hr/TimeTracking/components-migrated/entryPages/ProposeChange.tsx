@@ -11,12 +11,12 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry } from '../../endpoints';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { idQueryKey } from '../modelQueryHooks';
 import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { invalidateTimeEntryCachedQueries } from '../timeEntryQueries';
-import { AppSource } from '../types';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
 import type { EntryPageProps, ProposeChangeParams } from './params';

@@ -1,4 +1,4 @@
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 /** What the entry pages ask of their stack's navigation. */
 export interface EntryPageNavigation {

@@ -1,8 +1,6 @@
-import type { ScheduleBreak, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
+import type { ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
 
 // The time clock's scheduled shift is the schedule's own employee shift event.
-export { shiftAssignmentToEmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
-export type { EmployeeShiftEvent } from '#/app/products/hr/Scheduling/events';
 
 export type EmployeeShiftSegment = ScheduleSegment;
 export type EmployeeShiftBreak = ScheduleBreak;

@@ -1,7 +1,6 @@
 export { adjustEventOverview } from './adjustEventOverview';
-export type { EventOverview, OverviewAdjustments } from './adjustEventOverview';
-export { shiftAssignmentToEmployeeShiftEvent } from './employeeShiftEvent';
-export type { EmployeeShiftBreak, EmployeeShiftEvent, EmployeeShiftSegment } from './employeeShiftEvent';
+export type { OverviewAdjustments } from './adjustEventOverview';
+export type { EmployeeShiftBreak, EmployeeShiftSegment } from './employeeShiftEvent';
 export { EmployeeRowItem, UserStatusStyles } from './EmployeeRowItem';
 export type { EmployeeRowItemProps } from './EmployeeRowItem';
 export {

@@ -15,7 +15,7 @@ const service = vi.hoisted(() => ({
   splits: undefined as unknown[] | undefined,
 }));
 
-vi.mock('#/app/products/hr/Scheduling/employee', async (original) => ({
+vi.mock('#/app/shared/time/services/clients', async (original) => ({
   ...(await original<object>()),
   EmployeeOverviewService: {
     ListOverview: async (request: ListOverviewRequest) => {

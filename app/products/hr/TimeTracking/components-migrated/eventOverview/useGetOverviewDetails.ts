@@ -6,7 +6,8 @@ import { ListOverviewRequest } from '#/schemas/gen/scheduling/employee/v1';
 import type { EventOverview as WireEventOverview } from '#/schemas/gen/scheduling/employee/v1';
 import { getRoleId } from '#/api/network/auth';
 import { useTheme } from '#/fenwix-mobile';
-import { EmployeeOverviewService, timeClockOverviewWindow } from '#/app/products/hr/Scheduling/employee';
+import { EmployeeOverviewService } from '#/app/shared/time/services/clients';
+import { timeClockOverviewWindow } from '#/app/shared/time/services/employeeOverview';
 
 import { useGetActiveTimePolicyForRole } from '../activePolicy';
 import { isHardSplitInForce, useEmployeeJobSplitSettingsQuery } from '../jobDimensions';

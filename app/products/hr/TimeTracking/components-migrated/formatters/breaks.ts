@@ -1,8 +1,9 @@
 import { translationRegistry } from '#/platform/i18n';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { getSchedulingFixedT, SCHEDULING_NAMESPACE } from '../shiftOverview/schedulingTexts';
+import { getSchedulingFixedT } from '../shiftOverview/schedulingTexts';
+import { SCHEDULING_NAMESPACE } from '../shiftOverview/schedulingTexts';
 import de from './schedulingTexts/de-DE.json';
 import en from './schedulingTexts/en-US.json';
 

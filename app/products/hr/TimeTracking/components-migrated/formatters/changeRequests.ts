@@ -1,6 +1,7 @@
+import { isRecord } from '#/lib/guards';
 import type { ThemeTokens } from '#/fenwix-mobile';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { STATUS_OPTIONS } from '../../containers/ChangeRequest/ChangeRequest.constants';
 import { ShiftInputTypeEnum } from '../constants';
@@ -37,7 +38,7 @@ const changeRequestT = (key: string, values?: Record<string, unknown>) =>
   getTimeStandaloneFixedT('components.timeEntryChangeRequests')(key, values);
 
 const isNonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+  isRecord(value) && Object.keys(value).length > 0;
 
 /** Named job codes as "dimension: job", else how many codes there are, else null. */
 export const formatJobCodes = (

@@ -1,5 +1,5 @@
+import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { getFilteredJobCodeTitle } from '../utils/getJobCodeTitle';
-import { formatDatetimeAsLocalizedDateString } from '../utils/dateTime';
 import { getTimeTrackingFixedT } from './texts';
 
 /** One chosen job of a shift: the dimension's name and the job's. */

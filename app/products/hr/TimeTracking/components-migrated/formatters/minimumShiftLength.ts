@@ -1,7 +1,7 @@
 import { logger } from '#/lib/logger';
 
-import { MINIMUM_SHIFT_LENGTH_AFFECTED, MINIMUM_SHIFT_LENGTH_NOTICE_KEYS } from '../types';
-import type { MinimumShiftLengthAffected } from '../types';
+import { MINIMUM_SHIFT_LENGTH_AFFECTED, MINIMUM_SHIFT_LENGTH_NOTICE_KEYS } from '#/app/shared/time/records/timeEntry';
+import type { MinimumShiftLengthAffected } from '#/app/shared/time/records/timeEntry';
 
 type CallerTranslate = (key: string) => string;
 

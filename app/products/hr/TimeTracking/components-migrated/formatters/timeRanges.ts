@@ -1,4 +1,7 @@
-import { formatDatetimeAsLocalizedDatetimeString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
+import {
+  formatDatetimeAsLocalizedDatetimeString,
+  formatDatetimeAsLocalizedTimeString,
+} from '#/app/shared/time/dateTime/localized';
 
 export interface TimedItem {
   startTime?: string | null;

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import type { BadgeAppearance } from '#/fenwix-mobile';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { formatHoursToHoursAndMinutes } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
-import { TimeEntryStatus as StandaloneEntryStatus } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/timeEntryStatus';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { formatHoursToHoursAndMinutes } from '#/app/shared/time/formatters/dateHelpers';
+import { TimeEntryStatus as StandaloneEntryStatus } from '#/app/shared/time/records/timeEntryStatus';
 
-import { dayjs } from '../utils/dateTime/dayjs';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
 
 export interface ScheduleLike {
   events?: readonly { startTime?: string | null; endTime?: string | null }[] | null;

@@ -1,7 +1,7 @@
 import type { IconType } from '#/fenwix-mobile';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { WhoIsWorkingListType } from '#/app/products/hr/Scheduling/constants';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { WhoIsWorkingListType } from '#/app/shared/time/constants/scheduling';
 
 interface ListKindTexts {
   titleKey: string;

@@ -1,4 +1,4 @@
-import { PolicyStatus } from '../types';
+import { PolicyStatus } from '#/app/shared/time/records/timeEntry';
 import type { WorkLocation } from './geofence';
 
 /** An active policy as far as the location check reads it: `timePolicy.smartphonePolicy.locationCheckinPolicy`. */

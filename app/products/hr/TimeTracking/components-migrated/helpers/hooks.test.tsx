@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { TimeEntry, TimeEntryPayPeriodSummary } from '../../endpoints';
 import { filterQueryKey } from '../modelQueryHooks';
-import { AppSource } from '../types';
 import { useSignOffTimecard, useUnsubmitTimecard, useValidateSignOffTimecard } from './signOff';
 import { useTimeEntryDataCached } from './timeEntries';
 

@@ -9,16 +9,8 @@ export {
 export type { BuiltJobCode, DimensionRef, EmployeeJob, JobCodeChoiceRecord, JobCodeDimension } from './jobCodes';
 export { createPayPeriodOptions, getPermissionedRoles, removeLeadingZeros } from './payPeriods';
 export type { PayPeriodOption, PermissionsForRoles } from './payPeriods';
-export {
-  getDescriptionForShift,
-  isEmployeeExternalShiftEvent,
-  isEmployeeHolidayEvent,
-  isEmployeeLeaveEvent,
-  isEmployeeOfferRequest,
-  isEmployeeShiftEvent,
-  SCHEDULING_NAMESPACE,
-} from './scheduleEvents';
-export type { EmployeeScheduleEvent, ScheduleSegment, ShiftWindow } from './scheduleEvents';
+export { getDescriptionForShift, SCHEDULING_NAMESPACE } from './scheduleEvents';
+export type { ShiftWindow } from './scheduleEvents';
 export {
   convertShiftInputValueMap,
   convertToApiFormat,

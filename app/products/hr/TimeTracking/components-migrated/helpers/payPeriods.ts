@@ -1,6 +1,6 @@
 import { SERVER_FORMATS } from '#/platform/locale/dates';
 
-import { formatDateAsLocalizedDateString } from '../utils/dateTime';
+import { formatDateAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 
 /** A date-range title without the leading zeros of its numbers ("01/05" becomes "1/5"). */
 export const removeLeadingZeros = (title: string): string => title.replace(/(^|\D)0+(?=\d)/g, '$1');

@@ -7,8 +7,12 @@ import {
   ScheduleEvent,
 } from '#/schemas/gen/scheduling/v1';
 
-import { coverEntryToCoverRequest, scheduleEventToEmployeeScheduleEvent } from '#/app/products/hr/Scheduling/events';
+import {
+  coverEntryToCoverRequest,
+  scheduleEventToEmployeeScheduleEvent,
+} from '#/app/shared/time/scheduleEvents/converters';
 
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { withPhoneZone } from '#/test/phoneZone';
 import {
   getCommonJobCodesForRoles,
@@ -19,7 +23,6 @@ import {
 import { createPayPeriodOptions, getPermissionedRoles } from './payPeriods';
 import { addIndexToRows, replaceWith, uniqueId } from './rows';
 import { getDescriptionForShift } from './scheduleEvents';
-import type { EmployeeScheduleEvent } from './scheduleEvents';
 import { convertToApiFormat, createUpdatedTimeEntry, validateRequiredFields } from './shiftInputValues';
 import { getTimeCardSignOffStatus } from './signOff';
 import { anyPolicyHasKiosk } from './timeApps';

@@ -1,14 +1,14 @@
 import { getFixedT } from '#/platform/i18n';
 
-import { SCHEDULING_I18N_NS } from '#/app/products/hr/Scheduling/constants';
+import { SCHEDULING_I18N_NS } from '#/app/shared/time/constants/scheduling';
 import {
   isEmployeeExternalShiftEvent,
   isEmployeeHolidayEvent,
   isEmployeeLeaveEvent,
   isEmployeeOfferRequest,
   isEmployeeShiftEvent,
-} from '#/app/products/hr/Scheduling/events';
-import type { EmployeeScheduleEvent, ScheduleSegment } from '#/app/products/hr/Scheduling/events';
+} from '#/app/shared/time/scheduleEvents/kinds';
+import type { EmployeeScheduleEvent, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
 
 import './registerHelperTranslations';
 

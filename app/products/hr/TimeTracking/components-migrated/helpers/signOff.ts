@@ -2,12 +2,12 @@ import { useQuery } from '@tanstack/react-query';
 
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 
+import type { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry, TimeEntryPayPeriodSummary } from '../../endpoints';
 import { useActivePolicy } from '../activePolicy';
 import { ATTESTATION } from '../constants';
 import type { AttestationStatus } from '../constants';
 import { makeQueryFn, useIdMutation, useQueries, useQueryMemo } from '../modelQueryHooks';
-import type { AppSource } from '../types';
 
 export interface SignOffSummary {
   id?: string | null;

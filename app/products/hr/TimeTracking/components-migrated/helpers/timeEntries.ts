@@ -1,11 +1,14 @@
 import { useMemo } from 'react';
 
+import {
+  formatDatetimeAsLocalizedDateString,
+  formatDatetimeAsLocalizedTimeString,
+} from '#/app/shared/time/dateTime/localized';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 import { imputeTimeEntryCachedDefaultValues } from '../../endpoints';
 import type { CachedTimeEntry } from '../../endpoints';
 import { sortByStartTime, useTimeEntryDataCachedQuery } from '../timeEntryQueries';
 import type { CachedQueryOptions } from '../timeEntryQueries';
-import { formatDatetimeAsLocalizedDateString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
-import type { DateTimeInput } from '../utils/dateTime';
 
 /** The display formats of the time products; the platform's own table. */
 export { TIME } from '#/platform/locale/dates';

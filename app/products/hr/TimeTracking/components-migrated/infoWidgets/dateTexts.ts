@@ -1,6 +1,6 @@
 import { formatTime, normaliseSpaces, sanitizeTimezone } from '#/platform/locale';
 
-import { getMomentTzObject } from '../utils/dateTime';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
 
 type DateInput = string | number | Date | null | undefined;
 

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { describeError, logger } from '#/lib/logger';
 import { getCompanyId } from '#/api/network/auth';
@@ -9,9 +10,6 @@ import type { AttributeOption, AttributeType } from '../../endpoints';
 const BUSINESS_STRUCTURE_KEY = 'businessStructure';
 /** Whether a company picks jobs through its business structure changes rarely. */
 export const BUSINESS_STRUCTURE_ENABLED_STALE_MS = 5 * 60_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

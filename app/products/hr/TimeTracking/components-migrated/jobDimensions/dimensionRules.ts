@@ -1,5 +1,5 @@
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import type { AttributeType } from '../../endpoints';
-import type { JobCodes } from '../types';
 import type { Dimension, DimensionTimePolicy, RequiredDimensionsMap, SelectedJobs } from './types';
 
 /** A hard split keeps the role from choosing jobs unless the policy lets split employees choose. */

@@ -1,4 +1,4 @@
-import type { JobCodes } from '../types';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 
 export interface Dimension {
   id: string;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import type { BusinessStructureSelection } from '../../endpoints';
-import type { JobCodes } from '../types';
 import { useGetValidOptionsForRole } from './businessStructureQueries';
 import {
   convertAttributeIdToTldcId,

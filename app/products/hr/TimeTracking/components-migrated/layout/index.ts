@@ -1,7 +1,5 @@
 export { AnimatedHeader, AnimatedHeaderIds, COMPACT_HEADER_OFFSET } from './AnimatedHeader';
 export type { AnimatedHeaderProps } from './AnimatedHeader';
-export { HorizontalSpacer, VerticalSpacer } from './Spacers';
-export type { SpacerProps } from './Spacers';
 export { SegmentHeader } from './SegmentHeader';
 export type { SegmentHeaderProps } from './SegmentHeader';
 export { TimeEntrySectionHeader } from './TimeEntrySectionHeader';

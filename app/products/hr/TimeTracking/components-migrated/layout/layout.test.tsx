@@ -1,10 +1,10 @@
 import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
+import { HorizontalSpacer, VerticalSpacer } from '#/app/shared/time/components/Spacers';
 import { render, screen } from '#/test/render';
 
 import { SegmentHeader } from './SegmentHeader';
-import { HorizontalSpacer, VerticalSpacer } from './Spacers';
 import { TimeEntrySectionHeader } from './TimeEntrySectionHeader';
 
 describe('spacers', () => {

@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { CorvantaScreen } from '#/platform/screen';
 import { Tab, Tabs } from '#/fenwix-mobile';
 
+import { VerticalSpacer } from '#/app/shared/time/components/Spacers';
+import { useSchedulingTranslation } from './schedulingTexts';
 import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { OwnTimecardsTab } from './OwnTimecardsTab';
-import { useSchedulingTranslation } from './schedulingTexts';
-import { VerticalSpacer } from './VerticalSpacer';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

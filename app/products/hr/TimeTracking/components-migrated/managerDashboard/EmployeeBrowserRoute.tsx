@@ -7,13 +7,13 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { InputSelect } from '#/fenwix-mobile/InputSelect';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
+import { formatDateAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ScopeSelect, useIsCurrentPayPeriod } from '../payPeriodNav';
 import { EmployeeBrowserStyles } from '../styles/EmployeeBrowserStyles';
 import { useEmployeeBrowserRowActions } from '../timecardLists';
 import type { ListNavigation } from '../timecardLists';
 import { useTimeEntryPayPeriodQuickSummaryQuery } from '../timeEntryQueries';
-import { formatDateAsLocalizedDateString } from '../utils/dateTime';
 import { EmployeeSummaryRow } from './EmployeeSummaryRow';
 import { flattenSummaryPages } from './teamSummaries';
 import { useEmployeeBrowserData } from './useEmployeeBrowserData';

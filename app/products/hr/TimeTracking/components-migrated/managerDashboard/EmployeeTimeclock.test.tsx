@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { render, screen } from '#/test/render';
 
 import { TNA_TEST_IDS } from '../constants';
-import type { TimeEntryRecord } from '../types';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
 import { EmployeeTimeclock, EmployeeTimeclockIds } from './EmployeeTimeclock';
 

@@ -12,6 +12,9 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useActivePolicy, useCompanyBreakTypes, useGetRolePermissions } from '../activePolicy';
 import { ClockOutButton } from '../clockButtons/ClockOutButton';
@@ -41,9 +44,6 @@ import { JobShift } from '../shiftInputs/JobShift';
 import type { ShiftSummaryParams } from '../shiftInputs/ShiftSummaryView';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
 import { useTimeEntryQuery } from '../timeEntryQueries';
-import { AppSource } from '../types';
-import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '../types';
-import { formatDatetimeAsLocalizedDateString } from '../utils/dateTime';
 import { JobBreak } from '../widgets/JobBreak';
 import { useAdminClockEntries } from './adminEntries';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';

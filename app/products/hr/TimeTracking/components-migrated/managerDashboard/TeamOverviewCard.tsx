@@ -1,8 +1,8 @@
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { useGetTimeclockTeamOverview } from '../eventOverview/useGetTimeclockTeamOverview';
-import { OverviewCard } from './OverviewCard';
 import { useSchedulingTranslation } from './schedulingTexts';
+import { OverviewCard } from './OverviewCard';
 
 export const TeamOverviewCardIds = { Root: 'teamOverviewCard' } as const;
 

@@ -5,13 +5,13 @@ import { useTranslation } from '#/platform/i18n';
 import { formatTime } from '#/platform/locale';
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ClockStatusBase, ClockStatusType } from '../clockButtons/clockStatus';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import { EmployeeRowItem } from '../eventOverview/EmployeeRowItem';
 import { isTimeEntryOnBreak } from '../eventOverview/useGetTimeclockTeamOverview';
 import { ManagerDashboardStyles } from '../styles/ManagerDashboardStyles';
-import type { TimeEntryRecord } from '../types';
 import type { TeamRole } from './teamClock';
 
 export interface UserStatusProps {

@@ -1,1 +1,0 @@
-export { VerticalSpacer } from '../layout/Spacers';

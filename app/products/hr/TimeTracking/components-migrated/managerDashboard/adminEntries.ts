@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { JobCodes, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useTimeEntryQuery } from '../timeEntryQueries';
-import { AppSource } from '../types';
-import type { JobCodes, TimeEntryRecord } from '../types';
 import { teamClockKeys } from './teamClock';
 
 /** A new entry started at the time the manager set, on the chosen jobs. */

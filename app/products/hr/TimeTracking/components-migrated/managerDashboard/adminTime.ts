@@ -1,4 +1,4 @@
-import { dayjs } from '../utils/dateTime/dayjs';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
 
 export interface WallClock {
   date: string;

@@ -1,10 +1,10 @@
 import { getRoleId } from '#/api/network/auth';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { useGetRolePermissions } from '../activePolicy';
 import type { RolePermissions } from '../activePolicy';
 import { MyTimecardView } from '../payPeriodNav/MyTimecardView';
-import type { PayPeriod } from '../utils/dateTime';
 import { CombinedTimeCards } from './CombinedTimeCards';
 import { ManagerDashboard } from './ManagerDashboard';
 import type { ManagerDashboardProps } from './ManagerDashboard';

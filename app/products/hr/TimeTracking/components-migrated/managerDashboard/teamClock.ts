@@ -1,10 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 export const TEAM_PAGE_SIZE = 20;
 const STATUSES_URL = `${TIME_TRACKING_API_PREFIX}team_clock/statuses/`;
@@ -39,9 +40,6 @@ export interface StatusSection {
   type: string;
   data: StatusRowItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 // A reply that is not a page of people is a failure, never an empty team.
 const readPage = <T>(reply: unknown, isItem: (item: unknown) => item is T, what: string): TeamPage<T> => {

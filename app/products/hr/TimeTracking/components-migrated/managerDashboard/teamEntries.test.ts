@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { withPhoneZone } from '#/test/phoneZone';
-import type { TimeEntryRecord } from '../types';
 import { buildAdminClockInEntry, withLastJobShiftEnded } from './adminEntries';
 import { readWallClock, toWallClock } from './adminTime';
 import { buildSections, CLOCKED_IN_SECTION, CLOCKED_OUT_SECTION } from './teamClock';

@@ -1,11 +1,12 @@
 import type { InfiniteData } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
+import { payPeriodIndexKey } from '#/app/shared/time/dateTime/payPeriods';
+import type { PayPeriod, PayPeriodIndex } from '#/app/shared/time/dateTime/payPeriods';
 import type { PaginatedAnswer } from '../../endpoints';
 import { NO_PAY_SCHEDULE_ID } from '../payPeriodNav';
 import type { ScheduleIdToPeriods } from '../payPeriodNav';
 import type { TeamSummaryItem } from '../timecardLists';
-import { payPeriodIndexKey } from '../utils/dateTime';
-import type { PayPeriod, PayPeriodIndex } from '../utils/dateTime';
 
 /** The role's periods grouped by the pay schedule each belongs to, oldest first within a schedule. */
 export const groupPeriodsBySchedule = (
@@ -19,9 +20,6 @@ export const groupPeriodsBySchedule = (
   }
   return grouped;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 const textOr = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

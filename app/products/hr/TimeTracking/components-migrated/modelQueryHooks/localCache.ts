@@ -1,15 +1,13 @@
 import type { Query, QueryClient } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { BATCH_KEY, FILTER_KEY, ID_KEY, idQueryKey, isKeyUnder } from './keys';
 import type { CachedData, CachedRecord, QueryKey, RecordUpdater } from './types';
 
 type RecordMap = Record<string, CachedRecord>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // A single record carries its own `id`; any other plain object is a map from id to record.
-const isSingleRecord = (value: unknown): value is CachedRecord => isObject(value) && Object.hasOwn(value, 'id');
+const isSingleRecord = (value: unknown): value is CachedRecord => isRecord(value) && Object.hasOwn(value, 'id');
 
 const entriesUnder = (queryClient: QueryClient, prefix: QueryKey): Query[] =>
   queryClient
@@ -20,7 +18,7 @@ const entriesUnder = (queryClient: QueryClient, prefix: QueryKey): Query[] =>
 const findIn = (data: unknown, id: string): CachedRecord | undefined => {
   if (Array.isArray(data)) return (data as CachedRecord[]).find((record) => record?.id === id);
   if (isSingleRecord(data)) return data.id === id ? data : undefined;
-  if (isObject(data) && Object.hasOwn(data, id)) return data[id] as CachedRecord;
+  if (isRecord(data) && Object.hasOwn(data, id)) return data[id] as CachedRecord;
   return undefined;
 };
 
@@ -46,20 +44,20 @@ const updateRecordIn = (data: unknown, id: string, updater: RecordUpdater, upser
     return upsert ? [...list, updater(undefined)] : data;
   }
   if (isSingleRecord(data)) return data.id === id ? updater(data) : data;
-  if (isObject(data)) {
+  if (isRecord(data)) {
     if (Object.hasOwn(data, id)) return { ...data, [id]: updater(data[id] as CachedRecord) };
     return upsert ? { ...data, [id]: updater(undefined) } : data;
   }
   return data;
 };
 
-const isDeleted = (record: unknown): boolean => isObject(record) && record.isDeleted === true;
+const isDeleted = (record: unknown): boolean => isRecord(record) && record.isDeleted === true;
 
 // Keeps the same object when nothing is dropped, so untouched entries do not redraw.
 const dropDeleted = (data: unknown): unknown => {
   if (Array.isArray(data)) return data.some(isDeleted) ? data.filter((record) => !isDeleted(record)) : data;
   if (isSingleRecord(data)) return data.isDeleted === true ? null : data;
-  if (isObject(data)) {
+  if (isRecord(data)) {
     const map = data as RecordMap;
     if (!Object.values(map).some(isDeleted)) return data;
     return Object.fromEntries(Object.entries(map).filter(([, record]) => !isDeleted(record)));
@@ -158,9 +156,9 @@ export const doBatchQuery = async <T = CachedData>(
   };
   if (Array.isArray(answer)) {
     for (const record of answer as CachedRecord[]) if (record?.id) file(record.id, record);
-  } else if (isObject(answer) && !isSingleRecord(answer)) {
+  } else if (isRecord(answer) && !isSingleRecord(answer)) {
     // Only records are filed: an answer such as {role_ids: [...]} holds no records.
-    for (const [id, record] of Object.entries(answer as RecordMap)) if (isObject(record)) file(id, record);
+    for (const [id, record] of Object.entries(answer as RecordMap)) if (isRecord(record)) file(id, record);
   }
   return answer;
 };

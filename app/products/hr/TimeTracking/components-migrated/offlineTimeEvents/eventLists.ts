@@ -1,11 +1,8 @@
+import { isRecord } from '#/lib/guards';
 import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
 import type { OfflineEventList, OfflineEventLists, OfflineTimeEvent } from './types';
 
 const STATUSES = new Set<unknown>(Object.values(OfflineEventListStatus));
-
-// Stored values come from JSON: a record is any object that is not a list.
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Both sides read back from JSON in the order they were written, so equal events have equal texts.
 const isSameEvent = (a: OfflineTimeEvent, b: OfflineTimeEvent): boolean => JSON.stringify(a) === JSON.stringify(b);
@@ -19,7 +16,7 @@ class UnreadableEventListsError extends Error {
 }
 
 export const isEventList = (value: unknown): value is OfflineEventList => {
-  if (!isPlainObject(value)) return false;
+  if (!isRecord(value)) return false;
   const list = value as Record<string, unknown>;
   return (
     typeof list.timeEntryId === 'string' &&
@@ -32,7 +29,7 @@ export const isEventList = (value: unknown): value is OfflineEventList => {
 /** The stored value as lists; nothing stored is no lists, anything else unknown is an error. */
 export const toEventLists = (value: unknown): OfflineEventLists => {
   if (value === null || value === undefined) return {};
-  if (!isPlainObject(value)) throw new UnreadableEventListsError('no record of lists');
+  if (!isRecord(value)) throw new UnreadableEventListsError('no record of lists');
   return value as OfflineEventLists;
 };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
-import type { TimeEntryRecord } from '../types';
 import { withKeptEvents } from './keptState';
 import type { OfflineEventLists, OfflineTimeEvent } from './types';
 

@@ -1,5 +1,5 @@
+import type { TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
-import type { TimeEntryBreak, TimeEntryRecord } from '../types';
 import { stopBreaks, stopShifts } from './closeTimeEntry';
 import { isEventList } from './eventLists';
 import { isLocalTimeEntryId } from './getUid';

@@ -1,4 +1,4 @@
-import type { JobCodes } from '../types';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import type { OfflineEventListStatus, OfflineEventType } from '../types/offline';
 
 /** A position as the geolocation provider gave it. */

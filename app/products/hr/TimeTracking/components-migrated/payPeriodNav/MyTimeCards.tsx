@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { getRoleId } from '#/api/network/auth';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { MyTimeCardRoute } from '../managerDashboard/tabs';
 import type { MyTimeCardRouteProps } from '../managerDashboard/tabs';
 import { usePayPeriodsForRole } from '../timeEntryQueries';
-import type { PayPeriod } from '../utils/dateTime';
 
 const NO_PERIODS: readonly PayPeriod[] = [];
 

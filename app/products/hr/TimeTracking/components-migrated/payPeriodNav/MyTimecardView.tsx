@@ -8,6 +8,9 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { getCurrentPayPeriod } from '#/app/shared/time/dateTime/payPeriods';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TNA_TEST_IDS } from '../constants';
 import { getEmptyTimeEntry } from '../entryForm';
@@ -33,9 +36,6 @@ import {
   useTimeEntryPayPeriodSummaryQuery,
 } from '../timeEntryQueries';
 import type { PayPeriodsOfRole } from '../timeEntryQueries';
-import { getCurrentPayPeriod } from '../utils/dateTime';
-import type { TimeEntryRecord } from '../types';
-import type { PayPeriod } from '../utils/dateTime';
 import { ScopeSelect } from './ScopeSelect';
 import { usePayPeriodNav } from './usePayPeriodNav';
 import type { PayPeriodNav } from './usePayPeriodNav';

@@ -1,5 +1,5 @@
-import { getCurrentPayPeriod } from '../utils/dateTime';
-import type { PayPeriod } from '../utils/dateTime';
+import { getCurrentPayPeriod } from '#/app/shared/time/dateTime/payPeriods';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 
 /**
  * Where the current pay period sits in a role's list (by identity, as `getCurrentPayPeriod` returns

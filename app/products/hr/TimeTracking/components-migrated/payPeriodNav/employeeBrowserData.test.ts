@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
-import type { PayPeriod } from '../utils/dateTime';
 import { getSelectedPayPeriods, getSortedScheduleList, getSummaryQueryParams } from './employeeBrowserData';
 
 const JAN_A: PayPeriod = ['2024-01-01', '2024-01-14'];

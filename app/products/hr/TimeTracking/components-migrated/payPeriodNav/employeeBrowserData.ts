@@ -1,4 +1,4 @@
-import type { PayPeriod } from '../utils/dateTime';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { getCurrentPeriodIndex } from './currentPeriod';
 
 /** The group of summaries whose pay period has no pay schedule. */

@@ -1,6 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { createTimeStandaloneQueryKey } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/queryKeys';
+import { createTimeStandaloneQueryKey } from '#/app/shared/time/constants/timeStandaloneQueryKeys';
 
 import { getPayPeriodSummariesForRoleAndPayPeriod, TimeEntryPayPeriodSummaryCached } from '../../endpoints';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { renderHook } from '#/test/render';
 
-import type { PayPeriod } from '../utils/dateTime';
 import { getCurrentPeriodIndex } from './currentPeriod';
 import { useIsCurrentPayPeriod } from './useIsCurrentPayPeriod';
 

@@ -1,8 +1,8 @@
 import { getRoleId } from '#/api/network/auth';
 
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
+import { getCurrentPayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { usePayPeriodsForRole } from '../timeEntryQueries';
-import type { PayPeriod } from '../utils/dateTime';
-import { getCurrentPayPeriod } from '../utils/dateTime';
 
 export interface IsCurrentPayPeriod {
   isCurrentPayPeriod: boolean;

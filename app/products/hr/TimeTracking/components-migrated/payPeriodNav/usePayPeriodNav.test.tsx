@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { act, renderHook } from '#/test/render';
 
-import type { PayPeriod } from '../utils/dateTime';
 import { usePayPeriodNav } from './usePayPeriodNav';
 import type { PayPeriodsResult } from './usePayPeriodNav';
 

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { formatDate, SERVER_FORMATS } from '#/platform/locale/dates';
 
-import { payPeriodIndexKey } from '../utils/dateTime';
-import type { PayPeriod, PayPeriodIndex } from '../utils/dateTime';
+import { payPeriodIndexKey } from '#/app/shared/time/dateTime/payPeriods';
+import type { PayPeriod, PayPeriodIndex } from '#/app/shared/time/dateTime/payPeriods';
 
 /** What the navigator reads of a role's pay-periods query. */
 export interface PayPeriodsResult {

@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { ATTESTATION } from '../constants';
 import { useGetActiveTimePolicyForRole } from '../activePolicy/useGetActivePolicies';
 import type { TimePolicyRecord } from '../activePolicy/types';
 import { useRoleQuery } from '../modelQueryHooks';
-import { AppSource } from '../types';
 import { isFullTimeAdmin, useRolePermissionsRecord } from './rolePermissions';
 import type { PermissionReadOptions } from './rolePermissions';
 

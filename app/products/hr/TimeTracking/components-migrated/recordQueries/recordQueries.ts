@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-import { QUERY_KEYS, QUERY_STALE_TIME } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { QUERY_KEYS, QUERY_STALE_TIME } from '#/app/shared/time/constants/timeStandalone';
 
 import { useTimeEntryPayPeriodSummaryQuery, useTimeEntryQuery } from '../timeEntryQueries/models';
 

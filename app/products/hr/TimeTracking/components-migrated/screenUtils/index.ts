@@ -3,8 +3,6 @@ export { AnimatedHeader } from '../layout/AnimatedHeader';
 export type { AnimatedHeaderProps } from '../layout/AnimatedHeader';
 export { isCameraPermissionGranted, shouldRequestCameraPermission } from './cameraPermission';
 export type { CameraPermission } from './cameraPermission';
-export { getFieldValue } from './customFields';
-export type { CustomFieldValue } from './customFields';
 export { clampMinIfAfterMax } from './pickerDates';
 export { TimeTrackingTabsNavigationService } from './TimeTrackingTabsNavigationService';
 export type { ServiceNavigation } from './TimeTrackingTabsNavigationService';

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { getFieldValue } from '#/app/shared/time/records/customFields';
+import type { CustomFieldValue } from '#/app/shared/time/records/customFields';
 import { getAttributeIdForRosteredCode } from '../businessStructure/rosteredCodes';
 
 import { isCameraPermissionGranted, shouldRequestCameraPermission } from './cameraPermission';
 import type { CameraPermission } from './cameraPermission';
-import { getFieldValue } from './customFields';
-import type { CustomFieldValue } from './customFields';
 import { clampMinIfAfterMax } from './pickerDates';
 import { TimeTrackingTabsNavigationService as service } from './TimeTrackingTabsNavigationService';
 import type { ServiceNavigation } from './TimeTrackingTabsNavigationService';

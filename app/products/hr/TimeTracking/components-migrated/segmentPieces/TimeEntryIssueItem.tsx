@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryBreak, TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import { JobBreak, JobShift } from '../entryContents';
 import { TimeEntryIssuesItemStyles } from '../styles/TimeEntryIssuesItemStyles';
-import type { TimeEntryBreak, TimeEntryJobShift } from '../types';
 import { SegmentPiecesIds } from './SegmentPiecesIds';
 
 /** The issues page's title of the job shift it proposes to add; the system's own literal. */

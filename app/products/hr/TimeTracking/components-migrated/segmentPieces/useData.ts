@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { usePayPeriodsForRole, useTimeEntryQuery } from '../timeEntryQueries';
-import type { TimeEntryRecord } from '../types';
-import { getMomentTzObject } from '../utils/dateTime';
-import type { PayPeriod } from '../utils/dateTime';
 
 export type OverlapCandidate = Pick<TimeEntryRecord, 'id' | 'startTime' | 'endTime'> &
   Partial<Pick<TimeEntryRecord, 'timezone'>>;

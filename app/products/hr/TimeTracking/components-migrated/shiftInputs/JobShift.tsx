@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { TimeEntryJobShift } from '../types';
+import type { TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import { JobShift } from '../entryContents/JobShift';
 
 export { JobShift } from '../entryContents/JobShift';

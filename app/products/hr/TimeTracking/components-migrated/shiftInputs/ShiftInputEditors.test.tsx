@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
-import type { TimeEntryRecord } from '../types';
 import { ShiftInputGroupEditorIds, ShiftInputGroupValuesEditor } from './ShiftInputGroupValuesEditor';
 import { ShiftInputValuesModal } from './ShiftInputValuesModal';
 

@@ -5,11 +5,11 @@ import { useTranslation } from '#/platform/i18n';
 import { spacing } from '#/platform/utilities/constants';
 import { Icon, Pressable, useTheme } from '#/fenwix-mobile';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { JobShift } from '../entryContents/JobShift';
 import { InfoRow } from '../infoWidgets/InfoRow';
 import { TimeEntrySectionHeader } from '../layout/TimeEntrySectionHeader';
-import type { TimeEntryRecord } from '../types';
 import { adaptToShiftInputValue, formatShiftInputValue } from './formatShiftInputValue';
 import type { GroupDisplayRow } from './groupDisplayData';
 import type { ShiftInputValue } from './types';

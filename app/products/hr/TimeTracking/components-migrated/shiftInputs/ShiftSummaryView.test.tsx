@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+
 import { render, screen, within } from '#/test/render';
 
 import '../../registerTranslations';
-import type { TimeEntryRecord } from '../types';
 import { ShiftInputListIds } from './ShiftInputLists';
 import { SHIFT_SUMMARY_BACK_TO_HOME_BUTTON, ShiftSummaryView } from './ShiftSummaryView';
 

@@ -5,11 +5,11 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, FloatingButton, SectionHeader, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { ShiftRoundingNotice } from '../roundingNotice';
 import { ShiftSummaryStyles } from '../styles/ShiftSummaryStyles';
-import type { TimeEntryRecord } from '../types';
 import { JobBreak } from '../widgets/JobBreak';
 import { JobShiftsList } from './JobShift';
 import { ShiftInputGroupsList, ShiftSummaryInputValuesList } from './ShiftInputLists';

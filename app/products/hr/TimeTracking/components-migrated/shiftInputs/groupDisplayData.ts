@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import type { ShiftInput, ShiftInputGroup, ShiftInputScalar } from './types';
 
 /** One row of a group's answers. */
@@ -16,9 +17,6 @@ export interface GroupListRow {
 }
 
 type RawAnswer = { value?: unknown; author?: unknown } | ShiftInputScalar;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const scalarOf = (value: unknown): ShiftInputScalar =>
   typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean' ? value : null;

@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { createUpdatedTimeEntry, validateRequiredFields } from '../helpers/shiftInputValues';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
-import type { TimeEntryRecord } from '../types';
 import { storedGroupValuesOf, transformRawGroupArrayToDisplayData } from './groupDisplayData';
 import type { ShiftInputGroup, ShiftInputValueMap } from './types';
 

@@ -7,7 +7,7 @@ import { getOpenableURL } from '#/platform/linking';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { showSchedulingError } from '#/app/products/hr/Scheduling/formatters';
+import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 
 import { getAttachmentFileTarget } from './attachmentFile';
 import { TimeclockWidgetKitStyles } from './styles';

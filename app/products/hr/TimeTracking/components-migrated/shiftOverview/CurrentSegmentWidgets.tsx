@@ -9,9 +9,10 @@ import type {
   OverviewAlert,
   OverviewHeaderStatus,
   OverviewInfo,
-} from './displayConfig';
+} from '#/app/shared/time/clockOverview/displayConfig';
+import { DELIMITER_TYPE, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { formatTime } from '#/app/shared/time/formatters/timeRange';
 import { useSchedulingTranslation } from './schedulingTexts';
-import { DELIMITER_TYPE, formatTime, getSegmentLabel } from './shiftText';
 import { TimeclockShiftOverviewStyles } from './styles';
 import { TimeclockWidgetKit } from './TimeclockWidgetKit';
 

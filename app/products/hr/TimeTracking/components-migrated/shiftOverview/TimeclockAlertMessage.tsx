@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Fonts, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { FadeInView } from './FadeInView';
+import { FadeInView } from '#/app/shared/time/components/FadeInView';
 import { TimeclockAlertMessageStyles } from './styles';
 
 export const TimeclockAlertMessageIds = {

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import { useSchedulingTranslation } from './schedulingTexts';
 import { AttachmentChip } from './AttachmentChip';
 import type { ShiftAttachment } from './AttachmentChip';
-import { useSchedulingTranslation } from './schedulingTexts';
 import { ShiftTags } from './ShiftTags';
 import type { ShiftTag } from './ShiftTags';
 import { TimeclockCardShiftDetailsStyles } from './styles';

@@ -4,8 +4,12 @@ import { View } from 'react-native';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
-import type { EmployeeShiftEvent } from '../eventOverview';
-import { formatDatetimeAsLocalizedDateString } from '../utils/dateTime';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
+import { SEGMENT_TYPE } from '#/app/shared/time/clockOverview/displayConfig';
+import type { CurrentSegmentConfig, ShiftOverviewDisplayConfig } from '#/app/shared/time/clockOverview/displayConfig';
+import { useSchedulingTranslation } from './schedulingTexts';
+import { NoShiftIllustration } from './NoShiftIllustration';
 import {
   CurrentBreak,
   CurrentJob,
@@ -13,10 +17,6 @@ import {
   TimeclockOverviewAlerts,
   TimeclockOverviewInfo,
 } from './CurrentSegmentWidgets';
-import { SEGMENT_TYPE } from './displayConfig';
-import type { CurrentSegmentConfig, ShiftOverviewDisplayConfig } from './displayConfig';
-import { NoShiftIllustration } from './NoShiftIllustration';
-import { useSchedulingTranslation } from './schedulingTexts';
 import { flexStyles, TimeclockShiftOverviewStyles } from './styles';
 import { UpcomingSegmentView } from './UpcomingSegments';
 

@@ -3,12 +3,15 @@ import { View } from 'react-native';
 
 import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { getUpcomingBreaks, getUpcomingSegments } from '#/app/products/hr/Scheduling/timeClockOverview';
+import { getUpcomingBreaks, getUpcomingSegments } from '#/app/shared/time/clockOverview/clockedOutConfig';
 
-import type { EmployeeShiftBreak, EmployeeShiftEvent, EmployeeShiftSegment } from '../eventOverview';
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 import { useCurrentTime } from '../timer';
+import type { EmployeeShiftBreak, EmployeeShiftSegment } from '../eventOverview';
 import { useSchedulingTranslation } from './schedulingTexts';
-import { formatBreakType, formatTimeRange, getEndTime, getSegmentLabel } from './shiftText';
+import { formatBreakType } from './shiftText';
 import { TimeclockShiftOverviewStyles } from './styles';
 
 const UPCOMING_PREFIX = 'screens.timeClock.shiftOverview.scheduledShift.upcomingSegmentView';

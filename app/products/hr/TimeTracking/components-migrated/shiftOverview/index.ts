@@ -10,37 +10,10 @@ export {
   TimeclockOverviewInfo,
 } from './CurrentSegmentWidgets';
 export type { HeaderProps } from './CurrentSegmentWidgets';
-export {
-  ALERT_TYPE,
-  alertConfig,
-  DEFAULT_CONFIG,
-  getCurrentSegmentsConfig,
-  getDefaultConfig,
-  getHeaderStatus,
-  SEGMENT_TYPE,
-} from './displayConfig';
-export type {
-  AlertType,
-  CurrentSegmentConfig,
-  OverviewAlert,
-  OverviewHeaderStatus,
-  OverviewInfo,
-  ShiftOverviewDisplayConfig,
-} from './displayConfig';
-export { FadeInView } from './FadeInView';
-export type { FadeInViewProps } from './FadeInView';
-export { getSchedulingFixedT, SCHEDULING_NAMESPACE, useSchedulingTranslation } from './schedulingTexts';
+export { SCHEDULING_NAMESPACE } from './schedulingTexts';
 export { Label, ShiftTags, ShiftTagsIds } from './ShiftTags';
 export type { LabelProps, ShiftTag, ShiftTagsProps } from './ShiftTags';
-export {
-  compactTagsLabel,
-  DELIMITER_TYPE,
-  formatBreakType,
-  formatTime,
-  formatTimeRange,
-  getEndTime,
-  getSegmentLabel,
-} from './shiftText';
+export { compactTagsLabel, formatBreakType } from './shiftText';
 export {
   flexStyles,
   TimeclockAlertMessageStyles,

@@ -1,7 +1,7 @@
 import { translationRegistry } from '#/platform/i18n';
 
-import { SCHEDULING_I18N_NS } from '#/app/products/hr/Scheduling/constants';
-import { getSchedulingFixedT, useSchedulingTranslation } from '#/app/products/hr/Scheduling/translation';
+import { SCHEDULING_I18N_NS } from '#/app/shared/time/constants/scheduling';
+import { getSchedulingFixedT, useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import de from '../../translations/shiftOverview/de-DE.json';
 import en from '../../translations/shiftOverview/en-US.json';

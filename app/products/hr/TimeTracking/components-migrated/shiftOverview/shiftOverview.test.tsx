@@ -8,11 +8,15 @@ import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 
 import { IconIds } from '#/fenwix-mobile';
 
-import { shiftAssignmentToEmployeeShiftEvent, shiftSegmentToSegment } from '#/app/products/hr/Scheduling/events';
+import {
+  shiftAssignmentToEmployeeShiftEvent,
+  shiftSegmentToSegment,
+} from '#/app/shared/time/scheduleEvents/converters';
 
+import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { render, screen, waitFor } from '#/test/render';
 
-import type { EmployeeShiftEvent, EmployeeShiftSegment } from '../eventOverview';
+import type { EmployeeShiftSegment } from '../eventOverview';
 import {
   CurrentJob,
   Header,

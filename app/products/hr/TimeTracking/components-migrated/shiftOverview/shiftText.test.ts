@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
-import { DELIMITER_TYPE, formatTimeRange, getEndTime, getSegmentLabel } from './shiftText';
+import { DELIMITER_TYPE, getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 
 const start = new Date('2026-12-30T14:05:00Z');
 const end = new Date('2026-12-30T22:30:00Z');

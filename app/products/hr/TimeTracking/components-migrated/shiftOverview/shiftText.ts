@@ -1,10 +1,6 @@
 // One clock-time and time-range text for the time clock and the scheduling screens.
-export { formatTime, formatTimeRange } from '#/app/products/hr/Scheduling/formatters';
-export type { TimeRangeOptions } from '#/app/products/hr/Scheduling/formatters';
 
 // The segment operations are the scheduling product's, shared with its shift editing.
-export { DELIMITER_TYPE, getEndTime, getSegmentLabel } from '#/app/products/hr/Scheduling/timeClockOverview';
-export type { Delimiter, ShiftJobCode, TimedSegment } from '#/app/products/hr/Scheduling/timeClockOverview';
 
 // The wire names carry the enum's prefix ("BREAK_TYPE_MEAL"): only the last word names the break.
 const BREAK_TYPE_PREFIX = /^BREAK_TYPE_/;

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { ActionRequest } from '#/api/endpoints/approvals';
 import { getRoleId } from '#/api/network/auth';
@@ -27,9 +28,6 @@ export class ApprovalsSummaryReplyError extends Error {
     this.name = 'ApprovalsSummaryReplyError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const toSummary = (reply: unknown): ApprovalsDashboardSummary => {
   if (!isRecord(reply) || !Array.isArray(reply.appSummaries)) throw new ApprovalsSummaryReplyError();

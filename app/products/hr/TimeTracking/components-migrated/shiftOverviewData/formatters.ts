@@ -2,10 +2,10 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { formatDuration } from '#/platform/locale/dates';
 
+import type { TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { formatTimerDuration } from '../clockButtons/formatTimerDuration';
 import { useCurrentTime } from '../timer';
 import { getCurrentTimeBreak } from '../utils/getCurrentTimeBreak';
-import type { TimeEntryBreak, TimeEntryRecord } from '../types';
 
 type TimeValue = Date | string | null | undefined;
 

@@ -1,10 +1,10 @@
 import { act } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { renderHook } from '#/test/render';
 
 import { useTimerStore } from '../timer';
-import type { TimeEntryRecord } from '../types';
 import { isDisabledByGeolocation, useShiftOverviewGeolocation, useShiftOverviewTimeData } from './useShiftOverviewData';
 
 describe('isDisabledByGeolocation', () => {

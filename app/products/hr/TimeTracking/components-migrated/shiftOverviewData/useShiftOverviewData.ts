@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { TimeEntryRecord } from '../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useOnBreakForFormatted, useTimeWorkedFormatted } from './formatters';
 
 export interface ShiftOverviewGeolocationConfig {

@@ -5,13 +5,13 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryBreak, TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
+import { formatDatetimeAsLocalizedDatetimeString } from '#/app/shared/time/dateTime/localized';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import { EntryType } from '../constants';
 import { EntryList } from '../entryContents';
 import type { EntryFormTimeEntry } from '../entryForm';
 import { TimeEntrySectionHeader } from '../layout';
-import type { TimeEntryBreak, TimeEntryJobShift } from '../types';
-import { formatDatetimeAsLocalizedDatetimeString } from '../utils/dateTime';
 import type { TimecardValidationState } from '../validations';
 import { BreakSelectModal } from '../widgets';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';

@@ -8,8 +8,8 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntryDetailsStateName } from '../constants';
-import { AppSource } from '../types';
 import {
   CHANGE_REQUEST_STATUS,
   RejectChangeRequestModal,

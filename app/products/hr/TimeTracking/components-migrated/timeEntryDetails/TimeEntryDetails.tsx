@@ -6,10 +6,10 @@ import { Button, Spinner, Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TimeEntryDetailsStateName } from '../constants';
 import { useCanUserEditChangeRequests, useEntryPermissions } from '../permissions';
-import { AppSource } from '../types';
-import type { TimeEntryRecord } from '../types';
 import {
   CHANGE_REQUEST_STATUS,
   ChangeRequestCollection,

@@ -8,11 +8,11 @@ import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import type { TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import { EntryType } from '../constants';
 import { addNewShift, extendJobShift } from '../entryForm';
 import type { EntryGapIssue } from '../entryForm';
 import { NEW_SHIFT_TITLE, TimeEntryIssueItem } from '../segmentPieces';
-import type { TimeEntryJobShift } from '../types';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { findFirstGap, issueTypeOf } from './actions';
 import type {

@@ -9,6 +9,7 @@ import { DateFormat, InputDateBase } from '#/fenwix-mobile/InputDate';
 
 import { navigatePersist, TimeTrackingScreens } from '#/navigation/routes';
 
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import { EntryType } from '../constants';
 import { deleteBreak, deleteJobShift, normaliseEntryTime } from '../entryForm';
 import type { EntrySegment } from '../entryForm';
@@ -16,7 +17,6 @@ import { navigateToDimensionSelect, useBusinessStructuresEnabled, useGetDimensio
 import type { DimensionSelectParams, SelectedJobs } from '../jobDimensions';
 import { clampMinIfAfterMax, useBreakFormErrors } from '../screenUtils';
 import { TimeEntrySegmentButtons, TimeEntrySegmentWrapper } from '../segmentPieces';
-import type { JobCodes } from '../types';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
 import { getSeparateTimeEntrySegmentErrorsForJobsAndBreaks, useTimecardValidationHook } from '../validations';
 import type { ValidatedTimeEntry } from '../validations';

@@ -1,7 +1,7 @@
+import { TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
 import { EntryType } from '../constants';
 import { toInstant } from '../entryForm/time';
 import type { EntryFormTimeEntry } from '../entryForm';
-import { TimeEntryStatus } from '../types';
 import { getSeparateTimeEntrySegmentErrorsForJobsAndBreaks, TIMECARD_VALIDATION_TYPES } from '../validations';
 import type { TimecardValidationState, TimecardValidationType } from '../validations';
 import { CHANGE_REQUEST_STATUS } from '../../containers/ChangeRequest';

@@ -1,7 +1,7 @@
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import type { EntryType } from '../constants';
 import type { EntryFormTimeEntry, EntrySegment } from '../entryForm';
-import type { TimeEntryRecord } from '../types';
 import type { RequiredDimensionsMap, TimecardValidationState } from '../validations';
 import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
 

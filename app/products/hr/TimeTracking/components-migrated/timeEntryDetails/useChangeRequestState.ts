@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { generateChangeRequestEdits } from '../changeRequestEdits';
 import type { ChangeRequestEntry } from '../changeRequestEdits';
 import { constructJobShiftsOnSubmit } from '../entryForm';
 import type { EntryFormTimeEntry } from '../entryForm';
 import type { FieldsVariables } from '../modelQueryHooks';
-import { AppSource, EntryPoint, getAnalyticsTargetRoleId, trackTimeEntryChangeRequestSubmitted } from '../types';
+import { EntryPoint, getAnalyticsTargetRoleId, trackTimeEntryChangeRequestSubmitted } from '../types';
 import { useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
 import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
 import { showEntryError } from './entryMessages';

@@ -2,6 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useSubmitOnce } from '#/platform/hooks';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useApprovalToggle } from '../approvals';
 import { constructJobShiftsOnSubmit } from '../entryForm';
 import {
@@ -10,15 +12,7 @@ import {
   useDeleteTimeEntry,
   useTimeEntryQuery,
 } from '../timeEntryQueries';
-import {
-  AppSource,
-  EntryPoint,
-  EntrySource,
-  getAnalyticsTargetRoleId,
-  TimeEntrySavedAction,
-  trackTimeEntrySaved,
-} from '../types';
-import type { TimeEntryRecord } from '../types';
+import { EntryPoint, EntrySource, getAnalyticsTargetRoleId, TimeEntrySavedAction, trackTimeEntrySaved } from '../types';
 import type { FlowNavigation, OpenedTimeEntry, TimeEntryDetailsParams } from './params';
 import type { DeleteEntry, SaveEntry } from './saveHandlers';
 import { useEntryEditing } from './useEntryEditing';

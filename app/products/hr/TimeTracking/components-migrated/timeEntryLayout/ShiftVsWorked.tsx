@@ -5,12 +5,15 @@ import { Text, View } from 'react-native';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
-import { formatHoursToHoursAndMinutes } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/dateHelpers';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { formatHoursToHoursAndMinutes } from '#/app/shared/time/formatters/dateHelpers';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import {
+  formatDatetimeAsLocalizedDateString,
+  formatDatetimeAsLocalizedTimeString,
+} from '#/app/shared/time/dateTime/localized';
 import { TimeEntryStyles } from '../styles/TimeEntryStyles';
-import type { TimeEntryRecord } from '../types';
-import { formatDatetimeAsLocalizedDateString, formatDatetimeAsLocalizedTimeString } from '../utils/dateTime';
 
 import { TotalHoursWorkedRow } from './TotalHoursWorkedRow';
 

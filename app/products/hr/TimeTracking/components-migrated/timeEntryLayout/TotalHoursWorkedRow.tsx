@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { useTimeStandaloneTranslation } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { TimeEntryStyles } from '../styles/TimeEntryStyles';
 

@@ -3,8 +3,10 @@ import type { QueryFunctionContext } from '@tanstack/react-query';
 
 import { getParamsFromQueryKey } from '#/platform/queryClient';
 
-import { createTimeStandaloneQueryKey } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/queryKeys';
+import { createTimeStandaloneQueryKey } from '#/app/shared/time/constants/timeStandaloneQueryKeys';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import {
   findPayPeriodSummaryCachedPaginated,
   findTimeEntriesCached,
@@ -17,8 +19,6 @@ import {
 } from '../../endpoints';
 import type { CachedTimeEntry, PaginatedAnswer } from '../../endpoints';
 import { createTimeTrackingQueryKey, FIRST_PAGE_PARAM, getPaginationParams } from '../queryKeys';
-import { AppSource } from '../types';
-import type { TimeEntryRecord } from '../types';
 
 export const SUMMARIES_PAGE_SIZE = 25;
 export const CHANGE_REQUESTS_PAGE_SIZE = 20;

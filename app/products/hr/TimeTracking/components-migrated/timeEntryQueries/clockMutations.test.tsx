@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { act, createTestQueryClient, renderHook } from '#/test/render';
 
 import { TimeEntry, TimeEntryPayPeriodSummary } from '../../endpoints';
 import { filterQueryKey, idQueryKey } from '../modelQueryHooks';
-import { AppSource } from '../types';
 import { invalidateTimeEntryCachedQueries } from './cachedInvalidation';
 import { useChangeJobs, useEndBreak, useStartBreak, useStartClock, useStopClock } from './clockMutations';
 

@@ -1,9 +1,9 @@
 import { getMessageFromAPIError } from '#/api/network/errors';
 
+import type { AppSource, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry } from '../../endpoints';
 import type { BreakBody, ChangeJobsBody, StartClockBody, StopClockBody } from '../../endpoints';
 import { useGenericBatchMutation, useIdMutation } from '../modelQueryHooks';
-import type { AppSource, TimeEntryRecord } from '../types';
 import { CLOCK_DEPENDENCIES, SUMMARY_AND_HISTORY } from './models';
 
 const clockOptions = { deps: CLOCK_DEPENDENCIES };

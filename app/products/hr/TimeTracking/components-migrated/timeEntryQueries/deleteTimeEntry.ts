@@ -1,15 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import {
-  AppSource,
-  EntryPoint,
-  EntrySource,
-  getAnalyticsTargetRoleId,
-  TimeEntrySavedAction,
-  trackTimeEntrySaved,
-} from '../types';
-import type { TimeEntryRecord } from '../types';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { EntryPoint, EntrySource, getAnalyticsTargetRoleId, TimeEntrySavedAction, trackTimeEntrySaved } from '../types';
 import {
   invalidateTimeEntryCachedQueries,
   invalidateTimeEntryPayPeriodSummaryCachedQueries,

@@ -1,10 +1,10 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import uniqBy from 'lodash/uniqBy';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { keepWallClockInZone } from '#/app/shared/time/dateTime/zone';
 import { TimeEntry } from '../../endpoints';
 import { setModelIdCache, useBatchQuery, useQueries, useQueryMemo } from '../modelQueryHooks';
-import type { TimeEntryRecord } from '../types';
-import { keepWallClockInZone } from '../utils/dateTime';
 import { useTimeEntryQuery } from './models';
 import type { PayPeriodSummaryRecord, TimeEntryCached } from './models';
 import { payScheduleFilter } from './payScheduleFilter';

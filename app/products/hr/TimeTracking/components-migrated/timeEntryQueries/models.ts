@@ -1,5 +1,6 @@
 import { TimeEntryEditHistory, TimeEntryOfflineEventConflict } from '#/api/endpoints/timeTracking';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import {
   TimeEntry,
   TimeEntryCachedBaseModel,
@@ -8,7 +9,6 @@ import {
 } from '../../endpoints';
 import { createBaseModelQueryHooks } from '../modelQueryHooks';
 import type { CachedRecord } from '../modelQueryHooks';
-import type { TimeEntryRecord } from '../types';
 
 export type TimeEntryCached = TimeEntryRecord & CachedRecord;
 

@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
+import { getOverlappingPayPeriods } from '#/app/shared/time/dateTime/payPeriods';
+import type { PayPeriod, PayPeriodIndex } from '#/app/shared/time/dateTime/payPeriods';
 import { TimeEntryPayPeriodSummary } from '../../endpoints';
 import { useQueryMemo } from '../modelQueryHooks';
 import type { QueryOptions } from '../modelQueryHooks';
-import { getOverlappingPayPeriods } from '../utils/dateTime';
-import type { PayPeriod, PayPeriodIndex } from '../utils/dateTime';
 import { useTimeEntryPayPeriodSummaryQuery } from './models';
 import type { PayPeriodSummaryRecord } from './models';
 import { payScheduleFilter } from './payScheduleFilter';

@@ -1,9 +1,9 @@
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
+import type { AppSource, TimeEntryAttachment, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry } from '../../endpoints';
 import type { CommentValues } from '../../endpoints';
 import { useGenericBatchMutation, useIdMutation, useOptimisticUpdateMutationWithFallback } from '../modelQueryHooks';
 import type { CachedRecord } from '../modelQueryHooks';
-import type { AppSource, TimeEntryAttachment, TimeEntryRecord } from '../types';
 import { CLOCK_DEPENDENCIES, RESUBMIT_DEPENDENCIES, SUMMARY_AND_HISTORY } from './models';
 
 /** Bulk approvals and resubmissions refresh the lists at most once per window. */

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { TimeEntry } from '../../endpoints';
 import { filterQueryKey } from '../modelQueryHooks';
-import { AppSource } from '../types';
 import { useGetNotClockedInRoleIds, useTimeEntriesMatchingSummary } from './entryQueries';
 import { useTimecardSummary } from './summaryQueries';
 import { useManualPayToggle, useResubmitTimeEntry, useToggleTimecardApproval } from './timecardMutations';

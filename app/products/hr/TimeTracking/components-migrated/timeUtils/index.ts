@@ -4,7 +4,6 @@ export {
   formatDisplayTimeRange,
   getDays,
   LocalTimezone,
-  MilisecondsToMinutes,
 } from './timeUtils';
 export { useElapseTime } from './useElapseTime';
 export { useGetTimeEntryByTime } from './useGetTimeEntryByTime';

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { MilisecondsToMinutes } from '#/app/shared/time/constants/timeUnits';
 import { act, prepareTranslations, renderHook } from '#/test/render';
 
 import { withPhoneZone } from '#/test/phoneZone';
-import { calculateTimeDiffInMs, formatDisplayTimeRange, getDays, MilisecondsToMinutes, useElapseTime } from './index';
+import { calculateTimeDiffInMs, formatDisplayTimeRange, getDays, useElapseTime } from './index';
 
 const NY = 'America/New_York';
 const TOKYO = 'Asia/Tokyo';

@@ -1,15 +1,13 @@
 import { getFixedT } from '#/platform/i18n';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
+import { formatDatetimeAsLocalizedTimeString } from '#/app/shared/time/dateTime/localized';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { formatDatetimeAsLocalizedTimeString, getMomentTzObject } from '../utils/dateTime';
-import type { DateTimeInput } from '../utils/dateTime';
 
 export { calculateTimeDiffInMs } from '../utils/calculateTimeDiffInMs';
 export { formatDisplayTimeDuration } from '../utils/formatDisplayTimeDuration';
-
-/** One minute in milliseconds: the period of once-a-minute timers. */
-export const MilisecondsToMinutes = 60_000;
 
 /** The phone's zone: the zone of a new entry when none is given. */
 export const LocalTimezone: string = getDeviceTimeZone();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { DateTimeUtils } from '#/platform/locale';
 
-import { DEFAULT_BUFFER_HOURS } from '../../../TimeStandalone/standaloneApp/constants';
+import { DEFAULT_BUFFER_HOURS } from '#/app/shared/time/constants/timeStandalone';
 import { useTimeEntryQuery } from '../timeEntryQueries';
 import type { TimeEntryCached } from '../timeEntryQueries';
 

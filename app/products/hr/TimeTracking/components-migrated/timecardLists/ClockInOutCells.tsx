@@ -3,10 +3,10 @@ import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { getClockInOutTime } from '../helpers';
 import { getDays } from '../timeUtils';
-import type { TimeEntryRecord } from '../types';
 import { TimecardListsStyles } from './timecardLists.styles';
 import { TIMECARD_LISTS_KEY_PREFIX } from './texts';
 import { WithTimeBeforeRounding } from './WithTimeBeforeRounding';

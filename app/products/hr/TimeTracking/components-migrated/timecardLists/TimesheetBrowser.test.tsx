@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
 
-import type { TimeEntryRecord } from '../types';
 import { TimesheetBrowser, TimesheetBrowserIds } from './TimesheetBrowser';
 import { TimesheetBrowserItemIds } from './TimesheetBrowserItem';
 

@@ -7,6 +7,7 @@ import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { ScopeSelect, usePayPeriodNav } from '../payPeriodNav';
 import { useUserPermissions } from '../permissions';
@@ -14,7 +15,6 @@ import { useRoleLocale } from '../policy';
 import { TimesheetBrowserStyles } from '../styles/TimesheetBrowserStyles';
 import { usePayPeriodsForRole } from '../timeEntryQueries';
 import { useTimesheetData } from '../timesheet';
-import type { TimeEntryRecord } from '../types';
 import { useTimesheetBrowserRowActions } from './listActions';
 import type { ListNavigation, TimecardListContext, TimesheetBrowserParams } from './listActions';
 import { useOfflineConflictEntryIds, usePendingChangeRequestsByEntry } from './rowMarks';

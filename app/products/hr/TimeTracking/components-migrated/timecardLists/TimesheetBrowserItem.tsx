@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { Icon, InputCheckbox, Label, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { isApprovedStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimesheetBrowserItemStyles } from '../styles/TimesheetBrowserItemStyles';
 import { calculateTimeDiffInMs } from '../timeUtils';
-import { isApprovedStatus } from '../types';
-import type { TimeEntryRecord } from '../types';
 import { ClockInCell, ClockOutCell } from './ClockInOutCells';
 import { formatDurationWithRounding } from './entryDurations';
 import { TimecardListsStyles } from './timecardLists.styles';

@@ -4,10 +4,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from '#/platform/i18n';
 import { Modal, Pressable, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import { MINIMUM_SHIFT_LENGTH_AFFECTED } from '#/app/shared/time/records/timeEntry';
+import { compareOriginalToRoundedTimeAndFormat } from '#/app/shared/time/dateTime/captions';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { MINIMUM_SHIFT_LENGTH_AFFECTED } from '../types';
-import { compareOriginalToRoundedTimeAndFormat } from '../utils/dateTime';
-import type { DateTimeInput } from '../utils/dateTime';
 import { TimecardListsStyles } from './timecardLists.styles';
 
 export const WithTimeBeforeRoundingIds = {

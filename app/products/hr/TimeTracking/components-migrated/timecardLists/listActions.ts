@@ -3,11 +3,11 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from '#/platform/i18n';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { isApprovedStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
+import type { PayPeriod } from '#/app/shared/time/dateTime/payPeriods';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
-import { isApprovedStatus } from '../types';
-import type { TimeEntryRecord } from '../types';
-import { formatDatetimeAsLocalizedDateString } from '../utils/dateTime';
-import type { PayPeriod } from '../utils/dateTime';
 import type { EntryAlert } from './TimeEntryAlerts';
 import { TIMECARD_LISTS_KEY_PREFIX } from './texts';
 

@@ -1,14 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
+import { AppSource, isApprovedStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { showApprovalError, useApproveTimeEntry } from '../approvals';
 import {
   invalidateTimeEntryCachedQueries,
   invalidateTimeEntryPayPeriodSummaryCachedQueries,
   useToggleTimecardApproval,
 } from '../timeEntryQueries';
-import { AppSource, isApprovedStatus } from '../types';
-import type { TimeEntryRecord } from '../types';
 
 /**
  * Approves a draft entry of a list, or withdraws the approval of an approved one; the lists read

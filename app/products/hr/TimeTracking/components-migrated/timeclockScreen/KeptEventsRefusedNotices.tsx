@@ -5,12 +5,12 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Notice } from '#/fenwix-mobile';
 
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { removeEventList } from '../offlineTimeEvents';
 import type { OfflineEventLists } from '../offlineTimeEvents';
 import { isEventList } from '../offlineTimeEvents/eventLists';
 import { OfflineEventListStatus } from '../types/offline';
-import { dayjs } from '../utils/dateTime/dayjs';
 
 export const KeptEventsRefusedIds = {
   Notice: (timeEntryId: string) => `offlineEventRefused.${timeEntryId}`,

@@ -12,6 +12,8 @@ import { Notice } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useActivePolicy, useCompanyBreakTypes, useGetRolePermissions } from '../activePolicy';
 import { isGeolocationEnabled, useLocation, withGeolocationProvider } from '../geolocation';
@@ -38,8 +40,6 @@ import { TimeTrackingSpans } from '../constants';
 import { useKeptEventLists, withKeptEvents } from '../offlineTimeEvents';
 import { useShiftInputsForMoment } from '../shiftInputs';
 import { useTimeEntryQuery } from '../timeEntryQueries';
-import { AppSource } from '../types';
-import type { TimeEntryBreak, TimeEntryRecord } from '../types';
 import { TimeDriftNoticeWrapper } from '../widgets';
 import { TimeclockStyles } from '../styles/TimeclockStyles';
 import { FIRST_GENERATION_DASHBOARDS, SECOND_GENERATION_DASHBOARDS } from './dashboards';

@@ -5,12 +5,13 @@ import { showAlert } from '#/platform/shell/startup';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { CONFIG, fakeSettingsServer, KIOSK_ON, RESET_PIN } from '#/app/shared/time/testing/timeclockSettingsServer';
+
 import { act, render, screen } from '#/test/render';
 
 import '../../registerTranslations';
 import { createTimeTrackingQueryClient } from '../queryClient/timeTrackingQueryClient';
 import { TimeTrackingSettingsIds, TimeTrackingSettingsTab } from './SettingsTab';
-import { CONFIG, fakeSettingsServer, KIOSK_ON, RESET_PIN } from './testServer';
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),

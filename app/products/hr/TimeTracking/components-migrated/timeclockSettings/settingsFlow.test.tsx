@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { CONFIG, fakeSettingsServer, KIOSK_ON } from '#/app/shared/time/testing/timeclockSettingsServer';
+
 import { render, screen, waitFor } from '#/test/render';
 
 import '../../registerTranslations';
 import { KioskPinConfirmCurrent, KioskPinConfirmNew, KioskPinEnterNew, KioskPinSuccess, pinPadIds } from '../kioskPin';
 import { KioskPinIds } from '../kioskPin/KioskPinIds';
 import { TimeTrackingSettingsIds, TimeTrackingSettingsTab } from './SettingsTab';
-import { CONFIG, fakeSettingsServer, KIOSK_ON } from './testServer';
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),

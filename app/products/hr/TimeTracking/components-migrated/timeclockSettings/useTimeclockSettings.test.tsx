@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { CONFIG, fakeSettingsServer, KIOSK_ON } from '#/app/shared/time/testing/timeclockSettingsServer';
 import { act, renderHook, waitFor } from '#/test/render';
 
-import { CONFIG, fakeSettingsServer, KIOSK_ON } from './testServer';
 import { useTimeclockSettings } from './useTimeclockSettings';
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({

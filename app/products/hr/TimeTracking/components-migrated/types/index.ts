@@ -1,22 +1,4 @@
 export {
-  AppSource,
-  AttachmentType,
-  isApprovedStatus,
-  MINIMUM_SHIFT_LENGTH_AFFECTED,
-  MINIMUM_SHIFT_LENGTH_NOTICE_KEYS,
-  PolicyStatus,
-  TimeEntryStatus,
-} from './timeEntry';
-export type {
-  JobCodes,
-  MinimumShiftLengthAffected,
-  TimeEntryActionRequestDetails,
-  TimeEntryAttachment,
-  TimeEntryBreak,
-  TimeEntryJobShift,
-  TimeEntryRecord,
-} from './timeEntry';
-export {
   EntryPoint,
   EntrySource,
   TimeEntryApprovalDecision,

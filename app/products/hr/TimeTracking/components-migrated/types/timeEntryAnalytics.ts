@@ -1,8 +1,8 @@
 import { analyticsTracker } from '#/platform/analytics';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { EntryPoint, EntrySource, TimeEntryApprovalDecision, TimeEntrySavedAction } from './analytics';
 import { TimeEntryChangeRequestSubmittedRequestType } from './analytics';
-import type { TimeEntryRecord } from './timeEntry';
 
 export const TIME_ENTRY_ANALYTICS_EVENTS = {
   saved: 'Time Entry Saved',

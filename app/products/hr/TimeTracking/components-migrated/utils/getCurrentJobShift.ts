@@ -1,4 +1,4 @@
-import type { TimeEntryJobShift, TimeEntryRecord } from '../types';
+import type { TimeEntryJobShift, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 /** The entry's open job shift; with several open, the one that started last. */
 export const getCurrentJobShift = (

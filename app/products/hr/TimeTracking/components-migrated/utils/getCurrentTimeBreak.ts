@@ -1,4 +1,4 @@
-import type { TimeEntryBreak, TimeEntryRecord } from '../types';
+import type { TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 /** The entry's open break (one without an end), if any. */
 export const getCurrentTimeBreak = (

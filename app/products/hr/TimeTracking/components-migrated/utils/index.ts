@@ -7,6 +7,4 @@ export {
   TIME_AND_ATTENDANCE_PRODUCT,
 } from '../circuitBreaker';
 export type { TimeTrackingCircuitBreakerTimeoutParams } from '../circuitBreaker';
-export { getRoleAvatar } from './roleAvatar';
-export type { RoleWithPhotos } from './roleAvatar';
 export { safeAddfloat } from './safeAddfloat';

@@ -1,6 +1,6 @@
 import { TIME } from '#/platform/locale';
 
-import { convertDateTimeToTimezoneDateTimeFormatted, getMomentTzObject } from '../utils/dateTime';
+import { convertDateTimeToTimezoneDateTimeFormatted, getMomentTzObject } from '#/app/shared/time/dateTime/zone';
 import type { ValidatedTime } from './types';
 import { getValidationT } from './validationTypes';
 

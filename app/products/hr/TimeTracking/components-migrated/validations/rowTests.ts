@@ -1,4 +1,4 @@
-import { convertStartEndTimeToMoment } from '../utils/dateTime';
+import { convertStartEndTimeToMoment } from '#/app/shared/time/dateTime/zone';
 import type {
   RowField,
   RowListName,

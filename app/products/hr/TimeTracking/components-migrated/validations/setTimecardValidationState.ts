@@ -1,8 +1,9 @@
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
+import { entriesOverlap } from '#/app/shared/time/dateTime/entries';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
 import { addIndexToRows } from '../helpers';
-import { entriesOverlap, getMomentTzObject } from '../utils/dateTime';
 import { getTimeEntryCaption } from './caption';
 import {
   coverageByJobShiftsTest,

@@ -1,4 +1,4 @@
-import type { DateTimeInput } from '../utils/dateTime';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 
 import type { TimecardValidationType } from './validationTypes';
 

@@ -1,6 +1,6 @@
 import { getFixedT } from '#/platform/i18n';
 
-import { EditType } from '#/app/products/hr/TimeStandalone/standaloneApp/constants';
+import { EditType } from '#/app/shared/time/constants/timeStandalone';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 

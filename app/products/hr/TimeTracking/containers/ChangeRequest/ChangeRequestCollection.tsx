@@ -8,9 +8,9 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { Status } from '#/fenwix-mobile/Status';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import type { AppSource, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../../components-migrated/clockButtons/types';
 import { showTimeTrackingError } from '../../components-migrated/queryClient/handleMutationError';
-import type { AppSource, TimeEntryRecord } from '../../components-migrated/types';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import {
   CHANGE_REQUEST_EDIT_CLASS,

@@ -2,9 +2,9 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Typography } from '#/fenwix-mobile';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { formatDatetimeAsLocalizedDatetimeString } from '#/app/shared/time/dateTime/localized';
 import { getEditHistoryStartToEndHeader } from '../../components-migrated/changeRequestEdits';
-import type { TimeEntryRecord } from '../../components-migrated/types';
-import { formatDatetimeAsLocalizedDatetimeString } from '../../components-migrated/utils/dateTime';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import type { ChangeRequestRecord } from './types';
 

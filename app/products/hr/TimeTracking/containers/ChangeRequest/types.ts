@@ -1,5 +1,5 @@
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { CachedRecord } from '../../components-migrated/modelQueryHooks';
-import type { TimeEntryRecord } from '../../components-migrated/types';
 import type { ChangeRequestStatusOption } from './ChangeRequest.constants';
 
 /** A change request as the change-request service answers it (the fields the app reads). */

@@ -4,7 +4,7 @@ import { describeError, logger } from '#/lib/logger';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { getTimeStandaloneFixedT } from '#/app/products/hr/TimeStandalone/standaloneApp/translation';
+import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
 import { showTimeTrackingError } from '../../components-migrated/queryClient/handleMutationError';
 import { STATUS_OPTIONS, TIME_APP_CHOICES } from './ChangeRequest.constants';

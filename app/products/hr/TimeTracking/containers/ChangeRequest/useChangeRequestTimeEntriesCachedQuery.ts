@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { getParamsFromQueryKey } from '#/platform/queryClient';
 
-import { createTimeStandaloneQueryKey } from '#/app/products/hr/TimeStandalone/standaloneApp/utils/queryKeys';
+import { createTimeStandaloneQueryKey } from '#/app/shared/time/constants/timeStandaloneQueryKeys';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { findTimeEntriesCached, imputeTimeEntryCachedDefaultValues, TimeEntryCachedBaseModel } from '../../endpoints';
-import type { TimeEntryRecord } from '../../components-migrated/types';
 
 interface CachedEntriesByIdParams {
   id__in: string[];

@@ -1,8 +1,8 @@
 import { TimeEntryEditHistory } from '#/api/endpoints/timeTracking';
 
+import type { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry, TimeEntryCachedBaseModel, TimeEntryChangeRequest } from '../../endpoints';
 import { createBaseModelQueryHooks, useIdMutation } from '../../components-migrated/modelQueryHooks';
-import type { AppSource } from '../../components-migrated/types';
 import type { TimeAppChoice } from './ChangeRequest.constants';
 import type { ChangeRequestRecord, ChangeRequestReviewBody } from './types';
 

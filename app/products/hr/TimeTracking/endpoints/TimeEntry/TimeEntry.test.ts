@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { AppSource } from '../../components-migrated/types';
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { TimeEntry } from './TimeEntry';
 
 interface Sent {

@@ -2,7 +2,7 @@ import { BaseModel } from '#/api/endpoints/BaseModel';
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import type { AppSource, JobCodes, TimeEntryRecord } from '../../components-migrated/types';
+import type { AppSource, JobCodes, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 /** A position as the server takes it: [latitude, longitude]. */
 export type LatLng = [number, number];

@@ -116,6 +116,19 @@ describe('forwarding a message', () => {
     expect(ids[1]).toBe(ids[0]);
   });
 
+  it('sends once when a destination is pressed twice in one frame', async () => {
+    const { kit } = await setUp();
+    const row = screen.getByTestId(destination('c2'));
+    act(() => {
+      row.click();
+      row.click();
+    });
+    await waitFor(() => expect(screen.queryByTestId(SEARCH)).not.toBeInTheDocument());
+    expect(
+      kit.service.calls.filter((call) => call.method === 'channel.sendMessage' && call.args[0] === 'c2'),
+    ).toHaveLength(1);
+  });
+
   it('closes without sending', async () => {
     const { user, kit } = await setUp();
     await user.click(screen.getByTestId(`${ForwardMessageModalIds.Close}.Icon.Root`));

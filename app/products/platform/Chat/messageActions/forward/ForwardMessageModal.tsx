@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { ChatMessageDraft } from '#/platform/chatKit';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Icon } from '#/fenwix-mobile/Icon';
@@ -50,6 +51,7 @@ export const ForwardMessageModal = () => {
   const { t } = useChatTranslation('forwardMessageModal');
   const [search, setSearch] = useState('');
   const [sendingTo, setSendingTo] = useState<string | null>(null);
+  const { run } = useSubmitOnce();
   // One message per destination and forward: a retry after a failure sends the same one.
   const drafts = useRef(new Map<string, ChatMessageDraft>());
 
@@ -69,22 +71,23 @@ export const ForwardMessageModal = () => {
   }, [channels, search]);
 
   const forwardTo = useCallback(
-    async (destination: Destination) => {
-      if (!pending || sendingTo) return;
-      const draft = drafts.current.get(destination.id) ?? buildForwardedMessageDraft(pending.message);
-      drafts.current.set(destination.id, draft);
-      setSendingTo(destination.id);
-      try {
-        await destination.streamChannel.sendMessage(draft);
-        snackBarService.show({ message: t('forwarded', { name: nameOf(destination) }), appearance: 'success' });
-        close();
-      } catch (error) {
-        chatLogger.error('Forwarding a message failed', { channelId: destination.id });
-        snackBarService.show({ message: getErrorText(error, t('forwardFailed')), appearance: 'error' });
-        setSendingTo(null);
-      }
-    },
-    [pending, sendingTo, t, close],
+    (destination: Destination) =>
+      run(async () => {
+        if (!pending) return;
+        const draft = drafts.current.get(destination.id) ?? buildForwardedMessageDraft(pending.message);
+        drafts.current.set(destination.id, draft);
+        setSendingTo(destination.id);
+        try {
+          await destination.streamChannel.sendMessage(draft);
+          snackBarService.show({ message: t('forwarded', { name: nameOf(destination) }), appearance: 'success' });
+          close();
+        } catch (error) {
+          chatLogger.error('Forwarding a message failed', { channelId: destination.id });
+          snackBarService.show({ message: getErrorText(error, t('forwardFailed')), appearance: 'error' });
+          setSendingTo(null);
+        }
+      }),
+    [run, pending, t, close],
   );
 
   return (

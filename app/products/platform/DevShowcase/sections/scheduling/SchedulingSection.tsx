@@ -5,17 +5,16 @@ import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
-import { HOURS_TEXT_WIDTH } from '#/app/products/hr/Scheduling/constants';
-import {
-  formatTimeRange,
-  getHeightForEvent,
-  getOffsetForEvent,
-  getPeriodsForTimeLineBase,
-} from '#/app/products/hr/Scheduling/formatters';
-import { ButtonWithIcon } from '#/app/products/hr/Scheduling/components';
-import { FormBuilder, Section } from '#/app/products/hr/Scheduling/formKit';
-import type { FieldChange, FieldEntry, FormValues } from '#/app/products/hr/Scheduling/formKit';
-import { SvgComponent, TimelineBase, TimelineGridStyles } from '#/app/products/hr/Scheduling/timeline';
+import { HOURS_TEXT_WIDTH } from '#/app/shared/time/constants/scheduling';
+import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
+import { getHeightForEvent, getOffsetForEvent, getPeriodsForTimeLineBase } from '#/app/shared/time/formatters/timeline';
+import { ButtonWithIcon } from '#/app/shared/time/components/ButtonWithIcon';
+import { FormBuilder } from '#/app/shared/time/formKit/FormBuilder';
+import { Section } from '#/app/shared/time/formKit/Section';
+import { SvgComponent } from '#/app/shared/time/timeline/SvgComponent';
+import { TimelineBase } from '#/app/shared/time/timeline/TimelineBase';
+import { TimelineGridStyles } from '#/app/shared/time/timeline/styles';
+import type { FieldChange, FieldEntry, FormValues } from '#/app/shared/time/formKit/types';
 
 export const SCHEDULING_SHOWCASE_TEST_ID = 'schedulingShowcase';
 export const SCHEDULING_SHOWCASE_IDS = {

@@ -2,7 +2,7 @@ import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { SERVER_DATE_FORMAT } from '#/platform/locale/dates';
 import { dayjs } from '#/platform/locale/dates/dayjs';
 
-import { getMomentTzObject } from '#/app/products/hr/TimeTracking/components-migrated/utils/dateTime';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
 
 export { getMomentTzObject, SERVER_DATE_FORMAT };
 

@@ -6,7 +6,6 @@ export {
   isWeekend,
 } from './dateRules';
 export {
-  getMomentTzObject,
   isDateLessThan,
   MS_PER_DAY,
   nowDate,

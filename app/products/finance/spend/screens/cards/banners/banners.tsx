@@ -11,6 +11,7 @@ import { SpendManagementScreens } from '#/navigation/routes';
 import { BannerServiceIdentifier } from '../../../api/cardBanners';
 import { CardIssuingStep } from '../../../api/cardShipping';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
+import { textOf } from '../../../api/text';
 
 export interface SpendBannerRecord {
   identifier?: string;
@@ -24,10 +25,9 @@ export interface ShippingInfo {
 
 export const SpendBannerIds = { Banner: 'spend.banner', Modal: 'spend.banner.modal' } as const;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const shippingInfoOf = (banner: SpendBannerRecord): ShippingInfo => ({
-  cardName: text(banner.additionalInfo?.cardName),
-  address: text(banner.additionalInfo?.address),
+  cardName: textOf(banner.additionalInfo?.cardName),
+  address: textOf(banner.additionalInfo?.address),
 });
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -122,7 +122,7 @@ const DETAILS_PAGE_STEPS: Readonly<Record<string, (info: ShippingInfo) => ReactE
 
 const stepBanner = (steps: typeof CARDS_PAGE_STEPS) =>
   function ShippingStatus(banner: SpendBannerRecord) {
-    const step = text(banner.additionalInfo?.issuingStep);
+    const step = textOf(banner.additionalInfo?.issuingStep);
     const Banner = Object.hasOwn(steps, step) ? steps[step] : undefined;
     return Banner ? <Banner {...shippingInfoOf(banner)} /> : null;
   };
@@ -133,7 +133,7 @@ export const PhysicalCardDetailsPageShippingStatus = stepBanner(DETAILS_PAGE_STE
 export const CardReplacedSoon = (banner: SpendBannerRecord) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const navigation = useNavigation<Navigation>();
-  const cardId = text(banner.additionalInfo?.cardId);
+  const cardId = textOf(banner.additionalInfo?.cardId);
   return (
     <Notice
       testID={`${SpendBannerIds.Banner}.replacedSoon`}
@@ -176,8 +176,8 @@ export const CardsAutoLockActionRequired = (banner: SpendBannerRecord) => {
 export const CardAutoLockActionRequired = (banner: SpendBannerRecord) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const navigation = useNavigation<Navigation>();
-  const cardId = text(banner.additionalInfo?.cardId);
-  const cardName = text(banner.additionalInfo?.cardName);
+  const cardId = textOf(banner.additionalInfo?.cardId);
+  const cardName = textOf(banner.additionalInfo?.cardName);
   return (
     <Notice
       testID={`${SpendBannerIds.Banner}.cardAutoLock`}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
@@ -28,17 +28,25 @@ const open = (navigation = { navigate: vi.fn() }) =>
   });
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
+  vi.unstubAllEnvs();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });
 
 describe('the cards tab', () => {
   it('offers a card request to a user without any card, and no link to all cards', async () => {
+    vi.stubEnv('CORVANTA_STATIC_ASSET_HOST', 'http://127.0.0.1:4020/');
     serve(() => EMPTY_PAGE);
     const navigation = { navigate: vi.fn() };
     const { user } = await open(navigation);
     expect(await screen.findByText('No active cards', {}, { timeout: 5000 })).toBeInTheDocument();
     expect(screen.queryByText(/View all/)).toBeNull();
+    // The card's picture comes from the configured static host, never a production address.
+    expect(
+      document.querySelector('img[src="http://127.0.0.1:4020/spend-management/corporate-card.png"]'),
+    ).not.toBeNull();
     await user.click(screen.getByRole('button', { name: 'Request a card' }));
     expect(navigation.navigate).toHaveBeenCalledWith(SpendManagementScreens.CardEditor, {});
   });

@@ -36,6 +36,7 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import { SpendBanners } from '../banners/SpendBanners';
 import type { SpendCardRecord } from '../cardRecord';
 import { CardTile } from '../face/CardFace';
+import { textOf } from '../../../api/text';
 import { buildCardsHomeSections } from './cardsHomeSections';
 import type { CardsHomeItem } from './cardsHomeSections';
 
@@ -43,6 +44,7 @@ export const CardsDashboardIds = {
   Root: 'spend.cards',
   RequestCard: 'spend.cards.requestCard',
   PendingRequest: 'spend.cards.pendingRequest',
+  Section: 'spend.cards.section',
 } as const;
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -52,8 +54,6 @@ const styles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space300, paddingBottom: t.space1200 },
   request: { marginTop: t.space400 },
 }));
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Draws one item of a section by its list type. */
 const CardsHomeItemView = ({
@@ -86,7 +86,7 @@ const CardsHomeItemView = ({
           <ActionCard
             title={t('messages.emptyState.noActiveCards')}
             caption={t('messages.emptyState.noActiveCardsDesc')}
-            asset={{ type: 'image', size: 'medium', source: CORP_CARD_IMAGE_URL }}
+            asset={{ type: 'image', size: 'medium', source: CORP_CARD_IMAGE_URL() }}
           />
           {requestCard}
         </View>
@@ -108,13 +108,16 @@ const CardsHomeItemView = ({
         <View>
           {item.pendingPreApprovals.map((request) => (
             <ListItem
-              key={text(request.id)}
+              key={textOf(request.id)}
               testID={CardsDashboardIds.PendingRequest}
-              title={text(request.name)}
+              title={textOf(request.name)}
               overline={t('entities.cardRequest')}
               description={
-                request.limit && text(request.currency)
-                  ? getAmountPerPeriod(formatCurrencyV2(text(request.limit), text(request.currency)), request.interval)
+                request.limit && textOf(request.currency)
+                  ? getAmountPerPeriod(
+                      formatCurrencyV2(textOf(request.limit), textOf(request.currency)),
+                      request.interval,
+                    )
                   : undefined
               }
               onPress={() => navigation.navigate(SpendManagementScreens.PreApproval, { preApprovalId: request.id })}
@@ -122,12 +125,15 @@ const CardsHomeItemView = ({
           ))}
           {item.pendingLimitRequests.map((request) => (
             <ListItem
-              key={text(request.id)}
-              title={text(request.cardName) || t('pages.cards.limitRequest')}
+              key={textOf(request.id)}
+              title={textOf(request.cardName) || t('pages.cards.limitRequest')}
               overline={t('pages.cards.limitRequest')}
               description={
-                request.limit && text(request.currency)
-                  ? getAmountPerPeriod(formatCurrencyV2(text(request.limit), text(request.currency)), request.interval)
+                request.limit && textOf(request.currency)
+                  ? getAmountPerPeriod(
+                      formatCurrencyV2(textOf(request.limit), textOf(request.currency)),
+                      request.interval,
+                    )
                   : undefined
               }
             />
@@ -183,7 +189,7 @@ const CardsDashboardV2 = ({ navigation }: { navigation: Navigation }) => {
         finalizedPage: finalizedPage.data as SpendPageResult<SpendObject> | undefined,
         historicalCounts: history.data as HistoricalCounts | undefined,
       }).map((section) => (
-        <View key={section.sectionTitle}>
+        <View key={section.key} testID={`${CardsDashboardIds.Section}.${section.key}`}>
           <HeaderWithNavLink
             title={section.sectionTitle}
             linkText={section.linkAction ? section.sectionTitleLinkText : undefined}

@@ -24,6 +24,8 @@ export type CardsHomeItem =
   | { listType: typeof LIST_TYPE.HISTORICAL_TRANSACTIONS; history: HistoryRecord | HistoryRecord[] };
 
 export interface CardsHomeSection {
+  /** Names the section apart from its translated title. */
+  key: string;
   sectionTitle: string;
   sectionTitleLinkText?: string;
   linkAction?: { name: string; params?: object };
@@ -48,6 +50,7 @@ export const buildCardsHomeSections = (home: CardsHomeData, now: Date = new Date
   const t = getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS);
   const sections: CardsHomeSection[] = [
     {
+      key: 'cards',
       sectionTitle: t('entities.cards'),
       ...(home.allCardsCount > 0
         ? {
@@ -60,6 +63,7 @@ export const buildCardsHomeSections = (home: CardsHomeData, now: Date = new Date
   ];
   if (home.pendingPreApprovals.length > 0 || home.pendingLimitRequests.length > 0) {
     sections.push({
+      key: 'pendingRequests',
       sectionTitle: t('pages.cards.pendingRequests'),
       data: [
         {
@@ -75,6 +79,7 @@ export const buildCardsHomeSections = (home: CardsHomeData, now: Date = new Date
     const more = hasCursor(home.pendingPage) || hasCursor(home.finalizedPage);
     const count = (home.pendingPage?.totalCount ?? 0) + (home.finalizedPage?.totalCount ?? 0);
     sections.push({
+      key: 'recentTransactions',
       sectionTitle: t('pages.cards.recentTransactions'),
       ...(more
         ? {
@@ -101,12 +106,14 @@ export const buildCardsHomeSections = (home: CardsHomeData, now: Date = new Date
   );
   for (const section of currentYearSection) {
     sections.push({
+      key: `year.${section.sectionTitle}`,
       sectionTitle: section.sectionTitle,
       data: section.data.map((record) => ({ listType: LIST_TYPE.HISTORICAL_TRANSACTIONS, history: record })),
     });
   }
   if (prevYearSection.length > 0) {
     sections.push({
+      key: 'previousYears',
       sectionTitle: t('pages.expenses.previousYears'),
       data: prevYearSection.map((records) => ({ listType: LIST_TYPE.HISTORICAL_TRANSACTIONS, history: records })),
     });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { SentryGlobalStub } from '#/lib/logger';
 import { WebView } from '#/platform/browser/webView';
@@ -27,8 +28,7 @@ export const CardViewerIds = {
   Retry: 'spend.cardViewer.retry',
 } as const;
 
-const hasError = (reply: unknown) =>
-  typeof reply === 'object' && reply !== null && (reply as { error?: unknown }).error != null;
+const hasError = (reply: unknown) => isRecord(reply) && (reply as { error?: unknown }).error != null;
 
 /** The issuer's card viewer page: the card's number and code, shown by the issuer, never by the app. */
 export const CardViewer = ({ cardId, issuer }: { cardId: string; issuer: unknown }) => {

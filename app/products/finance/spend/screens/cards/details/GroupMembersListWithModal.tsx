@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
+import { isRecord } from '#/lib/guards';
 
 import { useTranslation } from '#/platform/i18n';
 import { Group } from '#/api/endpoints';
@@ -26,7 +27,7 @@ const idsOf = (value: unknown): string[] =>
 
 const rolesOf = (reply: unknown): Member[] =>
   Object.values((reply ?? {}) as Record<string, unknown>).filter(
-    (role): role is Member => typeof role === 'object' && role !== null && typeof (role as Member).id === 'string',
+    (role): role is Member => isRecord(role) && typeof role.id === 'string',
   );
 
 /** The members' roles: by the ids given, else by the group's own member list. */

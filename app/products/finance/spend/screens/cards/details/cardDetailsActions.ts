@@ -1,7 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SentryGlobalStub } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getFixedT } from '#/platform/i18n';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -24,33 +25,15 @@ export const handleLockCardError = (exception: unknown, message: string): void =
   snackBarService.show({ message, appearance: 'error' });
 };
 
-/**
- * One change at a time: a press is taken only when none is on its way, and the next is taken only
- * after the screen has drawn what the last one left (the card refetched), so a quick second press on
- * the old button sends nothing.
- */
-const usePressGuard = () => {
-  const busy = useRef(false);
-  const [settledCount, setSettledCount] = useState(0);
-  useEffect(() => {
-    busy.current = false;
-  }, [settledCount]);
-  return {
-    take: (): boolean => {
-      if (busy.current) return false;
-      busy.current = true;
-      return true;
-    },
-    release: () => setSettledCount((count) => count + 1),
-  };
-};
+const settled = (): void => undefined;
 
 /**
  * Locks or unlocks one card. A press while a change is on its way does nothing: the change is sent
  * once, and the card shows what the server kept.
  */
 export const useCardLock = (cardId: string, locked: boolean) => {
-  const guard = usePressGuard();
+  // Released once the card has been read again, so a quick second press on the old button sends nothing.
+  const { run } = useSubmitOnce();
   // The state the server last confirmed: a press for it again, before the card shows it, is a repeat.
   const confirmed = useRef<boolean | null>(null);
   useEffect(() => {
@@ -77,14 +60,15 @@ export const useCardLock = (cardId: string, locked: boolean) => {
   );
   const setLocked = (lock: boolean) => {
     if (lock === locked || lock === confirmed.current) return;
-    if (guard.take()) mutation.mutate(lock, { onSettled: guard.release });
+    // The mutation's own handlers tell the user; the card is read again before the next press is taken.
+    void run(() => mutation.mutateAsync(lock).then(settled, settled));
   };
   return { setLocked, isPending: mutation.isPending };
 };
 
 /** Asks for one of the card actions (cancel, deactivate, reactivate) once per press. */
 export const useCardAction = (cardId: string) => {
-  const guard = usePressGuard();
+  const { run } = useSubmitOnce();
   const mutation = useMutation(
     {
       mutationFn: (action: string) => SpendApi.requestCardAction(cardId, action),
@@ -102,8 +86,7 @@ export const useCardAction = (cardId: string) => {
     },
     SpendQueryClient,
   );
-  const request = (action: string, onError: (error: unknown) => void) => {
-    if (guard.take()) mutation.mutate(action, { onError, onSettled: guard.release });
-  };
+  const request = (action: string, onError: (error: unknown) => void) =>
+    void run(() => mutation.mutateAsync(action).then(settled, onError));
   return { request, isPending: mutation.isPending };
 };

@@ -4,7 +4,7 @@ import { SentryGlobalStub } from '#/lib/logger';
 import { createMemoryWebView, setWebViewAdapter } from '#/platform/browser/webView';
 import type { MemoryWebView } from '#/platform/browser/webView';
 
-import { act, render, screen } from '#/test/render';
+import { act, cleanup, render, screen } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
@@ -17,6 +17,8 @@ beforeEach(() => {
   setWebViewAdapter(webView);
 });
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
   setWebViewAdapter(null);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { render, screen, waitFor } from '#/test/render';
+import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { fakeSpendServer } from '../../../testing/fakeSpendServer';
@@ -9,6 +9,8 @@ import GroupMembersListWithModal from './GroupMembersListWithModal';
 import { LockNotice } from './LockNotice';
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });

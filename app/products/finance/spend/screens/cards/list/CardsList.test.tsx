@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen } from '#/test/render';
+import { cleanup, render, screen } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
 import CardsList from './CardsList';
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });

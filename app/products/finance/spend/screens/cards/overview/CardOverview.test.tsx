@@ -8,13 +8,15 @@ import { tokenManager } from '#/api/network/auth/tokenManager';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { act, render, screen, waitFor, within } from '#/test/render';
+import { act, cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
+import type { SentRequest } from '../../../testing/fakeSpendServer';
 import { CardDetailsRowIds } from '../details/CardDetailsRow';
 import { CardViewerIds } from '../details/CardViewer';
 import CardOverview, { CardOverviewIds } from './CardOverview';
+import { CardTransactionSectionsIds } from './CardTransactionSections';
 
 const ROLE = '64a1b2c3d4e5f60718293a4b';
 const STEP_UP = '/verification/api/check_identity_verification/check_aiv_requirement';
@@ -44,6 +46,16 @@ const deferred = () => {
   return { promise, ...handle };
 };
 
+const charge = (id: string, vendor: string) => ({
+  id,
+  _cls: 'CardTransaction',
+  card: 'card-1',
+  state: 'FINALIZED',
+  amount: '12.00',
+  currency: 'USD',
+  vendor: { name: vendor },
+});
+
 const serve = ({
   stepUp = Promise.resolve({}) as Promise<unknown>,
   lock = undefined as undefined | (() => unknown),
@@ -62,12 +74,19 @@ const serve = ({
       return state.card;
     },
     [`POST ${API}cards/card-1/viewer_ephemeral_key`]: { id: 'ephkey_1', secret: 'ek_live_SECRET' },
+    [`POST ${API}cards/card-1/paginated_transactions`]: (request: SentRequest) => {
+      const status = (
+        request.body as { paginationParams: { columnFilterMetadata: { status: { stringValues: string[] } } } }
+      ).paginationParams.columnFilterMetadata.status.stringValues[0];
+      const row = status === 'Pending' ? charge('ca-1', 'Flour Mill Supply') : charge('ct-2', 'City Taxi');
+      return { data: [row], visibleRowCount: 1, perPage: 20 };
+    },
   });
   return { ...server, state };
 };
 
-const open = () =>
-  render(<CardOverview route={{ params: { cardId: 'card-1' } }} />, {
+const open = (navigation = { navigate: vi.fn() }) =>
+  render(<CardOverview route={{ params: { cardId: 'card-1' } }} navigation={navigation} />, {
     queryClient: SpendQueryClient,
     navigation: { route: SpendManagementScreens.CardOverview },
   });
@@ -79,10 +98,33 @@ beforeEach(() => {
   setWebViewAdapter(webView);
 });
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
   setWebViewAdapter(null);
   tokenManager.setRoleId('');
+});
+
+describe('a card’s transactions', () => {
+  it('lists its pending and posted transactions, hides one section or both, and asks nothing for a hidden one', async () => {
+    const { sent } = serve();
+    const { user } = await open();
+    await screen.findByText('Flour Mill Supply', {}, { timeout: 5000 });
+    expect(screen.getByText('City Taxi')).toBeInTheDocument();
+    const asks = () => sent.filter(({ path }) => path.endsWith('paginated_transactions')).length;
+    expect(asks()).toBe(2);
+
+    await user.click(
+      within(screen.getByTestId(`${CardTransactionSectionsIds.Section}.pendingTransactions`)).getByText('Hide'),
+    );
+    expect(screen.queryByText('Flour Mill Supply')).toBeNull();
+    expect(screen.getByText('City Taxi')).toBeInTheDocument();
+    await user.click(screen.getByText('Hide all'));
+    expect(screen.queryByText('City Taxi')).toBeNull();
+    expect(screen.getByText('Show all')).toBeInTheDocument();
+    expect(asks()).toBe(2);
+  });
 });
 
 describe('a card’s overview', () => {

@@ -35,6 +35,7 @@ import { CardWallet } from '../wallet/CardWallet';
 import { decideSensitiveDetails, getCardOverviewActions } from './cardOverviewModel';
 import type { CardSettings } from './cardOverviewModel';
 import { CardOverviewStyles } from './CardOverview.styles';
+import { CardTransactionSections } from './CardTransactionSections';
 
 export const CardOverviewIds = {
   Root: 'spend.cardOverview',
@@ -52,7 +53,13 @@ export const CardOverviewIds = {
 
 type Route = { params?: { cardId?: unknown } };
 
-const OverviewBody = ({ card }: { card: SpendCardRecord & { id: string } }) => {
+const OverviewBody = ({
+  card,
+  navigation,
+}: {
+  card: SpendCardRecord & { id: string };
+  navigation: { navigate: (name: string, params?: object) => void };
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(CardOverviewStyles);
   const settings = useQuery(getCompanySettingsQuery());
@@ -106,6 +113,11 @@ const OverviewBody = ({ card }: { card: SpendCardRecord & { id: string } }) => {
       </View>
       {sensitive.showViewer ? <CardViewer cardId={card.id} issuer={card.issuer} /> : null}
       <CardWallet card={card} />
+      <CardTransactionSections
+        cardId={card.id}
+        navigation={navigation}
+        companyCurrency={settings.data?.companyCurrency as string | undefined}
+      />
       <View style={sheet.actions}>
         {card.cardGroup || card.groupMembers?.length ? (
           <Button variant="text" testID={CardOverviewIds.Members} onPress={() => setShowMembers(true)}>
@@ -200,7 +212,13 @@ const OverviewBody = ({ card }: { card: SpendCardRecord & { id: string } }) => {
 };
 
 /** One card: notices, the face, balance and limit, details, the issuer's viewer, the wallet, the actions. */
-const CardOverview = ({ route }: { route: Route }) => {
+const CardOverview = ({
+  route,
+  navigation,
+}: {
+  route: Route;
+  navigation: { navigate: (name: string, params?: object) => void };
+}) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const cardId = typeof route.params?.cardId === 'string' ? route.params.cardId : '';
   const card = useQuery({ ...getCardDetailsQuery(cardId), enabled: cardId !== '' });
@@ -220,7 +238,7 @@ const CardOverview = ({ route }: { route: Route }) => {
       ) : !data ? (
         <ListLoading />
       ) : (
-        <OverviewBody card={data} />
+        <OverviewBody card={data} navigation={navigation} />
       )}
     </CorvantaScreen>
   );

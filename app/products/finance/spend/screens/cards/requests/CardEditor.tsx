@@ -1,9 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
+import { isUnreachableError } from '#/api/network/apiError';
 import { getRoleId } from '#/api/network/auth';
 
 import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -37,6 +39,7 @@ import { getSpendCategoriesQuery } from '../../shared/editorQueries';
 import { ListError, ListLoading } from '../../shared/ListStates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import type { SpendCardRecord } from '../cardRecord';
+import { textOf } from '../../../api/text';
 import {
   CardFieldNames,
   convertIntervalOptions,
@@ -88,7 +91,6 @@ const INTERVALS = [
 ];
 
 const AMOUNT = /^\d+(?:\.\d{1,2})?$/;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Only what the server stores of a request: the form's own keys, and the address of a physical card.
 const toPayload = (request: PreApprovalRecord): Record<string, unknown> => ({
@@ -119,8 +121,8 @@ const Editor = ({
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
   const [request, setRequest] = useState(initial);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: saving, run } = useSubmitOnce();
+  const requestIds = useActionRequestId<ReturnType<typeof toPayload>>();
   const categories = useQuery(getSpendCategoriesQuery());
   const cards = useQuery(getMyCardsQuery());
   const inactive = useQuery(getMyInactiveCardsQuery());
@@ -141,22 +143,23 @@ const Editor = ({
     ? pending.data?.pendingPreApprovals.find((other) => other.cardType === CardType.PHYSICAL && other.id !== initial.id)
     : undefined;
 
-  const submit = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      const reply = (await SpendApi.createOrUpdatePreApproval(initial.id, toPayload(request))) as { id?: unknown };
-      if (typeof reply?.id !== 'string' || reply.id === '') throw new Error(t('pages.cardEditor.savedWithoutId'));
-      snackBarService.show({ message: t('pages.cardEditor.requestSent'), appearance: 'success' });
-      navigation.replace(SpendManagementScreens.PreApproval, { preApprovalId: reply.id });
-    } catch (error) {
-      alertFromBeError(error);
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const payload = toPayload(request);
+      // A new request carries one id per action: a retry after no answer asks for no second card.
+      const body = initial.id ? payload : { ...payload, clientRequestId: requestIds.idFor(payload) };
+      try {
+        const reply = (await SpendApi.createOrUpdatePreApproval(initial.id, body)) as { id?: unknown };
+        requestIds.release();
+        if (typeof reply?.id !== 'string' || reply.id === '') throw new Error(t('pages.cardEditor.savedWithoutId'));
+        snackBarService.show({ message: t('pages.cardEditor.requestSent'), appearance: 'success' });
+        navigation.replace(SpendManagementScreens.PreApproval, { preApprovalId: reply.id });
+      } catch (error) {
+        if (isUnreachableError(error)) requestIds.keep();
+        else requestIds.release();
+        alertFromBeError(error);
+      }
+    });
 
   const preview =
     AMOUNT.test(limit) && request.currency

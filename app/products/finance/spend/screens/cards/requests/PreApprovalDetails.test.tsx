@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, screen } from '#/test/render';
+import { cleanup, render, screen } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
 import { PreApprovalScreen } from './PreApprovalDetails';
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
 });
@@ -26,8 +28,11 @@ const REQUEST = {
 };
 
 describe('a card request’s details', () => {
-  it('shows the request with its state, limit and entity, and its comments tab', async () => {
-    fakeSpendServer({
+  it('shows the request with its state, limit and entity, and its comment thread', async () => {
+    const { sent } = fakeSpendServer({
+      'GET /hub_platform/api/comments/comment_chain/': {
+        data: [{ id: 'c1', comment_chain: 'ch1', content: '<p>Is the venue booked?</p>' }],
+      },
       [`GET ${API}pre_approvals/pa-1/`]: REQUEST,
       [`GET ${API}pre_approvals/my_pending`]: { preApprovals: [REQUEST], limitRequests: [] },
       [`GET ${API}cards/entities_with_live_card_programs`]: {
@@ -45,6 +50,11 @@ describe('a card request’s details', () => {
     expect(await screen.findByText('Corvanta Inc.')).toBeInTheDocument();
 
     await user.click(screen.getByText('Comments'));
-    expect(await screen.findByText('No comments yet')).toBeInTheDocument();
+    expect(await screen.findByText('Is the venue booked?', {}, { timeout: 5000 })).toBeInTheDocument();
+    // The request's own thread: its class and id.
+    expect(sent.find(({ path }) => path.includes('comment_chain'))?.params).toMatchObject({
+      product_identifier: 'PreApproval_pa-1',
+      product_name: 'SPEND',
+    });
   });
 });

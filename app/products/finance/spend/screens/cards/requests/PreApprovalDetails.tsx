@@ -12,7 +12,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { Tab, Tabs } from '#/fenwix-mobile/basicControls';
 
 import { getAmountPerPeriod, getFormattedDate, getStatusAppearanceForTransaction } from '../../../api/common.utils';
-import { CardType } from '../../../api/enums';
+import { CardType, CLASSES } from '../../../api/enums';
 import {
   getEntitiesWithLiveCardProgramsQuery,
   getMyPendingRequestsQuery,
@@ -20,9 +20,11 @@ import {
 } from '../../../api/queries';
 import { formatCurrencyV2 } from '../../../components/money';
 import { withSuspense } from '../../../components/shared/withSuspense';
+import { CommentsTab } from '../../details/CommentsTab';
 import { EmptyState } from '../../shared/EmptyState';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../translations';
 import type { MailingAddress } from '../cardRecord';
+import { textOf } from '../../../api/text';
 import { formatMailingAddress, getEntityOptions } from './cardRequest';
 import type { CardProgramEntity } from './cardRequest';
 
@@ -56,7 +58,6 @@ const styles = buildThemedStyleFactory((t) => ({
 }));
 
 type Record_ = Record<string, unknown>;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The request and the user's open requests, suspending until both are first there. */
 export const usePreApprovalDetailsGetData = (activePreApprovalId: string, _isDeepLinkNavigation?: boolean) => {
@@ -113,8 +114,8 @@ export const PreApprovalDetailsContent = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
-  const currency = text(data.currency);
-  const limit = text(data.limit) && currency ? formatCurrencyV2(text(data.limit), currency) : '';
+  const currency = textOf(data.currency);
+  const limit = textOf(data.limit) && currency ? formatCurrencyV2(textOf(data.limit), currency) : '';
   const status = getStatusAppearanceForTransaction(data as never);
   const entities = useQuery(getEntitiesWithLiveCardProgramsQuery());
   const entity = getEntityOptions(
@@ -124,13 +125,13 @@ export const PreApprovalDetailsContent = ({
     <ScrollView contentContainerStyle={sheet.content}>
       <View style={sheet.header}>
         <Text style={sheet.title} testID={PreApprovalDetailsIds.Title}>
-          {text(data.name)}
+          {textOf(data.name)}
         </Text>
         <Text style={sheet.amount} testID={PreApprovalDetailsIds.Amount}>
           {limit}
         </Text>
         <Text style={sheet.vendor}>{t('entities.cardRequest')}</Text>
-        {data.createdAt ? <Text style={sheet.date}>{getFormattedDate(text(data.createdAt))}</Text> : null}
+        {data.createdAt ? <Text style={sheet.date}>{getFormattedDate(textOf(data.createdAt))}</Text> : null}
       </View>
       <Tabs variant="segmented" active={selectedTab} onChange={onTabChange}>
         <Tab id={TABS.DETAILS} title={t('pages.preApprovals.details')} />
@@ -144,7 +145,7 @@ export const PreApprovalDetailsContent = ({
         )
       ) : (
         <View>
-          <Row label={t('pages.preApprovals.status')} value={status.status ? t(status.status) : text(data.state)} />
+          <Row label={t('pages.preApprovals.status')} value={status.status ? t(status.status) : textOf(data.state)} />
           <Row label={t('common.selectEntity')} value={String(entity?.title ?? '')} />
           <Row label={t('pages.cardEditor.limit')} value={limit ? getAmountPerPeriod(limit, data.interval) : ''} />
           <Row
@@ -153,9 +154,9 @@ export const PreApprovalDetailsContent = ({
           />
           <Row
             label={t('pages.cardEditor.lockDate')}
-            value={data.lockDate ? getFormattedDate(text(data.lockDate)) : ''}
+            value={data.lockDate ? getFormattedDate(textOf(data.lockDate)) : ''}
           />
-          <Row label={t('pages.cardEditor.memo')} value={text(data.memo)} />
+          <Row label={t('pages.cardEditor.memo')} value={textOf(data.memo)} />
           <Row
             label={t('pages.cardEditor.mailingAddress')}
             value={formatMailingAddress(data.mailingAddress as MailingAddress | null | undefined)}
@@ -219,6 +220,8 @@ export const PreApprovalScreen = ({
         <PreApprovalDetails
           activePreApprovalId={id}
           isDeepLinkNavigation={route.params?.isDeepLinkNavigation === true}
+          showCommentTabContent
+          commentsList={<CommentsTab item={{ id, _cls: CLASSES.PreApproval }} />}
         />
       ) : (
         <EmptyState title={t('pages.preApprovals.notFound')} />

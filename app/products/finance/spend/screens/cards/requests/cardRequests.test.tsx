@@ -5,7 +5,7 @@ import { tokenManager } from '#/api/network/auth/tokenManager';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { SpendManagementScreens } from '#/navigation/routes';
-import { render, renderHook, screen, waitFor } from '#/test/render';
+import { cleanup, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../../api/queries';
 import { API, fakeSpendServer } from '../../../testing/fakeSpendServer';
@@ -24,6 +24,8 @@ import { useEntityCardProgramController } from './useEntityCardProgramController
 const ROLE = '64a1b2c3d4e5f60718293a4b';
 
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   vi.restoreAllMocks();
   SpendQueryClient.clear();
   tokenManager.setRoleId('');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { SentryGlobalStub } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile';
@@ -31,7 +32,7 @@ const isInWallet = (cards: readonly unknown[], lastFour: string): boolean =>
 export const CardWallet = ({ card }: { card: SpendCardRecord }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const [state, setState] = useState<WalletState>('unknown');
-  const [adding, setAdding] = useState(false);
+  const { isSubmitting: adding, run } = useSubmitOnce();
   const shown = useRef(true);
   const cardId = card.id ?? '';
   const provider = card.issuer ?? '';
@@ -58,30 +59,27 @@ export const CardWallet = ({ card }: { card: SpendCardRecord }) => {
 
   if (state === 'added') return <CardExistsInWallet />;
   if (state !== 'offered') return null;
-  const add = async () => {
-    if (adding) return;
-    setAdding(true);
-    try {
-      const result = await walletService.addCardToWallet({
-        provider,
-        partnerTeam: card.partnerTeam ?? undefined,
-        cardDetails: {
-          cardId,
-          last4digitsOfCard: cardLastFour(card),
-          cardHolderName: card.cardholderName,
-          cardDescription: card.name,
-        },
-      });
-      if (!shown.current) return;
-      if (result.status === 'ERROR') alertFromNative(result);
-      else setState('added');
-    } catch (exception) {
-      SentryGlobalStub.capture({ message: `${SENTRY_ALERT_ADD_CARD_ERROR} ${provider}`, exception });
-      alertFromNative(exception);
-    } finally {
-      if (shown.current) setAdding(false);
-    }
-  };
+  const add = () =>
+    run(async () => {
+      try {
+        const result = await walletService.addCardToWallet({
+          provider,
+          partnerTeam: card.partnerTeam ?? undefined,
+          cardDetails: {
+            cardId,
+            last4digitsOfCard: cardLastFour(card),
+            cardHolderName: card.cardholderName,
+            cardDescription: card.name,
+          },
+        });
+        if (!shown.current) return;
+        if (result.status === 'ERROR') alertFromNative(result);
+        else setState('added');
+      } catch (exception) {
+        SentryGlobalStub.capture({ message: `${SENTRY_ALERT_ADD_CARD_ERROR} ${provider}`, exception });
+        alertFromNative(exception);
+      }
+    });
   return (
     <Button testID={CardWalletIds.Add} fluid outlined spinner={adding} onPress={() => void add()}>
       {t('pages.cards.addToWallet')}

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { SentryGlobalStub } from '#/lib/logger';
 import { appEnv, ENVIRONMENT_PRODUCTION } from '#/platform/environment';
 import { getFixedT } from '#/platform/i18n';
@@ -9,7 +10,7 @@ import { SENTRY_ALERT_WALLET_EPHEMERAL_KEY_ERROR, STRIPE_EPHEMERAL_KEY_API_VERSI
 import type { AddToWalletRequest } from './walletConstants';
 
 const hasError = (reply: unknown): reply is { error: unknown } =>
-  typeof reply === 'object' && reply !== null && 'error' in reply && (reply as { error?: unknown }).error != null;
+  isRecord(reply) && 'error' in reply && (reply as { error?: unknown }).error != null;
 
 /** Stripe-issued cards into the phone's wallet. The ephemeral key goes to the wallet only, never to a log. */
 const stripeWalletProvider = {

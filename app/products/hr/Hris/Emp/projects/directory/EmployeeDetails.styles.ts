@@ -8,5 +8,6 @@ export const EmployeeDetailsStyles = buildThemedStyleFactory((t) => ({
   name: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface, textAlign: 'center' },
   caption: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant, textAlign: 'center' },
   centered: { flex: 1, justifyContent: 'center', paddingHorizontal: t.size2000 },
+  profileButton: { alignItems: 'center', paddingTop: t.space400 },
   spinnerSpace: { marginTop: t.size1000, alignItems: 'center' },
 }));

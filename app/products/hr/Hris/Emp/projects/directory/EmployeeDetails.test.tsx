@@ -1,9 +1,11 @@
+import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { ApiError } from '#/api/network/apiError';
+import { setRoleId } from '#/api/network/auth';
 import * as directoryEndpoints from '#/api/endpoints/directory';
 
 import { HRISScreens, MobilePlatformScreens } from '#/navigation/routes';
@@ -27,6 +29,7 @@ const row = (key: string) => `${EmployeeDetailsIds.Row(key)}.ObjectItem.Root`;
 const down = () => new ApiError('down', { status: 404 });
 
 const Place = ({ name }: { name: string }) => <Text>{name}</Text>;
+const ProfilePlace = () => <Text>{`profile ${JSON.stringify(useRoute().params)}`}</Text>;
 
 let reachability = createMemoryReachability(true);
 beforeEach(() => {
@@ -48,6 +51,7 @@ const renderCard = (params: object) =>
       screens: {
         [MobilePlatformScreens.DashboardRoute]: () => <Place name="home" />,
         [HRISScreens.DirectoryRoute]: () => <Place name="directory" />,
+        [MobilePlatformScreens.ProfileRoute]: ProfilePlace,
       },
     },
   });
@@ -79,23 +83,37 @@ describe('a colleague’s card', { timeout: 60_000 }, () => {
     expect(Boolean(screen.queryByRole('button', { name: 'Grace Hopper' }))).toBe(pressable);
   });
 
-  it('offline, shows the opener’s view without a spinner, and what it loaded before once it has', async () => {
+  it('offline, shows only what the opener knew, also when details were loaded before', async () => {
     const fetch = vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(details);
-    reachability.setConnected(false);
-    const { unmount } = await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
-    expect(await screen.findByTestId(EmployeeDetailsIds.Minimal)).toBeInTheDocument();
-    expect(screen.queryByTestId(EmployeeDetailsIds.MinimalSpinner)).toBeNull();
-    unmount();
-
-    reachability.setConnected(true);
     await EmployeeDetailsQueryClient.fetchQuery({
       queryKey: ['employeeDetails', { roleId: 'r1' }],
       queryFn: () => details,
     });
     reachability.setConnected(false);
-    fetch.mockRejectedValue(down());
-    await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
-    expect(await screen.findByTestId(row('department'))).toHaveTextContent('Bakery');
+    const { unmount } = await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
+    expect(await screen.findByTestId(EmployeeDetailsIds.Minimal)).toBeInTheDocument();
+    expect(screen.queryByTestId(EmployeeDetailsIds.MinimalSpinner)).toBeNull();
+    expect(screen.queryByTestId(row('department'))).toBeNull();
+    unmount();
+
+    // Without the opener's view there is nothing to show offline but the error with its way back.
+    await renderCard({ roleId: 'r1', navigatedFromDirectory: true });
+    expect(await screen.findByTestId(EmployeeDetailsIds.Error)).toBeInTheDocument();
+    reachability.setConnected(true);
+    expect(await screen.findByTestId(row('department'), {}, { timeout: 15_000 })).toHaveTextContent('Bakery');
+    expect(fetch).toHaveBeenCalledWith('r1');
+  });
+
+  it('opens the colleague’s profile, with what the card knows of them', async () => {
+    await setRoleId('me');
+    vi.spyOn(directoryEndpoints, 'fetchEmployeeDetails').mockResolvedValue(details);
+    const { user } = await renderCard({ roleId: 'r1', roleDetails: opener, navigatedFromDirectory: true });
+    await user.click(await screen.findByRole('button', { name: 'View profile' }, { timeout: 15_000 }));
+    const shown = await screen.findByText(/^profile /);
+    expect(JSON.parse(shown.textContent!.slice('profile '.length))).toEqual({
+      roleType: 'PEER',
+      role: { id: 'r1', fullName: 'Ada Lovelace', pi: { smallPhoto: PHOTO }, workEmail: 'ada@example.com' },
+    });
   });
 
   it.each([

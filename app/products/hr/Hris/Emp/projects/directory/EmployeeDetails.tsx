@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
 import { openURL } from '#/platform/linking';
@@ -9,13 +10,13 @@ import { withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { EmployeeDetailsRecord } from '#/api/endpoints/directory';
 
-import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
+import { Button, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 import { ActionCard } from '#/fenwix-mobile/basicControls';
 import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 import { ObjectItem, ObjectUI } from '#/fenwix-mobile/ObjectUI';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { HRISScreens, MobilePlatformScreens } from '#/navigation/routes';
+import { HRISScreens, MobilePlatformScreens, navigateToUserProfile } from '#/navigation/routes';
 import type { RootStackParamList, RouteName } from '#/navigation/routes';
 
 import { HRIS_NAMESPACE } from '../profile/eor/registerTranslations';
@@ -39,6 +40,7 @@ export const EmployeeDetailsIds = {
   Loading: 'EmployeeDetails.Loading',
   Error: 'EmployeeDetails.Error',
   Content: 'EmployeeDetails.Content',
+  ViewProfile: 'EmployeeDetails.ViewProfile',
   Row: (key: string) => `EmployeeDetails.Row.${key}`,
 } as const;
 
@@ -214,14 +216,26 @@ export const EmployeeDetailsFields = ({
   );
 };
 
+// What the profile can show at once: the name, photo and work e-mail this card already has.
+const profileRoleOf = (roleId: string, details: EmployeeDetailsRecord, roleDetails?: EmployeeRoleDetails) => ({
+  id: roleId,
+  fullName: roleDetails?.title,
+  pi: roleDetails?.profilePhoto ? { smallPhoto: roleDetails.profilePhoto } : undefined,
+  workEmail: details.workEmail || undefined,
+});
+
 export const EmployeeDetailsContent = ({
+  roleId,
   employeeDetails,
   roleDetails,
 }: {
+  roleId: string;
   employeeDetails: EmployeeDetailsRecord;
   roleDetails?: EmployeeRoleDetails;
 }) => {
   const styles = useThemedStyle(EmployeeDetailsStyles);
+  const t = useContactTexts();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const phone = employeeDetails.phoneNumber ? phoneMasker(employeeDetails.phoneNumber) : null;
   return (
     <View style={styles.body} testID={EmployeeDetailsIds.Content}>
@@ -235,20 +249,30 @@ export const EmployeeDetailsContent = ({
             void openURL(`tel:${phone?.maskedValue.replace(/[^\d+]/g, '') ?? ''}`, { allow: ['tel:'] })
           }
         />
+        <View style={styles.profileButton}>
+          <Button
+            variant="text"
+            testID={EmployeeDetailsIds.ViewProfile}
+            onPress={() => navigateToUserProfile(navigation, profileRoleOf(roleId, employeeDetails, roleDetails))}
+          >
+            {t('viewProfile')}
+          </Button>
+        </View>
       </ScrollView>
     </View>
   );
 };
 
-/** A colleague's card: what the opener knew at once, the details once loaded, and offline what it last showed. */
+/** A colleague's card: what the opener knew at once, the details once loaded; offline only what the opener knew. */
 export const EmployeeDetails = () => {
   const params = readEmployeeDetailsParams(useRoute().params);
   const { isConnected } = useReachabilityInfo();
+  const { ready: textsReady } = useTranslation(HRIS_NAMESPACE, { keyPrefix: 'mobile.contactDetails' });
   const query = useEmployeeDetails(params.roleId);
   const { roleDetails } = params;
+  if (!textsReady) return <EmployeeDetailsLoadingState />;
   if (isConnected === false) {
-    // Offline: the details this card showed before, else what the opener knew.
-    if (query.data) return <EmployeeDetailsContent employeeDetails={query.data} roleDetails={roleDetails} />;
+    // Details loaded earlier may be stale, and the rows' links would not open offline.
     if (roleDetails) return <EmployeeDetailsMinimalView roleDetails={roleDetails} showSpinner={false} />;
     return <EmployeeDetailsErrorState params={params} />;
   }
@@ -259,7 +283,7 @@ export const EmployeeDetails = () => {
       <EmployeeDetailsLoadingState />
     );
   if (!query.data) return <EmployeeDetailsErrorState params={params} />;
-  return <EmployeeDetailsContent employeeDetails={query.data} roleDetails={roleDetails} />;
+  return <EmployeeDetailsContent roleId={params.roleId ?? ''} employeeDetails={query.data} roleDetails={roleDetails} />;
 };
 
 const EmployeeDetailsRoute = () => {

@@ -6,7 +6,7 @@ import { JobsAssignments } from '#/api/endpoints/orgManagement';
 
 import { OrgManagementScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { OrgManagementQueryClient } from './jobsData';
 import { ListSection } from './ListSection';
@@ -167,7 +167,7 @@ describe('the job screens', { timeout: 60_000 }, () => {
     expect(await screen.findByRole('alert')).toBeInTheDocument();
   });
 
-  it('assigns the ticked codes of a dimension in one request', async () => {
+  it('assigns the ticked codes of a dimension in one request, however often the save is pressed', async () => {
     await setRoleId(ADA);
     const codes = [
       { id: 'code-baker', name: 'Baker' },
@@ -184,7 +184,12 @@ describe('the job screens', { timeout: 60_000 }, () => {
     );
     await user.click(await screen.findByText('Cashier', {}, { timeout: 15_000 }));
     await user.click(screen.getByText('Baker'));
-    await user.click(screen.getByRole('button', { name: 'Assignments' }));
+    // Two presses in one frame still send one request.
+    const save = screen.getByRole('button', { name: 'Assignments' });
+    act(() => {
+      save.click();
+      save.click();
+    });
     await waitFor(() => expect(assign).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(assign).toHaveBeenCalledWith({ roleId: ADA, dimensionId: 'dim-positions', jobCodeIds: ['code-cashier'] });
   });

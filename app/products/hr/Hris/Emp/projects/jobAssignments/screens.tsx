@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
@@ -182,17 +183,19 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
     else next.add(id);
     setPicked(next);
   };
-  const onSave = () => {
-    if (assign.isPending || !picked) return;
-    setError(null);
-    assign.mutate([...picked], {
-      onSuccess: () => navigation.goBack(),
-      onError: (failure) => {
+  const { isSubmitting, run } = useSubmitOnce();
+  const onSave = () =>
+    run(async () => {
+      if (!picked) return;
+      setError(null);
+      try {
+        await assign.mutateAsync([...picked]);
+        navigation.goBack();
+      } catch (failure) {
         takeOverFailureNotice(failure);
         setError(getErrorText(failure, t('jobAssignments.errorFetchingData.title')));
-      },
+      }
     });
-  };
   const failed = forRole.isError ? forRole : forDimension.isError ? forDimension : null;
   return (
     <CorvantaScreen testID={JobScreensIds.CodesList}>
@@ -214,7 +217,7 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
               <ListSection
                 testID="JobCodesList.Codes"
                 showCheckbox
-                disabled={assign.isPending}
+                disabled={isSubmitting}
                 onToggle={toggle}
                 items={forDimension.data.map((code) => ({
                   id: code.id,
@@ -233,7 +236,13 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
                 {error}
               </Text>
             ) : null}
-            <Button fluid disabled={!picked} spinner={assign.isPending} onPress={onSave} testID={JobScreensIds.Save}>
+            <Button
+              fluid
+              disabled={!picked}
+              spinner={isSubmitting}
+              onPress={() => void onSave()}
+              testID={JobScreensIds.Save}
+            >
               {t('jobAssignments.assignments')}
             </Button>
           </View>
@@ -258,23 +267,20 @@ const JobCodePayRateEditor = ({ route }: Params<{ roleId: string; jobCodeId: str
   const currencyType = code?.payRate?.currencyType ?? query.data?.basePayRate?.currencyType ?? '';
   const value = Number(rate);
   const valid = rate.trim() !== '' && Number.isFinite(value) && value > 0 && Boolean(currencyType);
-  const onSave = () => {
-    if (!valid || update.isPending || !code) return;
-    setError(null);
-    update.mutate(
-      { jobCodeId: code.id, value, currencyType, reason: t('payRateEditor.reason') },
-      {
-        onSuccess: () => {
-          snackBarService.show({ message: t('payRateEditor.success'), appearance: 'success' });
-          navigation.goBack();
-        },
-        onError: (failure) => {
-          takeOverFailureNotice(failure);
-          setError(getErrorText(failure, t('jobAssignments.errorFetchingData.title')));
-        },
-      },
-    );
-  };
+  const { isSubmitting, run } = useSubmitOnce();
+  const onSave = () =>
+    run(async () => {
+      if (!valid || !code) return;
+      setError(null);
+      try {
+        await update.mutateAsync({ jobCodeId: code.id, value, currencyType, reason: t('payRateEditor.reason') });
+        snackBarService.show({ message: t('payRateEditor.success'), appearance: 'success' });
+        navigation.goBack();
+      } catch (failure) {
+        takeOverFailureNotice(failure);
+        setError(getErrorText(failure, t('jobAssignments.errorFetchingData.title')));
+      }
+    });
   const name = query.data?.role.fullName ?? '';
   return (
     <CorvantaScreen testID={JobScreensIds.PayRateEditor} scrollable>
@@ -327,7 +333,13 @@ const JobCodePayRateEditor = ({ route }: Params<{ roleId: string; jobCodeId: str
                 {error}
               </Text>
             ) : null}
-            <Button fluid disabled={!valid} spinner={update.isPending} onPress={onSave} testID={JobScreensIds.Save}>
+            <Button
+              fluid
+              disabled={!valid}
+              spinner={isSubmitting}
+              onPress={() => void onSave()}
+              testID={JobScreensIds.Save}
+            >
               {t('jobAssignments.payRateOverride')}
             </Button>
           </View>

@@ -10,10 +10,13 @@ export {
 export type { SpokeDataPair, VerifySpokeRoleDataArgs, VerifySpokeRoleDataResult } from './appCustomDataModal';
 export {
   getProfileActionsList,
+  getSettingsGroupTitle,
+  getSettingsItems,
   getStandaloneProfileActionsList,
   PROFILE_ACTIONS,
   PROFILE_ACTIVITY_INDICATOR_SIZE,
   SHEET_DISMISS_DELAY_MS,
+  toSentenceCase,
 } from './profileActions';
 export type {
   ProfileAction,
@@ -24,3 +27,5 @@ export type {
 } from './profileActions';
 export * from './sections';
 export { getUpdateI9FlowWebviewUrl } from './screen/i9';
+export { isDemoCompany, useCompanyDetails } from './company';
+export { isOwnProfile } from './utils';

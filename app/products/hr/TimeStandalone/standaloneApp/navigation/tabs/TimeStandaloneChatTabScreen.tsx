@@ -1,6 +1,6 @@
 import { withCorvantaBrowser } from '#/platform/browser';
 
-import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
+import { useUserPermissions } from '#/app/products/hr/TimeTracking';
 import { ChatTabScreen, ChatUpsellSplash } from '#/app/products/platform/Chat';
 
 import { useProvisionedTabs } from './useProvisionedTabs';

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useUserPermissions } from '#/app/products/hr/TimeTracking/components-migrated/permissions';
+import { useUserPermissions } from '#/app/products/hr/TimeTracking';
 import { useChatRouterOptions } from '#/app/products/platform/Chat';
 
-import { useTimeStandaloneTranslation } from '../../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabOptions.types';
 import type { StandaloneTabOptions } from './tabOptions.types';
 import { useProvisionedTabs } from './useProvisionedTabs';

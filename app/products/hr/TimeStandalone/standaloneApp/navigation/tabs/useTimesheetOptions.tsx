@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { TabBarIcon } from '#/platform/appBar';
 
-import { useTimeStandaloneTranslation } from '../../translation';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { useTimeStandalonePermissions } from '../../useTimeStandalonePermissions';
 import { HIDDEN_TAB_ITEM_STYLE } from './tabOptions.types';
 import type { StandaloneTabOptions, TabBarIconRenderer } from './tabOptions.types';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { TimeEntryRecord } from '../../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { CommentEditor } from '../clockedIn/CommentEditor';
 import { BreakDashboardStyles } from '../../styles/BreakDashboardStyles';
 

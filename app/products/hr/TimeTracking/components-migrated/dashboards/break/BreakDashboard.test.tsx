@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAlert } from '#/platform/shell/startup';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, render, screen } from '#/test/render';
 
 import { TNA_TEST_IDS } from '../../constants';
-import type { TimeEntryRecord } from '../../types';
 import { EntryType } from '../../constants';
 import { BreakDashboard } from './BreakDashboard';
 import { BreakDashboardV1, BreakDashboardV1Ids } from './BreakDashboardV1';

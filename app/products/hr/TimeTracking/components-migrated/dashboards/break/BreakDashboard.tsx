@@ -7,13 +7,13 @@ import { Modal, useThemedStyle } from '#/fenwix-mobile';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import { isApprovedStatus } from '#/app/shared/time/records/timeEntry';
+import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TimerDisplay } from '../../clockButtons/TimerDisplay';
 import { TNA_TEST_IDS } from '../../constants';
 import type { CompanyBreakTypes, ClockBreakType } from '../../clockButtons/types';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import { useTimerStore } from '../../timer';
-import { isApprovedStatus } from '../../types';
-import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '../../types';
 import { formatDisplayTimeDuration } from '../../utils/formatDisplayTimeDuration';
 import { ShiftOverview } from '../clockedIn/ShiftOverview';
 import { SwitchJobButton } from '../clockedIn/SwitchJobButton';

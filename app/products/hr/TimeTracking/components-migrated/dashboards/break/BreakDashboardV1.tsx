@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { isApprovedStatus } from '#/app/shared/time/records/timeEntry';
 import { TimerDisplay } from '../../clockButtons/TimerDisplay';
 import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
 import { EntryType, TNA_TEST_IDS } from '../../constants';
-import { isApprovedStatus } from '../../types';
 import { BreakDashboardStyles } from '../../styles/firstGeneration/BreakDashboardStyles';
 import { BreakCommentsSection } from './BreakCommentsSection';
 import { BreakDashboardModals, BreakSwitchJobButton, BreakTooLongWhenDue, useBreakDashboard } from './BreakDashboard';

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import type { Translate } from '#/platform/i18n';
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryBreak, TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../../clockButtons/types';
 import { InfoHR } from '../../infoWidgets/InfoHR';
-import type { TimeEntryBreak, TimeEntryJobShift } from '../../types';
 import { JobBreak } from '../../widgets/JobBreak';
 import { ShiftRow } from '../clockedIn/ShiftOverview';
 import { BreakDashboardStyles } from '../../styles/firstGeneration/BreakDashboardStyles';

@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { getShowAlert } from '#/platform/shell/startup';
 
+import type { TimeEntryBreak } from '#/app/shared/time/records/timeEntry';
 import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';
-import type { TimeEntryBreak } from '../../types';
 import { canEndBreakNow, decideEndBreakStep } from './breakRules';
 import { ModalType } from './modalType';
 

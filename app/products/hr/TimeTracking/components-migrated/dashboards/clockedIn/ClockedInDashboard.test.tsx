@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SharedScreens } from '#/platform/utilities/constants/screens';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { render, screen } from '#/test/render';
 
 import { TNA_TEST_IDS } from '../../constants';
-import type { TimeEntryRecord } from '../../types';
 import { ClockedInDashboard } from './ClockedInDashboard';
 import { SwitchJobButton } from './SwitchJobButton';
 

@@ -4,6 +4,7 @@ import { useTranslation } from '#/platform/i18n';
 import { usePersonalisation } from '#/platform/personalisation';
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import type { JobCodes, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { ClockInNotice } from '../../clockButtons/ClockInNotice';
 import { ClockOutButton } from '../../clockButtons/ClockOutButton';
 import { TimerDisplay } from '../../clockButtons/TimerDisplay';
@@ -11,7 +12,6 @@ import type { ClockBreakType, ClockTimeEntryPolicy, CompanyBreakTypes } from '..
 import { formatDayAndMonth } from '../../infoWidgets/dateTexts';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
 import { ShiftRoundingNotice } from '../../roundingNotice/ShiftRoundingNotice';
-import type { JobCodes, TimeEntryRecord } from '../../types';
 import { FormattedDate } from '../../widgets/FormattedDate';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { clockedInDashboardStyles } from '../../styles/clockedInDashboardStyles';

@@ -6,11 +6,11 @@ import { formatDateTime } from '#/platform/locale';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextarea } from '#/fenwix-mobile/Inputs';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { CommentEditorStyles } from '../../styles/CommentEditorStyles';
 import { useAddComment } from '../../timeEntryQueries';
-import { AppSource } from '../../types';
-import type { TimeEntryRecord } from '../../types';
 
 export interface CommentEditorProps {
   userCanComment?: boolean;

@@ -5,8 +5,8 @@ import { Text, View } from 'react-native';
 import { formatTime } from '#/platform/locale';
 import { buildThemedStyleFactory, SectionHeader, useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryBreak, TimeEntryJobShift, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { CompanyBreakTypes } from '../../clockButtons/types';
-import type { TimeEntryBreak, TimeEntryJobShift, TimeEntryRecord } from '../../types';
 import { getJobCodeTitle } from '../../utils/getJobCodeTitle';
 import { JobBreak } from '../../widgets/JobBreak';
 

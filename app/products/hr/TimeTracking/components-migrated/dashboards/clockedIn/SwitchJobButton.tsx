@@ -5,9 +5,9 @@ import { useTranslation } from '#/platform/i18n';
 import { useReachabilityInfo } from '#/platform/offline';
 import { Button } from '#/fenwix-mobile';
 
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import { navigateToDimensionSelect, useBusinessStructuresEnabled } from '../../jobDimensions';
 import type { Dimension, RequiredDimensionsMap } from '../../jobDimensions';
-import type { JobCodes } from '../../types';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 
 export interface SwitchJobNavigation {

@@ -21,7 +21,6 @@ export { getRelevantScheduledShiftId } from './scheduledShift';
 export { invalidateTimeEntryCachedQueries, useCurrentTimeEntryCachedQuery } from '../../timeEntryQueries';
 export {
   getClockedInJobCodesLabel,
-  getEligibleBreaksForAction,
   isShiftRelevantForClockIn,
   isValidBreakDuration,
   SHIFT_CLOCK_IN_EARLY_WINDOW_MS,

@@ -5,12 +5,13 @@ import { ApiError } from '#/api/network/apiError';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+
 import { act, renderHook } from '#/test/render';
 
 import '../../../registerTranslations';
 import { TimeEntry } from '../../../endpoints';
 import { TimeTrackingQueryClientProvider } from '../../queryClient';
-import { AppSource } from '../../types';
 import { OfflineEventStoredError } from './OfflineEventStoredError';
 import { useStartBreakWithOffline } from './offlineActions';
 

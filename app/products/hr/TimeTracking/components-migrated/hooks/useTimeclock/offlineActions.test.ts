@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { ApiError } from '#/api/network';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { renderHook } from '#/test/render';
 
 import { ContradictingTimeEventError } from '../../offlineTimeEvents';
-import { AppSource } from '../../types';
 import { isFailureKept, OfflineEventStoredError } from './OfflineEventStoredError';
 import { useStartBreakWithOffline, useStartClockWithOffline } from './offlineActions';
 

@@ -4,6 +4,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useReachabilityInfo } from '#/platform/offline/useReachabilityInfo';
 import { isUnreachableError } from '#/api/network';
 
+import type { AppSource } from '#/app/shared/time/records/timeEntry';
 import {
   claimSending,
   ContradictingTimeEventError,
@@ -15,7 +16,6 @@ import {
 } from '../../offlineTimeEvents';
 import type { OfflineEventStore, OfflineTimeEvent } from '../../offlineTimeEvents';
 import { useChangeJobs, useEndBreak, useStartBreak, useStartClock } from '../../timeEntryQueries';
-import type { AppSource } from '../../types';
 import { OfflineEventType } from '../../types/offline';
 import { markFailureKept, OfflineEventStoredError } from './OfflineEventStoredError';
 import { buildStartClockPayload } from './startClockPayload';

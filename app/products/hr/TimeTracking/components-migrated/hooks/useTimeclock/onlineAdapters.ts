@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import type { AppSource } from '#/app/shared/time/records/timeEntry';
 import { useChangeJobs, useEndBreak, useStartBreak, useStartClock, useStopClock } from '../../timeEntryQueries';
-import type { AppSource } from '../../types';
 import { buildStartClockPayload, toLocationPair } from './startClockPayload';
 import type {
   ChangeJobsFn,

@@ -1,5 +1,4 @@
 // The start-break rule is the scheduling overview's; the clock hooks keep offering it under its name.
-export { getEligibleBreaksForAction } from '#/app/products/hr/Scheduling/timeClockOverview/clockRules';
 
 const MINUTE_MS = 60_000;
 

@@ -1,4 +1,4 @@
-import type { JobCodes } from '../../types';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import type { PositionRecord, ShiftInputGroupValues, ShiftInputValues, StartClockPayload } from './types';
 
 /** [latitude, longitude] of a position with coordinates; nothing otherwise. */

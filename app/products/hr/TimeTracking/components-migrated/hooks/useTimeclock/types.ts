@@ -1,5 +1,5 @@
+import type { JobCodes, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import type { SelectedJobs } from '../../jobDimensions/types';
-import type { JobCodes, TimeEntryRecord } from '../../types';
 
 /** The position record of the geolocation provider, as far as the clock reads it. */
 export interface PositionRecord {

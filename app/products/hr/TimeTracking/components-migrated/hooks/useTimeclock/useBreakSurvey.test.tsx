@@ -5,9 +5,9 @@ import { logger } from '#/lib/logger';
 import { SharedScreens } from '#/platform/utilities/constants/screens';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, renderHook, screen } from '#/test/render';
 
-import type { TimeEntryRecord } from '../../types';
 import { useBreakSurvey, useBreakSurveyAfterClockOut } from './useBreakSurvey';
 
 const fake = vi.hoisted(() => ({

@@ -6,9 +6,9 @@ import { describeError, logger } from '#/lib/logger';
 import { SharedScreens } from '#/platform/utilities/constants/screens';
 import { Company } from '#/api/endpoints/company';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useCompanyBreakTypes } from '../../activePolicy';
 import { fetchBreakSummaryInto, hasBreaksToJustify } from '../../breaksDialog/breakSummary';
-import type { TimeEntryRecord } from '../../types';
 
 export interface BreakSurveyRequest {
   onSubmit: (timeEntry: TimeEntryRecord) => Promise<void> | void;

@@ -8,8 +8,10 @@ import { Company } from '#/api/endpoints/company';
 import { getRoleId } from '#/api/network/auth/tokenManager';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
+import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import { useActivePolicyForRoleOrEntry } from '../../activePolicy';
 import { useGetOverviewDetails } from '../../eventOverview';
 import { useLocation } from '../../geolocation';
@@ -24,8 +26,6 @@ import { getKioskSettings } from '../../kioskQRScan/kioskSettings';
 import type { KioskTimePolicy } from '../../kioskQRScan/kioskSettings';
 import { TIME_TRACKING_NAMESPACE } from '../../queryClient/handleMutationError';
 import { useShiftInputsForMoment } from '../../shiftInputs/useShiftInputsForMoment';
-import { AppSource } from '../../types';
-import type { JobCodes } from '../../types';
 import { getRelevantScheduledShiftId } from './scheduledShift';
 import type {
   ClockInOptions,

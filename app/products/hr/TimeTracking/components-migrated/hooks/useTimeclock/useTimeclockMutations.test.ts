@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { act, renderHook } from '#/test/render';
 
-import { AppSource } from '../../types';
 import { useTimeclockMutations } from './useTimeclockMutations';
 
 const fake = vi.hoisted(() => ({

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { useAttachmentsMutations } from '../../attachments';
 import { invalidateTimeEntryCachedQueries, useAddComment } from '../../timeEntryQueries';
-import { AppSource } from '../../types';
 import {
   useChangeJobsMutation,
   useEndBreakAndChangeJobsMutation,

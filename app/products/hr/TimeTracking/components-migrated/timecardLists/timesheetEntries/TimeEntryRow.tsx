@@ -5,16 +5,16 @@ import { useTranslation } from '#/platform/i18n';
 import { Icon, Label, Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { LabelAppearance } from '#/fenwix-mobile';
 
+import { TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { TimesheetEntriesStyles } from '#/app/shared/time/components/timesheetEntries.styles';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { IdentifiedButton } from '../../clockButtons/IdentifiedButton';
 import { useApproveTimeEntry } from '../../approvals';
 import { useRoleLocale } from '../../policy';
 import { calculateTimeDiffInMs, formatDisplayTimeRange } from '../../timeUtils';
-import { TimeEntryStatus } from '../../types';
-import type { TimeEntryRecord } from '../../types';
 import { formatDurationWithRounding } from '../entryDurations';
 import { TIMECARD_LISTS_KEY_PREFIX } from '../texts';
-import { TimesheetEntriesStyles } from './timesheetEntries.styles';
 
 export const TimeEntryRowIds = {
   Row: 'timeEntryRow',

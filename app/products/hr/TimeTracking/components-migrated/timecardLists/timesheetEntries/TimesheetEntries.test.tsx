@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { SeparatorIds } from '#/app/shared/time/components/separators';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, waitFor, within } from '#/test/render';
 
-import type { TimeEntryRecord } from '../../types';
-import { SeparatorIds } from './separators';
 import { TimeEntryRow, TimeEntryRowIds } from './TimeEntryRow';
 import { TimesheetEntries, TimesheetEntriesIds } from './TimesheetEntries';
 import { TimesheetEntriesStencil, TimesheetEntriesStencilIds } from './TimesheetEntryListItem';

@@ -5,6 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../../registerTranslations';
 import { useUserPermissions } from '../../permissions';
 import { useGetRoleTimezone } from '../../policy';
@@ -15,7 +16,6 @@ import {
 } from '../../timeEntryQueries';
 import { useTimesheetData } from '../../timesheet';
 import type { TimesheetPeriod } from '../../timesheet';
-import type { TimeEntryRecord } from '../../types';
 import { TIMECARD_LISTS_KEY_PREFIX } from '../texts';
 import { buildListData } from './buildListData';
 import type { TimesheetListRow } from './buildListData';

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { TimeEntryRecord } from '../../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
+import { DateSeparator, DateSeparatorStencil } from '#/app/shared/time/components/separators';
+import { TimesheetEntriesStyles } from '#/app/shared/time/components/timesheetEntries.styles';
 import type { TimesheetListRow } from './buildListData';
-import { DateSeparator, DateSeparatorStencil } from './separators';
 import { TimeEntryRow, TimeEntryRowStencil } from './TimeEntryRow';
 import type { TimesheetRole } from './TimeEntryRow';
-import { TimesheetEntriesStyles } from './timesheetEntries.styles';
 
 export interface TimesheetEntryListItemProps {
   item: TimesheetListRow<TimeEntryRecord>;

@@ -1,6 +1,6 @@
 import { AwareDateTimeUtils, DateTimeUtils } from '#/platform/locale/dates';
 
-import type { TimeEntryRecord } from '../../types';
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 export type ListEntry = Pick<TimeEntryRecord, 'id' | 'startTime'> & Partial<TimeEntryRecord>;
 

@@ -1,6 +1,5 @@
 export { buildListData } from './buildListData';
 export type { ListEntry, TimesheetListRow } from './buildListData';
-export { DateSeparator, DateSeparatorStencil, LabelSeparator, SeparatorIds } from './separators';
 export { getEntryStatusKey, TimeEntryRow, TimeEntryRowIds, TimeEntryRowStencil } from './TimeEntryRow';
 export type { TimeEntryRowProps, TimesheetRole } from './TimeEntryRow';
 export { TimesheetEntries, TimesheetEntriesIds } from './TimesheetEntries';

@@ -52,8 +52,12 @@ const documentsServer = (overrides: Parameters<typeof fakePayrollServer>[0] = {}
     ...overrides,
   });
 
-const Landing = ({ route }: { route: { name: string; params?: { document?: { name?: string } } } }) => (
-  <Text>{[`opened ${route.name}`, route.params?.document?.name].filter(Boolean).join(' ')}</Text>
+const Landing = ({
+  route,
+}: {
+  route: { name: string; params?: { document?: { name?: string }; roleId?: string } };
+}) => (
+  <Text>{[`opened ${route.name}`, route.params?.document?.name, route.params?.roleId].filter(Boolean).join(' ')}</Text>
 );
 
 const renderList = (openFileURL = vi.fn().mockResolvedValue(undefined)) =>
@@ -99,11 +103,11 @@ describe('the documents list', () => {
     expect(await screen.findByText(`opened ${AppsScreens.Signing} Food safety policy`)).toBeVisible();
   });
 
-  it('offers the I-9 to an eligible role without one, and opens its flow', async () => {
+  it('offers the I-9 to an eligible role without one, and opens the flow for that role', async () => {
     documentsServer();
     const { user } = await renderList();
     await user.click(await screen.findByRole('button', { name: 'Add I-9' }));
-    expect(await screen.findByText(`opened ${WorkAuthScreens.I9}`)).toBeVisible();
+    expect(await screen.findByText(`opened ${WorkAuthScreens.I9} r-ada`)).toBeVisible();
   });
 
   it('offline, keeps downloads on but signing and the I-9 off', async () => {

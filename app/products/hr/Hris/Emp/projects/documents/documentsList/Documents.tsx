@@ -202,7 +202,8 @@ const DocumentsBody = ({ data, loadingStatus, error, refetchData, t, navigation,
       </View>
     );
   }
-  const openI9 = () => navigation.navigate(WorkAuthScreens.I9, {});
+  // The I-9 of the role whose documents these are, not always the signed-in one.
+  const openI9 = () => navigation.navigate(WorkAuthScreens.I9, { roleId: data.role.id });
   const i9 = getI9Button(data);
   const navigateToSigning = (document: DocumentEntry) =>
     navigation.navigate(AppsScreens.Signing, {

@@ -5,8 +5,8 @@ import { snackBarService } from '#/fenwix-mobile';
 import { customPageRegistry } from '#/infra/flowInfra/customPages';
 import { fakePayrollServer, serverError } from '#/app/products/finance/Payroll/taxes/testServer';
 
-import { screen, waitFor } from '#/test/render';
-import { FLOW_FINISHED_TEXT, renderFlowOnCustomPage } from '#/test/flowPage';
+import { act, screen, waitFor } from '#/test/render';
+import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { registerOnboardingDocumentsCustomPages } from '../../onboarding/customPages/onboardingDocuments/register';
 import { documentsQueryClient } from '../queries/documentsQueryClient';
@@ -77,11 +77,18 @@ describe('the documents-information step', () => {
     );
     expect(screen.queryByText(FLOW_FINISHED_TEXT)).toBeNull();
 
-    await user.click(continueButton());
+    // Pressed twice in one frame: one save, and the page is completed once.
+    const button = continueButton();
+    act(() => {
+      button.click();
+      button.click();
+    });
     expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
-    const [first, second] = server.sent('POST', '/documents_app/api/set_missing_variables_for_documents');
-    expect(first?.body).toMatchObject({ values: { preferred_signing_name: 'Theo' } });
-    expect(second?.body).toEqual(first?.body);
+    const sent = server.sent('POST', '/documents_app/api/set_missing_variables_for_documents');
+    expect(sent).toHaveLength(2);
+    expect(sent[0]?.body).toMatchObject({ values: { preferred_signing_name: 'Theo' } });
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
+    expect(nextPageAsks(endpoints).filter((page) => page === 'documents-information')).toHaveLength(1);
   });
 
   it('a failed read shows its error, keeps Continue off, and the retry loads the form', async () => {

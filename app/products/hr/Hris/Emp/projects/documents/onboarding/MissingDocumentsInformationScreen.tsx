@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
@@ -52,7 +53,7 @@ const MissingDocumentsInformationPage = ({ onPageComplete, pageId, flowChangesId
   const params = useMemo(() => ({ roleId: getRoleId(), flowChangesId }), [flowChangesId]);
   const info = useQuery(missingVariablesInfoDataQueryOptions(params));
   const form = useRef<FormHandle>(null);
-  const saving = useRef(false);
+  const { run } = useSubmitOnce();
   const groups = useMemo(() => info.data?.fieldGroups ?? [], [info.data]);
   const formData = useMemo(
     () => (info.data ? convertMissingDocumentVariablesFormToGeneratedForm(info.data) : null),
@@ -81,27 +82,26 @@ const MissingDocumentsInformationPage = ({ onPageComplete, pageId, flowChangesId
   };
 
   // Continue saves what is filled in; without anything to fill in it only moves on.
+  // A press dropped while the first runs keeps the step: the flow must not move on past it.
   useStepPrimaryButton(
     t('continueButton', { defaultValue: 'Continue' }),
-    async (flow) => {
-      if (saving.current) return true;
-      if (formData?.fieldGroups.length) {
-        saving.current = true;
-        // The form awaits its submit: a form whose checks fail never saves, and the step stays.
-        let saved = false;
-        pendingSave.current = (ok) => {
-          saved = ok;
-        };
-        try {
-          await form.current?.submit();
-        } finally {
-          pendingSave.current = null;
-          saving.current = false;
+    (flow) =>
+      run(async () => {
+        if (formData?.fieldGroups.length) {
+          // The form awaits its submit: a form whose checks fail never saves, and the step stays.
+          let saved = false;
+          pendingSave.current = (ok) => {
+            saved = ok;
+          };
+          try {
+            await form.current?.submit();
+          } finally {
+            pendingSave.current = null;
+          }
+          if (!saved) return true;
         }
-        if (!saved) return true;
-      }
-      return completePageOrStay(() => onPageComplete(flow), '[MissingDocumentsInformation]', { pageId });
-    },
+        return completePageOrStay(() => onPageComplete(flow), '[MissingDocumentsInformation]', { pageId });
+      }, true),
     { disabled: !info.data },
   );
 

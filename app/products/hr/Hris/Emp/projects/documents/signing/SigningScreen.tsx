@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { describeError } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
@@ -69,25 +70,23 @@ const SigningScreenBase = () => {
     [navigation],
   );
 
+  const { run } = useSubmitOnce();
   const submitSignature = useCallback(
-    (signature: string | null) => {
-      if (!document || !signature || sign.isPending) return;
-      lastSignature.current = signature;
-      sign.mutate(
-        { documentId: document.id, signature },
-        {
-          onSuccess: () => {
-            snackBarService.show({ message: t('signed'), appearance: 'success' });
-            navigation.goBack();
-          },
-          onError: (error) => {
-            takeOverFailureNotice(error);
-            DocsDDLog.warn('A document could not be signed', { error: describeError(error) });
-          },
-        },
-      );
-    },
-    [document, navigation, sign, t],
+    (signature: string | null) =>
+      void run(async () => {
+        if (!document || !signature) return;
+        lastSignature.current = signature;
+        try {
+          await sign.mutateAsync({ documentId: document.id, signature });
+          snackBarService.show({ message: t('signed'), appearance: 'success' });
+          navigation.goBack();
+        } catch (error) {
+          // The screen shows the failure from the mutation's state, with its retry.
+          takeOverFailureNotice(error);
+          DocsDDLog.warn('A document could not be signed', { error: describeError(error) });
+        }
+      }),
+    [document, navigation, run, sign, t],
   );
 
   const body = (() => {

@@ -1,10 +1,12 @@
+import { OBJECT_ID_SOURCE } from '#/lib/guards';
+
 import { CompanyDocument, DistributionTriggerDocumentSet, SignableDocument } from '#/api/endpoints/documents/documents';
 import { TRIGGER_EVENTS } from '#/api/endpoints/documents/constants';
 
 export const SIGNABLE_TYPES = ['OFFER_LETTER', 'OTHER_AGREEMENT', 'COMPANY_DOCUMENT', 'SEVERANCE_AGREEMENT'] as const;
 
 // Four braces, "#input_", exactly 24 hexadecimal digits, four braces.
-export const FORM_FIELD_TOKEN_REGEX = /\{\{\{\{#input_(?<fieldId>[a-fA-F0-9]{24})\}\}\}\}/;
+export const FORM_FIELD_TOKEN_REGEX = new RegExp(`\\{\\{\\{\\{#input_(?<fieldId>${OBJECT_ID_SOURCE})\\}\\}\\}\\}`);
 
 type DocRecord = Record<string, unknown>;
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
@@ -46,25 +47,22 @@ const EffectiveDateForm = ({ roleId, change }: { roleId: string; change: Pending
   const [date, setDate] = useState<string>(change.effectiveFrom);
   const [reason, setReason] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const ready = Boolean(date) && date !== change.effectiveFrom && reason.trim() !== '' && !edit.isPending;
+  const { isSubmitting, run } = useSubmitOnce();
+  const ready = Boolean(date) && date !== change.effectiveFrom && reason.trim() !== '' && !isSubmitting;
 
-  const onSave = () => {
-    if (!ready) return;
-    setError(null);
-    edit.mutate(
-      { transitionId: change.transitionId, effectiveFromDate: date, reason: reason.trim() },
-      {
-        onSuccess: () => {
-          snackBarService.show({ message: t('saved'), appearance: 'success' });
-          navigation.goBack();
-        },
-        onError: (failure) => {
-          takeOverFailureNotice(failure);
-          setError(getErrorText(failure, t('saveFailed')));
-        },
-      },
-    );
-  };
+  const onSave = () =>
+    void run(async () => {
+      if (!ready) return;
+      setError(null);
+      try {
+        await edit.mutateAsync({ transitionId: change.transitionId, effectiveFromDate: date, reason: reason.trim() });
+        snackBarService.show({ message: t('saved'), appearance: 'success' });
+        navigation.goBack();
+      } catch (failure) {
+        takeOverFailureNotice(failure);
+        setError(getErrorText(failure, t('saveFailed')));
+      }
+    });
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -88,7 +86,7 @@ const EffectiveDateForm = ({ roleId, change }: { roleId: string; change: Pending
           {error}
         </Text>
       ) : null}
-      <Button fluid disabled={!ready} spinner={edit.isPending} onPress={onSave} testID={EnterEffectiveDateIds.Save}>
+      <Button fluid disabled={!ready} spinner={isSubmitting} onPress={onSave} testID={EnterEffectiveDateIds.Save}>
         {t('save')}
       </Button>
     </ScrollView>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
@@ -40,16 +41,17 @@ const ChangeCard = ({ change, roleId }: { change: PendingChange; roleId: string 
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const cancel = useCancelChange(roleId);
   const [error, setError] = useState<string | null>(null);
-  const onCancel = () => {
-    if (cancel.isPending) return;
-    setError(null);
-    cancel.mutate(change.transitionId, {
-      onError: (failure) => {
+  const { isSubmitting, run } = useSubmitOnce();
+  const onCancel = () =>
+    void run(async () => {
+      setError(null);
+      try {
+        await cancel.mutateAsync(change.transitionId);
+      } catch (failure) {
         takeOverFailureNotice(failure);
         setError(getErrorText(failure, t('cancelFailed')));
-      },
+      }
     });
-  };
   return (
     <View style={styles.card} testID={PendingChangesIds.Change(change.transitionId)}>
       <Text style={styles.date}>{t('effectiveFrom', { date: change.effectiveFrom })}</Text>
@@ -65,7 +67,7 @@ const ChangeCard = ({ change, roleId }: { change: PendingChange; roleId: string 
         <Button
           variant="text"
           appearance="errorTint"
-          spinner={cancel.isPending}
+          spinner={isSubmitting}
           testID={PendingChangesIds.Cancel(change.transitionId)}
           onPress={onCancel}
         >

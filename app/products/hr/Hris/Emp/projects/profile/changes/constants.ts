@@ -1,3 +1,5 @@
+import { FlowIds } from '#/api/endpoints/profile';
+
 export const TemporalityOperation = {
   DELETE: 'DELETE',
   INSERT: 'INSERT',
@@ -18,7 +20,7 @@ export const PROFILE_SECTION_ID_CONSTANTS = {
 /** The sections whose changes can be given a later effective date. */
 export const SCHEDULED_CHANGES_SECTIONS: ReadonlySet<string> = new Set(Object.values(PROFILE_SECTION_ID_CONSTANTS));
 
-export const FlowIds = { transitionV2: 'transitionV2' } as const;
+export { FlowIds };
 export const TEMPORALITY_FLOW_ID = FlowIds.transitionV2;
 
 export const CACHE_TIME_CONSTANTS = { PENDING_FUTURE_CHANGES: { STALE_TIME: 120_000, GC_TIME: 300_000 } } as const;

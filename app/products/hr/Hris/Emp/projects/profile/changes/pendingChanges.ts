@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { HrisTemporalityEndpoints } from '#/api/endpoints/profile';
 
-import { pendingFutureChangesQueryKey } from '../screen/constants';
+import { QUERY_CONSTANTS } from '../screen/constants';
 import { CACHE_TIME_CONSTANTS } from './constants';
 
 /** One changed value of a scheduled change; a masked one never shows its values. */
@@ -46,7 +46,7 @@ export const fetchPendingFutureChanges = async (roleId: string): Promise<Pending
 
 export const usePendingFutureChanges = (roleId: string, enabled = true) =>
   useQuery({
-    queryKey: pendingFutureChangesQueryKey(roleId),
+    queryKey: QUERY_CONSTANTS.PENDING_FUTURE_CHANGES(roleId),
     queryFn: () => fetchPendingFutureChanges(roleId),
     enabled: enabled && Boolean(roleId),
     staleTime: CACHE_TIME_CONSTANTS.PENDING_FUTURE_CHANGES.STALE_TIME,
@@ -66,7 +66,7 @@ export const useEditEffectiveDate = (roleId: string) => {
     mutationFn: (request: EditEffectiveDateRequest) =>
       HrisTemporalityEndpoints.editEffectiveDate(roleId, { ...request }),
     retry: false,
-    onSuccess: () => client.invalidateQueries({ queryKey: pendingFutureChangesQueryKey(roleId) }),
+    onSuccess: () => client.invalidateQueries({ queryKey: QUERY_CONSTANTS.PENDING_FUTURE_CHANGES(roleId) }),
   });
 };
 
@@ -75,6 +75,6 @@ export const useCancelChange = (roleId: string) => {
   return useMutation({
     mutationFn: (transitionId: string) => HrisTemporalityEndpoints.cancelChange(roleId, { transitionId }),
     retry: false,
-    onSuccess: () => client.invalidateQueries({ queryKey: pendingFutureChangesQueryKey(roleId) }),
+    onSuccess: () => client.invalidateQueries({ queryKey: QUERY_CONSTANTS.PENDING_FUTURE_CHANGES(roleId) }),
   });
 };

@@ -14,7 +14,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { setAddressFieldComponent } from '#/infra/flowInfra/address';
 
-import { PROFILE_FEATURE_FLAGS } from '#/app/products/hr/Hris/featureFlags';
+import { HRIS_FEATURE_FLAGS } from '#/app/products/hr/Hris/featureFlags';
 
 import type { FlowInfraSection } from '../sections/types';
 import { AddressFieldBase } from './AddressFieldBase';
@@ -52,7 +52,7 @@ export const ProfileBase = ({ sectionInfo, roleId }: { sectionInfo: FlowInfraSec
     </EorQueryClientProviderComponent>
   );
   // Read on every draw: the flag may change while the app runs.
-  return getBoolVariation(PROFILE_FEATURE_FLAGS.HRIS_PROFILE_V2, false) ? (
+  return getBoolVariation(HRIS_FEATURE_FLAGS.HRIS_PROFILE_V2, false) ? (
     <CorvantaScreen includeSafeArea>{content}</CorvantaScreen>
   ) : (
     <View style={styles.screen}>{content}</View>

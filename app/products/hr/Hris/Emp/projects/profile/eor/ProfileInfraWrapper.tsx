@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { HrisTemporalityEndpoints } from '#/api/endpoints/profile';
@@ -71,6 +72,8 @@ export const ProfileInfraWrapper = ({
   const [changes, setChanges] = useState<FlowFieldValues>({});
   const [saveError, setSaveError] = useState<string | null>(null);
   const [scheduling, setScheduling] = useState(false);
+  // Save and schedule are one write at a time: a second press, of either, while one runs is dropped.
+  const { isSubmitting, run } = useSubmitOnce();
 
   const query = useGetFieldsData({
     pageId: sectionId,
@@ -122,56 +125,70 @@ export const ProfileInfraWrapper = ({
     setSaveError(getErrorText(error, fallback));
   }, []);
 
-  const canSave = Object.keys(changes).length > 0 && !save.isPending && !scheduling;
-  const onSave = useCallback(async () => {
-    if (!canSave) return;
-    if (form.current && !form.current.isValid()) {
-      await form.current.submit();
-      return;
-    }
-    if (!(await checks.checkAll({ ...changes }))) {
-      setSaveError(t('mobile.profileSection.fixErrors'));
-      return;
-    }
-    try {
-      const answer = await save.mutateAsync({ isInProfileInfra: true, roleId, pageId: sectionId, changes });
-      await saveFieldsHandler({
-        onCompleteHandler: onComplete,
-        saveFieldsData: answer,
-        hrisT: t,
-        sectionTitle: title,
-        isConfigurableProfileEnabled: false,
-      });
-    } catch (error) {
-      showFailure(error, t('mobile.profileSection.saveFailed'));
-    }
-  }, [canSave, changes, checks, onComplete, roleId, save, sectionId, showFailure, t, title]);
+  const canSave = Object.keys(changes).length > 0 && !isSubmitting;
 
-  const onSchedule = useCallback(async () => {
-    if (!canSave) return;
-    setScheduling(true);
-    try {
-      const answer = (await HrisTemporalityEndpoints.startTemporalityTransition({
-        roleId,
-        sectionId,
-        changes,
-      })) as { transitionId?: string; flowChangesId?: string } | null;
-      const flowURL = await getTemporalityFlowBaseRoute({
-        transitionId: String(answer?.transitionId ?? ''),
-        roleId,
-        flowChangesId: answer?.flowChangesId,
-        flowChanges: changes,
-        operation_type: TemporalityOperation.INSERT_PERSONAL,
-      });
-      latestChanges.current = {};
-      setChanges({});
-      navigate(HRISScreens.TEMPORALITY_FLOW, { flowURL, roleId });
-    } catch (error) {
-      showFailure(error, t('mobile.profileSection.scheduleFailed'));
-    } finally {
-      setScheduling(false);
-    }
-  }, [canSave, changes, roleId, sectionId, showFailure, t]);
+  // The checks a save and a dated change both pass first: the form's own rules, then the server's.
+  const passesChecks = useCallback(
+    async (values: FlowFieldValues): Promise<boolean> => {
+      if (form.current && !form.current.isValid()) {
+        await form.current.submit();
+        return false;
+      }
+      if (!(await checks.checkAll({ ...values }))) {
+        setSaveError(t('mobile.profileSection.fixErrors'));
+        return false;
+      }
+      return true;
+    },
+    [checks, t],
+  );
+
+  const onSave = () =>
+    run(async () => {
+      if (!canSave) return;
+      if (!(await passesChecks(changes))) return;
+      try {
+        const answer = await save.mutateAsync({ isInProfileInfra: true, roleId, pageId: sectionId, changes });
+        await saveFieldsHandler({
+          onCompleteHandler: onComplete,
+          saveFieldsData: answer,
+          hrisT: t,
+          sectionTitle: title,
+          isConfigurableProfileEnabled: false,
+        });
+      } catch (error) {
+        showFailure(error, t('mobile.profileSection.saveFailed'));
+      }
+    });
+
+  // A value the server refuses is never scheduled: the same checks as a save run before the flow starts.
+  const onSchedule = () =>
+    run(async () => {
+      if (!canSave) return;
+      setScheduling(true);
+      try {
+        if (!(await passesChecks(changes))) return;
+        const answer = (await HrisTemporalityEndpoints.startTemporalityTransition({
+          roleId,
+          sectionId,
+          changes,
+        })) as { transitionId?: string; flowChangesId?: string } | null;
+        const flowURL = await getTemporalityFlowBaseRoute({
+          transitionId: String(answer?.transitionId ?? ''),
+          roleId,
+          flowChangesId: answer?.flowChangesId,
+          flowChanges: changes,
+          operation_type: TemporalityOperation.INSERT_PERSONAL,
+        });
+        latestChanges.current = {};
+        setChanges({});
+        navigate(HRISScreens.TEMPORALITY_FLOW, { flowURL, roleId });
+      } catch (error) {
+        showFailure(error, t('mobile.profileSection.scheduleFailed'));
+      } finally {
+        setScheduling(false);
+      }
+    });
 
   const fieldCount = Object.values(fields).filter((field) => field?.isVisible === true).length;
   let body;
@@ -244,8 +261,8 @@ export const ProfileInfraWrapper = ({
             fluid
             appearance="primary"
             disabled={!canSave}
-            spinner={save.isPending}
-            onPress={onSave}
+            spinner={isSubmitting && !scheduling}
+            onPress={() => void onSave()}
             testID={ProfileSectionIds.Save}
           >
             {t('mobile.profileSection.save')}
@@ -256,7 +273,7 @@ export const ProfileInfraWrapper = ({
               variant="text"
               disabled={!canSave}
               spinner={scheduling}
-              onPress={onSchedule}
+              onPress={() => void onSchedule()}
               testID={ProfileSectionIds.Schedule}
             >
               {t('mobile.profileSection.scheduleLater')}

@@ -10,7 +10,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { HRISScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { EorQueryClient } from './eorQueryClient';
 import { ProfileBase } from './ProfileBaseWrapper';
@@ -141,6 +141,39 @@ describe('a profile section', { timeout: 60_000 }, () => {
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2), { timeout: 15_000 });
     expect(save.mock.calls[1][0]).toEqual(save.mock.calls[0][0]);
     expect(save.mock.calls[1][0].changes).toEqual({ preferredName: 'Countess' });
+  });
+
+  it('schedules a change only once the server’s checks pass, and once for a double press', async () => {
+    vi.spyOn(ProfileV2Endpoints, 'validate').mockImplementation(async ({ changedFields }) =>
+      checkAnswer(String(changedFields.preferredName).length > 40 ? [LIMIT_ERROR] : []),
+    );
+    const start = vi
+      .spyOn(HrisTemporalityEndpoints, 'startTemporalityTransition')
+      .mockResolvedValue({ transitionId: 't1', flowChangesId: 'c1' });
+    const { user } = await renderSection();
+    await screen.findByTestId('preferredName.FormField.Input.InputText.Input', {}, { timeout: 15_000 });
+    const schedule = () => screen.getByRole('button', { name: 'Schedule for a later date' });
+
+    // Pressed before the check of what was typed has come back: the press runs the check itself.
+    await user.clear(input());
+    await user.type(input(), LONG_NAME);
+    await user.click(schedule());
+    expect(await screen.findByTestId(ProfileSectionIds.SaveError, {}, { timeout: 15_000 })).toBeInTheDocument();
+    expect(await screen.findByText(LIMIT_ERROR)).toBeInTheDocument();
+    expect(start).not.toHaveBeenCalled();
+
+    await user.clear(input());
+    await user.type(input(), 'Countess');
+    await act(async () => {
+      schedule().click();
+      schedule().click();
+    });
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(start).toHaveBeenCalledWith({
+      roleId: ADA,
+      sectionId: 'personalInformation',
+      changes: { preferredName: 'Countess' },
+    });
   });
 
   it('lets a field pass when its check cannot run, and logs that without the value', async () => {

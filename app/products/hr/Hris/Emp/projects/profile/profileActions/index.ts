@@ -12,3 +12,5 @@ export { getProfileActionsList } from './getProfileActionsList';
 export type { ProfileActionEntry, ProfileActionsListParams } from './getProfileActionsList';
 export { getProfileActionsList as getStandaloneProfileActionsList } from './getStandaloneProfileActionsList';
 export type { StandaloneProfileActionsListParams } from './getStandaloneProfileActionsList';
+export { getSettingsGroupTitle, getSettingsItems } from './settingsTexts';
+export { toSentenceCase } from './toSentenceCase';

@@ -1,4 +1,4 @@
-import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone/standaloneApp/useTimeStandaloneApp';
+import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
 import { determineProfileRoleType } from '../screen/roleType';
 import { FullAppProfileWrapper } from './FullAppProfileWrapper';

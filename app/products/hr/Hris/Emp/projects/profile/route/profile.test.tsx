@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
+import { OfflineNoticeIds } from '#/platform/screen';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { ApiError } from '#/api/network/apiError';
 import { setRoleId } from '#/api/network/auth';
@@ -17,6 +19,7 @@ import { profileQueryClient } from '../sections/profileQueryClient';
 import { formatStatusText } from '../screen/avatar';
 import { ProfileRoleType } from '../screen/constants';
 import { EmployeeInformationIds } from '../screen/EmployeeInformation';
+import { MessageAndScheduleIds } from '../screen/MessageAndScheduleSection';
 import { ProfileActionsSectionIds } from '../screen/ProfileActionsSection';
 import { ProfileAvatarIds } from '../screen/ProfileAvatar';
 import { ProfileScreen } from '../screen/ProfileScreen';
@@ -42,6 +45,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  setReachabilityAdapter(null);
   profileQueryClient.clear();
   resetAppearanceSettingStoreForTests();
 });
@@ -108,7 +112,58 @@ it('keeps the profile it showed when a refresh fails', async () => {
   expect(screen.queryByTestId(FullAppProfileIds.Error)).not.toBeInTheDocument();
 });
 
+it('offline with nothing loaded shows the offline notice, and the profile once back online', async () => {
+  const reachability = createMemoryReachability(false);
+  setReachabilityAdapter(reachability);
+  vi.spyOn(RoleWithCompany, 'get').mockResolvedValue(adaRole);
+  vi.spyOn(ProfileV2Endpoints, 'getSectionsData').mockResolvedValue({ sections: [] });
+  await renderProfile(<FullAppProfileWrapper />);
+  expect(await screen.findByTestId(OfflineNoticeIds.Root, {}, { timeout: 10_000 })).toBeInTheDocument();
+  expect(screen.queryByTestId(FullAppProfileIds.Loading)).not.toBeInTheDocument();
+  reachability.setConnected(true);
+  expect(await screen.findByTestId(ProfileAvatarIds.Name, {}, { timeout: 10_000 })).toHaveTextContent('Ada Lovelace');
+});
+
 describe('a colleague’s profile', () => {
+  it.each([
+    ['SELF', ['actions']],
+    ['MANAGER', ['message', 'actions']],
+    ['ADMIN', ['message', 'actions']],
+    ['PEER', ['message', 'info']],
+    ['BOSS', ['actions']],
+  ])('seen as %s shows the sections %j', async (roleType, sections) => {
+    vi.spyOn(ProfileV2Endpoints, 'getFieldsData').mockResolvedValue({
+      fields: { employeeInfoWorkEmail: { displayValue: 'grace@example.com' } },
+    });
+    await renderProfile(
+      <ProfileScreen
+        roleType={roleType as ProfileRoleType}
+        data={{ role: { id: OTHER, fullName: 'Grace Hopper', workEmail: 'grace@example.com' } }}
+        controller={{ profileActionList: [PROFILE_ACTIONS.APPEARANCE] }}
+      />,
+    );
+    await screen.findByTestId(ProfileAvatarIds.Name);
+    if (sections.includes('info')) await screen.findByTestId(EmployeeInformationIds.Root, {}, { timeout: 10_000 });
+    const shown = [
+      screen.queryByTestId(MessageAndScheduleIds.Root) && 'message',
+      screen.queryByTestId(ProfileActionsSectionIds.Root) && 'actions',
+      screen.queryByTestId(EmployeeInformationIds.Root) && 'info',
+    ].filter(Boolean);
+    expect(shown).toEqual(sections);
+    if (!sections.includes('info')) expect(ProfileV2Endpoints.getFieldsData).not.toHaveBeenCalled();
+  });
+
+  it('is one’s own profile when the colleague is another role of the same person', async () => {
+    vi.spyOn(MinifiedRoleWithCompany, 'get').mockResolvedValue({ user_cache: { id: 'u1' } });
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue(adaRole);
+    vi.spyOn(ProfileV2Endpoints, 'getSectionsData').mockResolvedValue({ sections: [] });
+    const route = { params: { roleType: 'PEER', role: { id: OTHER, fullName: 'Ada at the other bakery' } } };
+    await renderProfile(<FullAppProfileWrapper route={route} />);
+    expect(await screen.findByTestId(FullAppProfileIds.Settings, {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByTestId(ProfileAvatarIds.Name)).toHaveTextContent('Ada Lovelace');
+    expect(MinifiedRoleWithCompany.get).toHaveBeenCalledWith(OTHER, { hideNotify: true });
+  });
+
   it.each([
     ['a colleague the route names', 'PEER', 'Grace Hopper'],
     ['their own, for a role type the app does not know', 'BOSS', 'Ada Lovelace'],

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { openURL } from '#/platform/linking';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
+import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { ProfileActionRow } from '#/app/products/platform/Settings';
-
 import { ProfileRoleType } from './constants';
+import { ProfileListItem } from './ProfileListItem';
 import { PROFILE_NAMESPACE } from './registerTranslations';
 import { ProfileStyles } from './Profile.styles';
 import type { ProfileRole } from './types';
@@ -31,11 +31,11 @@ export const MessageAndScheduleSection = ({
   if (roleType === ProfileRoleType.SELF || !EMAIL_RE.test(email)) return null;
   return (
     <View style={[styles.section, styles.actions]} testID={MessageAndScheduleIds.Root}>
-      <ProfileActionRow
+      <ProfileListItem
         testID={MessageAndScheduleIds.Message}
         title={t('sendEmail')}
-        prefixIcon="emailOutline"
-        rightIcon="chevronRight"
+        prefix={() => <ListItem.Icon type="emailOutline" />}
+        rightVariant="icon"
         onPress={() => void openURL(`mailto:${email}`, { allow: ['mailto:'] })}
       />
     </View>

@@ -25,6 +25,7 @@ export const ProfileStyles = buildThemedStyleFactory((t) => ({
     paddingHorizontal: t.space400,
     backgroundColor: t.colorSurfaceBright,
   },
+  rightText: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   infoTitle: { ...t.typestyleV2BodyMedium, color: t.colorOnSurfaceVariant },
   infoValue: { ...t.typestyleV2BodyMedium, color: t.colorOnSurface, textAlign: 'right', flexShrink: 1 },
 }));

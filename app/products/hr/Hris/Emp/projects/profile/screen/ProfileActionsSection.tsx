@@ -2,13 +2,16 @@ import { View } from 'react-native';
 
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
+import type { IconType } from '#/fenwix-mobile/Icon';
+import { List, ListItem } from '#/fenwix-mobile/List';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { AppearanceProfileAction, ProfileActionRow } from '#/app/products/platform/Settings';
+import { AppearanceProfileAction } from '#/app/products/platform/Settings';
 
 import { PROFILE_ACTIONS } from '../profileActions/constants';
 import type { ProfileAction } from '../profileActions/constants';
-import type { ProfileRoleType } from './constants';
+import { ProfileRoleType } from './constants';
+import { ProfileListItem } from './ProfileListItem';
 import { PROFILE_NAMESPACE } from './registerTranslations';
 import { ProfileStyles } from './Profile.styles';
 import type { ProfileSectionController } from './types';
@@ -23,36 +26,55 @@ export interface ProfileActionsSectionProps extends ProfileSectionController {
 const titleOf = (action: ProfileAction, t: (key: string) => string) =>
   action.sectionId ? action.title : t(action.title) || action.title;
 
-/** The profile's rows; hidden and disabled rows draw nothing, and no list draws no box. */
-export const ProfileActionsSection = ({ profileActionList, onProfileActionClick }: ProfileActionsSectionProps) => {
+/** The profile's rows; a colleague sees none, hidden and disabled rows draw nothing, and no list draws no box. */
+export const ProfileActionsSection = ({
+  roleType,
+  profileActionList,
+  onProfileActionClick,
+}: ProfileActionsSectionProps) => {
   const styles = useThemedStyle(ProfileStyles);
   const t = useFixedTranslation(PROFILE_NAMESPACE, undefined, { signedIn: true });
-  if (!profileActionList?.length) return null;
+  if (roleType === ProfileRoleType.PEER || !profileActionList?.length) return null;
+  const lastIndex = profileActionList.length - 1;
   return (
     <View style={[styles.section, styles.actions]} testID={ProfileActionsSectionIds.Root}>
-      {profileActionList
-        .filter((action) => !action.hide && !action.disabled)
-        .map((action) => {
+      <List outlined>
+        {profileActionList.map((action, index) => {
+          if (!action || action.hide || action.disabled) return null;
+          const testID = action.testID ?? `Profile.Action.${action.key}`;
+          const title = titleOf(action, t);
+          const onPress = () =>
+            onProfileActionClick?.(action.key, { sectionId: action.sectionId, additionalData: action.additionalData });
           // The appearance row shows the choice in force, and only where the choice is offered.
-          const Row = action.key === PROFILE_ACTIONS.APPEARANCE.key ? AppearanceProfileAction : ProfileActionRow;
+          if (action.key === PROFILE_ACTIONS.APPEARANCE.key)
+            return (
+              <AppearanceProfileAction
+                key={action.key}
+                testID={testID}
+                title={title}
+                prefixIcon={action.prefixIcon}
+                rightIcon="chevronRight"
+                onPress={onPress}
+              />
+            );
+          const icon = action.prefixIcon;
           return (
-            <Row
+            <ProfileListItem
               key={action.key}
-              testID={action.testID ?? `Profile.Action.${action.key}`}
-              title={titleOf(action, t)}
-              prefixIcon={action.prefixIcon}
-              rightIcon={action.rightIcon ?? (action.key === 'VERSION' ? undefined : 'chevronRight')}
+              testID={testID}
+              title={title}
+              prefix={icon ? () => <ListItem.Icon type={icon as IconType} /> : undefined}
+              // The version row only tells; it leads nowhere.
+              rightVariant={action.key === PROFILE_ACTIONS.VERSION.key ? 'none' : 'icon'}
+              rightIcon={action.rightIcon}
               isLoading={action.isLoading}
               showBadge={action.showBadge}
-              onPress={() =>
-                onProfileActionClick?.(action.key, {
-                  sectionId: action.sectionId,
-                  additionalData: action.additionalData,
-                })
-              }
+              separator={index !== lastIndex}
+              onPress={onPress}
             />
           );
         })}
+      </List>
     </View>
   );
 };

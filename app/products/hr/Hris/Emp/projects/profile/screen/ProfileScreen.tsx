@@ -1,19 +1,20 @@
 import { ScrollView } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { CorvantaScreen } from '#/platform/screen';
+import { CorvantaSafeAreaView, CorvantaScreen } from '#/platform/screen';
 
-import { AppBar } from '#/fenwix-mobile/AppBar';
+import { ProfileAppBar } from '#/fenwix-mobile/ProfileAppBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { formatStatusText, useProfileAvatar } from './avatar';
+import { PROFILE_APP_BAR_SAFE_EDGES, PROFILE_SAFE_AREA_VIEW_EDGES } from './constants';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileSectionRenderer } from './ProfileSectionRenderer';
 import { ProfileStyles } from './Profile.styles';
 import type { ProfileProps, ProfileSectionController } from './types';
 import { useProfileSectionTypes } from './useProfileSectionTypes';
 
-export const ProfileScreenIds = { Root: 'Profile.Root', AppBar: 'Profile' } as const;
+export const ProfileScreenIds = { Root: 'Profile.Root' } as const;
 
 // Only a role that is not simply at work shows its state over the avatar.
 const statusOf = (roleState?: string) => (roleState && roleState !== 'ACTIVE' ? formatStatusText(roleState) : '');
@@ -30,24 +31,28 @@ export const ProfileScreen = ({ controller, footer, ...props }: ProfileScreenPro
   const sectionTypes = useProfileSectionTypes(props);
   return (
     <CorvantaScreen testID={ProfileScreenIds.Root}>
-      <AppBar testID={ProfileScreenIds.AppBar} variant="page" title="" backEnabled />
-      <ScrollView contentContainerStyle={styles.body}>
-        <ProfileAvatar
-          userImage={userImage}
-          username={username || props.profileAvatarLabel}
-          userDesignation={userDesignation}
-          statusText={statusOf(userRoleState)}
-        />
-        {sectionTypes.map((sectionType) => (
-          <ProfileSectionRenderer
-            key={sectionType}
-            sectionType={sectionType}
-            profileProps={props}
-            controller={controller}
+      <CorvantaSafeAreaView edges={PROFILE_APP_BAR_SAFE_EDGES}>
+        <ProfileAppBar />
+      </CorvantaSafeAreaView>
+      <CorvantaSafeAreaView style={styles.screen} edges={PROFILE_SAFE_AREA_VIEW_EDGES}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ProfileAvatar
+            userImage={userImage}
+            username={username || props.profileAvatarLabel}
+            userDesignation={userDesignation}
+            statusText={statusOf(userRoleState)}
           />
-        ))}
-        {footer}
-      </ScrollView>
+          {sectionTypes.map((sectionType) => (
+            <ProfileSectionRenderer
+              key={sectionType}
+              sectionType={sectionType}
+              profileProps={props}
+              controller={controller}
+            />
+          ))}
+          {footer}
+        </ScrollView>
+      </CorvantaSafeAreaView>
     </CorvantaScreen>
   );
 };

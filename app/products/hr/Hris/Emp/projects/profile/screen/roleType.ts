@@ -15,8 +15,9 @@ export const isOwnProfile = async (firstRoleId: string, secondRoleId: string): P
   if (firstRoleId === secondRoleId) return true;
   try {
     const [first, second] = (await Promise.all([
-      MinifiedRoleWithCompany.get(firstRoleId),
-      MinifiedRoleWithCompany.get(secondRoleId),
+      // A quiet check: a role the viewer may not read answers "not the same", with no notice.
+      MinifiedRoleWithCompany.get(firstRoleId, { hideNotify: true }),
+      MinifiedRoleWithCompany.get(secondRoleId, { hideNotify: true }),
     ])) as [MinifiedRole | null, MinifiedRole | null];
     const unified = second?.unified_role_with_company;
     if (unified != null && unified === first?.unified_role_with_company) return true;

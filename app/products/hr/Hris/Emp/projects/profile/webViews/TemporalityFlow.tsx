@@ -5,7 +5,7 @@ import { CorvantaWebview } from '#/platform/browser';
 import type { WebviewConfig } from '#/platform/browser';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { pendingFutureChangesQueryKey, WEBVIEW_ACTIONS } from '../screen/constants';
+import { QUERY_CONSTANTS, WEBVIEW_ACTIONS } from '../screen/constants';
 import { isFlowPath } from './flowPath';
 import { WebViewErrorCard } from './WebViewErrorCard';
 
@@ -28,7 +28,8 @@ export const TemporalityFlow = ({ navigation, route }: TemporalityFlowProps) => 
         const message = event.nativeEvent.data;
         if (message !== WEBVIEW_ACTIONS.BACK && message !== WEBVIEW_ACTIONS.COMPLETE) return;
         // Removed, not only marked stale: the next reader loads the changes afresh.
-        if (typeof roleId === 'string') queryClient.removeQueries({ queryKey: pendingFutureChangesQueryKey(roleId) });
+        if (typeof roleId === 'string')
+          queryClient.removeQueries({ queryKey: QUERY_CONSTANTS.PENDING_FUTURE_CHANGES(roleId) });
         goBack();
       },
       renderError: () => <WebViewErrorCard onBack={goBack} />,

@@ -3,7 +3,8 @@ import { translationRegistry } from '#/platform/i18n';
 import de from './translations/de-DE.json';
 import en from './translations/en-US.json';
 
-export const I9_NS = 'i9Mobile';
+// The I-9 web views' texts, also the error card of every web view of the profile.
+export const I9_MOBILE_NS = 'i9Mobile';
 
-translationRegistry.register('en-US', I9_NS, en);
-translationRegistry.register('de-DE', I9_NS, de);
+translationRegistry.register('en-US', I9_MOBILE_NS, en);
+translationRegistry.register('de-DE', I9_MOBILE_NS, de);

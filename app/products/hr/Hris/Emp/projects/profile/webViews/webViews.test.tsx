@@ -4,10 +4,14 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setWebViewSessionSource } from '#/platform/browser';
 import { createMemoryWebView, setWebViewAdapter } from '#/platform/browser/webView';
 
+import { setRoleId } from '#/api/network/auth';
+
+import { I9UpdateFlow } from '#/app/products/hr/Hris/Emp/projects/documents/i9/I9UpdateFlow';
+
 import { act, render, screen } from '#/test/render';
 
 import { profileQueryClient } from '../sections/profileQueryClient';
-import { pendingFutureChangesQueryKey } from '../screen/constants';
+import { QUERY_CONSTANTS } from '../screen/constants';
 import { CompensationInformation } from './CompensationInformation';
 import { isFlowPath } from './flowPath';
 import { TemporalityFlow } from './TemporalityFlow';
@@ -50,8 +54,8 @@ describe('flow addresses', () => {
 describe('the effective-dated change flow', () => {
   const renderFlow = async (params: object) => {
     const navigation = { goBack: vi.fn() };
-    profileQueryClient.setQueryData(pendingFutureChangesQueryKey('r 1'), ['a change']);
-    profileQueryClient.setQueryData(pendingFutureChangesQueryKey('r2'), ['another role’s']);
+    profileQueryClient.setQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r 1'), ['a change']);
+    profileQueryClient.setQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r2'), ['another role’s']);
     await render(<TemporalityFlow navigation={navigation} route={{ params }} />, { queryClient: profileQueryClient });
     return navigation;
   };
@@ -61,11 +65,13 @@ describe('the effective-dated change flow', () => {
     const { onMessage } = memoryWebView.last().props;
     act(() => onMessage?.(message('PROGRESS') as never));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    expect(profileQueryClient.getQueryData(pendingFutureChangesQueryKey('r 1'))).toEqual(['a change']);
+    expect(profileQueryClient.getQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r 1'))).toEqual(['a change']);
     act(() => onMessage?.(message('COMPLETE') as never));
     expect(navigation.goBack).toHaveBeenCalledOnce();
-    expect(profileQueryClient.getQueryCache().find({ queryKey: pendingFutureChangesQueryKey('r 1') })).toBeUndefined();
-    expect(profileQueryClient.getQueryData(pendingFutureChangesQueryKey('r2'))).toEqual(['another role’s']);
+    expect(
+      profileQueryClient.getQueryCache().find({ queryKey: QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r 1') }),
+    ).toBeUndefined();
+    expect(profileQueryClient.getQueryData(QUERY_CONSTANTS.PENDING_FUTURE_CHANGES('r2'))).toEqual(['another role’s']);
   });
 
   it('shows the error card, not the page, for an address outside the flows, and goes back from it', async () => {
@@ -99,5 +105,18 @@ describe('compensation details', () => {
     );
     expect(memoryWebView.mounted()).toHaveLength(0);
     expect(await screen.findByTestId(ERROR_TITLE)).toBeInTheDocument();
+  });
+});
+
+describe('the I-9 update flow', () => {
+  it.each([
+    ['the role it is opened for', { roleId: '64a1b2c3d4e5f60718293a5b' }, '64a1b2c3d4e5f60718293a5b'],
+    ['the signed-in role when none is named', {}, '64a1b2c3d4e5f60718293a4b'],
+  ])('shows the flow of %s', async (_, params, roleId) => {
+    await setRoleId('64a1b2c3d4e5f60718293a4b');
+    await render(<I9UpdateFlow navigation={{ goBack: vi.fn() }} route={{ params }} />);
+    expect(JSON.stringify(memoryWebView.last().props.source)).toContain(
+      `/employee/eligibility/${roleId}?updateI9=true`,
+    );
   });
 });

@@ -1,0 +1,6 @@
+export {
+  COMPANY_DETAILS_STALE_TIME_MS,
+  companyDetailsQueryKey,
+  isDemoCompany,
+  useCompanyDetails,
+} from './companyDetails';

@@ -1,0 +1,1 @@
+export { isOwnProfile } from '../screen/roleType';

@@ -1,1 +1,0 @@
-export { AttendanceService } from '../queries/clients';

@@ -1,1 +1,0 @@
-export { EmployeeAvailabilityService } from '../queries/clients';

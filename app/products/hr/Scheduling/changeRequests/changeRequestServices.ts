@@ -1,1 +1,0 @@
-export { ChangeRequestService, EmployeeChangeRequestService } from '../queries/clients';

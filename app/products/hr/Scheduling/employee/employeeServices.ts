@@ -1,7 +1,0 @@
-export {
-  EmployeeNotificationService,
-  EmployeeOverviewService,
-  EmployeeScheduleEventService,
-  EmployeeSchedulingSettingsService,
-  ShiftService,
-} from '../queries/clients';

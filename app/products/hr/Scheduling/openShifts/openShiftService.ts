@@ -1,1 +1,0 @@
-export { EmployeeOpenShiftService } from '../queries/clients';

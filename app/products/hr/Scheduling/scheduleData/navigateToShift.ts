@@ -1,0 +1,28 @@
+import { useCallback } from 'react';
+
+import { TimeStandaloneScreens } from '#/navigation/routes/registries/timeStandalone';
+import type { ShiftListType } from '#/app/shared/time/constants/scheduling';
+import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
+
+import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
+
+export interface NavigateToShiftOptions {
+  shiftListType?: ShiftListType;
+  timeEntryId?: string;
+}
+
+/** Opens a shift's details as a new screen on top of the stack. */
+export const useNavigateToShift = () => {
+  const navigation = useTimeStandaloneNavigation();
+  return useCallback(
+    (event: EmployeeScheduleEvent, role?: object | null, options?: NavigateToShiftOptions) => {
+      navigation.push(TimeStandaloneScreens.TimeStandaloneShiftDetails, {
+        event,
+        ...(role ? { role } : {}),
+        ...(options?.shiftListType !== undefined ? { shiftListType: options.shiftListType } : {}),
+        ...(options?.timeEntryId !== undefined ? { timeEntryId: options.timeEntryId } : {}),
+      });
+    },
+    [navigation],
+  );
+};

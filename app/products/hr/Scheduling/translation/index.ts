@@ -1,6 +1,0 @@
-export {
-  getSchedulingFixedT,
-  useSchedulingCommonTranslations,
-  useSchedulingTranslation,
-  useTranslation,
-} from './schedulingTranslation';

@@ -1,0 +1,60 @@
+import { describeError, logger } from '#/lib/logger';
+import { getShowAlert } from '#/platform/shell/startup';
+import { claimFailureNotice, getErrorText } from '#/api/network/errors';
+
+import { getSchedulingFixedT } from '../translation/schedulingTranslation';
+
+interface ServerFailure {
+  status?: unknown;
+  response?: unknown;
+  message?: unknown;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+const messageOf = (error: unknown, fallback: string): string => {
+  if (typeof error === 'string') return error.trim() || fallback;
+  if (typeof error !== 'object' || error === null) return fallback;
+  const { status, response, message } = error as ServerFailure;
+  if (response !== undefined || typeof status === 'number') {
+    // A server failure's texts are not for users; a refusal's are, never the HTTP client's status line.
+    if (typeof status === 'number' && status >= 500) return fallback;
+    return getErrorText(error, fallback);
+  }
+  return textOf(message) || fallback;
+};
+
+/** The text a user reads for a failure: the service's own, else the generic one. */
+export const schedulingErrorText = (error: unknown): string =>
+  // An error without a message still tells the user that something failed.
+  messageOf(error, getSchedulingFixedT('common.errors')('generic'));
+
+/** Shows a text, or an error's message, as an error snack bar; the scheduling mutations' failure handler. */
+export const showSchedulingError = (error: unknown): void => {
+  if (typeof error !== 'string') logger.warn('Scheduling: request failed', { error: describeError(error) });
+  // Told once: not again by another layer, nor by the API client's own notice.
+  if (!claimFailureNotice(error)) return;
+  getShowAlert().error(schedulingErrorText(error));
+};
+
+/**
+ * Shows how many of several requests failed, with the first failure's text; a single request shows its
+ * failure alone.
+ */
+export const showPartialSchedulingError = (failures: readonly unknown[], totalCount: number): void => {
+  if (totalCount <= 1 || failures.length === 0) {
+    showSchedulingError(failures[0]);
+    return;
+  }
+  logger.warn('Scheduling: requests failed', { failed: failures.length, total: totalCount });
+  // One notice for the batch: none of its failures is told again on its own.
+  const claimed = failures.map((failure) => claimFailureNotice(failure));
+  if (!claimed.some(Boolean)) return;
+  getShowAlert().error(
+    getSchedulingFixedT('common.errors')('partlyFailed', {
+      failed: failures.length,
+      total: totalCount,
+      reason: schedulingErrorText(failures[0]),
+    }),
+  );
+};
