@@ -14,7 +14,7 @@ const state = vi.hoisted(() => ({
 }));
 
 vi.mock('../queries/capabilities', () => ({ useCapabilities: () => state.capabilities }));
-vi.mock('#/app/products/platform/Dashboard/appsRecord', async (importOriginal) => ({
+vi.mock('#/app/products/platform/Dashboard', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   usePersistedOrLiveDashboardApps: () => ({
     data: { hrManagementApps: state.apps.map((identifier) => ({ identifier })) },

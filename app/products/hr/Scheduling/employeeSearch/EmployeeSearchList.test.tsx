@@ -66,10 +66,7 @@ describe('EmployeeSearchList', () => {
     q.cover = { ...q.cover, eligibleRoles: [ADA, TOM] };
     await show();
     fireEvent.click(screen.getByTestId(`${EmployeeSearchListIds.item(ADA.id)}.Pressable.Root`));
-    expect(q.navigate).toHaveBeenCalledWith(
-      expect.any(String),
-      expect.objectContaining({ params: expect.objectContaining({ role: ADA }) }),
-    );
+    expect(q.navigate).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ role: ADA }));
     expect(onSelectRole).not.toHaveBeenCalled();
   });
 
