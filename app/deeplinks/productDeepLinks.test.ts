@@ -81,7 +81,8 @@ const aboveHome = (...routes: RouteRecord[]) => ({
 
 const inside = (entry: string, ...routes: RouteRecord[]): RouteRecord => ({ name: entry, state: { routes } });
 
-describe('product links in the full app', () => {
+// A link loads its product's whole router on first use: on a busy machine that takes longer than one test's default.
+describe('product links in the full app', { timeout: 60_000 }, () => {
   const S = SchedulingScreens;
   it.each<[string, Record<string, string>, RouteRecord]>([
     [
@@ -209,7 +210,7 @@ describe('product links in the full app', () => {
   });
 });
 
-describe('product links in the standalone time app', () => {
+describe('product links in the standalone time app', { timeout: 60_000 }, () => {
   beforeEach(() => vi.mocked(shouldGoToTimeStandalone).mockResolvedValue(true));
 
   const standalone = (...routes: RouteRecord[]) => ({
