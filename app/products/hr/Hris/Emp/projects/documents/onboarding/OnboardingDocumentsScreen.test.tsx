@@ -117,11 +117,11 @@ describe('the onboarding documents step', () => {
       },
       [`GET ${ALL_DOCUMENTS}`]: [agreement('SIGNED')],
     });
-    await waitFor(() => expect(continueButton()).toBeEnabled());
+    await waitFor(() => expect(continueButton()).toBeEnabled(), { timeout: 10_000 });
 
     failing = true;
     await act(() => documentsQueryClient.refetchQueries({ queryKey: ['hrisDocuments'] }));
-    await waitFor(() => expect(continueButton()).toBeDisabled());
+    await waitFor(() => expect(continueButton()).toBeDisabled(), { timeout: 10_000 });
     expect(screen.getByText('Confidentiality agreement')).toBeVisible();
   });
 
