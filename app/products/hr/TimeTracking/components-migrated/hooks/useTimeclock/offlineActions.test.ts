@@ -67,7 +67,7 @@ const startBreakWith = async (isConnected: boolean | null) => {
 
 describe('offline-capable break action', () => {
   const breakEvent = (role = 'role-1') => ({
-    name: 'START_BREAK',
+    name: 'START_BREAK' as const,
     role,
     offlineTimestamp: '2026-03-02T09:00:00-05:00',
     breakType: 'bt-paid-15',
