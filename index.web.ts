@@ -1,3 +1,6 @@
+// Not set-up: a test build's request for its hosts, sent before the rest of the code loads.
+import '#/platform/environment/askPreviewHostsEarly';
+
 import { AppRegistry } from 'react-native';
 
 import { registerRoot } from './index.shared';

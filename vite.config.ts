@@ -4,6 +4,8 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { startPreloadPlugin } from './scripts/startChunks.mjs';
+
 const root = fileURLToPath(new URL('.', import.meta.url));
 
 // Where the sign-in window lands; the preview's sign-in adapter sends the sign-in page back here.
@@ -37,10 +39,20 @@ const bareAuthCallbackPage: Plugin = {
   },
 };
 
-// The kit's own files, less its translation catalogs and their registration.
+// Module tests here still draw and have not said so one by one yet.
+const DOM_FOLDERS_OF_MODULE_TESTS = [
+  'app/products/hr/TimeTracking/**/*.test.ts',
+  'app/products/hr/TimeStandalone/**/*.test.ts',
+  'app/products/hr/Scheduling/**/*.test.ts',
+  'app/products/time/TimeOff/**/*.test.ts',
+];
+
+// The kit's own files and the route maps, less the translation catalogs and the modules that register them.
 const isKitModule = (id: string): boolean => {
-  const match = /^(fenwix-mobile(?:-utils)?)\/(.*)$/.exec(id.startsWith(root) ? id.slice(root.length) : '');
-  return match !== null && !match[2].startsWith('translations/');
+  const match = /^(fenwix-mobile(?:-utils)?|navigation\/routes)\/(.*)$/.exec(
+    id.startsWith(root) ? id.slice(root.length) : '',
+  );
+  return match !== null && !match[2].startsWith('translations/') && !match[2].includes('registerTranslations');
 };
 
 // A product's index and the shared home's indexes only re-export (app/products/indexes.test.ts holds
@@ -51,7 +63,7 @@ const isReExportIndex = (id: string): boolean =>
   );
 
 export default defineConfig({
-  plugins: [svgSoundModuleShim, bareAuthCallbackPage],
+  plugins: [svgSoundModuleShim, bareAuthCallbackPage, startPreloadPlugin({ root })],
   root,
   envPrefix: 'CORVANTA_',
   define: {
@@ -90,7 +102,7 @@ export default defineConfig({
       input: { main: `${root}index.html`, authCallback: `${root}${AUTH_CALLBACK_PAGE}` },
       // The design kit's modules build their style sheets when they load, which would keep every control in
       // the first screen's code; none is imported for that alone, so a control nobody draws is left out.
-      // Its translations register themselves, so they always stay.
+      // The route maps likewise build their tables as they load. Translations register themselves, so they stay.
       treeshake: { moduleSideEffects: (id: string) => !isKitModule(id) && !isReExportIndex(id) },
       // Every React package marks its modules "use client"; without server components the marker means nothing.
       onLog(level, log, handler) {
@@ -101,11 +113,28 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 8081, strictPort: false },
   test: {
-    environment: 'jsdom',
     setupFiles: ['./test/setup.ts'],
-    include: ['**/*.test.{ts,tsx}'],
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    // A screen's test draws in jsdom; a module's test runs without a DOM, which costs each file
+    // its set-up, unless it says otherwise (`// @vitest-environment jsdom` as its first line).
+    projects: [
+      {
+        extends: true,
+        test: { name: 'screens', include: ['**/*.test.tsx', ...DOM_FOLDERS_OF_MODULE_TESTS], environment: 'jsdom' },
+      },
+      {
+        extends: true,
+        test: { name: 'modules', include: ['**/*.test.ts'], exclude: DOM_FOLDERS_OF_MODULE_TESTS, environment: 'node' },
+      },
+    ],
     server: { deps: { inline: REACT_NATIVE_PACKAGES } },
+    // react-native-web's few hundred modules load as one bundled module in every test file.
+    deps: {
+      optimizer: {
+        client: { enabled: true, include: ['react-native-web'] },
+        ssr: { enabled: true, include: ['react-native-web'] },
+      },
+    },
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,

@@ -15,7 +15,7 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 
-import { AppNavigationContainer, NavBarProvider } from '#/navigation/routes';
+import { AppNavigationContainer, MobilePlatformScreens, NavBarProvider, navigationRef } from '#/navigation/routes';
 
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 // By module, not the index: the product navigators stay out of the first screen.
@@ -25,12 +25,29 @@ import { PersistedAppearance } from './products/platform/Appearance/usePersisted
 import { AppAlertProvider } from './products/platform/Home/alerts';
 import { RootNavigator } from './RootNavigator';
 
+// True once start routing has left the start screen for sign-in or a home.
+const useStartRoutingDone = (): boolean => {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (done) return undefined;
+    const check = () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+      if (route && route !== MobilePlatformScreens.AppStarter) setDone(true);
+    };
+    check();
+    return navigationRef.addListener('state', check);
+  }, [done]);
+  return done;
+};
+
 // Once for the whole app and wherever the user is: the clock events kept offline go out from here.
-// Fetched after the first screen has drawn and mounted without a suspense boundary, so the start
-// never waits on it.
+// Fetched once the first screen is up and mounted without a suspense boundary, so the start never
+// waits on it; mounted then, it sends what a session restored at start left kept.
 const OfflineTimeEventsSyncMount = () => {
   const [Sync, setSync] = useState<ComponentType | null>(null);
+  const startDone = useStartRoutingDone();
   useEffect(() => {
+    if (!startDone) return undefined;
     let mounted = true;
     import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then(
       (m) => {
@@ -42,7 +59,7 @@ const OfflineTimeEventsSyncMount = () => {
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [startDone]);
   return Sync ? <Sync /> : null;
 };
 

@@ -5,6 +5,7 @@
 // one-time code (a wrong one is refused first); signing out from the sheet ends on the sign-in
 // screen and the session's token no longer opens anything on the stand-in.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -57,7 +58,10 @@ const run = async () => {
     await byId(`AppSettings.ActionSheet.Item.${id}`).click();
   };
 
-  await pickSetting('SWITCH_ACCOUNTS');
+  await settingsButton.click();
+  await byId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').waitFor();
+  await checkAccessibility(page, 'the settings sheet', { log });
+  await byId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
   await byId(`RoleSwitchingModal.ActionSheet.Item.${SECOND_ROLE}`).click();
   await greeting.filter({ hasText: 'Hi Augusta' }).waitFor();
   check(!(await page.getByText('Hi Ada').count()), "the first role's name is still shown");

@@ -6,6 +6,7 @@
 // error shows after the retries; once the switch is off, the retry asks again and the answer comes.
 // Riley, who may not chat, has no assistant tab.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -57,6 +58,7 @@ const run = async () => {
   await pressable('AIAssistantHeader.NewChat').click();
   await byId('AIAssistantEmptyState.Greeting').filter({ hasText: 'Hi Ada, how can I help?' }).waitFor();
   log('the tab opens the chat; a new chat greets Ada');
+  await checkAccessibility(page, 'the assistant', { log });
 
   const input = byId('AIAssistantComposer.Input');
   const send = pressable('AIAssistantComposer.Send');

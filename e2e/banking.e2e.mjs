@@ -6,6 +6,7 @@
 // the rows back.
 import { CHECKING_ACCOUNT_ID } from '../dev/standin/bankingFixtures.mjs';
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -60,6 +61,7 @@ const run = async () => {
     // Checking 48,250.17 and money market 125,000.00, both in dollars.
     await until(async () => (await textOf(total)) === '$173,250.17', 'the Banking tab does not show the total');
     log('Spend opens from the hub; its Banking tab shows the company total, $173,250.17');
+    await checkAccessibility(page, 'banking', { log });
 
     await pressable(`AccountListItem.${CHECKING_ACCOUNT_ID}`).click();
     await byId('AccountMenu').waitFor();

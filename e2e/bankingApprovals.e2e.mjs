@@ -1,7 +1,8 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub, its
 // approvals tab counts her two banking requests, and the banking approvals list shows them. With
 // approving failing, the server's message shows and the request stays waiting; once approving works,
-// the next request opens after the first decision, and after the last one the all-reviewed screen.
+// the next request opens after the first decision (pressed twice in one frame, sent once), and after
+// the last one the all-reviewed screen.
 // The stand-in then holds both as approved, each decided once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
@@ -11,6 +12,7 @@ import {
   runEndToEnd,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -77,13 +79,21 @@ const run = async () => {
     await standinControl(servers.standinUrl, 'banking-approval-failures', {});
     await pressable('banking.approvals.row.bk-ar-2201').click();
     await byId('banking.approvals.details').waitFor();
-    await pressable('banking.approvals.approve').click();
+    // Two presses in one frame: one decision.
+    await pressable('banking.approvals.approve').evaluate((element) => {
+      element.click();
+      element.click();
+    });
     // The next waiting request opens in its place: the wire with its own policy.
     await page.getByText('Wires over $5,000').first().waitFor();
     await pressable('banking.approvals.approve').click();
     await byId('banking.approvals.allReviewed').waitFor();
     await page.getByText('You have reviewed all banking requests.').first().waitFor();
     check(decisions() === 3, `approving sent ${decisions()} decisions, not one refused and two taken`);
+    const taken = (await standinWrites(servers.standinUrl, '/hub/api/action_request/approve')).filter(
+      (write) => write.status === 200 && write.body?.actionRequestId === 'bk-ar-2201',
+    );
+    check(taken.length === 1, `the double-pressed approval was taken ${taken.length} times`);
     log('approved, the next request opens; after the last one the all-reviewed screen');
 
     await pressable('banking.approvals.allReviewed.back').click();

@@ -5,6 +5,7 @@
 // accounts, two cards and her bank account. She then files a parking claim with a receipt: the
 // success message shows and the stand-in received exactly one SubmitClaim, for PLAN_TYPE_PKG.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -47,6 +48,7 @@ const run = async () => {
     await byIdOrBelow('InsuranceOverview.Banner.0').waitFor();
     await untilText(byIdOrBelow('InsuranceOverview.Covered'), (t) => /medical/i.test(t), 'the medical line');
     log('My benefits shows the enrollment banner and the medical line');
+    await checkAccessibility(page, 'My benefits', { log });
 
     // The first load of the flex tab fails: the error card shows, with its retry.
     await standinControl(servers.standinUrl, 'flex-failures', { usableBalances: 500 });

@@ -5,6 +5,7 @@
 // shows the refusal with its Retry; with the switch off, the retry opens chat with her lists. Riley,
 // whose company has no chat, has no chat tab.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -44,10 +45,13 @@ const run = async () => {
 
   await byId(CHAT_TAB).click();
   await byId('chatMainScreen').waitFor();
+  await page.getByText('Bakery team', { exact: true }).first().waitFor();
+  await checkAccessibility(page, 'the chat home', { log });
   await page.getByText('Bakery team', { exact: true }).first().click();
   const card = byId('chat.ActionRequestAttachment.Card');
   await card.getByText('Pending').waitFor();
   log('the group channel shows the cover request as a pending card');
+  await checkAccessibility(page, 'the chat channel', { log });
 
   await pressable('chat.ActionRequestAttachment.Approve').click();
   await card.getByText('Approved').waitFor();

@@ -5,6 +5,7 @@
 // page, never the draft; an invoice opens with its document, which reaches the file viewer under a
 // plain file name.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -84,6 +85,7 @@ const run = async () => {
   await byId('BalanceWidget.Balance.EUR').waitFor();
   await byId('BalanceWidget.Balance.GBP').waitFor();
   log('the dashboard shows balance, summary, activity and recent invoices in the server’s order, a balance a currency');
+  await checkAccessibility(page, 'the contractor dashboard', { log });
 
   const recent = widget('contractors.recentInvoicesWidget.Card.Root');
   const error = recent.locator('[data-testid^="contractors.invoicesList.error"]').first();

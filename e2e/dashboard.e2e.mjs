@@ -4,6 +4,7 @@
 // shows, and its retry brings the apps back once the endpoint answers; the user's second role sees
 // only its own name and apps, through the settings behind the avatar.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -57,6 +58,8 @@ const run = async () => {
   const logos = await page.locator('[data-testid^="ProductLogo.Artwork."]').count();
   check(sections >= 2 && logos >= 4, `apps by category with logos expected: ${sections} sections, ${logos} logos`);
   log(`apps in ${sections} sections with ${logos} logos`);
+  await checkAccessibility(page, 'the home hub', { log });
+  check((await page.title()) === 'Home', `the window is called "${await page.title()}"`);
 
   await timeOff.click();
   await page.getByTestId('ptoLauncher').first().waitFor();
@@ -96,6 +99,7 @@ const switchRole = async (page) => {
   await byIdPrefix(page, 'Profile').click();
   await page.getByTestId('Profile.Settings').click();
   await page.getByTestId('Settings.Root').waitFor();
+  await checkAccessibility(page, 'the settings screen', { log });
   await page.getByTestId('Settings.AppSettings').click();
   await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
   await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${SECOND_ROLE}`).click();

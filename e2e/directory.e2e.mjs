@@ -3,6 +3,7 @@
 // her card with its details, and from it her profile with its message-and-schedule section;
 // offline, the card opened again shows only what the list knew of her.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -46,6 +47,7 @@ const run = async () => {
       return (await page.locator('[data-testid^="ContactRow.Tom Okafor."]').count()) > 0;
     }, 'the second page did not arrive');
     log('the directory lists the first page and loads the second as it scrolls');
+    await checkAccessibility(page, 'the directory', { log });
 
     await page.getByPlaceholder('Search by name').first().fill('grace');
     await row('Grace Hopper').click();

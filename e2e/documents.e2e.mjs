@@ -4,6 +4,7 @@
 // signed. The stand-in has the signature.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { recordedDocumentSignatures } from '../dev/standin/routes/documents.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -49,6 +50,7 @@ const run = async () => {
   for (const name of ['Offer letter – Head Baker', 'Employee handbook 2024'])
     await page.getByText(name, { exact: true }).first().waitFor();
   log('with the documents failing the list says so, and its retry lists them');
+  await checkAccessibility(page, 'documents', { log });
 
   await byId(`Documents.Card.${POLICY_ID}`).getByRole('button', { name: 'Complete', exact: true }).click();
   const canvas = page.locator('canvas').filter({ visible: true }).last();

@@ -196,6 +196,8 @@ export const signInFromPreview = async (page, { previewUrl, email, password }) =
   });
 };
 
+const PRESSABLE_CHOICE_ROLES = ['tab', 'radio'];
+
 /**
  * The page helpers the signed-in runs share; each wait gives up after `stepTimeoutMs`. With
  * `pressableAlsoFocusable` a pressable may also be an element with the id that takes the focus.
@@ -205,7 +207,8 @@ export const pageHelpers = (page, { stepTimeoutMs, pressableAlsoFocusable = fals
   // What carries the test id `id` or one that extends it ("id.…").
   const byIdOrBelow = (id) =>
     page.locator(`[data-testid="${id}"], [data-testid^="${id}."]`).filter({ visible: true }).first();
-  // The pressable of a control whose test id is `id` or extends it.
+  // The pressable of a control whose test id is `id` or extends it: a button, or a tab or a
+  // choice's row, which say their role as such.
   const pressable = (id) =>
     page
       .locator(
@@ -213,6 +216,11 @@ export const pageHelpers = (page, { stepTimeoutMs, pressableAlsoFocusable = fals
           `[data-testid="${id}"][role="button"]`,
           `[data-testid^="${id}."][role="button"]`,
           `[data-testid="${id}"] [role="button"]`,
+          ...PRESSABLE_CHOICE_ROLES.flatMap((role) => [
+            `[data-testid="${id}"][role="${role}"]`,
+            `[data-testid^="${id}."][role="${role}"]`,
+            `[data-testid="${id}"] [role="${role}"]`,
+          ]),
           ...(pressableAlsoFocusable ? [`[data-testid="${id}"][tabindex="0"]`] : []),
         ].join(', '),
       )

@@ -3,6 +3,7 @@
 // app from the results; with the search failing she sees the error card, and its retry finds the
 // colleague once the stand-in answers again. In the alerts tab she opens an alert and the badge drops.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -41,10 +42,11 @@ const run = async () => {
   await alertsTab.filter({ hasText: '2' }).waitFor();
   await page.locator('[data-testid^="DashboardTabs.Search"]').first().click();
   await shown('Find anything in Corvanta').waitFor();
-  const field = page.getByRole('search').filter({ visible: true }).first();
+  const field = page.getByRole('searchbox').filter({ visible: true }).first();
   await field.fill('Hopper');
   await shown('Grace Hopper').waitFor();
   log('the search tab finds a colleague by name');
+  await checkAccessibility(page, 'the hub search', { log });
 
   await field.fill('a');
   await shown('Search all people (34)').click();

@@ -5,6 +5,7 @@
 // downloads the first-aid certificate under its safe file name, once for two presses. With the enrolments failing the home shows the error, never "no courses", and
 // the retry asks for her own role's list again and shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
@@ -61,6 +62,7 @@ const run = async () => {
   await text('First aid refresher').waitFor();
   check(!(await isShown(text('Welcome to Northwind'))), 'the cancelled course is listed');
   log('learning opens from the hub with its active, upcoming and completed sections');
+  await checkAccessibility(page, 'learning', { log });
 
   await pressable('lms.EnrollmentTab.ACTIVE_ENROLLMENTS.ViewAll').click();
   await byId('lms.EnrollmentList').waitFor();

@@ -6,6 +6,7 @@
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { ADA_ROLE } from '../dev/standin/payrollFixtures.mjs';
 import { openAppLink } from './appLinks.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -58,6 +59,7 @@ const run = async () => {
   await untilText(byId('myPay.PayTab.NetPay'), (text) => text === '$2,450.18', 'the newest net pay did not show');
   await untilText(byId('myPay.PayTab.LatestDate'), (text) => text.includes('Dec 15, 2026'), 'the newest date');
   log('retry once the list answers: the newest paystub’s date and net pay show');
+  await checkAccessibility(page, 'My Pay', { log });
 
   await pressable('myPay.PayTab.SeeAll').click();
   await byId('myPay.PaystubList').waitFor();
@@ -69,6 +71,7 @@ const run = async () => {
   await untilText(byId('myPay.Paystub.Html'), (text) => text.includes('Net pay'), 'the paystub rendering');
   check(!(await page.evaluate(() => '__paystubScriptRan' in globalThis)), 'the script ran');
   log('the paystub shows its rendering, its script not run');
+  await checkAccessibility(page, 'the paystub', { log });
 
   const pdfRequest = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/payroll_files/'));
   const viewer = page.context().waitForEvent('page');

@@ -4,6 +4,7 @@
 // finishes: the stand-in has the saved changes and the home no longer shows the banner.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { INVALID_SSN, INVALID_SSN_MESSAGE, recordedFlowSaves } from '../dev/standin/routes/flows.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -43,6 +44,7 @@ const run = async () => {
   await page.getByTestId('EorWelcomeScreen.Name').filter({ hasText: 'Ada' }).waitFor();
   await page.getByTestId('EorWelcomeScreen.Message').filter({ hasText: 'Northwind Bakery' }).waitFor();
   log('the banner opens the welcome with the first name and the company');
+  await checkAccessibility(page, 'the onboarding welcome', { log });
 
   // Earlier steps stay mounted behind the shown one: the last Continue is the shown step's.
   const next = () => page.getByRole('button', { name: 'Continue' }).last().click();

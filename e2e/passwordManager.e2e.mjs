@@ -1,10 +1,12 @@
 // End to end in a real browser, against the production build: Ada opens the password manager from
-// the hub. A wrong password is refused; the right one, pressed twice at once, records one access and
-// opens her personal vault and the bakery's, the company's sign-on apps first. One search filters
-// both tabs; an entry reveals its password and shows its one-time code, while the shared bank login
-// stays masked. Signed out and in again, the vault asks for the password again; with the company
-// items failing the home shows the error, and the retry opens the vaults.
+// the hub. A wrong password is refused as the field's error; the right one, pressed twice at once,
+// records one access and opens her personal vault and the bakery's, the company's sign-on apps
+// first. One search filters both tabs; an entry reveals its password and shows its one-time code,
+// while the shared bank login stays masked. Signed out and in again, the vault asks for the password
+// again, and Enter sends it; with the company items failing the home shows the error, and the retry
+// opens the vaults.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
@@ -33,7 +35,7 @@ const check = (condition, message) => {
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId, byIdOrBelow, pressable } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const text = (value) => page.getByText(value, { exact: true }).filter({ visible: true }).first();
   const greeting = page.getByTestId('DashboardWelcome.Greeting');
 
@@ -59,12 +61,25 @@ const run = async () => {
   await greeting.filter({ hasText: 'Hi Ada' }).waitFor();
   await openVault();
   log('the password manager opens from the hub and asks for the password');
+  await checkAccessibility(page, 'the password lock', { log });
 
   await unlock('not-the-password');
   await text('That password is not right. Please try again.').waitFor();
+  const field = page.getByLabel('Master password', { exact: true });
+  check((await field.getAttribute('aria-invalid')) === 'true', 'the wrong password is not the field’s error');
+  const described = await field.evaluate(
+    (input) => globalThis.document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent,
+  );
+  check(described === 'That password is not right. Please try again.', `the field is described by "${described}"`);
+  await page.getByRole('button', { name: 'Show password', exact: true }).click();
+  const fieldType = () => field.evaluate((input) => input.type);
+  await until(async () => (await fieldType()) === 'text', 'the eye did not show the password');
+  await page.getByRole('button', { name: 'Hide password', exact: true }).click();
+  await until(async () => (await fieldType()) === 'password', 'the eye did not hide the password');
   await clearStandinWrites(servers.standinUrl);
   await unlock(FIXTURE_PASSWORD, { twice: true });
   await text('Personal Vault').waitFor();
+  await until(async () => (await page.title()) === 'Passwords', `the vault's window is "${await page.title()}"`);
   await text('Northwind Bakery Vault').waitFor();
   await text('Flour supplier portal').waitFor();
   await text('Locker code').waitFor();
@@ -72,7 +87,7 @@ const run = async () => {
     write.path.endsWith('/recent_kavlo_access'),
   );
   check(accesses.length === 1, `two presses of Unlock recorded ${accesses.length} accesses`);
-  log('a wrong password shows the warning; the right one opens the personal vault and the company tab');
+  log('a wrong password is the field’s error; the eye says what it does; the right one opens the vaults');
 
   await text('Northwind Bakery Vault').click();
   const bakery = await text('Rota Planner (Bakery)').boundingBox();
@@ -133,7 +148,9 @@ const run = async () => {
   await openVault();
   log('signed out and in again, the vault asks for the password again');
 
-  await unlock(FIXTURE_PASSWORD);
+  // Enter in the field unlocks as the button does.
+  await byId(PASSWORD_INPUT).fill(FIXTURE_PASSWORD);
+  await byId(PASSWORD_INPUT).press('Enter');
   await text('Failure 500 set on the stand-in.').waitFor();
   check(!(await page.getByText('Nothing to show').count()), 'the failed load shows as empty');
   await standinControl(servers.standinUrl, 'password-manager-failures', {});
@@ -142,7 +159,7 @@ const run = async () => {
   const retry = await retried;
   check(new URL(retry.url()).searchParams.get('eeItemsOnly') === 'true', 'the retry asked for other items');
   await text('Northwind Bakery Vault').waitFor();
-  log('with the company items failing the home shows the error; the retry opens the vaults');
+  log('Enter unlocks; with the company items failing the home shows the error; the retry opens the vaults');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

@@ -5,6 +5,7 @@
 // is not scheduled for a later date either, and a double press saves once); a save the stand-in
 // fails keeps what she typed. The settings row leads on to the settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
@@ -61,6 +62,7 @@ const run = async () => {
   await byId('Profile.Avatar.Name').filter({ hasText: 'Ada Lovelace' }).waitFor();
   await byId('Profile.Avatar.Designation').filter({ hasText: 'Head Baker' }).waitFor();
   log('online again, with her role answering, it shows her profile: her name and job title');
+  await checkAccessibility(page, 'the profile', { log });
 
   await byId('Profile.Action.PERSONAL_INFO').click();
   const name = byId(NAME_INPUT);

@@ -7,6 +7,7 @@
 // Then he signs up for an open shift and sees it pending. Last he takes Lin's offer to cover her
 // shift from the offers made to him: it leaves his offers and joins his own shifts.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   acceptMovedAccountTerms,
@@ -100,6 +101,7 @@ const run = async () => {
     await row(TODAYS_SHIFT).waitFor();
     await row(FREE_SHIFT).waitFor();
     log('the Schedules tab lists his own shifts');
+    await checkAccessibility(page, 'the schedules screen', { log });
 
     // Asking cover for the free shift, from Lin, up to the preview of who approves it.
     const askCover = async () => {

@@ -50,7 +50,7 @@ const run = async () => {
       .filter({ visible: true });
     await search.fill('Germany');
     await page
-      .getByRole('button', { name: /^Germany/ })
+      .getByRole('radio', { name: /^Germany/ })
       .first()
       .click();
     await search.waitFor({ state: 'detached' });

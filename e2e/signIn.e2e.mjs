@@ -2,6 +2,7 @@
 // sign in with a fixture user through the stand-in's sign-in page, see the greeting, sign out,
 // see sign-in again; then a user whose role speaks German.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
@@ -60,6 +61,7 @@ const run = async () => {
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await page.getByTestId('SplashAnimation').waitFor({ state: 'detached' });
     log('sign-in screen shown, the splash gone');
+    await checkAccessibility(page, 'the sign-in screen', { log });
 
     const loadedByCallback = await signInAs(page, signInButton, 'ada@example.com', previewOrigin);
     check(

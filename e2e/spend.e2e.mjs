@@ -4,6 +4,7 @@
 // for a category and the memo its policy asks for. Submitted, the expense shows its approval details as pending, and the stand-in made
 // exactly one expense: the draft, sent on once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -54,7 +55,11 @@ const run = async () => {
     await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
     await pressable('DashboardApps.App.SpendManagement').click();
     // The corporate card agreement comes first for a user who has not accepted it.
+    await pressable('spend.tosModal.agreeBtn').waitFor();
+    await checkAccessibility(page, 'the spend terms sheet', { log });
     await pressable('spend.tosModal.agreeBtn').click();
+    await pressable('spend.tabs.expenses').waitFor();
+    await checkAccessibility(page, 'the spend overview', { log });
     await pressable('spend.tabs.expenses').click();
     await byId('spend.expenses').waitFor();
     log('Spend opens from the hub on its tabs; the expenses tab shows');

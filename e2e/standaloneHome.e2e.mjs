@@ -5,6 +5,7 @@
 // beside Sam. The timesheets tab shows its content. With the overview failing the card shows its
 // error face; its retry asks again and brings the card back.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -86,6 +87,11 @@ const run = async () => {
 
     await untilText(clockedInCount, (text) => text === '2', 'the clocked-in tile does not count Lin');
     log('the clocked-in tile counts Lin beside Sam');
+    // The shift card is one button holding the schedule's button: its owners settle which one goes.
+    await checkAccessibility(page, 'the standalone time home', {
+      exclude: ['[data-testid="shiftOverviewCard.dataful"]'],
+      log,
+    });
 
     await byId('TimesheetsRoute').click();
     await byId('timesheetTab').waitFor();

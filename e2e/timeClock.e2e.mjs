@@ -19,6 +19,7 @@ import {
   POSITION_DIMENSION,
   WORK_LOCATION,
 } from '../dev/standin/timeTrackingFixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -136,6 +137,7 @@ const run = async () => {
   await openTimeTracking(page, servers.previewUrl);
   await clockedOut.waitFor();
   log('the hub opens the time clock, clocked out');
+  await checkAccessibility(page, 'the time clock', { log });
 
   const permissionIssue = byId('timeSheetMapView.permissionIssue');
   const askAgain = pressable('timeSheetMapView.permissionIssue.askAgain');

@@ -149,7 +149,7 @@ const run = async () => {
   log('offline, the clock-in and the break are kept and the time clock shows the break');
 
   // Back from the time clock to the home (offline it says so, with its tab bar), then online there.
-  const homeTab = page.getByRole('button', { name: 'Home', exact: true }).filter({ visible: true }).first();
+  const homeTab = page.getByRole('tab', { name: 'Home', exact: true }).filter({ visible: true }).first();
   for (;;) {
     await firstShown(homeTab, backButton).waitFor();
     if (await homeTab.isVisible()) break;

@@ -6,6 +6,7 @@
 // year's differ. With the calendar failing the screen shows the server's words and its retry brings
 // the holidays back.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -84,6 +85,7 @@ const run = async () => {
     );
     check(rows.filter((row) => row.startsWith('Harvest break')).length === 2, 'the break is not listed day by day');
     log(`${year}: ${months.length} months, the half day marked, the break on both of its days`);
+    await checkAccessibility(page, 'the time-off home', { log });
 
     await page
       .getByText(String(year + 1), { exact: true })

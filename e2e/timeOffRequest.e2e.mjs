@@ -5,6 +5,7 @@
 // request stays pending; once they answer, one press approves it and the reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { ADA_ROLE_ID, leaveRequestsOfRole } from '../dev/standin/timeOffFixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -82,6 +83,7 @@ const run = async () => {
     await pressable(`${PICKER}.Done`).click();
     await byIdOrBelow('ptoRequest.forecast').waitFor();
     log(`a vacation from ${first} to ${last} shows its forecast balance`);
+    await checkAccessibility(page, 'the time-off request', { log });
 
     const created = posts(CREATE_PATH);
     await pressable('ptoRequest.submit').click();

@@ -6,6 +6,7 @@
 // a change request for a later clock-out with his reason and sees it pending on the entry.
 import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -117,6 +118,7 @@ const run = async () => {
     for (const id of ['te-grace-02', 'te-grace-03', 'te-grace-04']) await row(id).waitFor();
     check(!(await row('te-grace-05').isVisible()), 'the running entry of today shows in the last pay period');
     log('the last pay period lists its three days');
+    await checkAccessibility(page, 'the timecard', { log });
 
     await row('te-grace-02').click();
     await details.waitFor();

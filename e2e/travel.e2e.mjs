@@ -5,6 +5,7 @@
 // Lena's hub, whose role has no travel, offers none; and with the travel access check failing, Ada's hub
 // leaves Travel out and shows everything else, with no error view and no failure notice.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -78,6 +79,7 @@ const run = async () => {
     await page.getByText('Show more trips').first().click();
     await tripCard('trip_berlin_002').waitFor();
     log('the trips tab lists the trip under way and those to come with their badges, a page at a time');
+    await checkAccessibility(page, 'the travel home', { log });
 
     await page.getByText('Archived', { exact: true }).filter({ visible: true }).first().click();
     await tripCard('trip_chicago_005').waitFor();

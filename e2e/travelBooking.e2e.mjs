@@ -3,7 +3,9 @@
 // information, bills the company, accepts the terms and books, and sees her flights booked. Choosing the
 // flight back that needs a manager's approval, she requests a pre-approval instead of booking. With the
 // booking failing she reads the airline's message on the review, which keeps what she entered; with
-// the offer expired the review says so and offers new results instead of loading for ever.
+// the offer expired the review says so and offers new results instead of loading for ever. With the
+// airline still booking when the review stops reading, the review says so and offers the trip, and a
+// second press books nothing more.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -55,6 +57,11 @@ const run = async () => {
       await airport('Destination', 'paris', 'Charles de Gaulle');
     }
     await button('Search flights').click();
+    await pickFlights(back);
+  };
+
+  /** On the first slice's results: both flights picked and the traveller confirmed. */
+  const pickFlights = async (back = 0) => {
     // Each slice's first offer is the cheapest and in policy (the second flight back needs a manager's
     // approval first); the search is done once its last one shows.
     // A pick is pressed once the slice's results have all come in; its page then gives way to the next.
@@ -176,6 +183,35 @@ const run = async () => {
     await page.locator('[data-testid^="FlightResultCard.off_"]').filter({ visible: true }).first().waitFor();
     log('with the offer expired, the review says so and leads back to new results');
     await standinControl(servers.standinUrl, 'travel-offer-expired', { expired: false });
+
+    // The airline is still booking when the review's reads run out: it says so, offers the trip,
+    // and Confirm books nothing more; the stand-in then completes the one booking.
+    await standinControl(servers.standinUrl, 'travel-flight-workflow', { executing: true });
+    await pickFlights();
+    await fillReview();
+    const before = workflowsStarted();
+    // The review reads the workflow for three minutes; the page's clock runs through them.
+    await page.clock.install();
+    const book = button('Book');
+    await book.evaluate((element) => {
+      element.click();
+      element.click();
+    });
+    const processing = byIdOrBelow('ReviewFinish.StillProcessing');
+    for (let tick = 0; tick < 400 && !(await processing.isVisible().catch(() => false)); tick += 1) {
+      await page.clock.fastForward(1000);
+      await page.waitForTimeout(20);
+    }
+    await processing.waitFor();
+    await page.getByText('Your booking is still processing', { exact: false }).first().waitFor();
+    await book.evaluate((element) => element.click()).catch(() => undefined);
+    await page.waitForTimeout(1000);
+    check(workflowsStarted() === before + 1, `the still-processing booking started ${workflowsStarted() - before}`);
+    await standinControl(servers.standinUrl, 'travel-flight-workflow', { executing: false });
+    await pressable('ReviewFinish.OpenTrip').click();
+    await byIdOrBelow('TripSummary').waitFor();
+    check(workflowsStarted() === before + 1, 'opening the trip booked again');
+    log('a booking still processing says so and offers its trip, and Confirm books nothing more');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -2,7 +2,8 @@
 // Travel's search; with the stand-in failing the car search she is told so and searches again; the
 // results narrow to the car type ticked in the filters sheet and widen again when its chip is
 // closed; she opens a car, gives the trip's name and purpose, books it and sees it booked with its
-// confirmation number, after one booking workflow.
+// confirmation number, after one booking workflow. Booking again while the booking's status cannot
+// be read, she is told it is not confirmed yet, and a second press books nothing more.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -78,16 +79,35 @@ const run = async () => {
     await card('car-offer-compact').waitFor();
     log('the ticked car type narrows the results, and closing its chip widens them again');
 
-    await card('car-offer-compact').click();
-    await byIdOrBelow('CarReview.Form').waitFor();
-    await field('tripName').fill('London visit');
-    await page.locator('[data-testid^="tripPurpose"][role="button"]').filter({ visible: true }).first().click();
-    await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
-    await page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first().click();
+    const review = async () => {
+      await card('car-offer-compact').click();
+      await byIdOrBelow('CarReview.Form').waitFor();
+      await field('tripName').fill('London visit');
+      await page.locator('[data-testid^="tripPurpose"][role="button"]').filter({ visible: true }).first().click();
+      await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
+    };
+    const book = page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first();
+
+    // The booking starts, but its status cannot be read: not confirmed yet, and Book books nothing more.
+    await review();
+    await standinControl(servers.standinUrl, 'travel-car-failures', { carBookingRead: 503 });
+    await book.click();
+    await byIdOrBelow('CarReview.StillProcessing').waitFor();
+    await page.getByText('We could not confirm the booking yet', { exact: false }).first().waitFor();
+    await book.evaluate((element) => element.click()).catch(() => undefined);
+    await page.waitForTimeout(1500);
+    check(posts(CAR_BOOKINGS) === 1, `after a failed status read the car was booked ${posts(CAR_BOOKINGS)} times`);
+    check((await byId('CarSuccess').count()) === 0, 'an unconfirmed booking shows its success');
+    await standinControl(servers.standinUrl, 'travel-car-failures', {});
+    log('a booking whose status read fails is not yet confirmed, and Book starts no second one');
+
+    await pressable('TravelAppBar.AppBar.BackIcon').click();
+    await review();
+    await book.click();
     await byId('CarSuccess').waitFor();
     const confirmation = (await byId('ConfirmationNumber.Value').textContent()) ?? '';
     check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
-    check(posts(CAR_BOOKINGS) === 1, `the car was booked ${posts(CAR_BOOKINGS)} times`);
+    check(posts(CAR_BOOKINGS) === 2, `the car was booked ${posts(CAR_BOOKINGS) - 1} times`);
     log('the reviewed car is booked once and shown with its confirmation number');
   } finally {
     await standinControl(servers.standinUrl, 'travel-car-failures', {}).catch(() => undefined);

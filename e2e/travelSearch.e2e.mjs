@@ -3,6 +3,7 @@
 // the search shows the server's words and stays, and the same search sent again opens the results.
 // The hotels tab searches only once it has a place.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
   openPhoneBrowser,
@@ -55,6 +56,7 @@ const run = async () => {
     await pressable('TravelDashboard.BookTrip').click();
     await byId('searchCriteria').waitFor();
     await page.getByText('Choose where you are flying from.').first().waitFor();
+    await checkAccessibility(page, 'the travel search', { log });
 
     await chooseAirport('FlightSearchBox.Origin', 'new york', 'John F. Kennedy International');
     await chooseAirport('FlightSearchBox.Destination', 'paris', 'Charles de Gaulle');

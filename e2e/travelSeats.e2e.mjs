@@ -147,10 +147,10 @@ const run = async () => {
     await byId('ServiceSummaryModal.Policy').filter({ hasText: 'within your company' }).waitFor();
     await pressable('ServiceSummaryModal.Continue').click();
     await page.getByText('1 checked').filter({ visible: true }).first().waitFor();
-    // The price holds the fare (412.30), both seats (25 and 45) and the bag on each flight (90).
+    // The price holds the chosen return's fare (377.10), both seats (25 and 45) and the bag on each flight (90).
     await page
       .locator('[data-testid="FlightPriceSummary.Total"]')
-      .filter({ visible: true, hasText: '$572.30' })
+      .filter({ visible: true, hasText: '$537.10' })
       .first()
       .waitFor();
     log('a checked bag is added, priced for both flights and counted in the trip’s price');

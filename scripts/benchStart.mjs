@@ -2,7 +2,8 @@
 // screen's text in the page, against a floor page of the same stack (bench/floor/) built with the
 // same settings. Loads each in a fresh browser context (nothing cached), in alternation, and prints
 // both medians and their ratio. A figure, not a test: it fails only when a page does not draw.
-// `npm run bench:start -- 15` takes 15 loads of each (7 by default).
+// `npm run bench:start -- 15` takes 15 loads of each (7 by default); `-- --trace` adds one traced
+// load of the app and prints what its start waited on (scripts/startTrace.mjs).
 import { mkdtemp, rm } from 'node:fs/promises';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { join } from 'node:path';
 import { createStandinServer } from '../dev/standin/server.mjs';
 import { findChromium } from '../e2e/harness.mjs';
 import { buildPreview, buildTestPreview, ROOT, servePreview } from './buildPreview.mjs';
+import { traceColdLoad } from './startTrace.mjs';
 
 const SIGN_IN_TEXT = 'Welcome to Corvanta';
 const FLOOR_TEXT = 'Welcome to the floor';
@@ -52,7 +54,9 @@ const timeColdLoad = async (browser, url, text) => {
 };
 
 const main = async () => {
-  const loads = Number.parseInt(process.argv[2] ?? '', 10) || DEFAULT_LOADS;
+  const args = process.argv.slice(2);
+  const trace = args.includes('--trace');
+  const loads = Number.parseInt(args.find((arg) => arg !== '--trace') ?? '', 10) || DEFAULT_LOADS;
   const appDir = await mkdtemp(join(tmpdir(), 'corvanta-bench-app-'));
   const floorDir = await mkdtemp(join(tmpdir(), 'corvanta-bench-floor-'));
   const stops = [];
@@ -105,6 +109,10 @@ const main = async () => {
     console.log(
       `  machine load  ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${availableParallelism()} cores`,
     );
+    if (trace) {
+      const options = { viewport: PHONE_VIEWPORT, watch: watchForText, text: SIGN_IN_TEXT, timeoutMs: LOAD_TIMEOUT_MS };
+      console.log(await traceColdLoad(browser, appUrl, options));
+    }
     return 0;
   } finally {
     for (const stop of stops.reverse())

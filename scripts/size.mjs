@@ -1,13 +1,13 @@
 // `npm run size`: the gzip size of the JavaScript the first screen (sign-in) loads at start. Reads
 // the production preview `npm test` built (CORVANTA_PREVIEW_BUILD), or builds one into a temporary
-// folder, walks Vite's manifest from the page entry along static imports, and fails above the budget.
+// folder, takes the start's chunks the build listed (scripts/startChunks.mjs), and fails above the budget.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { constants, gzipSync } from 'node:zlib';
 
 import { buildTestPreview, SHARED_BUILD_SETTING } from './buildPreview.mjs';
-import { startChunks } from './startChunks.mjs';
+import { START_CHUNKS_FILE } from './startChunks.mjs';
 
 // 300 KB until the app-wide services that every start needs (the alert queue and its provider, feature
 // flags, incoming links) joined the first screen; 311 KB once the stored appearance came with the app
@@ -18,13 +18,10 @@ import { startChunks } from './startChunks.mjs';
 // lazily loaded product adds its entry to the start's table of chunks to fetch, none of its code;
 // 289 KB once spend, the password manager and the profile's own routes (documents, job assignments)
 // registered theirs; 290 KB once travel's trips, hotels and cars added their screens' chunks to the table
-// and the kit's icon set, which the first screen carries whole, gained the arrival icon.
-const BUDGET_BYTES = 296_960;
-const PAGE = 'index.html';
-// Loaded through import() but always at start, before the first screen can draw (the root view
-// loads the app container once the environment is known), so it counts with its static imports.
-// Anything else behind import() (products, the showcase, date locales) loads later and does not.
-const ALWAYS_LOADED_AT_START = ['app/AppRootContainer.tsx'];
+// and the kit's icon set, which the first screen carries whole, gained the arrival icon; 283 KB once the
+// sign-in went through the submit-once guard instead of the kit's form and the route maps kept only
+// the routes the start reaches (281.4 KB measured).
+const BUDGET_BYTES = 289_792;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
@@ -42,15 +39,15 @@ const main = async () => {
   const outDir = shared || (await mkdtemp(join(tmpdir(), 'corvanta-size-')));
   try {
     if (!shared) await buildTestPreview({ outDir });
-    const manifest = JSON.parse(await readFile(join(outDir, '.vite', 'manifest.json'), 'utf8'));
-    const entryOnly = new Set(startChunks(manifest, [PAGE]));
-    const rows = await measure(outDir, startChunks(manifest, [PAGE, ...ALWAYS_LOADED_AT_START]));
+    const start = JSON.parse(await readFile(join(outDir, START_CHUNKS_FILE), 'utf8'));
+    const entryOnly = new Set(start.entry);
+    const rows = await measure(outDir, [...start.entry, ...start.lazy]);
     const total = rows.reduce((sum, row) => sum + row.gzip, 0);
     const entryTotal = rows.filter((row) => entryOnly.has(row.file)).reduce((sum, row) => sum + row.gzip, 0);
 
     const width = Math.max(...rows.map((row) => row.file.length), 'total'.length) + 2;
     console.log(
-      `JavaScript the first screen loads at start: ${[PAGE, ...ALWAYS_LOADED_AT_START].join(' + ')} and their static imports (gzip -9)`,
+      `JavaScript the first screen loads at start: ${[start.page, ...start.modules].join(' + ')} and their static imports (gzip -9)`,
     );
     for (const row of rows) {
       const mark = entryOnly.has(row.file) ? ' ' : '+';

@@ -1,7 +1,4 @@
-import '@testing-library/jest-dom/vitest';
-
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 
 import {
   memoryCrashReporting,
@@ -9,25 +6,42 @@ import {
   setCrashReportingAdapter,
   setSessionRecorderAdapter,
 } from '#/lib/logger/crashReporting';
-import { createMemoryAccessibility, setAccessibilityAdapter } from '#/platform/accessibility';
-import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
-import { createMemoryCanvasFonts, setCanvasFontsAdapter } from '#/platform/canvasFonts';
-import { createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
-import { createMemoryNativeDateTimePicker, setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker';
-import { createMemoryAppSettings, setAppSettingsAdapter } from '#/platform/files/appSettings';
-import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
-import { createMemoryImage, setImageAdapter } from '#/platform/files/image';
-import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
-import { createMemoryDocumentPicker, setDocumentPickerAdapter } from '#/platform/files/documentPicker';
-import { createMemoryImagePrefetch, setImagePrefetchAdapter } from '#/platform/imagePrefetch';
-import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
-import { memoryMonitoring, setMonitoringAdapter } from '#/platform/monitoring';
-import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
-import { createMemorySignatureCapture, setSignatureCaptureAdapter } from '#/platform/signatureCapture';
-import { memoryKeyValueStore, setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore';
-import { memorySecureStore, setSecureStoreAdapter } from '#/platform/storage/secureStore';
-import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
-import { loadGlyphs } from '#/fenwix-mobile/Icon/glyphStore';
+import { createMemoryAccessibility } from '#/platform/accessibility/memory';
+import { setAccessibilityAdapter } from '#/platform/accessibility/current';
+import { createMemoryAppState } from '#/platform/appState/memory';
+import { setAppStateAdapter } from '#/platform/appState/current';
+import { createMemoryCanvasFonts } from '#/platform/canvasFonts/memory';
+import { setCanvasFontsAdapter } from '#/platform/canvasFonts/current';
+import { createMemoryChatKit } from '#/platform/chatKit/memory';
+import { setChatKitAdapter } from '#/platform/chatKit/current';
+import { createMemoryNativeDateTimePicker } from '#/platform/dateTimePicker/memory';
+import { setNativeDateTimePickerAdapter } from '#/platform/dateTimePicker/current';
+import { createMemoryAppSettings } from '#/platform/files/appSettings/memory';
+import { setAppSettingsAdapter } from '#/platform/files/appSettings/current';
+import { createMemoryCamera } from '#/platform/files/camera/memory';
+import { setCameraAdapter } from '#/platform/files/camera/current';
+import { createMemoryImage } from '#/platform/files/image/memory';
+import { setImageAdapter } from '#/platform/files/image/current';
+import { createMemoryFeatureFlags } from '#/platform/featureFlags/memory';
+import { setFeatureFlagsAdapter } from '#/platform/featureFlags/current';
+import { createMemoryDocumentPicker } from '#/platform/files/documentPicker/memory';
+import { setDocumentPickerAdapter } from '#/platform/files/documentPicker/current';
+import { createMemoryImagePrefetch } from '#/platform/imagePrefetch/memory';
+import { setImagePrefetchAdapter } from '#/platform/imagePrefetch/current';
+import { createMemoryLocation } from '#/platform/location/memory';
+import { setLocationAdapter } from '#/platform/location/current';
+import { memoryMonitoring } from '#/platform/monitoring/memory';
+import { setMonitoringAdapter } from '#/platform/monitoring/current';
+import { createMemoryPlaces } from '#/platform/places/memory';
+import { setPlacesAdapter } from '#/platform/places/current';
+import { createMemorySignatureCapture } from '#/platform/signatureCapture/memory';
+import { setSignatureCaptureAdapter } from '#/platform/signatureCapture/current';
+import { memoryKeyValueStore } from '#/platform/storage/keyValueStore/memory';
+import { setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore/current';
+import { memorySecureStore } from '#/platform/storage/secureStore/memory';
+import { setSecureStoreAdapter } from '#/platform/storage/secureStore/current';
+import { createMemoryStreamingRequest } from '#/platform/streamingRequest/memory';
+import { setStreamingRequestAdapter } from '#/platform/streamingRequest/current';
 
 // Tests keep what the app stores in memory, never in jsdom's storage; a test file empties it.
 setKeyValueStoreAdapter(memoryKeyValueStore);
@@ -65,35 +79,5 @@ const installDeviceDoubles = (): void => {
 installDeviceDoubles();
 beforeEach(installDeviceDoubles);
 
-// Icons draw their glyphs once the drawings have arrived; tests start with them there.
-beforeAll(() => loadGlyphs());
-
-// jsdom lacks these; react-native-web and the animation code ask for them.
-if (typeof window !== 'undefined') {
-  if (!window.matchMedia) {
-    window.matchMedia = (query: string) =>
-      ({
-        matches: false,
-        media: query,
-        onchange: null,
-        addListener: () => undefined,
-        removeListener: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-        dispatchEvent: () => false,
-      }) as MediaQueryList;
-  }
-  if (!('ResizeObserver' in window)) {
-    class ResizeObserverStub {
-      observe(): void {}
-      unobserve(): void {}
-      disconnect(): void {}
-    }
-    (window as unknown as { ResizeObserver: unknown }).ResizeObserver = ResizeObserverStub;
-  }
-  if (!window.scrollTo) window.scrollTo = () => undefined;
-}
-
-afterEach(() => {
-  cleanup();
-});
+// Only a file that draws (in jsdom) loads the DOM's matchers, its clean-up and the drawings.
+if (typeof window !== 'undefined') await import('./setupDom');

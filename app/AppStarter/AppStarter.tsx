@@ -14,6 +14,8 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
+import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate';
+
 import { navigateToHomePage } from './navigateToHomePage';
 import { APP_STARTER_NAMESPACE } from './registerTranslations';
 import { prepareFeatureFlags, renewStandaloneExperience, settleStandaloneExperience } from './standaloneExperience';
@@ -57,11 +59,11 @@ const applyRoleLocale = async (reloadLocale: ReloadLocale | undefined): Promise<
   }
 };
 
-// Fetched on its own: the threshold check, its version arithmetic and its request are not first-screen code.
+// With the start rather than fetched apart: every start asks it before routing, and a build that
+// forces no updates answers at once, where a fetch would hold routing back a turn of the event loop.
 // A check that cannot run lets the app through, like a failed request.
 const isForcedUpdateDue = async (): Promise<boolean> => {
   try {
-    const { isForceUpdateAvailable } = await import('#/app/products/platform/ForceUpdate/forceUpdate');
     return await isForceUpdateAvailable();
   } catch (error) {
     logger.warn(`${LOG_TAG.AUTH}: the forced-update check did not run`, {

@@ -1,8 +1,5 @@
-import {
-  getAllStandaloneApps,
-  standaloneAppsCache,
-} from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
-import type { AppType } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
+import { getAllStandaloneApps, standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
+import type { AppType } from '#/app/shared/apps/record/standaloneAppsCache';
 import { servedAppType } from './standaloneExperience';
 
 export const getAppTypeFromCache = (): Promise<AppType> => standaloneAppsCache.loadFromStorage();

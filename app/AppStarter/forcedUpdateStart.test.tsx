@@ -4,7 +4,7 @@ import { validateAuth } from '#/api/session/session';
 
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
-import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate/forceUpdate';
+import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate/forcedUpdateCheck';
 
 import { runStartRouting } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
@@ -20,7 +20,7 @@ vi.mock('./standaloneExperience', () => ({
   settleStandaloneExperience: vi.fn(async () => 'none'),
   renewStandaloneExperience: vi.fn(),
 }));
-vi.mock('#/app/products/platform/ForceUpdate/forceUpdate', () => ({ isForceUpdateAvailable: vi.fn() }));
+vi.mock('#/app/products/platform/ForceUpdate/forcedUpdateCheck', () => ({ isForceUpdateAvailable: vi.fn() }));
 vi.mock('#/navigation/routes', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   resetNavigation: vi.fn(),

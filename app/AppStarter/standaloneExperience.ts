@@ -1,7 +1,7 @@
 import { featureFlagClient, standaloneExperienceFlag } from '#/platform/featureFlags';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
-import type { AppType } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
+import type { AppType } from '#/app/shared/apps/record/standaloneAppsCache';
 
 /**
  * Before the session is checked, so its first requests already carry them: an automation run's mock

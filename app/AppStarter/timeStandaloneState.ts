@@ -2,8 +2,8 @@ import { create } from 'zustand';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
-import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
-import type { AppType } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
+import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
+import type { AppType } from '#/app/shared/apps/record/standaloneAppsCache';
 
 type TimeStandaloneState = { appType: AppType; canNavigateToHome: boolean };
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
@@ -5,7 +6,7 @@ import { resetStorageForTests } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { standaloneAppsCache } from '#/app/products/platform/Dashboard/appsRecord/standaloneAppsCache';
+import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
 import { renderHook } from '#/test/render';
 
 import { registerStartupPrefetch, useAppPrefetch } from './useAppPrefetch';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
-import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate/forceUpdate';
+import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate';
 
 /** Once per mount: a version the platform no longer serves leaves only the forced-update screen. */
 export const useCheckForUpdateSubscriber = (): void => {

@@ -6,7 +6,7 @@ import { subscribeToLocaleChange, unsubscribeToLocaleChange, useTranslation } fr
 import { showLocaleUpdateModal } from '#/platform/personalisation';
 import { LOCALE_UPDATE_KEY_PREFIX, MOBILE_PLATFORM_NAMESPACE } from '#/platform/shell/appUpdates';
 
-import { LOCALE_CHANGE_MODAL_DELAY } from '#/app/products/platform/Dashboard/Dashboard.constants';
+import { LOCALE_CHANGE_MODAL_DELAY } from '#/app/products/platform/Dashboard';
 
 /** While mounted, a change of the app's locale offers a restart a moment later. */
 export const useLocaleChangeSubscriber = (): void => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { getOfflineApps } from '#/app/products/platform/Dashboard/appsRecord';
-import type { DashboardAppsRecord } from '#/app/products/platform/Dashboard/appsRecord';
-import type { DashboardAppEntry } from '#/app/products/platform/Dashboard/apps';
+import { getOfflineApps } from '#/app/shared/apps';
+import type { DashboardAppsRecord } from '#/app/shared/apps';
+import type { DashboardAppEntry } from '#/app/shared/apps';
 
 /** The dashboard's apps that work offline; an absent record keeps the last answer. */
 export const useOfflineApps = (groups: DashboardAppsRecord | null | undefined): DashboardAppEntry[] => {

@@ -11,7 +11,7 @@ import { useOfflineApps } from './useOfflineApps';
 import { withPlatformSubscription } from './withPlatformSubscription';
 
 const forced = vi.hoisted(() => ({ check: vi.fn(async () => false) }));
-vi.mock('#/app/products/platform/ForceUpdate/forceUpdate', () => ({ isForceUpdateAvailable: forced.check }));
+vi.mock('#/app/products/platform/ForceUpdate/forcedUpdateCheck', () => ({ isForceUpdateAvailable: forced.check }));
 
 const localeListeners = vi.hoisted(() => new Set<() => void>());
 vi.mock('#/platform/i18n', async (importOriginal) => ({

@@ -431,6 +431,15 @@ export const searchFilters = () => ({
   return_slice_arrival_time: null,
 });
 
+// The review's costs are those of the offer chosen last (a round trip's return carries the whole
+// trip's price), so the review's total is the price the results showed for it.
+const itineraryCostsOf = (offer) => {
+  const total = Number(offer?.total_price?.amount ?? 412.3);
+  const flights = Number(offer?.base_price?.amount ?? 350.5);
+  // The taxes are what the fare leaves, so the lines add up to the total to the cent.
+  return { flights, extra_service: 0, taxes: Math.round((total - flights) * 100) / 100, total };
+};
+
 /** The details of a chosen offer, once the server has priced it for the traveller. */
 export const offerDetailsOf = (requestId, offerId, offer) => {
   const slices = [offer?.active_slice].filter(Boolean);
@@ -438,7 +447,7 @@ export const offerDetailsOf = (requestId, offerId, offer) => {
   return {
     external_id: offerId,
     flight_offer_request_id: requestId,
-    itinerary_costs: { flights: 350.5, extra_service: 0, taxes: 61.8, total: 412.3 },
+    itinerary_costs: itineraryCostsOf(offer),
     itinerary_costs_before_credit_application: null,
     passenger: {
       title: 'ms',

@@ -81,9 +81,21 @@ const STAYS = [
 ];
 
 /** The stays of a search, each with its details path; the first page only. */
-export const staysOf = (requestId) =>
+const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The nights of the searched stay; two when the search names no dates. */
+export const nightsOf = (criteria = {}) => {
+  const { checkInDate, checkOutDate } = criteria;
+  if (!DAY_TEXT.test(checkInDate ?? '') || !DAY_TEXT.test(checkOutDate ?? '')) return 2;
+  return Math.max(1, Math.round((Date.parse(checkOutDate) - Date.parse(checkInDate)) / 86_400_000));
+};
+
+// Every total is its nightly price times the searched nights, so a card's total and its per-night
+// price agree for any stay length.
+export const staysOf = (requestId, criteria = {}) =>
   STAYS.map((stay) => ({
     ...structuredClone(stay),
+    cheapest_total_rate: eur(stay.cheapest_nightly_rate.amount * nightsOf(criteria)),
     links: { stay_details: stayDetailsPath(requestId, stay.external_id) },
   }));
 
@@ -106,47 +118,56 @@ const daysBefore = (checkInDate, days, fallback) => {
   return `${day.toISOString().slice(0, 19)}+00:00`;
 };
 
-const rates = (requestId, stayId, checkInDate) => [
-  {
-    id: 'rate-flex',
-    total_price: eur(280),
-    total_price_in_preferred_currency: usd(305),
-    board_type: 'BREAKFAST',
-    payment_type: 'PAY_NOW',
-    is_in_policy: true,
-    cancellation_timeline: [{ before: daysBefore(checkInDate, 1, '2030-03-08T12:00:00+00:00'), refund: eur(280) }],
-    supported_loyalty_programme: null,
-    is_mobile_deal: false,
-    links: { get_quote: quotePath(requestId, stayId, 'rate-flex') },
-  },
-  {
-    id: 'rate-nonref',
-    total_price: eur(240),
-    total_price_in_preferred_currency: usd(262),
-    board_type: null,
-    payment_type: 'PAY_NOW',
-    is_in_policy: true,
-    // A first refund of nothing: the rate refunds nothing at all.
-    cancellation_timeline: [{ before: daysBefore(checkInDate, 3, '2030-03-01T12:00:00+00:00'), refund: eur(0) }],
-    supported_loyalty_programme: null,
-    is_mobile_deal: true,
-    links: { get_quote: quotePath(requestId, stayId, 'rate-nonref') },
-  },
-  {
-    id: 'rate-hotel',
-    total_price: eur(300),
-    total_price_in_preferred_currency: usd(327),
-    board_type: null,
-    payment_type: 'GUARANTEE',
-    is_in_policy: false,
-    cancellation_timeline: [],
-    supported_loyalty_programme: { reference: 'meridian_club', name: 'Meridian Club' },
-    is_loyalty_programme_required: false,
-    is_company_negotiated: true,
-    is_mobile_deal: false,
-    links: { get_quote: quotePath(requestId, stayId, 'rate-hotel') },
-  },
-];
+const rates = (requestId, stayId, checkInDate, nights = 2) => {
+  // The amounts below are two nights' worth.
+  const of = (money) => ({ ...money, amount: Math.round((money.amount * nights) / 2) });
+  return [
+    {
+      id: 'rate-flex',
+      total_price: eur(280),
+      total_price_in_preferred_currency: usd(305),
+      board_type: 'BREAKFAST',
+      payment_type: 'PAY_NOW',
+      is_in_policy: true,
+      cancellation_timeline: [{ before: daysBefore(checkInDate, 1, '2030-03-08T12:00:00+00:00'), refund: eur(280) }],
+      supported_loyalty_programme: null,
+      is_mobile_deal: false,
+      links: { get_quote: quotePath(requestId, stayId, 'rate-flex') },
+    },
+    {
+      id: 'rate-nonref',
+      total_price: eur(240),
+      total_price_in_preferred_currency: usd(262),
+      board_type: null,
+      payment_type: 'PAY_NOW',
+      is_in_policy: true,
+      // A first refund of nothing: the rate refunds nothing at all.
+      cancellation_timeline: [{ before: daysBefore(checkInDate, 3, '2030-03-01T12:00:00+00:00'), refund: eur(0) }],
+      supported_loyalty_programme: null,
+      is_mobile_deal: true,
+      links: { get_quote: quotePath(requestId, stayId, 'rate-nonref') },
+    },
+    {
+      id: 'rate-hotel',
+      total_price: eur(300),
+      total_price_in_preferred_currency: usd(327),
+      board_type: null,
+      payment_type: 'GUARANTEE',
+      is_in_policy: false,
+      cancellation_timeline: [],
+      supported_loyalty_programme: { reference: 'meridian_club', name: 'Meridian Club' },
+      is_loyalty_programme_required: false,
+      is_company_negotiated: true,
+      is_mobile_deal: false,
+      links: { get_quote: quotePath(requestId, stayId, 'rate-hotel') },
+    },
+  ].map((rate) => ({
+    ...rate,
+    total_price: of(rate.total_price),
+    total_price_in_preferred_currency: of(rate.total_price_in_preferred_currency),
+    cancellation_timeline: rate.cancellation_timeline.map((entry) => ({ ...entry, refund: of(entry.refund) })),
+  }));
+};
 
 /** A stay's details as the travel service answers them: the stay, its id and its own path. */
 export const stayDetailsOf = (requestId, stayId, criteria = {}) => {
@@ -168,7 +189,7 @@ export const stayDetailsOf = (requestId, stayId, criteria = {}) => {
             { amenity_type: 'AirConditioning', name: 'Air conditioning' },
             { amenity_type: 'Minibar', name: 'Minibar' },
           ],
-          rates: rates(requestId, stayId, criteria.checkInDate),
+          rates: rates(requestId, stayId, criteria.checkInDate, nightsOf(criteria)),
         },
       ],
     },

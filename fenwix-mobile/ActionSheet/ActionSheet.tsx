@@ -28,7 +28,13 @@ const ActionSheetBase = (props: ActionSheetProps) => {
   const c = useActionSheetController(props);
   if (!c.mounted) return null;
   return (
-    <ToolkitModal transparent visible animationType="none" onRequestClose={c.handleRequestClose}>
+    <ToolkitModal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={c.handleRequestClose}
+      aria-label={c.dialogLabel}
+    >
       <ActionSheetContext.Provider value={c.context}>
         <StatusBar {...defaultStatusBarProps} />
         <View style={c.styles.overlay}>

@@ -49,6 +49,8 @@ export type ActionSheetProps = {
   titleNumberOfLines?: number;
   descriptionNumberOfLines?: number;
   header?: ActionSheetHeaderConfig;
+  /** What a screen reader calls the sheet when it shows no title. */
+  accessibilityLabel?: string;
   data?: ActionSheetDataItem[];
   value?: ActionSheetValue;
   /** The picked id and item; with `multiple`, the confirmed ids and items as lists. */
@@ -74,6 +76,8 @@ export type ActionSheetProps = {
 export type ActionSheetContextValue = {
   handleItemPress: (id: ActionSheetItemId, event?: GestureResponderEvent) => void;
   showItemSelected: (id: ActionSheetItemId) => boolean;
+  /** The rows are a single choice that marks the chosen one. */
+  indicateSelection?: boolean;
   multiple?: boolean;
   titleNumberOfLines?: number;
   descriptionNumberOfLines?: number;
@@ -102,6 +106,8 @@ export type ActionSheetListItemProps = Omit<ActionSheetItem, 'id'> & {
   titleNumberOfLines?: number;
   descriptionNumberOfLines?: number;
   multiple?: boolean;
+  /** A row of a single choice: it says whether it is the chosen one. */
+  choice?: boolean;
   select?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
 };

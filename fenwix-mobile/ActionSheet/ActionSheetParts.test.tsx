@@ -60,13 +60,28 @@ describe('action sheet rows', () => {
   it("ids a row by the sheet's id and the item id, and picks it on press", async () => {
     const handleItemPress = vi.fn();
     withSheet(
-      makeContext({ handleItemPress, showItemSelected: (id) => id === 42 }),
+      makeContext({ handleItemPress, indicateSelection: true, showItemSelected: (id) => id === 42 }),
       <FlatListActionSheetListItem id={42} title="Forty-two" />,
     );
     const row = screen.getByTestId('sheet.ActionSheet.Item.42');
-    expect(row.querySelector('[aria-selected="true"]')).not.toBeNull();
+    expect(row.querySelector('[role="radio"][aria-checked="true"]')).not.toBeNull();
     await userEvent.click(screen.getByText('Forty-two'));
     expect(handleItemPress).toHaveBeenCalledWith(42, expect.anything());
+  });
+
+  // A screen reader hears a choice's state once, in the words of the row's role; a plain action has none.
+  it.each([
+    ['a plain action', {}, 'button', null],
+    ['a single choice', { indicateSelection: true }, 'radio', 'true'],
+    ['a multiple choice', { multiple: true }, 'checkbox', 'true'],
+  ])('%s row says its role and state', (_name, flags, role, checked) => {
+    withSheet(
+      makeContext({ ...flags, showItemSelected: () => true }),
+      <FlatListActionSheetListItem id={1} title="One" />,
+    );
+    const pressable = screen.getByRole(role, { name: 'One' });
+    expect(pressable.getAttribute('aria-checked')).toBe(checked);
+    expect(pressable).not.toHaveAttribute('aria-selected');
   });
 });
 

@@ -372,6 +372,7 @@ export function useActionSheetController(props: ActionSheetProps) {
     () => ({
       handleItemPress,
       showItemSelected,
+      indicateSelection: Boolean(indicateSelection),
       multiple: Boolean(multiple),
       titleNumberOfLines: merged.titleNumberOfLines,
       descriptionNumberOfLines: merged.descriptionNumberOfLines,
@@ -395,6 +396,7 @@ export function useActionSheetController(props: ActionSheetProps) {
     [
       handleItemPress,
       showItemSelected,
+      indicateSelection,
       multiple,
       merged.titleNumberOfLines,
       merged.descriptionNumberOfLines,
@@ -421,6 +423,8 @@ export function useActionSheetController(props: ActionSheetProps) {
     testID,
     mounted,
     header,
+    // A sheet is named by its title.
+    dialogLabel: merged.accessibilityLabel ?? merged.header?.title,
     showHeader,
     showSearch,
     showSelectedHeader: Boolean(multiple),

@@ -16,9 +16,22 @@ export function getSelectionMark(multiple: boolean | undefined, selected: boolea
   return selected ? 'v2Check' : null;
 }
 
+// A row of a choice is a checkbox (several) or a radio (one) that says whether it is checked; a
+// plain action is a button, which has no selected state to say.
+const selectionAccessibility = (
+  multiple: boolean | undefined,
+  choice: boolean | undefined,
+  select: boolean | undefined,
+  disabled: boolean | undefined,
+) => {
+  if (multiple) return { accessibilityRole: 'checkbox' as const, accessibilityState: { checked: !!select, disabled } };
+  if (choice) return { accessibilityRole: 'radio' as const, accessibilityState: { checked: !!select, disabled } };
+  return { accessibilityRole: 'button' as const, accessibilityState: { disabled } };
+};
+
 export function useActionSheetListItemController(props: ActionSheetListItemProps) {
   const merged = useDefaultProps(props, listItemDefaultProps);
-  const { title, description, icon, avatar, disabled, testID, separator, multiple, select, onPress } = merged;
+  const { title, description, icon, avatar, disabled, testID, separator, multiple, choice, select, onPress } = merged;
   const styles = useThemedStyle(actionSheetListItemStyles);
   const t = useTheme();
   const mark = getSelectionMark(multiple, select);
@@ -29,8 +42,7 @@ export function useActionSheetListItemController(props: ActionSheetListItemProps
     avatar,
     onPress,
     disabled,
-    accessibilityRole: multiple ? ('checkbox' as const) : ('button' as const),
-    accessibilityState: { selected: Boolean(select), checked: multiple ? Boolean(select) : undefined, disabled },
+    ...selectionAccessibility(multiple, choice, select, disabled),
     containerStyles: [
       styles.container,
       separator ? styles.containerSeparator : undefined,
@@ -65,6 +77,7 @@ export function useFlatListActionSheetListItemController(item: ActionSheetItem):
     titleNumberOfLines: context.titleNumberOfLines,
     descriptionNumberOfLines: context.descriptionNumberOfLines,
     multiple: context.multiple,
+    choice: context.indicateSelection,
     select: context.showItemSelected(id),
     onPress,
   };

@@ -9,6 +9,7 @@ import { appBarStyles } from './AppBar.styles';
 import type { AppBarAction, AppBarLogo, AppBarProps, AppBarVariant } from './AppBar.types';
 import { resolveAppBarLook } from './appBarLook';
 import { defaultProps } from './defaultProps';
+import { useAppBarScreenTitle } from './useAppBarScreenTitle';
 import { useAppBarTitleFit } from './useAppBarTitleFit';
 
 /** What the page and home header state functions read. */
@@ -37,6 +38,7 @@ export const useAppBarController = (props: AppBarProps) => {
   }, [beforeBackRedirect, navigation]);
 
   const fit = useAppBarTitleFit(merged.title, onOverflow);
+  useAppBarScreenTitle(merged.title);
 
   const headerProps = useMemo<AppBarHeaderProps>(
     () => ({

@@ -85,7 +85,7 @@ describe.each(['UTC', 'Pacific/Auckland'])('DateTimePickerCore calendar, the run
     });
     // The day's mark is the circle inside its button.
     const cell = (key: string) => screen.getByTestId(dayId(key)).firstElementChild;
-    expect(screen.getByTestId(dayId('2024-03-14'))).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId(dayId('2024-03-14'))).toHaveAttribute('aria-checked', 'true');
     expect(cell('2024-03-12')).toHaveStyle({ backgroundColor: t.colorSecondaryContainer });
     expect(cell('2024-03-11')).toHaveStyle({ backgroundColor: t.colorPrimaryContainer });
     expect(cell('2024-03-15')).not.toHaveStyle({ backgroundColor: t.colorSecondaryContainer });

@@ -46,9 +46,10 @@ const Calendar = ({ c }: { c: Controller }) => (
               style={cell.cellStyle}
               disabled={cell.disabled}
               onPress={() => c.handleDayPress(cell.day)}
-              accessibilityRole="button"
+              // One day is the chosen one: a radio says so, a button cannot.
+              accessibilityRole="radio"
               accessibilityLabel={cell.accessibilityLabel}
-              accessibilityState={{ disabled: cell.disabled, selected: cell.selected }}
+              accessibilityState={{ disabled: cell.disabled, checked: cell.selected }}
               {...getTestIdPropsV2(c, combineTestIds(DateTimePickerCoreIds.Day, cell.id))}
             >
               <View style={cell.markStyle}>

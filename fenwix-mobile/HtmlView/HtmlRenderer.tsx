@@ -1,5 +1,5 @@
 import { Fragment, memo, type ReactNode } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { HtmlStylesheet } from './htmlStyles';
 import type { HtmlNode } from './htmlTree';
@@ -27,6 +27,20 @@ const BUILT_IN: Record<string, TextStyle> = {
 };
 
 const styleFor = (tag: string, stylesheet: HtmlStylesheet): TextStyle | undefined => stylesheet[tag] ?? BUILT_IN[tag];
+
+// A table keeps its structure for screen readers, which read it row by row, a label with its amount.
+const TABLE_ROLES = {
+  table: 'table',
+  thead: 'rowgroup',
+  tbody: 'rowgroup',
+  tfoot: 'rowgroup',
+  tr: 'row',
+  th: 'columnheader',
+  td: 'cell',
+} as const;
+
+const tableRoleOf = (tag: string) =>
+  Object.hasOwn(TABLE_ROLES, tag) ? TABLE_ROLES[tag as keyof typeof TABLE_ROLES] : undefined;
 
 type Ctx = { stylesheet: HtmlStylesheet; onLinkPress?: (url: string) => void };
 
@@ -56,11 +70,87 @@ function renderList(node: HtmlNode & { kind: 'element' }, ctx: Ctx, key: string,
   );
 }
 
+type Element = HtmlNode & { kind: 'element' };
+
+const CELL_TAGS = new Set(['td', 'th']);
+
+// The rows of a table, through its head, body and foot; a nested table's rows stay its own.
+const rowsOf = (node: Element): Element[] =>
+  node.children.flatMap((child) => {
+    if (child.kind !== 'element') return [];
+    if (child.tag === 'tr') return [child];
+    return child.tag === 'table' ? [] : rowsOf(child);
+  });
+
+const cellsOf = (row: Element): Element[] =>
+  row.children.filter((c): c is Element => c.kind === 'element' && CELL_TAGS.has(c.tag));
+
+const tableStyles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  cell: { flex: 1 },
+  lastCell: { flex: 1, textAlign: 'right' },
+  heading: { fontWeight: 'bold' },
+});
+
+// A table at the top keeps its layout: one line a row, its cells side by side, the last at the end
+// (a label and its amount read apart).
+function renderTable(node: Element, ctx: Ctx, key: string, base?: TextStyle): ReactNode {
+  return (
+    <View key={key} role="table">
+      {rowsOf(node).map((row, rowIndex) => {
+        const cells = cellsOf(row);
+        return (
+          <View key={`${key}.${rowIndex}`} style={tableStyles.row} role="row">
+            {cells.map((cell, index) => (
+              <Text
+                key={`${key}.${rowIndex}.${index}`}
+                role={tableRoleOf(cell.tag)}
+                style={[
+                  base,
+                  styleFor(cell.tag, ctx.stylesheet),
+                  cells.length > 1 && index === cells.length - 1 ? tableStyles.lastCell : tableStyles.cell,
+                  cell.tag === 'th' ? tableStyles.heading : undefined,
+                ]}
+              >
+                {renderChildren(cell.children, ctx, `${key}.${rowIndex}.${index}`)}
+              </Text>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+// Inside text a table can only be text: a line a row, its cells apart.
+function renderInlineTable(node: Element, ctx: Ctx, key: string): ReactNode {
+  return (
+    <Text key={key} role="table">
+      {rowsOf(node).map((row, rowIndex) => (
+        <Fragment key={`${key}.${rowIndex}`}>
+          {rowIndex > 0 ? '\n' : ''}
+          <Text role="row">
+            {cellsOf(row).map((cell, index) => (
+              <Fragment key={`${key}.${rowIndex}.${index}`}>
+                {index > 0 ? '  ' : ''}
+                <Text role={tableRoleOf(cell.tag)}>
+                  {renderChildren(cell.children, ctx, `${key}.${rowIndex}.${index}`)}
+                </Text>
+              </Fragment>
+            ))}
+          </Text>
+        </Fragment>
+      ))}
+    </Text>
+  );
+}
+
 // `base` is the look of a block drawn at the top, which has no text around it to take it from.
 function renderNode(node: HtmlNode, ctx: Ctx, key: string, base?: TextStyle): ReactNode {
   if (node.kind === 'text') return <Fragment key={key}>{node.text}</Fragment>;
   if (node.tag === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
   if (node.tag === 'ul' || node.tag === 'ol') return renderList(node, ctx, key, base);
+  if (node.tag === 'table') return renderInlineTable(node, ctx, key);
   if (node.tag === 'a') {
     const href = node.attributes.href;
     const onPress = href && ctx.onLinkPress ? () => ctx.onLinkPress?.(href) : undefined;
@@ -76,7 +166,7 @@ function renderNode(node: HtmlNode, ctx: Ctx, key: string, base?: TextStyle): Re
     );
   }
   return (
-    <Text key={key} style={[base, styleFor(node.tag, ctx.stylesheet)]}>
+    <Text key={key} style={[base, styleFor(node.tag, ctx.stylesheet)]} role={tableRoleOf(node.tag)}>
       {renderChildren(node.children, ctx, key)}
     </Text>
   );
@@ -89,7 +179,9 @@ const HtmlRendererBase = (props: HtmlRendererProps) => {
   nodes.forEach(({ node, block, breakBefore }, index) => {
     if (breakBefore) out.push(<Text key={`br${index}`}>{'\n'}</Text>);
     out.push(
-      block ? (
+      block && node.kind === 'element' && node.tag === 'table' ? (
+        renderTable(node, ctx, String(index), base)
+      ) : block ? (
         renderNode(node, ctx, String(index), base)
       ) : (
         <Text key={index} style={base}>

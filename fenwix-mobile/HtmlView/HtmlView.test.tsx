@@ -58,6 +58,23 @@ describe('HtmlView', () => {
     expect(shownColour(screen.getByText('link'))).toBe(link);
   });
 
+  const paystubRows =
+    '<tr><td>Regular</td><td>3000.00 USD</td></tr><tr><td><b>Net pay</b></td><td>2200.00 USD</td></tr>';
+
+  it('draws a table a row a line, its label and amount apart', () => {
+    render(<HtmlView content={`<table><tbody>${paystubRows}</tbody></table>`} />);
+    const label = screen.getByText('Regular');
+    const amount = screen.getByText('3000.00 USD');
+    const row = label.parentElement;
+    expect(amount.parentElement).toBe(row);
+    expect(screen.getByText('2200.00 USD').parentElement).not.toBe(row);
+  });
+
+  it('draws a table inside text as lines of cells apart', () => {
+    const { container } = render(<HtmlView content={`<div>Pay<table>${paystubRows}</table></div>`} />);
+    expect(container.textContent).toBe('PayRegular  3000.00 USD\nNet pay  2200.00 USD');
+  });
+
   it('never draws markup or scripts from the content', () => {
     const { container } = render(
       <HtmlView content={'<p>hi<script>alert(1)</script><img src=x onerror="alert(1)"></p>'} />,
@@ -88,5 +105,28 @@ describe('HtmlView', () => {
     await userEvent.click(screen.getByText('ok'));
     await userEvent.click(screen.getByText('plain'));
     await waitFor(() => expect(callsTo(adapterCalls, 'browser')).toEqual([['https://x.test/'], ['http://x.test/']]));
+  });
+});
+
+describe('a table in HTML', () => {
+  it('reads as rows of its cells, a label with its amount', async () => {
+    renderWithKit(
+      <HtmlView
+        content={
+          '<table><thead><tr><th>Item</th><th>Amount</th></tr></thead><tbody>' +
+          '<tr><td>Gross pay</td><td>3,200.00 USD</td></tr><tr><td><b>Net pay</b></td><td>2,450.18 USD</td></tr>' +
+          '</tbody></table>'
+        }
+      />,
+    );
+    const table = await screen.findByRole('table');
+    const rows = Array.from(table.querySelectorAll('[role="row"]')).map((row) =>
+      Array.from(row.querySelectorAll('[role="cell"], [role="columnheader"]')).map((cell) => cell.textContent),
+    );
+    expect(rows).toEqual([
+      ['Item', 'Amount'],
+      ['Gross pay', '3,200.00 USD'],
+      ['Net pay', '2,450.18 USD'],
+    ]);
   });
 });

@@ -21,6 +21,8 @@ export type IconProps = {
   hitSlop?: number | Insets;
   interactivePadding?: boolean;
   tip?: TipProps;
+  /** What a pressable icon is called when the glyph's own name does not say what a press does. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

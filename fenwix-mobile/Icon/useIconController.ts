@@ -67,6 +67,7 @@ export const useIconController = ({
   disabled,
   hitSlop,
   interactivePadding,
+  accessibilityLabel: givenLabel,
   testID,
 }: IconProps) => {
   const tokens = useTheme();
@@ -80,7 +81,8 @@ export const useIconController = ({
     const { color: _color, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
     return rest;
   }, [style]);
-  const accessibilityLabel = useIconAccessibilityLabel(typeof type === 'string' ? type : undefined);
+  const glyphLabel = useIconAccessibilityLabel(typeof type === 'string' ? type : undefined);
+  const accessibilityLabel = givenLabel ?? glyphLabel;
   if (glyph === null) warnUnknown(String(type));
   const padding = interactivePadding === false ? undefined : sheet.interactive;
   return {

@@ -18,6 +18,8 @@ export type InputBoxProps = {
   enabledBorderStates?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The id the message under the frame carries, so the field inside can point at it. */
+  messageId?: string;
   testID?: string;
 };
 
@@ -29,11 +31,17 @@ const InputBoxBase = (props: InputBoxProps) => {
         {c.children}
       </View>
       {c.errorText ? (
-        <Text style={c.errorTextStyle} accessibilityLiveRegion="polite" {...getTestIdPropsV2(c, InputBoxIds.Error)}>
+        <Text
+          style={c.errorTextStyle}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          nativeID={c.messageId}
+          {...getTestIdPropsV2(c, InputBoxIds.Error)}
+        >
           {c.errorText}
         </Text>
       ) : c.helperText ? (
-        <Text style={c.helperTextStyle} {...getTestIdPropsV2(c, InputBoxIds.HelperText)}>
+        <Text style={c.helperTextStyle} nativeID={c.messageId} {...getTestIdPropsV2(c, InputBoxIds.HelperText)}>
           {c.helperText}
         </Text>
       ) : null}

@@ -28,8 +28,9 @@ const InputBoxTextBase = (props: InputBoxTextProps) => {
       <RNPressable
         onPress={c.onPress}
         disabled={c.pressDisabled}
+        // Named by what it shows, the label then the value ("Trip type, Round trip"), so a screen
+        // reader hears what the field holds.
         accessibilityRole="button"
-        accessibilityLabel={c.label}
         accessibilityState={c.accessibilityState}
         style={c.frameStyles}
         {...getTestIdPropsV2(c, InputBoxTextIds.Content)}
@@ -37,7 +38,11 @@ const InputBoxTextBase = (props: InputBoxTextProps) => {
         {c.label ? (
           <Text style={c.labelStyles} numberOfLines={1} {...getTestIdPropsV2(c, InputBoxTextIds.Label)}>
             {c.label}
-            {c.required ? <Text style={c.requiredStyle}> *</Text> : null}
+            {c.required ? (
+              <Text style={c.requiredStyle} aria-hidden>
+                {' *'}
+              </Text>
+            ) : null}
           </Text>
         ) : null}
         {c.showValue ? <View style={c.valueStyle}>{c.children}</View> : null}

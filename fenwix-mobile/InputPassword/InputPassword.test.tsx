@@ -63,3 +63,24 @@ describe('InputPassword', () => {
     expect(toggle()).not.toBeNull();
   });
 });
+
+describe('InputPassword with a screen reader', () => {
+  it('names its eye by what a press will do, not by the glyph it shows', async () => {
+    const user = userEvent.setup();
+    renderWithKit(<InputPassword testID="pw" accessibilityLabel="Master password" />);
+    expect(screen.getByLabelText('Master password')).toBe(field());
+    await user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field()).not.toHaveAttribute('type', 'password');
+    await user.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field()).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    ['an error message', { error: 'That password is not right.' }, 'true', 'That password is not right.'],
+    ['a help text', { helperText: 'At least 12 characters' }, null, 'At least 12 characters'],
+  ])('reads %s as the field’s description', (_case, props, invalid, described) => {
+    renderWithKit(<InputPassword testID="pw" label="Password" {...props} />);
+    expect(field().getAttribute('aria-invalid')).toBe(invalid);
+    expect(field()).toHaveAccessibleDescription(described);
+  });
+});

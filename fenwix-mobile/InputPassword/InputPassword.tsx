@@ -30,7 +30,12 @@ const InputPasswordControl = forwardRef<InputTextRef, InputPasswordProps>((props
       secureTextEntry={c.isSecureTextEntry}
       rightIcon={
         c.revealAllowed
-          ? { type: c.iconType, color: t.colorOnSurfaceVariant, onPress: c.togglePasswordVisibility }
+          ? {
+              type: c.iconType,
+              color: t.colorOnSurfaceVariant,
+              onPress: c.togglePasswordVisibility,
+              accessibilityLabel: c.toggleLabel,
+            }
           : undefined
       }
       ref={ref}

@@ -25,7 +25,7 @@ const sheetItem = (region: string) =>
 const pickRegion = async (user: ReturnType<typeof userEvent.setup>, name: string, region: string) => {
   await user.click(regionButton());
   await user.type(screen.getByTestId(/\.RegionSelector\.ActionSheet\.Search\.InputSearch\.Input$/), name);
-  await user.click(await waitFor(() => within(sheetItem(region)).getByRole('button')));
+  await user.click(await waitFor(() => within(sheetItem(region)).getByRole('radio')));
   await waitFor(() => expect(sheet()).toBeNull());
 };
 
@@ -73,7 +73,8 @@ describe('InputPhone region', () => {
     renderWithKit(<InputPhone testID="p" label="Phone" region="CA" />);
     await user.click(regionButton());
     await user.type(screen.getByTestId(/\.RegionSelector\.ActionSheet\.Search\.InputSearch\.Input$/), 'can');
-    await waitFor(() => expect(within(sheetItem('CA')).getByRole('button')).toHaveAttribute('aria-selected', 'true'));
+    // The region sheet is a single choice: its rows are radios, the current one checked.
+    await waitFor(() => expect(within(sheetItem('CA')).getByRole('radio')).toHaveAttribute('aria-checked', 'true'));
     expect(screen.queryByTestId(/\.RegionSelector\.ActionSheet\.Item\.AF$/)).toBeNull();
   });
 });

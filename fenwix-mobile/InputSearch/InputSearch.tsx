@@ -21,7 +21,7 @@ const InputSearchBase = forwardRef<InputSearchRef, InputSearchProps>((props, ref
           style={c.inputStyles}
           placeholderTextColor={c.mutedColor}
           returnKeyType="search"
-          accessibilityRole="search"
+          role="searchbox"
         />
         {c.showClear ? (
           <View accessibilityLabel={c.clearLabel}>

@@ -77,6 +77,8 @@ export const useInputSearchController = (props: InputSearchProps, ref?: Forwarde
     inputRef,
     inputProps: {
       ...inputProps,
+      // The field says what it searches, also once its placeholder has given way to text.
+      accessibilityLabel: inputProps.accessibilityLabel ?? (inputProps.placeholder || translate('label')),
       value: text,
       onChangeText: setValue,
       onFocus: (event: FocusEvent) => {

@@ -23,7 +23,6 @@ const InputSegmentedControlBase = <V extends SegmentValue>(props: InputSegmented
           disabled={c.disabled}
           accessibilityRole="radio"
           accessibilityState={segment.accessibilityState}
-          aria-checked={segment.selected}
           accessibilityLabel={segment.label}
           testID={segment.testID}
         >

@@ -40,7 +40,8 @@ export const useInputSegmentedControlController = <V extends SegmentValue>(props
       labelStyle: [sheet.label, look.label],
       testID: segmentTestID,
       labelTestID: segmentTestID ? `${segmentTestID}.${InputSegmentedControlIds.Label}` : undefined,
-      accessibilityState: { selected, disabled: !!disabled },
+      // A radio says its choice once, as checked; "selected" is not a state a radio has.
+      accessibilityState: { checked: selected, disabled: !!disabled },
     };
   });
   return { testID, disabled: !!disabled, containerStyle: sheet.container, segments };

@@ -31,6 +31,14 @@ describe('InputSelect', () => {
     expect(value()).toHaveTextContent('No');
   });
 
+  it.each([
+    ['with a value', 'later', 'Attending Ask me later'],
+    ['without one', undefined, 'Attending'],
+  ])('%s is named by its label and what it holds, the required mark left out', (_case, chosen, name) => {
+    renderWithKit(<InputSelect testID="s" label="Attending" required options={OPTIONS} value={chosen} />);
+    expect(box()).toHaveAccessibleName(name);
+  });
+
   it('a controlled select shows the caller’s value, and none for an id no option has', () => {
     const { rerender } = renderWithKit(<InputSelect testID="s" label="Attending" options={OPTIONS} value="later" />);
     expect(value()).toHaveTextContent('Ask me later');
@@ -71,7 +79,7 @@ describe('InputSelect', () => {
       <InputSelect testID="s" label="Attending" options={OPTIONS} searchable searchType="local" searchAutoFocus />,
     );
     await user.click(box());
-    const search = await screen.findByRole('search');
+    const search = await screen.findByRole('searchbox');
     await waitFor(() => expect(search).toHaveFocus());
     await user.type(search, 'later');
     await waitFor(() => expect(screen.queryByText('Yes')).toBeNull(), { timeout: 2000 });

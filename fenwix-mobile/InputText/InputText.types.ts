@@ -8,6 +8,8 @@ export type InputTextRightIcon = {
   type: IconType;
   color?: string;
   onPress?: () => void;
+  /** What the icon's press does, when the glyph's name does not say it. */
+  accessibilityLabel?: string;
 };
 
 /** What a screen holds on to: it focuses the field, and may blur or empty it. */

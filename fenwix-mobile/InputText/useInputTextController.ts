@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import type { ComponentRef, ForwardedRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
@@ -86,6 +86,10 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
   const focusInput = useCallback(() => inputRef.current?.focus(), []);
 
   const hasLabel = !!label;
+  // The message under the frame (the error in place of the help) is read with the field.
+  const messageId = useId();
+  const errorMessage = typeof error === 'string' && error ? error : undefined;
+  const hasMessage = Boolean(errorMessage || helperText);
   const floating = focused || text !== '';
   const takesInput = !disabled && editable !== false;
 
@@ -113,6 +117,8 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
       onBlur: handleBlur,
       accessibilityLabel: textInputProps.accessibilityLabel ?? label,
       accessibilityState: { disabled: !!disabled },
+      'aria-invalid': error ? true : undefined,
+      'aria-describedby': hasMessage ? messageId : undefined,
     },
     inputStyles: [
       sheet.input,
@@ -125,6 +131,7 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
       error,
       disabled: !!disabled,
       helperText,
+      messageId,
       enabledBorderStates: hasOwnBorderStates(cell) && infusedBorderType !== 'all',
       contentContainerStyle: boxContentStyle,
     },
@@ -146,6 +153,7 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
           color: rightIcon.color ?? t.colorOnSurfaceVariant,
           size: t.size500,
           onPress: rightIcon.onPress,
+          accessibilityLabel: rightIcon.accessibilityLabel,
           disabled: !!disabled,
           style: sheet.icon,
         }

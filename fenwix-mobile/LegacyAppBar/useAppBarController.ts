@@ -1,4 +1,5 @@
 import { LegacyAppBarIds } from '../AppBar/legacy/LegacyAppBarIds';
+import { useAppBarScreenTitle } from '../AppBar/useAppBarScreenTitle';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import type { IconProps } from '../Icon';
 import { useMobileUITranslation } from '../translations/namespace';
@@ -20,6 +21,7 @@ export const useAppBarController = (props: LegacyAppBarProps) => {
   const mapStart = useIconMapper('start', iconColor);
   const mapEnd = useIconMapper('end', iconColor);
   const { openSearchView } = searchViewController;
+  useAppBarScreenTitle(props.title);
 
   const backIcon: IconProps = {
     type: props.backIconType || 'arrowLeft',

@@ -85,8 +85,9 @@ const CalendarCell = ({ item }: { item: CalendarItem }) => {
       disabled={disabled}
       activeOpacity={CALENDAR_TOUCHABLE_ITEM_OPACITY}
       onPress={() => c.handleCalendarItemClick(item)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, selected: item.isSelected }}
+      // One day is the chosen one: a radio says so, a button cannot.
+      accessibilityRole="radio"
+      accessibilityState={{ disabled, checked: item.isSelected }}
       testID={item.testID}
     >
       <View style={[styles.calendarItem, selectedStyle]}>
@@ -105,8 +106,8 @@ const YearCell = ({ item }: { item: YearItem }) => {
     <TouchableOpacity
       style={styles.yearNavigatorItemContainer}
       onPress={() => c.handleYearNavigatorItemClick(item)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelected }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: item.isSelected }}
       testID={item.testID}
     >
       <View style={[styles.yearNavigatorItem, selectedStyle]}>

@@ -1,5 +1,7 @@
 import { render, screen } from '@testing-library/react';
+
 import { describe, expect, it } from 'vitest';
+import { renderWithKit } from '../testing/renderWithKit';
 
 import { Colors } from '../Colors';
 
@@ -21,5 +23,13 @@ describe('older progress bar', () => {
     render(<ProgressBar testID="p" completedPercent={25} type={ProgressBar.TYPES.POSITIVE} />);
     expect(screen.getByTestId('p.ProgressBar.Fill')).toHaveStyle({ width: '25%', backgroundColor: Colors.POSITIVE });
     expect(ProgressBar.TYPES).toBe(ProgressBarType);
+  });
+
+  it.each([
+    ['says what it measures', 'Loading the page', 'Loading the page'],
+    ['is a plain progress without one', undefined, 'Progress'],
+  ])('%s', (_name, accessibilityLabel, name) => {
+    renderWithKit(<ProgressBar completedPercent={30} accessibilityLabel={accessibilityLabel} />);
+    expect(screen.getByRole('progressbar')).toHaveAccessibleName(name);
   });
 });

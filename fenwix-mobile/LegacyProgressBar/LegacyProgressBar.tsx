@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useMobileUITranslation } from '../translations';
 
 import { defaultProps } from './defaultProps';
 import { legacyProgressBarStyles as s } from './LegacyProgressBar.styles';
@@ -14,11 +15,13 @@ import type { LegacyProgressBarProps } from './types';
 const ProgressBarView = (props: LegacyProgressBarProps) => {
   const p = useDefaultProps(props, defaultProps);
   const width = getProgressBarWidth(p.completedPercent);
+  const { t } = useMobileUITranslation('progressIndicator');
   return (
     <View
       {...getTestIdPropsV2(p, ProgressBarIds.Root, true)}
       style={s.container}
       accessibilityRole="progressbar"
+      accessibilityLabel={p.accessibilityLabel ?? t('name')}
       accessibilityValue={{ min: 0, max: 100, now: Number.parseFloat(String(width)) }}
     >
       <View

@@ -10,5 +10,7 @@ export type LegacyProgressBarProps = {
   /** How much is done, from 0 to 100. */
   completedPercent?: number;
   type?: ProgressBarType | `${ProgressBarType}`;
+  /** What the bar measures ("Loading the page"); a plain "Progress" when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };

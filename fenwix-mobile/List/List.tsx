@@ -1,5 +1,7 @@
-import { Component, createContext, memo, useContext } from 'react';
+import { Children, Component, createContext, isValidElement, memo, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
+import type { CellRendererProps } from 'react-native';
 
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
 
@@ -11,15 +13,24 @@ import type { ListState } from './useListController';
 
 const ListContext = createContext<ListState | null>(null);
 
+// A list holds list items: each row sits in one, so a screen reader counts the rows.
 const StaticList = () => {
   const state = useContext(ListContext) as ListState;
   const containerStyles = useContainerStyles(state);
   return (
     <View {...getTestIdPropsV2(state, ListIds.Root, true)} style={containerStyles} accessibilityRole="list">
-      {state.children}
+      {Children.map(state.children as ReactNode, (child) =>
+        isValidElement(child) ? <View role="listitem">{child}</View> : child,
+      )}
     </View>
   );
 };
+
+const ListItemCell = ({ style, onLayout, children }: CellRendererProps<unknown>) => (
+  <View style={style} onLayout={onLayout} role="listitem">
+    {children}
+  </View>
+);
 
 const VirtualList = () => {
   const state = useContext(ListContext) as ListState;
@@ -31,6 +42,7 @@ const VirtualList = () => {
       renderItem={state.renderItem}
       extraData={state.extraData}
       accessibilityRole="list"
+      CellRendererComponent={ListItemCell}
     />
   );
 };

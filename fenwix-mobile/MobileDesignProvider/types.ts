@@ -17,6 +17,8 @@ export type NavigationAdapter = {
   FullWindowOverlay: ComponentType<{ children?: ReactNode }>;
   navigateBack: () => void;
   navigateToRoot: () => void;
+  /** A hook: makes the title an app bar shows the title of the screen it is drawn in. */
+  useScreenTitle?: (title: string | undefined) => void;
 };
 
 /** One chosen file. `uri` is its content on the device (empty for a file only on a server, `url`). */

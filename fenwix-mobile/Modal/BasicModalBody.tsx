@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { Button } from '../Button/Button';
+import { useModalContext } from '../conventions/ModalContext';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
 
@@ -12,6 +13,8 @@ import { useBasicModalController } from './useModalController';
 export const BasicModalBody = (props: BasicModalBodyProps) => {
   const c = useBasicModalController(props);
   const { styles } = c;
+  // The title names the dialog it is drawn in.
+  const titleId = useModalContext()?.titleId;
   return (
     <>
       {c.header}
@@ -26,7 +29,12 @@ export const BasicModalBody = (props: BasicModalBodyProps) => {
           />
         ) : null}
         {c.showTitle ? (
-          <Text {...getTestIdPropsV2(c, ModalIds.Title)} style={c.titleStyles} accessibilityRole="header">
+          <Text
+            {...getTestIdPropsV2(c, ModalIds.Title)}
+            style={c.titleStyles}
+            accessibilityRole="header"
+            nativeID={titleId}
+          >
             {c.title}
           </Text>
         ) : null}

@@ -63,6 +63,7 @@ const ModalActionHeaderBase = (props: ModalActionHeaderProps) => {
                   style={c.titleStyles}
                   numberOfLines={1}
                   accessibilityRole="header"
+                  nativeID={c.titleNativeID}
                 >
                   {c.title}
                 </Text>

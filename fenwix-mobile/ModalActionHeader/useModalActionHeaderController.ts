@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useDefaultProps } from '../conventions';
+import { useDefaultProps, useModalContext } from '../conventions';
 import { useTheme, useThemedStyle } from '../Theme';
 
 import { defaultProps } from './defaultProps';
@@ -12,6 +12,7 @@ export const useModalActionHeaderController = (props: ModalActionHeaderProps) =>
   const merged = useDefaultProps(props, defaultProps);
   const sheet = useThemedStyle(modalActionHeaderStyles);
   const tokens = useTheme();
+  const modal = useModalContext();
   const leftActions = useMemo(() => resolveModalActionHeaderActions(merged.left), [merged.left]);
   const rightActions = useMemo(() => resolveModalActionHeaderActions(merged.right), [merged.right]);
   const hasCenterText = Boolean(merged.title || merged.subtitle);
@@ -26,6 +27,8 @@ export const useModalActionHeaderController = (props: ModalActionHeaderProps) =>
     title: merged.title,
     subtitle: merged.subtitle,
     showTitle: Boolean(merged.title),
+    // Inside a kit sheet the title names the dialog.
+    titleNativeID: modal?.titleId,
     showSubtitle: hasSubtitle,
     showIndicator: Boolean(merged.dragIndicator),
     leftActions,

@@ -6,7 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 
+import { ActionSheet } from '../ActionSheet';
 import { ModalManager } from '../Modal/ModalManager';
+import { ModalActionHeader } from '../ModalActionHeader';
 import { snackBarService } from '../SnackBar';
 import { callsTo } from '../testing/kitTestAdapters';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -158,4 +160,23 @@ describe('useOpenLinkFromSheet', () => {
       expect(logs.lines.map((line) => line.level)).toEqual(['warn']);
     },
   );
+});
+
+describe('a sheet for a screen reader', () => {
+  it.each([
+    ['the title of the kit header inside', { header: <ModalActionHeader title="Spend terms" /> }, 'Spend terms'],
+    ['the words its owner gives', { accessibilityLabel: 'Filters' }, 'Filters'],
+  ])('is a dialog named by %s', async (_case, props, name) => {
+    renderWithKit(
+      <ModalSheet visible {...props}>
+        <Text>Body</Text>
+      </ModalSheet>,
+    );
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
+  });
+
+  it('names an action sheet by its title', async () => {
+    renderWithKit(<ActionSheet visible header={{ title: 'Settings' }} data={[{ id: 'a', title: 'Sign out' }]} />);
+    expect(await screen.findByRole('dialog', { name: 'Settings' })).toBeInTheDocument();
+  });
 });

@@ -27,7 +27,7 @@ const ModalSheetBase = (props: ModalSheetProps) => {
   const { t } = useMobileUITranslation('appBar');
   if (!c.mounted) return null;
   return (
-    <ToolkitModal transparent visible animationType="none" onRequestClose={c.onRequestClose}>
+    <ToolkitModal transparent visible animationType="none" onRequestClose={c.onRequestClose} {...c.dialogLabelProps}>
       <FenwixModalContext.Provider value={c.context}>
         <View style={c.overlayStyle}>
           <Animated.View style={c.backdropStyles}>

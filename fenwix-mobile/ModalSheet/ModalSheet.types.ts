@@ -9,6 +9,8 @@ export type ModalSheetProps = {
   /** After the closing movement, once the sheet has gone. */
   onDismiss?: () => void;
   header?: ReactNode;
+  /** What a screen reader calls the sheet: its title, when no kit header inside draws one. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Lifts the content so a focused field stays above the on-screen keyboard. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { platformSelect } from '#/lib/os';
@@ -66,7 +66,8 @@ export const useModalSheetController = (props: ModalSheetProps) => {
   }, [mounted, end]);
 
   const requestClose = useCallback(() => onRequestClose?.(), [onRequestClose]);
-  const context = useMemo(() => ({ closeModal: requestClose }), [requestClose]);
+  const titleId = useId();
+  const context = useMemo(() => ({ closeModal: requestClose, titleId }), [requestClose, titleId]);
   const translateY = useMemo(
     () => progress.interpolate({ inputRange: [0, 1], outputRange: [size19200, 0] }),
     [progress, size19200],
@@ -76,6 +77,10 @@ export const useModalSheetController = (props: ModalSheetProps) => {
     testID: merged.testID,
     mounted,
     context,
+    // Named by the caller's words, else by the title a kit header inside draws.
+    dialogLabelProps: merged.accessibilityLabel
+      ? { 'aria-label': merged.accessibilityLabel }
+      : { 'aria-labelledby': titleId },
     onRequestClose: requestClose,
     header: merged.header,
     children: merged.children,

@@ -14,6 +14,7 @@ const ProgressIndicatorBase = (props: ProgressIndicatorProps) => {
       {...getTestIdPropsV2(c, ProgressIndicatorIds.Root, true)}
       style={c.styles.container}
       accessibilityRole="progressbar"
+      accessibilityLabel={c.accessibilityLabel}
       accessibilityValue={{ min: 0, max: c.max, now: c.value }}
     >
       <View style={c.styles.trackContainer}>

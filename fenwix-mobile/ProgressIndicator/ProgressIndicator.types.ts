@@ -15,5 +15,7 @@ export type ProgressIndicatorProps = {
   labelFormatter?: (value: number, max: number) => string;
   /** Colour of the unfilled part of the track. */
   trackColor?: ColorValue;
+  /** What the bar measures ("Upload progress"); a plain "Progress" when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 };

@@ -31,6 +31,7 @@ export const useProgressIndicatorController = (props: ProgressIndicatorProps) =>
     : '';
 
   return {
+    accessibilityLabel: props.accessibilityLabel ?? t('name'),
     testID: merged.testID,
     styles,
     value,

@@ -3,6 +3,7 @@ import { Animated, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
+import { useMobileUITranslation } from '../translations';
 
 import { defaultProps } from './defaultProps';
 import type { SpinnerProps } from './Spinner.types';
@@ -25,10 +26,12 @@ const SpinnerBase = (props: SpinnerProps) => {
     showTitleView,
   } = useSpinnerController(merged);
   const animatedStyle = useSpinnerAnimatedStyle({ rotation });
+  const loadingLabel = useMobileUITranslation('spinner').t('loading');
   return (
     <View
       {...getTestIdPropsV2(merged, SpinnerIds.Root, true)}
       accessibilityRole="progressbar"
+      accessibilityLabel={merged.title || loadingLabel}
       style={[
         styles.container,
         merged.windowCentered && styles.containerWindowCentered,

@@ -34,7 +34,7 @@ const FluidRow = () => {
   const contentState = useContentContainerStateStyle(state);
   return (
     <View style={[containerState, spacing]} onLayout={state.handleContainerLayout}>
-      <View style={[styles.contentContainer, styles.fluidContent, contentState]}>
+      <View style={[styles.contentContainer, styles.fluidContent, contentState]} role="tablist">
         {state.showSegmentedIndicator ? <SemgentedIndicator /> : null}
         {state.tabsData.map((tab) => (
           // Each tab measures itself within this row, which places the segmented highlight.
@@ -55,6 +55,7 @@ const ScrollingRow = () => {
     <FlatList<TabElement>
       ref={state.flatListRef}
       horizontal
+      role="tablist"
       data={state.tabsData}
       keyExtractor={state.tabsKeyExtractor}
       renderItem={({ item }) => item}

@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 
-export type FenwixModalContextValue = { closeModal: () => void };
+export type FenwixModalContextValue = {
+  closeModal: () => void;
+  /** The id a title inside the modal carries, so the dialog is named by it. */
+  titleId?: string;
+};
 
 export const FenwixModalContext = createContext<FenwixModalContextValue | undefined>(undefined);
 

@@ -6,13 +6,19 @@ import { markNavigationReady, navigationRef } from './navigationService';
 import type { PartialState } from './navigationState';
 import { trackStateChange } from './screenTracking';
 import { useNavigationContainerTheme } from './useNavigationContainerTheme';
+import { refreshDocumentTitle } from './useScreenTitle';
+
+// The window's title follows the screens' app bars, never a route's name.
+const DOCUMENT_TITLE = { enabled: false };
 
 const onStateChange = (state: NavigationState | undefined) => {
+  refreshDocumentTitle();
   void trackStateChange(state as unknown as PartialState | undefined);
 };
 
 const onReady = () => {
   markNavigationReady();
+  refreshDocumentTitle();
   // The first screen counts as a screen change too.
   void trackStateChange(navigationRef.getRootState() as unknown as PartialState | undefined);
 };
@@ -21,7 +27,13 @@ const onReady = () => {
 export const AppNavigationContainer = ({ children }: { children: ReactNode }) => {
   const theme = useNavigationContainerTheme();
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={DOCUMENT_TITLE}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
       {children}
     </NavigationContainer>
   );

@@ -1,9 +1,10 @@
+import { Text, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
 import { render, screen } from '#/test/render';
 
 import { TabBarIcon } from './TabBarIcon';
-import { getTabBarBadgeProps, getTabBarIconProps } from './useTabBarIconController';
+import { getTabBarBadgeLabel, getTabBarBadgeProps, getTabBarIconProps } from './useTabBarIconController';
 
 const barStyle = { color: '#111', width: 24, height: 24 };
 
@@ -53,7 +54,35 @@ describe('getTabBarBadgeProps', () => {
   });
 });
 
+describe('getTabBarBadgeLabel', () => {
+  const unread = (shown: string) => `${shown} unread`;
+  it.each([
+    [3, '3 unread'],
+    [0, '0 unread'],
+    ['99+', '99+ unread'],
+    ['New', 'New'],
+    ['', undefined],
+    [undefined, undefined],
+  ])('%o reads %o', (badge, label) => {
+    expect(getTabBarBadgeLabel(badge, unread)).toBe(label);
+  });
+});
+
 describe('TabBarIcon', () => {
+  it.each([
+    ['en-US', 'Chat 3 unread'],
+    ['de-DE', 'Chat 3 ungelesen'],
+  ])('a count reads in words after the label the tab shows (%s)', async (language, name) => {
+    await render(
+      <View role="tab">
+        <Text>Chat</Text>
+        <TabBarIcon icon="messageFilled" badge={3} />
+      </View>,
+      { language },
+    );
+    expect(screen.getByRole('tab')).toHaveAccessibleName(name);
+  });
+
   it('draws the count over the icon, and nothing without one', async () => {
     const { rerender } = await render(<TabBarIcon icon="notificationFilled" badge={0} />);
     expect(screen.getByText('0')).toBeInTheDocument();

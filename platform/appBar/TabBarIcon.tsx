@@ -12,7 +12,7 @@ const TabBarIconBase = (props: TabBarIconProps) => {
   return (
     <View style={c.styles.container}>
       <Icon {...c.iconProps} />
-      <View style={c.styles.badgeContainer} pointerEvents="none">
+      <View style={c.styles.badgeContainer} pointerEvents="none" {...c.badgeAccessibilityProps}>
         {c.badgeProps ? <Badge {...c.badgeProps} /> : null}
       </View>
     </View>

@@ -4,6 +4,6 @@ export type TabBarIconProps = {
   /** An icon name, or the icon's own props. */
   icon: string | IconProps;
   color?: string;
-  /** A count or a short text; 0 still shows. */
+  /** A count of what is unread there, or a short text; 0 still shows. */
   badge?: number | string;
 };

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatformOS } from '#/platform/os';
 
 import appConfig from '../../app.json';
+import { askPreviewHostsEarly } from './previewHosts';
 import { readStaticAssetHost } from './staticAssets';
 import {
   appEnv,
@@ -155,5 +156,31 @@ describe('hosts from the preview server', () => {
     vi.stubGlobal('fetch', fetchFn);
     await expect(init()).resolves.toMatchObject({ apiHost: HOSTS.apiHost });
     expect(fetchFn).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the request sent while the code loaded, sent once however often it is asked', async () => {
+    resetAppEnvForTests();
+    vi.stubEnv('CORVANTA_PREVIEW_CONFIG_PATH', PATH);
+    const early = answer(200, HOSTS);
+    vi.stubGlobal('fetch', early);
+    askPreviewHostsEarly();
+    askPreviewHostsEarly();
+    const later = answer(200, { ...HOSTS, apiHost: 'http://127.0.0.1:40002' });
+    vi.stubGlobal('fetch', later);
+    await expect(init()).resolves.toMatchObject({ apiHost: HOSTS.apiHost });
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+  });
+
+  it('fails the start when the early request failed, and a retry asks again', async () => {
+    resetAppEnvForTests();
+    vi.stubEnv('CORVANTA_PREVIEW_CONFIG_PATH', PATH);
+    vi.stubGlobal('fetch', answer(500, HOSTS));
+    askPreviewHostsEarly();
+    const later = answer(200, HOSTS);
+    vi.stubGlobal('fetch', later);
+    await expect(init()).rejects.toThrow(/answered 500/);
+    await expect(init()).resolves.toMatchObject({ apiHost: HOSTS.apiHost });
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

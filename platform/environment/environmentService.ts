@@ -4,7 +4,7 @@ import { appEnv, clearAppEnv, fillAppEnv } from './appEnv';
 import type { AppEnv } from './appEnv';
 import { readBuildValues } from './buildValues';
 import { ENVIRONMENT_AUTOMATION, ENVIRONMENT_DEVELOP, ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING } from './constants';
-import { loadPreviewHosts, resetPreviewHostsForTests } from './previewHosts';
+import { resetPreviewHostsForTests, takePreviewHosts } from './previewHosts';
 
 const KNOWN_ENVIRONMENTS = [ENVIRONMENT_PRODUCTION, ENVIRONMENT_STAGING, ENVIRONMENT_DEVELOP, ENVIRONMENT_AUTOMATION];
 
@@ -13,7 +13,7 @@ let overrideForTests: Partial<AppEnv> | null = null;
 
 const load = async (): Promise<AppEnv> => {
   fillAppEnv(overrideForTests ?? readBuildValues());
-  const previewHosts = overrideForTests ? null : await loadPreviewHosts();
+  const previewHosts = overrideForTests ? null : await takePreviewHosts();
   if (previewHosts) fillAppEnv({ apiHost: previewHosts.apiHost, webAppHost: previewHosts.webAppHost });
   if (appEnv.environment && !KNOWN_ENVIRONMENTS.includes(appEnv.environment)) {
     logger.warn('ENVIRONMENT: unknown build environment', { environment: appEnv.environment });

@@ -44,9 +44,30 @@ export const loadPreviewHosts = async (fetchFn: typeof fetch = fetch): Promise<P
   return learned;
 };
 
+let early: Promise<PreviewHosts | null> | null = null;
+
+/**
+ * Sends the request while the page's code is still loading, so the answer is there when start-up
+ * asks for it; does nothing in a build that names no configuration.
+ */
+export const askPreviewHostsEarly = (): void => {
+  if (early || !configPath()) return;
+  early = loadPreviewHosts();
+  // Taken and reported by the start that reads it.
+  early.catch(() => undefined);
+};
+
+/** The early request's answer the first time; every later call (a retry) asks again. */
+export const takePreviewHosts = (): Promise<PreviewHosts | null> => {
+  const answer = early;
+  early = null;
+  return answer ?? loadPreviewHosts();
+};
+
 /** The static-asset host the preview gave, if it gave one. */
 export const previewStaticAssetHost = (): string | undefined => learned?.staticAssetHost;
 
 export const resetPreviewHostsForTests = (): void => {
   learned = null;
+  early = null;
 };

@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, View } from 'react-native';
 
@@ -77,6 +78,10 @@ const ScrollLayer = ({ p, sheet, children }: Layer) => {
   );
 };
 
+// A screen's content is its main region; a screen drawn inside another's content adds none of its own.
+const InsideScreenContext = createContext(false);
+const MAIN_REGION = { role: 'main' } as const;
+
 /**
  * The outermost element of a screen, on the theme's surface. Each switch adds one layer; a layer
  * whose switch is off passes its children through.
@@ -105,6 +110,7 @@ export const CorvantaScreen = (props: CorvantaScreenProps) => {
     ...passThrough
   } = p;
   const containerStyle = [sheet.container, backgroundColor ? { backgroundColor } : null, style];
+  const region = useContext(InsideScreenContext) ? null : MAIN_REGION;
   const content = (
     <SafeAreaLayer p={p} sheet={sheet}>
       <DismissKeyboardLayer p={p} sheet={sheet}>
@@ -121,21 +127,26 @@ export const CorvantaScreen = (props: CorvantaScreenProps) => {
   );
   if (scrollable) {
     return (
-      <View {...passThrough} style={containerStyle} testID={testID}>
-        {content}
-      </View>
+      <InsideScreenContext.Provider value>
+        <View {...region} {...passThrough} style={containerStyle} testID={testID}>
+          {content}
+        </View>
+      </InsideScreenContext.Provider>
     );
   }
   return (
-    <KeyboardAvoidingView
-      {...passThrough}
-      style={containerStyle}
-      testID={testID}
-      behavior={KEYBOARD_AVOIDING_BEHAVIOUR}
-      keyboardVerticalOffset={keyboardVerticalOffset}
-      contentContainerStyle={sheet.keyboardAvoidingContentContainer}
-    >
-      {content}
-    </KeyboardAvoidingView>
+    <InsideScreenContext.Provider value>
+      <KeyboardAvoidingView
+        {...region}
+        {...passThrough}
+        style={containerStyle}
+        testID={testID}
+        behavior={KEYBOARD_AVOIDING_BEHAVIOUR}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        contentContainerStyle={sheet.keyboardAvoidingContentContainer}
+      >
+        {content}
+      </KeyboardAvoidingView>
+    </InsideScreenContext.Provider>
   );
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -138,6 +138,8 @@ type Phase = 'covering' | 'playing' | 'done';
  * (nothing else hides it) and plays the animation over the app, then removes it.
  */
 const withSplashScreenAnimation = <Props extends object>(Component: ComponentType<Props>) => {
+  // The splash's phases draw the splash again, not the whole app under it.
+  const App = memo(Component);
   const WithSplashScreenAnimation = (props: Props) => {
     const styles = useThemedStyle(splashStyles);
     const [phase, setPhase] = useState<Phase>('covering');
@@ -157,7 +159,7 @@ const withSplashScreenAnimation = <Props extends object>(Component: ComponentTyp
     return (
       <View style={styles.emptyContainer}>
         <View style={styles.gestureContainer}>
-          <Component {...props} />
+          <App {...props} />
         </View>
         {phase === 'done' ? null : <SplashAnimation play={phase === 'playing'} onDone={() => setPhase('done')} />}
       </View>

@@ -171,8 +171,14 @@ const matchesDate = (request, key, filter) => {
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// A leave's status as the time-off filters name it: an approved request is carried out on the approvals side.
+const LEAVE_STATUS_OF = { EXECUTED: 'APPROVED', APPROVED: 'APPROVED', PENDING: 'PENDING', REJECTED: 'REJECTED' };
+const matchesLeaveStatus = (request, queryParams) =>
+  !Array.isArray(queryParams?.status) || queryParams.status.includes(LEAVE_STATUS_OF[request.status]);
+
 const matchesFilters = (request, columnFilterMetadata) =>
   Object.entries(isRecord(columnFilterMetadata) ? columnFilterMetadata : {}).every(([key, filter]) => {
+    if (key === 'queryParams') return !isRecord(filter) || matchesLeaveStatus(request, filter);
     if (DATE_FIELDS[key] && isRecord(filter) && typeof filter.first_date === 'string')
       return matchesDate(request, key, filter);
     const read = FILTER_FIELDS[key];

@@ -39,6 +39,27 @@ describe('stand-in approvals', () => {
     expect(details).toEqual([['dropShift'], ['swapShift'], ['availabilityChange']]);
   });
 
+  it("lists a role's own time off by its leave statuses, approved ones carried out", () => {
+    const statusesOf = (statuses: string[]) => {
+      const [, page] = standin()('ada@example.com', 'POST', FIND, {
+        pageSize: 100,
+        paginationParams: {
+          page: 0,
+          columnFilterMetadata: {
+            action_type: { filter_type: 'IN', values: ['LEAVE_REQUEST_APPROVAL'] },
+            target_roles: { filter_type: 'IN', values: ['64a1b2c3d4e5f60718293a4b'] },
+            queryParams: { status: statuses },
+          },
+        },
+      });
+      return new Set<string>(page.data.map((request: { status: string }) => request.status));
+    };
+    const scheduled = statusesOf(['APPROVED', 'PENDING']);
+    expect(scheduled.has('EXECUTED')).toBe(true);
+    expect([...scheduled].every((status) => ['EXECUTED', 'PENDING'].includes(status))).toBe(true);
+    expect(statusesOf(['REJECTED'])).toEqual(new Set(['REJECTED']));
+  });
+
   it('gives the sparse user an empty inbox', () => {
     expect(standin()('lena@example.com', 'POST', FIND, { pageSize: 20, paginationParams: { page: 0 } })).toEqual([
       200,

@@ -6,7 +6,9 @@
 // workflow reads EXECUTING twice, then COMPLETED with the booking and its trip.
 //
 // `POST /__standin/travel-car-failures {"carBooking": 500}` fails the booking workflows; the kinds
-// "carSearch", "carOffers" and "carPreview" fail the same way; `{}` clears them.
+// "carSearch", "carOffers", "carPreview" and "carBookingRead" (the reads of a started booking only)
+// fail the same way; `{}` clears them. A booking sent again with the same `client_request_id`
+// answers the workflow it started.
 // `POST /__standin/travel-car-workflow {"executing": true}` keeps every booking workflow EXECUTING
 // (a booking the server is still making), `{"executing": false}` lets them finish;
 // `{"refusing": true}` ends them FAILED (the rental company said no) until `{"refusing": false}`.
@@ -32,7 +34,7 @@ const NOT_FOUND = [404, { detail: 'Not found.' }];
 const EXECUTING_READS = 2;
 
 const failures = createWriteFailureSwitch(
-  ['carSearch', 'carOffers', 'carPreview', 'carBooking'],
+  ['carSearch', 'carOffers', 'carPreview', 'carBooking', 'carBookingRead'],
   'travel-car-failures',
 );
 const route = travelRouteWith(failures);
@@ -42,6 +44,7 @@ const freshState = () => ({
   searches: new Map(),
   workflows: new Map(),
   bookings: new Map(),
+  byClientRequest: new Map(),
   keepExecuting: false,
   refusing: false,
 });
@@ -156,8 +159,12 @@ const startBooking = ({ body }) => {
   if (body.trip === undefined || body.trip === null || body.trip === '') {
     return [400, { trip: ['Choose a trip or describe one.'] }];
   }
+  const clientId = typeof body.client_request_id === 'string' ? body.client_request_id : '';
+  const known = clientId && state.byClientRequest.get(clientId);
+  if (known) return [201, { workflow_id: known, status: 'EXECUTING' }];
   const id = nextId('cwf');
   state.workflows.set(id, { reads: 0, request: body, offer });
+  if (clientId) state.byClientRequest.set(clientId, id);
   return [201, { workflow_id: id, status: 'EXECUTING' }];
 };
 
@@ -199,7 +206,7 @@ export const travelCarRoutes = [
   ['GET', pathPattern(`${BASE}/car-search-requests/${ID}/offers`), route('carOffers', readOffers)],
   ['GET', pathPattern(`${BASE}/car-search-requests/${ID}/offers/${ID}/preview`), route('carPreview', preview)],
   ['POST', pathPattern(`${BASE}/car-bookings/workflows`), route('carBooking', startBooking)],
-  ['GET', pathPattern(`${BASE}/car-bookings/workflows/${ID}`), route('carBooking', readBooking)],
+  ['GET', pathPattern(`${BASE}/car-bookings/workflows/${ID}`), route('carBookingRead', readBooking)],
   ['GET', pathPattern(`${BASE}/car-bookings/${ID}`), route('carBooking', carBooking)],
 ];
 

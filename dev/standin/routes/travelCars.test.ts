@@ -29,9 +29,10 @@ const offers = (id: string, filters?: unknown) =>
     `/travel/v1/car-search-requests/${id}/offers/${filters === undefined ? '' : `?filters=${encodeURIComponent(JSON.stringify(filters))}`}`,
   );
 
-const book = (id: string, driver: Record<string, unknown> = {}) => {
+const book = (id: string, driver: Record<string, unknown> = {}, clientRequestId?: string) => {
   const [, preview] = call('GET', `/travel/v1/car-search-requests/${id}/offers/car-offer-compact/preview/`);
   return call('POST', '/travel/v1/car-bookings/workflows/', {
+    ...(clientRequestId ? { client_request_id: clientRequestId } : {}),
     trip: 'trip_paris_001',
     car_booking_request: {
       original_offer_id: preview.car_offer_id,
@@ -133,6 +134,17 @@ describe('stand-in car rentals', () => {
       ['FAILED', undefined],
     ]);
     expect(control('travel-car-workflow', { refusing: 'yes' })[0]).toBe(400);
+  });
+
+  it('fails only the reads of a started booking when switched to, and answers a retried client id with its workflow', () => {
+    const id = search();
+    const [, first] = book(id, {}, 'c-1');
+    control('travel-car-failures', { carBookingRead: 503 });
+    expect(call('GET', `/travel/v1/car-bookings/workflows/${first.workflow_id}/`)[0]).toBe(503);
+    expect(book(id, {}, 'c-2')[0]).toBe(201);
+    control('travel-car-failures', {});
+    expect(book(id, {}, 'c-1')[1].workflow_id).toBe(first.workflow_id);
+    expect(book(id, {}, 'c-3')[1].workflow_id).not.toBe(first.workflow_id);
   });
 
   it.each([

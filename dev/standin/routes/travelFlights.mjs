@@ -12,7 +12,10 @@
 // `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
 // "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
 // "seatPick" (choosing or letting go of a seat only), "bookingWorkflow", "changeProposal",
-// "cancellation", "airlineChanges" and "accounting" fail the same way; `{}` clears them. `POST /__standin/travel-reset` forgets searches, workflows and trips.
+// "cancellation", "airlineChanges" and "accounting" fail the same way; `{}` clears them.
+// `POST /__standin/travel-flight-workflow {"executing": true}` keeps every booking workflow EXECUTING
+// until `{"executing": false}`. A booking sent again with the same `client_request_id` answers the
+// workflow it started. `POST /__standin/travel-reset` forgets searches, workflows and trips.
 
 import {
   accountingProperties,
@@ -85,6 +88,9 @@ const freshState = () => ({
   createdTrips: [],
   offerExpired: false,
   cancelled: new Set(),
+  // Workflows by the client request id they were started with: a retry answers the same one.
+  byClientRequest: new Map(),
+  keepExecuting: false,
 });
 state = freshState();
 
@@ -458,8 +464,12 @@ const startWorkflow = ({ match, body }) => {
   if ((kind === 'booking' || kind === 'splitTicketed') && bookingFailureMessage()) {
     return [422, { message: bookingFailureMessage() }];
   }
+  const clientId = typeof body.client_request_id === 'string' ? `${kind}:${body.client_request_id}` : '';
+  const known = clientId && state.byClientRequest.get(clientId);
+  if (known) return [201, { workflow_id: known, status: 'EXECUTING' }];
   const id = nextId('wf');
   state.workflows.set(id, { kind, reads: 0, body });
+  if (clientId) state.byClientRequest.set(clientId, id);
   return [201, { workflow_id: id, status: 'EXECUTING' }];
 };
 
@@ -468,7 +478,7 @@ const readWorkflow = ({ match }) => {
   const workflow = state.workflows.get(id);
   if (!workflow || WORKFLOW_KINDS[match[1]] !== workflow.kind) return NOT_FOUND;
   workflow.reads += 1;
-  if (workflow.reads <= EXECUTING_READS) return [200, { workflow_id: id, status: 'EXECUTING' }];
+  if (state.keepExecuting || workflow.reads <= EXECUTING_READS) return [200, { workflow_id: id, status: 'EXECUTING' }];
   const bookingId = workflow.body.booking_id ?? `fb_${id}`;
   const result =
     workflow.kind === 'splitTicketed'
@@ -614,6 +624,16 @@ export const travelFlightControls = [
       if (!isRecord(body) || typeof body.expired !== 'boolean') return [400, { detail: 'Send {"expired": true}.' }];
       state.offerExpired = body.expired;
       return [200, { expired: state.offerExpired }];
+    },
+  ],
+  // `{"executing": true}`: every booking workflow reads EXECUTING (the airline is still booking) until `false`.
+  [
+    'POST',
+    'travel-flight-workflow',
+    (body) => {
+      if (!isRecord(body) || typeof body.executing !== 'boolean') return [400, { detail: 'Send {"executing": true}.' }];
+      state.keepExecuting = body.executing;
+      return [200, { executing: state.keepExecuting }];
     },
   ],
   [

@@ -188,6 +188,26 @@ describe('stand-in travel trips and flights', () => {
     expect(call('POST', '/travel/v1/flight-bookings/workflows/', { flight_offer_external_id: 'off_x' })[0]).toBe(400);
   });
 
+  it('keeps booking workflows executing while switched to, and answers a retried client id with its workflow', () => {
+    const control = (body: unknown) =>
+      travelFlightControls.find(([method, path]) => method === 'POST' && path === 'travel-flight-workflow')![2](body);
+    const start = (clientRequestId: string) =>
+      call('POST', '/travel/v1/flight-bookings/workflows/', {
+        trip_id: 'trip_paris_001',
+        flight_offer_external_id: 'off_x',
+        client_request_id: clientRequestId,
+      })[1].workflow_id as string;
+    control({ executing: true });
+    const id = start('c-1');
+    const path = `/travel/v1/flight-bookings/workflows/${id}/`;
+    expect([1, 2, 3, 4].map(() => call('GET', path)[1].status)).toEqual(Array(4).fill('EXECUTING'));
+    expect(start('c-1')).toBe(id);
+    control({ executing: false });
+    expect(call('GET', path)[1].status).toBe('COMPLETED');
+    expect(start('c-2')).not.toBe(id);
+    expect(control({ executing: 'yes' })[0]).toBe(400);
+  });
+
   it('fails what the switch names and clears with an empty record', () => {
     expect(setFailures({ offerDetails: 503 })[0]).toBe(200);
     const id = roundTrip();

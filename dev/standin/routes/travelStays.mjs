@@ -141,7 +141,7 @@ const pollStays = ({ match, body }) => {
   ) {
     return [200, { ...answer('FAILED', []), fail_reason: 'We could not find stays there.' }];
   }
-  const stays = staysOf(id).filter(passes(body));
+  const stays = staysOf(id, criteria).filter(passes(body));
   if (poll === 0) return [200, answer('CREATED', [])];
   if (poll === 1) return [200, answer('FETCHING_OFFERS', stays.slice(0, 1))];
   return [200, answer('COMPLETED', stays)];

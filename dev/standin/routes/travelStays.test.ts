@@ -38,6 +38,17 @@ describe('stand-in stays', () => {
     expect(states[2].check_in_date).toBe('2030-03-10');
   });
 
+  it('prices a stay for the nights searched: the total is the nightly price times the nights', () => {
+    const path = search({ checkInDate: '2030-03-10', checkOutDate: '2030-03-17' });
+    [0, 1].forEach(() => call('POST', path, {}));
+    const [, completed] = call('POST', path, {});
+    const [first] = completed.results;
+    expect(first.cheapest_nightly_rate).toEqual({ amount: 140, currency: 'EUR' });
+    expect(first.cheapest_total_rate).toEqual({ amount: 980, currency: 'EUR' });
+    const [, details] = call('GET', first.links.stay_details);
+    expect(details.stay.rooms[0].rates[0].total_price).toEqual({ amount: 980, currency: 'EUR' });
+  });
+
   it('reaches a rate’s quote through the paths of the answers', () => {
     const path = search();
     call('POST', path, {});

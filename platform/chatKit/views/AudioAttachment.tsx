@@ -69,8 +69,8 @@ export const AudioAttachment = ({
   return (
     <Pressable
       style={styles.file}
+      // Its text says whether it plays or stops.
       accessibilityRole="button"
-      accessibilityState={{ selected: playing }}
       onPress={toggle}
       testID="chatKit.audio"
     >

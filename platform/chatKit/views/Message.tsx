@@ -88,8 +88,9 @@ const Reactions = ({ message, onToggle }: { message: ChatMessage; onToggle: (typ
         <Pressable
           key={type}
           style={[styles.reaction, own.has(type) && styles.reactionOwn]}
-          accessibilityRole="button"
-          accessibilityState={{ selected: own.has(type) }}
+          // Pressing adds or takes back one's own reaction: checked says which.
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: own.has(type) }}
           accessibilityLabel={`${type} ${message.reaction_counts[type]}`}
           onPress={() => onToggle(type)}
         >

@@ -18,7 +18,8 @@ const initialsOf = (user: ChatUser | undefined) =>
 export const Avatar = ({ user }: { user: ChatUser | undefined }) => {
   const styles = useThemedStyle(chatKitStyles);
   return (
-    <View style={styles.avatar} accessibilityLabel={user?.name} testID="chatKit.avatar">
+    // A picture of the person, named by their name: the initials are not read letter by letter.
+    <View style={styles.avatar} role="img" aria-label={user?.name} testID="chatKit.avatar">
       {user?.image ? (
         <Image source={{ uri: user.image }} style={styles.avatarImage} />
       ) : (

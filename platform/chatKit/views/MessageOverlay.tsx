@@ -65,9 +65,9 @@ export const MessageOverlay = ({
                 <Pressable
                   key={type}
                   style={[styles.reactionChoice, own.has(type) && styles.reactionChoiceOwn]}
-                  accessibilityRole="button"
+                  accessibilityRole="checkbox"
                   accessibilityLabel={type}
-                  accessibilityState={{ selected: own.has(type) }}
+                  accessibilityState={{ checked: own.has(type) }}
                   onPress={() => onReact(message, type)}
                 >
                   <Glyph size={24} />

@@ -115,7 +115,8 @@ describe('chat kit channel view', () => {
     expect(within(message).getByText('card CV_ATTACHMENT_TYPE_ACTION_REQUEST in m1 mine=false')).toBeTruthy();
     // The link preview is the kit's, never a card.
     expect(within(message).getAllByText(/^card /)).toHaveLength(1);
-    expect(within(message).getByLabelText('like 2')).toBeTruthy();
+    // Ana's own like is the checked one.
+    expect(within(message).getByRole('checkbox', { name: 'like 2', checked: true })).toBeTruthy();
     await waitFor(() => expect(kit.service.unreadOf('team', 'ana')).toBe(0));
   });
 
@@ -171,8 +172,12 @@ describe('chat kit channel view', () => {
       ownCapabilities: { sendReply: true, quoteMessage: true, pinMessage: true },
     });
 
-    await user.click(within(screen.getByTestId('chatKit.overlay')).getByLabelText('love'));
+    const overlay = screen.getByTestId('chatKit.overlay');
+    expect(within(overlay).getByRole('checkbox', { name: 'love', checked: false })).toBeTruthy();
+    await user.click(within(overlay).getByRole('checkbox', { name: 'love' }));
     await waitFor(() => expect(kit.service.messagesOf('team', 'ana')[0].reaction_counts).toEqual({ like: 2, love: 1 }));
+    const message = screen.getByTestId('chatKit.message.m1');
+    expect(await within(message).findByRole('checkbox', { name: 'love 1', checked: true })).toBeTruthy();
   });
 
   it('sends a quoted reply with the quoted message’s id', async () => {

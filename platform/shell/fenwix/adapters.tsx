@@ -33,6 +33,7 @@ import { MobileUISafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 import { THEME_CONFIGS } from '#/fenwix-mobile/Theme/themeConfigs';
 
 import { navigateBack } from '#/navigation/routes/navigationService';
+import { useScreenTitle } from '#/navigation/routes/useScreenTitle';
 
 // The app covers the window with its own root view; overlays need no extra layer.
 const FullWindowOverlay = ({ children }: { children?: ReactNode }) => <>{children}</>;
@@ -42,6 +43,7 @@ export const navigationAdapter: NavigationAdapter = {
   navigateBack: () => navigateBack(),
   // The kit's "root" is one screen up on the top-level navigator.
   navigateToRoot: () => navigateBack(),
+  useScreenTitle,
 };
 
 // The device side loads with the first pick, so the first screen does without it.

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { focusManager } from '@tanstack/react-query';
 import { AppState } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

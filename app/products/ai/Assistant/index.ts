@@ -4,3 +4,4 @@ export { useGetCurrentUser } from './currentUser';
 export type { CurrentUserRecord } from './currentUser';
 export { AI_ASSISTANT_TAB_TEST_ID, useAIAssistantRouterOptions } from './navigation/useAIAssistantRouterOptions';
 export { AI_ASSISTANT_TAB_ROUTE, AIAssistantTabScreen } from './routes';
+export { SpeechWaveForm, isSpeechRecognitionAvailable } from './voiceInput';

@@ -1,4 +1,4 @@
-import { APP_NAMES, RequestTypes } from './constants';
+import { APP_NAMES, RequestTypes } from '#/app/shared/approvals';
 
 const SCHEDULING_TYPES: ReadonlySet<string> = new Set(Object.values(RequestTypes));
 

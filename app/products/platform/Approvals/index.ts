@@ -1,6 +1,6 @@
 export { addApprovalRequestComment, createCommentChain, getApprovalRequestComments } from '#/api/endpoints/comments';
 export type { ApprovalRequestCommentInput } from '#/api/endpoints/comments';
-export { fetchRequets, submitDecision } from '#/api/endpoints/approvals';
+export { fetchRequets, submitDecision } from '#/app/shared/approvals';
 export {
   APP_NAMES,
   APPROVAL_CHANNEL,
@@ -26,7 +26,7 @@ export {
   SORT_ORDERS,
   StageDecision,
   SYSTEM_APPROVER_AUTO_APPROVE,
-} from './constants';
+} from '#/app/shared/approvals';
 export type {
   ApprovalChannel,
   ApprovalDetailsSection,
@@ -40,7 +40,7 @@ export type {
   RequestType,
   SortOrder,
   StageDecisionValue,
-} from './constants';
+} from '#/app/shared/approvals';
 export { APPROVAL_POLICY_QUERY_NAMESPACE, approvalPolicyQueryKey } from './queries';
 export { useApprovalsPendingCount } from './queries/inbox';
 export { APPROVALS_NS } from './registerTranslations';

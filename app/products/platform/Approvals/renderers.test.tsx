@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { Pressable, Text } from 'react-native';
 
+import { APP_NAMES } from '#/app/shared/approvals';
 import { render, screen } from '#/test/render';
 
-import { APP_NAMES } from './constants';
 import {
   getApprovalsRequestHeaderRenderer,
   getApprovalsRequestItemRenderer,

@@ -6,7 +6,7 @@ import {
   SchedulingApprovalRequestOverview,
 } from '#/app/products/hr/Scheduling';
 
-import { APP_NAMES } from './constants';
+import { APP_NAMES } from '#/app/shared/approvals';
 import type { ApprovalsActionRequest, ApprovalsRequestPress } from './types';
 
 type SchedulingRequest = ComponentProps<typeof SchedulingActionRequestListItem>['request'];

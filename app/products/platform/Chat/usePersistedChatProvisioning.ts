@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { isChatProvisioned } from '#/app/products/platform/Dashboard/appsRecord/grouping';
-import { useLiveDashboardApps, usePersistedDashboardApps } from '#/app/products/platform/Dashboard/appsRecord/queries';
+import { isChatProvisioned } from '#/app/shared/apps/record/grouping';
+import { useLiveDashboardApps, usePersistedDashboardApps } from '#/app/products/platform/Dashboard';
 
 /** Whether a dashboard apps record holds the chat app; no record or no list means no chat. */
 export const getIsProvisionedFromDashboardApps = isChatProvisioned;

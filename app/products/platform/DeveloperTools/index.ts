@@ -13,3 +13,4 @@ export type { ProxyConfig, ProxyConfigSummary, ProxySessionContext, ProxyUserRol
 export { useInitiateProxy, useProxyConfig } from './useProxy';
 export { FeatureFlagTable, FeatureFlagTableIds } from './FeatureFlagTable';
 export { useFeatureFlagRows } from './featureFlags';
+export { isDeveloperToolsBuild } from './buildEnvironment';

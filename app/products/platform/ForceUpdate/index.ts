@@ -1,12 +1,8 @@
-export { APP_NAMES, BlockerScope, FORCE_UPDATE_ACTION_CARD_ASSET, LOG_TAG, SAFE_AREA_VIEW_EDGES } from './constants';
-export type { AppName } from './constants';
-export { checkNativeUpdateAvailable, getThresholdVersion, isForceUpdateAvailable, onOpenStore } from './forceUpdate';
-export type { ThresholdResponse } from './forceUpdate';
-export { FETCH_CONFIG_FAILED_MESSAGE, MinimumAppVersionService } from './MinimumAppVersionService';
-export type { ProductMinVersions } from './MinimumAppVersionService';
-export { checkProductVersion, useProductVersionCheck } from './useProductVersionCheck';
-export type { ProductVersionVerdict } from './useProductVersionCheck';
-export { compareVersions, currentVersionString, parseVersion } from './versions';
-export type { ParsedVersion } from './versions';
-export { VersionBlocker, VersionBlockerIds, withProductVersionCheck } from './withProductVersionCheck';
-export type { ProductVersionCheckOptions } from './withProductVersionCheck';
+export { FORCE_UPGRADE_VERSION_PATH, SAFE_AREA_VIEW_EDGES } from './constants';
+export {
+  checkNativeUpdateAvailable,
+  getThresholdVersion,
+  isForceUpdateAvailable,
+  onOpenStore,
+} from './forcedUpdateCheck';
+export type { ThresholdResponse } from './forcedUpdateCheck';

@@ -42,7 +42,11 @@ const HelpAndSupportPage = ({ route }: HelpAndSupportProps) => {
   ) : (
     <>
       {webLoading ? (
-        <LegacyProgressBar testID={HelpAndSupportIds.Progress} completedPercent={completedPercentage} />
+        <LegacyProgressBar
+          testID={HelpAndSupportIds.Progress}
+          completedPercent={completedPercentage}
+          accessibilityLabel={t('loading')}
+        />
       ) : null}
       <View style={styles.webView}>
         <CorvantaWebview

@@ -9,7 +9,7 @@ import { Button } from '#/fenwix-mobile/Button';
 
 import { navigateBack } from '#/navigation/routes';
 
-import { useProfileAvatar } from '#/app/products/platform/Dashboard/header';
+import { useProfileAvatar } from '#/app/shared/chrome/profileAvatar';
 
 import { IDCardView } from './IDCardView';
 import { IdCardViewStyles } from './IdCardView.styles';

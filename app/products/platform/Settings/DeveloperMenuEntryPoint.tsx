@@ -10,7 +10,7 @@ import {
   BUTTON_VARIANT,
   DEVELOPER_MENU_TEST_ID,
   DEVELOPER_TOOLS_ENVIRONMENTS,
-} from '#/app/products/platform/DeveloperTools/constants';
+} from '#/app/products/platform/DeveloperTools';
 
 import { SETTINGS_NAMESPACE } from './registerTranslations';
 

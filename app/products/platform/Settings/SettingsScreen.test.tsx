@@ -53,7 +53,10 @@ const sheetItem = (sheet: string, id: string) => `${sheet}.ActionSheet.Item.${id
 // An item's pressable: the element with the id when it is one, else the first inside it.
 const itemButton = async (testID: string) => {
   const item = await screen.findByTestId(testID);
-  return item.getAttribute('role') === 'button' ? item : within(item).getAllByRole('button')[0];
+  // A plain action is a button; a row of a single choice is a radio.
+  const role = item.getAttribute('role');
+  if (role === 'button' || role === 'radio') return item;
+  return within(item).queryAllByRole('button')[0] ?? within(item).getAllByRole('radio')[0];
 };
 const stub = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
 

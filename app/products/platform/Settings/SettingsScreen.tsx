@@ -10,7 +10,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
 import { AppVersionLine } from '#/app/appUpdates/AppVersion';
-import { PROFILE_ACTIONS } from '#/app/products/hr/Hris/Emp/projects/profile';
+import { PROFILE_ACTIONS } from '#/app/products/hr/Hris';
 import { BiometricLockSettingRow } from '#/app/products/platform/BiometricLock';
 import { ID_CARD_NAMESPACE } from '#/app/products/platform/IdCard';
 

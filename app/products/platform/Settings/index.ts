@@ -35,3 +35,7 @@ export { useSettingActionCallbacks } from './useSettingActionCallbacks';
 export type { SettingActionCallbacks, SettingActionCallbacksParams } from './useSettingActionCallbacks';
 export { SETTINGS_NAMESPACE } from './registerTranslations';
 export { AppearanceSetting } from './appearance';
+export { LazySettingsSheets } from './sheets/LazySettingsSheets';
+export type { SettingsSheet } from './sheets/SettingsSheets.types';
+export { listSwitchableAccounts } from './accounts';
+export { RoleSwitchingModalV2 } from './RoleSwitchingModal';

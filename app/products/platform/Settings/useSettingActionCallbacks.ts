@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
-import { SHEET_DISMISS_DELAY_MS } from '#/app/products/hr/Hris/Emp/projects/profile';
+import { SHEET_DISMISS_DELAY_MS } from '#/app/products/hr/Hris';
 
 import type { AppSettingsActions } from './AppSettings';
 import { useLogout } from './useLogout';

@@ -2,13 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
+// By module: the hooks' index carries hooks the first screen does not use.
+import { useSubmitOnce } from '#/platform/hooks/useSubmitOnce';
 import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SignInOutcome } from '#/api/auth/signIn';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
-// By module, not the form's index: the first screen carries only what this form draws.
-import { Form } from '#/fenwix-mobile/Form/Form';
 import { MobilePlatformScreens, navigate, resetNavigation, Screens } from '#/navigation/routes';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
@@ -52,7 +52,9 @@ export const SignInScreen = () => {
   const [failure, setFailure] = useState<{ kind: FailureKind; message?: string } | null>(null);
   const loginHint = useRef<string | undefined>(undefined);
 
-  // The form runs one sign-in at a time and shows its spinner meanwhile.
+  // One sign-in at a time, with the button's spinner meanwhile. No form: the screen has no field
+  // of its own to check, and the first screen carries only what it draws.
+  const { isSubmitting, run } = useSubmitOnce();
   const signIn = useCallback(async () => {
     setFailure(null);
     try {
@@ -87,17 +89,15 @@ export const SignInScreen = () => {
         </Text>
         <Text style={styles.caption}>{t('signIn.caption')}</Text>
       </View>
-      <Form hideSubmitButton padding={false} onSubmit={signIn}>
-        <View style={styles.form}>
-          {failure ? (
-            <Text style={styles.error} accessibilityRole="alert" testID={SignInIds.Error}>
-              {failure.message ?? t(`signIn.errors.${failure.kind}`)}
-            </Text>
-          ) : null}
-          <LoginButton />
-          <HiddenCredentialsInput onChange={onCredentials} />
-        </View>
-      </Form>
+      <View style={styles.form}>
+        {failure ? (
+          <Text style={styles.error} accessibilityRole="alert" testID={SignInIds.Error}>
+            {failure.message ?? t(`signIn.errors.${failure.kind}`)}
+          </Text>
+        ) : null}
+        <LoginButton signingIn={isSubmitting} onPress={() => void run(signIn)} />
+        <HiddenCredentialsInput onChange={onCredentials} />
+      </View>
     </SafeAreaView>
   );
 };

@@ -3,10 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { buildBridgeAuthHeaders } from '#/api/auth/bridgeAuth';
-import { FormContext } from '#/fenwix-mobile/Form';
-import type { FormContextValue } from '#/fenwix-mobile/Form';
 
-import { render, screen } from '#/test/render';
+import { render, screen, userEvent } from '#/test/render';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
 import { LoginButton } from './LoginButton';
@@ -32,35 +30,17 @@ describe('HiddenCredentialsInput', () => {
 });
 
 describe('LoginButton', () => {
-  const form = (state: Partial<FormContextValue>): FormContextValue => ({
-    submit: vi.fn(async () => undefined),
-    submitLoading: false,
-    submitDisabled: false,
-    settings: false,
-    settingsEditable: false,
-    disabled: false,
-    ...state,
-  });
-
-  it.each([true, false])('shows its spinner exactly while the form submits (%s)', async (submitLoading) => {
-    await render(
-      <FormContext.Provider value={form({ submitLoading })}>
-        <LoginButton />
-      </FormContext.Provider>,
-    );
-    expect(screen.queryByTestId('signInButton.FloatingButton.Spinner') !== null).toBe(submitLoading);
-  });
-
-  it('submits the enclosing form when pressed', async () => {
-    const context = form({});
-    const { user } = await render(
-      <FormContext.Provider value={context}>
-        <LoginButton />
-      </FormContext.Provider>,
-    );
-    await user.click(screen.getByRole('button'));
-    expect(context.submit).toHaveBeenCalledTimes(1);
-  });
+  it.each([true, false])(
+    'shows its spinner and takes no press exactly while a sign-in runs (%s)',
+    async (signingIn) => {
+      const onPress = vi.fn();
+      await render(<LoginButton signingIn={signingIn} onPress={onPress} />);
+      expect(screen.queryByTestId('signInButton.FloatingButton.Spinner') !== null).toBe(signingIn);
+      // Pressed even where the disabled button lets no pointer through.
+      await userEvent.setup({ pointerEventsCheck: 0 }).click(screen.getByRole('button'));
+      expect(onPress).toHaveBeenCalledTimes(signingIn ? 0 : 1);
+    },
+  );
 });
 
 describe('buildBridgeAuthHeaders', () => {

@@ -12,7 +12,14 @@ export const BottomTabsStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurfaceBright,
     paddingVertical: t.space200,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: t.space100, minHeight: t.size1200 },
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: t.space100,
+    minHeight: t.size1200,
+  },
   label: { ...t.typestyleV2LabelExtraSmall, color: t.colorOnSurfaceVariant },
   labelFocused: { color: t.colorPrimary },
 }));

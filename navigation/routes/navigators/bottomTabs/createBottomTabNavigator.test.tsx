@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { render, screen, within } from '#/test/render';
 
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 
@@ -35,5 +35,27 @@ describe('the bottom tab navigator', () => {
     expect(screen.getByText('lazy screen')).toBeVisible();
     expect(screen.getByText('first screen')).not.toBeVisible();
     expect(screen.getByTestId('LazyRoute')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('is a navigation region holding a list of tabs, each named in words, the open one selected', async () => {
+    await render(
+      <Tab.Navigator>
+        <Tab.Screen name="first" component={First} options={{ tabBarLabel: 'First' }} />
+        <Tab.Screen
+          name="mobile_platform/IconOnlyRoute"
+          component={Eager}
+          options={{ tabBarShowLabel: false, tabBarAccessibilityLabel: 'Assistant' }}
+        />
+        <Tab.Screen name="mobile_platform/NamelessRoute" component={Lazy} options={{ tabBarShowLabel: false }} />
+      </Tab.Navigator>,
+      { navigation: { route: MobilePlatformScreens.TimeStandaloneRoute } },
+    );
+    const bar = screen.getByRole('navigation', { name: 'Main navigation' });
+    const tabs = within(within(bar).getByRole('tablist')).getAllByRole('tab');
+    // A shown label names its tab; an icon alone takes its words; a route's name is never read out.
+    expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+    expect(tabs[0]).toHaveAccessibleName('First');
+    expect(tabs[1]).toHaveAccessibleName('Assistant');
+    expect(tabs[2]).toHaveAccessibleName('');
   });
 });

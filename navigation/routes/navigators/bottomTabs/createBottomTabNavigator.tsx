@@ -10,8 +10,11 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { NAVIGATION_NAMESPACE } from '../../productRoutes/registerTranslations';
 import { useVisitedRoutes } from '../useVisitedRoutes';
 import { BottomTabsStyles } from './BottomTabs.styles';
 
@@ -21,6 +24,8 @@ export interface BottomTabOptions {
   lazy?: boolean;
   tabBarShowLabel?: boolean;
   tabBarLabel?: string;
+  /** What a screen reader calls the tab in place of what it shows: words for a tab of an icon alone. */
+  tabBarAccessibilityLabel?: string;
   tabBarIcon?: (props: { focused: boolean; color: string; size: number }) => ReactNode;
   tabBarItemStyle?: ViewStyle;
   tabBarButtonTestID?: string;
@@ -50,6 +55,7 @@ const BottomTabNavigator = ({
 }: BottomTabNavigatorProps) => {
   const styles = useThemedStyle(BottomTabsStyles);
   const theme = useTheme();
+  const t = useFixedTranslation(NAVIGATION_NAMESPACE, 'tabBar', { signedIn: true });
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
@@ -75,37 +81,46 @@ const BottomTabNavigator = ({
             ) : null,
           )}
         </View>
-        <View style={styles.bar} accessibilityRole="tablist">
-          {state.routes.map((route, index) => {
-            const options = descriptors[route.key]?.options ?? {};
-            const focused = index === state.index;
-            const color = focused ? theme.colorPrimary : theme.colorOnSurfaceVariant;
-            const label = options.tabBarLabel ?? options.title ?? route.name;
-            const onPress = () => {
-              const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-              if (!focused && !event.defaultPrevented) {
-                navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
-              }
-            };
-            return (
-              <Pressable
-                key={route.key}
-                onPress={onPress}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: focused }}
-                style={[styles.item, options.tabBarItemStyle]}
-                testID={options.tabBarButtonTestID}
-              >
-                {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
-                {options.tabBarShowLabel === false ? null : (
-                  <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={1}>
-                    {label}
-                  </Text>
-                )}
-              </Pressable>
-            );
-          })}
+        {/* A navigation region holding a list of tabs, so a screen reader says which one is open. */}
+        <View role="navigation" aria-label={t('label')}>
+          <View style={styles.bar} role="tablist">
+            {state.routes.map((route, index) => {
+              const options = descriptors[route.key]?.options ?? {};
+              const focused = index === state.index;
+              const color = focused ? theme.colorPrimary : theme.colorOnSurfaceVariant;
+              const label = options.tabBarLabel ?? options.title ?? route.name;
+              const showLabel = options.tabBarShowLabel !== false;
+              // A tab showing its label is named by what it shows (the label, then a badge's count); one
+              // with an icon alone by its words, never by its route's name.
+              const accessibilityLabel = options.tabBarAccessibilityLabel ?? (showLabel ? undefined : options.title);
+              const onPress = () => {
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (!focused && !event.defaultPrevented) {
+                  navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
+                }
+              };
+              return (
+                <Pressable
+                  key={route.key}
+                  onPress={onPress}
+                  role="tab"
+                  aria-label={accessibilityLabel}
+                  aria-selected={focused}
+                  style={[styles.item, options.tabBarItemStyle]}
+                  testID={options.tabBarButtonTestID}
+                >
+                  {/* The label comes first in reading order (the item lays out in reverse), so a count
+                      on the icon follows the words it counts. */}
+                  {!showLabel ? null : (
+                    <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={1}>
+                      {label}
+                    </Text>
+                  )}
+                  {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
       </View>
     </NavigationContent>

@@ -10,12 +10,10 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { CustomerChatSupport } from './CustomerChatSupport';
 import { CustomerChatSupportStyles } from './CustomerChatSupport.styles';
 
-type ChatNavigation = { goBack: () => void; canGoBack: () => boolean };
-
 /** The support chat's route: the session the opener prepared, shown until the page closes it. */
 export const CustomerChatSupportScreen = () => {
   const styles = useThemedStyle(CustomerChatSupportStyles);
-  const navigation = useNavigation() as unknown as ChatNavigation;
+  const navigation = useNavigation();
   const { params } = useRoute() as { params?: { chatId?: unknown } };
   const chatId = params?.chatId;
   // Read once: the session is forgotten when the screen goes, however it goes.

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { FormGroupHeader, FormInputRadioGroup, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
-import { AddressField } from '../AddressField';
+import { AddressField } from '#/app/shared/flowFields/AddressField';
 import { UnifiedAppTypeEnum } from '../services/payAppType';
 import {
   PHILIPPINE_ACCOUNT_NUMBER_FALLBACK,

@@ -1,6 +1,6 @@
 import type { Translate } from '#/platform/i18n';
 
-import type { AddressValue } from '../AddressField';
+import type { AddressValue } from '#/app/shared/flowFields/AddressField';
 import type { UnifiedAppTypeEnum } from '../services/payAppType';
 import type { FieldRuleMap } from './fieldRules';
 

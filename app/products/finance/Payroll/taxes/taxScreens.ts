@@ -1,6 +1,6 @@
 import { MyPayScreens } from '#/navigation/routes';
 
-import { registerCertifyTextForGeneratedForms } from '../CertifyText';
+import { registerCertifyTextForGeneratedForms } from '#/app/shared/flowFields/CertifyText';
 import type { MyPayStackScreen } from '../navigation/extraScreens';
 import { FederalTaxFormScreen } from './federal/FederalTaxFormScreen';
 import { GPWithholdingsEditor } from './gpEditor/GPWithholdingsEditor';

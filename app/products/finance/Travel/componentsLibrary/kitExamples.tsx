@@ -56,7 +56,7 @@ export const KitRowsExample = () => {
         A notice
       </InfoNotice>
       <LinkButton withChevron>A link</LinkButton>
-      <Counter count={count} min={0} max={5} onChange={setCount} />
+      <Counter count={count} min={0} max={5} onChange={setCount} decrementLabel="Remove one" incrementLabel="Add one" />
       <PaddedCard>
         <CardHeader title="Card header" subtitle="Subtitle" />
       </PaddedCard>

@@ -210,6 +210,8 @@ export const Bags = ({
             max={nextBag ? undefined : addedChecked}
             isDisabled={baggage.isChangingBaggage}
             onChange={changeTo}
+            decrementLabel={t('modal.removeBag')}
+            incrementLabel={t('modal.addBag')}
             testID={BagsIds.Counter}
           />
         </View>

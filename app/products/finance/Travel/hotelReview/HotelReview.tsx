@@ -3,12 +3,11 @@ import type { NavigationAction } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Notice, Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Form } from '#/infra/flowInfra/form';
 
 import { TravelScreens } from '#/navigation/routes';
 
-import { getDefaultDimensionChoices } from '../fe-shared-travel/accounting';
 import { ApprovalType } from '../fe-shared-travel/enums';
 import { getTotalDueAtAmountStrings } from '../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../fe-shared-travel/hotels/rates';
@@ -19,13 +18,8 @@ import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
 import { getWorkflowFailureText } from '../fe-shared-travel/workflows/failureText';
-import {
-  AccountingDimensionFields,
-  collectAccountingDimensionsFromFormValues,
-  toAccountingFields,
-  useRoleAccountingPropertiesQuery,
-  useTripAccountingPropertiesQuery,
-} from '../checkout/accounting';
+import { AccountingDimensionFields, useBookingAccounting } from '../checkout/accounting';
+import { BookingStillProcessingNotice } from '../checkout/stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
 import { HotelLoyaltyProgramsModal } from '../loyalty';
@@ -185,13 +179,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     [stayApproval, t, usesKilometres],
   );
 
-  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
-  const tripAccounting = useTripAccountingPropertiesQuery({
-    params: { tripId: preselectedTripId ?? '' },
-    options: { enabled: Boolean(preselectedTripId) },
-  });
-  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
-  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const { accountingData, accountingDefaults, bookingFields } = useBookingAccounting();
   const tripInfo = useTripInfoFormGroup();
 
   const isOutOfPolicy = quote.offer_in_policy === false || rate.is_in_policy === false;
@@ -214,8 +202,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const expiry = useIdleExpiry(useBackToRooms());
   const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || booked !== null;
 
-  const viewTrip = (tripId: string) =>
-    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId } });
+  // The trip's page of the booked stay: its details name the booking, else they find nothing to show.
+  const viewBookedStay = ({ tripId, bookingId }: HotelBookingResult) =>
+    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId, bookingId } });
   const done = () => {
     setBooked(null);
     navigation.navigate(TravelScreens.TravelDashboard);
@@ -232,8 +221,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     const payment = mapFormDataToPaymentMethod(values as unknown as PaymentFormValues);
     const bookingValues: HotelBookingValues = {
       ...values,
-      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
-      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
+      ...bookingFields(values),
       guests: guests.filter(isGuestFilled).map(toStayGuest),
       payment_method: payment.payment_method,
       payment_card_external_id: payment.payment_card_external_id ?? null,
@@ -271,18 +259,11 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
               />
             ) : null}
             {stillProcessing ? (
-              <View style={sheet.section} testID={HotelReviewIds.StillProcessing}>
-                <Notice appearance="info" description={getWorkflowFailureText(stillProcessing.workflow)} />
-                {stillProcessing.tripId ? (
-                  <Button
-                    outlined
-                    onPress={() => viewTrip(stillProcessing.tripId as string)}
-                    testID={HotelReviewIds.StillProcessingTrip}
-                  >
-                    {t('viewTrip')}
-                  </Button>
-                ) : null}
-              </View>
+              <BookingStillProcessingNotice
+                processing={stillProcessing}
+                testID={HotelReviewIds.StillProcessing}
+                openTripTestID={HotelReviewIds.StillProcessingTrip}
+              />
             ) : null}
             {isOutOfPolicy ? (
               <OutOfPolicyNotice
@@ -330,7 +311,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
             ) : null}
             <View style={sheet.section}>
               {preselectedTripId ? null : tripInfo}
-              <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+              <AccountingDimensionFields accountingData={accountingData} initialValues={accountingDefaults} />
             </View>
             {needsApprovalReason ? <HotelApprovalReason /> : null}
             <View style={sheet.paymentInfo}>
@@ -360,8 +341,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
         paymentType={rate.payment_type}
         isPendingApproval={isPendingApproval}
         onViewTrip={(tripId) => {
+          const bookingId = booked?.bookingId ?? '';
           setBooked(null);
-          viewTrip(tripId);
+          viewBookedStay({ tripId, bookingId });
         }}
         onDone={done}
       />

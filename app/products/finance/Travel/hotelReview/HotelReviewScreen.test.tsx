@@ -43,7 +43,13 @@ const chooseRate = async (stayId: string, rateId: string) => {
   });
 };
 
-const Trip = () => <Text>The trip</Text>;
+// The trips' stack, showing the screen and the booking it was asked to open.
+const Trip = ({ route }: { route: { params?: { screen?: string; params?: { bookingId?: string } } } }) => (
+  <>
+    <Text>The trip</Text>
+    <Text>{`opened ${route.params?.screen ?? ''} of booking ${route.params?.params?.bookingId ?? 'none'}`}</Text>
+  </>
+);
 
 const open = () =>
   render(<HotelReviewScreen />, {
@@ -92,6 +98,8 @@ describe('HotelReviewScreen', () => {
     expect(await screen.findByText('Your stay is waiting for approval', undefined, LONG)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'View trip' }));
     expect(await screen.findByText('The trip')).toBeInTheDocument();
+    // The booked stay's own details, which find the stay by its booking.
+    expect(screen.getByText(/^opened travel\/TripDetails of booking (?!none)\S+$/)).toBeInTheDocument();
     unmount();
   });
 

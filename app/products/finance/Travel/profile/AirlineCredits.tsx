@@ -7,8 +7,8 @@ import { ActionSheet, Button, buildThemedStyleFactory, Spinner, useTheme, useThe
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { Status } from '#/fenwix-mobile/Status';
 
-import { SORT_ORDERS } from '#/app/products/platform/Approvals';
-import type { SortOrder } from '#/app/products/platform/Approvals';
+import { SORT_ORDERS } from '#/app/shared/approvals';
+import type { SortOrder } from '#/app/shared/approvals';
 
 import { CreditStatus } from '../fe-shared-travel/enums';
 import { formatPrice } from '../fe-shared-travel/money';

@@ -7,8 +7,8 @@ import { getErrorText } from '#/api/network/errors';
 import { Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
-import { SORT_ORDERS } from '#/app/products/platform/Approvals';
-import type { SortOrder } from '#/app/products/platform/Approvals';
+import { SORT_ORDERS } from '#/app/shared/approvals';
+import type { SortOrder } from '#/app/shared/approvals';
 
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { SORT_ORDERS } from '#/app/products/platform/Approvals';
-import type { SortOrder } from '#/app/products/platform/Approvals';
+import { SORT_ORDERS } from '#/app/shared/approvals';
+import type { SortOrder } from '#/app/shared/approvals';
 
 import { getTravelApi } from '../travel/api/getTravelApi';
 import type { AirlineCredit, AirlineCreditsPage } from '../travel/api/types';

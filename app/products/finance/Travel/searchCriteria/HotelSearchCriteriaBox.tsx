@@ -124,6 +124,8 @@ export const HotelSearchCriteriaBox = () => {
           min={1}
           max={MAX_ROOMS}
           onChange={(rooms) => handleCountsChange({ rooms })}
+          decrementLabel={t('removeRoom')}
+          incrementLabel={t('addRoom')}
           testID={HotelSearchCriteriaIds.Rooms}
         />
       </View>
@@ -134,6 +136,8 @@ export const HotelSearchCriteriaBox = () => {
           min={1}
           max={MAX_GUESTS}
           onChange={(guests) => handleCountsChange({ guests })}
+          decrementLabel={t('removeGuest')}
+          incrementLabel={t('addGuest')}
           testID={HotelSearchCriteriaIds.Guests}
         />
       </View>

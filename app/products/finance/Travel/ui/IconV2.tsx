@@ -9,6 +9,8 @@ export type IconV2Props = {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a press does, for a pressable icon whose glyph's name does not say it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

@@ -74,11 +74,14 @@ export type CounterProps = {
   max?: number;
   onChange?: (count: number) => Promise<unknown> | unknown;
   isDisabled?: boolean;
+  /** What minus and plus change, in words ("Remove a room", "Add a room"). */
+  decrementLabel: string;
+  incrementLabel: string;
   testID?: string;
 };
 
 /** A count with minus and plus; each button waits for its own change to finish. */
-export const Counter = ({ testID = 'Counter', ...args }: CounterProps) => {
+export const Counter = ({ testID = 'Counter', decrementLabel, incrementLabel, ...args }: CounterProps) => {
   const sheet = useThemedStyle(CounterStyles);
   const theme = useTheme();
   const counter = useAsyncCounter(args);
@@ -87,6 +90,7 @@ export const Counter = ({ testID = 'Counter', ...args }: CounterProps) => {
     <View style={sheet.row} testID={testID}>
       <IconV2
         type="removeCircleFilled"
+        accessibilityLabel={decrementLabel}
         testID={CounterIds.Minus(testID)}
         color={tint(counter.isDecrementDisabled)}
         disabled={counter.isDecrementDisabled}
@@ -99,6 +103,7 @@ export const Counter = ({ testID = 'Counter', ...args }: CounterProps) => {
       </View>
       <IconV2
         type="addCircleFilled"
+        accessibilityLabel={incrementLabel}
         testID={CounterIds.Plus(testID)}
         color={tint(counter.isIncrementDisabled)}
         disabled={counter.isIncrementDisabled}

@@ -37,19 +37,21 @@ describe('DetailRow copy', () => {
   });
 });
 
+const LABELS = { decrementLabel: 'Remove a room', incrementLabel: 'Add a room' };
+
 describe('Counter', () => {
   it.each([
     ['at its maximum, plus is off', 3, 3, true],
     ['above its maximum, plus stays on', 5, 3, false],
   ])('%s', async (_case, count, max, plusDisabled) => {
-    await render(<Counter count={count} max={max} min={0} testID="C" />);
+    await render(<Counter count={count} max={max} min={0} testID="C" {...LABELS} />);
     const plus = screen.getByTestId(`${CounterIds.Plus('C')}.Icon.Root`);
     expect(plus.getAttribute('aria-disabled') === 'true').toBe(plusDisabled);
   });
 
   it('above the maximum, a press sets the maximum', async () => {
     const onChange = vi.fn();
-    await render(<Counter count={5} max={3} onChange={onChange} testID="C" />);
+    await render(<Counter count={5} max={3} onChange={onChange} testID="C" {...LABELS} />);
     await userEvent.click(screen.getByTestId(`${CounterIds.Plus('C')}.Icon.Root`));
     expect(onChange).toHaveBeenCalledWith(3);
   });
@@ -57,12 +59,13 @@ describe('Counter', () => {
   it('ignores a second press of one direction while its change runs, leaving the other on', async () => {
     let finish: () => void = () => undefined;
     const onChange = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    await render(<Counter count={2} min={0} max={5} onChange={onChange} testID="C" />);
-    const plus = screen.getByTestId(`${CounterIds.Plus('C')}.Icon.Root`);
+    await render(<Counter count={2} min={0} max={5} onChange={onChange} testID="C" {...LABELS} />);
+    // The buttons are named by what they change, not by their glyphs.
+    const plus = screen.getByRole('button', { name: 'Add a room' });
     await userEvent.click(plus);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(plus).toHaveAttribute('aria-disabled', 'true');
-    await userEvent.click(screen.getByTestId(`${CounterIds.Minus('C')}.Icon.Root`));
+    await userEvent.click(screen.getByRole('button', { name: 'Remove a room' }));
     expect(onChange).toHaveBeenLastCalledWith(1);
     await act(async () => finish());
   });

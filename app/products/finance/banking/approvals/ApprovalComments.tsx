@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { format, FormatTokens } from '#/platform/locale';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
@@ -28,20 +29,23 @@ export const ApprovalComments = ({ requestId, canAddComment }: { requestId: stri
   const add = useAddApprovalCommentMutation(requestId);
   const [draft, setDraft] = useState('');
 
-  const send = () => {
-    const comment = draft.trim();
-    if (!comment || add.isPending) return;
-    add.mutate(comment, {
-      // The text stays in the field until the server has the comment.
-      onSuccess: () => setDraft(''),
-      onError: (error) => {
-        // Told here, once, with the server's words.
+  // A ref guard: two presses in one frame send one comment.
+  const { isSubmitting: isSending, run } = useSubmitOnce();
+  const send = () =>
+    run(async () => {
+      const comment = draft.trim();
+      if (!comment) return;
+      try {
+        await add.mutateAsync(comment);
+      } catch (error) {
+        // Told here, once, with the server's words; the text stays in the field.
         takeOverFailureNotice(error);
         logger.warn('CBK: the approval comment was not added', { value: describeError(error) });
         snackBarService.show({ message: getErrorText(error, t('commentFailed')), appearance: 'error' });
-      },
+        return;
+      }
+      setDraft('');
     });
-  };
 
   const comments = query.data.pages.flatMap((page) => page.comments);
   const body = (
@@ -79,13 +83,13 @@ export const ApprovalComments = ({ requestId, canAddComment }: { requestId: stri
             value={draft}
             onChange={setDraft}
             multiline
-            disabled={add.isPending}
+            disabled={isSending}
             testID={ApprovalCommentsIds.Input}
           />
           <Button
             appearance="secondary"
-            onPress={send}
-            disabled={add.isPending || draft.trim() === ''}
+            onPress={() => void send()}
+            disabled={isSending || draft.trim() === ''}
             testID={ApprovalCommentsIds.Send}
           >
             {t('sendComment')}

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -60,31 +61,34 @@ export const ApprovalDetails = ({
   const query = useActionRequestQuery(requestId, requestTypes);
   const decision = useApprovalDecisionMutation();
 
+  // A ref guard: two presses in one frame send one decision.
+  const { isSubmitting: isDeciding, run } = useSubmitOnce();
   const decide = useCallback(
-    (request: BankingActionRequest, choice: DecisionType) => {
-      if (decision.isPending) return;
-      decision.mutate(
-        { requestId: request.id, decision: choice },
-        {
-          onSuccess: () => onDecided?.(request, choice),
-          onError: (error) => {
-            // Told here, once, with the server's words.
-            takeOverFailureNotice(error);
-            logger.warn('CBK: the approval decision was not taken', { value: describeError(error) });
-            snackBarService.show({ message: getErrorText(error, t('decisionFailed')), appearance: 'error' });
-          },
-        },
-      );
-    },
-    [decision, onDecided, t],
+    (request: BankingActionRequest, choice: DecisionType) =>
+      run(async () => {
+        try {
+          await decision.mutateAsync({ requestId: request.id, decision: choice });
+        } catch (error) {
+          // Told here, once, with the server's words.
+          takeOverFailureNotice(error);
+          logger.warn('CBK: the approval decision was not taken', { value: describeError(error) });
+          snackBarService.show({ message: getErrorText(error, t('decisionFailed')), appearance: 'error' });
+          return;
+        }
+        onDecided?.(request, choice);
+      }),
+    [decision, onDecided, run, t],
   );
 
   const onDecide = useCallback(
     (request: BankingActionRequest, choice: DecisionType) => {
-      if (choice === DECISION_TYPE.APPROVED) return decide(request, choice);
+      if (choice === DECISION_TYPE.APPROVED) {
+        void decide(request, choice);
+        return;
+      }
       appDialog.alert(t('rejectTitle'), t('rejectMessage'), [
         { text: t('cancel'), style: 'cancel' },
-        { text: t('reject'), style: 'destructive', onPress: () => decide(request, choice) },
+        { text: t('reject'), style: 'destructive', onPress: () => void decide(request, choice) },
       ]);
     },
     [decide, t],
@@ -120,7 +124,7 @@ export const ApprovalDetails = ({
       {request.status === RequestStatus.PENDING ? (
         <ApprovalActions
           onDecide={(choice) => onDecide(request, choice)}
-          pendingDecision={decision.isPending ? decision.variables?.decision : undefined}
+          pendingDecision={isDeciding ? decision.variables?.decision : undefined}
         />
       ) : null}
     </View>

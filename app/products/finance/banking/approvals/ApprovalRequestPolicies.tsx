@@ -5,7 +5,7 @@ import { List } from '#/fenwix-mobile/List';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { ObjectItemTextContent } from '#/fenwix-mobile/ObjectItemTextContent';
 
-import { EmptySectionStyle } from '../../spend/components/shared/EmptySectionStyle';
+import { EmptySectionStyle } from '#/app/products/finance/spend';
 import { useBankingTranslations } from '../translations';
 import { ApprovalRequestPoliciesStyles } from './styles';
 import type { TriggeredPolicy } from './types';

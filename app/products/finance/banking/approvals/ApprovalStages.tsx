@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { ApprovalRequestProcess } from '#/app/products/hr/Contractors/details/ApprovalRequestProcess';
-import { useGetApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
+import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
+import { useGetApprovalRequestDetails } from '#/app/shared/approvals';
 
 import { ApprovalsRequestProcessStyles } from './styles';
 

@@ -11,7 +11,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { BankingScreens } from '#/navigation/routes';
 
-import { cleanup, render, screen, waitFor, within } from '#/test/render';
+import { act, cleanup, render, screen, waitFor, within } from '#/test/render';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
 import { BankingQueryClient } from '../queries';
@@ -218,6 +218,27 @@ describe('a banking approval request', () => {
     await waitFor(() => expect(decide).toHaveBeenLastCalledWith('bk-ar-2'), WAIT);
     expect(await screen.findByTestId(AllRequestsReviewedScreenIds.Screen, {}, WAIT)).toBeTruthy();
     expect(screen.getByText('You have reviewed all banking requests.')).toBeTruthy();
+  });
+
+  it('sends one decision and one comment for two presses in one frame', async () => {
+    const { user } = await renderDetails();
+    const approve = await screen.findByTestId(ApprovalActionsIds.Approve, {}, WAIT);
+    await user.type(await screen.findByTestId(`${ApprovalCommentsIds.Input}.InputText.Input`, {}, WAIT), 'Looks right');
+    const send = screen.getByText('Send');
+    // Both clicks land before React draws the disabled buttons.
+    act(() => {
+      send.click();
+      send.click();
+      approve.click();
+      approve.click();
+    });
+    const comments = () => post.mock.calls.filter(([path]) => path === '/hub_platform/api/comments/comment');
+    await waitFor(() => expect(decide).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(comments()).toHaveLength(1), WAIT);
+    // Settled: nothing more went out after the first of each.
+    await waitFor(() => expect(screen.getByText('Send')).toBeTruthy(), WAIT);
+    expect(comments()).toHaveLength(1);
+    expect(decide).toHaveBeenCalledTimes(1);
   });
 
   it('rejects only once the user confirms it', async () => {

@@ -9,16 +9,27 @@ import { APPROVAL_FILTER_COLUMNS, RequestStatus, RequestTypes } from './constant
 import type { ApprovalsPage, ApprovalsSearchRequest, BankingActionRequest, ColumnFilter } from './types';
 
 export { addApprovalRequestComment, createCommentChain, getApprovalRequestComments } from '#/api/endpoints/comments';
-export { fetchRequets, submitDecision } from '#/api/endpoints/approvals';
+export { fetchRequets, submitDecision } from '#/app/shared/approvals';
 
 const searchPath = (): string => `${ActionRequest.baseUrl}filters/find_paginated`;
 
-/** The banking requests still waiting for the current role: the filters of the count and the banking lists. */
-export const bankingApprovalFilters = (status: string = RequestStatus.PENDING): Record<string, ColumnFilter> => ({
-  [APPROVAL_FILTER_COLUMNS.ACTION_TYPE]: { filter_type: 'IN', values: [RequestTypes.BANKING_NEW_REQUEST] },
-  [APPROVAL_FILTER_COLUMNS.PENDING_REVIEWER_ROLES]: { filter_type: 'IN', values: [getRoleId()] },
+/**
+ * The column filters of an approvals search: requests of `actionTypes` in `status` waiting for
+ * `roleId`'s review. The count, the paged search and the lists all build them here.
+ */
+export const awaitingReviewFilters = (
+  actionTypes: readonly string[],
+  roleId: string,
+  status: string = RequestStatus.PENDING,
+): Record<string, ColumnFilter> => ({
+  [APPROVAL_FILTER_COLUMNS.ACTION_TYPE]: { filter_type: 'IN', values: [...actionTypes] },
+  [APPROVAL_FILTER_COLUMNS.PENDING_REVIEWER_ROLES]: { filter_type: 'IN', values: [roleId] },
   [APPROVAL_FILTER_COLUMNS.STATUS]: { filter_type: 'IN', values: [status] },
 });
+
+/** The banking requests still waiting for the current role. */
+const bankingApprovalFilters = (status: string = RequestStatus.PENDING): Record<string, ColumnFilter> =>
+  awaitingReviewFilters([RequestTypes.BANKING_NEW_REQUEST], getRoleId(), status);
 
 /** A reply that is no page is a failure, never an empty list. */
 export const readApprovalsPage = (reply: unknown): ApprovalsPage => {

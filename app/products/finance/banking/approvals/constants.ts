@@ -1,4 +1,4 @@
-import { DECISION_TYPE, DECISION_TYPE_TO_ACTION } from '#/api/endpoints/approvals';
+import { DECISION_TYPE, DECISION_TYPE_TO_ACTION } from '#/app/shared/approvals';
 
 import {
   APPROVAL_DETAILS_SECTION as INBOX_APPROVAL_DETAILS_SECTION,
@@ -6,11 +6,11 @@ import {
   FILTER_TYPE,
   RequestStatus,
   SORT_ORDERS,
-} from '#/app/products/platform/Approvals';
+} from '#/app/shared/approvals';
 
 export { DECISION_TYPE, DECISION_TYPE_TO_ACTION, DEFAULT_APPROVALS_FILTER, FILTER_TYPE, RequestStatus, SORT_ORDERS };
-export type { DecisionType } from '#/api/endpoints/approvals';
-export type { FilterType, RequestStatusValue } from '#/app/products/platform/Approvals';
+export type { DecisionType } from '#/app/shared/approvals';
+export type { FilterType, RequestStatusValue } from '#/app/shared/approvals';
 
 /** The approvals service's action type of banking requests; sent as the "action_type" filter value. */
 export const RequestTypes = {

@@ -9,6 +9,7 @@ import { getRoleId } from '#/api/network/auth';
 import { ReadPreference } from '../shared-banking';
 import {
   addApprovalRequestComment,
+  awaitingReviewFilters,
   createCommentChain,
   fetchRequets,
   getApprovalRequestComments,
@@ -47,11 +48,7 @@ export const approvalListFilters = (
   roleId: string,
 ): Record<string, ColumnFilter> =>
   filterType === FILTER_TYPE.NEEDS_MY_REVIEW
-    ? {
-        [APPROVAL_FILTER_COLUMNS.ACTION_TYPE]: { filter_type: 'IN', values: [...actionTypes] },
-        [APPROVAL_FILTER_COLUMNS.PENDING_REVIEWER_ROLES]: { filter_type: 'IN', values: [roleId] },
-        [APPROVAL_FILTER_COLUMNS.STATUS]: { filter_type: 'IN', values: [RequestStatus.PENDING] },
-      }
+    ? awaitingReviewFilters(actionTypes, roleId)
     : {
         [APPROVAL_FILTER_COLUMNS.ACTION_TYPE]: { filter_type: 'IN', values: [...actionTypes] },
         reviewed_by_roles: { filter_type: 'IN', values: [roleId] },

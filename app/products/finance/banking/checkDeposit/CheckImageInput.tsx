@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { getCameraAdapter } from '#/platform/files/camera';
 import { getErrorText } from '#/api/network/errors/messages';
@@ -19,7 +20,7 @@ export const CheckImageInputIds = {
 } as const;
 
 const readUpload = (reply: unknown, fallbackImage: string): UploadedCheckSide => {
-  const record = (typeof reply === 'object' && reply !== null ? reply : {}) as Record<string, unknown>;
+  const record = isRecord(reply) ? reply : {};
   if (typeof record.id !== 'string' || !record.id) throw new Error('Unexpected reply for the check photo');
   return { id: record.id, image: typeof record.image === 'string' ? record.image : fallbackImage };
 };

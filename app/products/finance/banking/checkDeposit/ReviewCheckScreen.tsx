@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
@@ -44,9 +45,8 @@ export const ReviewCheckScreen = () => {
   const draft = useCheckDepositDraft((state) => state.draft);
   const clear = useCheckDepositDraft((state) => state.clear);
   const { data: accounts } = useOpenFinAccounts();
-  const [depositing, setDepositing] = useState(false);
+  const { isSubmitting: depositing, run } = useSubmitOnce();
   const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
 
   if (!draft)
     return (
@@ -56,27 +56,22 @@ export const ReviewCheckScreen = () => {
     );
   const account = accounts.find((entry) => entry.id === draft.accountId);
 
-  const onDeposit = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDepositing(true);
-    setFailure(null);
-    try {
-      // The record is built from the draft alone: a retry after a failure is the same deposit.
-      await depositCheck(recordOf(draft));
-      snackBarService.show({ message: t('deposited'), appearance: 'success' });
-      clear();
-      navigation.navigate(BankingScreens.AccountList);
-    } catch (error) {
-      // The screen tells the failure under its button; the client's notice stays away.
-      takeOverFailureNotice(error);
-      logger.warn('CBK: the check deposit was not taken', { value: describeError(error) });
-      setFailure(getErrorText(error, t('depositFailed')));
-    } finally {
-      running.current = false;
-      setDepositing(false);
-    }
-  };
+  const onDeposit = () =>
+    run(async () => {
+      setFailure(null);
+      try {
+        // The record is built from the draft alone: a retry after a failure is the same deposit.
+        await depositCheck(recordOf(draft));
+        snackBarService.show({ message: t('deposited'), appearance: 'success' });
+        clear();
+        navigation.navigate(BankingScreens.AccountList);
+      } catch (error) {
+        // The screen tells the failure under its button; the client's notice stays away.
+        takeOverFailureNotice(error);
+        logger.warn('CBK: the check deposit was not taken', { value: describeError(error) });
+        setFailure(getErrorText(error, t('depositFailed')));
+      }
+    });
 
   return (
     <View style={styles.screen} testID={ReviewCheckScreenIds.Screen}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
-import { BankingOverviewCardStyles } from '#/app/products/finance/spend/screens/overview/Overview.styles';
+import { BankingOverviewCardStyles } from '#/app/products/finance/spend';
 
 import { BANKING_OVERVIEW_CARD_HEIGHT } from '../constants';
 import { Skeleton } from './Skeleton';

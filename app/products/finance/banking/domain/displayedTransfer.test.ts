@@ -86,11 +86,11 @@ describe('requestToDisplayedTransfer', () => {
     expect(error).toHaveBeenCalledWith('CBK: Unhandled value', { value: 'CARD_ISSUANCE' });
   });
 
-  it('leaves a request of another class out of a list, logged', () => {
+  it('leaves a request of another class out of a list, without an error', () => {
     const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
     const rows = requestsToDisplayedTransfers(t, [payment(CBKTransferType.BOOK), stranger, sweep('DEPOSIT', 'mm')]);
     expect(rows.map((row) => row.id)).toEqual(['pr-1', 'ca-1']);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

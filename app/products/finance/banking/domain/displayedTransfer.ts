@@ -82,15 +82,12 @@ export const requestToDisplayedTransfer = (t: BankingT, request: CBKRequest): Di
 };
 
 /**
- * The rows of a list of requests. A request of a class the app cannot show is logged and left
- * out, so one such record does not take the whole list down.
+ * The rows of a list of requests. Only payment requests and checking/money-market transfers are
+ * shown; a request of another class (a card programme change, say) is left out, as expected and
+ * unlogged: the lists meet such records on every read.
  */
 export const requestsToDisplayedTransfers = (t: BankingT, requests: readonly CBKRequest[]): DisplayedTransfer[] =>
-  requests.flatMap((request) => {
-    if (isDisplayedRequest(request)) return [requestToDisplayedTransfer(t, request)];
-    logNever(request._cls);
-    return [];
-  });
+  requests.filter(isDisplayedRequest).map((request) => requestToDisplayedTransfer(t, request));
 
 const avatarTextOf = (transaction: CBKTransaction): string | null =>
   (transaction.counterparty?.name || transaction.counterparty_fin_account?.nickname || '').toUpperCase() || null;

@@ -2,7 +2,7 @@ import { formatDate } from '#/platform/locale';
 
 import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
-import { CreditOrDebit, StateOfFunds } from '#/app/products/hr/Contractors/api/enums';
+import { CreditOrDebit, StateOfFunds } from '#/app/products/hr/Contractors';
 
 import type { BankingT } from '../translations';
 

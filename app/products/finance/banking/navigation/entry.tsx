@@ -6,8 +6,6 @@ import type { ThemeTokens } from '#/fenwix-mobile/Theme';
 
 import { BankingScreens } from '#/navigation/routes';
 
-import { withSuspense } from '#/app/products/finance/spend/components/shared/withSuspense';
-
 import { AccountListScreen } from '../accountList/AccountList';
 import { BankingApprovalDetailsScreen } from '../approvals/BankingApprovalDetailsScreen';
 import { BankingApprovalsListScreen } from '../approvals/BankingApprovalsListScreen';
@@ -19,8 +17,8 @@ import { BankingRouter } from './BankingRouter';
 /** The banking tab's content: the accounts with their total and history. */
 export const BankingDashboard = withBankingQueryClient(AccountListScreen);
 
-/** Spend's banking tab; it may wait for its data behind the wrapper's fallback. */
-export const BankingTabForSpendManagement = withSuspense(BankingDashboard);
+/** Spend's banking tab; spend's tab table gives it the one waiting fallback. */
+export const BankingTabForSpendManagement = BankingDashboard;
 
 const BankingApprovalsListRoute = withBankingQueryClient(withErrorBoundary(BankingApprovalsListScreen));
 const BankingApprovalDetailsRoute = withBankingQueryClient(withErrorBoundary(BankingApprovalDetailsScreen));

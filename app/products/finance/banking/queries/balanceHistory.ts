@@ -1,4 +1,5 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
+import { isRecord } from '#/lib/guards';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -19,10 +20,7 @@ export interface BalanceHistoryParams {
 }
 
 const isEntry = (value: unknown): value is BalanceHistoryEntry =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as BalanceHistoryEntry).date === 'string' &&
-  typeof (value as BalanceHistoryEntry).balance === 'number';
+  isRecord(value) && typeof value.date === 'string' && typeof value.balance === 'number';
 
 export const getBalanceHistory = async (params: BalanceHistoryParams): Promise<{ history: BalanceHistoryEntry[] }> => {
   const path = BankingPaths.balanceHistory();

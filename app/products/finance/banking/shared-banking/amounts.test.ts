@@ -44,6 +44,7 @@ describe.each(PHONE_ZONES)('formatCBKAmountBase in %s', (zone) => {
     ['a yen amount', { value: 1200, currency_code: 'JPY' }, '¥1,200'],
     ['an amount without a value', { currency_code: 'USD' }, 'N/A'],
     ['a null value', { value: null, currency_code: 'EUR' }, 'N/A'],
+    ['a request that came without its amount', { value: Number.NaN, currency_code: 'USD' }, 'N/A'],
   ])('%s', (_case, amount, expected) => {
     expect(formatCBKAmountBase(na, amount)).toBe(expected);
   });

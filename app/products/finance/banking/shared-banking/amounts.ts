@@ -48,7 +48,8 @@ export const formatCBKAmountBase = (
   const code = codeOf(amount.currency_code);
   const inUsd = code !== USD && typeof amount.usd_value_cents === 'number';
   const value = inUsd ? amount.usd_value_cents : amount.value;
-  if (value === null || value === undefined) return notAvailable();
+  // NaN is how a displayed transfer carries a request that came without its amount.
+  if (value === null || value === undefined || Number.isNaN(value)) return notAvailable();
   return formatAmount(value, inUsd ? USD : code, prefix);
 };
 

@@ -49,7 +49,7 @@ export const useRenderTransferListItem = () => {
           )}
           right={() => [
             <Text key="amount" numberOfLines={1} style={[styles.amount, transfer.isCredit && styles.credit]}>
-              {transfer.isCredit ? `+${amount}` : amount}
+              {transfer.isCredit && Number.isFinite(transfer.amount) ? `+${amount}` : amount}
             </Text>,
           ]}
           spacing="condensed"

@@ -146,7 +146,7 @@ describe('recent lists', () => {
     expect(sent[0]!.body).toMatchObject({ pageSize: 6, queryParams: { fin_account: CHECKING_ACCOUNT_ID } });
   });
 
-  it('leaves a request of a class the app cannot show out of the list, logging it', async () => {
+  it('leaves a request of a class the app does not show out of the list, without an error', async () => {
     const { sent } = standinBank();
     const error = vi.spyOn(logger, 'error');
     await render(
@@ -168,7 +168,7 @@ describe('recent lists', () => {
       { queryClient: BankingQueryClient },
     );
     await waitFor(async () => expect((await readRecent()).ids).not.toContain('rq-card-program'));
-    expect(error).toHaveBeenCalledWith('CBK: Unhandled value', { value: 'CARD_PROGRAM_CHANGE' });
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('lists every account without one', async () => {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { ProductLogo } from '#/app/products/platform/Dashboard/ProductLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
 import { getEnrollmentUrl, getEventTitleAndMessage } from './enrollmentEvents';
 import { insuranceOverviewStyles } from './insuranceOverview.styles';

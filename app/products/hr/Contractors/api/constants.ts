@@ -1,4 +1,4 @@
-import { CONTRACTORS_API_PATH } from '#/app/products/finance/Payroll/access';
+import { CONTRACTORS_API_PATH } from '#/app/products/finance/Payroll';
 
 // The root lives with the hub's eligibility probe, which loads at start; the hub reads that one copy.
 export { CONTRACTORS_API_PATH };

@@ -2,11 +2,11 @@ import { ScrollView, View } from 'react-native';
 
 import { ActionCard, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { useGetApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
+import { useGetApprovalRequestDetails } from '#/app/shared/approvals';
 
+import { ApprovalRequestProcess } from '#/app/shared/approvals/approvalProcess';
+import { useBankingTranslation } from '#/app/shared/approvals/approvalProcess';
 import { useContractorsTranslation } from '../translation';
-import { ApprovalRequestProcess } from './ApprovalRequestProcess';
-import { useBankingTranslation } from './bankingTranslation';
 import { invoiceTabStyles } from './DetailTab';
 
 const ApprovalsTabIds = {

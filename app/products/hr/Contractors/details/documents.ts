@@ -1,7 +1,7 @@
 import { logger } from '#/lib/logger';
 import { openFileURL, parseFileExtension, toSafeFileName } from '#/platform/files';
 
-import { PayrollDocumentRefusedError, toPayrollDocumentUrl } from '#/app/products/finance/Payroll/documents';
+import { PayrollDocumentRefusedError, toPayrollDocumentUrl } from '#/app/products/finance/Payroll';
 
 // What the file viewer opens by its own extension; anything else is handed over as a PDF, the
 // form invoices come in when their address names no type (signed storage links).

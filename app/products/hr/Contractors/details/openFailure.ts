@@ -3,7 +3,7 @@ import { getErrorText } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { PayrollDocumentRefusedError } from '#/app/products/finance/Payroll/documents';
+import { PayrollDocumentRefusedError } from '#/app/products/finance/Payroll';
 
 /** A file that would not open: the refusal or the download's own words, once, as an error snack bar. */
 export const showOpenFailure = (failure: unknown, refusedText: string, failedText: string) => {

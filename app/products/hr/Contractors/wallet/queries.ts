@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { getAllBankAccounts } from '#/app/products/finance/Payroll/bankAccounts';
+import { getAllBankAccounts } from '#/app/products/finance/Payroll';
 
 import type { ExpectedWithdrawalParams, UpdateAutomaticWithdrawalRequest, WithdrawFundsRequest } from './types';
 import { WalletSDK } from './walletSdk';

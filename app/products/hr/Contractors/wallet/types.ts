@@ -1,4 +1,4 @@
-import type { UnifiedBankAccount } from '#/app/products/finance/Payroll/bankAccounts';
+import type { UnifiedBankAccount } from '#/app/products/finance/Payroll';
 
 import type { CreditOrDebit, StateOfFunds } from '../api';
 

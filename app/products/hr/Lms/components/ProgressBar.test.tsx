@@ -13,17 +13,21 @@ describe('learning’s progress bar', () => {
     ['a value that is not a number', { value: Number.NaN }, '0%'],
     ['whole steps only', { value: 60, steps: 4 }, '50%'],
   ])('shows %s as %s', async (_case, props, label) => {
-    await render(<ProgressBar {...props} showLabel />);
+    await render(<ProgressBar {...props} showLabel accessibilityLabel="Course progress" />);
     expect(screen.getByText(label)).toBeInTheDocument();
-    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', label.replace('%', ''));
+    // Named by what it measures, so a screen reader says "Course progress, 40%".
+    expect(screen.getByRole('progressbar', { name: 'Course progress' })).toHaveAttribute(
+      'aria-valuenow',
+      label.replace('%', ''),
+    );
   });
 
   it('writes its label with the caller’s formatter, and none unless asked', async () => {
     const { rerender } = await render(
-      <ProgressBar value={1} max={2} showLabel labelFormatter={(p) => `${p} of 100`} />,
+      <ProgressBar value={1} max={2} showLabel labelFormatter={(p) => `${p} of 100`} accessibilityLabel="Done" />,
     );
     expect(screen.getByText('50 of 100')).toBeInTheDocument();
-    rerender(<ProgressBar value={1} max={2} />);
+    rerender(<ProgressBar value={1} max={2} accessibilityLabel="Done" />);
     expect(screen.queryByText('50%')).toBeNull();
   });
 });

@@ -16,6 +16,8 @@ export type ProgressBarProps = {
   buffer?: number;
   showLabel?: boolean;
   labelFormatter?: (percent: number) => string;
+  /** What the bar measures, as a screen reader says it ("Course progress"). */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -50,6 +52,7 @@ export const ProgressBar = ({
   buffer = 0,
   showLabel = false,
   labelFormatter = defaultLabel,
+  accessibilityLabel,
   testID,
 }: ProgressBarProps) => {
   const s = useThemedStyle(styles);
@@ -78,6 +81,7 @@ export const ProgressBar = ({
         style={s.bar}
         onLayout={onLayout}
         accessibilityRole="progressbar"
+        accessibilityLabel={accessibilityLabel}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
       >
         {bufferFraction > fraction ? (

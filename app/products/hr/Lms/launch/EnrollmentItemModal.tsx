@@ -122,7 +122,9 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
             expiryDateTime={enrollment.due_date}
           />
         </View>
-        {enrollment.state === ENROLLMENT_STATES.IN_PROGRESS ? <ProgressBar value={progress} showLabel /> : null}
+        {enrollment.state === ENROLLMENT_STATES.IN_PROGRESS ? (
+          <ProgressBar value={progress} showLabel accessibilityLabel={t('courseProgress')} />
+        ) : null}
         {versions.length > 1 ? (
           <>
             <Text style={styles.languageTitle}>{t('language')}</Text>

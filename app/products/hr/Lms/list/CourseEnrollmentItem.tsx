@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { useTranslation } from '#/platform/i18n';
+
 import { Pressable } from '#/fenwix-mobile/Pressable';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -10,6 +12,7 @@ import type { CourseRecord, EnrollmentRecord } from '../enrollments/types';
 import { CourseDateLabel } from '../labels/CourseDateLabel';
 import { CourseStatus } from '../labels/CourseStatus';
 import { useEnrollmentItemModal } from '../launch/EnrollmentItemModalContext';
+import { LMS_NS } from '../registerTranslations';
 import { useCourseStore } from '../stores/courseStore';
 import { courseCardStyles } from './listStyles';
 
@@ -26,6 +29,7 @@ export const CourseEnrollmentItem = ({
   courseId: string;
 }) => {
   const styles = useThemedStyle(courseCardStyles);
+  const { t } = useTranslation(LMS_NS, { keyPrefix: 'mobile.CourseEnrollmentItem' });
   const { openModal } = useEnrollmentItemModal();
   const started = useCourseStore((state) => state.localCourseMap[courseId]);
   const course = Object.hasOwn(courseById, courseId)
@@ -38,8 +42,8 @@ export const CourseEnrollmentItem = ({
       testID={courseEnrollmentItemTestId(enrollment.id)}
       style={styles.card}
       underlayAppearance="opacity"
+      // Named by what it shows (state, dates, title and progress), not by its title alone.
       accessibilityRole="button"
-      accessibilityLabel={course.courseTitle}
       onPress={() => openModal({ enrollment, course })}
     >
       <View style={styles.header}>
@@ -54,7 +58,7 @@ export const CourseEnrollmentItem = ({
       <Text style={styles.title}>{course.courseTitle ?? ''}</Text>
       {enrollment.state === ENROLLMENT_STATES.IN_PROGRESS ? (
         <View style={styles.progress}>
-          <ProgressBar value={progress} showLabel />
+          <ProgressBar value={progress} showLabel accessibilityLabel={t('courseProgress')} />
         </View>
       ) : null}
     </Pressable>

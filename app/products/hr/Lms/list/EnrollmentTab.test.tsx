@@ -138,7 +138,8 @@ describe('an item of a list', () => {
     expect(screen.getByText('2 courses')).toBeInTheDocument();
     expect(screen.getByText('1 of 2 done')).toBeInTheDocument();
     expect(screen.getByText('In progress')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Conduct' }));
+    // A course's row is named by what it shows: its title and its state.
+    await user.click(screen.getByRole('button', { name: 'Conduct Not started' }));
     expect(await screen.findByText('Course c2')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Start course' })).toBeInTheDocument();
   });

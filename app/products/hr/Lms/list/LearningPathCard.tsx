@@ -47,8 +47,8 @@ const PathCourseRow = ({ course }: { course: PathCourseData }) => {
       testID={`lms.LearningPathCard.Course.${course.courseId}`}
       style={styles.course}
       underlayAppearance="opacity"
+      // Named by what it shows: its title and its state.
       accessibilityRole="button"
-      accessibilityLabel={course.title}
       onPress={() => openModal({ enrollment, course: record })}
     >
       {content}
@@ -92,6 +92,7 @@ export const LearningPathCard = ({
             max={total}
             showLabel
             labelFormatter={() => t('progress', { completed, total })}
+            accessibilityLabel={t('progressName')}
           />
         </View>
       ) : null}

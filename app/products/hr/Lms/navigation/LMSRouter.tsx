@@ -7,7 +7,7 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile/Theme';
 
 import { createFenwixPageNavigator, LMSHomeScreens, LMSScreens } from '#/navigation/routes';
 
-import { APP_NAMES, withProductVersionCheck } from '#/app/products/platform/ForceUpdate';
+import { APP_NAMES, withProductVersionCheck } from '#/app/shared/chrome/versionCheck';
 
 import { ScormView } from '../player/ScormView';
 import { withLmsQueryClient } from '../queryClient';

@@ -4,7 +4,7 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { createFenwixPageNavigator, PulseScreens } from '#/navigation/routes';
 
-import { APP_NAMES, withProductVersionCheck } from '#/app/products/platform/ForceUpdate';
+import { APP_NAMES, withProductVersionCheck } from '#/app/shared/chrome/versionCheck';
 
 import { withPulseQueryClient } from '../queryClient';
 import '../registerTranslations';

@@ -61,7 +61,7 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
       shiftCounts: { '2026-12-29': 5, '2026-12-30': 1 },
     });
     const strip = screen.getByTestId(CalendarIds.WeekStrip);
-    const days = within(strip).getAllByRole('button');
+    const days = within(strip).getAllByRole('radio');
     expect(days.map((cell) => cell.getAttribute('data-testid')?.split('.').pop())).toEqual([
       '2026-12-27',
       '2026-12-28',
@@ -76,8 +76,15 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
       within(screen.getByTestId(`${CalendarIds.WeekDay}.${id}`)).queryAllByTestId(ShiftIndicatorIds.Dot).length;
     expect([dots('2026-12-29'), dots('2026-12-30'), dots('2026-12-31')]).toEqual([3, 1, 0]);
 
+    const checkedDays = () =>
+      within(strip)
+        .getAllByRole('radio', { checked: true })
+        .map((cell) => cell.getAttribute('data-testid')?.split('.').pop());
+    expect(checkedDays()).toEqual(['2026-12-31']);
+
     await user.click(screen.getByTestId(`${CalendarIds.WeekDay}.2027-01-01`));
     expect(lastSelected()).toBe('2027-01-01');
+    expect(checkedDays()).toEqual(['2027-01-01']);
     expect(onSelectDate).toHaveBeenCalledTimes(1);
     expect(onPeriodChange).not.toHaveBeenCalled();
   });
@@ -168,7 +175,7 @@ describe.each(PHONE_ZONES)('Calendar with the phone in %s', (zone) => {
     afterEach(() => store(DefaultWeekStart.SUNDAY));
 
     const firstDayOf = (id: string) =>
-      within(screen.getByTestId(id)).getAllByRole('button')[0].getAttribute('data-testid')?.split('.').pop();
+      within(screen.getByTestId(id)).getAllByRole('radio')[0].getAttribute('data-testid')?.split('.').pop();
 
     // 31 December 2026 is a Thursday; December begins on a Tuesday.
     it.each([

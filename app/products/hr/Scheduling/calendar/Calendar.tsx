@@ -95,8 +95,9 @@ const DayCell = memo(
         style={styles.dayCell}
         onPress={handlePress}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        // One day of the strip is chosen at a time; a button cannot say it is the chosen one.
+        accessibilityRole="radio"
+        accessibilityState={{ checked: selected }}
       >
         {label ? <Text style={styles.dayName}>{label}</Text> : null}
         <View

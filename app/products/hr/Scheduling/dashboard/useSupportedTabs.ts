@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { AppIdentifier } from '#/app/products/platform/Dashboard/apps/constants';
-import { hasHrManagementApp, usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
+import { AppIdentifier } from '#/app/shared/apps/constants';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
+import { hasHrManagementApp } from '#/app/shared/apps';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSchedulePermissions } from '../capabilities';

@@ -1,6 +1,6 @@
-import { AppIdentifier } from '#/app/products/platform/Dashboard/apps';
-import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
-import type { DashboardAppsRecord } from '#/app/products/platform/Dashboard/appsRecord';
+import { AppIdentifier } from '#/app/shared/apps';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
+import type { DashboardAppsRecord } from '#/app/shared/apps';
 
 import { useCapabilities } from './capabilities';
 

@@ -16,8 +16,10 @@ import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles'
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
+import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
+import { dashboardAppsQueryKeys } from '#/app/shared/apps';
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
+
 import {
   CapabilityService,
   EmployeeChangeRequestService,

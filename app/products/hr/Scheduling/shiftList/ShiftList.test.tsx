@@ -82,7 +82,7 @@ describe('ShiftList', () => {
     segments: [segment('2025-03-03T09:00:00Z', 480, ['Bar'])],
   });
 
-  it('draws a row per event with its name, jobs and pending request, and hands a press on', async () => {
+  it('draws a row per event with its name, jobs and pending request, named by them, and hands a press on', async () => {
     vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ fullName: 'Sam Reyes' } as never);
     vi.spyOn(EmployeeChangeRequestService, 'ListChangeRequests').mockResolvedValue(
       ListChangeRequestsResponse.fromPartial({
@@ -99,7 +99,10 @@ describe('ShiftList', () => {
     expect(await within(row).findByText('Sam Reyes')).toBeTruthy();
     expect(within(row).getByText('Bar')).toBeTruthy();
     expect(await within(row).findByTestId(ShiftListItemIds.Pending)).toBeTruthy();
-    await user.click(within(row).getByRole('button'));
+    const button = within(row).getByRole('button');
+    // The row is named by what it shows, not by the person alone.
+    expect(button).toHaveAccessibleName(/Sam Reyes.*9:00 AM - 5:00 PM.*Drop pending/);
+    await user.click(button);
     expect(onPress).toHaveBeenCalledWith(mine, expect.objectContaining({ fullName: 'Sam Reyes' }));
   });
 

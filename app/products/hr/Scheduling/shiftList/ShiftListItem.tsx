@@ -147,8 +147,8 @@ export const ShiftListItem = memo(({ event, onPress, config = {} }: ShiftListIte
       <Pressable
         onPress={() => onPress?.(event, role)}
         underlayAppearance="opacity"
+        // Named by what the row shows (day, person, hours, jobs, status), not the person alone.
         accessibilityRole="button"
-        accessibilityLabel={name}
       >
         <ShiftListItemLayout leading={leading} content={content} trailing={trailing} hasDivider={hasDivider} />
       </Pressable>

@@ -1,13 +1,15 @@
+import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 
 import { Typography } from '#/fenwix-mobile';
+import type { FormHandle } from '#/fenwix-mobile/Form';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { Form, FormInputPassword } from '#/infra/flowInfra/form';
 
-import { ProductLogo } from '#/app/products/platform/Dashboard/ProductLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
 import { KAVLO_NS } from '../registerTranslations';
 import { KavloVaultStyles } from '../styles';
@@ -22,6 +24,7 @@ export interface KavloPasswordFormProps {
 export const KavloPasswordForm = ({ showWarning, clearWarning, onSubmit }: KavloPasswordFormProps) => {
   const { t } = useTranslation(KAVLO_NS, { keyPrefix: 'kavloPasswordForm' });
   const styles = useThemedStyle(KavloVaultStyles);
+  const form = useRef<FormHandle>(null);
   return (
     <View style={styles.passwordForm}>
       <View style={styles.noContent}>
@@ -29,6 +32,7 @@ export const KavloPasswordForm = ({ showWarning, clearWarning, onSubmit }: Kavlo
       </View>
       <Typography.Body1 style={styles.passwordScreenTitle}>{t('pleaseEnterPassword')}</Typography.Body1>
       <Form
+        ref={form}
         submitButton={{ title: t('submit'), testID: 'submit_button' }}
         onSubmit={(values) => onSubmit({ password: String(values.password ?? '') })}
       >
@@ -36,6 +40,10 @@ export const KavloPasswordForm = ({ showWarning, clearWarning, onSubmit }: Kavlo
           name="password"
           testID="password_input"
           autoFocus
+          accessibilityLabel={t('masterPassword')}
+          // Enter unlocks as the button does, through the form's one submit at a time.
+          returnKeyType="go"
+          onSubmitEditing={() => void form.current?.submit()}
           error={showWarning ? t('wrongPassword') : false}
           onChange={clearWarning}
         />

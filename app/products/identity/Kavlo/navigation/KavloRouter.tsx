@@ -4,7 +4,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { createFenwixPageNavigator, KavloScreens } from '#/navigation/routes';
 
-import { APP_NAMES, withProductVersionCheck } from '#/app/products/platform/ForceUpdate';
+import { APP_NAMES, withProductVersionCheck } from '#/app/shared/chrome/versionCheck';
 
 import { KavloHomeScreen } from '../home/KavloHomeScreen';
 import { withKavloQueryClient } from '../queryClient';

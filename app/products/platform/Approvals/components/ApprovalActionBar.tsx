@@ -4,9 +4,9 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Icon, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { DECISION_TYPE } from '../constants';
-import type { DecisionType } from '../constants';
-import { checkIcon, closeIcon } from '../constants';
+import { DECISION_TYPE } from '#/app/shared/approvals';
+import type { DecisionType } from '#/app/shared/approvals';
+import { checkIcon, closeIcon } from '#/app/shared/approvals';
 import { ApprovalActionBarIds } from '../ids';
 import { APPROVALS_NS } from '../registerTranslations';
 import { ApprovalActionBarStyles } from '../styles';

@@ -6,8 +6,8 @@ import { useTranslation } from '#/platform/i18n';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { DECISION_TYPE } from '../constants';
-import type { DecisionType } from '../constants';
+import { DECISION_TYPE } from '#/app/shared/approvals';
+import type { DecisionType } from '#/app/shared/approvals';
 import { useApprovalDecisionMutation } from '../queries/inbox';
 import { APPROVALS_NS } from '../registerTranslations';
 

@@ -4,14 +4,20 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 import { isRecord } from '#/lib/guards';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
-import { DECISION_TYPE, fetchRequets, submitDecision } from '#/api/endpoints/approvals';
-import type { DecisionType } from '#/api/endpoints/approvals';
 import { getApprovalRequestComments } from '#/api/endpoints/comments';
 import { getRoleId } from '#/api/network/auth';
+import type { DecisionType } from '#/app/shared/approvals';
+import { DECISION_TYPE, fetchRequets, submitDecision } from '#/app/shared/approvals';
 
+import {
+  DEFAULT_APPROVALS_FILTER,
+  FILTER_KEYS,
+  FILTER_TYPE,
+  RequestStatus,
+  RequestTypes,
+} from '#/app/shared/approvals';
+import type { ApprovalsFilter, FilterType } from '#/app/shared/approvals';
 import { queryClient } from '../queryClient';
-import { DEFAULT_APPROVALS_FILTER, FILTER_KEYS, FILTER_TYPE, RequestStatus, RequestTypes } from '../constants';
-import type { ApprovalsFilter, FilterType } from '../constants';
 import type { ApprovalsActionRequest } from '../types';
 
 export const APPROVALS_INBOX_QUERY_NAMESPACE = 'approvals-inbox';

@@ -44,7 +44,9 @@ describe('message avatar', () => {
       { navigation: { route: ChatScreens.ChannelScreen, screens: { [ChatScreens.UserProfileScreen]: ProfileProbe } } },
     );
 
-    await user.click(await screen.findByRole('button', { name: "Open Ana Ruiz's profile" }));
+    const avatar = await screen.findByRole('button', { name: 'Ana Ruiz' });
+    expect(avatar).toHaveAccessibleDescription('Opens their profile');
+    await user.click(avatar);
     expect(await screen.findByText('Profile of role-ana Ana Ruiz')).toBeInTheDocument();
   });
 });

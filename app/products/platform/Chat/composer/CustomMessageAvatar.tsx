@@ -25,7 +25,8 @@ export const CustomMessageAvatar = () => {
       onPress={openProfile}
       disabled={!user}
       accessibilityRole="button"
-      accessibilityLabel={user ? t('userAvatar', { name: user.name ?? '' }) : undefined}
+      // Named by the avatar inside (the author's name), which the initials it shows stand for.
+      accessibilityHint={user ? t('userAvatarHint') : undefined}
       testID={CustomMessageAvatarIds.Root}
     >
       <MessageAvatar />

@@ -4,7 +4,10 @@ import { Animated } from 'react-native';
 import { InputSearch } from '#/fenwix-mobile/InputSearch';
 import type { InputSearchRef } from '#/fenwix-mobile/InputSearch';
 
-import { SUBTITLE_NODE_ANIMATION_DURATION, useSubtitleNodeAnimation } from '#/app/products/platform/Dashboard/header';
+import {
+  SUBTITLE_NODE_ANIMATION_DURATION,
+  useSubtitleNodeAnimation,
+} from '#/app/shared/chrome/useSubtitleNodeAnimation';
 
 import { useChatTranslation } from '../session';
 

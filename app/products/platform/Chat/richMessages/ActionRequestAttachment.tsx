@@ -7,7 +7,7 @@ import { getErrorText } from '#/api/network/errors';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
-import { APP_NAMES, RequestStatus } from '#/app/products/platform/Approvals';
+import { APP_NAMES, RequestStatus } from '#/app/shared/approvals';
 
 import { useChatTranslation } from '../session';
 import { ActionRequestStyleFactory } from '../styles';

@@ -5,7 +5,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { Status } from '#/fenwix-mobile/Status';
 import type { StatusAppearance } from '#/fenwix-mobile/Status';
 
-import { RequestStatus } from '#/app/products/platform/Approvals';
+import { RequestStatus } from '#/app/shared/approvals';
 
 import { useChatTranslation } from '../session';
 import { ActionRequestStyleFactory } from '../styles';

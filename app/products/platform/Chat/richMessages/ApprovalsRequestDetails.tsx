@@ -5,7 +5,7 @@ import { NavBar } from '#/platform/appBar';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { APP_NAMES } from '#/app/products/platform/Approvals';
+import { APP_NAMES } from '#/app/shared/approvals';
 
 import type { ChatParamList } from '../navigation';
 import { ChatScreens, useChatNavigation } from '../navigation';

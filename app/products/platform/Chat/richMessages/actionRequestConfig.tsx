@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { APP_NAMES, RequestTypes } from '#/app/products/platform/Approvals';
+import { APP_NAMES, RequestTypes } from '#/app/shared/approvals';
 
 import { ClaimShiftPreview, CoverShiftPreview, DropShiftPreview, EditShiftPreview, SwapShiftPreview } from './previews';
 import type { SerializedActionRequest } from './types';

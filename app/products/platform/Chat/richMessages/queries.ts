@@ -2,6 +2,8 @@ import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/
 
 import { ActionRequest } from '#/api/endpoints/approvals';
 
+import { DECISION_TYPE, submitChatDecision } from '#/app/shared/approvals';
+
 import type { SerializedActionRequest } from './types';
 
 const ACTION_REQUEST_DETAILS_QUERY_NAME = 'getActionRequestDetails';
@@ -35,23 +37,20 @@ const decisionMutationKey = (actionRequestId: string) => ['decideActionRequest',
 export const useIsDecidingActionRequest = (actionRequestId: string): boolean =>
   useIsMutating({ mutationKey: decisionMutationKey(actionRequestId) }) > 0;
 
-const useDecisionMutation = (
-  actionRequestId: string,
-  send: (body: { actionRequestId: string }) => Promise<unknown>,
-) => {
+const useDecisionMutation = (actionRequestId: string, send: (actionRequestId: string) => Promise<unknown>) => {
   const client = useQueryClient();
   return useMutation({
     mutationKey: decisionMutationKey(actionRequestId),
     // A decision is sent once; the user decides again after a refusal.
     retry: false,
-    mutationFn: () => send({ actionRequestId }),
+    mutationFn: () => send(actionRequestId),
     onSuccess: () => client.refetchQueries({ queryKey: actionRequestDetailsQueryKey(actionRequestId) }),
   });
 };
 
 /** Approves the request; on success its details are read again, so every card shows the new status. */
 export const useApproveActionRequest = (actionRequestId: string) =>
-  useDecisionMutation(actionRequestId, (body) => ActionRequest.approve(body, QUIET));
+  useDecisionMutation(actionRequestId, (id) => submitChatDecision(id, DECISION_TYPE.APPROVED, QUIET));
 
 export const useRejectActionRequest = (actionRequestId: string) =>
-  useDecisionMutation(actionRequestId, (body) => ActionRequest.reject(body, QUIET));
+  useDecisionMutation(actionRequestId, (id) => submitChatDecision(id, DECISION_TYPE.REJECTED, QUIET));

@@ -5,7 +5,8 @@ import { createMemoryChatKit, setChatKitAdapter } from '#/platform/chatKit';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
+import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
+import { dashboardAppsQueryKeys } from '#/app/shared/apps';
 import { createTestQueryClient, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { getChatClientQueryKey } from '../client/chatClient';

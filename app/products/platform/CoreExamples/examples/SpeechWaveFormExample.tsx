@@ -9,7 +9,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Button } from '#/fenwix-mobile/Button';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { isSpeechRecognitionAvailable, SpeechWaveForm } from '#/app/products/ai/Assistant/voiceInput';
+import { isSpeechRecognitionAvailable, SpeechWaveForm } from '#/app/products/ai/Assistant';
 
 import { CoreExamplesStyles, SpeechWaveFormExampleStyles } from '../CoreExamples.styles';
 

@@ -17,8 +17,9 @@ import {
   TravelScreens,
 } from '#/navigation/routes';
 
-import { AppIdentifier, AppsCategory } from './constants';
-import type { AppEligibilityKey, DashboardAppEntry } from './types';
+import { AppIdentifier, AppsCategory } from '#/app/shared/apps/constants';
+import type { DashboardAppEntry } from '#/app/shared/apps';
+import type { AppEligibilityKey } from './types';
 
 /** The standalone time app, the one fixed entry the time rules put in. */
 export const timeStandaloneAppConfig: DashboardAppEntry = Object.freeze({

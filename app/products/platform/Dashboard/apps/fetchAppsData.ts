@@ -2,10 +2,11 @@ import { describeError, logger } from '#/lib/logger';
 import { App, AppInstalls } from '#/api/endpoints/apps';
 import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
-import { isMyPayEnabled } from '#/app/products/finance/Payroll/access';
-import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend/api/access';
-import { getTravelAccess } from '#/app/products/finance/Travel/access';
+import { isMyPayEnabled } from '#/app/products/finance/Payroll';
+import { checkSpendManagementEligibility, getFinanceSuperAppAccess } from '#/app/products/finance/spend';
+import { getTravelAccess } from '#/app/products/finance/Travel';
 
+import type { DashboardAppEntry } from '#/app/shared/apps';
 import { DashboardAppsError } from './errors';
 import type { DashboardAppsErrorReason } from './errors';
 import { getEnabledApps } from './getEnabledApps';
@@ -17,7 +18,7 @@ import {
   getTeamFeedAccess,
 } from './probes';
 import { applyTimeRules } from './timeRules';
-import type { AppEligibility, DashboardAppEntry, PermissionedInstall } from './types';
+import type { AppEligibility, PermissionedInstall } from './types';
 
 const TAG = 'DASHBOARD';
 // The dashboard shows its own error view; the client's alert would say it twice.

@@ -1,9 +1,10 @@
 import { sortIntegratedApps } from '#/api/endpoints/appsShort';
 import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
+import type { DashboardAppEntry } from '#/app/shared/apps';
 import { APP_CATALOG } from './catalog';
 import type { CatalogApp } from './catalog';
-import type { AppEligibility, DashboardAppEntry, PermissionedInstall } from './types';
+import type { AppEligibility, PermissionedInstall } from './types';
 
 const byIdentifier = new Map<string, CatalogApp>(APP_CATALOG.map((app) => [app.entry.identifier, app]));
 

@@ -1,8 +1,6 @@
 export { timeStandaloneAppConfig } from './catalog';
 export { APP_CATALOG } from './catalog';
 export type { CatalogApp } from './catalog';
-export { AppIdentifier, APPS_CATEGORY_ORDER, AppsCategory } from './constants';
-export type { AppIdentifierValue, AppsCategoryValue } from './constants';
 export { DashboardAppsError, isDashboardAppsError } from './errors';
 export type { DashboardAppsErrorReason } from './errors';
 export { fetchAppsData } from './fetchAppsData';
@@ -28,5 +26,5 @@ export {
   replaceDashboardAppsForModularInstallM3,
   reroutePtoForModularInstall,
 } from './timeRules';
-export type { AppEligibility, AppEligibilityKey, DashboardAppEntry, PermissionedInstall } from './types';
+export type { AppEligibility, AppEligibilityKey, PermissionedInstall } from './types';
 export { onboardingFlagQueryKey, useIsOnboardingEnabled } from './useIsOnboardingEnabled';

@@ -3,8 +3,8 @@ import { isRecord } from '#/lib/guards';
 import { isFeatureFlagEnabled } from '#/platform/featureFlags';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { CONTRACTORS_API_PATH } from '#/app/products/finance/Payroll/access';
-import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris/Emp/projects/onboarding';
+import { CONTRACTORS_API_PATH } from '#/app/products/finance/Payroll';
+import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris';
 
 // Every probe is asked without the client's alert: the apps build decides what a failure means.
 const QUIET = { hideNotify: true } as const;

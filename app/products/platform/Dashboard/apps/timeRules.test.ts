@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryFeatureFlags, PLATFORM_FEATURE_FLAGS, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
 
+import type { DashboardAppEntry } from '#/app/shared/apps';
 import { APP_CATALOG } from './catalog';
 import { applyTimeRules } from './timeRules';
-import type { DashboardAppEntry } from './types';
 
 const M1 = PLATFORM_FEATURE_FLAGS.TIME_MODULAR_INSTALL_MOBILE.key;
 const M3 = PLATFORM_FEATURE_FLAGS.TIME_MODULAR_INSTALL_MOBILE_M3.key;

@@ -1,9 +1,9 @@
 import { getBoolVariation, PLATFORM_FEATURE_FLAGS } from '#/platform/featureFlags';
 import { MobilePlatformScreens } from '#/navigation/routes';
 
+import { AppIdentifier } from '#/app/shared/apps/constants';
+import type { DashboardAppEntry } from '#/app/shared/apps';
 import { timeStandaloneAppConfig } from './catalog';
-import { AppIdentifier } from './constants';
-import type { DashboardAppEntry } from './types';
 
 const { TIME_MODULAR_INSTALL_MOBILE, TIME_MODULAR_INSTALL_MOBILE_M3, TIME_STANDALONE_MOBILE_ALPHA } =
   PLATFORM_FEATURE_FLAGS;

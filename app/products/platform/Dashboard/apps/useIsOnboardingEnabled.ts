@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris/Emp/projects/onboarding';
+import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris';
 
 import { isOnboardingFlagEnabled } from './probes';
 

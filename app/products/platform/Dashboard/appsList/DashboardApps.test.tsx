@@ -5,14 +5,15 @@ import { createMemoryReachability, setReachabilityAdapter } from '#/platform/rea
 
 import { HRISScreens, MobilePlatformScreens, PtoScreens } from '#/navigation/routes';
 
+import { ProductLogoIds } from '#/app/shared/chrome/productLogo';
+import type { DashboardAppEntry } from '#/app/shared/apps';
+import { groupAppsByCategory, listAppsByCategory } from '#/app/shared/apps';
+import type { DashboardAppsRecord } from '#/app/shared/apps';
 import { render, screen, userEvent } from '#/test/render';
 import type { TestNavigation } from '#/test/render';
 
 import { DashboardAppsError } from '../apps';
-import type { DashboardAppEntry } from '../apps';
-import { groupAppsByCategory, listAppsByCategory } from '../appsRecord';
-import type { DashboardAppsRecord, DashboardAppsState } from '../appsRecord';
-import { ProductLogoIds } from '../productLogo';
+import type { DashboardAppsState } from '../appsRecord';
 import { DashboardAppPlaceholder, DashboardAppPlaceholderIds } from '../screen/DashboardAppPlaceholder';
 import { DashboardApps } from './DashboardApps';
 import { DashboardAppsIds } from './DashboardAppsIds';

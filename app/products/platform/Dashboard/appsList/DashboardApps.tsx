@@ -9,13 +9,15 @@ import { Button, Icon, Pressable, useThemedStyle } from '#/fenwix-mobile';
 
 import type { RootStackParamList } from '#/navigation/routes';
 
-import type { DashboardAppEntry } from '../apps';
-import { OFFLINE_SUPPORTED_APPS, useDashboardApps } from '../appsRecord';
-import type { DashboardAppsSection } from '../appsRecord';
-import { ProductLogo, sanitizeLogoIdentifier } from '../productLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
+import type { DashboardAppEntry } from '#/app/shared/apps';
+import { OFFLINE_SUPPORTED_APPS } from '#/app/shared/apps';
+import type { DashboardAppsSection } from '#/app/shared/apps';
+import { useDashboardApps } from '../appsRecord';
 import { DASHBOARD_NAMESPACE } from '../screen/registerTranslations';
 import { DashboardAppsStyles } from './DashboardApps.styles';
 import { DashboardAppsIds } from './DashboardAppsIds';
+import { sanitizeLogoIdentifier } from './sanitizeLogoIdentifier';
 import { DashboardAppsSpinner } from './DashboardAppsSpinner';
 import { openDashboardApp } from './openDashboardApp';
 

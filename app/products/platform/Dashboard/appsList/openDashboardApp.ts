@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '#/navigation/routes';
 
-import type { DashboardAppEntry } from '../apps';
+import type { DashboardAppEntry } from '#/app/shared/apps';
 
 /** The one navigation call a row needs; the dashboard's screen hands over its own. */
 export type AppNavigator = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;

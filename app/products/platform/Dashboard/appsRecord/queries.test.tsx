@@ -14,12 +14,12 @@ import { createMemoryKeyValueStore } from '#/platform/storage/keyValueStore';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
 import type { SessionOwner } from '#/api/session/sessionOwner';
-import { act, renderHook, waitFor } from '#/test/render';
 
+import type { DashboardAppEntry } from '#/app/shared/apps';
+import { DashboardAppsStorageKey } from '#/app/shared/apps/record/constants';
+import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
+import { act, renderHook, waitFor } from '#/test/render';
 import { DashboardAppsError, fetchAppsData } from '../apps';
-import type { DashboardAppEntry } from '../apps';
-import { DashboardAppsStorageKey } from './constants';
-import { groupAppsByCategory } from './grouping';
 import { fetchAndPersistLiveDashboardApps, prefetchPersistedOrLiveDashboardApps } from './queries';
 import { useDashboardApps } from './useDashboardApps';
 

@@ -5,13 +5,13 @@ import { performanceProfiler, PlatformSpans, SpanCategories } from '#/platform/p
 
 import { currentSessionOwner } from '#/api/session/sessionOwner';
 import type { SessionOwner } from '#/api/session/sessionOwner';
-import { DashboardAppsError, fetchAppsData } from '../apps';
-import type { DashboardAppEntry } from '../apps';
+import type { DashboardAppEntry } from '#/app/shared/apps';
 
-import { groupAppsByCategory } from './grouping';
-import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
-import { readStoredDashboardApps, storeDashboardApps } from './storedRecord';
-import type { DashboardAppsRecord } from './types';
+import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
+import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from '#/app/shared/apps/record/keys';
+import { readStoredDashboardApps, storeDashboardApps } from '#/app/shared/apps/record/storedRecord';
+import type { DashboardAppsRecord } from '#/app/shared/apps/record/types';
+import { DashboardAppsError, fetchAppsData } from '../apps';
 
 /** Builds the owner's record now and keeps it, so the persisted form serves it from then on. */
 export const buildLiveDashboardApps = async (

@@ -1,7 +1,7 @@
+import { listAppsByCategory } from '#/app/shared/apps/record/grouping';
+import type { DashboardAppsRecord, DashboardAppsSection } from '#/app/shared/apps/record/types';
 import type { DashboardAppsError } from '../apps';
-import { listAppsByCategory } from './grouping';
 import { useLiveDashboardApps, usePersistedDashboardApps } from './queries';
-import type { DashboardAppsRecord, DashboardAppsSection } from './types';
 
 export interface DashboardAppsState {
   /** The live record once built, else the stored one; nothing while neither is there. */

@@ -190,7 +190,8 @@ describe('DashboardHeader logo', () => {
     const onPressAlerts = vi.fn();
     const { user } = await render(<DashboardHeader alertsBadgeText="9+" onPressAlerts={onPressAlerts} />);
     expect(screen.getByText('9+')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    // The bell says its count in words.
+    await user.click(screen.getByRole('button', { name: 'Notifications, 9+ unread' }));
     expect(onPressAlerts).toHaveBeenCalledOnce();
   });
 });

@@ -9,7 +9,7 @@ import { Badge, Icon, Image, Pressable, SafeAreaView, useTheme, useThemedStyle }
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
 
 // By module: the developer screens themselves load only with their route.
-import { isDeveloperToolsBuild } from '#/app/products/platform/DeveloperTools/buildEnvironment';
+import { isDeveloperToolsBuild } from '#/app/products/platform/DeveloperTools';
 
 import { DASHBOARD_NAMESPACE } from '../registerTranslations';
 import { DASHBOARD_HEADER_ICON_SIZE, DASHBOARD_HEADER_SAFE_AREA_EDGES, DASHBOARD_HEADER_TEST_ID } from './constants';
@@ -125,7 +125,7 @@ export const DashboardHeader = ({
               <Pressable
                 onPress={onPressAlerts}
                 accessibilityRole="button"
-                accessibilityLabel={t('alerts')}
+                accessibilityLabel={alertsBadgeText ? t('alertsUnread', { shown: alertsBadgeText }) : t('alerts')}
                 style={styles.iconContainer}
                 testID={DashboardHeaderIds.Alerts}
               >

@@ -5,9 +5,9 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { getDisplayText, Icon, Image, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { avatarStyles, getAvatarSizeStyles } from '#/fenwix-mobile/Avatar';
 
+import { useProfileAvatar } from '#/app/shared/chrome/profileAvatar';
 import { DASHBOARD_NAMESPACE } from '../registerTranslations';
 import { ProfileAvatarStyles } from './ProfileAvatar.styles';
-import { useProfileAvatar } from './useProfileAvatar';
 
 export const PROFILE_AVATAR_TEST_ID = 'Profile';
 

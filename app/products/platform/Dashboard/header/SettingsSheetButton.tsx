@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 // By module: the sheets load only when first opened.
-import { LazySettingsSheets } from '#/app/products/platform/Settings/sheets/LazySettingsSheets';
-import type { SettingsSheet } from '#/app/products/platform/Settings/sheets/SettingsSheets.types';
+import { LazySettingsSheets } from '#/app/products/platform/Settings';
+import type { SettingsSheet } from '#/app/products/platform/Settings';
 
 import { DASHBOARD_HEADER_ICON_SIZE } from './constants';
 import { DashboardHeaderStyles } from './DashboardHeader.styles';

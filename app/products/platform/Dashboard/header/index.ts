@@ -12,7 +12,6 @@ export { DashboardWelcome, DashboardWelcomeIds } from './DashboardWelcome';
 export { DashboardWelcomeStyles } from './DashboardWelcome.styles';
 export { getDashboardHeaderDate } from './getDashboardHeaderDate';
 export type { DashboardHeaderDateOptions } from './getDashboardHeaderDate';
-export { drawableImageAddress, safeHexColour } from './imageAddress';
 export {
   companyLogoOf,
   getMobileAppBranding,
@@ -25,9 +24,4 @@ export { PROFILE_AVATAR_TEST_ID, ProfileAvatar, ProfileAvatarIds } from './Profi
 export { ProfileAvatarStyles } from './ProfileAvatar.styles';
 export { shouldDefaultOpen } from './shouldDefaultOpen';
 export { useDashboardWelcomeController, useUserFirstName } from './useDashboardWelcomeController';
-export { SUBTITLE_NODE_ANIMATION_DURATION, useSubtitleNodeAnimation } from './useSubtitleNodeAnimation';
 export type { UserFirstName } from './useDashboardWelcomeController';
-export { avatarNameOf, avatarPhotoOf, profileAvatarQueryKey, useProfileAvatar } from './useProfileAvatar';
-export type { ProfileAvatarState } from './useProfileAvatar';
-export { currentRoleCacheOwner, fetchUserRoleData, readStoredRole, updateUserRoleCache } from './userRoleCache';
-export type { DashboardRoleRecord, RoleCacheOwner, StoredDashboardRole } from './userRoleCache';

@@ -4,7 +4,7 @@ import { describeError, logger } from '#/lib/logger';
 import { getCompanyBranding, getCompanyBrandingEnabled, resetCompanyBrandingCache } from '#/api/endpoints/branding';
 import type { CompanyBranding } from '#/api/endpoints/branding';
 
-import { drawableImageAddress, safeHexColour } from './imageAddress';
+import { drawableImageAddress, safeHexColour } from '#/app/shared/chrome/imageAddress';
 
 export interface MobileAppBranding {
   company: { logo?: string | null; logoBackgroundColor?: string | null };

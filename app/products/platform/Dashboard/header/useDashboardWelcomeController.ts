@@ -4,9 +4,9 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { performanceProfiler, PlatformSpans, SpanCategories } from '#/platform/performance';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
+import { fetchUserRoleData } from '#/app/shared/chrome/profileAvatar';
 import { DASHBOARD_NAMESPACE } from '../registerTranslations';
 import { getDashboardHeaderDate } from './getDashboardHeaderDate';
-import { fetchUserRoleData } from './userRoleCache';
 
 export interface UserFirstName {
   /** The empty text until known. */

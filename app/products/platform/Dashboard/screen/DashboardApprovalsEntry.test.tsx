@@ -15,7 +15,7 @@ import { DashboardHeaderIds } from '../header/DashboardHeader';
 import { DashboardBase } from './DashboardBase';
 
 const api = vi.hoisted(() => ({ fetch: vi.fn() }));
-vi.mock('#/api/endpoints/approvals', async (importOriginal) => ({
+vi.mock('#/app/shared/approvals', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchRequets: (filter: unknown) => api.fetch(filter),
 }));

@@ -51,7 +51,7 @@ export const DashboardBase = ({ footer }: DashboardBaseProps) => {
   // The inbox's entry shows only while requests wait for the user.
   const pendingApprovals = useApprovalsPendingCount() ?? 0;
   return (
-    <ScrollView ref={scroll} testID={DashboardBaseIds.Root}>
+    <ScrollView ref={scroll} testID={DashboardBaseIds.Root} role="main">
       <DashboardHeader
         alertsBadgeText={unreadAlertsCountDisplayText}
         onPressAlerts={() => openAlerts(navigation)}

@@ -13,9 +13,9 @@ import { AppBarIds } from '#/fenwix-mobile/AppBar';
 
 import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
 
+import { groupAppsByCategory, listAppsByCategory } from '#/app/shared/apps';
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
-import { groupAppsByCategory, listAppsByCategory } from '../appsRecord';
 import { DashboardWelcomeIds } from '../header';
 import { DashboardTabIds } from '../tabs';
 import { DashboardBase } from './DashboardBase';
@@ -83,7 +83,7 @@ describe('the landing screen', () => {
     // The landing screen has nowhere to go back to.
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Greeting)).toHaveTextContent('Hi Ada'));
-    expect(screen.getByRole('button', { name: 'Notifications' })).toHaveTextContent('3');
+    expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: 'Time off' })).toBeInTheDocument();
   });
 
@@ -112,7 +112,7 @@ describe('the landing screen', () => {
         screens: { [NotificationScreens.NotificationsRoute]: () => <Text>alerts centre</Text> },
       },
     });
-    await user.click(screen.getByRole('button', { name: 'Notifications' }));
+    await user.click(screen.getByRole('button', { name: /^Notifications/ }));
     expect(await screen.findByText(shown)).toBeVisible();
     expect(screen.queryByText(shown === 'alerts tab' ? 'alerts centre' : 'alerts tab')).toBeNull();
   });

@@ -11,7 +11,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { DashboardVersionFooter, withPlatformSubscription } from '#/app/appUpdates';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
-import { useStoreAppearanceSettingFlag } from '#/app/products/platform/Appearance/useStoreAppearanceSettingFlag';
+import { useStoreAppearanceSettingFlag } from '#/app/products/platform/Appearance';
 
 import { DashboardTabs } from '../tabs';
 import { DashboardBase } from './DashboardBase';

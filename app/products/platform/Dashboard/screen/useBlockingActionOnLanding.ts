@@ -6,7 +6,7 @@ import { getRoleId } from '#/api/network/auth';
 import { getBlockingActionNavigationData, isBlockingActionSkipped } from '#/infra/flowInfra/blockingAction';
 // The query's own module, not the flow engine's index: the landing screen stays light.
 import { useGetBlockingAction } from '#/infra/flowInfra/queries/flowQueries';
-import navigateToPath from '#/app/products/hr/Hris/Emp/projects/onboarding/navigateToPath';
+import { navigateToPath } from '#/app/products/hr/Hris';
 
 // Roles whose landing has been checked in this run; a new session checks again.
 const checkedRoles = new Set<string>();

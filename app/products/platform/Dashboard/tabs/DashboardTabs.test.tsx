@@ -9,7 +9,8 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { AI_ASSISTANT_TAB_TEST_ID } from '#/app/products/ai/Assistant';
 import { CorvantaAIUserCapabilityService } from '#/app/products/ai/Assistant/wire';
-import { currentSessionOwner, dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord';
+import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
+import { dashboardAppsQueryKeys } from '#/app/shared/apps';
 import { act, createTestQueryClient, render, screen, waitFor } from '#/test/render';
 
 import { resetAlertsCount, useAlertsCountStore } from '../../Notifications';
@@ -92,7 +93,7 @@ describe("the hub's tabs", () => {
 
   it('labels the three tabs', async () => {
     await renderTabs();
-    expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual(['Home', 'Search', 'Alerts']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Home', 'Search', 'Alerts']);
   });
 
   it.each([
@@ -127,7 +128,9 @@ describe("the hub's tabs", () => {
     expect(tab).toHaveTextContent(/^Alerts$/);
     // The badge follows the count the home tab reads.
     act(() => useAlertsCountStore.setState({ count }));
-    await waitFor(() => expect(tab.textContent).toBe(`${shown}Alerts`));
+    // The label reads first and the count after it, in words: "Alerts 9+ unread".
+    await waitFor(() => expect(tab.textContent).toBe(`Alerts${shown}`));
+    expect(tab).toHaveAccessibleName(shown ? `Alerts ${shown} unread` : 'Alerts');
   });
 });
 

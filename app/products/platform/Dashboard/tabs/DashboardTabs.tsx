@@ -8,7 +8,7 @@ import { createBottomTabNavigator, MobilePlatformScreens } from '#/navigation/ro
 import type { BottomTabOptions } from '#/navigation/routes';
 
 import { AI_ASSISTANT_TAB_ROUTE, AIAssistantTabScreen, useAIAssistantRouterOptions } from '#/app/products/ai/Assistant';
-import { CHAT_TAB_TEST_ID, ChatTab, useChatRouterOptions } from '#/app/products/platform/Chat/tab';
+import { CHAT_TAB_TEST_ID, ChatTab, useChatRouterOptions } from '#/app/products/platform/Chat';
 
 import { ALERTS_BADGE_MAX_COUNT, getCountDisplayText, useAlertsCountStore } from '../../Notifications';
 import { AlertsTabScreen, SearchTabScreen } from './hubTabScreens';
@@ -49,7 +49,12 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
     ALERTS_BADGE_MAX_COUNT,
   );
   // The assistant's tab shows only to users who may chat.
-  const assistantOptions = useAIAssistantRouterOptions();
+  const assistantRouterOptions = useAIAssistantRouterOptions();
+  // The assistant's tab has an icon alone; it is named in words here.
+  const assistantOptions = useMemo(
+    () => ({ ...assistantRouterOptions, tabBarAccessibilityLabel: t('assistant') }),
+    [assistantRouterOptions, t],
+  );
   // Shown only where the company has chat; mounted with the bar so chat is ready when opened.
   const chatRouterOptions = useChatRouterOptions({ honorTintColor: true });
   const options = useMemo(() => {
@@ -59,18 +64,21 @@ export const DashboardTabs = ({ homeScreen }: DashboardTabsProps) => {
     return {
       home: { tabBarIcon: HOME_ICON, tabBarLabel: t('home'), tabBarButtonTestID: DashboardTabIds.Home },
       search: { tabBarIcon: SEARCH_ICON, tabBarLabel: t('search'), tabBarButtonTestID: DashboardTabIds.Search },
-      alerts: { tabBarIcon: alertsIcon, tabBarLabel: t('alerts'), tabBarButtonTestID: DashboardTabIds.Alerts },
+      alerts: {
+        tabBarIcon: alertsIcon,
+        tabBarLabel: t('alerts'),
+        tabBarButtonTestID: DashboardTabIds.Alerts,
+      },
     } satisfies Record<string, BottomTabOptions>;
   }, [t, unreadAlertsCountDisplayText]);
-  const chatOptions = useMemo(
-    () => ({
+  const chatOptions = useMemo(() => {
+    return {
       ...chatRouterOptions,
       tabBarShowLabel: true,
       tabBarLabel: t('chat'),
       tabBarButtonTestID: DashboardTabIds.Chat,
-    }),
-    [chatRouterOptions, t],
-  );
+    };
+  }, [chatRouterOptions, t]);
 
   return (
     <Tab.Navigator initialRouteName={DASHBOARD_TAB_ROUTES.Home}>

@@ -22,10 +22,7 @@ const WidgetLoading = () => {
 // Each widget's code arrives the first time one of its kind is drawn.
 export const DashboardWidgetRegistry: Readonly<Record<string, WidgetComponent>> = {
   'pending-onboarding': lazyComponent<{ data?: Record<string, unknown> | null }>(
-    () =>
-      import('#/app/products/hr/Hris/Emp/projects/onboarding/PendingOnboardingWidget').then(
-        (m) => m.PendingOnboardingWidget as WidgetComponent,
-      ),
+    () => import('#/app/products/hr/Hris').then((m) => m.PendingOnboardingWidget as WidgetComponent),
     { fallback: <WidgetLoading /> },
   ),
 };

@@ -4,7 +4,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 
 import { createFenwixPageNavigator, NotificationScreens } from '#/navigation/routes';
 
-import { APP_NAMES, withProductVersionCheck } from '#/app/products/platform/ForceUpdate';
+import { APP_NAMES, withProductVersionCheck } from '#/app/shared/chrome/versionCheck';
 
 import { withQueryClient } from '../queryClient';
 import { NotificationDetails } from '../screens/NotificationDetails';

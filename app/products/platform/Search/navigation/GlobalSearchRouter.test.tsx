@@ -63,7 +63,7 @@ describe('GlobalSearchRouter', () => {
     const { user } = await render(<GlobalSearchRouter />, {
       navigation: { route: MobilePlatformScreens.GlobalSearch },
     });
-    fireEvent.change(await screen.findByRole('search'), { target: { value: 'ad' } });
+    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'ad' } });
     await user.click(await screen.findByText('Search all people (3)'));
 
     expect(await screen.findByText('Adele Goldberg')).toBeInTheDocument();

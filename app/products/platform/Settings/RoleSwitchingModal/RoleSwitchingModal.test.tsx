@@ -83,7 +83,7 @@ describe('RoleSwitchingModalV2', () => {
     expect(rowTitle('r3').getAllByText(/Ada Lovelace/)).toHaveLength(1);
     expect(rowTitle('r3').getByText(third)).toBeInTheDocument();
     const selected = ['r1', 'r2', 'r3'].filter(
-      (id) => rowTitle(id).getByRole('button').getAttribute('aria-selected') === 'true',
+      (id) => rowTitle(id).getByRole('radio').getAttribute('aria-checked') === 'true',
     );
     expect(selected).toEqual(['r1']);
   });

@@ -1,6 +1,6 @@
 import { currentEnvironment } from '#/platform/environment';
 
-import { DEVELOPER_TOOLS_ENVIRONMENTS } from '#/app/products/platform/DeveloperTools/constants';
+import { DEVELOPER_TOOLS_ENVIRONMENTS } from '#/app/products/platform/DeveloperTools';
 
 export interface ShowDeveloperMenuParams {
   role?: unknown;

@@ -1,4 +1,4 @@
-import type { ProfileActionEntry, ProfileActionsTable } from '#/app/products/hr/Hris/Emp/projects/profile';
+import type { ProfileActionEntry, ProfileActionsTable } from '#/app/products/hr/Hris';
 
 export interface DynamicProfileActions {
   sectionConfig: Readonly<Record<string, ProfileActionEntry>> | undefined;

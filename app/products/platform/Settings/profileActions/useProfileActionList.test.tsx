@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { getProfileActionsList, PROFILE_ACTIONS } from '#/app/products/hr/Hris/Emp/projects/profile';
-import type { ProfileActionEntry } from '#/app/products/hr/Hris/Emp/projects/profile';
+import { getProfileActionsList, PROFILE_ACTIONS } from '#/app/products/hr/Hris';
+import type { ProfileActionEntry } from '#/app/products/hr/Hris';
 
 import { renderHook } from '#/test/render';
 
 import { useProfileActionList } from './useProfileActionList';
 
-vi.mock('#/app/products/hr/Hris/Emp/projects/profile', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('#/app/products/hr/Hris/Emp/projects/profile')>()),
+vi.mock('#/app/products/hr/Hris', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/app/products/hr/Hris')>()),
   getProfileActionsList: vi.fn(),
 }));
 

@@ -5,13 +5,13 @@ import { useAppUpdatesState } from '#/platform/shell/appUpdates';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { getProfileActionsList } from '#/app/products/hr/Hris/Emp/projects/profile';
+import { getProfileActionsList } from '#/app/products/hr/Hris';
 import type {
   FlowInfraSectionsData,
   ProfileAction,
   ProfileActionEntry,
   ProfileActionsTable,
-} from '#/app/products/hr/Hris/Emp/projects/profile';
+} from '#/app/products/hr/Hris';
 import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
 import { useShowDeveloperMenu } from '../appSettingsList';

@@ -22,7 +22,7 @@ export const LONG_TERM_LEAVE_MANAGEMENT_KEYS: readonly string[] = [MANAGED_BY.CO
 export const WARNING_ERROR_CODES: ReadonlySet<string> = new Set(['RESTRICTED_PERIOD_WARNING']);
 
 // The approvals API's own channels and decisions.
-export { APPROVAL_CHANNEL, DECISION_TYPE } from '#/api/endpoints/approvals';
+export { APPROVAL_CHANNEL, DECISION_TYPE } from '#/app/shared/approvals';
 
 /** Page sizes of the approvals lists by kind. */
 export const pageSize: Readonly<Partial<Record<PtoType, number>>> = {

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { AppIdentifier } from '#/app/products/platform/Dashboard/apps';
-import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard/appsRecord';
-import type { DashboardAppsRecord } from '#/app/products/platform/Dashboard/appsRecord';
+import { AppIdentifier } from '#/app/shared/apps';
+import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
+import type { DashboardAppsRecord } from '#/app/shared/apps';
 
 export const shouldPrefetchPtoManagerStatus = (apps: Partial<DashboardAppsRecord> | null | undefined): boolean =>
   !!apps && (apps.hrManagementApps ?? []).some((app) => app?.identifier === AppIdentifier.PTO);

@@ -28,11 +28,18 @@ let reports: unknown[];
 let scheduledPage: () => Promise<ApprovalRequestPage>;
 
 beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-01-10T12:00:00Z'));
   await setRoleId(ROLE);
   reports = [];
   scheduledPage = () =>
     Promise.resolve({
-      data: [scheduled('ar-late', '2027-05-03', 'PENDING'), scheduled('ar-soon', '2027-02-01', 'EXECUTED')],
+      data: [
+        scheduled('ar-late', '2027-05-03', 'PENDING'),
+        // Over before today: history, not scheduled.
+        scheduled('ar-past', '2027-01-04', 'EXECUTED'),
+        scheduled('ar-soon', '2027-02-01', 'EXECUTED'),
+      ],
     });
   vi.spyOn(corvantaApiClient, 'get').mockImplementation((async (path: string) => {
     if (path.includes('get_my_direct_reports')) return reports;
@@ -47,6 +54,7 @@ beforeEach(async () => {
   }) as never);
 });
 afterEach(async () => {
+  vi.useRealTimers();
   vi.restoreAllMocks();
   queryClient.clear();
   await resetSessionForTests();
@@ -77,6 +85,7 @@ describe('PtoOverview', () => {
     );
     expect(titles[0]).toMatch(/Feb/);
     expect(titles[1]).toMatch(/May/);
+    expect(screen.queryByTestId(`${PtoOverviewIds.Scheduled(2)}.ListItemTextContent.Title`)).toBeNull();
 
     await user.click(screen.getByTestId(`${PtoOverviewIds.Holidays}.ListItem.Root.Pressable.Root`));
     await user.click(within(screen.getByTestId(PtoOverviewIds.OutToday)).getByText('Out today'));

@@ -7,6 +7,7 @@ import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
 import { useIsPtoManagerOrAdmin } from '../capabilities';
 import { parsePtoList, sortScheduledTimeOffByStartDate } from '../listModel';
+import { nowDate } from '../request/dates/dateUtils';
 import { ptoSummaryCountQueryOptions, useGetApprovalsRequests } from '../queries';
 import { usePtoTranslation } from '../translation';
 
@@ -37,10 +38,14 @@ export const usePtoOverviewController = ({ navigation }: PtoOverviewProps) => {
   const [showRequestDetails, setShowRequestDetails] = useState(false);
 
   const pages = scheduled.data?.pages;
-  const myScheduledTimeOff = useMemo(
-    () => parsePtoList(sortScheduledTimeOffByStartDate(pages?.flatMap((page) => page.data) ?? [])),
-    [pages],
-  );
+  const myScheduledTimeOff = useMemo(() => {
+    // Scheduled is what is still to come or under way: time off that ended before today is history.
+    const today = nowDate('YYYY-MM-DD');
+    const current = (pages?.flatMap((page) => page.data) ?? []).filter(
+      (entry) => !entry.requestSummary?.endDateISO || entry.requestSummary.endDateISO.slice(0, 10) >= today,
+    );
+    return parsePtoList(sortScheduledTimeOffByStartDate(current));
+  }, [pages]);
 
   const ongoing = team.data?.ongoing ?? NO_ENTRIES;
   const upcoming = team.data?.upcoming ?? NO_ENTRIES;

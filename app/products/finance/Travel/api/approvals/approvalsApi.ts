@@ -1,10 +1,11 @@
 import { isRecord } from '#/lib/guards';
 
-import { ActionRequest, DECISION_TYPE, fetchRequets, submitDecision } from '#/api/endpoints/approvals';
-import type { DecisionType } from '#/api/endpoints/approvals';
+import { ActionRequest } from '#/api/endpoints/approvals';
 import { getApprovalRequestComments as getActionRequestComments } from '#/api/endpoints/comments';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { DECISION_TYPE, fetchRequets, submitDecision } from '#/app/shared/approvals';
+import type { DecisionType } from '#/app/shared/approvals';
 
 import { travelPath } from '../../travel/api/paths';
 

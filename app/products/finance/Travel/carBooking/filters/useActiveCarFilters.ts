@@ -5,6 +5,7 @@ import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { useTravelTranslation } from '../../travel/translation';
 import type { ActiveFilter } from '../../ui/filters';
+import { formatChipValues } from '../../fe-shared-travel/formatChipValues';
 import {
   carCategoryToReadable,
   carTypeToReadable,
@@ -43,7 +44,11 @@ export const useActiveCarFilters = ({
     for (const [field, label] of lists) {
       const values = filtersState[field];
       if (values.length) {
-        entries.push({ id: field, text: values.map(label).join(', '), onRemove: () => updateFilters(field, []) });
+        entries.push({
+          id: field,
+          text: formatChipValues(values.map(label)),
+          onRemove: () => updateFilters(field, []),
+        });
       }
     }
     const [lowest, highest] = filtersState.totalPrice ?? [0, 0];

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { Label, Pressable, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
+import { getCarAgencyLogoUrl } from '../../fe-shared-travel/cars/logos';
+import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { getMileageText } from '../../travel/display';
@@ -76,7 +77,13 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carCard');
   const mileage = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.carOfferSection.mileage').t;
   const vehicle = offer.vehicle ?? {};
-  const daily = getCarBookingCardPricePerDay(offer, durationDays);
+  // Our own artwork for the companies we hold it for, else the logo the offer names.
+  const logoUrl = getCarAgencyLogoUrl(offer.agency?.name ?? '', offer.agency?.logo_url ?? '') || offer.agency?.logo_url;
+  const daily = resolveCarPricePerDay({
+    totalPrice: offer.total_price,
+    duration: durationDays,
+    pricePerDayFromApi: offer.price_per_day,
+  });
   const amenities = [
     vehicle.seats ? { icon: 'usersOutline', text: t('seats', { count: vehicle.seats }) } : null,
     vehicle.doors ? { icon: 'autoOutline', text: t('doors', { count: vehicle.doors }) } : null,
@@ -87,11 +94,7 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
     <View style={sheet.card} testID={CarCardIds.Root(offer.id)}>
       <View style={sheet.images}>
         {/* Without a logo the company's name below says who rents the car. */}
-        {offer.agency?.logo_url ? (
-          <ImageWithFallback image={offer.agency.logo_url} style={sheet.logo} contentFit="contain" />
-        ) : (
-          <View />
-        )}
+        {logoUrl ? <ImageWithFallback image={logoUrl} style={sheet.logo} contentFit="contain" /> : <View />}
         {vehicle.image_url ? (
           <ImageWithFallback image={vehicle.image_url} style={sheet.vehicleImage} contentFit="contain" />
         ) : (

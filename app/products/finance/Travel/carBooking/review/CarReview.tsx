@@ -1,15 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
 
-import { Button, Notice, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Notice, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Form } from '#/infra/flowInfra/form';
 
 import { TravelScreens } from '#/navigation/routes';
 
-import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
 import { useCarBookingContext } from '../../fe-shared-travel/cars/bookingContext';
 import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
 import type {
@@ -28,16 +27,10 @@ import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { ExpiredOfferModal, useIdleExpiry } from '../../travel/expiry';
 import { useCarOfferPreviewQuery } from '../../travel/queries';
 import { getCarOfferPreviewQueryKey } from '../../travel/queries/keys';
-import { useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
 import { InputLoader, TypographyV2 } from '../../ui';
-import {
-  AccountingDimensionFields,
-  collectAccountingDimensionsFromFormValues,
-  toAccountingFields,
-  useRoleAccountingPropertiesQuery,
-  useTripAccountingPropertiesQuery,
-} from '../../checkout/accounting';
+import { AccountingDimensionFields, useBookingAccounting } from '../../checkout/accounting';
+import { BookingStillProcessingNotice } from '../../checkout/stillProcessing/BookingStillProcessingNotice';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
 import { carPlaceAddress } from '../results/carOffer';
@@ -94,14 +87,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
     },
   });
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
-  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
-  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
-  const tripAccounting = useTripAccountingPropertiesQuery({
-    params: { tripId: preselectedTripId ?? '' },
-    options: { enabled: Boolean(preselectedTripId) },
-  });
-  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
-  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const { preselectedTripId, accountingData, accountingDefaults, bookingFields } = useBookingAccounting();
   const tripInfo = useTripInfoFormGroup();
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [processing, setProcessing] = useState<CarStillProcessing | null>(null);
@@ -157,11 +143,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
   const days = getCarRentalDurationDays(carPreview.pickup_datetime, carPreview.return_datetime);
   const submit = (values: ReviewValues) => {
     setBookingError(null);
-    return onSubmit({
-      ...values,
-      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
-      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
-    });
+    return onSubmit({ ...values, ...bookingFields(values) });
   };
 
   return (
@@ -178,28 +160,11 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               />
             ) : null}
             {processing ? (
-              <View style={sheet.section} testID={CarReviewIds.StillProcessing}>
-                <Notice
-                  appearance="warning"
-                  title={t('stillProcessingTitle')}
-                  description={getWorkflowFailureText(processing.workflow)}
-                />
-                {processing.tripId ? (
-                  <Button
-                    outlined
-                    appearance="primary"
-                    onPress={() =>
-                      navigation.navigate(TravelScreens.Trips, {
-                        screen: TravelScreens.TripSummary,
-                        params: { tripId: processing.tripId },
-                      })
-                    }
-                    testID={CarReviewIds.OpenTrip}
-                  >
-                    {t('openTrip')}
-                  </Button>
-                ) : null}
-              </View>
+              <BookingStillProcessingNotice
+                processing={processing}
+                testID={CarReviewIds.StillProcessing}
+                openTripTestID={CarReviewIds.OpenTrip}
+              />
             ) : null}
             {carPreview.in_policy === false ? (
               <Notice
@@ -232,7 +197,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               </CarCheckoutTravelerInformation>
               <View style={sheet.tripInformation}>
                 {preselectedTripId ? null : tripInfo}
-                <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+                <AccountingDimensionFields accountingData={accountingData} initialValues={accountingDefaults} />
               </View>
               {offer ? (
                 <View style={sheet.paymentInformation}>

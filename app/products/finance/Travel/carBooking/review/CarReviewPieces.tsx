@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
-import { getCarBookingPaymentPricePerDayRow } from '../../fe-shared-travel/cars/price';
+import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatTravelDate, formatTravelTime } from '../../fe-shared-travel/dates';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -123,12 +123,10 @@ export const CarPaymentInfoIds = {
 export const CarPaymentInfo = ({ offer, durationDays }: { offer: CarOfferRecord; durationDays: number }) => {
   const sheet = useThemedStyle(CarPaymentInfoStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.paymentInfo');
-  const daily = getCarBookingPaymentPricePerDayRow({
-    total_price: offer.total_price,
-    taxes: offer.taxes,
-    fees: offer.fees,
-    durationDays,
-    price_per_dayFromApi: offer.price_per_day,
+  const daily = resolveCarPricePerDay({
+    totalPrice: offer.total_price,
+    duration: durationDays,
+    pricePerDayFromApi: offer.price_per_day,
   });
   const rows = [
     {

@@ -11,7 +11,6 @@ import { toServerDate } from '../../fe-shared-travel/dates';
 import { useFlightBookingContext } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
 import { useOnFlightReviewConfirm } from '../../fe-shared-travel/flights/useOnFlightReviewConfirm';
-import { getDefaultDimensionChoices } from '../../fe-shared-travel/accounting';
 import { SELF_TRAVELER_QUERY_KEY, useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
 import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDetails';
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
@@ -28,16 +27,9 @@ import {
 } from '../../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { PolicyExplanationVariant } from '../../travel/enums';
-import { useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
 import { TypographyV2 } from '../../ui';
-import {
-  AccountingDimensionFields,
-  collectAccountingDimensionsFromFormValues,
-  toAccountingFields,
-  useRoleAccountingPropertiesQuery,
-  useTripAccountingPropertiesQuery,
-} from '../accounting';
+import { AccountingDimensionFields, useBookingAccounting } from '../accounting';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
@@ -49,6 +41,7 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
+import { BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -58,6 +51,8 @@ export const ReviewFinishIds = {
   Root: 'ReviewFinish',
   Form: 'ReviewFinish.Form',
   BookingError: 'ReviewFinish.BookingError',
+  StillProcessing: 'ReviewFinish.StillProcessing',
+  OpenTrip: 'ReviewFinish.OpenTrip',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -118,14 +113,7 @@ export const ReviewFinish = ({
   const [preapprovalResponse, setPreapprovalResponse] = useState<FlightPreapprovalResponse | null>(null);
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
   // A booking for a trip chosen before the search goes into that trip, with the trip's accounting.
-  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
-  const roleAccounting = useRoleAccountingPropertiesQuery({ options: { enabled: !preselectedTripId } });
-  const tripAccounting = useTripAccountingPropertiesQuery({
-    params: { tripId: preselectedTripId ?? '' },
-    options: { enabled: Boolean(preselectedTripId) },
-  });
-  const accounting = preselectedTripId ? tripAccounting : roleAccounting;
-  const accountingDefaults = useMemo(() => getDefaultDimensionChoices(accounting.data), [accounting.data]);
+  const { preselectedTripId, accountingData, accountingDefaults, bookingFields } = useBookingAccounting();
   const tripInfo = useTripInfoFormGroup();
 
   const slices = details.slices ?? [];
@@ -145,7 +133,7 @@ export const ReviewFinish = ({
 
   const api = getTravelApi().flightBooking;
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
-  const { onConfirmClick, isConfirming, createdTripId } = useOnFlightReviewConfirm({
+  const { onConfirmClick, isConfirming, createdTripId, stillProcessing } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
@@ -230,11 +218,7 @@ export const ReviewFinish = ({
       setBookingError(t('repaymentRequired'));
       return undefined;
     }
-    return confirm({
-      ...values,
-      ...(preselectedTripId ? { tripId: preselectedTripId } : {}),
-      ...toAccountingFields(collectAccountingDimensionsFromFormValues(values, accounting.data)),
-    });
+    return confirm({ ...values, ...bookingFields(values) });
   };
   const fareRules = fareRulesLinkOf(details);
 
@@ -246,6 +230,13 @@ export const ReviewFinish = ({
       <ScrollView>
         <View style={sheet.notices}>
           <CurrentFlightExpiryNotice />
+          {stillProcessing ? (
+            <BookingStillProcessingNotice
+              processing={stillProcessing}
+              testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
           {bookingError ? (
             <Notice
               appearance="error"
@@ -266,7 +257,7 @@ export const ReviewFinish = ({
           onSubmit={onSubmit}
           submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
           onSubmitError={showFailure}
-          disabled={isConfirming}
+          disabled={isConfirming || stillProcessing !== null}
           testID={ReviewFinishIds.Form}
         >
           <View style={sheet.content}>
@@ -287,11 +278,11 @@ export const ReviewFinish = ({
             </View>
             <View style={sheet.section}>
               {preselectedTripId ? (
-                <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.data} />
+                <TripPreviewCard tripId={preselectedTripId} accountingData={accountingData} />
               ) : (
                 tripInfo
               )}
-              <AccountingDimensionFields accountingData={accounting.data} initialValues={accountingDefaults} />
+              <AccountingDimensionFields accountingData={accountingData} initialValues={accountingDefaults} />
             </View>
             {isOutOfPolicy || isPreapprovalRequest ? (
               <View style={sheet.section}>

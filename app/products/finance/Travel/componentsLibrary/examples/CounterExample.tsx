@@ -11,7 +11,7 @@ export const CounterExample = () => {
   return (
     <ExampleContainer>
       <TypographyV2 style={sheet.text} testID="CounterExample.Count">{`Count: ${count}`}</TypographyV2>
-      <Counter count={count} min={0} max={5} onChange={setCount} />
+      <Counter count={count} min={0} max={5} onChange={setCount} decrementLabel="Remove one" incrementLabel="Add one" />
     </ExampleContainer>
   );
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
 import { act, renderHook } from '#/test/render';
 
 import { CarSortField, CarSortOrder, WorkflowStatus } from '../enums';
@@ -44,7 +45,7 @@ const FAST = { maxRetries: 1, retryInterval: 1 };
 const setup = async (final: Partial<CarBookingWorkflow>, onSuccessfulBooking = vi.fn()) => {
   const onError = vi.fn();
   const onMissingBookingDetails = vi.fn();
-  const create = vi.fn(async () => ({ workflow_id: 'wf-1' }));
+  const create = vi.fn(async (_payload: Record<string, unknown>) => ({ workflow_id: 'wf-1' }));
   const get = vi.fn(async () => ({ workflow_id: 'wf-1', ...final }) as CarBookingWorkflow);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CarBookingProvider persistedContext={{ carSearchId: 'csr-1' }}>{children}</CarBookingProvider>
@@ -88,16 +89,60 @@ describe('useOnCarSubmit', () => {
     expect(result.current.context?.current.carSearchId).toBeUndefined();
   });
 
-  it.each([
-    ['a refused workflow', { status: 'FAILED' }, true, undefined],
-    ['an accepted one without its booking', { status: WorkflowStatus.COMPLETED, trip_id: 't-1' }, false, 't-1'],
-  ])('reports %s as missing booking details', async (_, final, toOnError, tripId) => {
-    const { result, onError, onMissingBookingDetails } = await setup(final);
-    await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
-    expect(onError).toHaveBeenCalledTimes(toOnError ? 1 : 0);
-    expect(onMissingBookingDetails).toHaveBeenCalledWith(
-      tripId ? expect.objectContaining({ trip_id: tripId }) : undefined,
+  it('tells a refused workflow as an error, and an accepted one without its booking as missing details', async () => {
+    const refused = await setup({ status: 'FAILED' });
+    await act(() => refused.result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(refused.onError).toHaveBeenCalledWith(expect.objectContaining({ status: 'FAILED' }));
+    expect(refused.onMissingBookingDetails).not.toHaveBeenCalled();
+    const partial = await setup({ status: WorkflowStatus.COMPLETED, trip_id: 't-1' });
+    await act(() => partial.result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(partial.onError).not.toHaveBeenCalled();
+    expect(partial.onMissingBookingDetails).toHaveBeenCalledWith(expect.objectContaining({ trip_id: 't-1' }));
+  });
+
+  it('after a failed status read says the booking is not confirmed yet, and Book starts no second one', async () => {
+    const onStillProcessing = vi.fn();
+    const create = vi.fn(async () => ({ workflow_id: 'wf-1' }));
+    const onError = vi.fn();
+    const { result } = await renderHook(
+      () =>
+        useOnCarSubmit({
+          carOfferPreview: PREVIEW,
+          onSuccessfulBooking: vi.fn(),
+          createCarBookingWorkflow: create,
+          getCarBookingWorkflow: () => Promise.reject(new ApiError('down', { status: 503 })),
+          onError,
+          onMissingBookingDetails: vi.fn(),
+          onStillProcessing,
+          workflowOptions: FAST,
+        }),
+      { wrapper: ({ children }: { children: ReactNode }) => <CarBookingProvider>{children}</CarBookingProvider> },
     );
+    await act(() => result.current.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(onError).not.toHaveBeenCalled();
+    expect(onStillProcessing).toHaveBeenCalledWith(expect.objectContaining({ tripId: 't-1', unconfirmed: true }));
+    await act(() => result.current.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no answer', new ApiError('no answer', { kind: 'timeout' }), true],
+    ['a refusal', new ApiError('gone', { status: 409 }), false],
+  ])('after %s a retry of the same booking reuses its client request id: %s', async (_, error, reused) => {
+    const { result, create, onError } = await setup({
+      status: WorkflowStatus.COMPLETED,
+      car_booking_id: 'cb-1',
+      trip_id: 't-1',
+    });
+    create.mockRejectedValueOnce(error);
+    await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(onError).toHaveBeenCalledWith(error);
+    await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
+    const [first, second] = create.mock.calls.map(
+      ([payload]) => (payload as { client_request_id: string }).client_request_id,
+    );
+    expect(first).toEqual(expect.any(String));
+    expect(second === first).toBe(reused);
   });
 
   it('passes a failing success step on, keeping the context and allowing another press', async () => {

@@ -1,6 +1,6 @@
 export { getDefaultCarSearchCriteria } from './criteria';
-export { getCarBookingCardPricePerDay, getCarBookingPaymentPricePerDayRow } from './price';
-export type { CarPaymentPriceInput, CarPricedRecord } from './price';
+export { resolveCarPricePerDay } from './price';
+export type { CarPriceInput } from './price';
 export {
   EMPTY_CAR_FILTERS,
   mapCarsFiltersPayloadToState,

@@ -1,10 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
+
 import { buildAccountingContext } from '../accounting';
 import { getPhoneNumberString } from '../phone';
 import { createCarTripPayload } from '../trips/trips';
 import type { TripFormValues } from '../trips/trips';
-import { createAndWaitForWorkflow, isWorkflowStillProcessing } from '../workflows/workflow';
+import { runBookingWorkflow } from '../workflows/bookingWorkflow';
+import type { BookingRequest } from '../workflows/bookingWorkflow';
 import type { WorkflowPollOptions, WorkflowRecord } from '../workflows/workflow';
 import { useCarBookingContext } from './bookingContext';
 
@@ -36,6 +39,8 @@ export interface CarStillProcessing {
   workflow: CarBookingWorkflow;
   /** The trip the booking goes into, when it is known: the screen offers the way there. */
   tripId?: string;
+  /** A status read failed: the booking is not known to be made yet. */
+  unconfirmed?: boolean;
 }
 
 export interface OnCarSubmitArgs {
@@ -43,7 +48,7 @@ export interface OnCarSubmitArgs {
   onSuccessfulBooking: (carBookingId: string, tripId: string) => Promise<void> | void;
   createCarBookingWorkflow: (payload: Record<string, unknown>) => Promise<Pick<CarBookingWorkflow, 'workflow_id'>>;
   getCarBookingWorkflow: (workflowId: string) => Promise<CarBookingWorkflow>;
-  /** A workflow that ended refused, with its record. */
+  /** A refused request, or a workflow that ended refused, with its record. */
   onError: (errorOrWorkflow: unknown) => void;
   onMissingBookingDetails: (result: CarBookingWorkflow | undefined) => Promise<void> | void;
   /**
@@ -79,7 +84,11 @@ export const buildCarBookingRequest = (preview: CarOfferPreviewRecord, values: C
   return { request, tripId: tripId ?? undefined };
 };
 
-/** Books the chosen car offer: one workflow per press, never a second while one runs or may still complete. */
+/**
+ * Books the chosen car offer: one workflow per press, never a second while one runs or may still
+ * complete. A retry of the same booking after an attempt that may have reached the server carries
+ * the same client request id.
+ */
 export const useOnCarSubmit = ({
   carOfferPreview,
   onSuccessfulBooking,
@@ -91,59 +100,56 @@ export const useOnCarSubmit = ({
   workflowOptions,
 }: OnCarSubmitArgs) => {
   const context = useCarBookingContext();
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isSubmitting, run } = useSubmitOnce();
+  const ids = useActionRequestId<BookingRequest>();
   const [stillProcessing, setStillProcessing] = useState<CarStillProcessing | null>(null);
-  const running = useRef(false);
   const processing = useRef(false);
 
   const onSubmit = useCallback(
-    async (formValues: CarBookingFormValues) => {
-      if (running.current || processing.current || !carOfferPreview) return;
-      running.current = true;
-      setIsSubmitting(true);
-      try {
+    (formValues: CarBookingFormValues) =>
+      run(async () => {
+        if (processing.current || !carOfferPreview) return;
         const { request, tripId } = buildCarBookingRequest(carOfferPreview, formValues);
-        let pending: CarStillProcessing | null = null;
-        const result = await createAndWaitForWorkflow(
-          createCarBookingWorkflow,
-          getCarBookingWorkflow,
-          (errorOrWorkflow) => {
-            if (isWorkflowStillProcessing(errorOrWorkflow)) {
-              const workflow = errorOrWorkflow as CarBookingWorkflow;
-              pending = { workflow, tripId: tripId ?? workflow.trip_id };
-            } else {
-              onError(errorOrWorkflow);
-            }
-          },
+        const outcome = await runBookingWorkflow(
+          ids,
+          { create: createCarBookingWorkflow, get: getCarBookingWorkflow },
           request,
           workflowOptions,
         );
-        if (pending) {
+        if (outcome.kind === 'pending') {
+          const pending = {
+            workflow: outcome.workflow,
+            tripId: tripId ?? outcome.workflow.trip_id,
+            unconfirmed: outcome.unconfirmed,
+          };
           processing.current = true;
           setStillProcessing(pending);
           onStillProcessing?.(pending);
           return;
         }
-        if (result?.car_booking_id && result.trip_id) {
+        if (outcome.kind === 'failed') {
+          onError(outcome.error);
+          return;
+        }
+        const result = outcome.workflow;
+        if (result.car_booking_id && result.trip_id) {
           await onSuccessfulBooking(result.car_booking_id, result.trip_id);
           context?.current.resetContext();
         } else {
           await onMissingBookingDetails(result);
         }
-      } finally {
-        running.current = false;
-        setIsSubmitting(false);
-      }
-    },
+      }),
     [
       carOfferPreview,
       context,
       createCarBookingWorkflow,
       getCarBookingWorkflow,
+      ids,
       onError,
       onMissingBookingDetails,
       onStillProcessing,
       onSuccessfulBooking,
+      run,
       workflowOptions,
     ],
   );

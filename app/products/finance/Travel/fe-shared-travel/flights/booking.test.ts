@@ -1,5 +1,7 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { BookingAvailableAction, BookingState, ChangeConditionKind, WorkflowStatus } from '../enums';
@@ -179,7 +181,7 @@ describe('useOnFlightReviewConfirm', () => {
     ],
   } as unknown as FlightOfferDetails;
 
-  const setUp = async (details: FlightOfferDetails, reads: string[]) => {
+  const setUp = async (details: FlightOfferDetails, reads: string[], extra: Record<string, unknown> = {}) => {
     const calls: string[] = [];
     const record =
       (name: string) =>
@@ -211,6 +213,7 @@ describe('useOnFlightReviewConfirm', () => {
       onCreateBooking: vi.fn(() => calls.push('onCreateBooking')),
       onError: vi.fn(),
       onOfferExpired: vi.fn(),
+      ...extra,
     };
     const hook = await renderHook(() => useOnFlightReviewConfirm(inputs));
     return { hook, inputs, calls };
@@ -248,27 +251,54 @@ describe('useOnFlightReviewConfirm', () => {
     expect(hook.result.current.createdTripId).toBe('trip_new');
   });
 
-  it('after a workflow still processing, a second press books into the same trip and does not create another', async () => {
+  it('after a workflow still processing tells so with its trip, and a second press books nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const { hook, inputs } = await setUp(offer, Array(181).fill(WorkflowStatus.EXECUTING));
+      const onStillProcessing = vi.fn();
+      const { hook, inputs } = await setUp(offer, Array(181).fill(WorkflowStatus.EXECUTING), { onStillProcessing });
       await act(async () => {
         const pressed = hook.result.current.onConfirmClick({ tripName: 'Paris' });
         await vi.advanceTimersByTimeAsync(181_000);
         await pressed;
       });
-      expect(inputs.onError).toHaveBeenCalledWith(expect.objectContaining({ status: WorkflowStatus.EXECUTING }));
-      expect(inputs.onCreateBooking).not.toHaveBeenCalled();
-      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
-      await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
-      expect(inputs.createTrip).toHaveBeenCalledTimes(1);
-      expect(inputs.createFlightBookingWorkflow).toHaveBeenLastCalledWith(
-        expect.objectContaining({ trip_id: 'trip_new' }),
+      expect(onStillProcessing).toHaveBeenCalledWith(
+        expect.objectContaining({ tripId: 'trip_new', unconfirmed: false }),
       );
-      expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+      expect(inputs.onError).not.toHaveBeenCalled();
+      expect(hook.result.current.stillProcessing?.tripId).toBe('trip_new');
+      await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+      expect(inputs.onCreateBooking).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('two presses in one frame start one booking', async () => {
+    const { hook, inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+    await act(async () => {
+      await Promise.all([
+        hook.result.current.onConfirmClick({ tripName: 'Paris' }),
+        hook.result.current.onConfirmClick({ tripName: 'Paris' }),
+      ]);
+    });
+    expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+    expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+  });
+
+  it('a retry after no answer sends the same client request id into the same trip', async () => {
+    const { hook, inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+    inputs.createFlightBookingWorkflow.mockRejectedValueOnce(new ApiError('no answer', { kind: 'timeout' }));
+    await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
+    expect(inputs.onError).toHaveBeenCalledTimes(1);
+    await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
+    const [first, second] = inputs.createFlightBookingWorkflow.mock.calls.map(
+      ([payload]) => payload as { client_request_id: string; trip_id: string },
+    );
+    expect(second.client_request_id).toBe(first.client_request_id);
+    expect(second.trip_id).toBe('trip_new');
+    expect(inputs.createTrip).toHaveBeenCalledTimes(1);
+    expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
   });
 
   it('stops at an expired offer before anything is sent', async () => {

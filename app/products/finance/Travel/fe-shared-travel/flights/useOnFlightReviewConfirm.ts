@@ -9,12 +9,15 @@
 // 4. then its notice (the new booking or bookings, the confirmed change, the pre-approval booking).
 // An expired offer stops before anything is sent. A failure at any step goes to the case's error
 // notice and nothing is repeated by itself: the next press starts again from step 1 and reuses the
-// trip created before. A workflow still running after its last read reaches the error notice with
-// its record, which callers tell by its status.
+// trip created before, and a booking sent again carries the same client request id. A workflow that
+// started and may still book (its reads ran out, or a read failed) goes to `onStillProcessing`, and
+// from then on Confirm starts nothing.
 import { useCallback, useRef, useState } from 'react';
 
-import { createAndWaitForWorkflow } from '../workflows';
-import type { WorkflowRecord } from '../workflows';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
+
+import { runBookingWorkflow } from '../workflows';
+import type { BookingRequest, WorkflowRecord } from '../workflows';
 import type { AccountingFields } from '../accounting';
 import { buildAccountingContext } from '../accounting';
 import { getDateInstance } from '../dates';
@@ -65,6 +68,15 @@ export interface FlightReviewConfirmInputs {
   getSplitTicketedFlightBookingWorkflow?: GetWorkflow;
   onCreateBookings?: (workflow: Workflow) => void;
   onError?: (errorOrWorkflow: unknown) => void;
+  /** A workflow started and may still book: the screen says so and offers the trip instead. */
+  onStillProcessing?: (processing: FlightStillProcessing) => void;
+}
+
+export interface FlightStillProcessing {
+  workflow: Workflow;
+  tripId?: string;
+  /** A status read failed: the booking is not known to be made yet. */
+  unconfirmed: boolean;
 }
 
 const isExpired = (details: FlightOfferDetails) =>
@@ -120,8 +132,10 @@ const PASSENGER_FIELDS = [
 
 export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
   const { flightOfferDetails, createTrip } = inputs;
-  const [isConfirming, setIsConfirming] = useState(false);
-  const confirming = useRef(false);
+  const { isSubmitting: isConfirming, run } = useSubmitOnce();
+  const ids = useActionRequestId<BookingRequest>();
+  const [stillProcessing, setStillProcessing] = useState<FlightStillProcessing | null>(null);
+  const processing = useRef(false);
 
   const buildTripPayload = useCallback(
     (values: TripFormValues) => createTripPayload({ slices: flightOfferDetails?.slices ?? [] }, values),
@@ -149,87 +163,94 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
   };
 
   const onConfirmClick = useCallback(
-    async (values: FlightReviewFormValues) => {
-      const details = flightOfferDetails;
-      if (!details || confirming.current) return;
-      if (isExpired(details)) {
-        inputs.onOfferExpired?.();
-        return;
-      }
-      const { flightBookingContext: context, isPreapproval, preApprovalRequestId } = inputs;
-      const changedBooking = context.changedBooking;
-      const isUpgrade = Boolean(context.isBookingUpgrade && changedBooking);
-      const isChange = Boolean(changedBooking) && !isUpgrade;
-      const onError = (isChange || isUpgrade ? inputs.onFlightChangeError : undefined) ?? inputs.onError;
-      confirming.current = true;
-      setIsConfirming(true);
-      try {
-        const tripId = changedBooking ? context.changedTripId : await getOrCreateTripId(values);
-        if (!tripId) throw new Error('The booking has no trip to go into.');
-        await saveProfile(values);
-        const offerExternalId = context.flightOfferExternalId ?? details.external_id;
-        const payload: Record<string, unknown> = {
-          trip_id: tripId,
-          flight_offer_request_id: details.flight_offer_request_id,
-          flight_offer_external_id: offerExternalId,
-          payment_method: paymentMethodOf(values),
-        };
-        for (const field of BOOKING_FIELDS) if (values[field] !== undefined) payload[field] = values[field];
-        const accountingContext = buildAccountingContext(values);
-        if (accountingContext) payload.accounting_context = accountingContext;
-
-        const wait = async (create: CreateWorkflow | undefined, get: GetWorkflow | undefined, body: object) => {
-          if (!create || !get) throw new Error('This booking cannot be made here.');
-          return createAndWaitForWorkflow(create, get, (record) => onError?.(record), { ...payload, ...body });
-        };
-
-        if (isChange) {
-          const proposal = await inputs.createBookingChangeProposal!({
-            booking_id: changedBooking!.booking_id,
-            flight_offer_external_id: offerExternalId,
-          });
-          await inputs.confirmBookingChangeProposal!(proposal.id);
-          const workflow = await wait(inputs.createFlightChangeWorkflow, inputs.getFlightChangeWorkflow, {
-            booking_id: changedBooking!.booking_id,
-            proposal_id: proposal.id,
-          });
-          if (workflow) inputs.onConfirmBookingChangeProposal?.(workflow);
-        } else if (isUpgrade) {
-          const workflow = await wait(inputs.createFlightUpgradeWorkflow, inputs.getFlightUpgradeWorkflow, {
-            booking_id: changedBooking!.booking_id,
-          });
-          if (workflow) inputs.onConfirmBookingChangeProposal?.(workflow);
-        } else if (isPreapproval) {
-          // Never a plain booking in its place: an offer that needs approval is only asked for.
-          const body = { ...payload, ...preapprovalFieldsOf(values, details) };
-          const send = preApprovalRequestId
-            ? inputs.createPreapprovalBooking && (() => inputs.createPreapprovalBooking!(preApprovalRequestId, body))
-            : inputs.createPreapprovalRequest && (() => inputs.createPreapprovalRequest!(body));
-          if (!send) throw new Error('This booking cannot be made here.');
-          // Sent first: an optional call would skip its argument when nobody listens.
-          const answer = await send();
-          inputs.onCreatePreapprovalBooking?.(answer);
-        } else if (details.is_split_ticketed) {
-          const workflow = await wait(
-            inputs.createSplitTicketedFlightBookingWorkflow,
-            inputs.getSplitTicketedFlightBookingWorkflow,
-            {},
-          );
-          if (workflow) inputs.onCreateBookings?.(workflow);
-        } else {
-          const workflow = await wait(inputs.createFlightBookingWorkflow, inputs.getFlightBookingWorkflow, {});
-          if (workflow) inputs.onCreateBooking?.(workflow);
+    (values: FlightReviewFormValues) =>
+      run(async () => {
+        const details = flightOfferDetails;
+        if (!details || processing.current) return;
+        if (isExpired(details)) {
+          inputs.onOfferExpired?.();
+          return;
         }
-      } catch (error) {
-        onError?.(error);
-      } finally {
-        confirming.current = false;
-        setIsConfirming(false);
-      }
-    },
+        const { flightBookingContext: context, isPreapproval, preApprovalRequestId } = inputs;
+        const changedBooking = context.changedBooking;
+        const isUpgrade = Boolean(context.isBookingUpgrade && changedBooking);
+        const isChange = Boolean(changedBooking) && !isUpgrade;
+        const onError = (isChange || isUpgrade ? inputs.onFlightChangeError : undefined) ?? inputs.onError;
+        try {
+          const tripId = changedBooking ? context.changedTripId : await getOrCreateTripId(values);
+          if (!tripId) throw new Error('The booking has no trip to go into.');
+          await saveProfile(values);
+          const offerExternalId = context.flightOfferExternalId ?? details.external_id;
+          const payload: Record<string, unknown> = {
+            trip_id: tripId,
+            flight_offer_request_id: details.flight_offer_request_id,
+            flight_offer_external_id: offerExternalId,
+            payment_method: paymentMethodOf(values),
+          };
+          for (const field of BOOKING_FIELDS) if (values[field] !== undefined) payload[field] = values[field];
+          const accountingContext = buildAccountingContext(values);
+          if (accountingContext) payload.accounting_context = accountingContext;
+
+          // One workflow per action; one that may still book stops every later press.
+          const wait = async (create: CreateWorkflow | undefined, get: GetWorkflow | undefined, body: object) => {
+            if (!create || !get) throw new Error('This booking cannot be made here.');
+            const outcome = await runBookingWorkflow(ids, { create, get }, { ...payload, ...body });
+            if (outcome.kind === 'booked') return outcome.workflow;
+            if (outcome.kind === 'failed') {
+              onError?.(outcome.error);
+              return undefined;
+            }
+            const pending = { workflow: outcome.workflow, tripId, unconfirmed: outcome.unconfirmed };
+            processing.current = true;
+            setStillProcessing(pending);
+            inputs.onStillProcessing?.(pending);
+            return undefined;
+          };
+
+          if (isChange) {
+            const proposal = await inputs.createBookingChangeProposal!({
+              booking_id: changedBooking!.booking_id,
+              flight_offer_external_id: offerExternalId,
+            });
+            await inputs.confirmBookingChangeProposal!(proposal.id);
+            const workflow = await wait(inputs.createFlightChangeWorkflow, inputs.getFlightChangeWorkflow, {
+              booking_id: changedBooking!.booking_id,
+              proposal_id: proposal.id,
+            });
+            if (workflow) inputs.onConfirmBookingChangeProposal?.(workflow);
+          } else if (isUpgrade) {
+            const workflow = await wait(inputs.createFlightUpgradeWorkflow, inputs.getFlightUpgradeWorkflow, {
+              booking_id: changedBooking!.booking_id,
+            });
+            if (workflow) inputs.onConfirmBookingChangeProposal?.(workflow);
+          } else if (isPreapproval) {
+            // Never a plain booking in its place: an offer that needs approval is only asked for.
+            const body = { ...payload, ...preapprovalFieldsOf(values, details) };
+            const send = preApprovalRequestId
+              ? inputs.createPreapprovalBooking && (() => inputs.createPreapprovalBooking!(preApprovalRequestId, body))
+              : inputs.createPreapprovalRequest && (() => inputs.createPreapprovalRequest!(body));
+            if (!send) throw new Error('This booking cannot be made here.');
+            // Sent first: an optional call would skip its argument when nobody listens.
+            const answer = await send();
+            inputs.onCreatePreapprovalBooking?.(answer);
+          } else if (details.is_split_ticketed) {
+            const workflow = await wait(
+              inputs.createSplitTicketedFlightBookingWorkflow,
+              inputs.getSplitTicketedFlightBookingWorkflow,
+              {},
+            );
+            if (workflow) inputs.onCreateBookings?.(workflow);
+          } else {
+            const workflow = await wait(inputs.createFlightBookingWorkflow, inputs.getFlightBookingWorkflow, {});
+            if (workflow) inputs.onCreateBooking?.(workflow);
+          }
+        } catch (error) {
+          onError?.(error);
+        }
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the inputs record is read whole at each press
-    [flightOfferDetails, getOrCreateTripId, inputs],
+    [flightOfferDetails, getOrCreateTripId, inputs, ids, run],
   );
 
-  return { onConfirmClick, isConfirming, createdTripId };
+  return { onConfirmClick, isConfirming, createdTripId, stillProcessing };
 };

@@ -83,6 +83,7 @@ describe('useOnHotelSubmit', () => {
     expect(onStillProcessing).toHaveBeenCalledWith({
       workflow: { workflow_id: 'wf-2', status: 'EXECUTING' },
       tripId: 'trip-1',
+      unconfirmed: false,
     });
     expect(result.current.stillProcessing?.tripId).toBe('trip-1');
     expect(onError).not.toHaveBeenCalled();

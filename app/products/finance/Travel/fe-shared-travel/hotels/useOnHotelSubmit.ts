@@ -1,13 +1,12 @@
-import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, useState } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
-import { isUnreachableError } from '#/api/network/apiError';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 
 import { buildAccountingContext } from '../accounting';
 import { TripElements, TripPurpose } from '../enums';
 import type { TripFormValues, TripPayload } from '../trips/trips';
-import { createAndWaitForWorkflow, isWorkflowStillProcessing } from '../workflows/workflow';
+import { runBookingWorkflow } from '../workflows/bookingWorkflow';
+import type { BookingRequest } from '../workflows/bookingWorkflow';
 import type { WorkflowPollOptions, WorkflowRecord } from '../workflows/workflow';
 
 /** A guest of the stay as the booking sends it; the first is the traveller who books. */
@@ -55,6 +54,8 @@ export interface StayBookingWorkflow extends WorkflowRecord {
 export interface StayStillProcessing {
   workflow: StayBookingWorkflow;
   tripId?: string;
+  /** A status read failed: the booking is not known to be made yet. */
+  unconfirmed?: boolean;
 }
 
 export interface OnHotelSubmitArgs {
@@ -105,8 +106,8 @@ export const buildStayBookingRequest = (quote: StayQuoteRecord, values: HotelBoo
 
 /**
  * Books the quoted stay: one workflow per press, none while one runs or may still complete. A retry
- * of the same booking after a failure carries the same client id, so the server can tell it apart
- * from a second booking.
+ * of the same booking after an attempt that may have reached the server carries the same client id,
+ * so the server can tell it apart from a second booking.
  */
 export const useOnHotelSubmit = ({
   quote,
@@ -117,80 +118,53 @@ export const useOnHotelSubmit = ({
   onStillProcessing,
   workflowOptions,
 }: OnHotelSubmitArgs) => {
-  const [isSubmitting, setIsSubmitting] = useState(false);
+  const { isSubmitting, run } = useSubmitOnce();
+  const ids = useActionRequestId<BookingRequest>();
   const [stillProcessing, setStillProcessing] = useState<StayStillProcessing | null>(null);
-  const running = useRef(false);
   const processing = useRef(false);
-  const lastAttempt = useRef<{ request: Record<string, unknown>; clientId: string } | null>(null);
 
   const onSubmit = useCallback(
-    async (values: HotelBookingValues) => {
-      if (running.current || processing.current || !quote) return;
-      running.current = true;
-      setIsSubmitting(true);
-      try {
+    (values: HotelBookingValues) =>
+      run(async () => {
+        if (processing.current || !quote) return;
         const { request, tripId } = buildStayBookingRequest(quote, values);
-        const clientId =
-          lastAttempt.current && isEqual(lastAttempt.current.request, request)
-            ? lastAttempt.current.clientId
-            : uuidv4();
-        let pending: StayStillProcessing | null = null;
-        let failed = false;
-        let created = false;
-        // Only an attempt that may have reached the server keeps its id for the retry: a refusal is final.
-        const keepForRetry = (error: unknown) => {
-          lastAttempt.current = created || isUnreachableError(error) ? { request, clientId } : null;
-        };
-        const result = await createAndWaitForWorkflow(
-          async (payload: Record<string, unknown>) => {
-            const workflow = await createStayBookingWorkflow(payload);
-            created = true;
-            return workflow;
-          },
-          getStayBookingWorkflow,
-          (errorOrWorkflow) => {
-            if (isWorkflowStillProcessing(errorOrWorkflow)) {
-              const workflow = errorOrWorkflow as StayBookingWorkflow;
-              pending = { workflow, tripId: tripId ?? workflow.trip_id };
-            } else {
-              failed = true;
-              lastAttempt.current = null;
-              onError(errorOrWorkflow);
-            }
-          },
-          { ...request, client_request_id: clientId },
+        const outcome = await runBookingWorkflow(
+          ids,
+          { create: createStayBookingWorkflow, get: getStayBookingWorkflow },
+          request,
           workflowOptions,
-        ).catch((error: unknown) => {
-          failed = true;
-          keepForRetry(error);
-          onError(error);
-          return undefined;
-        });
-        if (pending) {
+        );
+        if (outcome.kind === 'pending') {
+          const pending = {
+            workflow: outcome.workflow,
+            tripId: tripId ?? outcome.workflow.trip_id,
+            unconfirmed: outcome.unconfirmed,
+          };
           processing.current = true;
           setStillProcessing(pending);
           onStillProcessing?.(pending);
           return;
         }
-        if (failed) return;
-        lastAttempt.current = null;
-        if (result?.stay_booking_id && result.trip_id) {
+        if (outcome.kind === 'failed') {
+          onError(outcome.error);
+          return;
+        }
+        const result = outcome.workflow;
+        if (result.stay_booking_id && result.trip_id) {
           await onSuccessfulBooking({ bookingId: result.stay_booking_id, tripId: result.trip_id });
         } else {
           onError(result);
         }
-      } finally {
-        running.current = false;
-        setIsSubmitting(false);
-      }
-    },
+      }),
     [
       createStayBookingWorkflow,
       getStayBookingWorkflow,
+      ids,
       onError,
       onStillProcessing,
       onSuccessfulBooking,
       quote,
+      run,
       workflowOptions,
     ],
   );

@@ -12,3 +12,7 @@ export const getWorkflowFailureText = (errorOrWorkflow: unknown): string => {
   const t = getTravelFixedT(TRAVEL_TRANS_NS, 'workflows');
   return isWorkflowStillProcessing(errorOrWorkflow) ? t('stillProcessing') : getErrorText(errorOrWorkflow, t('failed'));
 };
+
+/** What a booking that started and may still complete tells: its reads ran out, or one failed. */
+export const getBookingPendingText = ({ unconfirmed }: { unconfirmed?: boolean }): string =>
+  getTravelFixedT(TRAVEL_TRANS_NS, 'workflows')(unconfirmed ? 'notConfirmedYet' : 'stillProcessing');

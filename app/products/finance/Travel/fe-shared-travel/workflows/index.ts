@@ -7,7 +7,9 @@ export {
   useWorkflow,
 } from './workflow';
 export type { UseWorkflowArgs, WorkflowPollOptions, WorkflowRecord } from './workflow';
-export { getWorkflowFailureText } from './failureText';
+export { runBookingWorkflow } from './bookingWorkflow';
+export type { BookingOutcome, BookingRequest, BookingWorkflowCalls } from './bookingWorkflow';
+export { getBookingPendingText, getWorkflowFailureText } from './failureText';
 export { DEFAULT_POLLING_OPTIONS, usePolling } from './usePolling';
 export type { PollingOptions } from './usePolling';
 export { shouldShowLoader, useAsyncCounter, useDeepCompareEffect } from './hooks';

@@ -17,7 +17,7 @@ export interface WorkflowPollOptions {
 export const DEFAULT_WORKFLOW_MAX_RETRIES = 180;
 export const DEFAULT_WORKFLOW_RETRY_INTERVAL_MS = 1000;
 
-const ACCEPTED_END_STATES: ReadonlySet<string> = new Set([
+export const ACCEPTED_WORKFLOW_END_STATES: ReadonlySet<string> = new Set([
   WorkflowStatus.COMPLETED,
   WorkflowStatus.PARTIALLY_FAILED,
   WorkflowStatus.PAUSED,
@@ -68,7 +68,7 @@ export const createAndWaitForWorkflow = async <P, W extends WorkflowRecord>(
 ): Promise<W | undefined> => {
   const { workflow_id: workflowId } = await createWorkflow(payload);
   const workflow = await pollForWorkflow(getWorkflow, workflowId, options);
-  if (ACCEPTED_END_STATES.has(workflow.status)) return workflow;
+  if (ACCEPTED_WORKFLOW_END_STATES.has(workflow.status)) return workflow;
   onError(workflow);
   return undefined;
 };

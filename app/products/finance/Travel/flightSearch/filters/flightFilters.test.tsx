@@ -248,8 +248,8 @@ describe('the flight sort', () => {
   const sheetRows = () => within(screen.getByTestId(`${SortFlightsIds.Sheet}.ActionSheet.Root`));
   const markedRows = () =>
     sheetRows()
-      .getAllByRole('button')
-      .filter((row) => row.getAttribute('aria-selected') === 'true' || row.getAttribute('aria-checked') === 'true');
+      .getAllByRole('radio')
+      .filter((row) => row.getAttribute('aria-checked') === 'true');
 
   it('marks no row for a sort by arrival, and reports a choice without changing the filters', async () => {
     const onSortFieldChange = vi.fn();

@@ -10,7 +10,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { LinkButton, PaddedCard, Separator, TypographyV2 } from '../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
 import { useFlightPriceSummaryData } from '../display';
-import type { ItineraryCosts, SelectedService } from '../display';
+import type { ItineraryCosts, PriceSummaryAmount, SelectedService } from '../display';
 import { useTravelTranslation } from '../translation';
 import { BookingComponentStyles } from './bookingComponents.styles';
 
@@ -53,10 +53,15 @@ export const FlightPriceSummary = ({
 }: FlightPriceSummaryProps) => {
   const sheet = useThemedStyle(BookingComponentStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightPriceSummary');
-  const { items, total, currency } = useFlightPriceSummaryData({ itineraryCosts, additionalService, creditAmount });
-  // Bare costs carry no currency of their own: they are written as amounts.
-  const money = (value: number) =>
-    currency ? formatCurrency(value, currency) : formatAmount(value, { decimalPlaces: 2 });
+  const { items, totals } = useFlightPriceSummaryData({ itineraryCosts, additionalService, creditAmount });
+  // Each currency's amount in its own currency; bare costs carry none and are written as amounts.
+  const money = (amounts: readonly PriceSummaryAmount[], sign = '') =>
+    amounts
+      .map(
+        ({ amount, currency }) =>
+          sign + (currency ? formatCurrency(amount, currency) : formatAmount(amount, { decimalPlaces: 2 })),
+      )
+      .join(' + ');
   return (
     <PaddedCard testID={testID}>
       {items
@@ -65,16 +70,16 @@ export const FlightPriceSummary = ({
           <View key={item.key} style={sheet.spread}>
             <TypographyV2 style={item.isSub ? sheet.caption : sheet.body}>{item.key}</TypographyV2>
             <TypographyV2 style={item.isSub ? sheet.caption : sheet.body}>
-              {item.isSub ? `−${money(item.value)}` : money(item.value)}
+              {money(item.amounts, item.isSub ? '−' : '')}
             </TypographyV2>
           </View>
         ))}
-      {total === null ? null : (
+      {totals.length === 0 ? null : (
         <>
           <Separator />
           <View style={sheet.spread} testID={FlightPriceSummaryIds.Total}>
             <TypographyV2 style={sheet.strong}>{t('total')}</TypographyV2>
-            <TypographyV2 style={sheet.strong}>{money(total)}</TypographyV2>
+            <TypographyV2 style={sheet.strong}>{money(totals)}</TypographyV2>
           </View>
         </>
       )}

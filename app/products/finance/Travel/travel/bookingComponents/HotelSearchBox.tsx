@@ -72,6 +72,8 @@ export const HotelSearchBox = ({ onSearch, testID }: HotelSearchBoxProps) => {
           min={1}
           max={MAX_GUESTS}
           onChange={(guests) => change({ guests })}
+          decrementLabel="Remove a guest"
+          incrementLabel="Add a guest"
           testID={HotelSearchBoxIds.Guests}
         />
       </View>

@@ -6,7 +6,7 @@ import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import { TravelScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
 
-import { FlightBadge, ServiceType, TripItineraryEntry } from '../../fe-shared-travel/enums';
+import { BaggageType, FlightBadge, ServiceType, TripItineraryEntry } from '../../fe-shared-travel/enums';
 import { mockedFlightSearchResult } from '../../fe-shared-travel/flights/fixtures';
 import { mockedRoom } from '../../fe-shared-travel/hotels';
 import { mockedBookings, mockTrip } from '../api/mock/fixtures/trips';
@@ -279,11 +279,19 @@ describe('the flight price summary', () => {
     expect(screen.getByTestId(FlightPriceSummaryIds.Total)).toHaveTextContent('Total$135.00');
   });
 
-  it('gives no total when the amounts are in two currencies', async () => {
-    const seat = { service_type: ServiceType.SEAT, price_per_unit: { amount: 15, currency: 'EUR' } };
+  it('shows a line and the total in two currencies as each amount in its own currency', async () => {
+    const bag = (amount: number, currency: string) => ({
+      service_type: ServiceType.BAGGAGE,
+      metadata: { baggage_type: BaggageType.CHECKED },
+      price_per_unit: { amount, currency },
+    });
     await render(
-      <FlightPriceSummary itineraryCosts={{ flights: { amount: 100, currency: 'USD' } }} additionalService={[seat]} />,
+      <FlightPriceSummary
+        itineraryCosts={{ flights: { amount: 100, currency: 'USD' } }}
+        additionalService={[bag(30, 'USD'), bag(40, 'GBP')]}
+      />,
     );
-    expect(screen.queryByTestId(FlightPriceSummaryIds.Total)).not.toBeInTheDocument();
+    expect((await screen.findByText('Checked bags')).nextSibling).toHaveTextContent('$30.00 + £40.00');
+    expect(screen.getByTestId(FlightPriceSummaryIds.Total)).toHaveTextContent('Total$130.00 + £40.00');
   });
 });

@@ -63,12 +63,22 @@ describe('flight price summary', () => {
     expect(summary.total).toBe(999);
   });
 
-  it('adds no amounts of different currencies: the total is not given', () => {
+  it('never adds amounts of different currencies: a line and the total keep each currency apart', () => {
+    const gbp = { ...bag(BaggageType.CHECKED, 0), price_per_unit: { amount: 40, currency: 'GBP' } };
     const summary = getFlightPriceSummary(
-      { itineraryCosts: COSTS, additionalService: [{ ...seat(15), price_per_unit: { amount: 15, currency: 'EUR' } }] },
+      { itineraryCosts: COSTS, additionalService: [bag(BaggageType.CHECKED, 30), gbp, seat(15)] },
       t,
     );
+    const checked = summary.items.find((item) => item.key === 'checkedBags');
+    expect(checked?.amounts).toEqual([
+      { amount: 30, currency: 'USD' },
+      { amount: 40, currency: 'GBP' },
+    ]);
     expect(summary.total).toBeNull();
+    expect(summary.totals).toEqual([
+      { amount: 505, currency: 'USD' },
+      { amount: 40, currency: 'GBP' },
+    ]);
   });
 
   it('reads the bare costs the offer details give, in the offer’s currency', () => {

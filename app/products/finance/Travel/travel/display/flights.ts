@@ -30,9 +30,18 @@ export interface ItineraryCosts {
   total?: ItineraryCost;
 }
 
+/** An amount in one currency; none for the bare costs the offer details give. */
+export interface PriceSummaryAmount {
+  amount: number;
+  currency: string | undefined;
+}
+
 export interface PriceSummaryItem {
   key: string;
+  /** The line's amount; with `amounts` in more than one currency, only that of the first. */
   value: number;
+  /** The line's sum per currency, in the order met: amounts are never added across currencies. */
+  amounts: PriceSummaryAmount[];
   show: boolean;
   isSub?: boolean;
 }
@@ -41,6 +50,8 @@ export interface FlightPriceSummary {
   items: PriceSummaryItem[];
   /** Null when the amounts are in more than one currency: they are never added. */
   total: number | null;
+  /** The total per currency, in the order met. */
+  totals: PriceSummaryAmount[];
   currency: string | undefined;
 }
 
@@ -73,43 +84,61 @@ export const getFlightPriceSummary = (
   t: Translate,
 ): FlightPriceSummary => {
   const services = additionalService ?? [];
-  const sum = (keep: (service: SelectedService) => boolean) =>
-    services.filter(keep).reduce((total, service) => total + serviceCost(service), 0);
+  const serviceAmount = (service: SelectedService) => ({
+    amount: serviceCost(service),
+    currency: service.price_per_unit?.currency,
+  });
+  const costOf = (cost: ItineraryCost) => ({ amount: costAmount(cost), currency: costCurrency(cost) });
   const isBag = (type: string) => (service: SelectedService) =>
     service.service_type === ServiceType.BAGGAGE && service.metadata?.baggage_type === type;
-  const carryOns = sum(isBag(BaggageType.CARRY_ON));
-  const checked = sum(isBag(BaggageType.CHECKED));
-  const seats = sum((service) => service.service_type === ServiceType.SEAT);
-  const flights = costAmount(itineraryCosts?.flights);
-  const taxes = costAmount(itineraryCosts?.taxes);
+  const flights = costOf(itineraryCosts?.flights);
+  const taxes = costOf(itineraryCosts?.taxes);
   const credit = numberOf(creditAmount);
+  // A bare cost or a service without its currency is in the offer's currency: the first one named.
+  const [currency] = [flights, taxes, ...services.map(serviceAmount)]
+    .map((entry) => entry.currency?.toUpperCase())
+    .filter((code): code is string => Boolean(code));
+  const byCurrency = (entries: readonly PriceSummaryAmount[]): PriceSummaryAmount[] => {
+    const sums = new Map<string | undefined, number>();
+    for (const entry of entries) {
+      const code = entry.currency?.toUpperCase() ?? currency;
+      sums.set(code, (sums.get(code) ?? 0) + entry.amount);
+    }
+    return [...sums].map(([code, amount]) => ({ amount, currency: code }));
+  };
+  const line = (key: string, entries: readonly PriceSummaryAmount[], always = false): PriceSummaryItem => {
+    const amounts = byCurrency(entries);
+    const value = amounts[0]?.amount ?? 0;
+    return { key: t(key), value, amounts, show: always || amounts.some((entry) => entry.amount > 0) };
+  };
+  const servicesWhere = (keep: (service: SelectedService) => boolean) => services.filter(keep).map(serviceAmount);
 
-  const currencies = new Set(
-    [
-      costCurrency(itineraryCosts?.flights),
-      costCurrency(itineraryCosts?.taxes),
-      ...services.map((service) => service.price_per_unit?.currency),
-    ]
-      .map((currency) => currency?.toUpperCase())
-      .filter((currency): currency is string => Boolean(currency)),
-  );
-  const [currency] = [...currencies];
-  let total: number | null;
-  if (credit > 0) total = costAmount(itineraryCosts?.total);
-  else if (currencies.size > 1) total = null;
-  else total = flights + taxes + services.reduce((all, service) => all + serviceCost(service), 0);
+  let totals: PriceSummaryAmount[];
+  if (credit > 0) {
+    const total = itineraryCosts?.total;
+    totals = [{ amount: costAmount(total), currency: costCurrency(total)?.toUpperCase() ?? currency }];
+  } else totals = byCurrency([flights, taxes, ...services.map(serviceAmount)]);
+  const creditCurrency = credit > 0 ? (costCurrency(itineraryCosts?.total)?.toUpperCase() ?? currency) : currency;
 
   return {
     items: [
-      { key: t('flight_one'), value: flights, show: true },
-      { key: t('carryOns'), value: carryOns, show: carryOns > 0 },
-      { key: t('checkedBags'), value: checked, show: checked > 0 },
-      { key: t('selectedSeats'), value: seats, show: seats > 0 },
-      { key: t('taxes'), value: taxes, show: true },
-      { key: t('creditApplied'), value: credit, show: credit > 0, isSub: true },
+      line('flight_one', [flights], true),
+      line('carryOns', servicesWhere(isBag(BaggageType.CARRY_ON))),
+      line('checkedBags', servicesWhere(isBag(BaggageType.CHECKED))),
+      line(
+        'selectedSeats',
+        servicesWhere((service) => service.service_type === ServiceType.SEAT),
+      ),
+      line('taxes', [taxes], true),
+      {
+        ...line('creditApplied', [{ amount: credit, currency: creditCurrency }]),
+        show: credit > 0,
+        isSub: true,
+      },
     ],
-    total,
-    currency: credit > 0 ? (costCurrency(itineraryCosts?.total) ?? currency) : currency,
+    total: totals.length === 1 ? totals[0]!.amount : null,
+    totals,
+    currency: creditCurrency,
   };
 };
 

@@ -7,11 +7,12 @@ import { resetTravelCarStandin, travelCarControls } from '#/dev/standin/routes/t
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { CarSortField, CarSortOrder, OfferRequestStates } from '../../fe-shared-travel/enums';
-import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
+import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
 import { useCarOffers } from '../../fe-shared-travel/cars/useCarOffers';
 import type { CarOffersResponse } from '../../fe-shared-travel/cars/useCarOffers';
 import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
 import type { CarBookingWorkflow, CarOfferPreviewRecord } from '../../fe-shared-travel/cars/useOnCarSubmit';
+import type { MoneyValue } from '../../fe-shared-travel/money';
 import { createTravelQueryClient } from '../queries/queryClient';
 import { getTravelApi } from '../api';
 
@@ -71,9 +72,11 @@ describe('a car rental against the stand-in', () => {
       'car-offer-suv',
       'car-offer-corporate',
     ]);
-    const suv = offers.current.offers[1] as never;
-    // 95 a day overshoots the 210 total: the total less its 30 of taxes over the three days.
-    expect(getCarBookingCardPricePerDay(suv, 3)).toEqual({ amount: 60, currency: 'EUR' });
+    const suv = offers.current.offers[1] as unknown as { total_price: MoneyValue; price_per_day: MoneyValue };
+    // 95 a day overshoots the 210 total: the total's share of each of the three days.
+    expect(
+      resolveCarPricePerDay({ totalPrice: suv.total_price, pricePerDayFromApi: suv.price_per_day, duration: 3 }),
+    ).toEqual({ amount: 70, currency: 'EUR' });
 
     const get = vi.spyOn(corvantaApiClient, 'get');
     await act(() =>
@@ -139,6 +142,7 @@ describe('a car rental against the stand-in', () => {
     });
     expect(create).toHaveBeenCalledTimes(1);
     expect(create.mock.calls[0][0]).toEqual({
+      client_request_id: expect.any(String),
       trip: 'trip_paris_001',
       car_booking_request: {
         original_offer_id: 'car-offer-compact',
@@ -168,6 +172,7 @@ describe('a car rental against the stand-in', () => {
     expect(onStillProcessing).toHaveBeenCalledWith({
       workflow: expect.objectContaining({ status: 'EXECUTING' }),
       tripId: expect.stringMatching(/^trip_/),
+      unconfirmed: false,
     });
     expect(result.current.stillProcessing?.tripId).toMatch(/^trip_/);
     await act(() => result.current.onSubmit({ ...newTrip, tripName: 'Lisbon offsite' }));
@@ -175,18 +180,24 @@ describe('a car rental against the stand-in', () => {
     control('travel-car-workflow', { executing: false });
   }, 30_000);
 
-  it('passes a refused booking to the caller, and the retry sends the same request again', async () => {
+  it('tells a refused booking, and the retry sends the same booking as a new request', async () => {
     const preview = await previewOf();
     await act(async () => {
       control('travel-car-failures', { carBooking: { status: 409, detail: 'The offer is no longer available.' } });
     });
-    const { result, create, onSuccessfulBooking } = await renderSubmit(preview);
-    await act(() => expect(result.current.onSubmit(DRIVER)).rejects.toMatchObject({ response: { status: 409 } }));
+    const { result, create, onSuccessfulBooking, onError } = await renderSubmit(preview);
+    await act(() => result.current.onSubmit(DRIVER));
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ response: expect.objectContaining({ status: 409 }) }),
+    );
     expect(result.current.isSubmitting).toBe(false);
     control('travel-car-failures', {});
     await act(() => result.current.onSubmit(DRIVER));
     expect(create).toHaveBeenCalledTimes(2);
-    expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
+    const [first, second] = create.mock.calls.map(([{ client_request_id: id, ...rest }]) => ({ id, rest }));
+    expect(second.rest).toEqual(first.rest);
+    // The server refused the first: the retry is a new request.
+    expect(second.id).not.toBe(first.id);
     expect(onSuccessfulBooking).toHaveBeenCalledTimes(1);
   }, 30_000);
 });

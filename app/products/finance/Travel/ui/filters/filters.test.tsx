@@ -107,9 +107,8 @@ describe('the sort button', () => {
   const sheetItem = (title: string) =>
     within(screen.getByTestId(`${SortButtonIds.Sheet('Sort')}.ActionSheet.Root`)).getByText(title);
   const marked = () =>
-    screen
-      .getAllByRole('button')
-      .filter((item) => item.getAttribute('aria-selected') === 'true' || item.getAttribute('aria-checked') === 'true');
+    // The sort is a single choice: its rows are radios, the chosen one checked.
+    screen.getAllByRole('radio').filter((item) => item.getAttribute('aria-checked') === 'true');
   const renderSort = (currentFilters: HotelSort, onFiltersChange = vi.fn()) =>
     renderKit(
       <SortButton

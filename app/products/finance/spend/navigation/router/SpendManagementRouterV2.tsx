@@ -4,8 +4,8 @@ import { useTheme } from '#/fenwix-mobile';
 
 import { createFenwixPageNavigator, SpendManagementScreens } from '#/navigation/routes';
 
+import { getBankingScreensForSpendManagement } from '#/app/products/finance/banking';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../screens/translations';
-import { getBankingScreensForSpendManagement } from '../../../banking';
 import { ExpenseCustomFormProvider } from './ExpenseCustomFormProvider';
 import { getCardV2Screens, getExpensesScreens } from './screenRegistry';
 import { SpendAppLauncherHeader, SpendAppLauncherTranslationWrapper } from './SpendAppLauncher';

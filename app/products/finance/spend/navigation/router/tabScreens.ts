@@ -1,6 +1,6 @@
 import { SpendManagementScreens } from '#/navigation/routes';
 
-import { BankingTabForSpendManagement } from '../../../banking';
+import { BankingTabForSpendManagement } from '#/app/products/finance/banking';
 import { ApprovalsRoute } from '../../screens/approvals/ApprovalsTab';
 import CardsDashboardV2 from '../../screens/cards/dashboard';
 import { Expenses } from '../../screens/expenses';

@@ -10,7 +10,7 @@ import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import { BankingScreens, createFenwixPageNavigator, SpendManagementScreens } from '#/navigation/routes';
 
-import { countAwaitingBankingRequests } from '../../../banking';
+import { countAwaitingBankingRequests } from '#/app/products/finance/banking';
 import { APPROVALS_ITEM_TYPE } from '../../api/constants';
 import { getApproverCountQueries, SPEND_QUERY_KEY } from '../../api/queries';
 import { SpendIconV2 } from '../../components/shared/VendorLogo';

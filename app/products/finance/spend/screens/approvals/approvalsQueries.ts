@@ -2,9 +2,11 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { getFixedT } from '#/platform/i18n';
 import { isUnreachableError } from '#/api/network/apiError';
-import { ActionRequest, APPROVAL_CHANNEL } from '#/api/endpoints/approvals';
+import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { snackBarService } from '#/fenwix-mobile';
+
+import { DECISION_TYPE, fetchApprovalRequestDetails, submitDecision, undoDecision } from '#/app/shared/approvals';
 
 import { APPROVALS_ITEM_TYPE } from '../../api/constants';
 import type { ApprovalsItemType } from '../../api/constants';
@@ -69,8 +71,7 @@ const stagesOf = (reply: unknown): ApprovalGroup[] => {
 
 export const getApprovalGroupsQuery = (actionRequestId: string) => ({
   queryKey: SPEND_QUERY_KEY.APPROVALS.APPROVAL_GROUPS(actionRequestId),
-  queryFn: async () =>
-    stagesOf(await ActionRequest.getApprovalGroupWithResponses(actionRequestId, { hideNotify: true })),
+  queryFn: async () => stagesOf(await fetchApprovalRequestDetails(actionRequestId, { hideNotify: true })),
 });
 
 /** The key a spend object's details are kept under, by its kind, so its editors' writes mark it stale. */
@@ -98,6 +99,12 @@ const SUCCESS_TEXT: Record<Decision, string> = {
   undoDecision: 'pages.approvals.feedback.undone',
 };
 
+const SEND: Record<Decision, (actionRequestId: string, options: RequestOptions) => Promise<unknown>> = {
+  approve: (id, options) => submitDecision(id, DECISION_TYPE.APPROVED, options),
+  reject: (id, options) => submitDecision(id, DECISION_TYPE.REJECTED, options),
+  undoDecision,
+};
+
 export interface ApprovalActionFuncs {
   approveItem: (item: SpendObject) => Promise<boolean>;
   rejectItem: (item: SpendObject) => Promise<boolean>;
@@ -117,11 +124,9 @@ export const getActionFuncs = (onComplete: () => void, onActionFeedbackComplete?
       alertFromBeError(t('pages.approvals.noActionRequest'));
       return false;
     }
-    const body =
-      decision === 'undoDecision' ? { actionRequestId } : { actionRequestId, channel: APPROVAL_CHANNEL.DASHBOARD };
     try {
       // Told once, by the snack bar below.
-      await SpendApi[decision](body, { hideNotify: true });
+      await SEND[decision](actionRequestId, { hideNotify: true });
     } catch (error) {
       alertWriteFailure(error);
       return false;

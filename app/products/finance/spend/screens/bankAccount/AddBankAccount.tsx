@@ -11,7 +11,7 @@ import { Card } from '#/fenwix-mobile/Card';
 import { FullscreenModal } from '#/fenwix-mobile/Modal';
 import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 
-import { BankAccountCreateComponent } from '#/app/products/finance/Payroll/bankAccounts';
+import { BankAccountCreateComponent } from '#/app/products/finance/Payroll';
 
 import { getDirectDepositRoleSettingsQuery } from '../../api/queries/queries';
 import { alertFromBeError } from '../../components/shared/alerts';

@@ -2,7 +2,7 @@ import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-q
 
 import { getFixedT } from '#/platform/i18n';
 
-import { getDataForCreateBankAccount } from '#/app/products/finance/Payroll/bankAccounts';
+import { getDataForCreateBankAccount } from '#/app/products/finance/Payroll';
 
 import { ExpensePayoutMethodTypes } from '../../api/enums';
 import { SPEND_QUERY_KEY } from '../../api/queries/keys';

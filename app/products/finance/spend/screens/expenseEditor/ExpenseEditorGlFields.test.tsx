@@ -51,7 +51,7 @@ describe('the expense editor’s GL fields', () => {
     const { user } = await open();
 
     await user.click(await screen.findByText('GL vendor', undefined, { timeout: 5000 }));
-    const search = await screen.findByRole('search');
+    const search = await screen.findByRole('searchbox');
     await user.type(search, 'ba');
     await new Promise((resolve) => setTimeout(resolve, 600));
     const searches = () => sent.filter((request) => request.path.includes('from_accounting_integration'));
@@ -69,7 +69,7 @@ describe('the expense editor’s GL fields', () => {
     const { user } = await open();
 
     await user.click(await screen.findByText('GL customer', undefined, { timeout: 5000 }));
-    await user.type(await screen.findByRole('search'), 'north');
+    await user.type(await screen.findByRole('searchbox'), 'north');
     await user.click(await screen.findByText('Northwind Catering', undefined, { timeout: 3000 }));
     await waitFor(() => expect(screen.getByText('Northwind Catering')).toBeTruthy());
     expect(screen.getByLabelText('Billable')).toBeTruthy();

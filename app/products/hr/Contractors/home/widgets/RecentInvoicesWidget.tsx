@@ -6,7 +6,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { ContractorScreens } from '#/navigation/routes';
 
-import { TypographyV2 } from '#/app/products/finance/Travel/ui';
+import { TypographyV2 } from '#/app/products/finance/Travel';
 
 import { InvoicesList } from '../../invoices/InvoicesList';
 import { useContractorNavigation } from '../../navigation/useContractorNavigation';

@@ -1,4 +1,4 @@
-import { BankAccountCreateWrapper } from '#/app/products/finance/Payroll/bankAccounts';
+import { BankAccountCreateWrapper } from '#/app/products/finance/Payroll';
 
 /**
  * A new payout account through My Pay's account creation: the route's `requireCurrency` keeps it in

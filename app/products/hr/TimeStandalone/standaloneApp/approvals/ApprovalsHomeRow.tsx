@@ -37,14 +37,20 @@ export const ApprovalsHomeRow = () => {
       style={styles.row}
       underlayAppearance="opacity"
       accessibilityRole="button"
-      accessibilityLabel={count.text === null ? t('homeRowTitle') : t('homeRowA11yLabel', { total: count.text })}
       onPress={() => navigation.navigate(TimeStandaloneScreens.TimeStandaloneApprovals)}
     >
       <Text style={styles.title}>{t('homeRowTitle')}</Text>
       <View style={styles.trailing}>
         {count.isLoading ? <TextStencil width={theme.size600} /> : null}
         {count.text !== null ? (
-          <Text style={styles.count} testID={ApprovalsIds.HomeRowCount}>
+          // The row is named by its title and this count in words; a label over the whole row
+          // would hide the count it shows.
+          <Text
+            style={styles.count}
+            testID={ApprovalsIds.HomeRowCount}
+            role="img"
+            aria-label={t('homeRowCountA11yLabel', { total: count.text })}
+          >
             {count.text}
           </Text>
         ) : null}

@@ -155,6 +155,7 @@ describe('ApprovalsHomeRow', () => {
   it('counts what waits in both lists and opens the approvals', async () => {
     const { user } = await render(<ApprovalsHomeRow />);
     await waitFor(() => expect(screen.getByTestId(ApprovalsIds.HomeRowCount).textContent).toBe('3'));
+    expect(pressable(ApprovalsIds.HomeRow)).toHaveAccessibleName('Approvals 3 waiting');
     await user.click(pressable(ApprovalsIds.HomeRow));
     expect(fx.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneApprovals);
   });
@@ -185,7 +186,7 @@ describe('ApprovalsHomeRow', () => {
     replies[CHANGE_REQUESTS] = () => Promise.reject(new Error('offline'));
     await render(<ApprovalsHomeRow />);
     await waitFor(() => expect(post).toHaveBeenCalledWith(CHANGE_REQUESTS, expect.anything()));
-    await waitFor(() => expect(pressable(ApprovalsIds.HomeRow).getAttribute('aria-label')).toBe('Approvals'));
+    await waitFor(() => expect(pressable(ApprovalsIds.HomeRow)).toHaveAccessibleName('Approvals'));
     expect(screen.queryByTestId(ApprovalsIds.HomeRowCount)).toBeNull();
   });
 });

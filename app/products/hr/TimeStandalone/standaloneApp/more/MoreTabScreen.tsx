@@ -6,7 +6,7 @@ import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { RoleSwitchingModalV2 } from '#/app/products/platform/Settings/RoleSwitchingModal';
+import { RoleSwitchingModalV2 } from '#/app/products/platform/Settings';
 
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { MoreTabIds } from './constants';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { checkPeopleDirectoryEligibility } from '#/app/products/platform/Dashboard/apps';
+import { checkPeopleDirectoryEligibility } from '#/app/products/platform/Dashboard';
 
 import { QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 

@@ -4,9 +4,9 @@ import { useCanNavigateToHome } from '#/app/AppStarter/timeStandaloneState';
 import { useSignOutPress } from '#/app/AppStarter/useSignOutPress';
 import { useGetCurrentUser } from '#/app/products/ai/Assistant';
 import { useTimeclockSettings } from '#/app/products/hr/TimeTracking';
-import { avatarNameOf } from '#/app/products/platform/Dashboard/header/useProfileAvatar';
-import type { DashboardRoleRecord } from '#/app/products/platform/Dashboard/header/userRoleCache';
-import { listSwitchableAccounts } from '#/app/products/platform/Settings/accounts';
+import { avatarNameOf } from '#/app/shared/chrome/profileAvatar';
+import type { DashboardRoleRecord } from '#/app/shared/chrome/profileAvatar';
+import { listSwitchableAccounts } from '#/app/products/platform/Settings';
 
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';

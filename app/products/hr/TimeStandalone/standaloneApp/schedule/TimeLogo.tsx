@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { ProductLogo } from '#/app/products/platform/Dashboard/productLogo';
+import { ProductLogo } from '#/app/shared/chrome/productLogo';
 
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { TimeLogoStyles } from '#/app/shared/time/schedule/headerStyles';

@@ -129,7 +129,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('button');
+const tab = (key: string) => within(screen.getByTestId(SchedulesIds.tab(key as never))).getByRole('tab');
 
 describe.each(PHONE_ZONES)('the schedules tab in %s', (zone) => {
   withPhoneZone(zone);
@@ -226,6 +226,9 @@ describe('the schedules tab', () => {
   ])('switches to %s', async (key, shiftId, listType) => {
     const { user } = await render(<SchedulesScreen />);
     await user.click(tab(key));
+    // One tab of the one tab list says it is the chosen one.
+    const chosen = within(screen.getByRole('tablist')).getAllByRole('tab', { selected: true });
+    expect(chosen).toEqual([tab(key)]);
     const row = await screen.findByTestId(SchedulesIds.row(shiftId));
     await user.click(within(row).getByRole('button'));
     expect(fx.push).toHaveBeenCalledWith(

@@ -48,8 +48,8 @@ const TabButton = ({ tab, active, onPress }: { tab: ScheduleTab; active: boolean
       <Pressable
         onPress={onPress}
         underlayAppearance="opacity"
-        // A button, as the end-to-end run and screen readers on the web find the strip's choices.
-        accessibilityRole="button"
+        // The strip's choices are tabs of one tab list; the chosen one is selected.
+        role="tab"
         accessibilityState={{ selected: active }}
         style={active ? [styles.tab, styles.tabActive] : styles.tab}
       >
@@ -139,6 +139,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
           showsHorizontalScrollIndicator={false}
           style={styles.tabsBar}
           contentContainerStyle={styles.tabs}
+          role="tablist"
         >
           {SCHEDULE_TABS.map((tab) => (
             <TabButton key={tab.key} tab={tab} active={tab.key === activeKey} onPress={() => setActiveKey(tab.key)} />

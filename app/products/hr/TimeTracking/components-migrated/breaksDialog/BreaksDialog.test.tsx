@@ -47,7 +47,7 @@ const draw = async () => {
 const answer = async (user: Awaited<ReturnType<typeof draw>>['user'], field: string, choice: string) => {
   const select = `${BreakSurveyIds.question(field)}.FormField.Input.InputSelect`;
   await user.click(await screen.findByTestId(`${select}.Box.InputBoxText.Content`));
-  await user.click(within(await screen.findByTestId(`${select}.Sheet.ActionSheet.Item.${choice}`)).getByRole('button'));
+  await user.click(within(await screen.findByTestId(`${select}.Sheet.ActionSheet.Item.${choice}`)).getByRole('radio'));
 };
 
 describe('BreaksDialog', () => {

@@ -20,7 +20,7 @@ import { queryClient } from '../../queryClient';
 import { ApprovalsRequestDetails } from './ApprovalsRequestDetails';
 
 const api = vi.hoisted(() => ({ fetch: vi.fn(), decide: vi.fn(), comments: vi.fn() }));
-vi.mock('#/api/endpoints/approvals', async (importOriginal) => ({
+vi.mock('#/app/shared/approvals', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   fetchRequets: (filter: unknown) => api.fetch(filter),
   submitDecision: (id: string, decision: string) => api.decide(id, decision),

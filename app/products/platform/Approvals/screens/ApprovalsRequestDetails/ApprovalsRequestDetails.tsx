@@ -9,11 +9,15 @@ import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { requestTypeToLabel } from '#/app/products/hr/Scheduling';
 
+import {
+  APPROVAL_DETAILS_SECTION,
+  DEFAULT_APPROVAL_REQUEST_DETAILS_CONFIG,
+  RequestStatus,
+} from '#/app/shared/approvals';
+import type { ApprovalDetailsSection } from '#/app/shared/approvals';
 import { getApprovalsAppName } from '../../appNames';
 import { ApprovalActionBar } from '../../components/ApprovalActionBar';
 import { useDecideRequest } from '../../components/useDecideRequest';
-import { APPROVAL_DETAILS_SECTION, DEFAULT_APPROVAL_REQUEST_DETAILS_CONFIG, RequestStatus } from '../../constants';
-import type { ApprovalDetailsSection } from '../../constants';
 import { ApprovalsRequestDetailsIds } from '../../ids';
 import { useApprovalCommentsQuery, useApprovalsRequestQuery } from '../../queries/inbox';
 import { withQueryClient } from '../../queryClient';

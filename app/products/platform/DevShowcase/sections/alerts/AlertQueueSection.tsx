@@ -6,8 +6,8 @@ import type { AppAlertAppearance, AppAlertHandle, AppAlertPriority } from '#/pla
 
 import { buildThemedStyleFactory, Button, useThemedStyle, useThemeSettings } from '#/fenwix-mobile';
 
-import { AppAlertProvider, useAppAlertContext } from '#/app/products/platform/Home/alerts';
-import type { AppAlert } from '#/app/products/platform/Home/alerts';
+import { AppAlertProvider, useAppAlertContext } from '#/app/products/platform/Home';
+import type { AppAlert } from '#/app/products/platform/Home';
 
 import { showcaseStyles } from '../basic/styles';
 

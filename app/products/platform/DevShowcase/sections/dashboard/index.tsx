@@ -1,5 +1,5 @@
-import { DashboardWidgetsView } from '#/app/products/platform/Dashboard/widgets';
-import type { DashboardWidget } from '#/app/products/platform/Dashboard/widgets';
+import { DashboardWidgetsView } from '#/app/products/platform/Dashboard';
+import type { DashboardWidget } from '#/app/products/platform/Dashboard';
 
 import { registerShowcaseSection } from '../../sections';
 

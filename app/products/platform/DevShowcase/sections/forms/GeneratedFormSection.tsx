@@ -7,7 +7,7 @@ import { GeneratedForm } from '#/infra/flowInfra/generatedForm';
 import type { GeneratedFormValues } from '#/infra/flowInfra/generatedForm';
 import { GENERATED_FORM_EXAMPLE_LIST } from '#/infra/flowInfra/generatedForm/examples';
 
-import { registerCertifyTextForGeneratedForms } from '#/app/products/finance/Payroll/CertifyText/CertifyText';
+import { registerCertifyTextForGeneratedForms } from '#/app/shared/flowFields/CertifyText';
 
 import { showcaseStyles } from '../basic/styles';
 

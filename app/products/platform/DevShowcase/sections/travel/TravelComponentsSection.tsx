@@ -3,11 +3,11 @@ import { Text, View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { EmptyStateCard, SubHeader } from '#/app/products/finance/Travel/travel/components';
-import { DateSelect, NotFoundCard, WithoutAncillaryServicesNotice } from '#/app/products/finance/Travel/travel/display';
-import { BulletList } from '#/app/products/finance/Travel/ui/BulletList';
-import { IconWithText } from '#/app/products/finance/Travel/ui/IconWithText';
-import { PaddedCard } from '#/app/products/finance/Travel/ui/PaddedCard';
+import { EmptyStateCard, SubHeader } from '#/app/products/finance/Travel';
+import { DateSelect, NotFoundCard, WithoutAncillaryServicesNotice } from '#/app/products/finance/Travel';
+import { BulletList } from '#/app/products/finance/Travel';
+import { IconWithText } from '#/app/products/finance/Travel';
+import { PaddedCard } from '#/app/products/finance/Travel';
 
 import { showcaseStyles } from '../basic/styles';
 

@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextBase } from '#/fenwix-mobile/InputText';
 
-import { useSuggestionsSearch } from '#/app/products/finance/Travel/fe-shared-travel/suggestions';
-import type { InitialSuggestion } from '#/app/products/finance/Travel/fe-shared-travel/suggestions';
-import { validateTraveler } from '#/app/products/finance/Travel/fe-shared-travel/traveler';
-import { computeCounts, getGroupedRates } from '#/app/products/finance/Travel/travel/display';
+import { useSuggestionsSearch } from '#/app/products/finance/Travel';
+import type { InitialSuggestion } from '#/app/products/finance/Travel';
+import { validateTraveler } from '#/app/products/finance/Travel';
+import { computeCounts, getGroupedRates } from '#/app/products/finance/Travel';
 
 import { showcaseStyles } from '../basic/styles';
 

@@ -8,9 +8,8 @@ import type { ReactNode } from 'react';
 import { logger } from '#/lib/logger';
 import { i18n, initializeI18nAndLoadTranslations } from '#/platform/i18n';
 
-import { MOBILE_TRAVEL_TRANS_NS, TRAVEL_TRANS_NS } from '#/app/products/finance/Travel/travel/constants';
-// Registers the travel texts with the app's translations.
-import '#/app/products/finance/Travel/travel/translation';
+// The travel views register their texts with the app's translations when they load.
+import { MOBILE_TRAVEL_TRANS_NS, TRAVEL_TRANS_NS } from '#/app/products/finance/Travel';
 
 // The views only navigate away (the help centre, the chat); the showcase has nowhere to go, so it
 // notes where they would have gone. A real navigator would lay its screen over the next sections.

@@ -4,23 +4,23 @@ import { formatCurrency } from '#/platform/locale';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { BaggageType, SeatLegroom, ServiceType, WifiCost } from '#/app/products/finance/Travel/fe-shared-travel/enums';
-import { carLoyalty, hotelLoyalty } from '#/app/products/finance/Travel/fe-shared-travel/loyalty';
-import { MOBILE_TRAVEL_TRANS_NS } from '#/app/products/finance/Travel/travel/constants';
+import { BaggageType, SeatLegroom, ServiceType, WifiCost } from '#/app/products/finance/Travel';
+import { carLoyalty, hotelLoyalty } from '#/app/products/finance/Travel';
+import { MOBILE_TRAVEL_TRANS_NS } from '#/app/products/finance/Travel';
 import {
   formatDistanceLabel,
   getMileageText,
   getTotalTripCost,
   useFlightPriceSummaryData,
   useReviewsLabel,
-} from '#/app/products/finance/Travel/travel/display';
+} from '#/app/products/finance/Travel';
 import {
   cabinClassToReadable,
   legroomToReadable,
   readableCurrencyFormatter,
   wifiToReadable,
-} from '#/app/products/finance/Travel/travel/formatters';
-import { useTravelTranslation } from '#/app/products/finance/Travel/travel/translation';
+} from '#/app/products/finance/Travel';
+import { useTravelTranslation } from '#/app/products/finance/Travel';
 
 import { showcaseStyles } from '../basic/styles';
 

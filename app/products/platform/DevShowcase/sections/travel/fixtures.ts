@@ -1,9 +1,5 @@
-import {
-  CCAFSendLogRecipientType,
-  PaymentMethod,
-  RatePaymentType,
-} from '#/app/products/finance/Travel/fe-shared-travel';
-import type { StayBookingRecord } from '#/app/products/finance/Travel/fe-shared-travel/checkIn';
+import { CCAFSendLogRecipientType, PaymentMethod, RatePaymentType } from '#/app/products/finance/Travel';
+import type { StayBookingRecord } from '#/app/products/finance/Travel';
 
 // Stay bookings of one trip, one per way the hotel is paid. The ids start with "showcase-": the
 // stand-in takes a signed-out resend of the card authorisation form only for these.

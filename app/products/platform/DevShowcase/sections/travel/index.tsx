@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { HotelCheckInInstructionsContainer } from '#/app/products/finance/Travel/travel/checkIn';
+import { HotelCheckInInstructionsContainer } from '#/app/products/finance/Travel';
 
 import { registerShowcaseSection } from '../../sections';
 import { SHOWCASE_STAY_BOOKINGS } from './fixtures';

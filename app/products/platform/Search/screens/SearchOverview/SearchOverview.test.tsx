@@ -49,7 +49,7 @@ const renderOverview = async () => {
   });
   return rendered;
 };
-const typeQuery = (text: string) => fireEvent.change(screen.getByRole('search'), { target: { value: text } });
+const typeQuery = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
 
 describe('SearchOverview', () => {
   it('welcomes before anything is typed, with the recent searches only once there are some', async () => {

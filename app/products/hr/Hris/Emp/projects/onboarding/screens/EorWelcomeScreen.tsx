@@ -7,7 +7,7 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { useGetCompanyNameAndUserName, useOnboardingTranslations } from '#/infra/flowInfra/queries';
 
-import { DynamicImage } from '#/app/products/finance/Travel/ui';
+import { DynamicImage } from '#/app/products/finance/Travel';
 
 import { EorWelcomeScreenStyles } from './EorWelcomeScreen.styles';
 

@@ -18,7 +18,7 @@ import { CONTAINER_STYLE, ONBOARDING_FLOW_ID, useOnboardingCommonTranslations } 
 import { createFenwixFlowNavigator, FlowContentWrapper, FlowExitContext, FlowProvider } from '#/infra/flowInfra/shell';
 import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
 import type { FlowStep } from '#/infra/flowInfra/steps';
-import { dashboardWidgetsQueryKey } from '#/app/products/platform/Dashboard/widgets/useWidgets';
+import { dashboardWidgetsQueryKey } from '#/app/products/platform/Dashboard';
 import { useHelpAndSignoutActions } from '#/app/products/platform/Settings';
 
 import { registerOnboardingCustomPages } from '../customPages/registerCustomPages';

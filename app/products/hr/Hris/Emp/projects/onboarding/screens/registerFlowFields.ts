@@ -1,6 +1,6 @@
-import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
-import { registerCertifyTextForGeneratedForms } from '#/app/products/finance/Payroll/CertifyText/CertifyText';
-import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll/globalPayroll';
+import { registerAddressFieldForFlows } from '#/app/shared/flowFields/AddressField';
+import { registerCertifyTextForGeneratedForms } from '#/app/shared/flowFields/CertifyText';
+import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll';
 
 import { registerAppCustomDataField } from '../appCustomData';
 

@@ -6,7 +6,7 @@ import { defaultCountryConfigData } from '#/infra/flowInfra/address';
 import type { FlowAddressValue } from '#/infra/flowInfra/fields/fieldRecord';
 import { addressValidator } from '#/infra/flowInfra/validators';
 
-import { AddressFieldBase as AddressBlock, getFields } from '#/app/products/finance/Payroll/AddressField';
+import { AddressFieldBase as AddressBlock, getFields } from '#/app/shared/flowFields/AddressField';
 import { USStates } from '#/app/products/hr/Hris/constants';
 
 // The app has one address block and one rule for its parts; the profile draws them as they are.

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { Form } from '#/infra/flowInfra/form';
-import { registerAddressFieldForFlows } from '#/app/products/finance/Payroll/AddressField';
+import { registerAddressFieldForFlows } from '#/app/shared/flowFields/AddressField';
 
 import { render, screen } from '#/test/render';
 

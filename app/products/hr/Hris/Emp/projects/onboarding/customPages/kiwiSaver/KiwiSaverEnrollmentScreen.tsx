@@ -8,7 +8,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { useOnboardingCommonTranslations } from '#/infra/flowInfra/queries';
 import type { CustomPageScreenProps } from '#/infra/flowInfra/customPages';
 import { useFlowNavigation } from '#/infra/flowInfra/shell';
-import { useKiwiSaverStore } from '#/app/products/finance/Payroll/KiwiSaver';
+import { useKiwiSaverStore } from '#/app/products/finance/Payroll';
 
 import { ContributionSelector } from './components/ContributionSelector';
 import { OptOutForm } from './components/OptOutForm';

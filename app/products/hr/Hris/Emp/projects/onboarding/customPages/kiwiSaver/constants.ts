@@ -1,5 +1,5 @@
 // The status and the starting rate belong to the payroll store that holds the answers.
-export { DEFAULT_CONTRIBUTION, NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll/KiwiSaver';
+export { DEFAULT_CONTRIBUTION, NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll';
 
 /** The contribution rates an enrolling member may choose, in percent. */
 export const CONTRIBUTION_OPTIONS = [

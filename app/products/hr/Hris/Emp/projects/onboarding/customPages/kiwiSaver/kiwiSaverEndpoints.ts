@@ -2,7 +2,7 @@ import { corvantaApiClient } from '#/api/network';
 import { PAYROLL_API_BASE_ROUTE } from '#/api/endpoints/payroll';
 
 import { storeSignatureImage } from '#/infra/flowInfra/fields/signatures';
-import type { NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll/KiwiSaver';
+import type { NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll';
 
 export const KIWISAVER_ELIGIBILITY_PATH = `${PAYROLL_API_BASE_ROUTE}kiwisaver/eligibility/`;
 export const KIWISAVER_ENROLLMENT_PATH = `${PAYROLL_API_BASE_ROUTE}kiwisaver/enrollment/`;

@@ -1,5 +1,5 @@
-import { getKiwiSaverEnrollmentStatus, NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll/KiwiSaver';
-import type { KiwiSaverAnswers } from '#/app/products/finance/Payroll/KiwiSaver';
+import { getKiwiSaverEnrollmentStatus, NZPensionEnrollmentStatus } from '#/app/products/finance/Payroll';
+import type { KiwiSaverAnswers } from '#/app/products/finance/Payroll';
 
 import { REQUIRED_ERROR } from './constants';
 import type { KiwiSaverEnrollmentRequest } from './kiwiSaverEndpoints';

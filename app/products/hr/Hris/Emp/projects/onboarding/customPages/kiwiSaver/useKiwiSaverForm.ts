@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useKiwiSaverStore } from '#/app/products/finance/Payroll/KiwiSaver';
+import { useKiwiSaverStore } from '#/app/products/finance/Payroll';
 
 import { getKiwiSaverValidation, getKiwiSaverVisibility } from './kiwiSaverForm';
 import type { KiwiSaverValidation, KiwiSaverVisibility } from './kiwiSaverForm';

@@ -7,7 +7,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { onboardingT } from '#/infra/flowInfra/queries';
 import { OnboardingSentry } from '#/infra/flowInfra/queries/onboardingSentry';
 import { completePageOrStay } from '#/infra/flowInfra/shell';
-import { NZPensionEnrollmentStatus, useKiwiSaverStore } from '#/app/products/finance/Payroll/KiwiSaver';
+import { NZPensionEnrollmentStatus, useKiwiSaverStore } from '#/app/products/finance/Payroll';
 
 import { LOG_TAG_ENROLLMENT_SCREEN, UNKNOWN_ERROR } from './constants';
 import { saveKiwiSaverEnrollment, storeKiwiSaverSignature } from './kiwiSaverEndpoints';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useThemedStyle, VStack } from '#/fenwix-mobile';
 
-import { themedStyles } from '#/app/products/finance/Payroll/KiwiSaver';
+import { themedStyles } from '#/app/products/finance/Payroll';
 
 import { kiwiSaverStyles } from '../kiwiSaver.styles';
 import { useKiwiSaverTranslations } from '../useKiwiSaverTranslations';

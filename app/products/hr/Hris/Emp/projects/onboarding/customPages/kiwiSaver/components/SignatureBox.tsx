@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useThemedStyle, VStack } from '#/fenwix-mobile';
 import { InputSignature } from '#/fenwix-mobile/InputSignature';
 
-import { helperTextStyles } from '#/app/products/finance/Payroll/KiwiSaver';
+import { helperTextStyles } from '#/app/products/finance/Payroll';
 
 export interface SignatureBoxProps {
   /** The signature image's address; empty while unsigned. */

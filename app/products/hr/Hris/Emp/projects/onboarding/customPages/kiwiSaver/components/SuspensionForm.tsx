@@ -7,7 +7,7 @@ import type { DateValue } from '#/fenwix-mobile/InputDate';
 import { InputFileDrop } from '#/fenwix-mobile/InputFileDrop';
 import type { FileDropFile } from '#/fenwix-mobile/InputFileDrop';
 
-import type { KiwiSaverSuspensionDetails } from '#/app/products/finance/Payroll/KiwiSaver';
+import type { KiwiSaverSuspensionDetails } from '#/app/products/finance/Payroll';
 
 import { KiwiSaverIds, SUPPORTED_FILE_TYPES } from '../constants';
 import { kiwiSaverStyles } from '../kiwiSaver.styles';

@@ -1,0 +1,51 @@
+import { Text } from 'react-native';
+import { describe, expect, it } from 'vitest';
+
+import { MobilePlatformScreens, TravelScreens } from '#/navigation/routes';
+
+import { render, screen } from '#/test/render';
+
+import { BookingStillProcessingNotice } from './BookingStillProcessingNotice';
+
+const LONG = { timeout: 15_000 };
+// A workflow that was still running when the reads ran out.
+const running = { workflow_id: 'wf_1', status: 'EXECUTING' };
+
+// The trips' stack, showing the screen and the trip it was asked to open.
+const Trips = ({ route }: { route: { params?: { screen?: string; params?: { tripId?: string } } } }) => (
+  <Text>{`opened ${route.params?.screen ?? ''} of ${route.params?.params?.tripId ?? 'no trip'}`}</Text>
+);
+
+const draw = (tripId: string | null, language = 'en-US') =>
+  render(
+    <BookingStillProcessingNotice
+      processing={{ workflow: running, tripId }}
+      testID="Review.StillProcessing"
+      openTripTestID="Review.OpenTrip"
+    />,
+    {
+      language,
+      navigation: { route: MobilePlatformScreens.DashboardRoute, screens: { [TravelScreens.Trips]: Trips } as never },
+    },
+  );
+
+describe('BookingStillProcessingNotice', () => {
+  it.each([
+    ['en-US', 'Still processing', 'Go to the trip'],
+    ['de-DE', 'Wird noch bearbeitet', 'Zur Reise'],
+  ])(
+    'in %s: says not to book again and opens the page of the trip the booking goes into',
+    async (language, title, button) => {
+      const { user } = await draw('trip_1', language);
+      expect(await screen.findByText(title, undefined, LONG)).toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: button }));
+      expect(await screen.findByText(`opened ${TravelScreens.TripSummary} of trip_1`)).toBeInTheDocument();
+    },
+  );
+
+  it('offers no trip before the server named one', async () => {
+    await draw(null);
+    expect(await screen.findByText(/there is no need to book again/, undefined, LONG)).toBeInTheDocument();
+    expect(screen.queryByTestId('Review.OpenTrip')).toBeNull();
+  });
+});

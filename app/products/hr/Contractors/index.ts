@@ -1,0 +1,1 @@
+export { CreditOrDebit, StateOfFunds } from './api/enums';

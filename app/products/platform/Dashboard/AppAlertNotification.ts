@@ -1,1 +1,0 @@
-export { AppAlertNotification } from '../Home/alerts/AppAlertNotification';

@@ -1,1 +1,0 @@
-export { AppAlertNotificationView } from '../Home/alerts/AppAlertNotificationView';

@@ -1,1 +1,0 @@
-export { AppAlertProvider } from '../Home/alerts/AppAlertProvider';

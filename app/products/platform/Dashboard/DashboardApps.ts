@@ -1,1 +1,0 @@
-export { DashboardApps } from './appsList';

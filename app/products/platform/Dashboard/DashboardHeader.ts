@@ -1,1 +1,0 @@
-export { DashboardHeader } from './header';

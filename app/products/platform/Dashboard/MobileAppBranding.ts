@@ -1,1 +1,0 @@
-export { useMobileAppBranding } from './header';

@@ -1,1 +1,0 @@
-export * from '#/app/products/hr/Hris/Emp/projects/onboarding/PendingOnboardingWidget';

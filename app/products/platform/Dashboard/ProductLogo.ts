@@ -1,1 +1,0 @@
-export { ProductLogo } from './productLogo';

@@ -1,1 +1,0 @@
-export { useProfileAvatar } from './header';

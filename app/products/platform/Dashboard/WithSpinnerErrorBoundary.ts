@@ -1,1 +1,0 @@
-export { WithSpinnerErrorBoundary } from './screen/WithSpinnerErrorBoundary';

@@ -1,0 +1,2 @@
+export { ApprovalRequestProcess } from './ApprovalRequestProcess';
+export { useBankingTranslation } from './bankingTranslation';

@@ -1,0 +1,12 @@
+export { APP_NAMES, BlockerScope, FORCE_UPDATE_ACTION_CARD_ASSET, LOG_TAG } from './constants';
+export type { AppName } from './constants';
+export { ForceUpdateStyles } from './ForceUpdate.styles';
+export { FETCH_CONFIG_FAILED_MESSAGE, MinimumAppVersionService } from './MinimumAppVersionService';
+export type { ProductMinVersions } from './MinimumAppVersionService';
+export { FORCE_UPDATE_NAMESPACE } from './registerTranslations';
+export { checkProductVersion, useProductVersionCheck } from './useProductVersionCheck';
+export type { ProductVersionVerdict } from './useProductVersionCheck';
+export { compareVersions, currentVersionString, parseVersion } from './versions';
+export type { ParsedVersion } from './versions';
+export { VersionBlocker, VersionBlockerIds, withProductVersionCheck } from './withProductVersionCheck';
+export type { ProductVersionCheckOptions } from './withProductVersionCheck';

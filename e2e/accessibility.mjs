@@ -1,0 +1,75 @@
+// Runs the accessibility engine on the page as it stands, in the light and the dark scheme, and fails
+// on a critical or serious violation. Each call names its screen, so a failure says where it was.
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
+const AXE_PATH = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+// With CORVANTA_A11Y_REPORT set, violations are printed and the run goes on (to survey a screen).
+const REPORT_ONLY = Boolean(process.env.CORVANTA_A11Y_REPORT);
+
+let axeSource = null;
+
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => setTimeout(resolve, 150))),
+      ),
+  );
+
+const describeViolations = (violations) =>
+  violations
+    .map((violation) => {
+      const nodes = violation.nodes
+        .slice(0, 4)
+        .map((node) => `      ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+        .join('\n');
+      const more = violation.nodes.length > 4 ? `\n      …and ${violation.nodes.length - 4} more` : '';
+      return `  ${violation.impact} ${violation.id}: ${violation.help}\n${nodes}${more}`;
+    })
+    .join('\n');
+
+const runAxe = async (page, exclude) => {
+  axeSource ??= await readFile(AXE_PATH, 'utf8');
+  // Evaluated rather than added as a script tag, so the page's own script policy does not refuse it.
+  if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) await page.evaluate(axeSource);
+  return page.evaluate(
+    ({ tags, skipped }) =>
+      globalThis.axe.run(
+        skipped.length > 0 ? { exclude: skipped.map((selector) => [selector]) } : globalThis.document,
+        {
+          runOnly: { type: 'tag', values: tags },
+          resultTypes: ['violations'],
+        },
+      ),
+    { tags: RULE_TAGS, skipped: exclude },
+  );
+};
+
+/**
+ * Checks the screen now shown in each scheme (`schemes`, light and dark unless told), then gives the
+ * page back in the scheme it had. Throws with the violations that are critical or serious. `exclude`
+ * names (by CSS selector) a known fault still waiting for its fix, so the rest of the screen is checked.
+ */
+export const checkAccessibility = async (page, name, { schemes = ['light', 'dark'], exclude = [], log } = {}) => {
+  const failures = [];
+  try {
+    for (const scheme of schemes) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await settle(page);
+      const { violations } = await runAxe(page, exclude);
+      const blocking = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
+      if (REPORT_ONLY && violations.length > 0)
+        console.log(`[a11y] ${name} (${scheme}):\n${describeViolations(violations)}`);
+      if (blocking.length > 0) failures.push(`${name} in the ${scheme} scheme:\n${describeViolations(blocking)}`);
+    }
+  } finally {
+    await page.emulateMedia({ colorScheme: null });
+    await settle(page);
+  }
+  if (failures.length > 0 && !REPORT_ONLY) throw new Error(`accessibility violations on ${failures.join('\n')}`);
+  const skipped = exclude.length > 0 ? `, leaving out ${exclude.join(', ')}` : '';
+  log?.(`${name} has no critical or serious accessibility violation (${schemes.join(' and ')}${skipped})`);
+};

@@ -1,0 +1,15 @@
+export type TraceEvent = {
+  name: string;
+  ph?: string;
+  ts: number;
+  dur?: number;
+  pid?: number;
+  tid?: number;
+  args?: { data?: Record<string, unknown> };
+};
+export type StartTrace = {
+  requests: { url: string; start: number; end?: number }[];
+  tasks: { start: number; duration: number; work: string[] }[];
+};
+export declare const readStartTrace: (events: TraceEvent[], options?: { longTaskUs?: number }) => StartTrace;
+export declare const formatStartTrace: (trace: StartTrace, textAt: number) => string;

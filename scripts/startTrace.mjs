@@ -1,0 +1,97 @@
+// `npm run bench:start -- --trace`: one more cold load of the app under Chromium's own trace, read
+// back as what a start waits on: the requests with when each went out and came back, and the main
+// thread's tasks longer than a few milliseconds with the work that filled them, up to the moment the
+// text is in the page. A chunk asked only once another has run, or a gap with nothing on the main
+// thread, shows here as a request that starts late or a pause between tasks.
+
+// The main thread's tasks (RunTask) are traced only under the disabled-by-default timeline category.
+const CATEGORIES = [
+  'disabled-by-default-devtools.timeline',
+  'devtools.timeline',
+  'blink.user_timing',
+  'v8.execute',
+  'loading',
+].join(',');
+const LONG_TASK_US = 3000;
+
+const tail = (url) => url.replace(/^[a-z]+:\/\/[^/]+/, '') || '/';
+
+/**
+ * The start as the trace events tell it, in milliseconds from the navigation: `requests` (url,
+ * start, end) and `tasks` (start, duration, and the longest pieces of work inside), both in order.
+ */
+export const readStartTrace = (events, { longTaskUs = LONG_TASK_US } = {}) => {
+  const parse = events.find((event) => event.name === 'ParseHTML');
+  const navigation = events
+    .filter((event) => event.name === 'navigationStart' && event.pid === parse?.pid)
+    .sort((a, b) => a.ts - b.ts)
+    .at(-1);
+  if (!parse || !navigation) throw new Error('the trace has no page load in it');
+  const ms = (ts) => Math.round((ts - navigation.ts) / 100) / 10;
+  const onMain = events.filter((event) => event.pid === parse.pid && event.tid === parse.tid && event.ph === 'X');
+
+  const byId = new Map();
+  for (const event of events) {
+    const data = event.args?.data;
+    if (!data?.requestId) continue;
+    const request = byId.get(data.requestId) ?? {};
+    if (event.name === 'ResourceSendRequest') Object.assign(request, { url: tail(data.url), start: ms(event.ts) });
+    if (event.name === 'ResourceFinish') request.end = ms(event.ts);
+    byId.set(data.requestId, request);
+  }
+  const requests = [...byId.values()].filter((request) => request.url).sort((a, b) => a.start - b.start);
+
+  const inner = onMain.filter((event) => event.name !== 'RunTask' && event.dur >= 500);
+  const tasks = onMain
+    .filter((event) => event.name === 'RunTask' && event.dur >= longTaskUs && event.ts >= navigation.ts)
+    .sort((a, b) => a.ts - b.ts)
+    .map((task) => {
+      const work = inner
+        .filter((event) => event.ts >= task.ts && event.ts < task.ts + task.dur)
+        .sort((a, b) => b.dur - a.dur)
+        .slice(0, 3)
+        .map((event) => {
+          const url = event.args?.data?.url;
+          return `${event.name}${url ? ` ${tail(url)}` : ''} ${(event.dur / 1000).toFixed(1)}`;
+        });
+      return { start: ms(task.ts), duration: Math.round(task.dur / 100) / 10, work };
+    });
+  return { requests, tasks };
+};
+
+export const formatStartTrace = ({ requests, tasks }, textAt) => {
+  const lines = [
+    `one traced cold load: the text is in the page at ${textAt.toFixed(0)} ms`,
+    '  requests (went out, came back, ms):',
+  ];
+  for (const request of requests) {
+    lines.push(`    ${String(request.start).padStart(7)} ${String(request.end ?? '?').padStart(7)}  ${request.url}`);
+  }
+  lines.push('  main-thread tasks over 3 ms (start, length, what filled them, ms):');
+  for (const task of tasks.filter((t) => t.start <= textAt + 20)) {
+    lines.push(`    ${String(task.start).padStart(7)} ${String(task.duration).padStart(6)}  ${task.work.join(' | ')}`);
+  }
+  return lines.join('\n');
+};
+
+/** Loads `url` once in a fresh context under the trace; resolves with the printable reading. */
+export const traceColdLoad = async (browser, url, { viewport, watch, text, timeoutMs }) => {
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(watch, text);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const events = [];
+    cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
+    await page.goto(url);
+    await page.waitForFunction(() => globalThis.__textShownAt !== undefined, null, { timeout: timeoutMs });
+    const textAt = await page.evaluate(() => globalThis.__textShownAt);
+    await cdp.send('Tracing.end');
+    await complete;
+    return formatStartTrace(readStartTrace(events), textAt);
+  } finally {
+    await context.close();
+  }
+};
