@@ -1,21 +1,25 @@
 // End to end in a real browser, against the production build: the hub's search and alerts tabs.
 // Ada finds a colleague, opens the full list of people and scrolls it past its first page, opens an
 // app from the results; with the search failing she sees the error card, and its retry finds the
-// colleague once the stand-in answers again. In the alerts tab she opens an alert and the badge drops.
+// colleague once the stand-in answers again. In the alerts tab she opens an alert and the badge drops;
+// a double tap on the alert's read button changes its status once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
   signInFromPreview,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const SEARCH_PATH = '/hub_platform/api/quillo_search/search';
+const READ_STATUS_PATH = '/hub_platform/api/alerts/read_status';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -82,12 +86,23 @@ const run = async () => {
   const firstAlert = page.locator('[data-testid^="AlertItem."][data-testid$=".Row"]').filter({ visible: true }).first();
   await firstAlert.click();
   await page.getByTestId('NotificationDetails.Root').filter({ visible: true }).waitFor();
+  const readAction = page.locator('[data-testid^="NotificationDetails.ReadAction"][role="button"]').first();
+  // Opening read it; a double tap on the button marks it unread once.
+  await readAction.filter({ hasText: 'Mark as unread' }).waitFor();
+  await clearStandinWrites(servers.standinUrl);
+  await readAction.evaluate((button) => {
+    button.click();
+    button.click();
+  });
+  await readAction.filter({ hasText: 'Mark as read' }).waitFor();
+  const toggles = await standinWrites(servers.standinUrl, READ_STATUS_PATH);
+  if (toggles.length !== 1) throw new Error(`a double tap changed the read status ${toggles.length} times`);
   await back();
   await firstAlert.waitFor();
   await page.waitForFunction(
     () => !/\d/.test(globalThis.document.querySelector('[data-testid^="DashboardTabs.Alerts"]')?.textContent ?? '0'),
   );
-  log('opening the alerts and one alert brings the badge down');
+  log('opening the alerts and one alert brings the badge down; a double tap on its read button writes once');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

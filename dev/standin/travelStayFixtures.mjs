@@ -78,9 +78,48 @@ const STAYS = [
     cheapest_nightly_rate: eur(95),
     cheapest_total_rate: eur(190),
   },
+  {
+    external_id: 'stay-canal',
+    name: 'Hôtel du Canal',
+    description: 'A quiet hotel by the Canal Saint-Martin, near the Gare de l’Est.',
+    brand: { name: 'Rive Hotels', id: 'brand-rive', external_id: 'ext-brand-rive' },
+    chain_name: 'Rive Hotels',
+    address: {
+      address_line: '8 Quai de Valmy',
+      city_name: 'Paris',
+      region: 'Île-de-France',
+      zip_code: '75010',
+      country_code: 'FR',
+    },
+    latitude: 48.8712,
+    longitude: 2.3651,
+    distance_from_destination_meters: 1200,
+    phone_number: '+33140000001',
+    email: 'accueil@hotelducanal.example.com',
+    photos: [],
+    star_rating: 4,
+    review_score: 8.9,
+    reviews_count: 238,
+    check_in_after_time: '15:00',
+    check_out_before_time: '11:00',
+    amenities: [{ amenity_type: 'WiFi', name: 'Wi-Fi' }],
+    is_in_policy: true,
+    recommendation_type: 'RECOMMENDED',
+    previously_visited_by: [],
+    cheapest_nightly_rate: eur(160),
+    cheapest_total_rate: eur(320),
+  },
 ];
 
-/** The stays of a search, each with its details path; the first page only. */
+// The cities the stays stand in: a search naming one of them lists its stays only.
+const CITIES = [...new Set(STAYS.map((stay) => stay.address.city_name.toLowerCase()))];
+
+/** The city a searched place names ("Paris, France" names Paris), or null for a place of no known city. */
+const citySearched = (place) => {
+  const text = String(place ?? '').toLowerCase();
+  return CITIES.find((city) => text.includes(city)) ?? null;
+};
+
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The nights of the searched stay; two when the search names no dates. */
@@ -90,14 +129,20 @@ export const nightsOf = (criteria = {}) => {
   return Math.max(1, Math.round((Date.parse(checkOutDate) - Date.parse(checkInDate)) / 86_400_000));
 };
 
-// Every total is its nightly price times the searched nights, so a card's total and its per-night
-// price agree for any stay length.
-export const staysOf = (requestId, criteria = {}) =>
-  STAYS.map((stay) => ({
+/**
+ * The stays of a search, each with its details path; the first page only. A place in a known city
+ * lists that city's stays; a point on the map or another place lists the Lisbon stays. Every total
+ * is its nightly price times the searched nights, so a card's total and its per-night price agree
+ * for any stay length.
+ */
+export const staysOf = (requestId, criteria = {}) => {
+  const city = citySearched(criteria.address) ?? 'lisbon';
+  return STAYS.filter((stay) => stay.address.city_name.toLowerCase() === city).map((stay) => ({
     ...structuredClone(stay),
     cheapest_total_rate: eur(stay.cheapest_nightly_rate.amount * nightsOf(criteria)),
     links: { stay_details: stayDetailsPath(requestId, stay.external_id) },
   }));
+};
 
 export const stayOf = (stayId) => STAYS.find((stay) => stay.external_id === stayId) ?? null;
 

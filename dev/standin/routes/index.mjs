@@ -49,7 +49,7 @@ import { timeOffDetailsRoutes } from './timeOffDetails.mjs';
 import { timeOffRequestRoutes } from './timeOffRequests.mjs';
 import { timeStandaloneRoutes } from './timeStandalone.mjs';
 import { timeTrackingRoutes } from './timeTracking.mjs';
-import { travelRoutes } from './travel.mjs';
+import { travelModuleControls, travelRoutes } from './travel.mjs';
 import { travelApprovalControls, travelApprovalRoutes } from './travelApprovals.mjs';
 import { travelCarControls, travelCarRoutes } from './travelCars.mjs';
 import { travelCheckoutControls, travelCheckoutRoutes } from './travelCheckout.mjs';
@@ -153,6 +153,7 @@ export const areaControls = [
   ...travelCarControls,
   ...flexBenefitControls,
   ...travelFlightControls,
+  ...travelModuleControls,
   ...travelCheckoutControls,
   ...travelProfileControls,
   ...travelApprovalControls,

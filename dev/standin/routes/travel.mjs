@@ -14,11 +14,16 @@ const FORBIDDEN = [403, { detail: 'You do not have permission to perform this ac
 
 const ADA = '64a1b2c3d4e5f60718293a4b';
 
-// Ada books flights and stays; her company has not switched car rental on.
-const MODULES = {
-  [ADA]: { can_view_car_module: false, can_view_flight_module: true, can_view_stay_module: true },
-};
+// Ada's company has flights, stays and cars; `POST /__standin/travel-modules {"can_view_car_module": false}`
+// switches a module off for the run (`{}` restores them), as a company without car rental sees it.
+const ALL_MODULES = { can_view_car_module: true, can_view_flight_module: true, can_view_stay_module: true };
+const MODULES = { [ADA]: ALL_MODULES };
 const NO_MODULES = { can_view_car_module: false, can_view_flight_module: false, can_view_stay_module: false };
+let moduleOverrides = {};
+
+export const resetTravelModules = () => {
+  moduleOverrides = {};
+};
 
 const COUNTRIES = {
   DE: 'Germany',
@@ -105,7 +110,7 @@ export const travelRoutes = [
   [
     'GET',
     /^\/travel\/v1\/module-visibility\/user\/?$/,
-    forTravelRole((role) => [200, { ...(MODULES[role.id] ?? NO_MODULES) }]),
+    forTravelRole((role) => [200, { ...(MODULES[role.id] ?? NO_MODULES), ...moduleOverrides }]),
   ],
   ['GET', /^\/travel\/v1\/countries\/?$/, forTravelRole(() => [200, { values: { ...COUNTRIES } }])],
   [
@@ -146,3 +151,18 @@ export const travelRoutes = [
 
 /** Back to the fixture profiles. */
 export const resetTravelStandin = () => saved.clear();
+
+export const travelModuleControls = [
+  [
+    'POST',
+    'travel-modules',
+    (body) => {
+      if (!isRecord(body)) return [400, { detail: 'Send {"can_view_car_module": false}.' }];
+      const known = Object.keys(ALL_MODULES);
+      const wrong = Object.entries(body).find(([key, value]) => !known.includes(key) || typeof value !== 'boolean');
+      if (wrong) return [400, { detail: `Unknown module switch ${wrong[0]}.` }];
+      moduleOverrides = { ...body };
+      return [200, moduleOverrides];
+    },
+  ],
+];

@@ -3,12 +3,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { appRoutes } from './apps.mjs';
 import { callRoute } from './callRoute';
-import { resetTravelStandin, travelRoutes } from './travel.mjs';
+import { resetTravelModules, resetTravelStandin, travelModuleControls, travelRoutes } from './travel.mjs';
 
 const ADA = 'ada@example.com';
 const LENA = 'lena@example.com';
 
-afterEach(() => resetTravelStandin());
+afterEach(() => {
+  resetTravelStandin();
+  resetTravelModules();
+});
 
 describe('travel on the stand-in', () => {
   it('lets Ada use travel and nobody else', () => {
@@ -32,7 +35,14 @@ describe('travel on the stand-in', () => {
     expect(callRoute(travelRoutes, LENA, 'GET', path)[0]).toBe(403);
   });
 
-  it('shows Ada flights and stays but no cars', () => {
+  it('shows Ada flights, stays and cars, and no cars once the car module is switched off', () => {
+    expect(callRoute(travelRoutes, ADA, 'GET', '/travel/v1/module-visibility/user/')[1]).toEqual({
+      can_view_car_module: true,
+      can_view_flight_module: true,
+      can_view_stay_module: true,
+    });
+    const [, , switchModules] = travelModuleControls[0];
+    expect(switchModules({ can_view_car_module: false })[0]).toBe(200);
     expect(callRoute(travelRoutes, ADA, 'GET', '/travel/v1/module-visibility/user/')[1]).toEqual({
       can_view_car_module: false,
       can_view_flight_module: true,

@@ -12,7 +12,8 @@
 // `POST /__standin/travel-failures {"offerDetails": 500}` fails the offer details; the kinds
 // "trips", "tripDetails", "offerRequest", "flightResults", "seatMaps", "baggage", "services",
 // "seatPick" (choosing or letting go of a seat only), "bookingWorkflow", "changeProposal",
-// "cancellation", "airlineChanges" and "accounting" fail the same way; `{}` clears them.
+// "cancellation", "airlineChanges", "accounting" (the role's and a trip's accounting properties) and
+// "paymentMethods" fail the same way; `{}` clears them.
 // `POST /__standin/travel-flight-workflow {"executing": true}` keeps every booking workflow EXECUTING
 // until `{"executing": false}`. A booking sent again with the same `client_request_id` answers the
 // workflow it started. `POST /__standin/travel-reset` forgets searches, workflows and trips.
@@ -41,6 +42,7 @@ import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
 import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
+import { resetTravelModules } from './travel.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { cancellationConditionsFailure, cancelledTripBookings, resetTravelTripStandin } from './travelTrips.mjs';
@@ -68,6 +70,7 @@ const failures = createWriteFailureSwitch(
     'cancellation',
     'airlineChanges',
     'accounting',
+    'paymentMethods',
   ],
   'travel-failures',
 );
@@ -99,6 +102,7 @@ export const resetTravelFlightStandin = () => {
   failures.reset();
   resetTravelCheckoutStandin();
   resetTravelTripStandin();
+  resetTravelModules();
 };
 
 const nextId = (prefix) => `${prefix}_${String(state.nextId++).padStart(4, '0')}`;
@@ -560,7 +564,7 @@ export const travelFlightRoutes = [
   ['DELETE', path(`${BASE}/trips/${ID}`), forTraveller('trips', cancelTrip)],
   ['GET', path(`${BASE}/accounting`), forTraveller('accounting', () => [200, accountingProperties()])],
   ['GET', path(`${BASE}/accounting/trips/${ID}`), forTraveller('accounting', () => [200, tripAccountingProperties()])],
-  ['GET', path(`${BASE}/payments/methods`), forTraveller('accounting', () => [200, paymentMethods()])],
+  ['GET', path(`${BASE}/payments/methods`), forTraveller('paymentMethods', () => [200, paymentMethods()])],
   ['POST', path(`${BASE}/flight-offer-requests(?:/multi-city)?`), forTraveller('offerRequest', createOfferRequest)],
   [
     'POST',

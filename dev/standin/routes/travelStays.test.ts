@@ -38,6 +38,16 @@ describe('stand-in stays', () => {
     expect(states[2].check_in_date).toBe('2030-03-10');
   });
 
+  it.each([
+    ['Paris, France', ['Hôtel du Canal']],
+    ['Lisbon', ['Hotel Miradouro', 'Casa do Rio']],
+    ['Somewhere else', ['Hotel Miradouro', 'Casa do Rio']],
+  ])('lists the stays of the place searched: %s', (address, names) => {
+    const path = search({ address });
+    const [, , completed] = [0, 1, 2].map(() => call('POST', path, {})[1]);
+    expect(completed.results.map((stay: { name: string }) => stay.name)).toEqual(names);
+  });
+
   it('prices a stay for the nights searched: the total is the nightly price times the nights', () => {
     const path = search({ checkInDate: '2030-03-10', checkOutDate: '2030-03-17' });
     [0, 1].forEach(() => call('POST', path, {}));

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { usePersonalisation } from '#/platform/personalisation';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
@@ -47,8 +48,15 @@ const ProxyInitiation = () => {
   const initiate = useInitiateProxy(context);
   const savedLogin = useSavedLogin();
   const restore = useRestorePreviousLogin(context);
-  // Both rewrite the same login: one at a time.
-  const busy = initiate.isPending || restore.isPending;
+  // Both rewrite the same login: one at a time. A failure stays on the mutation for the text below.
+  const { isSubmitting: busy, run } = useSubmitOnce();
+  const once = (mutation: { mutateAsync: () => Promise<unknown> }) =>
+    void run(() =>
+      mutation.mutateAsync().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
 
   let content;
   if (config.error) {
@@ -82,9 +90,7 @@ const ProxyInitiation = () => {
           fluid
           spinner={initiate.isPending}
           disabled={busy}
-          onPress={() => {
-            if (!busy) initiate.mutate();
-          }}
+          onPress={() => once(initiate)}
         >
           {t('startProxy')}
         </Button>
@@ -108,9 +114,7 @@ const ProxyInitiation = () => {
               appearance="secondary"
               spinner={restore.isPending}
               disabled={busy}
-              onPress={() => {
-                if (!busy) restore.mutate();
-              }}
+              onPress={() => once(restore)}
             >
               {t('restoreLogin')}
             </Button>

@@ -1,3 +1,4 @@
+import { textOf } from '#/lib/guards';
 import { fileURLtoBlob } from '#/platform/files';
 import { uploadToS3 } from '#/api/files';
 
@@ -44,8 +45,6 @@ export function isMultimodalFile(mimeType: string | undefined, fileName: string)
   const extension = /\.([^./]+)$/.exec(fileName)?.[1]?.toLowerCase() ?? '';
   return MULTIMODAL_EXTENSIONS.has(extension);
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Sends an image or document as a multipart form; resolves to its stored name and key, both given. */
 export async function uploadMultimodalFile(file: PickedFile): Promise<MultimodalUploadResult> {

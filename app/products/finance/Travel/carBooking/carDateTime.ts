@@ -1,4 +1,4 @@
-import { formatTravelDate, getNumDaysDiff } from '../fe-shared-travel/dates';
+import { formatTravelDate, getDateInstance } from '../fe-shared-travel/dates';
 
 const PICKED_TIME = /^(\d{4}-\d{2}-\d{2}) (\d{1,2}):(\d{2}) (AM|PM)$/;
 
@@ -26,9 +26,14 @@ export const formatCarHeaderSubtitle = (pickUpDateTime: string, dropOffDateTime:
     .map((dateTime) => formatTravelDate(datePart(dateTime), { shouldDisplayDayOfWeek: false }))
     .join(' - ');
 
+const DAY_MS = 86_400_000;
+
 /**
- * Days of a rental: calendar days between the two counter times, each read on its own clock (the
- * rental place's), so the phone's zone cannot move a day; the same day counts as one.
+ * Days of a rental: whole days elapsed from pick-up to drop-off (21:00 to 09:00 two days later is
+ * one). Both times are on the counter's clock, so no zone enters; less than a day counts as one.
  */
-export const getCarRentalDurationDays = (pickUpDateTime: string, dropOffDateTime: string): number =>
-  Math.max(1, getNumDaysDiff(pickUpDateTime, dropOffDateTime));
+export const getCarRentalDurationDays = (pickUpDateTime: string, dropOffDateTime: string): number => {
+  const elapsed = getDateInstance(dropOffDateTime).getTime() - getDateInstance(pickUpDateTime).getTime();
+  const days = Math.trunc(elapsed / DAY_MS);
+  return Number.isFinite(days) && days > 1 ? days : 1;
+};

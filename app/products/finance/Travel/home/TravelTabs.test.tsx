@@ -14,6 +14,7 @@ import { TRAVEL_ROUTE } from '../routes';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { TripCardIds } from '../travel/bookingComponents/TripCard';
+import { useSearchCriteriaStore } from '../travel/stores';
 import { ArchivedTripsIds } from '../tripList/ArchivedTrips';
 import { TripListIds } from '../tripList/TripList';
 import { ApprovalBannerIds, ApprovalsRequestsIds } from '../approvals';
@@ -198,11 +199,20 @@ describe('the travel home', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.ProfileLoyaltyPrograms));
   });
 
-  it('keeps its title and the way to book on the trips tab', async () => {
+  it('keeps its title and the way to book on the trips tab, which lets go of a trip chosen to book more into', async () => {
     await openTravel();
     expect(await screen.findByTestId(`${TravelTabsIds.AppBar}.AppBar.Title`)).toHaveTextContent('Travel');
     expect(byIdStart(TripsTabIds.BookTrip)).toBeInTheDocument();
-    await userEvent.click(screen.getByText('Book a trip'));
+    // Book more for Paris, then come back without booking.
+    await userEvent.click(await findCard('trip_paris_001'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Book a hotel' }, LONG));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.SearchCriteria));
+    expect(useSearchCriteriaStore.getState().preselectedTripId).toBe('trip_paris_001');
+    navigationRef.goBack();
+    navigationRef.goBack();
+    await userEvent.click(await screen.findByText('Book a trip', undefined, LONG));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.SearchCriteria));
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(useSearchCriteriaStore.getState().preselectedTripId).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import { TravelScreens } from '#/navigation/routes';
 
 import { TripState } from '../fe-shared-travel/enums';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { releasePreselectedTrip } from '../travel/stores';
 import { TripListStyles, TripsStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { EmptyList } from '../tripList/EmptyList';
@@ -30,7 +31,13 @@ export const Trips = () => {
   return (
     <View style={sheet.container}>
       <View style={listSheet.footerButton}>
-        <Button testID={TripsTabIds.BookTrip} onPress={() => navigation.navigate(TravelScreens.SearchCriteria)}>
+        <Button
+          testID={TripsTabIds.BookTrip}
+          onPress={() => {
+            releasePreselectedTrip();
+            navigation.navigate(TravelScreens.SearchCriteria);
+          }}
+        >
           {t('book')}
         </Button>
       </View>

@@ -18,7 +18,12 @@ import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
 import { getWorkflowFailureText } from '../fe-shared-travel/workflows/failureText';
-import { AccountingDimensionFields, useBookingAccounting } from '../checkout/accounting';
+import {
+  AccountingDimensionFields,
+  BookingAccountingIds,
+  BookingAccountingLoadError,
+  useBookingAccounting,
+} from '../checkout/accounting';
 import { BookingStillProcessingNotice } from '../checkout/stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
@@ -41,7 +46,7 @@ import { useTravelTranslation } from '../travel/translation';
 import { CheckoutTravelerInformation } from '../travelerInfo/CheckoutTravelerInformation';
 import type { TravelerFormData } from '../travelerInfo/travelerPayload';
 import { useBackToRooms } from '../hotelRates/backToRooms';
-import { DetailRow, IconV2, SectionHeader, TitleValueList, TypographyV2, useModalState } from '../ui';
+import { DetailRow, IconV2, InputLoader, SectionHeader, TitleValueList, TypographyV2, useModalState } from '../ui';
 import { GuestPicker } from './GuestPicker';
 import { isGuestFilled, toStayGuest, useHoldGuestContacts } from './guests';
 import { HotelBookedModal } from './HotelBookedModal';
@@ -135,7 +140,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const selectedRate = useHotelBookingStore((store) => store.selectedRoomRate) as RoomRate | null;
   const guestCount = useHotelBookingStore((store) => store.guests);
   const criteria = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
-  const preselectedTripId = useSearchCriteriaStore((store) => store.preselectedTripId);
+  const accounting = useBookingAccounting();
+  const { preselectedTripId } = accounting;
   const usesKilometres = useDistanceUnit();
 
   const hotel = (quote.stay ?? selectedHotel) as StayCardStay;
@@ -150,7 +156,11 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
   const [loyaltyFormData, setLoyaltyFormData] = useState<LoyaltyFormData>({});
   const loyaltyModal = useModalState();
-  const appliedLoyalty = useAppliedHotelLoyaltyProgram(loyaltyFormData, selfTraveler.data as never, rate as never);
+  const { appliedLoyaltyProgram: appliedLoyalty } = useAppliedHotelLoyaltyProgram(
+    loyaltyFormData,
+    rate as never,
+    selfTraveler.data as never,
+  );
 
   const [guests, setGuests] = useState<GuestList>(() =>
     buildInitialGuestList(
@@ -179,7 +189,6 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     [stayApproval, t, usesKilometres],
   );
 
-  const { accountingData, accountingDefaults, bookingFields } = useBookingAccounting();
   const tripInfo = useTripInfoFormGroup();
 
   const isOutOfPolicy = quote.offer_in_policy === false || rate.is_in_policy === false;
@@ -195,7 +204,10 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     quote,
     createStayBookingWorkflow: (payload) => api.createStayBookingWorkflow(payload),
     getStayBookingWorkflow: (id) => api.getStayBookingWorkflow(id),
-    onSuccessfulBooking: (result) => setBooked(result),
+    onSuccessfulBooking: (result) => {
+      accounting.releasePreselectedTrip();
+      setBooked(result);
+    },
     onError: (errorOrWorkflow) => setBookingError(getWorkflowFailureText(errorOrWorkflow)),
   });
   // A stay that is booked, or may still be, has no rate left to run out.
@@ -211,6 +223,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   };
 
   const submit = (values: ReviewFormValues) => {
+    if (!accounting.isReady) return undefined;
     setBookingError(null);
     if (!guests.every(isGuestFilled)) {
       setMissingGuests(true);
@@ -221,7 +234,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     const payment = mapFormDataToPaymentMethod(values as unknown as PaymentFormValues);
     const bookingValues: HotelBookingValues = {
       ...values,
-      ...bookingFields(values),
+      ...accounting.toBookingFields(values),
       guests: guests.filter(isGuestFilled).map(toStayGuest),
       payment_method: payment.payment_method,
       payment_card_external_id: payment.payment_card_external_id ?? null,
@@ -243,94 +256,102 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   return (
     <View style={sheet.screen} testID={HotelReviewIds.Root}>
       <ScrollView>
-        <Form
-          onSubmit={(values) => submit(values as ReviewFormValues)}
-          submitButton={{ title: needsApprovalReason ? t('requestApproval') : t('book') }}
-          disabled={isSubmitting || Boolean(stillProcessing)}
-          testID={HotelReviewIds.Form}
-        >
-          <View style={sheet.content}>
-            {bookingError ? (
-              <Notice
-                appearance="error"
-                title={t('bookingFailed')}
-                description={bookingError}
-                testID={HotelReviewIds.BookingError}
+        {accounting.isLoading ? (
+          <InputLoader testID={BookingAccountingIds.Loader} />
+        ) : (
+          <Form
+            onSubmit={(values) => submit(values as ReviewFormValues)}
+            submitButton={{ title: needsApprovalReason ? t('requestApproval') : t('book') }}
+            disabled={isSubmitting || Boolean(stillProcessing)}
+            testID={HotelReviewIds.Form}
+          >
+            <View style={sheet.content}>
+              {bookingError ? (
+                <Notice
+                  appearance="error"
+                  title={t('bookingFailed')}
+                  description={bookingError}
+                  testID={HotelReviewIds.BookingError}
+                />
+              ) : null}
+              {stillProcessing ? (
+                <BookingStillProcessingNotice
+                  processing={stillProcessing}
+                  testID={HotelReviewIds.StillProcessing}
+                  openTripTestID={HotelReviewIds.StillProcessingTrip}
+                />
+              ) : null}
+              {isOutOfPolicy ? (
+                <OutOfPolicyNotice
+                  warningText={t('outOfPolicy.title')}
+                  description={isNotRecommended ? t('outOfPolicy.notRecommended') : t('outOfPolicy.description')}
+                  testID={HotelReviewIds.OutOfPolicy}
+                />
+              ) : null}
+              <SelectedHotelAndRate
+                hotelCardProps={{ hotel, fromDate: checkInDate, toDate: checkOutDate, stayDuration: nights }}
+                rateCardProps={{
+                  rate,
+                  room,
+                  onChange: () => navigation.dispatch(StackActions.popTo(TravelScreens.RoomRates)),
+                }}
               />
-            ) : null}
-            {stillProcessing ? (
-              <BookingStillProcessingNotice
-                processing={stillProcessing}
-                testID={HotelReviewIds.StillProcessing}
-                openTripTestID={HotelReviewIds.StillProcessingTrip}
-              />
-            ) : null}
-            {isOutOfPolicy ? (
-              <OutOfPolicyNotice
-                warningText={t('outOfPolicy.title')}
-                description={isNotRecommended ? t('outOfPolicy.notRecommended') : t('outOfPolicy.description')}
-                testID={HotelReviewIds.OutOfPolicy}
-              />
-            ) : null}
-            <SelectedHotelAndRate
-              hotelCardProps={{ hotel, fromDate: checkInDate, toDate: checkOutDate, stayDuration: nights }}
-              rateCardProps={{
-                rate,
-                room,
-                onChange: () => navigation.dispatch(StackActions.popTo(TravelScreens.RoomRates)),
-              }}
-            />
-            <View style={sheet.section}>
-              <SectionHeader title={t('stayInformation.title')} noMarginBottom />
-              <CheckoutTravelerInformation
-                loyaltyProgramData={appliedLoyalty}
-                loyaltyPrompt={{ description: t('stayInformation.addLoyaltyProgramDescription'), icon: 'bedOutline' }}
-                onLoyaltyProgramPress={loyaltyModal.openModal}
-                loyaltyModal={
-                  <HotelLoyaltyProgramsModal
-                    isOpen={loyaltyModal.isOpen}
-                    closeModal={loyaltyModal.closeModal}
-                    selfTraveler={selfTraveler.data as never}
-                    formData={loyaltyFormData}
-                    setFormData={setLoyaltyFormData}
-                    onUpdated={() => void selfTraveler.refetch()}
-                    rate={rate as never}
-                  />
-                }
-              >
-                <DetailRow label={t('stayInformation.guest')} value={fullName(hotelTravelerInfoFormData)} />
-              </CheckoutTravelerInformation>
-              <GuestPicker guests={guests} onGuestsChange={setGuests} />
-              {missingGuests ? <Notice appearance="error" description={t('guests.missing')} /> : null}
-            </View>
-            {approvalRows.length ? (
-              <View style={sheet.section} testID={HotelReviewIds.StayApproval}>
-                <SectionHeader title={t('stayApproval.title')} noMarginBottom />
-                <TitleValueList items={approvalRows.map((row) => ({ title: row.label, value: row.value }))} />
+              <View style={sheet.section}>
+                <SectionHeader title={t('stayInformation.title')} noMarginBottom />
+                <CheckoutTravelerInformation
+                  loyaltyProgramData={appliedLoyalty}
+                  loyaltyPrompt={{ description: t('stayInformation.addLoyaltyProgramDescription'), icon: 'bedOutline' }}
+                  onLoyaltyProgramPress={loyaltyModal.openModal}
+                  loyaltyModal={
+                    <HotelLoyaltyProgramsModal
+                      isOpen={loyaltyModal.isOpen}
+                      closeModal={loyaltyModal.closeModal}
+                      selfTraveler={selfTraveler.data as never}
+                      formData={loyaltyFormData}
+                      setFormData={setLoyaltyFormData}
+                      onUpdated={() => void selfTraveler.refetch()}
+                      rate={rate as never}
+                    />
+                  }
+                >
+                  <DetailRow label={t('stayInformation.guest')} value={fullName(hotelTravelerInfoFormData)} />
+                </CheckoutTravelerInformation>
+                <GuestPicker guests={guests} onGuestsChange={setGuests} />
+                {missingGuests ? <Notice appearance="error" description={t('guests.missing')} /> : null}
               </View>
-            ) : null}
-            <View style={sheet.section}>
-              {preselectedTripId ? null : tripInfo}
-              <AccountingDimensionFields accountingData={accountingData} initialValues={accountingDefaults} />
+              {approvalRows.length ? (
+                <View style={sheet.section} testID={HotelReviewIds.StayApproval}>
+                  <SectionHeader title={t('stayApproval.title')} noMarginBottom />
+                  <TitleValueList items={approvalRows.map((row) => ({ title: row.label, value: row.value }))} />
+                </View>
+              ) : null}
+              <View style={sheet.section}>
+                {preselectedTripId ? null : tripInfo}
+                <BookingAccountingLoadError accounting={accounting} />
+                <AccountingDimensionFields
+                  accountingData={accounting.accountingData}
+                  initialValues={accounting.accountingDefaults}
+                />
+              </View>
+              {needsApprovalReason ? <HotelApprovalReason /> : null}
+              <View style={sheet.paymentInfo}>
+                <SectionHeader title={t('paymentInformation')} noMarginBottom />
+                <PaymentMethodSelect
+                  paymentOptions={quote.available_payment_methods ?? []}
+                  defaultPaymentItem={quote.default_payment_method}
+                  selfTraveler={selfTraveler.data}
+                  companyName={t('yourCompany')}
+                />
+                <StayPaymentInfo dueNow={due.dueNowString} dueAtHotel={due.dueAtHotelString} />
+              </View>
+              <View style={sheet.disclaimer}>
+                <TypographyV2 style={sheet.disclaimerText} numberOfLines={null}>
+                  {t('disclaimer')}
+                </TypographyV2>
+              </View>
             </View>
-            {needsApprovalReason ? <HotelApprovalReason /> : null}
-            <View style={sheet.paymentInfo}>
-              <SectionHeader title={t('paymentInformation')} noMarginBottom />
-              <PaymentMethodSelect
-                paymentOptions={quote.available_payment_methods ?? []}
-                defaultPaymentItem={quote.default_payment_method}
-                selfTraveler={selfTraveler.data}
-                companyName={t('yourCompany')}
-              />
-              <StayPaymentInfo dueNow={due.dueNowString} dueAtHotel={due.dueAtHotelString} />
-            </View>
-            <View style={sheet.disclaimer}>
-              <TypographyV2 style={sheet.disclaimerText} numberOfLines={null}>
-                {t('disclaimer')}
-              </TypographyV2>
-            </View>
-          </View>
-        </Form>
+          </Form>
+        )}
       </ScrollView>
       <ConfirmationLoader isConfirming={isSubmitting} />
       <HotelBookedModal

@@ -1,5 +1,6 @@
 import type { Translate } from '#/platform/i18n';
 
+import { getNumDaysDiff } from '../fe-shared-travel/dates';
 import type { StayApprovalDetails } from '../fe-shared-travel/hotels/stayApprovals';
 import { formatPrice } from '../fe-shared-travel/money';
 import type { MoneyValue } from '../fe-shared-travel/money';
@@ -7,14 +8,9 @@ import { convertKmToMiles } from '../fe-shared-travel/units';
 
 export type ApprovalDetailRow = { key: string; label: string; value: string };
 
-const DAY_MS = 86_400_000;
-const dayOf = (date: string) => Date.parse(`${date.slice(0, 10)}T00:00:00Z`);
-
 /** Whole nights from the check-in day to the check-out day, at least one; the days are read as they are named. */
-export const calculateNights = (checkInDate: string, checkOutDate: string): number => {
-  const nights = Math.round((dayOf(checkOutDate) - dayOf(checkInDate)) / DAY_MS);
-  return Number.isFinite(nights) && nights > 1 ? nights : 1;
-};
+export const calculateNights = (checkInDate: string, checkOutDate: string): number =>
+  Math.max(1, getNumDaysDiff(checkInDate, checkOutDate));
 
 /** The price of one night, unrounded: the money formatter alone shapes its digits. */
 export const calculateNightlyRate = (amount: number | string, nights: number): number =>

@@ -9,6 +9,8 @@ export type SearchCriteriaTab = (typeof SEARCH_CRITERIA_TABS)[keyof typeof SEARC
 export type SearchCriteriaDefaultValues = {
   tripType?: string;
   departureDate?: string;
+  /** The trip's last day: a hotel booked more for the trip stays until then. */
+  returnDate?: string;
   originCity?: string;
   destinationCity?: string;
   originAirportIataCode?: string;

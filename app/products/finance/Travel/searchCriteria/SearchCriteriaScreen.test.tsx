@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
+
 import { navigationRef, TravelScreens } from '#/navigation/routes';
 
 import { useSignedInStandin } from '#/test/standinSession';
 
+import { travelModuleControls } from '#/dev/standin/routes/travel.mjs';
 import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
 import { render, screen, waitFor, within } from '#/test/render';
 
@@ -17,14 +20,15 @@ import { FlightSearchBoxIds } from '../travel/bookingComponents/FlightSearchBox'
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { FlightSearchCriteriaIds } from './FlightSearchCriteriaForm';
+import { SearchCriteriaIds } from './SearchCriteriaScreen';
 
 // Airports are asked after a pause in typing, against the stand-in: wait generously.
 const LONG = { timeout: 10_000 };
 
 const setFailures = travelFlightControls.find(([method, name]) => method === 'POST' && name === 'travel-failures')![2];
 
-const openSearch = () =>
-  render(<TravelRouter />, {
+const openSearch = async () => {
+  const rendered = await render(<TravelRouter />, {
     queryClient: travelQueryClient,
     navigation: {
       route: TRAVEL_ROUTE,
@@ -33,6 +37,10 @@ const openSearch = () =>
       },
     },
   });
+  // The search shows once the travel rights say which modules it holds.
+  await screen.findAllByTestId(new RegExp(`^${SearchCriteriaIds.Tabs}`), {}, LONG);
+  return rendered;
+};
 
 const input = (testID: string) => within(screen.getAllByTestId(new RegExp(`^${testID}`))[0]).getByRole('textbox');
 
@@ -134,4 +142,76 @@ describe('the flight search', () => {
     expect(create).toHaveBeenCalledTimes(2);
     expect(create.mock.calls[1][0]).toEqual(create.mock.calls[0][0]);
   }, 60_000);
+});
+
+describe('the travel modules the search offers', () => {
+  useSignedInStandin({ previewOrigin: window.location.origin });
+  const setModules = travelModuleControls.find(([method, name]) => method === 'POST' && name === 'travel-modules')![2];
+  afterEach(() => {
+    setModules({});
+    travelQueryClient.clear();
+    vi.restoreAllMocks();
+  });
+
+  const shownTabs = () =>
+    within(screen.getAllByTestId(new RegExp(`^${SearchCriteriaIds.Tabs}`))[0])
+      .getAllByRole('radio')
+      .map((option) => option.textContent);
+
+  it.each([
+    [{}, ['Flights', 'Hotels', 'Cars']],
+    [{ can_view_car_module: false }, ['Flights', 'Hotels']],
+    [{ can_view_flight_module: false }, ['Hotels', 'Cars']],
+  ])('with the rights %j shows %j', async (rights, tabs) => {
+    setModules(rights);
+    await openSearch();
+    expect(shownTabs()).toEqual(tabs);
+  });
+
+  it('opens a tab the rights do not allow on the first one they do', async () => {
+    setModules({ can_view_car_module: false });
+    useSearchCriteriaStore.getState().setFlightSearchCriteria(getDefaultFlightSearchCriteriaWithSlices());
+    await render(<TravelRouter />, {
+      queryClient: travelQueryClient,
+      navigation: {
+        route: TRAVEL_ROUTE,
+        params: {
+          state: {
+            index: 1,
+            routes: [
+              { name: TravelScreens.TravelDashboard },
+              { name: TravelScreens.SearchCriteria, params: { tab: 'cars' } },
+            ],
+          },
+        },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Search flights' }, LONG)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Search cars' })).toBeNull();
+  });
+
+  it('tells a failed read of the rights with a retry, and shows the modules once it answers', async () => {
+    const read = travelApiReal.common.getTravelUserAccess.bind(travelApiReal.common);
+    const access = vi
+      .spyOn(travelApiReal.common, 'getTravelUserAccess')
+      .mockRejectedValue(new ApiError('Request failed with status code 403', { status: 403 }));
+    const { user } = await render(<TravelRouter />, {
+      queryClient: travelQueryClient,
+      navigation: {
+        route: TRAVEL_ROUTE,
+        params: {
+          state: {
+            index: 1,
+            routes: [{ name: TravelScreens.TravelDashboard }, { name: TravelScreens.SearchCriteria }],
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('We could not check which bookings you can make.', {}, LONG)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Search flights' })).toBeNull();
+    access.mockImplementation(read);
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findAllByTestId(new RegExp(`^${SearchCriteriaIds.Tabs}`), {}, LONG);
+    expect(shownTabs()).toEqual(['Flights', 'Hotels', 'Cars']);
+  });
 });

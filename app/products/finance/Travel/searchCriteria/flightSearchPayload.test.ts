@@ -9,7 +9,7 @@ import {
   toOneOrRoundTripCriteria,
 } from './flightSearchPayload';
 import { carSearchProblem } from './CarSearchCriteriaBox';
-import { withDefaultValues } from './SearchCriteriaScreen';
+import { withDefaultValues, withHotelDefaultValues } from './SearchCriteriaScreen';
 
 const leg = (from: string, to: string, day: string): FlightSliceCriteria => ({
   originAirportIataCode: from,
@@ -103,6 +103,23 @@ describe('the search a trip opens', () => {
       }),
     ]);
     expect(withDefaultValues(criteria, { tripType: 'SPACE_HOP' }).tripType).toBe(TripType.ROUND_TRIP);
+  });
+
+  const stay = { address: 'Lisbon', checkInDate: '2030-01-01', checkOutDate: '2030-01-02', rooms: 1, guests: 1 };
+  it.each([
+    [
+      'the trip’s days in its city',
+      { departureDate: '2030-03-10', returnDate: '2030-03-14', destinationCity: 'Paris' },
+      { ...stay, address: 'Paris', checkInDate: '2030-03-10', checkOutDate: '2030-03-14' },
+    ],
+    [
+      'one night for a trip of one day',
+      { departureDate: '2030-03-10', returnDate: '2030-03-10' },
+      { ...stay, checkInDate: '2030-03-10', checkOutDate: '2030-03-11' },
+    ],
+    ['nothing without a trip day', { returnDate: '2030-03-14', destinationCity: 'Paris' }, stay],
+  ])('opens the hotel search on %s', (_case, defaults, expected) => {
+    expect(withHotelDefaultValues(stay, defaults)).toEqual(expected);
   });
 });
 

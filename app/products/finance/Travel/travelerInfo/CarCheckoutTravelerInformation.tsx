@@ -38,10 +38,10 @@ export const CarCheckoutTravelerInformation = ({
     [programmes],
   );
   const [formData, setFormData] = useState<LoyaltyFormData>({});
-  const applied = useAppliedCarLoyaltyProgram(
+  const { appliedLoyaltyProgram: applied } = useAppliedCarLoyaltyProgram(
     formData,
-    { loyalty_programmes: carProgrammes },
     carOfferPreview,
+    carProgrammes,
     (suggestions.data as { programmes?: CarLoyaltyProgramme[] } | undefined)?.programmes,
   );
   return (

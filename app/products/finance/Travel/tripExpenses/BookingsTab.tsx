@@ -90,6 +90,60 @@ const Section = ({ kind, title, children }: { kind: string; title: string; child
 };
 
 /** Every booking the trip held, by kind, each opening its details. */
+/** A flight of the trip: where it goes, when it leaves, its airline and price; it opens at its first slice. */
+const FlightBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseFlightBooking }) => {
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.tripExpensesDetails');
+  const row = flightRowOf(booking);
+  if (!row) return null;
+  return (
+    <BookingRow
+      tripId={tripId}
+      bookingId={booking.booking_id}
+      title={t('flightTo', { destination: row.destination })}
+      description={row.departingAt ? formatTravelTime(row.departingAt) : ''}
+      image={row.image}
+      contain
+      icon="v2DepartureFilled"
+      price={booking.total_price ?? null}
+      sliceId={row.sliceId}
+    />
+  );
+};
+
+/** A stay of the trip: the hotel, its check-in day, its brand or photo and its price. */
+const HotelBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseStayBooking }) => {
+  const row = stayRowOf(booking);
+  return (
+    <BookingRow
+      tripId={tripId}
+      bookingId={booking.booking_id}
+      title={row.name}
+      description={row.checkIn}
+      image={row.image}
+      contain={false}
+      icon="v2HotelFilled"
+      price={row.price}
+    />
+  );
+};
+
+/** A car of the trip: the vehicle, its rental firm with its logo, and its price. */
+const CarBookingItem = ({ tripId, booking }: { tripId: string; booking: ExpenseCarBooking }) => {
+  const row = carRowOf(booking);
+  return (
+    <BookingRow
+      tripId={tripId}
+      bookingId={booking.booking_id}
+      title={row.title}
+      description={row.vendor}
+      image={row.image}
+      contain
+      icon="autoFilled"
+      price={row.price}
+    />
+  );
+};
+
 export const BookingsTab = ({ tripId }: { tripId: string }) => {
   const sheet = useThemedStyle(TripExpensesDetailsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.tripExpensesDetails');
@@ -113,63 +167,23 @@ export const BookingsTab = ({ tripId }: { tripId: string }) => {
     >
       {flights.length ? (
         <Section kind="flights" title={t('flights')}>
-          {flights.map((booking) => {
-            const row = flightRowOf(booking);
-            return row ? (
-              <BookingRow
-                key={booking.booking_id}
-                tripId={tripId}
-                bookingId={booking.booking_id}
-                title={t('flightTo', { destination: row.destination })}
-                description={row.departingAt ? formatTravelTime(row.departingAt) : ''}
-                image={row.image}
-                contain
-                icon="v2DepartureFilled"
-                price={booking.total_price ?? null}
-                sliceId={row.sliceId}
-              />
-            ) : null;
-          })}
+          {flights.map((booking) => (
+            <FlightBookingItem key={booking.booking_id} tripId={tripId} booking={booking} />
+          ))}
         </Section>
       ) : null}
       {stays.length ? (
         <Section kind="hotels" title={t('hotels')}>
-          {stays.map((booking) => {
-            const row = stayRowOf(booking);
-            return (
-              <BookingRow
-                key={booking.booking_id}
-                tripId={tripId}
-                bookingId={booking.booking_id}
-                title={row.name}
-                description={row.checkIn}
-                image={row.image}
-                contain={false}
-                icon="v2HotelFilled"
-                price={row.price}
-              />
-            );
-          })}
+          {stays.map((booking) => (
+            <HotelBookingItem key={booking.booking_id} tripId={tripId} booking={booking} />
+          ))}
         </Section>
       ) : null}
       {cars.length ? (
         <Section kind="cars" title={t('cars')}>
-          {cars.map((booking) => {
-            const row = carRowOf(booking);
-            return (
-              <BookingRow
-                key={booking.booking_id}
-                tripId={tripId}
-                bookingId={booking.booking_id}
-                title={row.title}
-                description={row.vendor}
-                image={row.image}
-                contain
-                icon="autoFilled"
-                price={row.price}
-              />
-            );
-          })}
+          {cars.map((booking) => (
+            <CarBookingItem key={booking.booking_id} tripId={tripId} booking={booking} />
+          ))}
         </Section>
       ) : null}
     </ScrollView>

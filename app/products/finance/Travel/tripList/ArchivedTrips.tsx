@@ -11,6 +11,7 @@ import { TravelScreens } from '#/navigation/routes';
 
 import { EmptyStateCard } from '../travel/components';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { releasePreselectedTrip } from '../travel/stores';
 import { TripsStyles } from '../travel/styles';
 import { useTravelTranslation } from '../travel/translation';
 import { TripState } from '../fe-shared-travel/enums';
@@ -89,7 +90,13 @@ const BookButton = () => {
   const navigation = useNavigation<NavigationProp<TravelRootParamList>>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.travelTabs.trips');
   return (
-    <Button testID={ArchivedTripsIds.Book} onPress={() => navigation.navigate(TravelScreens.SearchCriteria)}>
+    <Button
+      testID={ArchivedTripsIds.Book}
+      onPress={() => {
+        releasePreselectedTrip();
+        navigation.navigate(TravelScreens.SearchCriteria);
+      }}
+    >
       {t('book')}
     </Button>
   );

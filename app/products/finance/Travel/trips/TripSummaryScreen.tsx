@@ -37,6 +37,7 @@ import { IconV2 } from '../ui/IconV2';
 import { DetailRow } from '../ui/rows';
 import { TravelLoader } from '../ui/TravelLoader';
 import { TypographyV2 } from '../ui/TypographyV2';
+import { useAllowedSearchTabs } from '../searchCriteria/travelModules';
 import type { BookMoreStayBooking } from './bookMoreForTrip';
 import { useBookMoreForTrip } from './bookMoreForTrip';
 import { TripDetailsHeader } from './details/TripDetailsHeader';
@@ -75,6 +76,12 @@ type TripNavigation = {
 };
 type EntryList<T> = readonly T[];
 const NONE: EntryList<never> = [];
+
+const BOOK_MORE_TABS = [
+  [SEARCH_CRITERIA_TABS.FLIGHTS, 'bookFlight', 'v2DepartureFilled'],
+  [SEARCH_CRITERIA_TABS.HOTELS, 'bookHotel', 'v2HotelFilled'],
+  [SEARCH_CRITERIA_TABS.CARS, 'bookCar', 'autoFilled'],
+] as const;
 // The trip's lists as the itinerary reads them; a missing one counts as empty.
 const listOf = <T,>(value: unknown): EntryList<T> => (Array.isArray(value) ? (value as T[]) : NONE);
 
@@ -107,6 +114,7 @@ const SummaryBody = ({ details }: { details: TripDetails }) => {
     stayBookings: stayBookings as EntryList<BookMoreStayBooking>,
     flightBookings,
   });
+  const { tabs: allowedTabs } = useAllowedSearchTabs();
   const cancel = useMutation({
     mutationFn: () => cancelTrip(trip.trip_id),
     onSuccess: async () => {
@@ -130,11 +138,7 @@ const SummaryBody = ({ details }: { details: TripDetails }) => {
       { text: t('cancelTrip'), style: 'destructive', onPress: () => cancel.mutate() },
     ]);
   };
-  const tabs = [
-    [SEARCH_CRITERIA_TABS.FLIGHTS, 'bookFlight', 'v2DepartureFilled'],
-    [SEARCH_CRITERIA_TABS.HOTELS, 'bookHotel', 'v2HotelFilled'],
-    [SEARCH_CRITERIA_TABS.CARS, 'bookCar', 'autoFilled'],
-  ] as const;
+  const tabs = BOOK_MORE_TABS.filter(([tab]) => allowedTabs.includes(tab));
 
   return (
     <>
@@ -169,23 +173,25 @@ const SummaryBody = ({ details }: { details: TripDetails }) => {
           </Card>
         )}
       </View>
-      <View style={sheet.section}>
-        <TypographyV2 style={sheet.sectionTitle}>{t('bookMore')}</TypographyV2>
-        <View style={sheet.buttons}>
-          {tabs.map(([tab, key, icon]) => (
-            <Button
-              key={tab}
-              outlined
-              fluid
-              leftIcon={icon}
-              testID={TripSummaryIds.BookMore(tab)}
-              onPress={() => bookMore(tab)}
-            >
-              {t(key)}
-            </Button>
-          ))}
+      {tabs.length > 0 ? (
+        <View style={sheet.section}>
+          <TypographyV2 style={sheet.sectionTitle}>{t('bookMore')}</TypographyV2>
+          <View style={sheet.buttons}>
+            {tabs.map(([tab, key, icon]) => (
+              <Button
+                key={tab}
+                outlined
+                fluid
+                leftIcon={icon}
+                testID={TripSummaryIds.BookMore(tab)}
+                onPress={() => bookMore(tab)}
+              >
+                {t(key)}
+              </Button>
+            ))}
+          </View>
         </View>
-      </View>
+      ) : null}
       <View style={sheet.buttons}>
         <Button
           variant="text"

@@ -13,6 +13,7 @@ type Place = { city_name?: string | null; iata_airport_code?: string | null } | 
 export interface BookMoreTrip {
   trip_id: string;
   departure_date?: string | null;
+  return_date?: string | null;
   origin?: Place;
   destination?: Place;
 }
@@ -30,6 +31,7 @@ export const getBookMoreDefaultValues = (
   const values: SearchCriteriaDefaultValues = {
     tripType: TripType.ONE_WAY,
     departureDate: trip.departure_date ?? undefined,
+    ...(trip.return_date ? { returnDate: trip.return_date } : {}),
   };
   const lastSlice = flightBookings.at(-1)?.slices?.at(-1);
   if (flightBookings.length > 0) {

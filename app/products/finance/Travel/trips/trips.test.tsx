@@ -540,8 +540,12 @@ describe('the card authorisation send history', () => {
 });
 
 describe('the trip summary', () => {
-  const showSummary = async () => {
-    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(details);
+  const showSummary = async (
+    rights = { can_view_car_module: true, can_view_flight_module: true, can_view_stay_module: true },
+  ) => {
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path) =>
+      String(path).includes('/module-visibility/') ? rights : details,
+    );
     const Opened = ({ route }: { route: { name: string; params?: object } }) => (
       <span>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</span>
     );
@@ -565,12 +569,18 @@ describe('the trip summary', () => {
   });
 
   it('books more into this trip: the next booking is marked for it and the search filled from it', async () => {
-    useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
     const { user } = await showSummary();
     await user.click(await screen.findByRole('button', { name: 'Rent a car' }, { timeout: 10_000 }));
     expect(await screen.findByText(new RegExp(`^${TravelScreens.SearchCriteria} .*"tab":"cars"`))).toBeInTheDocument();
     expect(screen.getByText(/"destinationAirportIataCode":"JFK"/)).toBeInTheDocument();
     expect(useSearchCriteriaStore.getState().preselectedTripId).toBe('t-1');
+  });
+
+  it('offers to book more only of the modules the travel rights allow', async () => {
+    await showSummary({ can_view_car_module: false, can_view_flight_module: true, can_view_stay_module: true });
+    expect(await screen.findByRole('button', { name: 'Book a hotel' }, { timeout: 10_000 })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Book a flight' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Rent a car' })).toBeNull();
   });
 });
 

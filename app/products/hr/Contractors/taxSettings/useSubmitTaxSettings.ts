@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -25,8 +26,9 @@ export type TaxSettingsSubmitOutcome =
 export const useSubmitTaxSettings = () => {
   const { t } = useContractorsTranslation(TAX_SETTINGS_KEY_PREFIX);
   const update = useUpdateRoleTaxSettings();
+  const { isSubmitting, run } = useSubmitOnce();
 
-  const submit = useCallback(
+  const send = useCallback(
     async (values: TaxSettingsFormValues): Promise<TaxSettingsSubmitOutcome> => {
       const { body, filledCount, rowErrors } = buildRoleTaxSettings(values);
       if (rowErrors.some(Boolean)) return { status: 'refused', rowErrors };
@@ -49,6 +51,11 @@ export const useSubmitTaxSettings = () => {
     },
     [t, update],
   );
+  // A press while a save runs changes nothing: the form stays as it is.
+  const submit = useCallback(
+    (values: TaxSettingsFormValues) => run(() => send(values), { status: 'failed' } as TaxSettingsSubmitOutcome),
+    [run, send],
+  );
 
-  return { submit, isSaving: update.isPending };
+  return { submit, isSaving: isSubmitting };
 };

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { OfferAction } from '#/schemas/gen/scheduling/v1';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
@@ -50,7 +51,15 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
     decision: OfferAction.OFFER_ACTION_REJECT,
     ...callbacks,
   });
-  const busy = accept.isPending || decline.isPending;
+  // Success and failure are told by the hooks' own callbacks.
+  const { isSubmitting: busy, run } = useSubmitOnce();
+  const send = (write: () => Promise<unknown>) =>
+    void run(() =>
+      write().then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
   const toggle = useCallback((id: string) => setChosen((current) => (current === id ? undefined : id)), []);
 
   // A swap is taken against the chosen option; declining it declines every option it was offered with.
@@ -85,7 +94,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           testID={OfferActionIds.accept}
           disabled={busy || !acceptOfferId}
           spinner={accept.isPending}
-          onPress={() => acceptOfferId && accept.mutate({ offerId: acceptOfferId })}
+          onPress={() => acceptOfferId && send(() => accept.mutateAsync({ offerId: acceptOfferId }))}
         >
           {t('accept')}
         </Button>
@@ -95,7 +104,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           testID={OfferActionIds.decline}
           disabled={busy}
           spinner={decline.isPending}
-          onPress={() => decline.mutate(declineOfferIds.map((offerId) => ({ offerId })))}
+          onPress={() => send(() => decline.mutateAsync(declineOfferIds.map((offerId) => ({ offerId }))))}
         >
           {t('decline')}
         </Button>

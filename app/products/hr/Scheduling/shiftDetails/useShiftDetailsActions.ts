@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
+
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { useCancelChangeRequest } from '#/app/products/hr/Scheduling/changeRequests';
@@ -54,6 +56,7 @@ export interface ShiftDetailsSignUpClaim {
 export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, routes: ShiftDetailsActionRoutes) => {
   const actions = useMemo(() => (event ? getShiftDetailsActions(event, Date.now()) : []), [event]);
   const cancel = useCancelChangeRequest(event?.changeRequestId, routes.onCancelled);
+  const { isSubmitting: cancelling, run: runCancel } = useSubmitOnce();
   const { openRequest, onSignedUp } = routes;
   const [confirmVisible, setConfirmVisible] = useState(false);
   // A failure is shown by the create request and leaves the shift as it was.
@@ -68,7 +71,12 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
       if (!event) return;
       if (action === 'cancel') {
         // One cancellation at a time: presses while it runs are ignored.
-        if (!cancel.isPending) cancel.mutate();
+        void runCancel(() =>
+          cancel.mutateAsync().then(
+            () => undefined,
+            () => undefined,
+          ),
+        );
         return;
       }
       if (action === 'signUp') {
@@ -77,7 +85,7 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
       }
       openRequest(action, event);
     },
-    [event, cancel, openRequest, signUp.isPending, canTakePart],
+    [event, cancel, runCancel, openRequest, signUp.isPending, canTakePart],
   );
   const { signUp: sendSignUp } = signUp;
   const signUpConfirm: ShiftDetailsSignUpConfirm = useMemo(
@@ -121,11 +129,7 @@ export const useShiftDetailsActions = (event: EmployeeShiftEvent | undefined, ro
     [event, canTakePart, chooserVisible, pickerVisible, sendSignUp, splitConfig, signUp.isPending, timeZone],
   );
 
-  const busyAction: ShiftDetailsAction | undefined = cancel.isPending
-    ? 'cancel'
-    : signUp.isPending
-      ? 'signUp'
-      : undefined;
+  const busyAction: ShiftDetailsAction | undefined = cancelling ? 'cancel' : signUp.isPending ? 'signUp' : undefined;
   const { isBlockedNoticeVisible, blockedReason, closeBlockedNotice } = signUp;
   const signUpBlocked: ShiftDetailsSignUpBlocked = useMemo(
     () => ({ visible: isBlockedNoticeVisible, reason: blockedReason, onClose: closeBlockedNotice }),

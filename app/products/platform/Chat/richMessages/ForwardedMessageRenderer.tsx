@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { textOf } from '#/lib/guards';
 import { openURL } from '#/platform/linking';
 
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -21,8 +22,6 @@ type NestedAttachment = {
 };
 
 const LINK = /https?:\/\/[^\s<>"]+/g;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The text with its web addresses pressable; they open only through the app's opener. */
 const LinkedText = ({ text, style, linkStyle }: { text: string; style: object; linkStyle: object }) => {

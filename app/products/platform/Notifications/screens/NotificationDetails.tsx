@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { openURL } from '#/platform/linking';
 import { NavBar } from '#/platform/appBar';
@@ -38,21 +38,19 @@ export const NotificationDetails = ({ navigation, route }: NotificationDetailsPr
   const alertId = typeof route.params?.alertId === 'string' ? route.params.alertId : undefined;
   const query = useAlertsListQuery();
   const readStatus = useMutateAlertsReadStatus();
-  const [changing, setChanging] = useState(false);
+  const { isSubmitting: changing, run } = useSubmitOnce();
   const alert = convertInfiniteQueryDataToAlertsList(query.data).find((one) => one.alertId === alertId);
 
-  const toggleRead = async () => {
-    if (!alert || changing) return;
-    setChanging(true);
-    try {
-      await readStatus.mutateAsync({ alertIds: [alert.alertId], isRead: alert.isRead !== true });
-    } catch (error) {
-      logger.warn('NOTIFICATIONS: the read status could not be changed', { error: describeError(error) });
-      snackBarService.show({ message: t('list.updateFailed'), appearance: 'error' });
-    } finally {
-      setChanging(false);
-    }
-  };
+  const toggleRead = () =>
+    run(async () => {
+      if (!alert) return;
+      try {
+        await readStatus.mutateAsync({ alertIds: [alert.alertId], isRead: alert.isRead !== true });
+      } catch (error) {
+        logger.warn('NOTIFICATIONS: the read status could not be changed', { error: describeError(error) });
+        snackBarService.show({ message: t('list.updateFailed'), appearance: 'error' });
+      }
+    });
 
   const renderBody = () => {
     if (!alert && query.isError)

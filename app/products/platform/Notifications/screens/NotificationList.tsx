@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { NavBar } from '#/platform/appBar';
 
@@ -57,6 +58,8 @@ export const NotificationList = ({ navigation }: NotificationListProps) => {
   useMarkViewedOnOpen(alerts);
 
   const readStatus = useMutateAlertsReadStatus();
+  // One read-status write at a time, whether from a row, a swipe or "mark all".
+  const { isSubmitting, run } = useSubmitOnce();
   const [activeAlertId, setActiveAlertId] = useState<string | null>(null);
   const swipeState = useMemo(() => ({ activeAlertId, setActiveAlertId }), [activeAlertId]);
 
@@ -66,18 +69,19 @@ export const NotificationList = ({ navigation }: NotificationListProps) => {
   useNotificationTabEvents(scrollToTop);
 
   const setRead = useCallback(
-    async (alert: Alert, isRead: boolean) => {
-      setActiveAlertId(alert.alertId);
-      try {
-        await readStatus.mutateAsync({ alertIds: [alert.alertId], isRead });
-      } catch (error) {
-        logger.warn('NOTIFICATIONS: the read status could not be changed', { error: describeError(error) });
-        snackBarService.show({ message: t('list.updateFailed'), appearance: 'error' });
-      } finally {
-        setActiveAlertId(null);
-      }
-    },
-    [readStatus, t],
+    (alert: Alert, isRead: boolean) =>
+      run(async () => {
+        setActiveAlertId(alert.alertId);
+        try {
+          await readStatus.mutateAsync({ alertIds: [alert.alertId], isRead });
+        } catch (error) {
+          logger.warn('NOTIFICATIONS: the read status could not be changed', { error: describeError(error) });
+          snackBarService.show({ message: t('list.updateFailed'), appearance: 'error' });
+        } finally {
+          setActiveAlertId(null);
+        }
+      }),
+    [readStatus, run, t],
   );
 
   const onToggleRead = useCallback(
@@ -97,15 +101,16 @@ export const NotificationList = ({ navigation }: NotificationListProps) => {
     [activeAlertId, navigation, setRead],
   );
 
-  const markAllAsRead = async () => {
-    try {
-      await readStatus.mutateAsync({ all: true, isRead: true });
-      snackBarService.show({ message: t('appBar.markAllAsReadSuccessMessage'), appearance: 'success' });
-    } catch (error) {
-      logger.warn('NOTIFICATIONS: alerts could not be marked read', { error: describeError(error) });
-      snackBarService.show({ message: t('list.updateFailed'), appearance: 'error' });
-    }
-  };
+  const markAllAsRead = () =>
+    run(async () => {
+      try {
+        await readStatus.mutateAsync({ all: true, isRead: true });
+        snackBarService.show({ message: t('appBar.markAllAsReadSuccessMessage'), appearance: 'success' });
+      } catch (error) {
+        logger.warn('NOTIFICATIONS: alerts could not be marked read', { error: describeError(error) });
+        snackBarService.show({ message: t('list.updateFailed'), appearance: 'error' });
+      }
+    });
 
   const loadMore = () => {
     if (query.hasNextPage && !query.isFetchingNextPage && !query.isFetchNextPageError) void query.fetchNextPage();
@@ -193,7 +198,7 @@ export const NotificationList = ({ navigation }: NotificationListProps) => {
             variant="text"
             appearance="info"
             testID={NotificationListIds.MarkAllAsRead}
-            disabled={readStatus.isPending}
+            disabled={isSubmitting}
             onPress={markAllAsRead}
           >
             {t('appBar.actions.markAllAsRead')}

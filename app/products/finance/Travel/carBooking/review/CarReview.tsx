@@ -29,7 +29,12 @@ import { useCarOfferPreviewQuery } from '../../travel/queries';
 import { getCarOfferPreviewQueryKey } from '../../travel/queries/keys';
 import { useTravelTranslation } from '../../travel/translation';
 import { InputLoader, TypographyV2 } from '../../ui';
-import { AccountingDimensionFields, useBookingAccounting } from '../../checkout/accounting';
+import {
+  AccountingDimensionFields,
+  BookingAccountingIds,
+  BookingAccountingLoadError,
+  useBookingAccounting,
+} from '../../checkout/accounting';
 import { BookingStillProcessingNotice } from '../../checkout/stillProcessing/BookingStillProcessingNotice';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
@@ -87,7 +92,8 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
     },
   });
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
-  const { preselectedTripId, accountingData, accountingDefaults, bookingFields } = useBookingAccounting();
+  const accounting = useBookingAccounting();
+  const { preselectedTripId } = accounting;
   const tripInfo = useTripInfoFormGroup();
   const [bookingError, setBookingError] = useState<string | null>(null);
   const [processing, setProcessing] = useState<CarStillProcessing | null>(null);
@@ -109,7 +115,10 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
       if (result) setBookingError(t('bookingDetailsMissing'));
     },
     onStillProcessing: setProcessing,
-    onSuccessfulBooking: (bookingId, tripId) => navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId }),
+    onSuccessfulBooking: (bookingId, tripId) => {
+      accounting.releasePreselectedTrip();
+      navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId });
+    },
   });
 
   // Back to the results, which search again as they show after a long absence.
@@ -142,8 +151,12 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
   const offer = carPreview.offer;
   const days = getCarRentalDurationDays(carPreview.pickup_datetime, carPreview.return_datetime);
   const submit = (values: ReviewValues) => {
+    if (!accounting.isReady) return undefined;
     setBookingError(null);
-    return onSubmit({ ...values, ...bookingFields(values) });
+    return onSubmit({
+      ...values,
+      ...accounting.toBookingFields(values),
+    });
   };
 
   return (
@@ -175,38 +188,46 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               />
             ) : null}
           </View>
-          <Form
-            onSubmit={(values) => submit(values as ReviewValues)}
-            onSubmitError={showFailure}
-            submitButton={{ title: t('book') }}
-            // A booking that is running or may still complete takes no second press.
-            disabled={isSubmitting || processing !== null}
-            testID={CarReviewIds.Form}
-          >
-            <View style={sheet.sections}>
-              {offer ? <CarOfferSection offer={offer} /> : null}
-              <View style={sheet.section}>
-                <TypographyV2 style={sheet.sectionTitle}>{t('timeAndLocation')}</TypographyV2>
-                <CarTimeAndLocation
-                  pickUp={{ dateTime: carPreview.pickup_datetime, address: carPlaceAddress(offer?.pick_up) }}
-                  dropOff={{ dateTime: carPreview.return_datetime, address: carPlaceAddress(offer?.drop_off) }}
-                />
-              </View>
-              <CarCheckoutTravelerInformation carOfferPreview={carPreview as never}>
-                {selfTraveler.isLoading ? <InputLoader /> : <DriverFields traveler={selfTraveler.data} />}
-              </CarCheckoutTravelerInformation>
-              <View style={sheet.tripInformation}>
-                {preselectedTripId ? null : tripInfo}
-                <AccountingDimensionFields accountingData={accountingData} initialValues={accountingDefaults} />
-              </View>
-              {offer ? (
-                <View style={sheet.paymentInformation}>
-                  <TypographyV2 style={sheet.sectionTitle}>{t('paymentInformation')}</TypographyV2>
-                  <CarPaymentInfo offer={offer} durationDays={days} />
+          {accounting.isLoading ? (
+            <InputLoader testID={BookingAccountingIds.Loader} />
+          ) : (
+            <Form
+              onSubmit={(values) => submit(values as ReviewValues)}
+              onSubmitError={showFailure}
+              submitButton={{ title: t('book') }}
+              // A booking that is running or may still complete takes no second press.
+              disabled={isSubmitting || processing !== null}
+              testID={CarReviewIds.Form}
+            >
+              <View style={sheet.sections}>
+                {offer ? <CarOfferSection offer={offer} /> : null}
+                <View style={sheet.section}>
+                  <TypographyV2 style={sheet.sectionTitle}>{t('timeAndLocation')}</TypographyV2>
+                  <CarTimeAndLocation
+                    pickUp={{ dateTime: carPreview.pickup_datetime, address: carPlaceAddress(offer?.pick_up) }}
+                    dropOff={{ dateTime: carPreview.return_datetime, address: carPlaceAddress(offer?.drop_off) }}
+                  />
                 </View>
-              ) : null}
-            </View>
-          </Form>
+                <CarCheckoutTravelerInformation carOfferPreview={carPreview as never}>
+                  {selfTraveler.isLoading ? <InputLoader /> : <DriverFields traveler={selfTraveler.data} />}
+                </CarCheckoutTravelerInformation>
+                <View style={sheet.tripInformation}>
+                  {preselectedTripId ? null : tripInfo}
+                  <BookingAccountingLoadError accounting={accounting} />
+                  <AccountingDimensionFields
+                    accountingData={accounting.accountingData}
+                    initialValues={accounting.accountingDefaults}
+                  />
+                </View>
+                {offer ? (
+                  <View style={sheet.paymentInformation}>
+                    <TypographyV2 style={sheet.sectionTitle}>{t('paymentInformation')}</TypographyV2>
+                    <CarPaymentInfo offer={offer} durationDays={days} />
+                  </View>
+                ) : null}
+              </View>
+            </Form>
+          )}
         </View>
       </ScrollView>
       <ExpiredOfferModal type="car_rate" {...expiry} isOpen={expiry.isOpen && !isBookingUnderway} />

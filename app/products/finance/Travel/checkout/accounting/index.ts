@@ -7,5 +7,5 @@ export type { AccountingDimensionFieldsProps } from './AccountingDimensionFields
 export { useRoleAccountingPropertiesQuery, useTripAccountingPropertiesQuery } from './accountingQueries';
 export { collectAccountingDimensionsFromFormValues, toAccountingFields } from './collectAccountingDimensions';
 export type { AccountingDimensionsRecord } from './collectAccountingDimensions';
-export { useBookingAccounting } from './useBookingAccounting';
+export { BookingAccountingIds, BookingAccountingLoadError, useBookingAccounting } from './useBookingAccounting';
 export type { BookingAccounting } from './useBookingAccounting';

@@ -41,7 +41,7 @@ describe('useBookingAccounting', () => {
     expect({ role: role.mock.calls.length, trip: trip.mock.calls.length }).toEqual(
       asked === 'getAccountingProperties' ? { role: 1, trip: 0 } : { role: 0, trip: 1 },
     );
-    expect(result.current.bookingFields(VALUES)).toEqual({
+    expect(result.current.toBookingFields(VALUES)).toEqual({
       ...tripFields,
       department_id: 'dep_sales',
       accounting_dimension_choices: ['ch_sales'],

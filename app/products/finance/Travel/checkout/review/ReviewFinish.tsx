@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -28,8 +28,13 @@ import {
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { PolicyExplanationVariant } from '../../travel/enums';
 import { useTravelTranslation } from '../../travel/translation';
-import { TypographyV2 } from '../../ui';
-import { AccountingDimensionFields, useBookingAccounting } from '../accounting';
+import { InputLoader, TypographyV2 } from '../../ui';
+import {
+  AccountingDimensionFields,
+  BookingAccountingIds,
+  BookingAccountingLoadError,
+  useBookingAccounting,
+} from '../accounting';
 import { PaymentMethodSelect, RefundMethod, RepaymentTermsCheckbox, TermsAndConditions } from '../../payment';
 import type { SelectedPaymentItem } from '../../payment';
 import { FlightCheckoutTravelerInformation, useTravelerInfoFormStore } from '../../travelerInfo';
@@ -113,7 +118,8 @@ export const ReviewFinish = ({
   const [preapprovalResponse, setPreapprovalResponse] = useState<FlightPreapprovalResponse | null>(null);
   const selfTraveler = useSelfTravelerQuery<Traveler>({ getSelfTraveler });
   // A booking for a trip chosen before the search goes into that trip, with the trip's accounting.
-  const { preselectedTripId, accountingData, accountingDefaults, bookingFields } = useBookingAccounting();
+  const accounting = useBookingAccounting();
+  const { preselectedTripId } = accounting;
   const tripInfo = useTripInfoFormGroup();
 
   const slices = details.slices ?? [];
@@ -133,12 +139,19 @@ export const ReviewFinish = ({
 
   const api = getTravelApi().flightBooking;
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
-  const { onConfirmClick, isConfirming, createdTripId, stillProcessing } = useOnFlightReviewConfirm({
+  // The trip this booking goes into, as the press learns it: the render that started the press
+  // holds the callbacks below and has not seen a trip created during it.
+  const bookedTripId = useRef<string | undefined>(undefined);
+  const { onConfirmClick, isConfirming, stillProcessing } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
     preApprovalRequestId: preapprovalId,
-    createTrip: (payload) => createTrip(payload as never),
+    createTrip: async (payload) => {
+      const trip = await createTrip(payload as never);
+      bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
+      return trip;
+    },
     createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
     createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
     onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
@@ -155,16 +168,20 @@ export const ReviewFinish = ({
     getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
     onError: showFailure,
     onFlightChangeError: showFailure,
-    onCreateBooking: (workflow) => showOutcome(workflow),
-    onCreateBookings: (workflow) => showOutcome(workflow),
+    onCreateBooking: (workflow) => showBooked(workflow),
+    onCreateBookings: (workflow) => showBooked(workflow),
     onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
   });
 
   const showOutcome = (workflow: Record<string, unknown>) =>
     navigation.navigate(
       TravelScreens.FlightBookingSuccess,
-      getFlightBookingOutcome(workflow, { slices, tripId: createdTripId ?? context.changedTripId }),
+      getFlightBookingOutcome(workflow, { slices, tripId: bookedTripId.current ?? context.changedTripId }),
     );
+  const showBooked = (workflow: Record<string, unknown>) => {
+    accounting.releasePreselectedTrip();
+    showOutcome(workflow);
+  };
 
   // A change that went through is confirmed on the trip, over the booking as the server has it
   // now; one still waiting or with flights lost is told on the success screen.
@@ -214,11 +231,16 @@ export const ReviewFinish = ({
   });
 
   const onSubmit = (values: ReviewFormValues) => {
+    if (!accounting.isReady) return undefined;
     if (context.shouldPayFromPaycheck && !repaymentAgreed) {
       setBookingError(t('repaymentRequired'));
       return undefined;
     }
-    return confirm({ ...values, ...bookingFields(values) });
+    bookedTripId.current = preselectedTripId ?? bookedTripId.current;
+    return confirm({
+      ...values,
+      ...accounting.toBookingFields(values),
+    });
   };
   const fareRules = fareRulesLinkOf(details);
 
@@ -253,91 +275,99 @@ export const ReviewFinish = ({
             />
           ) : null}
         </View>
-        <Form
-          onSubmit={onSubmit}
-          submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
-          onSubmitError={showFailure}
-          disabled={isConfirming || stillProcessing !== null}
-          testID={ReviewFinishIds.Form}
-        >
-          <View style={sheet.content}>
-            <View style={sheet.selectedFlights}>
-              <TypographyV2 style={sheet.sectionTitle}>{t('selectedFlights')}</TypographyV2>
-              {slices.map((slice, index) => (
-                <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
-              ))}
-            </View>
-            {isChangingBooking ? null : (
-              <FlightServices flightOfferDetails={details} onBaggageChange={refetchFlightOfferDetails} />
-            )}
-            <View style={sheet.section}>
-              <FlightCheckoutTravelerInformation
-                travelerInfoFormData={travelerInfoFormData}
-                setTravelerInfoFormData={setTravelerInfoFormData}
-              />
-            </View>
-            <View style={sheet.section}>
-              {preselectedTripId ? (
-                <TripPreviewCard tripId={preselectedTripId} accountingData={accountingData} />
-              ) : (
-                tripInfo
-              )}
-              <AccountingDimensionFields accountingData={accountingData} initialValues={accountingDefaults} />
-            </View>
-            {isOutOfPolicy || isPreapprovalRequest ? (
-              <View style={sheet.section}>
-                <PolicyExplanation
-                  failures={failures}
-                  isInPolicy={!isOutOfPolicy}
-                  isPreapproval={isPreapprovalRequest}
-                  isActiveApproval={details.approval_action?.type === 'ACTIVE'}
-                  variant={PolicyExplanationVariant.REVIEW_FINISH_SCREEN}
-                />
-                {isPreapprovalRequest ? <PreapprovalRequestFormGroup /> : <OutOfPolicyExplanationTextarea />}
+        {accounting.isLoading ? (
+          <InputLoader testID={BookingAccountingIds.Loader} />
+        ) : (
+          <Form
+            onSubmit={onSubmit}
+            submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
+            onSubmitError={showFailure}
+            disabled={isConfirming || stillProcessing !== null}
+            testID={ReviewFinishIds.Form}
+          >
+            <View style={sheet.content}>
+              <View style={sheet.selectedFlights}>
+                <TypographyV2 style={sheet.sectionTitle}>{t('selectedFlights')}</TypographyV2>
+                {slices.map((slice, index) => (
+                  <FlightSliceItinerary key={slice.id ?? slice.external_id ?? index} slice={slice} />
+                ))}
               </View>
-            ) : null}
-            <RedeemableAirlineCredit
-              credits={details.airline_credits ?? []}
-              allowMultiple={Boolean(details.are_multiple_credits_applicable)}
-              isApplied={Boolean(pre)}
-              isLoading={credits.isAirlineCreditLoading}
-              onCreditsChange={credits.handleCreditsChange}
-              onContactSupport={credits.handleContactSupport}
-            />
-            <View style={sheet.section}>
-              <PaymentMethodSelect
-                paymentOptions={details.available_payment_methods ?? []}
-                defaultPaymentItem={details.default_payment_method}
-                selfTraveler={selfTraveler.data}
-                companyName={t('yourCompany')}
-              />
-              {context.shouldPayFromPaycheck ? (
-                <RepaymentTermsCheckbox
-                  repaymentContext={details.repayment_context}
-                  value={repaymentAgreed}
-                  onChange={setRepaymentAgreed}
+              {isChangingBooking ? null : (
+                <FlightServices flightOfferDetails={details} onBaggageChange={refetchFlightOfferDetails} />
+              )}
+              <View style={sheet.section}>
+                <FlightCheckoutTravelerInformation
+                  travelerInfoFormData={travelerInfoFormData}
+                  setTravelerInfoFormData={setTravelerInfoFormData}
                 />
+              </View>
+              <View style={sheet.section}>
+                {preselectedTripId ? (
+                  <TripPreviewCard tripId={preselectedTripId} accountingData={accounting.accountingData} />
+                ) : (
+                  tripInfo
+                )}
+                <BookingAccountingLoadError accounting={accounting} />
+                <AccountingDimensionFields
+                  accountingData={accounting.accountingData}
+                  initialValues={accounting.accountingDefaults}
+                />
+              </View>
+              {isOutOfPolicy || isPreapprovalRequest ? (
+                <View style={sheet.section}>
+                  <PolicyExplanation
+                    failures={failures}
+                    isInPolicy={!isOutOfPolicy}
+                    isPreapproval={isPreapprovalRequest}
+                    isActiveApproval={details.approval_action?.type === 'ACTIVE'}
+                    variant={PolicyExplanationVariant.REVIEW_FINISH_SCREEN}
+                  />
+                  {isPreapprovalRequest ? <PreapprovalRequestFormGroup /> : <OutOfPolicyExplanationTextarea />}
+                </View>
               ) : null}
-              {details.refund_type ? (
-                <RefundMethod refundType={details.refund_type} airlineName={details.offer_owner?.name} />
-              ) : null}
-            </View>
-            <View style={sheet.priceSummaryCard}>
-              <TypographyV2 style={sheet.sectionTitle}>{t('priceSummary')}</TypographyV2>
-              <FlightPriceSummary
-                itineraryCosts={details.itinerary_costs as never}
-                additionalService={details.selected_services as never}
-                creditAmount={creditAmount}
-                testID={ReviewFinishIds.PriceSummary}
+              <RedeemableAirlineCredit
+                credits={details.airline_credits ?? []}
+                allowMultiple={Boolean(details.are_multiple_credits_applicable)}
+                isApplied={Boolean(pre)}
+                isLoading={credits.isAirlineCreditLoading}
+                onCreditsChange={credits.handleCreditsChange}
+                onContactSupport={credits.handleContactSupport}
+              />
+              <View style={sheet.section}>
+                <PaymentMethodSelect
+                  paymentOptions={details.available_payment_methods ?? []}
+                  defaultPaymentItem={details.default_payment_method}
+                  selfTraveler={selfTraveler.data}
+                  companyName={t('yourCompany')}
+                />
+                {context.shouldPayFromPaycheck ? (
+                  <RepaymentTermsCheckbox
+                    repaymentContext={details.repayment_context}
+                    value={repaymentAgreed}
+                    onChange={setRepaymentAgreed}
+                  />
+                ) : null}
+                {details.refund_type ? (
+                  <RefundMethod refundType={details.refund_type} airlineName={details.offer_owner?.name} />
+                ) : null}
+              </View>
+              <View style={sheet.priceSummaryCard}>
+                <TypographyV2 style={sheet.sectionTitle}>{t('priceSummary')}</TypographyV2>
+                <FlightPriceSummary
+                  itineraryCosts={details.itinerary_costs as never}
+                  additionalService={details.selected_services as never}
+                  creditAmount={creditAmount}
+                  testID={ReviewFinishIds.PriceSummary}
+                />
+              </View>
+              <TermsAndConditions
+                keyPrefix="forms.terms"
+                translationKey={fareRules ? 'termsWithFareRules' : 'terms'}
+                additionalLinkUrl={fareRules}
               />
             </View>
-            <TermsAndConditions
-              keyPrefix="forms.terms"
-              translationKey={fareRules ? 'termsWithFareRules' : 'terms'}
-              additionalLinkUrl={fareRules}
-            />
-          </View>
-        </Form>
+          </Form>
+        )}
       </ScrollView>
       <ConfirmationLoader isConfirming={isConfirming} />
       <FlightPreapprovalRequestSuccessModal

@@ -14,6 +14,7 @@ import { FlightBookingContextProvider } from '../../fe-shared-travel/flights/Fli
 import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types';
 import { FlightBookingRouter } from '../../navigation/bookingRouters';
 import { getTravelApi } from '../../travel/api';
+import { BookingAccountingIds } from '../accounting';
 import { travelQueryClient } from '../../travel/queries/queryClient';
 import { useFlightOfferDetailsStore, useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelerInfoFormStore } from '../../travelerInfo';
@@ -175,6 +176,31 @@ describe('the flight review against the stand-in', () => {
     } finally {
       useSearchCriteriaStore.getState().setPreselectedTripId(undefined);
     }
+  }, 60_000);
+
+  it('shows a failed accounting load with a retry, and books nothing before the accounting is in', async () => {
+    control(travelFlightControls, 'travel-failures')({ accounting: 500 });
+    const { user } = await openReview(await searchOneWay());
+    await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+    const failed = await screen.findByTestId(`${BookingAccountingIds.LoadError}.Notice.Title`, {}, LONG);
+    expect(failed).toHaveTextContent('We could not load the accounting details');
+    await fillTrip(user);
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+    // Give a booking that slipped through the time to be sent.
+    await new Promise((done) => setTimeout(done, 500));
+    expect(posted(post, '/trips/')).toEqual([]);
+    expect(posted(post, '/flight-bookings/workflows/')).toEqual([]);
+
+    control(travelFlightControls, 'travel-failures')({});
+    const notice = screen.getByTestId(new RegExp(`^${BookingAccountingIds.LoadError}\\.Notice\\.Root`));
+    await user.click(within(notice).getByRole('button', { name: 'Try again' }));
+    await waitFor(
+      () => expect(screen.queryByTestId(`${BookingAccountingIds.LoadError}.Notice.Title`)).toBeNull(),
+      LONG,
+    );
+    await user.click(screen.getByRole('button', { name: 'Book' }));
+    await screen.findByTestId(FlightBookingSuccessIds.Title, {}, LONG);
+    expect(posted(post, '/flight-bookings/workflows/')).toHaveLength(1);
   }, 60_000);
 
   it('says the details failed to load instead of loading for ever, and loads them on retry', async () => {

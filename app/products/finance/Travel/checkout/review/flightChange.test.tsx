@@ -74,7 +74,8 @@ describe('a flight change confirmed in the review', () => {
       },
     );
     await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
-    await user.click(screen.getAllByTestId(/^paymentMethod\.chosen/)[0]);
+    // The form shows once the trip's accounting is in.
+    await user.click((await screen.findAllByTestId(/^paymentMethod\.chosen/, {}, LONG))[0]);
     await user.click(await screen.findByText('Company card ending 1881'));
     await user.click(screen.getAllByTestId(new RegExp(`^${TravelModalIds.HeaderButton}`))[0]);
     await user.click(screen.getByRole('button', { name: 'Book' }));

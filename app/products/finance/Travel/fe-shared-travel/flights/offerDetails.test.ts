@@ -6,7 +6,7 @@ import { act, renderHook } from '#/test/render';
 
 import { BaggageType, SeatStatus, ServiceType } from '../enums';
 import { findBaggageService, getBaggageCosts } from './baggage';
-import { useFlightOfferDetailsPolling } from './offerDetails';
+import { OFFER_DETAILS_POLL_WAIT_MS, useFlightOfferDetailsPolling } from './offerDetails';
 import {
   getSectionsMaxElements,
   getSeatMapMaxColumns,
@@ -26,7 +26,7 @@ const failure = (status: number) =>
 const details = { external_id: 'off_1', flight_offer_request_id: 'ofr_1', slices: [] } as FlightOfferDetails;
 
 describe('useFlightOfferDetailsPolling', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] }));
   afterEach(() => vi.useRealTimers());
 
   const setUp = async (replies: (() => Promise<FlightOfferDetails | undefined>)[]) => {
@@ -70,6 +70,22 @@ describe('useFlightOfferDetailsPolling', () => {
     await tick(0);
     expect(getFlightOfferDetails).toHaveBeenCalledTimes(2);
     expect(hook.result.current).toMatchObject({ hasError: false, flightOfferDetails: details });
+  });
+
+  it('gives up on details that stay not ready past the overall wait, and the retry starts the wait afresh', async () => {
+    const notReady = () => Promise.reject(failure(409));
+    const { hook, getFlightOfferDetails, tick } = await setUp(Array.from({ length: 400 }, () => notReady));
+    await tick(OFFER_DETAILS_POLL_WAIT_MS - 5000);
+    expect(hook.result.current.hasError).toBe(false);
+    await tick(10_000);
+    expect(hook.result.current).toMatchObject({ hasError: true, flightOfferDetails: null });
+    const polls = getFlightOfferDetails.mock.calls.length;
+    await tick(10_000);
+    expect(getFlightOfferDetails).toHaveBeenCalledTimes(polls);
+    act(() => hook.result.current.retry());
+    await tick(10_000);
+    expect(hook.result.current.hasError).toBe(false);
+    expect(getFlightOfferDetails.mock.calls.length).toBeGreaterThan(polls);
   });
 });
 

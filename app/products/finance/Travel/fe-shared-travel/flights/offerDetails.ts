@@ -4,7 +4,10 @@ import { usePolling } from '../workflows/usePolling';
 import type { FlightOfferDetails } from './types';
 
 const OFFER_DETAILS_POLL_INTERVAL_MS = 1000;
-const OFFER_DETAILS_POLL_WAIT_MS = 180_000;
+/** How long the details may stay "not ready" in all before the screen gives up and offers a retry. */
+export const OFFER_DETAILS_POLL_WAIT_MS = 180_000;
+/** How long one poll may take before its answer is given up. */
+const OFFER_DETAILS_SINGLE_POLL_WAIT_MS = 30_000;
 /** The details are still being prepared. */
 const NOT_READY_STATUS = 409;
 /** Statuses that mean the offer is gone for good: the traveller must search again. */
@@ -40,12 +43,13 @@ export const useOfferDetailsPolling = <Details>({
   const [isRefetching, setIsRefetching] = useState(false);
   const [lastRefetchTime, setLastRefetchTime] = useState(() => Date.now());
   const stopRef = useRef<() => void>(() => undefined);
+  const startedAt = useRef(0);
 
   const onResult = useCallback(
     (error: unknown, details?: Details | null) => {
       if (error) {
         const status = statusOf(error);
-        if (status === NOT_READY_STATUS) return;
+        if (status === NOT_READY_STATUS && Date.now() - startedAt.current < OFFER_DETAILS_POLL_WAIT_MS) return;
         stopRef.current();
         if (status !== undefined && OFFER_EXPIRED_STATUS_CODES.includes(status)) setIsExpired(true);
         else setHasError(true);
@@ -61,13 +65,14 @@ export const useOfferDetailsPolling = <Details>({
 
   const { startPolling, stopPolling, isPolling } = usePolling(getOfferDetails, {
     interval: OFFER_DETAILS_POLL_INTERVAL_MS,
-    maxPollWait: OFFER_DETAILS_POLL_WAIT_MS,
+    maxPollWait: OFFER_DETAILS_SINGLE_POLL_WAIT_MS,
     onResult,
   });
   stopRef.current = stopPolling;
 
   useEffect(() => {
     if (offerDetails || hasError || isExpired || isDisabled || isPolling()) return;
+    startedAt.current = Date.now();
     void startPolling();
   }, [offerDetails, hasError, isExpired, isDisabled, isPolling, startPolling]);
 

@@ -7,7 +7,7 @@ import { CabinClass, TripType } from '../../fe-shared-travel/enums';
 import type { FlightSearchCriteria, FlightSlice, FlightSliceCriteria } from '../../fe-shared-travel/flights/types';
 import { createSearchCriteriaNavigationState } from '../../navigation/searchCriteriaNavigationState';
 import { MOBILE_TRAVEL_TRANS_NS, SEARCH_CRITERIA_TABS } from '../../travel/constants';
-import { useSearchCriteriaStore } from '../../travel/stores';
+import { releasePreselectedTrip, useSearchCriteriaStore } from '../../travel/stores';
 import { useTravelTranslation } from '../../travel/translation';
 
 export const RetrySearchButtonIds = { Root: 'RetrySearchButton' } as const;
@@ -39,6 +39,7 @@ export const RetrySearchButton = ({ failedSlice }: { failedSlice: FlightSlice })
   const setFlightSearchCriteria = useSearchCriteriaStore((store) => store.setFlightSearchCriteria);
   const retry = async () => {
     setFlightSearchCriteria(createRetrySearchCriteria(failedSlice));
+    releasePreselectedTrip();
     await resetTravelRouteNavigationState(createSearchCriteriaNavigationState({ tab: SEARCH_CRITERIA_TABS.FLIGHTS }));
   };
   return (

@@ -60,6 +60,12 @@ describe('paths given by the server or a caller', () => {
     ['an encoded climb out', '/travel/v1/%2E%2E/hub/api/role/'],
     ['an empty segment', '/travel/v1/flight-offers//off-1/seat-maps/'],
     ['a backslash', '/travel/v1\\..\\hub/'],
+    ['a tab hiding a host', '/\t/evil.example/travel/v1/trips/'],
+    ['a newline in a segment', '/travel/v1/trips/\n/'],
+    ['a tab inside an encoded climb', '/travel/v1/.\t./hub/api/role/'],
+    ['a control character in the query', '/travel/v1/trips/?page=\u00002'],
+    ['a half-encoded climb out', '/travel/v1/.%2e/hub/api/role/'],
+    ['a climb hidden in a percent-encoded dot pair', '/travel/v1/%2e%2E/hub/'],
     ['nothing', ''],
   ])('refuses %s', (_case, path) => {
     expect(() => checkTravelPath(path)).toThrow(/Refused the travel path/);

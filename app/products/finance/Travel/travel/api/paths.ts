@@ -32,8 +32,25 @@ const decodeOnce = (segment: string): string => {
   }
 };
 
+// Any origin does: the parsed path is what is compared, and a path that names another host shows as another origin.
+const PARSE_BASE = 'https://travel-api.invalid';
+// eslint-disable-next-line no-control-regex -- the point is to find them
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+
+/** The path as a URL parser resolves it, or null when it leaves the origin it was resolved on. */
+const parsedPathname = (path: string): string | null => {
+  try {
+    const url = new URL(path, PARSE_BASE);
+    return url.origin === PARSE_BASE ? url.pathname : null;
+  } catch {
+    return null;
+  }
+};
+
 const unsafeReason = (path: unknown): string | null => {
   if (typeof path !== 'string' || path === '') return 'it is not a path';
+  // A parser drops tabs and newlines silently, so the path it reads is not the one checked here.
+  if (CONTROL_CHARACTER.test(path)) return 'it holds a control character';
   const [pathname] = path.split(/[?#]/, 1);
   if (/^[a-z][a-z\d+\-.]*:/i.test(path)) return 'it names a scheme';
   if (pathname.includes('\\')) return 'it holds a backslash';
@@ -42,6 +59,9 @@ const unsafeReason = (path: unknown): string | null => {
   if (pathname.split('/').some((segment) => ['.', '..'].includes(decodeOnce(segment).trim()))) {
     return 'it climbs out of its folder';
   }
+  const parsed = parsedPathname(path);
+  if (parsed === null) return 'it leaves the API host';
+  if (!parsed.startsWith(`${TRAVEL_API_PATH}/`)) return `it resolves outside ${TRAVEL_API_PATH}/`;
   return null;
 };
 

@@ -45,11 +45,11 @@ export const useAppliedFlightLoyaltyProgram = (
 /** The hotel programme of the chosen rate, automatically when the form says nothing. */
 export const useAppliedHotelLoyaltyProgram = (
   formData: LoyaltyFormData | null | undefined,
-  traveler: LoyaltyTraveler,
   rate: LoyaltyRate | null | undefined,
-) =>
-  useMemo(() => {
-    const record = hotelLoyalty.buildLoyaltyRecord(traveler, formData);
+  selfTraveler: LoyaltyTraveler,
+) => {
+  const appliedLoyaltyProgram = useMemo(() => {
+    const record = hotelLoyalty.buildLoyaltyRecord(selfTraveler, formData);
     const reference = hotelLoyalty.pickAppliedProgramme(
       formData?.loyaltyProgramSelectType ?? undefined,
       formData,
@@ -57,18 +57,23 @@ export const useAppliedHotelLoyaltyProgram = (
       rate,
     );
     return hotelLoyalty.formatOutput(reference, record);
-  }, [formData, rate, traveler]);
+  }, [formData, rate, selfTraveler]);
+  return { appliedLoyaltyProgram };
+};
 
 /** The car programme of the offer, or the one the traveller picked, with its vendor code for the booking. */
 export const useAppliedCarLoyaltyProgram = (
   formData: LoyaltyFormData | null | undefined,
-  traveler: LoyaltyTraveler,
-  offer: { default_loyalty_programme?: { vendor_code?: string | null } | null } | null | undefined,
+  carOfferPreview: { default_loyalty_programme?: { vendor_code?: string | null } | null } | null | undefined,
+  carMemberships: readonly TravelerLoyaltyProgramme[],
   suggestions: readonly CarLoyaltyProgramme[] | null | undefined,
-) =>
-  useMemo(() => {
-    const carProgrammes = traveler?.loyalty_programmes?.filter((entry) => entry.kind === LoyaltyProgramKind.CAR);
+) => {
+  const appliedLoyaltyProgram = useMemo(() => {
+    // Only the traveller's car memberships count, whatever the caller hands over.
+    const carProgrammes = carMemberships.filter((entry) => entry.kind === LoyaltyProgramKind.CAR);
     const record = carLoyalty.buildLoyaltyRecord(carProgrammes, formData);
-    const vendorCode = carLoyalty.pickAppliedProgramme(formData, record, offer);
+    const vendorCode = carLoyalty.pickAppliedProgramme(formData, record, carOfferPreview);
     return { ...carLoyalty.formatOutput(vendorCode, record, suggestions), vendorCode };
-  }, [formData, offer, suggestions, traveler]);
+  }, [carMemberships, carOfferPreview, formData, suggestions]);
+  return { appliedLoyaltyProgram };
+};

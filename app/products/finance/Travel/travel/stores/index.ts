@@ -1,4 +1,4 @@
-export { useSearchCriteriaStore } from './searchCriteriaStore';
+export { releasePreselectedTrip, useSearchCriteriaStore } from './searchCriteriaStore';
 export type { SearchCriteriaStore } from './searchCriteriaStore';
 export { useFlightOfferDetailsStore, useFlightSearchStore } from './flightSearchStore';
 export type { FlightOfferDetailsStore, FlightSearchStore } from './flightSearchStore';

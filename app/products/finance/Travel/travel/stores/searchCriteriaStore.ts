@@ -82,3 +82,6 @@ export const useSearchCriteriaStore = create<SearchCriteriaStore>()((set) => ({
 }));
 
 resetOnSignOut(useSearchCriteriaStore, initialCriteria);
+
+/** A search started anew, or a booking made for the chosen trip: the next booking joins no trip of old. */
+export const releasePreselectedTrip = (): void => useSearchCriteriaStore.getState().setPreselectedTripId(undefined);

@@ -14,10 +14,3 @@ export const FlightChangeStyles = buildThemedStyleFactory((t) => ({
   content: { padding: t.space400, gap: t.space400 },
   selectedSearchBox: { borderRadius: t.borderRadius2xl, overflow: 'hidden' },
 }));
-
-export const BookingUpgradeStyles = buildThemedStyleFactory((t) => ({
-  container: { flex: 1, padding: t.space400, gap: t.space400 },
-  success: { alignItems: 'center', gap: t.space300 },
-  webViewContainer: { minHeight: 400 },
-  webView: { minHeight: 400 },
-}));

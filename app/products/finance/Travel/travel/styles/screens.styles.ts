@@ -78,18 +78,6 @@ export const TravelLogoStyles = buildThemedStyleFactory((t) => ({
   logo: { width: t.size600, height: t.size600, borderRadius: t.borderRadiusLg, overflow: 'hidden' },
 }));
 
-export const ApprovalBannerStyles = buildThemedStyleFactory((t) => ({
-  row: { flexDirection: 'row', alignItems: 'center', gap: t.space300, padding: t.space300 },
-  content: { flex: 1, gap: t.space50 },
-}));
-
-export const FlightBookingSuccessStyles = buildThemedStyleFactory((t) => ({
-  content: { padding: t.space400, gap: t.space400, alignItems: 'center' },
-  title: { ...t.typestyleV2TitleLarge, color: t.colorOnSurface, textAlign: 'center' },
-  selectedFlights: { width: '100%', gap: t.space300 },
-  buttons: { width: '100%', gap: t.space200 },
-}));
-
 export const FlightPreapprovalRequestSuccessModalContentStyles = buildThemedStyleFactory((t) => ({
   column: { flexDirection: 'column', gap: t.space300, padding: t.space400 },
 }));
@@ -99,20 +87,6 @@ export const ProfileStyles = buildThemedStyleFactory((t) => ({
   section: { gap: t.space200 },
   sectionHeader: { ...t.typestyleV2TitleSmall, color: t.colorOnSurface },
   caption: { ...t.typestyleV2BodySmall, color: t.colorOnSurfaceVariant },
-}));
-
-export const ProfileTravelerPreferencesStyles = buildThemedStyleFactory((t) => ({ container: { gap: t.space400 } }));
-
-export const ProfilePaymentMethodsStyles = buildThemedStyleFactory((t) => ({
-  root: { flex: 1, backgroundColor: t.colorSurface },
-  container: { padding: t.space400, gap: t.space300 },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  emptyState: { alignItems: 'center', padding: t.space600 },
-}));
-
-export const ProfileAirlineCreditsStyles = buildThemedStyleFactory((t) => ({
-  container: { padding: t.space400, gap: t.space300 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 }));
 
 export const AirlineCreditsCardHeaderStyles = buildThemedStyleFactory((t) => ({

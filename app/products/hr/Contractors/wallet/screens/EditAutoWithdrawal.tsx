@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
@@ -35,6 +36,7 @@ export const EditAutoWithdrawal = () => {
   const accounts = usePayoutAccountsQuery(roleId);
   const save = useUpdateAutomaticWithdrawalsMutation();
   const [draft, setDraft] = useState<AutomaticWithdrawal[] | null>(null);
+  const { isSubmitting, run } = useSubmitOnce();
   const withdrawals = draft ?? current.data ?? [];
 
   if (current.isPending || accounts.isPending) return <Spinner windowCentered />;
@@ -49,16 +51,17 @@ export const EditAutoWithdrawal = () => {
   const change = (id: string, next: Partial<AutomaticWithdrawal>) =>
     setDraft(withdrawals.map((entry) => (entry.id === id ? { ...entry, ...next } : entry)));
 
-  const onSave = async () => {
-    if (!roleId || save.isPending) return;
-    try {
-      await save.mutateAsync({ roleId, automaticWithdrawals: withdrawals });
-      snackBarService.show({ message: t('saved'), appearance: 'success' });
-      navigation.goBack();
-    } catch (error) {
-      snackBarService.show({ message: getErrorText(error, t('saveError')), appearance: 'error' });
-    }
-  };
+  const onSave = () =>
+    run(async () => {
+      if (!roleId) return;
+      try {
+        await save.mutateAsync({ roleId, automaticWithdrawals: withdrawals });
+        snackBarService.show({ message: t('saved'), appearance: 'success' });
+        navigation.goBack();
+      } catch (error) {
+        snackBarService.show({ message: getErrorText(error, t('saveError')), appearance: 'error' });
+      }
+    });
 
   return (
     <CorvantaScreen includePadding includeSafeArea scrollable>
@@ -105,12 +108,7 @@ export const EditAutoWithdrawal = () => {
             </View>
           );
         })}
-        <Button
-          fluid
-          disabled={!draft || save.isPending}
-          onPress={() => void onSave()}
-          testID="EditAutoWithdrawal.Save"
-        >
+        <Button fluid disabled={!draft || isSubmitting} onPress={() => void onSave()} testID="EditAutoWithdrawal.Save">
           {t('save')}
         </Button>
       </View>

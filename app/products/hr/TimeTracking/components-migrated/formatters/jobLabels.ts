@@ -1,3 +1,5 @@
+import { textOf } from '#/lib/guards';
+
 import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { getFilteredJobCodeTitle } from '../utils/getJobCodeTitle';
 import { getTimeTrackingFixedT } from './texts';
@@ -22,8 +24,6 @@ interface JobLabels {
   primary: string;
   location: string;
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The position dimension heads the title, the location dimension stands apart, the rest follow.
 const jobLabelsOf = (shift: ShiftLike | null | undefined): JobLabels => {

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -42,6 +43,7 @@ export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<Ti
   const editable = Boolean(userCanEditChangeRequests) && viewState !== TimeEntryDetailsStateName.Display;
   const review = useReviewChangeRequest(AppSource.MOBILE_EDITOR);
   const rejection = useRejectionModal();
+  const { isSubmitting: reviewing, run: runReview } = useSubmitOnce();
   const shouldShowAdminButtons =
     Boolean(params.isManager) && Boolean(changeRequest.id) && changeRequest.status === CHANGE_REQUEST_STATUS.PENDING;
 
@@ -60,20 +62,21 @@ export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<Ti
   });
 
   // A review goes once; a refusal is told and the request stays open on the screen.
-  const sendReview = async (status: 'APPROVED' | 'REJECTED', response?: string) => {
-    if (!changeRequest.id || review.isPending) return;
-    try {
-      await review.mutateAsync({
-        params: [changeRequest.id, { updated_status: status, reviewed_admin_response: response }],
-      });
-    } catch (error) {
-      showEntryError(error, 'changeRequest');
-      return;
-    }
-    rejection.closeModal();
-    snackBarService.show({ appearance: 'success', message: t(status === 'APPROVED' ? 'approved' : 'rejected') });
-    navigation.goBack();
-  };
+  const sendReview = (status: 'APPROVED' | 'REJECTED', response?: string) =>
+    runReview(async () => {
+      if (!changeRequest.id) return;
+      try {
+        await review.mutateAsync({
+          params: [changeRequest.id, { updated_status: status, reviewed_admin_response: response }],
+        });
+      } catch (error) {
+        showEntryError(error, 'changeRequest');
+        return;
+      }
+      rejection.closeModal();
+      snackBarService.show({ appearance: 'success', message: t(status === 'APPROVED' ? 'approved' : 'rejected') });
+      navigation.goBack();
+    });
   const onApproveChangeRequest = () => sendReview(STATUS_OPTIONS.APPROVED);
 
   if (viewState === TimeEntryDetailsStateName.EditBasic) {
@@ -95,7 +98,7 @@ export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<Ti
       shouldShowAdminButtons={shouldShowAdminButtons}
       changeRequest={changeRequest}
       isSubmittedOnce={state.isSubmittedOnce}
-      isSubmitting={state.isSubmitting}
+      isSubmitting={state.isSubmitting || reviewing}
       validationState={validationState}
       onSave={state.onSave}
       onApproveChangeRequest={onApproveChangeRequest}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getFixedT, useTranslation } from '#/platform/i18n';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -67,8 +68,14 @@ export const ChangeRequestCollection = ({
   const review = useReviewChangeRequest(source);
   const [dialog, setDialog] = useState<Dialog>(null);
   const close = () => setDialog(null);
+  // Reviews and withdrawals of every row share one guard: one write at a time.
+  const { isSubmitting, run } = useSubmitOnce();
 
-  const send = async (changeRequest: ChangeRequestRecord, status: 'APPROVED' | 'REJECTED', response?: string) => {
+  const reviewRequest = async (
+    changeRequest: ChangeRequestRecord,
+    status: 'APPROVED' | 'REJECTED',
+    response?: string,
+  ) => {
     if (!changeRequest.id) return;
     try {
       await review.mutateAsync({
@@ -86,7 +93,7 @@ export const ChangeRequestCollection = ({
     close();
   };
 
-  const withdraw = async (changeRequest: ChangeRequestRecord) => {
+  const withdrawRequest = async (changeRequest: ChangeRequestRecord) => {
     try {
       await onDelete?.(changeRequest);
     } catch (error) {
@@ -96,6 +103,10 @@ export const ChangeRequestCollection = ({
     }
     close();
   };
+
+  const send = (changeRequest: ChangeRequestRecord, status: 'APPROVED' | 'REJECTED', response?: string) =>
+    run(() => reviewRequest(changeRequest, status, response));
+  const withdraw = (changeRequest: ChangeRequestRecord) => run(() => withdrawRequest(changeRequest));
 
   if (changeRequests.length === 0) {
     return (
@@ -148,7 +159,7 @@ export const ChangeRequestCollection = ({
                       <Button
                         appearance="primary"
                         fluid
-                        disabled={review.isPending}
+                        disabled={isSubmitting}
                         onPress={() => void send(changeRequest, STATUS_OPTIONS.APPROVED)}
                         testID={ChangeRequestDisplayIds.CollectionApprove}
                       >
@@ -160,7 +171,7 @@ export const ChangeRequestCollection = ({
                         appearance="error"
                         outlined
                         fluid
-                        disabled={review.isPending}
+                        disabled={isSubmitting}
                         onPress={() => setDialog({ kind: 'reject', changeRequest })}
                         testID={ChangeRequestDisplayIds.CollectionReject}
                       >
