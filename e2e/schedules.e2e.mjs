@@ -33,6 +33,8 @@ const SAM_ROLE_ID = '64a1b2c3d4e5f60718293a7b';
 const LINS_OFFERED_SHIFT = '65f0a1000000000000000024';
 const LINS_COVER_REQUEST = '65f0c2000000000000000004';
 const PENDING = 'ACTIONABLE_ITEM_STATE_PENDING';
+// The HTTP client's own failure words; a user reads the app's text instead.
+const CLIENT_WORDS = /Network Error|did not answer within|status code/i;
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -141,7 +143,9 @@ const run = async () => {
     await until(async () => postsTo(CREATE_PATH) > failedBefore, 'the failing submit did not reach the stand-in');
     await byIdOrBelow('snackBar').waitFor();
     check(pendingRequestsOf(FREE_SHIFT).length === 0, 'a failed create left a request on the shift');
-    log(`with creating failing the error shows: "${await textOf(byIdOrBelow('snackBar'))}"`);
+    const failedText = await textOf(byIdOrBelow('snackBar'));
+    check(!CLIENT_WORDS.test(failedText), `a failed create shows the client's words: "${failedText}"`);
+    log(`with creating failing the error shows: "${failedText}"`);
     await setStandinFailures(standinUrl, null);
     await openSchedules();
     const unchanged = await textOf(row(FREE_SHIFT));
@@ -158,7 +162,9 @@ const run = async () => {
     await until(async () => postsTo(CREATE_PATH) > lostBefore, 'the submit did not reach the stand-in');
     await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the stand-in did not keep the request');
     await byIdOrBelow('snackBar').waitFor();
-    log(`with its answer lost the app tells: "${await textOf(byIdOrBelow('snackBar'))}"`);
+    const lostText = await textOf(byIdOrBelow('snackBar'));
+    check(!CLIENT_WORDS.test(lostText), `a lost answer shows the client's words: "${lostText}"`);
+    log(`with its answer lost the app tells: "${lostText}"`);
     await setStandinFailures(standinUrl, null);
     // The browser itself may have sent the lost one again on a fresh connection.
     const retriedBefore = postsTo(CREATE_PATH);

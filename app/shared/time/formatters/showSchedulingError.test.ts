@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { showAlert } from '#/platform/shell/startup';
+import { ApiError, TIMEOUT_CODE } from '#/api/network/apiError';
 
 import { prepareTranslations } from '#/test/render';
 
@@ -46,6 +47,16 @@ describe('showSchedulingError', () => {
         status: 500,
         response: { body: { code: 'internal', msg: 'Internal Server Error' } },
       }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      "no reply: the general text, not the client's",
+      new ApiError('Network Error'),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      "a timeout: the general text, not the client's",
+      new ApiError('The server did not answer within 30000 ms', { code: TIMEOUT_CODE }),
       'Something went wrong. Please try again.',
     ],
   ])('shows %s as an error snack bar', async (_case, error, text) => {

@@ -1,5 +1,6 @@
 import { describeError, logger } from '#/lib/logger';
 import { getShowAlert } from '#/platform/shell/startup';
+import { isApiError, isUnreachableError } from '#/api/network';
 import { claimFailureNotice, getErrorText } from '#/api/network/errors';
 
 import { getSchedulingFixedT } from '../translation/schedulingTranslation';
@@ -16,7 +17,8 @@ const messageOf = (error: unknown, fallback: string): string => {
   if (typeof error === 'string') return error.trim() || fallback;
   if (typeof error !== 'object' || error === null) return fallback;
   const { status, response, message } = error as ServerFailure;
-  if (response !== undefined || typeof status === 'number') {
+  // The API client's own words ("Network Error", a timeout's) are not for users: its failures go by the one rule.
+  if (isApiError(error) || isUnreachableError(error) || response !== undefined || typeof status === 'number') {
     // A server failure's texts are not for users; a refusal's are, never the HTTP client's status line.
     if (typeof status === 'number' && status >= 500) return fallback;
     return getErrorText(error, fallback);

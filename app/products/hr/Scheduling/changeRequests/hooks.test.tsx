@@ -210,7 +210,7 @@ describe('offer decisions', () => {
     await waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(submit).toHaveBeenCalledTimes(3);
     expect((onError.mock.calls[0][0] as Error).message).toBe(
-      getSchedulingFixedT('screens.shiftOfferActionModal.errors')('someFailed', { failed: 1, total: 3 }),
+      getSchedulingFixedT('common.errors')('partlyFailed', { failed: 1, total: 3, reason: 'gone' }),
     );
     expect((onError.mock.calls[0][0] as Error).message).toContain('1 of 3');
     expect(onSuccess).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 import { type EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
 import { isValidObjectId } from '#/app/shared/time/scheduleEvents/ids';
-import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
+import { schedulingErrorText, showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { SchedulerService, EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { cancelChangeRequest, createAcceptedOfferWithdrawals, createOfferDecisions } from './offers';
@@ -92,9 +92,10 @@ const useRefreshOffers = () => {
 /** The error of a partly failed batch says how many of how many did not go through. */
 const countedBatchError = (error: unknown): unknown => {
   if (!(error instanceof BatchFailedError)) return error;
-  error.message = getSchedulingFixedT('screens.shiftOfferActionModal.errors')('someFailed', {
+  error.message = getSchedulingFixedT('common.errors')('partlyFailed', {
     failed: error.failedKeys.length,
     total: error.total,
+    reason: schedulingErrorText(error.causes[0]),
   });
   return error;
 };

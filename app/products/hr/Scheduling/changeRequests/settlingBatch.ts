@@ -10,8 +10,6 @@ export class BatchFailedError extends Error {
   ) {
     super(`${failedKeys.length} of ${total} failed`);
     this.name = 'BatchFailedError';
-    // The batch's own error tells its failures, in one message.
-    causes.forEach(takeOverFailureNotice);
   }
 }
 
@@ -33,7 +31,16 @@ export function createSettlingBatch<T>(
   let inFlight: Promise<void> | undefined;
   const sendWaiting = async () => {
     const waiting = [...byKey].filter(([key]) => !succeeded.has(key));
-    const results = await Promise.allSettled(waiting.map(([, item]) => send(item)));
+    const results = await Promise.allSettled(
+      waiting.map(([, item]) =>
+        send(item).catch((error: unknown) => {
+          // The batch's own error tells its failures in one message, so each is taken over as it fails,
+          // not only once the slowest call has answered.
+          takeOverFailureNotice(error);
+          throw error;
+        }),
+      ),
+    );
     const failedKeys: string[] = [];
     const causes: unknown[] = [];
     results.forEach((result, index) => {

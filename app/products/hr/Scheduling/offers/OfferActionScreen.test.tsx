@@ -10,6 +10,7 @@ import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent, SwapRequestEvent } from '#/app/shared/time/scheduleEvents/types';
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { answerAfter, failLikeTheClient, refusal } from '#/app/shared/time/testing/clientFailure';
 import { render, screen, waitFor } from '#/test/render';
 import { OfferActionIds, OfferActionScreen, OffersIds } from './index';
 
@@ -95,6 +96,22 @@ describe('OfferActionScreen', () => {
     ]);
     expect(alerts.mock.calls[0][0]).toContain('1 of 2');
     expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the refused decision answers first', 0, 50],
+    ['the refused decision answers last', 50, 0],
+  ])('declining two tells one refused once, counted, when %s', async (_case, failAfter, passAfter) => {
+    submit.mockImplementation(({ offerId }: { offerId: string }) =>
+      offerId === 'entry-x' ? failLikeTheClient(refusal('Offer expired'), failAfter) : answerAfter({}, passAfter),
+    );
+    const { user } = await render(
+      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack: vi.fn() }} />,
+    );
+    await user.click(press(OfferActionIds.decline));
+    await waitFor(() => expect(alerts).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(alerts.mock.calls).toEqual([['1 of 2 failed: Offer expired']]);
   });
 
   it.each([

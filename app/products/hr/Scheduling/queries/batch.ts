@@ -5,6 +5,7 @@ import type {
   PerformBatchShiftOperationsResponse,
 } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
+import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
@@ -50,7 +51,13 @@ export const performBatchShiftOperations = async (
   requests: PerformBatchShiftOperationsRequest[],
 ): Promise<PerformBatchShiftOperationsResponse[]> => {
   const results = await Promise.allSettled(
-    requests.map((request) => ShiftService.PerformBatchShiftOperations(request)),
+    requests.map((request) =>
+      ShiftService.PerformBatchShiftOperations(request).catch((error: unknown) => {
+        // Taken over as it fails, before the others answer: the batch tells it, in its one notice.
+        takeOverFailureNotice(error);
+        throw error;
+      }),
+    ),
   );
   const failures = results.flatMap((result): unknown[] => {
     if (result.status === 'rejected') return [result.reason];

@@ -11,6 +11,7 @@ import {
   PerformBatchShiftOperationsRequest,
 } from '#/schemas/gen/scheduling/v1';
 import { recordLogs } from '#/lib/logger';
+import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
 import { useTheme } from '#/fenwix-mobile';
@@ -28,10 +29,12 @@ import {
   ShiftEligibilityService,
   ShiftService,
 } from '#/app/shared/time/services/clients';
+import { answerAfter, failLikeTheClient, refusal } from '#/app/shared/time/testing/clientFailure';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import {
   BatchShiftOperationsError,
+  showBatchShiftOperationsError,
   fetchJobCodeColorConfig,
   shouldPrefetchSchedulingAdminStatus,
   useCapabilities,
@@ -416,6 +419,25 @@ describe('batch shift operations', () => {
     const line = logs.lines.find((l) => l.message === 'Failed to perform batch shift operations');
     expect(line?.level).toBe('error');
     expect(Object.keys(line?.context as object).sort()).toEqual(['code', 'message', 'status']);
+  });
+
+  it.each([
+    ['the failing scheduler answers first', 0, 50],
+    ['the failing scheduler answers last', 50, 0],
+  ])('tells a partly failed batch once, counted, when %s', async (_case, failAfter, passAfter) => {
+    const alerts = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+    const failure = refusal('Shift overlaps');
+    vi.spyOn(ShiftService, 'PerformBatchShiftOperations').mockImplementation((r) =>
+      r.schedulerId === 's2' ? failLikeTheClient(failure, failAfter) : answerAfter({} as never, passAfter),
+    );
+    const { result } = await renderHook(() =>
+      usePerformBatchShiftOperations({ schedulerIds: ['s1', 's2'], onError: showBatchShiftOperationsError }),
+    );
+    await act(async () => {
+      await result.current.mutateAsync([request('s1'), request('s2')]).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(alerts.mock.calls).toEqual([['1 of 2 failed: Shift overlaps']]);
   });
 });
 

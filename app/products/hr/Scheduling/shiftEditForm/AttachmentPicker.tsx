@@ -17,12 +17,18 @@ export interface AttachmentPickerProps {
   added: readonly ShiftAttachment[];
   onAdd: (attachments: ShiftAttachment[]) => void;
   onRemove: (attachments: ShiftAttachment[]) => void;
+  /** Told when an upload starts and ends, so the form holds its Save until the file is in. */
+  onUploadingChange?: (uploading: boolean) => void;
 }
 
 /** Picks files, stores them and hands them to the form; a failed upload is told and adds nothing. */
-export const AttachmentPicker = ({ added, onAdd, onRemove }: AttachmentPickerProps) => {
+export const AttachmentPicker = ({ added, onAdd, onRemove, onUploadingChange }: AttachmentPickerProps) => {
   const { t } = useSchedulingTranslation('screens.shiftEdit.form');
-  const [uploading, setUploading] = useState(false);
+  const [uploading, setUploadingState] = useState(false);
+  const setUploading = (value: boolean) => {
+    setUploadingState(value);
+    onUploadingChange?.(value);
+  };
   const pick = async () => {
     setUploading(true);
     try {

@@ -151,6 +151,28 @@ describe('ShiftEditForm attachments', () => {
     ]);
   });
 
+  it('holds Save while a picked file uploads, then saves the shift with it', async () => {
+    setDocumentPickerAdapter(createMemoryDocumentPicker([picked]));
+    let finish!: (value: { url: string }) => void;
+    upload.mockReturnValue(new Promise((resolve) => (finish = resolve)));
+    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockResolvedValue(saved);
+    const navigation = await renderForm({ isEditing: true });
+    fireEvent.click(press(ShiftEditFormIds.attachmentsPick));
+    await waitFor(() => expect(upload).toHaveBeenCalledOnce());
+    await waitFor(() => expect(press(ShiftEditFormIds.save)).toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(press(ShiftEditFormIds.save));
+    expect(update).not.toHaveBeenCalled();
+    finish({ url: 'https://files.example.com/menu.pdf' });
+    await screen.findByTestId(`${ShiftEditFormIds.addedAttachment(0)}.Chip.Root`);
+    await waitFor(() => expect(press(ShiftEditFormIds.save)).not.toHaveAttribute('aria-disabled', 'true'));
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
+    expect(update).toHaveBeenCalledOnce();
+    expect(update.mock.calls[0]![0].assignments[0]!.shift!.attachments).toEqual([
+      { fileId: 'https://files.example.com/menu.pdf', filename: 'menu.pdf' },
+    ]);
+  });
+
   it('tells a failed upload and adds nothing, keeping the form', async () => {
     setDocumentPickerAdapter(createMemoryDocumentPicker([picked]));
     upload.mockRejectedValue(new Error('The file is too large'));

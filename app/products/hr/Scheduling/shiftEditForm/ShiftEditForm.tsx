@@ -94,8 +94,10 @@ export const ShiftEditForm = ({
     setAssignees(people);
   };
 
+  // A Save while a picked file is still uploading would save the shift without it.
+  const [isUploading, setIsUploading] = useState(false);
   const save = () => {
-    if (isSaving) return;
+    if (isSaving || isUploading) return;
     if (problem) {
       setProblemShown(true);
       return;
@@ -224,6 +226,7 @@ export const ShiftEditForm = ({
                 added={addedAttachments}
                 onAdd={form.addAttachments}
                 onRemove={form.removeAttachments}
+                onUploadingChange={setIsUploading}
               />
             </View>
           </View>
@@ -238,8 +241,8 @@ export const ShiftEditForm = ({
         <Button
           appearance="primary"
           fluid
-          spinner={isSaving}
-          disabled={isSaving}
+          spinner={isSaving || isUploading}
+          disabled={isSaving || isUploading}
           onPress={save}
           testID={ShiftEditFormIds.save}
         >

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { render, screen, userEvent, waitFor } from '#/test/render';
+import { createTimeTrackingQueryClient } from '../queryClient';
 
 import { AdminOverviewClockInOut, AdminOverviewClockInOutIds } from './AdminOverviewClockInOut';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
@@ -20,7 +21,10 @@ const draw = async (params: Partial<AdminClockInOutParams> = {}) => {
       onSubmitEntry,
     },
   };
-  return { onSubmitEntry, ...(await render(<AdminOverviewClockInOut route={route} />)) };
+  return {
+    onSubmitEntry,
+    ...(await render(<AdminOverviewClockInOut route={route} />, { queryClient: createTimeTrackingQueryClient() })),
+  };
 };
 
 const field = (id: string) => screen.getByTestId(`${id}.FormField.Input.InputText.Input`);

@@ -5,6 +5,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { render, screen } from '#/test/render';
+import { createTimeTrackingQueryClient } from '../queryClient';
 
 import { TNA_TEST_IDS } from '../constants';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
@@ -115,6 +116,7 @@ const draw = () =>
         params: { screenTitle: 'Tom', employeeFullName: 'Tom Okafor', employeeId: 'tom', employeeTimezone: ZONE },
       }}
     />,
+    { queryClient: createTimeTrackingQueryClient() },
   );
 
 const adminParams = (): AdminClockInOutParams => {

@@ -41,3 +41,18 @@ export const subscribeToSendingReleased = (listener: () => void): (() => void) =
     released.delete(listener);
   };
 };
+
+// Kept events whose own request went unanswered: the server may have applied them before the
+// reply was lost. Held in memory only: after a restart a replay's refusal is told as it is.
+const unanswered = new Set<string>();
+const unansweredKey = (timeEntryId: string, event: OfflineTimeEvent): string => `${timeEntryId} ${asText(event)}`;
+
+/** The event's own request got no reply; the server may have it already. */
+export const markUnanswered = (timeEntryId: string, event: OfflineTimeEvent): void => {
+  unanswered.add(unansweredKey(timeEntryId, event));
+};
+
+export const wasUnanswered = (timeEntryId: string, event: OfflineTimeEvent): boolean =>
+  unanswered.has(unansweredKey(timeEntryId, event));
+
+export const forgetUnanswered = (): void => unanswered.clear();

@@ -7,7 +7,7 @@ import { ApiError } from '#/api/network';
 
 import { OfflineEventType } from '../types/offline';
 import { storeTimeEvent } from './eventStore';
-import { claimSending } from './sendingEvents';
+import { claimSending, forgetUnanswered, markUnanswered } from './sendingEvents';
 import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
 import { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
 import type { OfflineEventList, OfflineTimeEvent } from './types';
@@ -205,6 +205,46 @@ describe('syncOfflineTimeEvents', () => {
     const { client, bodies } = fakeClient();
     await syncOfflineTimeEvents({ client });
     expect(bodies.map((body) => body.time_entry_id)).toEqual(['srv-4']);
+  });
+
+  describe('a kept action whose own request went unanswered', () => {
+    afterEach(() => forgetUnanswered());
+    const alreadyClockedIn = httpError(409, { detail: 'You are already clocked in.' });
+    const alreadyOnBreak = httpError(409, { detail: 'You are already on a break.' });
+
+    it.each<[string, OfflineTimeEvent[], boolean, ApiError, 'applied' | 'Conflict']>([
+      ['a clock-in answered "already clocked in": done', [start], true, alreadyClockedIn, 'applied'],
+      ['a break answered "already on a break": done', [breakIn], true, alreadyOnBreak, 'applied'],
+      [
+        'a break whose request was answered, then the same refusal: refused',
+        [breakIn],
+        false,
+        alreadyOnBreak,
+        'Conflict',
+      ],
+      ['a break answered "already clocked in": refused', [breakIn], true, alreadyClockedIn, 'Conflict'],
+      ['a break with a later action kept: refused', [breakIn, breakOut], true, alreadyOnBreak, 'Conflict'],
+    ])('%s', async (_case, events, unanswered, refusal, outcome) => {
+      const id = events[0] === start ? localId() : 'e-1';
+      for (const event of events) await storeTimeEvent(id, event);
+      if (unanswered) markUnanswered(id, events[0]);
+      const { client, bodies } = fakeClient({ [id]: refusal });
+
+      const result = await syncOfflineTimeEvents({ client });
+
+      expect(bodies).toHaveLength(1);
+      if (outcome === 'applied') {
+        expect(result.synced).toEqual([{ timeEntryId: id, serverId: null }]);
+        expect(result.conflicts).toEqual([]);
+        expect(storedLists()).toBeNull();
+        // Nothing is left to send again.
+        await syncOfflineTimeEvents({ client });
+        expect(bodies).toHaveLength(1);
+      } else {
+        expect(result.conflicts).toEqual([id]);
+        expect(storedLists()?.[id]?.status).toBe('Conflict');
+      }
+    });
   });
 
   it('leaves a list alone while one of its events is on its way in its own request, and sends it after', async () => {

@@ -5,15 +5,15 @@ import { isApiError, isUnreachableError } from '#/api/network';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
 import { getMutationErrorMessage } from '../queryClient/handleMutationError';
-import { OfflineEventListStatus } from '../types/offline';
+import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
 import { isEventList, withEventsRemoved, withStatus } from './eventLists';
 import { readEventLists, updateEventLists } from './eventStore';
 import { isLocalTimeEntryId } from './getUid';
 import { buildReplayBody } from './replayBody';
 import type { OfflineReplayClient } from './replayBody';
-import { isAnySending } from './sendingEvents';
+import { forgetUnanswered, isAnySending, wasUnanswered } from './sendingEvents';
 import { timeEntryReplayClient } from './timeEntryReplayClient';
-import type { OfflineEventList } from './types';
+import type { OfflineEventList, OfflineTimeEvent } from './types';
 
 const CONFLICT_STATUS = 409;
 // Answers that say nothing about the events themselves: the replay is tried again later.
@@ -44,7 +44,10 @@ const REPLAYED_STATUSES = new Set<string>([OfflineEventListStatus.Unsynced, Offl
 
 // Server ids the entries started on the phone got, for events kept under a local id after its start was sent.
 const serverIds = new Map<string, string>();
-subscribeToPreLogoutEvent(() => serverIds.clear());
+subscribeToPreLogoutEvent(() => {
+  serverIds.clear();
+  forgetUnanswered();
+});
 
 const emptyResult = (): OfflineSyncResult => ({ synced: [], conflicts: [], retries: [], deferred: [] });
 
@@ -72,6 +75,23 @@ const outcomeOf = (error: unknown): ReplayOutcome => {
     return { refused: getMutationErrorMessage(error) };
   }
   return 'retry';
+};
+
+// The server's words when the one action of a list is what it has already.
+const ALREADY_DONE: Partial<Record<OfflineTimeEvent['name'], RegExp>> = {
+  [OfflineEventType.StartClock]: /\byou are already clocked in\b/i,
+  [OfflineEventType.StartBreak]: /\balready on a break\b/i,
+};
+
+/**
+ * A list of one action whose own request went unanswered, refused because the entry is already in
+ * the state the action makes: that request got through before its reply was lost.
+ */
+const isAppliedBefore = (storedId: string, events: readonly OfflineTimeEvent[], refusal: string): boolean => {
+  if (events.length !== 1) return false;
+  const [event] = events;
+  const done = ALREADY_DONE[event.name];
+  return Boolean(done?.test(refusal)) && wasUnanswered(storedId, event);
 };
 
 const targetOf = (list: OfflineEventList): string => serverIds.get(list.timeEntryId) ?? list.timeEntryId;
@@ -124,6 +144,9 @@ const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise
       });
       // No reply at all: the connection went again, and the lists after this one would fail alike.
       connectionGone = isUnreachableError(error);
+    }
+    if (typeof outcome === 'object' && 'refused' in outcome && isAppliedBefore(storedId, sent, outcome.refused)) {
+      outcome = { applied: null };
     }
     if (outcome === 'retry') {
       await keepOutcome(key, (current) => withStatus(current, storedId, OfflineEventListStatus.Retry));

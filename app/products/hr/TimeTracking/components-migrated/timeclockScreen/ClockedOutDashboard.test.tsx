@@ -6,6 +6,7 @@ import { createMemoryLocation, setLocationAdapter } from '#/platform/location';
 import type { LocationPermission, MemoryLocation } from '#/platform/location';
 
 import { act, render, screen, waitFor } from '#/test/render';
+import { createTimeTrackingQueryClient } from '../queryClient';
 
 import { TNA_TEST_IDS } from '../constants';
 import { GeolocationProvider, isGeolocationEnabled, TimeSheetMapViewIds, useLocation } from '../geolocation';
@@ -76,6 +77,7 @@ describe.each([
       <GeolocationProvider>
         <Card Dashboard={Dashboard} />
       </GeolocationProvider>,
+      { queryClient: createTimeTrackingQueryClient() },
     );
     await waitFor(() => expect(location.calls).toContain('requestForeground'));
     if (isIssue) {
@@ -97,6 +99,7 @@ describe('the second-generation clocked-out card, with the phone away from the b
       <GeolocationProvider>
         <Card Dashboard={ClockedOutDashboardV2} />
       </GeolocationProvider>,
+      { queryClient: createTimeTrackingQueryClient() },
     );
     await waitFor(() => expect(location.watchers).toHaveLength(1));
     // About 400 m north of the bakery, well outside its 150 m.

@@ -7,6 +7,7 @@ import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/sto
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
+import { createTimeTrackingQueryClient } from '../queryClient';
 
 import { OfflineEventStoredError } from '../hooks/useTimeclock/OfflineEventStoredError';
 import { removeEventList, storeTimeEvent } from '../offlineTimeEvents';
@@ -87,7 +88,10 @@ const entry = (breaks: object[]) => ({ id: 'te-1', role: 'role-1', startTime: '2
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
 const renderScreen = () =>
-  render(<TimeclockScreen navigation={navigation} />, { navigation: { route: TimeTrackingScreens.Timeclock } });
+  render(<TimeclockScreen navigation={navigation} />, {
+    navigation: { route: TimeTrackingScreens.Timeclock },
+    queryClient: createTimeTrackingQueryClient(),
+  });
 
 const KEY = 'role-1-co-1-offlineTimeEvents';
 const LOCAL = 'timeEntry--1798700000000';

@@ -5,6 +5,7 @@ import { showAlert } from '#/platform/shell/startup';
 import { TimeTrackingScreens } from '#/navigation/routes';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, render, screen } from '#/test/render';
+import { createTimeTrackingQueryClient } from '../../queryClient';
 
 import { TNA_TEST_IDS } from '../../constants';
 import { EntryType } from '../../constants';
@@ -64,6 +65,7 @@ const drawBreak = async (
       showTimeEntrySummary
       {...extra}
     />,
+    { queryClient: createTimeTrackingQueryClient() },
   );
   const press = () =>
     view.user.click(screen.getByTestId(`${TNA_TEST_IDS.END_BREAK_BUTTON}.Button.Pressable.Pressable.Root`));

@@ -7,6 +7,7 @@ import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { renderHook } from '#/test/render';
 
 import { ContradictingTimeEventError } from '../../offlineTimeEvents';
+import { forgetUnanswered, wasUnanswered } from '../../offlineTimeEvents/sendingEvents';
 import { isFailureKept, OfflineEventStoredError } from './OfflineEventStoredError';
 import { useStartBreakWithOffline, useStartClockWithOffline } from './offlineActions';
 
@@ -66,7 +67,7 @@ const startBreakWith = async (isConnected: boolean | null) => {
 
 describe('offline-capable break action', () => {
   const breakEvent = (role = 'role-1') => ({
-    name: 'START_BREAK',
+    name: 'START_BREAK' as const,
     role,
     offlineTimestamp: '2026-03-02T09:00:00-05:00',
     breakType: 'bt-paid-15',
@@ -113,6 +114,7 @@ describe('offline-capable break action', () => {
     ],
     ['local entry that answered: its list stays whole', true, 'timeEntry-5', 'ok', ['store', 'send'], 'resolves'],
   ] as const)('%s', async (_case, isConnected, id, outcome, steps, expected) => {
+    forgetUnanswered();
     const failure = { fail: unreachable(), timeout: timedOut(), refused: refused(), ok: null }[outcome];
     fake.mutateAsync.mockImplementation(async () => {
       fake.order.push('send');
@@ -128,6 +130,8 @@ describe('offline-capable break action', () => {
       expect((error as OfflineEventStoredError).cause).toBe(failure);
       // The query client's alert leaves the request's own failure alone.
       expect(isFailureKept(failure)).toBe(true);
+      // Without a reply the server may have it: its replay may hear that it is done already.
+      expect(wasUnanswered(id, breakEvent())).toBe(outcome !== 'refused');
     } else if (expected === 'refused') {
       // Told by the query client's alert as the server's message, never as kept.
       await expect(done).rejects.toBe(failure);

@@ -12,6 +12,7 @@ import {
   isLocalTimeEntryId,
   isPendingList,
   localTimestampNow,
+  markUnanswered,
   useOfflineEventStorage,
 } from '../../offlineTimeEvents';
 import type { OfflineEventStore, OfflineTimeEvent } from '../../offlineTimeEvents';
@@ -87,6 +88,7 @@ const sendKeeping = async (
     } catch (error) {
       if (!kept || !event) throw error;
       if (entryIsLocal || isUnreachableError(error)) {
+        if (isUnreachableError(error)) markUnanswered(timeEntryId, event);
         markFailureKept(error);
         throw new OfflineEventStoredError(timeEntryId, error);
       }
