@@ -5,6 +5,7 @@ import { Animated, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
 
@@ -76,6 +77,7 @@ type TripNavigation = {
 };
 type EntryList<T> = readonly T[];
 const NONE: EntryList<never> = [];
+const ignore = (): void => undefined;
 
 const BOOK_MORE_TABS = [
   [SEARCH_CRITERIA_TABS.FLIGHTS, 'bookFlight', 'v2DepartureFilled'],
@@ -130,12 +132,15 @@ const SummaryBody = ({ details }: { details: TripDetails }) => {
       snackBarService.show({ message: getErrorText(error, t('cancelTripFailed')), appearance: 'error' });
     },
   });
+  const cancelOnce = useSubmitOnce();
+  // The failure is told by the mutation's own handler.
+  const sendCancel = () => cancelOnce.run(() => cancel.mutateAsync().then(ignore, ignore));
   const askToCancel = () => {
     // One cancellation at a time: a second press while it runs asks nothing and sends nothing.
-    if (cancel.isPending) return;
+    if (cancelOnce.isSubmitting) return;
     appDialog.alert(t('cancelTripTitle'), t('cancelTripMessage'), [
       { text: t('keepTrip'), style: 'cancel' },
-      { text: t('cancelTrip'), style: 'destructive', onPress: () => cancel.mutate() },
+      { text: t('cancelTrip'), style: 'destructive', onPress: () => void sendCancel() },
     ]);
   };
   const tabs = BOOK_MORE_TABS.filter(([tab]) => allowedTabs.includes(tab));
@@ -205,8 +210,8 @@ const SummaryBody = ({ details }: { details: TripDetails }) => {
           <Button
             variant="text"
             fluid
-            spinner={cancel.isPending}
-            disabled={cancel.isPending}
+            spinner={cancelOnce.isSubmitting}
+            disabled={cancelOnce.isSubmitting}
             testID={TripSummaryIds.CancelTrip}
             onPress={askToCancel}
           >

@@ -2,6 +2,7 @@ import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { onlineManager } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { appDialog } from '#/platform/alert';
 import { createMemoryCardEntry, MEMORY_ENTERED_CARD, setCardEntryAdapter } from '#/platform/cardEntry';
 import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
@@ -16,6 +17,7 @@ import type { FlightBooking } from '../fe-shared-travel/flights/types';
 import { NotFoundScreenIds } from '../queryScreen';
 import { FlightPriceSummaryIds } from '../travel/bookingComponents/FlightPriceSummary';
 import { CCAFLogsList } from '../travel/checkIn/CCAFLogsList';
+import { getTravelApi } from '../travel/api/getTravelApi';
 import { createTravelQueryClient } from '../travel/queries/queryClient';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { getBookMoreDefaultValues } from './bookMoreForTrip';
@@ -574,6 +576,28 @@ describe('the trip summary', () => {
     expect(await screen.findByText(new RegExp(`^${TravelScreens.SearchCriteria} .*"tab":"cars"`))).toBeInTheDocument();
     expect(screen.getByText(/"destinationAirportIataCode":"JFK"/)).toBeInTheDocument();
     expect(useSearchCriteriaStore.getState().preselectedTripId).toBe('t-1');
+  });
+
+  it('cancels the trip once for a confirmation pressed twice in one frame', async () => {
+    let settle: () => void = () => undefined;
+    const cancel = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    vi.spyOn(getTravelApi().trips, 'cancelTrip').mockImplementation(cancel);
+    vi.spyOn(appDialog, 'alert').mockImplementation((_title, _message, buttons) => {
+      const confirm = buttons?.find((button) => button.style === 'destructive');
+      confirm?.onPress?.();
+      confirm?.onPress?.();
+    });
+    const { user } = await showSummary();
+    await user.click(
+      await screen.findByTestId(
+        `${TripSummaryIds.CancelTrip}.Button.Pressable.Pressable.Root`,
+        {},
+        { timeout: 10_000 },
+      ),
+    );
+    await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
+    settle();
+    await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
   });
 
   it('offers to book more only of the modules the travel rights allow', async () => {
