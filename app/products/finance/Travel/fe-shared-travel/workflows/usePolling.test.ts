@@ -98,12 +98,15 @@ describe('usePolling', () => {
     expect(first).toHaveBeenCalledTimes(1);
   });
 
-  it('stops when the screen goes', async () => {
-    const callback = vi.fn(async () => 'x');
-    const { poller, unmount } = await setup(callback);
+  it('stops when the screen goes, and a poll answering after that reports nothing', async () => {
+    const answer = deferred<string>();
+    const callback = vi.fn(() => answer.promise);
+    const { poller, unmount, onResult } = await setup(callback);
     await act(() => poller().startPolling());
     unmount();
+    answer.resolve('x');
     await vi.advanceTimersByTimeAsync(INTERVAL * 3);
     expect(callback).toHaveBeenCalledTimes(1);
+    expect(onResult).not.toHaveBeenCalled();
   });
 });

@@ -17,7 +17,8 @@ type Callback<A extends unknown[], R> = (...args: A) => Promise<R | null | undef
 /**
  * Polls `callback` with the arguments of the last `startPolling` until the caller stops it. Each
  * start opens a new cycle: a poll of a stopped or older cycle may still report, but never schedules
- * another, so exactly one cycle runs after a restart. Stops by itself when the screen goes.
+ * another, so exactly one cycle runs after a restart. Stops by itself when the screen goes, and a poll
+ * answering after that reports nothing.
  */
 export const usePolling = <A extends unknown[], R>(
   callback: Callback<A, R>,
@@ -30,6 +31,8 @@ export const usePolling = <A extends unknown[], R>(
   }, [callback, interval, maxPollWait, onResult]);
 
   const running = useRef(false);
+  // Once the screen has gone, a poll still on its way reports to nobody.
+  const mounted = useRef(true);
   const cycle = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -50,7 +53,7 @@ export const usePolling = <A extends unknown[], R>(
       );
     const outcome = await Promise.race([answer, deadline]);
     clearTimeout(giveUp);
-    if (outcome !== GIVEN_UP) {
+    if (outcome !== GIVEN_UP && mounted.current) {
       if (outcome.failed) latest.current.onResult(outcome.error);
       else if (outcome.result !== null && outcome.result !== undefined) latest.current.onResult(null, outcome.result);
     }
@@ -80,7 +83,13 @@ export const usePolling = <A extends unknown[], R>(
 
   const isPolling = useCallback(() => running.current, []);
 
-  useEffect(() => stopPolling, [stopPolling]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      stopPolling();
+    };
+  }, [stopPolling]);
 
   return useMemo(() => ({ startPolling, stopPolling, isPolling }), [startPolling, stopPolling, isPolling]);
 };
