@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getCountryCodeForRegionCode } from '#/platform/locale';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -109,30 +110,32 @@ export const TravelerForm = ({
     [t],
   );
 
-  const submit = async (values: TravelerFormData) => {
-    if (save.isPending) return;
-    setFailure(null);
-    try {
-      const update = buildSelfTravelerUpdate(traveler, values);
-      // A stay's form has no document fields: the stored documents stay as they are.
-      const saved = await save.mutateAsync(
-        isFlight ? update : { ...update, identity_documents: traveler.identity_documents },
-      );
-      queryClient.setQueryData(SELF_TRAVELER_QUERY_KEY, saved);
-      onSaved(saved, normaliseTravelerFormData(values));
-    } catch (error) {
-      // Only what failed: the values are the traveller's identity and stay out of the log.
-      logger.warn('Saving the traveller profile failed', describeError(error));
-      setFailure(getErrorText(error, t('saveFailed')));
-    }
-  };
+  const saving = useSubmitOnce();
+  // A second press, even in the same frame, waits for the first save to settle.
+  const submit = (values: TravelerFormData) =>
+    saving.run(async () => {
+      setFailure(null);
+      try {
+        const update = buildSelfTravelerUpdate(traveler, values);
+        // A stay's form has no document fields: the stored documents stay as they are.
+        const saved = await save.mutateAsync(
+          isFlight ? update : { ...update, identity_documents: traveler.identity_documents },
+        );
+        queryClient.setQueryData(SELF_TRAVELER_QUERY_KEY, saved);
+        onSaved(saved, normaliseTravelerFormData(values));
+      } catch (error) {
+        // Only what failed: the values are the traveller's identity and stay out of the log.
+        logger.warn('Saving the traveller profile failed', describeError(error));
+        setFailure(getErrorText(error, t('saveFailed')));
+      }
+    });
 
   return (
     // The form's own ids extend its test id; this one names the whole form as it is.
     <View testID={TravelerFormIds.Form}>
       <Form
         onSubmit={(values) => submit(values as TravelerFormData)}
-        submitButton={{ title: submitLabel }}
+        submitButton={{ title: submitLabel, disabled: saving.isSubmitting }}
         testID={TravelerFormIds.Form}
       >
         <View style={sheet.form}>

@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TravelScreens } from '#/navigation/routes';
 import { useSignedInStandin } from '#/test/standinSession';
@@ -8,6 +8,7 @@ import { resetTravelStandin } from '#/dev/standin/routes/travel.mjs';
 import { resetTravelPaymentStandin, travelPaymentControls } from '#/dev/standin/routes/travelPayments.mjs';
 import { render, screen, waitFor } from '#/test/render';
 
+import { getTravelApi } from '../travel/api/getTravelApi';
 import { getSelfTraveler } from '../travel/api/traveler';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { TravelerFormIds } from './TravelerForm';
@@ -38,6 +39,7 @@ describe('TravelerInfoScreen', () => {
     resetTravelStandin();
     resetTravelPaymentStandin();
     useTravelerInfoFormStore.setState({ travelerInfoFormData: null });
+    vi.restoreAllMocks();
   });
 
   it('fills the form from the profile, saves the change with the rest of it and opens the review', async () => {
@@ -93,6 +95,17 @@ describe('TravelerInfoScreen', () => {
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('The review', undefined, LONG)).toBeInTheDocument();
     expect((await getSelfTraveler()).family_name).toBe('King');
+  });
+
+  it('saves once for Continue pressed twice in one frame', async () => {
+    const save = vi.spyOn(getTravelApi().traveler, 'updateSelfTraveler');
+    await open();
+    await screen.findByDisplayValue('Ada', undefined, LONG);
+    const proceed = screen.getByRole('button', { name: 'Continue' });
+    proceed.click();
+    proceed.click();
+    expect(await screen.findByText('The review', undefined, LONG)).toBeInTheDocument();
+    expect(save).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a name the airlines cannot take before anything is sent', async () => {
