@@ -1,8 +1,7 @@
-import { useQueryErrorResetBoundary } from '@tanstack/react-query';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 
 import { useTranslation } from '#/platform/i18n';
-import { CorvantaScreen, ErrorBoundary } from '#/platform/screen';
+import { CorvantaScreen } from '#/platform/screen';
 
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
@@ -10,10 +9,9 @@ import { SpendManagementScreens } from '#/navigation/routes';
 
 import { SPEND_FEATURE_FLAG } from '../../api/constants';
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
-import { withSuspense } from '../../components/shared/withSuspense';
 import { useSpendFeatureFlagsStore } from '../../navigation/router/featureFlags';
 import { EmptyState } from '../shared/EmptyState';
-import { ListError } from '../shared/ListStates';
+import { RetryingSuspense } from '../shared/RetryingSuspense';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 import { CardTransactionEditorFormV2 } from './CardTransactionEditorFormV2';
 
@@ -32,8 +30,6 @@ type Navigation = {
   navigate: (name: string, params?: object) => void;
 };
 
-const SuspendedForm = withSuspense(CardTransactionEditorFormV2);
-
 /** Completes a card transaction or a pending authorization; from an approval, back returns to it. */
 const CardTransactionEditorV2ContainerBase = ({
   navigation,
@@ -51,15 +47,6 @@ const CardTransactionEditorV2ContainerBase = ({
     typeof params.enableInlineFormFields === 'boolean'
       ? params.enableInlineFormFields
       : featureFlags[SPEND_FEATURE_FLAG.INLINE_FORM_EDITING] === true;
-  // A transaction that failed to load shows the failure with a retry; nothing can be saved meanwhile.
-  const [attempt, setAttempt] = useState(0);
-  const [failure, setFailure] = useState<unknown>(null);
-  const { reset } = useQueryErrorResetBoundary();
-  const retry = useCallback(() => {
-    reset();
-    setFailure(null);
-    setAttempt((count) => count + 1);
-  }, [reset]);
   const beforeBackRedirect = () => {
     if (!params.fromApprovals) return true;
     navigation.replace(SpendManagementScreens.ApprovalDetails, { ...params, approvalItem: params.transaction });
@@ -74,18 +61,15 @@ const CardTransactionEditorV2ContainerBase = ({
         beforeBackRedirect={beforeBackRedirect}
       />
       {transactionId ? (
-        <ErrorBoundary
-          key={attempt}
-          onError={(error) => setFailure(error)}
-          fallback={<ListError error={failure} onRetry={retry} />}
-        >
-          <SuspendedForm
+        // A transaction that failed to load shows the failure with a retry; nothing can be saved meanwhile.
+        <RetryingSuspense>
+          <CardTransactionEditorFormV2
             transactionId={transactionId}
             isCardAuthorization={params.isCardAuthorization === true}
             enableInlineFormFields={enableInlineFormFields}
             navigation={navigation}
           />
-        </ErrorBoundary>
+        </RetryingSuspense>
       ) : (
         <EmptyState isError title={t('pages.cardTxnEditor.notFound')} />
       )}
