@@ -299,8 +299,12 @@ describe('TimeclockScreen', () => {
 
   it('sends one clock write when two controls are pressed in one frame', async () => {
     fx.entries = ok([entry([])]);
-    const startBreak = clock.startBreak().mockResolvedValue(entry([]));
-    const stopClock = clock.stopClock().mockResolvedValue(entry([]));
+    const startBreak = clock
+      .startBreak()
+      .mockResolvedValue({ id: 'te-1', role: 'role-1', startTime: '2026-12-30T09:00:00-05:00' });
+    const stopClock = clock
+      .stopClock()
+      .mockResolvedValue({ id: 'te-1', role: 'role-1', startTime: '2026-12-30T09:00:00-05:00' });
     await renderScreen();
     const both = [await screen.findByText('start break'), screen.getByText('end shift')];
     await act(async () => {
