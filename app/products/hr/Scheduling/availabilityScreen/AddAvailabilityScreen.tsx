@@ -113,7 +113,7 @@ export const AddAvailabilityScreen = () => {
           navigation.goBack();
         },
         // The form keeps what was entered, so the user can try again.
-        onError: showSchedulingError,
+        onError: (error) => showSchedulingError(error),
         onSettled: () => {
           inFlight.current = false;
         },

@@ -68,13 +68,15 @@ export const useOpenShiftSignUp = ({
     });
   }, []);
   const { onError } = createOptions;
+  const failedText = () => getSchedulingFixedT('screens.offers')('failedToRequestShift');
   const create = useCreateChangeRequest({
     ...createOptions,
     // The policy's refusal of the requester shows its notice instead of the error.
     onError: (error) => {
       const blocked = getRequesterBlockedRefusal(error);
       if (blocked) showBlocked(blocked.reason);
-      else (onError ?? showSchedulingError)(error);
+      else if (onError) onError(error);
+      else showSchedulingError(error, failedText());
     },
   });
   const { mutateAsync } = create;
@@ -90,7 +92,7 @@ export const useOpenShiftSignUp = ({
       try {
         check = await checkPolicy({ shiftAssignmentId: event.id, changeRequestType, requestedTimeRange });
       } catch (error) {
-        showSchedulingError(error);
+        showSchedulingError(error, failedText());
         return false;
       } finally {
         setChecking(false);
@@ -106,7 +108,7 @@ export const useOpenShiftSignUp = ({
         requestedTimeRange,
       });
       if (!payload) {
-        showSchedulingError(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
+        showSchedulingError(failedText());
         return false;
       }
       try {
