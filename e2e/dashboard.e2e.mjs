@@ -105,19 +105,23 @@ const run = async () => {
 // and the request leaves the list once the stand-in took it.
 const approveFromInbox = async (page, standinUrl) => {
   await byIdPrefix(page, 'DashboardHeader.ApprovalsBadge').filter({ hasText: '3' }).waitFor();
-  await page.getByTestId('DashboardHeader.Approvals').first().click();
-  const row = page.getByTestId(`approvals.ApprovalsListScreen.Row.${INBOX_REQUEST}`).first();
+  await byIdPrefix(page, 'DashboardHeader.Approvals.').click();
+  const row = page.getByTestId(`approvals.ApprovalsListScreen.Row.${INBOX_REQUEST}`).filter({ visible: true }).first();
   await row.waitFor();
   await clearStandinWrites(standinUrl);
   await page
     .locator(`[data-testid="approvals.ApprovalActionBar.Approve.${INBOX_REQUEST}"]`)
+    .filter({ visible: true })
     .first()
     .evaluate((element) => {
       element.click();
       element.click();
     });
   await row.waitFor({ state: 'detached' });
-  const decisions = await standinWrites(standinUrl, DECISIONS_PATH);
+  // The list's reads are POSTs too: only the decisions count.
+  const decisions = (await standinWrites(standinUrl, DECISIONS_PATH)).filter(({ path }) =>
+    /\/(approve|reject)\/?$/.test(path),
+  );
   check(
     decisions.length === 1 &&
       decisions[0].path.includes('/approve') &&
