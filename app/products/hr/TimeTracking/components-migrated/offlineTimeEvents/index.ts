@@ -5,7 +5,6 @@ export {
   createOfflineEventStore,
   discardTimeEvent,
   getEventLists,
-  markUnanswered,
   offlineEventStore,
   removeEventList,
   storeTimeEvent,

@@ -7,7 +7,6 @@ const sending = new Map<string, string[]>();
 
 /** The event's identity as text: its fields in stored order, without the unanswered mark. */
 export const eventText = ({ unanswered: _mark, ...event }: OfflineTimeEvent): string => JSON.stringify(event);
-const asText = eventText;
 const released = new Set<() => void>();
 
 /**
@@ -15,7 +14,7 @@ const released = new Set<() => void>();
  * until the returned release is called, so the event never reaches the server twice.
  */
 export const claimSending = (timeEntryId: string, event: OfflineTimeEvent): (() => void) => {
-  const stored = asText(event);
+  const stored = eventText(event);
   sending.set(timeEntryId, [...(sending.get(timeEntryId) ?? []), stored]);
   let done = false;
   return () => {
@@ -34,7 +33,7 @@ export const claimSending = (timeEntryId: string, event: OfflineTimeEvent): (() 
 export const isAnySending = (timeEntryId: string, events: readonly OfflineTimeEvent[]): boolean => {
   const claimed = sending.get(timeEntryId);
   if (!claimed) return false;
-  return events.some((event) => claimed.includes(asText(event)));
+  return events.some((event) => claimed.includes(eventText(event)));
 };
 
 /** Called each time a request gives up its event (sent, refused or left for the synchronisation). */
