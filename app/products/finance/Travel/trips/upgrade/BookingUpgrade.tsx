@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { getCardEntryAdapter } from '#/platform/cardEntry';
 import type { EnteredCard } from '#/platform/cardEntry';
+import { useSubmitOnce } from '#/platform/hooks';
 import { DateTimeUtils } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
@@ -73,6 +74,8 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
         error: describeError(error),
       }),
   });
+  // The card is charged for the upgrade: a second press before the first settles sends nothing.
+  const { isSubmitting, run } = useSubmitOnce();
   const { CardForm } = getCardEntryAdapter();
 
   if (session.isLoading || vault.isLoading) return <TravelLoader />;
@@ -115,9 +118,11 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
           testID={BookingUpgradeIds.CardForm}
           config={{ service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }}
           texts={{ ...texts, submit: t('payUpgrade') }}
-          onCardEntered={async (card) => {
-            await attach.mutateAsync(card);
-          }}
+          onCardEntered={(card) =>
+            run(async () => {
+              await attach.mutateAsync(card);
+            })
+          }
         />
       </View>
       {attach.isError ? (
@@ -125,7 +130,7 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
           {getErrorText(attach.error, t('attachFailed'))}
         </TypographyV2>
       ) : null}
-      {attach.isPending ? <Spinner size="small" /> : null}
+      {isSubmitting ? <Spinner size="small" /> : null}
     </View>
   );
 };
