@@ -10,6 +10,7 @@ import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
 import { act, render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
+import type { FlightSearchResponse } from '../fe-shared-travel/flights/types';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelApiReal } from '../travel/api/real';
@@ -171,6 +172,26 @@ describe('the flight search results', () => {
     // The way out is asked for again, under the new request.
     await waitFor(() => expect(wayOut().at(-1)).not.toBe(first), LONG);
     await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+  }, 60_000);
+
+  it('says the flights may have changed once the first offer shown expires', async () => {
+    roundTrip();
+    const read = travelApiReal.flightBooking.getFlightsForSlice.bind(travelApiReal.flightBooking);
+    // The second offer expires a few seconds from now, the first much later.
+    const soon = new Date(Date.now() + 3000).toISOString();
+    vi.spyOn(travelApiReal.flightBooking, 'getFlightsForSlice').mockImplementation(async (...args) => {
+      const answer = (await read(...args)) as FlightSearchResponse;
+      return {
+        ...answer,
+        results: answer.results.map((result) => ({
+          ...result,
+          standard: result.standard?.map((offer, index) => (index === 1 ? { ...offer, expires_at: soon } : offer)),
+        })),
+      };
+    });
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+    expect(await screen.findByRole('button', { name: 'Show new results' }, LONG)).toBeInTheDocument();
   }, 60_000);
 
   it('opens the traveller prompt when a multi-city request is refused for a missing birth date, and asks again alike', async () => {

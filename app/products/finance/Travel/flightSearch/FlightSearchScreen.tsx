@@ -33,6 +33,7 @@ import type {
 import { getTravelApi, isTravelAutomationApiMockEnabled } from '../travel/api';
 import type { Payload } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { getFlightsClosestExpiryDate } from '../travel/display/flights';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
 import { ExpiredOfferModal, useIdleEffect } from '../travel/expiry';
 import { useTravelTranslation } from '../travel/translation';
@@ -388,10 +389,21 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   // starts from a new offer request on the first page; a later page goes back to it first.
   const [isStale, setIsStale] = useState(false);
   const staleWhileHidden = useRef(false);
-  useIdleEffect(() => {
+  const markStale = useCallback(() => {
     setIsStale(true);
     if (!isFocusedRef.current) staleWhileHidden.current = true;
-  });
+  }, []);
+  useIdleEffect(markStale);
+  // The offers shown are gone once the first of them expires: the page says so then.
+  const closestExpiry = useMemo(
+    () => (search.results.length > 0 ? getFlightsClosestExpiryDate(search.results) : undefined),
+    [search.results],
+  );
+  useEffect(() => {
+    if (closestExpiry === undefined) return;
+    const timer = setTimeout(markStale, Math.max(0, closestExpiry - Date.now()));
+    return () => clearTimeout(timer);
+  }, [closestExpiry, markStale]);
   const refreshStale = useRef(() => {});
   refreshStale.current = () => {
     setIsStale(false);
