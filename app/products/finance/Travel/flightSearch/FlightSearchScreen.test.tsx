@@ -174,6 +174,33 @@ describe('the flight search results', () => {
     await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
   }, 60_000);
 
+  it('lists the results in the search’s order, each result’s fares cheapest first', async () => {
+    roundTrip();
+    const read = travelApiReal.flightBooking.getFlightsForSlice.bind(travelApiReal.flightBooking);
+    vi.spyOn(travelApiReal.flightBooking, 'getFlightsForSlice').mockImplementation(async (...args) => {
+      const answer = (await read(...args)) as FlightSearchResponse;
+      const [early, late] = answer.results.flatMap((result) => result.standard ?? []);
+      if (!early || !late) return answer;
+      const usd = (amount: number) => ({ amount, currency: 'USD' });
+      const shelves = { basic: [], standard: [], plus: [], premium_only: [], lux: [] };
+      return {
+        ...answer,
+        results: [
+          // One flight's dearer fare sits on a lower shelf; the next flight is cheaper than both.
+          { ...shelves, basic: [late], plus: [{ ...early, total_price: usd(300) }] },
+          { ...shelves, standard: [{ ...early, external_id: 'off_next', total_price: usd(100) }] },
+        ],
+      };
+    });
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(3), LONG);
+    expect(resultCards().map((card) => within(card).getByText(/^\$/).textContent)).toEqual([
+      '$300.00',
+      '$498.00',
+      '$100.00',
+    ]);
+  }, 60_000);
+
   it('says the flights may have changed once the first offer shown expires', async () => {
     roundTrip();
     const read = travelApiReal.flightBooking.getFlightsForSlice.bind(travelApiReal.flightBooking);
@@ -181,11 +208,12 @@ describe('the flight search results', () => {
     const soon = new Date(Date.now() + 3000).toISOString();
     vi.spyOn(travelApiReal.flightBooking, 'getFlightsForSlice').mockImplementation(async (...args) => {
       const answer = (await read(...args)) as FlightSearchResponse;
+      const late = answer.results.flatMap((result) => result.standard ?? [])[1];
       return {
         ...answer,
         results: answer.results.map((result) => ({
           ...result,
-          standard: result.standard?.map((offer, index) => (index === 1 ? { ...offer, expires_at: soon } : offer)),
+          standard: result.standard?.map((offer) => (offer === late ? { ...offer, expires_at: soon } : offer)),
         })),
       };
     });
