@@ -6,8 +6,8 @@ import { act, renderHook } from '#/test/render';
 
 import { FlightBadge, FlightSearchPage, OfferRequestStates, SearchStates } from '../enums';
 import { createFlightBookingContext } from './bookingContext';
+import { OFFER_DETAILS_POLL_WAIT_MS } from './offerDetails';
 import {
-  FLIGHT_SEARCH_WAIT_MS,
   filterSearchFlightBadges,
   getFlightsPath,
   useFlightSearch,
@@ -116,7 +116,7 @@ describe('useFlightSearch', () => {
   ])('gives up a search that %s after three minutes in all, and starts afresh', async (_, fetchResults) => {
     const { hook, fetch, onFailure } = await setUp(fetchResults);
     await act(() => hook.result.current.startSearch());
-    await act(async () => vi.advanceTimersByTimeAsync(FLIGHT_SEARCH_WAIT_MS - 1000));
+    await act(async () => vi.advanceTimersByTimeAsync(OFFER_DETAILS_POLL_WAIT_MS - 1000));
     expect(onFailure).not.toHaveBeenCalled();
     expect(hook.result.current.searchState).not.toBe(OfferRequestStates.FAILED);
 
@@ -133,7 +133,7 @@ describe('useFlightSearch', () => {
     await act(() => hook.result.current.startSearch());
     await flush();
     expect(hook.result.current.searchState).toBe(OfferRequestStates.COMPLETED);
-    await act(async () => vi.advanceTimersByTimeAsync(FLIGHT_SEARCH_WAIT_MS));
+    await act(async () => vi.advanceTimersByTimeAsync(OFFER_DETAILS_POLL_WAIT_MS));
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 

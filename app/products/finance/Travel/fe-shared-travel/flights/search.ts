@@ -21,7 +21,7 @@ import type {
 const SEARCH_POLL_INTERVAL_MS = 1500;
 const SEARCH_POLL_WAIT_MS = 30_000;
 /** How long a search may go on in all: after it the page shows its error with a retry, not a loader. */
-export const FLIGHT_SEARCH_WAIT_MS = OFFER_DETAILS_POLL_WAIT_MS;
+const FLIGHT_SEARCH_WAIT_MS = OFFER_DETAILS_POLL_WAIT_MS;
 
 export interface FlightSearchPollResult {
   response?: FlightSearchResponse | null;
