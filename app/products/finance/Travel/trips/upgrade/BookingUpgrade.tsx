@@ -1,4 +1,5 @@
 import { useMutation } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -77,6 +78,12 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
   // The card is charged for the upgrade: a second press before the first settles sends nothing.
   const { isSubmitting, run } = useSubmitOnce();
   const { CardForm } = getCardEntryAdapter();
+  // One configuration for the form's life: a new one would set the card form up again.
+  const vaultData = vault.data;
+  const cardFormConfig = useMemo(
+    () => (vaultData ? { service: 'vault' as const, teamId: vaultData.team_id, appId: vaultData.app_id } : undefined),
+    [vaultData],
+  );
 
   if (session.isLoading || vault.isLoading) return <TravelLoader />;
   const failed = session.isError ? session : vault.isError ? vault : null;
@@ -89,7 +96,7 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
       />
     );
   }
-  if (!session.data || !vault.data) return null;
+  if (!session.data || !cardFormConfig) return null;
   const { upgrade_price: price, flight_booking: booking, expires_at: expiresAt } = session.data;
 
   if (attach.isSuccess) {
@@ -116,7 +123,7 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
       <View style={sheet.webViewContainer}>
         <CardForm
           testID={BookingUpgradeIds.CardForm}
-          config={{ service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }}
+          config={cardFormConfig}
           texts={{ ...texts, submit: t('payUpgrade') }}
           onCardEntered={(card) =>
             run(async () => {
