@@ -4,7 +4,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
 
 import { InternationalBankAccount, InternationalPayroll } from '../../api';
-import { MY_PAY_STORAGE_KEYS } from '../../services/constants';
+import { myPayKeys } from '../../queries/keys';
 import { getEnabledAppType, UnifiedAppTypeEnum } from '../../services/payAppType';
 import { ProductObjectType } from '../constants';
 import type { ProductObjectTypeValue } from '../constants';
@@ -91,12 +91,12 @@ export const getDataForCreateBankAccount = async (
 export const getBankAccountCreateDataHelper = ({ requireCurrency }: { requireCurrency?: string }) =>
   getDataForCreateBankAccount(getRoleId(), requireCurrency);
 
-export const bankAccountCreateDataKey = (requireCurrency?: string) =>
-  [MY_PAY_STORAGE_KEYS.MY_PAY_BANK_ACCOUNT_CREATE, requireCurrency ?? null] as const;
-
-/** The create data, cached per required currency. */
-export const useGetBankAccountCreateData = (requireCurrency?: string) =>
-  useQuery({
-    queryKey: bankAccountCreateDataKey(requireCurrency),
-    queryFn: () => getBankAccountCreateDataHelper({ requireCurrency }),
+/** The create data, cached per role and required currency: a role switch never shows the last role's. */
+export const useGetBankAccountCreateData = (requireCurrency?: string) => {
+  const roleId = getRoleId();
+  return useQuery({
+    queryKey: myPayKeys.bankAccountCreateData({ roleId, requireCurrency: requireCurrency ?? null }),
+    queryFn: () => getDataForCreateBankAccount(roleId, requireCurrency),
+    enabled: !!roleId,
   });
+};
