@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build: Lena (global payroll, Germany) adds a
 // bank account whose IBAN is a valid German one with four more digits after it. Saving refuses it
-// with the form's own words and sends nothing; with the four digits taken off, the account is
-// created with one write.
+// with the form's own words and sends nothing; with the four digits taken off, two presses at once
+// create the account with one write.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   clearStandinWrites,
@@ -53,7 +53,11 @@ const run = async () => {
   log('an IBAN with four digits too many is refused on save, and nothing is sent');
 
   await page.getByLabel('IBAN', { exact: true }).fill(VALID_IBAN);
-  await save.click();
+  // Two presses in one frame.
+  await save.evaluate((element) => {
+    element.click();
+    element.click();
+  });
   await page.getByText('Ihr Bankkonto wurde hinzugefügt.').filter({ visible: true }).first().waitFor();
   // The log keeps every write in order: a late one of the refused IBAN would show here too.
   const writes = await standinWrites(servers.standinUrl, '/global_payroll/');
@@ -61,7 +65,7 @@ const run = async () => {
     writes.length === 1 && JSON.parse(writes[0].body.accountInfo).iban === VALID_IBAN,
     `the stand-in got ${JSON.stringify(writes.map((write) => [write.path, write.body?.accountInfo]))}`,
   );
-  log('the same IBAN without the extra digits is saved with one write');
+  log('the same IBAN without the extra digits, pressed twice at once, is saved with one write');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);
