@@ -87,16 +87,22 @@ export const getDataForCreateBankAccount = async (
   };
 };
 
-/** The create data of the signed-in role for the required currency. */
-export const getBankAccountCreateDataHelper = ({ requireCurrency }: { requireCurrency?: string }) =>
-  getDataForCreateBankAccount(getRoleId(), requireCurrency);
+/** The create data of a role (the signed-in one unless named) for the required currency. */
+export const getBankAccountCreateDataHelper = ({
+  requireCurrency,
+  roleId = getRoleId(),
+}: {
+  requireCurrency?: string;
+  roleId?: string;
+}) => getDataForCreateBankAccount(roleId, requireCurrency);
 
 /** The create data, cached per role and required currency: a role switch never shows the last role's. */
 export const useGetBankAccountCreateData = (requireCurrency?: string) => {
   const roleId = getRoleId();
   return useQuery({
     queryKey: myPayKeys.bankAccountCreateData({ roleId, requireCurrency: requireCurrency ?? null }),
-    queryFn: () => getDataForCreateBankAccount(roleId, requireCurrency),
+    // The role of the key, not the one signed in when the read runs: the two differ during a switch.
+    queryFn: () => getBankAccountCreateDataHelper({ requireCurrency, roleId }),
     enabled: !!roleId,
   });
 };
