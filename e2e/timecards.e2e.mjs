@@ -102,7 +102,10 @@ const run = async () => {
     await byId('addEntryForm').waitFor();
     await pressable('newEntryEndTime.InputDate.Time').click();
     const picker = 'newEntryEndTime.InputDate.DateTimePicker.DateTimePicker';
-    await pressable(`${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}`).click();
+    // The wheel is a list box of options; the pressed hour becomes its chosen option.
+    const hourOption = `[data-testid="${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}"][role="option"]`;
+    await shown(page.locator(hourOption)).click();
+    await shown(page.locator(`${hourOption}[aria-selected="true"]`)).waitFor();
     await pressable(`${picker}.Done`).click();
   };
 
