@@ -25,11 +25,11 @@ describe('Picker', () => {
     renderWithKit(
       <Picker testID="fruit" options={FRUIT} defaultValue="pear" accessibilityLabel="Fruit" onChange={onChange} />,
     );
-    const wheel = within(screen.getByRole('listbox', { name: 'Fruit' }));
-    expect(wheel.getAllByRole('option', { selected: true }).map((o) => o.textContent)).toEqual(['pear']);
+    const wheel = within(screen.getByRole('radiogroup', { name: 'Fruit' }));
+    expect(wheel.getAllByRole('radio', { checked: true }).map((o) => o.textContent)).toEqual(['pear']);
     await user.click(screen.getByTestId(option('fig')));
     await user.click(screen.getByTestId(option('fig')));
-    await waitFor(() => expect(screen.getByTestId(option('fig'))).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() => expect(screen.getByTestId(option('fig'))).toHaveAttribute('aria-checked', 'true'));
     await user.click(screen.getByTestId(option('pear')));
     expect(onChange.mock.calls).toEqual([['fig'], ['pear']]);
   });
@@ -48,7 +48,7 @@ describe('Picker', () => {
     scrollTo(3);
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('fig'));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('fruit.Picker.Option.FIG')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('fruit.Picker.Option.FIG')).toHaveAttribute('aria-checked', 'true');
   });
 
   it.each([

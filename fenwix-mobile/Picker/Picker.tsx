@@ -13,11 +13,11 @@ const PickerBase = <T,>(props: PickerProps<T>) => {
   return (
     <View style={c.containerStyle} {...getTestIdPropsV2(c, PickerIds.Root, true)}>
       <View style={c.selectionStyle} pointerEvents="none" {...getTestIdPropsV2(c, PickerIds.Selection)} />
-      {/* A wheel is a list with one chosen option: a listbox says so, a button's "selected" cannot. */}
+      {/* A wheel is one choice among its options: radios say which is chosen, a button's "selected" cannot. */}
       <ScrollView
         ref={c.scrollRef}
         {...getTestIdPropsV2(c, PickerIds.Wheel)}
-        role="listbox"
+        role="radiogroup"
         aria-label={c.accessibilityLabel}
         showsVerticalScrollIndicator={false}
         snapToInterval={c.rowHeight}
@@ -33,8 +33,8 @@ const PickerBase = <T,>(props: PickerProps<T>) => {
             key={item.key}
             style={c.optionStyle}
             onPress={() => c.handleOptionPress(item.row)}
-            role="option"
-            aria-selected={item.selected}
+            role="radio"
+            aria-checked={item.selected}
             {...(item.idLabel !== undefined ? getTestIdPropsV2(c, combineTestIds(PickerIds.Option, item.idLabel)) : {})}
           >
             <Text style={item.selected ? c.selectedLabelStyle : c.labelStyle}>{item.label}</Text>
