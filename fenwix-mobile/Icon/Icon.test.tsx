@@ -7,6 +7,7 @@ import { recordLogs } from '#/lib/logger';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { lightThemeConfig } from '../Theme';
+import { OWN_GLYPHS } from './ownGlyphs';
 import {
   getIconAccessibilityLabel,
   GLYPHS,
@@ -15,7 +16,6 @@ import {
   resolveApiIconNameToFenwixIconType,
   useIconAccessibilityLabel,
 } from '.';
-import { OWN_GLYPHS } from './ownGlyphs';
 
 const tokens = lightThemeConfig.value;
 
