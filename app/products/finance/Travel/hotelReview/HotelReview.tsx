@@ -11,6 +11,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { ApprovalType } from '../fe-shared-travel/enums';
 import { getTotalDueAtAmountStrings } from '../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../fe-shared-travel/hotels/rates';
+import { getStayApprovalItems } from '../fe-shared-travel/hotels/stayApprovals';
 import type { StayBookingApproval } from '../fe-shared-travel/hotels/stayApprovals';
 import { useOnHotelSubmit } from '../fe-shared-travel/hotels/useOnHotelSubmit';
 import type { HotelBookingValues, StayQuoteRecord } from '../fe-shared-travel/hotels/useOnHotelSubmit';
@@ -36,7 +37,7 @@ import type { PaymentOption, Traveler } from '../travel/api/types';
 import { SelectedHotelAndRate, useTripInfoFormGroup } from '../travel/bookingComponents';
 import type { StayCardStay } from '../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { buildInitialGuestList, mapFormDataToPaymentMethod, useDistanceUnit } from '../travel/display';
+import { buildInitialGuestList, mapFormDataToPaymentMethod } from '../travel/display';
 import type { GuestList } from '../travel/display';
 import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { useAppliedHotelLoyaltyProgram } from '../travel/loyalty';
@@ -53,7 +54,7 @@ import { HotelBookedModal } from './HotelBookedModal';
 import type { HotelBookingResult } from './HotelBookedModal';
 import { HotelReviewStyles, StayPaymentInfoStyles } from './HotelReview.styles';
 import { HotelApprovalReason, IncidentalsBottomSheet } from './HotelReviewPieces';
-import { calculateNights, getStayApprovalDetails } from './stayApprovalDetails';
+import { calculateNights } from './stayApprovalDetails';
 
 export const HotelReviewIds = {
   Root: 'HotelReview',
@@ -142,7 +143,6 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const criteria = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
   const accounting = useBookingAccounting();
   const { preselectedTripId } = accounting;
-  const usesKilometres = useDistanceUnit();
 
   const hotel = (quote.stay ?? selectedHotel) as StayCardStay;
   const rate = (quote.rate ?? selectedRate) as RoomRate;
@@ -181,12 +181,19 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     options: { enabled: Boolean(criteria.approvalId) },
   });
   const stayApproval = approval.data as StayBookingApproval | undefined;
+  const { t: tApproval } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.stayApprovalItems');
+  // What the approver allowed: the price asked for, the buffer on top, and the dates the stay may move to.
   const approvalRows = useMemo(
     () =>
       stayApproval?.stay_details
-        ? getStayApprovalDetails(stayApproval.stay_details, stayApproval.maximum_price, t, usesKilometres)
+        ? getStayApprovalItems({
+            stayDetails: stayApproval.stay_details,
+            maximumPrice: stayApproval.maximum_price,
+            totalPrice: stayApproval.maximum_price,
+            t: tApproval,
+          })
         : [],
-    [stayApproval, t, usesKilometres],
+    [stayApproval, tApproval],
   );
 
   const tripInfo = useTripInfoFormGroup();
@@ -322,7 +329,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
               {approvalRows.length ? (
                 <View style={sheet.section} testID={HotelReviewIds.StayApproval}>
                   <SectionHeader title={t('stayApproval.title')} noMarginBottom />
-                  <TitleValueList items={approvalRows.map((row) => ({ title: row.label, value: row.value }))} />
+                  <TitleValueList items={approvalRows.map((row) => ({ title: row.title, value: row.description }))} />
                 </View>
               ) : null}
               <View style={sheet.section}>

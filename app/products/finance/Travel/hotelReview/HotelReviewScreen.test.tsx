@@ -155,8 +155,17 @@ describe('HotelReviewScreen', () => {
     try {
       const { user, unmount } = await open();
       const [approved] = await screen.findAllByTestId(new RegExp(`^${HotelReviewIds.StayApproval}`), undefined, LONG);
-      // 600 USD approved over two nights; the maximum shown carries the buffer.
-      for (const text of ['Your approved stay', '$300.00', '2 nights', '$660.00']) {
+      // 600 USD approved, 10% on top, and the days the stay may move to.
+      for (const text of [
+        'Your approved stay',
+        '$600.00',
+        'Added buffer (10%)',
+        '+ $60.00',
+        '$660.00',
+        'March 9 - March 10',
+        'March 12 - March 13',
+        '2 nights',
+      ]) {
         expect(within(approved).getByText(text)).toBeInTheDocument();
       }
       expect(within(approved).getByText(/^Within \d+ (km|mi) of Lisbon$/)).toBeInTheDocument();
