@@ -206,6 +206,9 @@ const readBooking = ({ match }) => {
       check_in_date: workflow.quote.check_in_date,
       check_out_date: workflow.quote.check_out_date,
       total_price: workflow.quote.total_price,
+      total_amount: workflow.quote.total_price,
+      // What the trip's cost counts: the rate's price in the traveller's own currency.
+      total_amount_in_preferred_currency: workflow.quote.rate.total_price_in_preferred_currency,
     });
   }
   const booking = state.bookings.get(workflow.bookingId);
