@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -18,6 +19,7 @@ import type { HotelBookingValues, StayQuoteRecord } from '../fe-shared-travel/ho
 import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
+import { USE_TRIP_DETAILS_QUERY_KEY } from '../fe-shared-travel/trips';
 import { getWorkflowFailureText } from '../fe-shared-travel/workflows/failureText';
 import {
   AccountingDimensionFields,
@@ -207,12 +209,15 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const [booked, setBooked] = useState<HotelBookingResult | null>(null);
   const [isPendingApproval, setIsPendingApproval] = useState(false);
   const api = getTravelApi().hotels;
+  const queryClient = useQueryClient();
   const { onSubmit, isSubmitting, stillProcessing } = useOnHotelSubmit({
     quote,
     createStayBookingWorkflow: (payload) => api.createStayBookingWorkflow(payload),
     getStayBookingWorkflow: (id) => api.getStayBookingWorkflow(id),
     onSuccessfulBooking: (result) => {
       accounting.releasePreselectedTrip();
+      // The trip read before booking does not hold this stay yet.
+      void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, result.tripId] });
       setBooked(result);
     },
     onError: (errorOrWorkflow) => setBookingError(getWorkflowFailureText(errorOrWorkflow)),
@@ -221,9 +226,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const expiry = useIdleExpiry(useBackToRooms());
   const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || booked !== null;
 
-  // The trip's page of the booked stay: its details name the booking, else they find nothing to show.
-  const viewBookedStay = ({ tripId, bookingId }: HotelBookingResult) =>
-    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId, bookingId } });
+  // The whole trip: a stay still waiting for approval is not among its bookings yet.
+  const viewTrip = (tripId: string) =>
+    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } });
   const done = () => {
     setBooked(null);
     navigation.navigate(TravelScreens.TravelDashboard);
@@ -369,9 +374,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
         paymentType={rate.payment_type}
         isPendingApproval={isPendingApproval}
         onViewTrip={(tripId) => {
-          const bookingId = booked?.bookingId ?? '';
           setBooked(null);
-          viewBookedStay({ tripId, bookingId });
+          viewTrip(tripId);
         }}
         onDone={done}
       />

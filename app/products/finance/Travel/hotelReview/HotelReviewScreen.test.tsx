@@ -44,10 +44,10 @@ const chooseRate = async (stayId: string, rateId: string) => {
 };
 
 // The trips' stack, showing the screen and the booking it was asked to open.
-const Trip = ({ route }: { route: { params?: { screen?: string; params?: { bookingId?: string } } } }) => (
+const Trip = ({ route }: { route: { params?: { screen?: string; params?: { tripId?: string } } } }) => (
   <>
     <Text>The trip</Text>
-    <Text>{`opened ${route.params?.screen ?? ''} of booking ${route.params?.params?.bookingId ?? 'none'}`}</Text>
+    <Text>{`opened ${route.params?.screen ?? ''} of trip ${route.params?.params?.tripId ?? 'none'}`}</Text>
   </>
 );
 
@@ -98,8 +98,8 @@ describe('HotelReviewScreen', () => {
     expect(await screen.findByText('Your stay is waiting for approval', undefined, LONG)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'View trip' }));
     expect(await screen.findByText('The trip')).toBeInTheDocument();
-    // The booked stay's own details, which find the stay by its booking.
-    expect(screen.getByText(/^opened travel\/TripDetails of booking (?!none)\S+$/)).toBeInTheDocument();
+    // The whole trip: a stay waiting for approval is not among its bookings, so its own page would find nothing.
+    expect(screen.getByText(`opened ${TravelScreens.TripSummary} of trip trip_paris_001`)).toBeInTheDocument();
     unmount();
   });
 
