@@ -102,7 +102,7 @@ const run = async () => {
     log(`the round trip is booked into a new trip (${tripId})`);
 
     // The new trip's page, then a hotel for it.
-    await button('Open trip').click();
+    await button('View trip').click();
     await byId('TripSummary').waitFor();
     await button('Book a hotel').click();
     await byId('searchCriteria').waitFor();

@@ -5,7 +5,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { resetTravelStayStandin, travelStayControls } from '#/dev/standin/routes/travelStays.mjs';
-import { render, screen, within } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { getTravelApi } from '../travel/api';
 import { travelQueryClient } from '../travel/queries/queryClient';
@@ -13,6 +13,7 @@ import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import { HotelReviewIds } from './HotelReview';
 import { HotelReviewPiecesIds } from './HotelReviewPieces';
 import { HotelReviewScreen } from './HotelReviewScreen';
+import { HotelTravelerInfoScreen } from './HotelTravelerInfoScreen';
 import { useHotelTravelerInfoStore } from './hotelTravelerInfoStore';
 
 // The review over a quote of the stand-in, through the real client and travel's own cache.
@@ -101,6 +102,25 @@ describe('HotelReviewScreen', () => {
     // The whole trip: a stay waiting for approval is not among its bookings, so its own page would find nothing.
     expect(screen.getByText(`opened ${TravelScreens.TripSummary} of trip trip_paris_001`)).toBeInTheDocument();
     unmount();
+  });
+
+  it('loads the quote while the traveller is filled in, and the review opens on it without asking again', async () => {
+    await chooseRate('stay-miradouro', 'rate-flex');
+    const quote = vi.spyOn(getTravelApi().hotels, 'getStayQuote');
+    try {
+      const info = await render(<HotelTravelerInfoScreen />, {
+        queryClient: travelQueryClient,
+        navigation: { route: TravelScreens.HotelTravelerInfo as never },
+      });
+      await waitFor(() => expect(quote).toHaveBeenCalledTimes(1), LONG);
+      info.unmount();
+      const { unmount } = await open();
+      expect(await screen.findByRole('button', { name: 'Book' }, LONG)).toBeInTheDocument();
+      expect(quote).toHaveBeenCalledTimes(1);
+      unmount();
+    } finally {
+      quote.mockRestore();
+    }
   });
 
   it('tells a refused booking in the hotel’s words, keeps the review and books on the retry', async () => {
