@@ -1,5 +1,5 @@
 // End to end in a real browser, against the production build: Ada books a round trip from New York to
-// Paris into a new trip, then a hotel for that trip from its page. The hotel's booked message opens
+// Paris into a new trip, then the hotel the booked flights offer for it. The hotel's booked message opens
 // the trip, which lists both flights and the stay, and its total is what the two cost together
 // (the stay in dollars as the service converted it, never its euros added to dollars).
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -101,10 +101,8 @@ const run = async () => {
     check(typeof tripId === 'string' && tripId !== 'trip_paris_001', `the flight went into ${tripId}`);
     log(`the round trip is booked into a new trip (${tripId})`);
 
-    // The new trip's page, then a hotel for it.
-    await button('View trip').click();
-    await byId('TripSummary').waitFor();
-    await button('Book a hotel').click();
+    // A hotel for the trip, offered where the flight lands.
+    await button('Find a hotel in Paris').click();
     await byId('searchCriteria').waitFor();
     const search = pressable('searchCriteria.hotels.search');
     await until(async () => (await search.getAttribute('aria-disabled')) !== 'true', 'the hotel search stays off');
@@ -122,9 +120,9 @@ const run = async () => {
     check(stayWrite?.body?.trip === tripId, `the stay went into ${JSON.stringify(stayWrite?.body?.trip)}`);
     log('the hotel is booked for the same trip');
 
-    // What the stand-in priced: the way back's fare holds the round trip; the stay in dollars.
+    // What the stand-in priced: the way back's fare holds the round trip; the week's stay in dollars.
     const flightTotal = 377.1;
-    const stayInDollars = 305;
+    const stayInDollars = 1068;
     await button('View trip').click();
     await byId('TripSummary').waitFor();
     await text('Departing flight').waitFor();

@@ -44,7 +44,8 @@ import type { GuestList } from '../travel/display';
 import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { useAppliedHotelLoyaltyProgram } from '../travel/loyalty';
 import { useBookingApprovalInfoQuery } from '../travel/queries';
-import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
+import { useHotelFlowCriteria } from '../hotelDetails/hotelFlow';
+import { useHotelBookingStore } from '../travel/stores';
 import { useTravelTranslation } from '../travel/translation';
 import { CheckoutTravelerInformation } from '../travelerInfo/CheckoutTravelerInformation';
 import type { TravelerFormData } from '../travelerInfo/travelerPayload';
@@ -142,7 +143,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   } | null;
   const selectedRate = useHotelBookingStore((store) => store.selectedRoomRate) as RoomRate | null;
   const guestCount = useHotelBookingStore((store) => store.guests);
-  const criteria = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
+  const criteria = useHotelFlowCriteria();
   const accounting = useBookingAccounting();
   const { preselectedTripId } = accounting;
 
