@@ -107,7 +107,7 @@ const run = async () => {
     const search = pressable('searchCriteria.hotels.search');
     await until(async () => (await search.getAttribute('aria-disabled')) !== 'true', 'the hotel search stays off');
     await search.click();
-    if (await isShown(text('List'))) await text('List').click();
+    await text('List').click();
     await shown(byIdOrBelow('hotelResults.list').getByText('Hôtel du Canal')).click();
     await pressable('HotelRoomCard.0').click();
     await pressable('RoomRateCard.rate-flex.Select').click();

@@ -185,9 +185,16 @@ const createTrip = ({ body }) => {
     return_date: body.return_date ?? null,
     accounting_context: body.accounting_context ?? null,
   };
+  if (isRecord(body.destination)) trip.destination = { ...trip.destination, ...body.destination };
   trip.links = { self: `${BASE}/trips/${trip.trip_id}/` };
   state.createdTrips.push(trip);
   return [201, trip];
+};
+
+/** The trip a booking describes instead of naming one, made as the trips route makes it; null when refused. */
+export const createTripFor = (description) => {
+  const [status, trip] = createTrip({ body: isRecord(description) ? description : {} });
+  return status === 201 ? trip : null;
 };
 
 const tripDetails = ({ match }) => {

@@ -220,6 +220,23 @@ describe('stand-in stays', () => {
     }
   });
 
+  it('makes the trip a booking describes and lists the stay there, refusing a trip without a name', () => {
+    const quote = quoteOfRate('rate-flex');
+    const described = { name: 'Lisbon workshop', departure_date: '2030-03-10', destination: { city_name: 'Lisbon' } };
+    expect(book({ quote_id: quote.id, trip: { ...described, name: ' ' }, guests: GUESTS })[0]).toBe(400);
+    try {
+      const [, started] = book({ quote_id: quote.id, trip: described, guests: GUESTS });
+      const { trip_id: tripId, stay_booking_id: stayId } = readToEnd(started.workflow_id)[2];
+      expect(tripId).not.toBe('trip_paris_001');
+      const [status, details] = callRoute(travelFlightRoutes, 'ada@example.com', 'GET', `/travel/v1/trips/${tripId}/`);
+      expect(status).toBe(200);
+      expect(details.trip).toMatchObject({ name: 'Lisbon workshop', destination: { city_name: 'Lisbon' } });
+      expect(details.stay_bookings.map((stay: { booking_id: string }) => stay.booking_id)).toEqual([stayId]);
+    } finally {
+      resetTravelFlightStandin();
+    }
+  });
+
   it('refuses new bookings with the hotel’s message while switched to fail', () => {
     const control = travelStayControls.find(
       ([method, name]) => method === 'POST' && name === 'travel-hotel-booking-fails',
