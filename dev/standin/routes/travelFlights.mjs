@@ -46,7 +46,13 @@ import { requestRoleOf } from './requestScope.mjs';
 import { resetTravelModules } from './travel.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
-import { cancellationConditionsFailure, cancelledTripBookings, resetTravelTripStandin } from './travelTrips.mjs';
+import {
+  cancellationConditionsFailure,
+  cancelledTripBookings,
+  createdTrips,
+  createTripOf,
+  resetTravelTripStandin,
+} from './travelTrips.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -91,7 +97,6 @@ const freshState = () => ({
   workflows: new Map(),
   // The flights booked during the run, by booking id: their trips list them.
   bookedFlights: new Map(),
-  createdTrips: [],
   offerExpired: false,
   cancelled: new Set(),
   // Workflows by the client request id they were started with: a retry answers the same one.
@@ -132,7 +137,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // --- Trips ---------------------------------------------------------------------------------------
 
 const allTrips = () =>
-  [...tripPages().flat(), ...state.createdTrips].map((trip) =>
+  [...tripPages().flat(), ...createdTrips].map((trip) =>
     state.cancelled.has(trip.trip_id) ? { ...trip, is_cancelled: true } : trip,
   );
 
@@ -171,34 +176,10 @@ const tripsPage = ({ url }) => {
   ];
 };
 
-const createTrip = ({ body }) => {
-  if (typeof body.name !== 'string' || !body.name.trim()) return [400, { name: ['A trip needs a name.'] }];
-  if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
-  const trip = {
-    ...tripPages()[0][0],
-    trip_id: nextId('trip'),
-    name: body.name,
-    purpose: body.purpose ?? '',
-    memo: body.memo ?? '',
-    trip_elements: body.trip_elements ?? ['FLIGHTS'],
-    departure_date: body.departure_date,
-    return_date: body.return_date ?? null,
-    accounting_context: body.accounting_context ?? null,
-  };
-  if (isRecord(body.destination)) trip.destination = { ...trip.destination, ...body.destination };
-  trip.links = { self: `${BASE}/trips/${trip.trip_id}/` };
-  state.createdTrips.push(trip);
-  return [201, trip];
-};
-
-/** The trip a booking describes instead of naming one, made as the trips route makes it; null when refused. */
-export const createTripFor = (description) => {
-  const [status, trip] = createTrip({ body: isRecord(description) ? description : {} });
-  return status === 201 ? trip : null;
-};
+const createTrip = ({ body }) => createTripOf(body);
 
 const tripDetails = ({ match }) => {
-  const details = tripDetailsOf(segmentOf(match), state.createdTrips, cancelledTripBookings);
+  const details = tripDetailsOf(segmentOf(match), createdTrips, cancelledTripBookings);
   if (!details) return NOT_FOUND;
   const tripId = details.trip.trip_id;
   const flights = [...state.bookedFlights.values()].filter((booking) => booking.trip_id === tripId);
@@ -221,7 +202,7 @@ const tripDetails = ({ match }) => {
 
 const cancelTrip = ({ match }) => {
   const tripId = segmentOf(match);
-  if (!tripDetailsOf(tripId, state.createdTrips)) return NOT_FOUND;
+  if (!tripDetailsOf(tripId, createdTrips)) return NOT_FOUND;
   state.cancelled.add(tripId);
   return [200, { trip_id: tripId, is_cancelled: true }];
 };

@@ -25,7 +25,7 @@ import {
   staysOf,
 } from '../travelStayFixtures.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
-import { createTripFor } from './travelFlights.mjs';
+import { createTripFor } from './travelTrips.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
