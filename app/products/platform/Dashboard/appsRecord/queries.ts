@@ -17,13 +17,14 @@ import { DashboardAppsError, fetchAppsData } from '../apps';
 export const buildLiveDashboardApps = async (
   queryClient: QueryClient,
   owner: SessionOwner,
+  signal?: AbortSignal,
 ): Promise<DashboardAppsRecord> => {
   if (!owner.roleId) throw new DashboardAppsError('signedOut');
   const span = PlatformSpans.SpanForDashboardAppsFetch;
   performanceProfiler.startSpan(span, { spanCategory: SpanCategories.UtilExecutionTime });
   let apps: DashboardAppEntry[];
   try {
-    ({ apps } = await fetchAppsData(owner.roleId));
+    ({ apps } = await fetchAppsData(owner.roleId, signal));
   } finally {
     performanceProfiler.stopSpan(span);
   }
@@ -33,10 +34,14 @@ export const buildLiveDashboardApps = async (
   return record;
 };
 
-const persistedOrLive = async (queryClient: QueryClient, owner: SessionOwner): Promise<DashboardAppsRecord> => {
+const persistedOrLive = async (
+  queryClient: QueryClient,
+  owner: SessionOwner,
+  signal?: AbortSignal,
+): Promise<DashboardAppsRecord> => {
   const stored = await readStoredDashboardApps(owner);
   if (stored) return stored;
-  const record = await buildLiveDashboardApps(queryClient, owner);
+  const record = await buildLiveDashboardApps(queryClient, owner, signal);
   // Just built: the live readers need not build it again.
   queryClient.setQueryData(dashboardAppsQueryKeys.live(owner), record);
   return record;
@@ -47,7 +52,7 @@ export const prefetchPersistedOrLiveDashboardApps = async (queryClient: QueryCli
   const owner = currentSessionOwner();
   await queryClient.fetchQuery({
     queryKey: dashboardAppsQueryKeys.persistedOrLive(owner),
-    queryFn: () => persistedOrLive(queryClient, owner),
+    queryFn: ({ signal }) => persistedOrLive(queryClient, owner, signal),
   });
 };
 
@@ -56,7 +61,7 @@ export const fetchAndPersistLiveDashboardApps = async (queryClient: QueryClient)
   const owner = currentSessionOwner();
   const record = await queryClient.fetchQuery({
     queryKey: dashboardAppsQueryKeys.live(owner),
-    queryFn: () => buildLiveDashboardApps(queryClient, owner),
+    queryFn: ({ signal }) => buildLiveDashboardApps(queryClient, owner, signal),
     staleTime: 0,
   });
   queryClient.setQueryData(dashboardAppsQueryKeys.persistedOrLive(owner), record);
@@ -80,7 +85,7 @@ export const useLiveDashboardApps = (options: LiveOptions = {}) => {
   const owner = currentSessionOwner();
   return useQuery<DashboardAppsRecord, DashboardAppsError>({
     queryKey: dashboardAppsQueryKeys.live(owner),
-    queryFn: () => buildLiveDashboardApps(queryClient, owner),
+    queryFn: ({ signal }) => buildLiveDashboardApps(queryClient, owner, signal),
     staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
     // The screen offers its own retry; a failing server is not asked three more times first.
     retry: false,
@@ -94,7 +99,7 @@ export const usePersistedOrLiveDashboardApps = () => {
   const owner = currentSessionOwner();
   return useQuery<DashboardAppsRecord, DashboardAppsError>({
     queryKey: dashboardAppsQueryKeys.persistedOrLive(owner),
-    queryFn: () => persistedOrLive(queryClient, owner),
+    queryFn: ({ signal }) => persistedOrLive(queryClient, owner, signal),
     staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
     retry: false,
   });
