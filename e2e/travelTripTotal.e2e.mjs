@@ -134,6 +134,14 @@ const run = async () => {
       `the trip's total is not ${total}`,
     );
     log(`the trip lists both flights and the stay, and costs ${total} in all`);
+
+    // The flight home opens from the list, with the trip's total beside it.
+    await text('Returning flight').click();
+    await until(
+      async () => ((await shown(byIdOrBelow('TripDetails.TotalCost')).textContent()) ?? '').includes(total),
+      'the booked flight did not open with the trip total',
+    );
+    log('the returning flight opens from the trip, with the same total');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);
