@@ -114,11 +114,16 @@ const run = async () => {
     await button('Continue').click();
     await text('Stay information').waitFor();
     check(!(await isShown(shown(page.locator('[data-testid^="tripName"] input')))), 'the hotel asked for a trip');
-    await button('Book').click();
+    // Two presses in one frame book once.
+    await button('Book').evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await text('Your stay is booked').waitFor();
-    const [stayWrite] = await standinWrites(servers.standinUrl, '/travel/v1/stay-bookings/workflows/');
-    check(stayWrite?.body?.trip === tripId, `the stay went into ${JSON.stringify(stayWrite?.body?.trip)}`);
-    log('the hotel is booked for the same trip');
+    const stayWrites = await standinWrites(servers.standinUrl, '/travel/v1/stay-bookings/workflows/');
+    check(stayWrites.length === 1, `the stay was sent ${stayWrites.length} times`);
+    check(stayWrites[0].body?.trip === tripId, `the stay went into ${JSON.stringify(stayWrites[0].body?.trip)}`);
+    log('the hotel is booked once, for the same trip');
 
     // What the stand-in priced: the way back's fare holds the round trip; the week's stay in dollars.
     const flightTotal = 377.1;
