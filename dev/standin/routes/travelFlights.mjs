@@ -295,9 +295,10 @@ const sliceResults = ({ match, body }) => {
   for (const offer of all[0].standard) request.offers.set(offer.external_id, offer);
   const state_ = polls === 1 ? 'CREATED' : polls === 2 ? 'FETCHING_OFFERS' : 'COMPLETED';
   const shown = sortOffers(all[0].standard.filter(passesFilters(body)), body.sorting);
-  const results =
-    polls === 1 ? [] : polls === 2 ? [{ ...all[0], standard: shown.slice(0, 1) }] : [{ ...all[0], standard: shown }];
-  const count = results[0]?.standard.length ?? 0;
+  // One result per flight, in the search's order; each flight's one fare is on the standard shelf.
+  const asResults = (offers) => offers.map((offer) => ({ ...all[0], standard: [offer] }));
+  const results = polls === 1 ? [] : asResults(polls === 2 ? shown.slice(0, 1) : shown);
+  const count = results.length;
   return [
     200,
     {

@@ -1,5 +1,7 @@
 import { describeError, logger } from '#/lib/logger';
 import { App, AppInstalls } from '#/api/endpoints/apps';
+import { ApiError } from '#/api/network';
+import { sessionGateClosedFor } from '#/api/network/sessionGate';
 import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
 import { isMyPayEnabled } from '#/app/products/finance/Payroll';
@@ -35,8 +37,9 @@ const requiredList = async <T>(
   try {
     reply = await read();
   } catch (error) {
-    // Stopped because the home went: nothing failed.
-    if (signal?.aborted) throw new DashboardAppsError('signedOut', { cause: error });
+    // Stopped because the home went, or not sent as the session ended: nothing failed.
+    if (signal?.aborted || (error instanceof ApiError && error.isAborted))
+      throw new DashboardAppsError('signedOut', { cause: error });
     logger.error(`${TAG}: the ${what} could not be read`, { error: describeError(error) });
     throw new DashboardAppsError(reason, { cause: error });
   }
@@ -62,8 +65,9 @@ const probe = async <T>(app: string, read: () => Promise<T>, noAccess: T): Promi
  * (signed out, another role) nothing more is asked with this session, and the build gives up.
  */
 export const fetchAppsData = async (roleId: string, signal?: AbortSignal): Promise<{ apps: DashboardAppEntry[] }> => {
+  // A build begun while the session ends (a screen re-rendered by a clean-up) asks nothing.
   const stopIfGone = () => {
-    if (signal?.aborted) throw new DashboardAppsError('signedOut');
+    if (signal?.aborted || sessionGateClosedFor()) throw new DashboardAppsError('signedOut');
   };
   stopIfGone();
   const listOptions = { ...QUIET, signal };

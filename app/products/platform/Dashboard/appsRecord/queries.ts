@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
 
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { performanceProfiler, PlatformSpans, SpanCategories } from '#/platform/performance';
 
 import { currentSessionOwner } from '#/api/session/sessionOwner';
@@ -13,19 +14,38 @@ import { readStoredDashboardApps, storeDashboardApps } from '#/app/shared/apps/r
 import type { DashboardAppsRecord } from '#/app/shared/apps/record/types';
 import { DashboardAppsError, fetchAppsData } from '../apps';
 
+// Ends with the query, and with the session: a build still waiting for a product's code when the
+// user signs out or changes role asks nothing once it resumes.
+const untilSessionEnds = (querySignal?: AbortSignal) => {
+  const controller = new AbortController();
+  const stop = () => controller.abort();
+  if (querySignal?.aborted) stop();
+  querySignal?.addEventListener('abort', stop, { once: true });
+  const off = subscribeToPreLogoutEvent(stop);
+  return {
+    signal: controller.signal,
+    release: () => {
+      off();
+      querySignal?.removeEventListener('abort', stop);
+    },
+  };
+};
+
 /** Builds the owner's record now and keeps it, so the persisted form serves it from then on. */
 export const buildLiveDashboardApps = async (
   queryClient: QueryClient,
   owner: SessionOwner,
-  signal?: AbortSignal,
+  querySignal?: AbortSignal,
 ): Promise<DashboardAppsRecord> => {
   if (!owner.roleId) throw new DashboardAppsError('signedOut');
   const span = PlatformSpans.SpanForDashboardAppsFetch;
   performanceProfiler.startSpan(span, { spanCategory: SpanCategories.UtilExecutionTime });
+  const session = untilSessionEnds(querySignal);
   let apps: DashboardAppEntry[];
   try {
-    ({ apps } = await fetchAppsData(owner.roleId, signal));
+    ({ apps } = await fetchAppsData(owner.roleId, session.signal));
   } finally {
+    session.release();
     performanceProfiler.stopSpan(span);
   }
   const record = groupAppsByCategory(apps);
