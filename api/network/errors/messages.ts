@@ -14,31 +14,30 @@ const isWebPage = (text: string): boolean => text.trimStart().startsWith('<');
 
 // A server's own name for its status ("Internal Server Error", "Not Found"), which frameworks send as
 // the message when there is nothing to say: it tells a user nothing the screen's own text would not.
-const STATUS_PHRASES = new Set(
-  [
-    'Bad Request',
-    'Unauthorized',
-    'Forbidden',
-    'Not Found',
-    'Method Not Allowed',
-    'Not Acceptable',
-    'Request Timeout',
-    'Conflict',
-    'Gone',
-    'Payload Too Large',
-    'Unsupported Media Type',
-    'Unprocessable Entity',
-    'Unprocessable Content',
-    'Too Many Requests',
-    'Internal Server Error',
-    'Not Implemented',
-    'Bad Gateway',
-    'Service Unavailable',
-    'Gateway Timeout',
-  ].map((phrase) => phrase.toLowerCase()),
-);
+const STATUS_PHRASES = new Set([
+  'Bad Request',
+  'Unauthorized',
+  'Forbidden',
+  'Not Found',
+  'Method Not Allowed',
+  'Not Acceptable',
+  'Request Timeout',
+  'Conflict',
+  'Gone',
+  'Payload Too Large',
+  'Unsupported Media Type',
+  'Unprocessable Entity',
+  'Unprocessable Content',
+  'Too Many Requests',
+  'Internal Server Error',
+  'Not Implemented',
+  'Bad Gateway',
+  'Service Unavailable',
+  'Gateway Timeout',
+]);
 
-const isStatusPhrase = (text: string): boolean => STATUS_PHRASES.has(text.replace(/[.!]+$/, '').toLowerCase());
+// Only the reason phrase as the status line spells it: "Not found." is a server's own sentence.
+const isStatusPhrase = (text: string): boolean => STATUS_PHRASES.has(text);
 
 // The keys a server puts its words under, in the order they are read (`msg` is an RPC service's).
 const MESSAGE_KEYS = ['message', 'detail', 'error_description', 'error', 'msg'] as const;
