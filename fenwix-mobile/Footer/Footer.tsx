@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../Button/Button';
+import { useSnackBarClearance } from '../SnackBar/v2/snackBarClearance';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { defaultProps } from './defaultProps';
@@ -14,8 +15,14 @@ const FooterBase = (props: FooterProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = useFooterController(merged);
   const stateStyle = useContainerStateStyle(c);
+  const [height, setHeight] = useState(0);
+  useSnackBarClearance(height);
   return (
-    <View style={[c.styles.container, ...c.containerStyles, stateStyle]} {...getTestIdPropsV2(c, FooterIds.Root, true)}>
+    <View
+      style={[c.styles.container, ...c.containerStyles, stateStyle]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      {...getTestIdPropsV2(c, FooterIds.Root, true)}
+    >
       {c.buttonActions?.map(({ title, ...button }, index) => (
         <View
           key={getFooterButtonKey(title, index)}
