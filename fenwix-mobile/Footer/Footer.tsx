@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { useSnackBarClearance } from '../SnackBar/v2/snackBarClearance';
+import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/snackBarClearance';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { defaultProps } from './defaultProps';
@@ -15,12 +15,12 @@ const FooterBase = (props: FooterProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = useFooterController(merged);
   const stateStyle = useContainerStateStyle(c);
-  const [height, setHeight] = useState(0);
-  useSnackBarClearance(height);
+  // The bottom action bar: the snack bar shows above it.
+  const onLayout = useSnackBarClearanceOnLayout();
   return (
     <View
       style={[c.styles.container, ...c.containerStyles, stateStyle]}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
       {...getTestIdPropsV2(c, FooterIds.Root, true)}
     >
       {c.buttonActions?.map(({ title, ...button }, index) => (

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 // Heights of the bars pinned to the bottom of what is on screen (a screen's action bar), by holder.
 const heights = new Map<number, number>();
@@ -37,4 +38,11 @@ export const useSnackBarClearance = (height: number): void => {
       update();
     };
   }, [height]);
+};
+
+/** The same for a bar laid out by the caller: pass the returned handler as the bar's `onLayout`. */
+export const useSnackBarClearanceOnLayout = (): ((event: LayoutChangeEvent) => void) => {
+  const [height, setHeight] = useState(0);
+  useSnackBarClearance(height);
+  return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 };
