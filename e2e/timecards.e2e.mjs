@@ -3,17 +3,20 @@
 // moves its clock-out before its clock-in, is told so with nothing sent, corrects it, saves and sees
 // the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
 // text once (a JSON detail, then a plain-text body), never the raw reply, and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
-// a change request for a later clock-out with his reason and sees it pending on the entry.
+// a change request for a later clock-out with his reason (Submit pressed twice in one frame: one request)
+// and sees it pending on the entry.
 import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   runEndToEnd,
   signInOnStandinPage,
   startServers,
   standinControl,
+  standinWrites,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -181,12 +184,16 @@ const run = async () => {
         '[data-testid^="changeRequestDescription"] textarea, [data-testid^="changeRequestDescription"] input',
       ),
     ).fill(REASON);
-    await pressable('changeRequestSubmit').click();
+    await clearStandinWrites(servers.standinUrl);
+    await pressable('changeRequestSubmit').evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await editor.waitFor({ state: 'hidden' });
-    const filed = servers.standin.requests.filter(
-      (request) => request.method === 'POST' && request.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
+    const filed = (await standinWrites(servers.standinUrl, CHANGE_REQUESTS.replace(/\/$/, ''))).filter(
+      (write) => write.method === 'POST' && write.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
     );
-    check(filed.length === 1, `the change request was not sent once: ${filed.length}`);
+    check(filed.length === 1, `the change request pressed twice in one frame was sent ${filed.length} times`);
     check(writes('PATCH', `${ENTRIES}te-tom-02/`) === 0, 'Tom’s entry was changed instead of asked for');
     // The change-requests tab counts the entry's pending requests.
     const requestsTab = shown(page.locator('[role="tab"]').filter({ hasText: 'Change requests' }));

@@ -15,7 +15,7 @@ import { OPEN_SHIFT } from '#/app/products/hr/Scheduling';
 import { ScheduleRowService, ShiftService } from '#/app/shared/time/services/clients';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import { PublishShiftsIds } from './PublishShiftsIds';
 import { PublishShiftsScreen } from './PublishShiftsScreen';
@@ -118,6 +118,21 @@ describe.each(PHONE_ZONES)('publishing a week, phone in %s', (zone) => {
       ['sched-b', ['b1']],
     ]);
   });
+});
+
+it('publishes once for Publish pressed twice in one frame', async () => {
+  const publish = vi
+    .spyOn(ShiftService, 'PerformBatchShiftOperations')
+    .mockResolvedValue(PerformBatchShiftOperationsResponse.fromPartial({}));
+  await renderForm();
+  await screen.findByText('4 shifts will be published');
+  const button = screen.getByRole('button', { name: 'Publish' });
+  act(() => {
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+  await waitFor(() => expect(fx.goBack).toHaveBeenCalledOnce());
+  expect(sentIds(publish).map(([schedulerId]) => schedulerId)).toEqual(['sched-a', 'sched-b']);
 });
 
 describe('narrowing and failures', () => {
