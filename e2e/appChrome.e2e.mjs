@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build: the signed-in home in its screen
 // container and app bar; an app link given in the preview's address opens the product's screen,
-// and back returns home; offline, the home shows the offline notice, whose retry tells whether
-// the phone is still offline or back online; the showcase's alerts queue by priority.
+// and back returns home; offline, the home keeps its apps under the offline notice, whose retry
+// tells whether the phone is still offline or back online, and the offline bar leaves the tab bar uncovered; the showcase's alerts queue by priority.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
@@ -52,6 +52,27 @@ const run = async () => {
     await context.setOffline(true);
     const notice = page.getByTestId('OfflineNotice.Root');
     await notice.waitFor();
+    // What the home had loaded stays, under the notice.
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Ada' }).waitFor();
+    const timeOff = page.getByRole('button', { name: 'Time off, Not available offline' }).first();
+    await timeOff.waitFor();
+    const below = async (upper, lower) => {
+      const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+      return !!a && !!b && a.y + a.height <= b.y + 1;
+    };
+    if (!(await below(notice, timeOff))) throw new Error('the apps are not under the offline notice');
+    // The app-wide bar lies under the tab bar, not over it.
+    const appBar = page.getByText("You're offline. Some things may be out of date until you're back online.");
+    await appBar.waitFor();
+    const homeTab = page.getByTestId('DashboardTabs.Home').first();
+    if (!(await below(homeTab, appBar))) throw new Error('the offline bar covers the tab bar');
+    const topmost = await homeTab.evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const hit = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && tab.contains(hit);
+    });
+    if (!topmost) throw new Error('something lies over the home tab');
+    log('offline: the home keeps its apps under the notice, and the tab bar stays uncovered');
     const retry = notice.getByRole('button', { name: 'Retry' });
     await retry.click();
     await page.getByText('You still seem to be offline', { exact: true }).waitFor();
