@@ -1,7 +1,8 @@
 // End to end in a real browser, against the production build: the signed-in home in its screen
 // container and app bar; an app link given in the preview's address opens the product's screen,
-// and back returns home; offline, the home keeps its apps under the offline notice, whose retry
-// tells whether the phone is still offline or back online, and the offline bar leaves the tab bar uncovered; the showcase's alerts queue by priority.
+// and back returns home, as does the browser's Back from a pushed screen; offline, the home keeps
+// its apps under the offline notice, whose retry tells whether the phone is still offline or back
+// online, and the offline bar leaves the tab bar uncovered; the showcase's alerts queue by priority.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
@@ -48,6 +49,17 @@ const run = async () => {
     await homeBar.waitFor();
     await placeholder.waitFor({ state: 'detached' });
     log('back returns home');
+
+    // The browser's own Back goes back a screen in the app, and the app stays open.
+    await page.locator('[data-testid^="DashboardApps.App.CorvantaLMS"][role="button"]').first().click();
+    const learning = page.getByTestId('lms.EnrollmentTab.ACTIVE_ENROLLMENTS');
+    await learning.waitFor();
+    await page.goBack();
+    await learning.waitFor({ state: 'detached' });
+    await homeBar.waitFor();
+    if (new URL(page.url()).origin !== previewOrigin)
+      throw new Error(`the browser's Back left the app for ${page.url()}`);
+    log("the browser's Back returns from learning to the home");
 
     await context.setOffline(true);
     const notice = page.getByTestId('OfflineNotice.Root');
