@@ -22,6 +22,13 @@ const run = async () => {
   });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  // The preview calls only its own hosts: pictures, animations and fonts come from the stand-in.
+  const ownOrigins = new Set([previewOrigin, new URL(servers.standinUrl).origin]);
+  const elsewhere = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && !ownOrigins.has(url.origin)) elsewhere.add(`${url.origin}${url.pathname}`);
+  });
   try {
     await page.goto(servers.previewUrl);
     const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
@@ -96,6 +103,9 @@ const run = async () => {
     await notice.waitFor({ state: 'detached' });
     await page.getByTestId('DashboardWelcome.Greeting').waitFor();
     log('back online: retry says so and the home returns');
+
+    if (elsewhere.size > 0) throw new Error(`the preview called other hosts: ${[...elsewhere].join(', ')}`);
+    log('the walk called only the preview and the stand-in');
 
     await page.goto(`${servers.previewUrl}?screen=showcase`);
     await showcaseAlerts(page);
