@@ -25,9 +25,13 @@ const run = async () => {
   // The preview calls only its own hosts: pictures, animations and fonts come from the stand-in.
   const ownOrigins = new Set([previewOrigin, new URL(servers.standinUrl).origin]);
   const elsewhere = new Set();
+  let kitAssetsFromStandin = 0;
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.protocol.startsWith('http') && !ownOrigins.has(url.origin)) elsewhere.add(`${url.origin}${url.pathname}`);
+    if (url.origin === new URL(servers.standinUrl).origin && url.pathname.startsWith('/fenwix-mobile/')) {
+      kitAssetsFromStandin += 1;
+    }
   });
   try {
     await page.goto(servers.previewUrl);
@@ -105,6 +109,8 @@ const run = async () => {
     log('back online: retry says so and the home returns');
 
     if (elsewhere.size > 0) throw new Error(`the preview called other hosts: ${[...elsewhere].join(', ')}`);
+    // Learning's app bar draws its logo, a kit picture: the check above saw the kit's requests.
+    if (kitAssetsFromStandin === 0) throw new Error('no kit picture came from the stand-in');
     log('the walk called only the preview and the stand-in');
 
     await page.goto(`${servers.previewUrl}?screen=showcase`);
