@@ -54,8 +54,8 @@ const FeedbackModalTrigger = lazy(() =>
 
 // The home tab: the bar, then the dashboard; offline, what it had loaded stays under the offline notice.
 const DashboardHomeTab = () => {
-  const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
   const styles = useThemedStyle(landingStyles);
+  const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
   // Only a known loss of network: while the state is not yet known the home loads as usual.
   const { isConnected } = useReachabilityInfo();
   return (
