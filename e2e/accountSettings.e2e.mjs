@@ -2,17 +2,20 @@
 // app bar. Ada opens the sheet of settings over home and switches to her second role, whose home
 // greets it; she opens her two-factor devices and sees them, sees the list's error view while the
 // stand-in fails it and the list again once a retry gets an answer, resets the devices with her
-// one-time code (a wrong one is refused first); signing out from the sheet ends on the sign-in
-// screen and the session's token no longer opens anything on the stand-in.
+// one-time code (a wrong one is refused first; the right one, pressed twice in one frame, resets them
+// once); signing out from the sheet ends on the sign-in screen and the session's token no longer
+// opens anything on the stand-in.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   setStandinFailures,
   signInFromPreview,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -20,6 +23,7 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const SECOND_ROLE = '64a1b2c3d4e5f60718293a5b';
 const DEVICES_PATH = `/hub/api/employment_roles_with_company/${SECOND_ROLE}/get_two_factor_devices/`;
+const RESET_PATH = `/hub/api/employment_roles_with_company/${SECOND_ROLE}/reset_two_factor_devices`;
 const ACCOUNT_INFO_PATH = '/auth_ext/get_account_info/';
 
 const log = (line) => console.log(`[e2e] ${line}`);
@@ -32,7 +36,7 @@ const check = (condition, message) => {
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId, byIdOrBelow, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
 
   // The bearer token of the app's latest call to the stand-in: after sign-out it must open nothing.
   let sessionToken = '';
@@ -103,12 +107,20 @@ const run = async () => {
   await byIdOrBelow('TwoFactorDevicesSheet.ConfirmReset').click();
   await page.getByText('Incorrect code').filter({ visible: true }).first().waitFor();
   await codeField.first().fill(SECOND_FACTOR_CODE);
-  await byIdOrBelow('TwoFactorDevicesSheet.ConfirmReset').click();
+  await clearStandinWrites(servers.standinUrl);
+  await pressable('TwoFactorDevicesSheet.ConfirmReset').evaluate((element) => {
+    element.click();
+    element.click();
+  });
   await page.getByText('Successfully reset two-factor devices!').first().waitFor();
   await byId('TwoFactorDevicesSheet.Empty')
     .filter({ hasText: 'There are no 2FA devices for Pastry Trainer' })
     .waitFor();
-  log('a wrong code is refused; the right one resets the devices and the list says the role has none');
+  const resets = await standinWrites(servers.standinUrl, RESET_PATH);
+  check(resets.length === 1, `reset pressed twice in one frame sent ${resets.length} resets`);
+  log(
+    'a wrong code is refused; the right one, pressed twice, resets the devices once and the list says the role has none',
+  );
   await page.keyboard.press('Escape');
   await byId('TwoFactorDevicesSheet.Empty').waitFor({ state: 'detached' });
 

@@ -1,25 +1,28 @@
 // End to end in a real browser, against the production build: Ada opens the assistant's tab from the
 // hub, starts a new chat and is greeted by name, asks, and sees the answer grow and finish with its
-// table and thumbs; a cited report opens the note that it lives on the web, a typed "@" suggests
-// people, a mentioned record opens its preview, typed values show in her locale and a photo attaches. With the stand-in cutting the next stream, the second answer shows the
+// table and thumbs (a thumb pressed twice in one frame sends one rating); a cited report opens the
+// note that it lives on the web, a typed "@" suggests people, a mentioned record opens its preview, typed values show in her locale and a photo attaches. With the stand-in cutting the next stream, the second answer shows the
 // reconnection and then arrives whole, exactly once. With the stream failing (503) every time, the
 // error shows after the retries; once the switch is off, the retry asks again and the answer comes.
 // Riley, who may not chat, has no assistant tab.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const STREAM_SWITCH = 'ai-assistant-stream';
+const FEEDBACK_PATH = '/ai_assistant/twirp/ai_assistant.ui.v1.AIAssistantConversationService/SubmitFeedback';
 // The stand-in's reply: spaced deltas ending in these words, and a table of the team by area.
 const REPLY_END = 'twelve people in all.';
 const REPLY_START = 'Here is your team';
@@ -84,6 +87,19 @@ const run = async () => {
   await until(async () => !(await isSendBusy()), 'the composer stayed busy after the answer');
   await newestReply.locator('[data-testid*="MessageActions.ThumbsUp"]').first().waitFor();
   log(`the answer grew (${lengths.size} lengths) and finished with its table, its date and the thumbs`);
+
+  // A thumb pressed twice in one frame sends one rating.
+  const thumbsUp = newestReply.getByRole('button', { name: 'Good answer' });
+  await until(async () => (await thumbsUp.getAttribute('aria-disabled')) !== 'true', 'the thumbs stayed disabled');
+  await clearStandinWrites(servers.standinUrl);
+  await thumbsUp.evaluate((element) => {
+    element.click();
+    element.click();
+  });
+  await newestReply.locator('[data-testid*="MessageActions.Label"]').first().waitFor();
+  const ratings = await standinWrites(servers.standinUrl, FEEDBACK_PATH);
+  check(ratings.length === 1, `a thumb pressed twice sent ${ratings.length} ratings`);
+  log('a thumb pressed twice in one frame sends one rating, and the reply thanks her');
 
   // A reply that names its sources: the report's chip explains that reports open on the web only.
   await ask('Where is the headcount report?');

@@ -1,22 +1,28 @@
 // End to end in a real browser, against the production build: the home hub after sign-in (date,
 // greeting, avatar, company logo, onboarding banner, apps by category with their logos, the alerts
-// badge); an app opens its screen and back returns; with the apps endpoint failing the error block
+// badge); the approvals icon opens her inbox, where approve pressed twice in one frame decides the
+// request once; an app opens its screen and back returns; with the apps endpoint failing the error block
 // shows, and its retry brings the apps back once the endpoint answers; the user's second role sees
 // only its own name and apps, through the settings behind the avatar.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
   signInOnStandinPage,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const APPS_PATH = '/apps/api/apps/get_integrated_apps_for_role/';
+const DECISIONS_PATH = '/hub/api/action_request/';
+// Grace's dropped shift, first in Ada's inbox.
+const INBOX_REQUEST = 'ar-1001';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -61,6 +67,9 @@ const run = async () => {
   await checkAccessibility(page, 'the home hub', { log });
   check((await page.title()) === 'Home', `the window is called "${await page.title()}"`);
 
+  await approveFromInbox(page, servers.standinUrl);
+  await greeting.waitFor();
+
   await timeOff.click();
   await page.getByTestId('ptoLauncher').first().waitFor();
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -90,6 +99,37 @@ const run = async () => {
   log('retry once it answers again brings the apps back');
 
   await switchRole(page);
+};
+
+// The header's approvals icon opens the inbox; approve pressed twice in one frame sends one decision,
+// and the request leaves the list once the stand-in took it.
+const approveFromInbox = async (page, standinUrl) => {
+  await byIdPrefix(page, 'DashboardHeader.ApprovalsBadge').filter({ hasText: '3' }).waitFor();
+  await byIdPrefix(page, 'DashboardHeader.Approvals.').click();
+  const row = page.getByTestId(`approvals.ApprovalsListScreen.Row.${INBOX_REQUEST}`).filter({ visible: true }).first();
+  await row.waitFor();
+  await clearStandinWrites(standinUrl);
+  await page
+    .locator(`[data-testid="approvals.ApprovalActionBar.Approve.${INBOX_REQUEST}"]`)
+    .filter({ visible: true })
+    .first()
+    .evaluate((element) => {
+      element.click();
+      element.click();
+    });
+  await row.waitFor({ state: 'detached' });
+  // The list's reads are POSTs too: only the decisions count.
+  const decisions = (await standinWrites(standinUrl, DECISIONS_PATH)).filter(({ path }) =>
+    /\/(approve|reject)\/?$/.test(path),
+  );
+  check(
+    decisions.length === 1 &&
+      decisions[0].path.includes('/approve') &&
+      decisions[0].body?.actionRequestId === INBOX_REQUEST,
+    `approve pressed twice sent ${JSON.stringify(decisions.map(({ path, body }) => ({ path, body })))}`,
+  );
+  log('the inbox opens from the header; approve pressed twice in one frame sends one decision');
+  await page.getByRole('button', { name: 'Back' }).first().click();
 };
 
 // The avatar leads to the profile and on to the settings, whose sheet leads to the user's accounts; the other role's home

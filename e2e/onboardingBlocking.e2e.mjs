@@ -1,22 +1,29 @@
 // End to end in a real browser, against the production build: a new hire's skippable blocking action
 // opens her onboarding flow at sign-in; the navigation panel lists the sub-flows with their states and
 // jumps to the equipment pages; she picks a laptop, and with the budget check failing the order says
-// so and stays; then the order goes through, the stand-in has it and the device review follows;
-// leaving for home remembers the skip, so the flow does not open again.
+// so and stays; then the order, pressed twice in one frame, goes through once, the stand-in has it
+// and the device review follows; leaving for home remembers the skip, so the flow does not open again.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { recordedDeviceOrders } from '../dev/standin/routes/devices.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
   signInOnStandinPage,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const BUDGET_PATH = '/hub/api/company_hardware_setup_info/can_process_order/';
+// An order goes straight to the store, or to the IT team when it runs the role's devices.
+const ORDER_PATHS = [
+  '/hub/api/inventory_management/devices/order_new_device',
+  '/hub/api/it_admin_requests/create_it_request',
+];
 const ORDER_FAILED = 'We could not place your order. Try again.';
 const LAPTOP = 'sku-laptop-14';
 
@@ -70,14 +77,23 @@ const run = async () => {
   await setStandinFailures(servers.standinUrl, null);
   log('with the budget check failing, the order says so and stays');
 
-  await primary('Place order').click();
+  // Pressed twice in one frame: one order.
+  await clearStandinWrites(servers.standinUrl);
+  await primary('Place order').evaluate((element) => {
+    element.click();
+    element.click();
+  });
   await shownText('Confirm your shipping addresses').waitFor();
   const orders = recordedDeviceOrders();
   check(
     orders.length === 1 && orders[0].skuIds?.includes(LAPTOP),
     `the stand-in did not get the laptop order: ${JSON.stringify(orders)}`,
   );
-  log('the order reaches the stand-in and the device review follows');
+  const orderWrites = (await standinWrites(servers.standinUrl)).filter(({ path }) =>
+    ORDER_PATHS.some((orderPath) => path.startsWith(orderPath)),
+  );
+  check(orderWrites.length === 1, `Place order pressed twice sent ${orderWrites.length} orders`);
+  log('Place order pressed twice reaches the stand-in once and the device review follows');
 
   await shown('[data-testid^="FlowHeader.Menu"]').click();
   await shown('[data-testid^="FlowNavPanel.SkipToHome"]').click();

@@ -17,6 +17,7 @@ import { defaultHeadersMiddleware } from './middlewares/defaultHeaders';
 import { httpLoggerMiddleware } from './middlewares/networkLogger';
 import type { Middleware } from './middlewares/types';
 import { readReply, replyOf } from './reply';
+import { sessionGateClosedFor } from './sessionGate';
 import { isAbsoluteUrl, resolveApiUrl } from './url';
 
 export type QueryParams = Record<string, unknown> | null | undefined;
@@ -242,6 +243,12 @@ interface SendArgs {
 
 const send = async ({ method, path, params, data, form, options = {}, headers }: SendArgs): Promise<unknown> => {
   const lower = method.toLowerCase();
+  const closedFor = sessionGateClosedFor();
+  if (closedFor)
+    return handleFailure(
+      new ApiError(`Not sent: ${closedFor}`, { code: ABORTED_CODE, method: method.toUpperCase(), url: path }),
+      options,
+    );
   try {
     const root = getApiRoot();
     const full = resolveApiUrl(root, path);

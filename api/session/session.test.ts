@@ -16,6 +16,7 @@ import { getAccessToken, getRoleId, setLoginTokens, TokenStorage } from '#/api/n
 import type { ApiErrorResponse } from '#/api/network';
 import { ApiError } from '#/api/network';
 
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { registerLoginChangeCleanup } from './hooks';
 import { AccountInfo, clearAllCaches, RoleWithCompany } from './resources';
 import {
@@ -27,6 +28,7 @@ import {
   switchRoleAndResetCache,
   validateAuth,
 } from './session';
+
 import { account, setUpSessionForTests, storeSession } from './testing';
 import { getUserInfo } from './userInfo';
 
@@ -185,6 +187,27 @@ describe('session lifecycle', () => {
     it('falls back to the current role for an id not in the list', async () => {
       await switchRole('r9', true);
       expect(getRoleId()).toBe('r1');
+    });
+  });
+
+  // A screen re-rendered by a clean-up asks again at once: with the old session, that read would
+  // reach the server after the token was revoked, or for the role being left.
+  it.each([
+    ['signing out', () => logoutUser()],
+    ['switching roles', () => switchRoleAndResetCache('r2')],
+  ])('sends nothing asked while %s, and sends again after', async (_case, end) => {
+    await storeSession({ expiresInSeconds: 3600 });
+    await validateAuth(true);
+    const asked: Promise<unknown>[] = [];
+    const off = subscribeToPreLogoutEvent(() => {
+      asked.push(corvantaApiClient.get('/hub/api/employment_roles_with_company/r1/', null, { hideNotify: true }));
+    });
+    await end();
+    off();
+    expect(asked).toHaveLength(1);
+    await expect(asked[0]).rejects.toMatchObject({ isAborted: true });
+    await expect(corvantaApiClient.get('/later/', null, { hideNotify: true })).rejects.toMatchObject({
+      isAborted: false,
     });
   });
 

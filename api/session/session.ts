@@ -26,6 +26,7 @@ import {
   setRole,
   TokenStorage,
 } from '#/api/network/auth';
+import { closeSessionGate, openSessionGate } from '#/api/network/sessionGate';
 
 import { isUnreachableError } from '#/api/auth/unreachable';
 
@@ -228,8 +229,14 @@ export const switchRoleAndResetCache = async (roleId: string | null | undefined)
   >;
   await setItem(STORAGE_KEYS.USER_SETTINGS_KEY, { ...settings, roleId });
   info.roleId = roleId;
-  broadcastPreLogoutEvent();
-  await switchRole(roleId);
+  // Screens re-rendered by the clean-ups would read again for the role being left.
+  closeSessionGate('the role is changing');
+  try {
+    broadcastPreLogoutEvent();
+    await switchRole(roleId);
+  } finally {
+    openSessionGate();
+  }
 };
 
 export const switchToCurrentRole = async (): Promise<void> => {
@@ -269,15 +276,21 @@ export const logoutUser = async (): Promise<void> => {
       });
     }
   };
-  await step('preLogoutEvent', () => broadcastPreLogoutEvent());
-  await step('tokenManager', signOutHook);
-  await step('passwordManager', runLoginChangeCleanups);
-  await step('userInfo', resetUserInfo);
-  await step('autofillKeychain', () => getKeychainAdapter().resetGenericPassword(AUTOFILL_KEYCHAIN_SERVICE));
-  await step('userRecords', clearUserBoundStorage);
-  await step('previousLogin', removePreviousLogin);
-  await step('tokenStorage', resetTokenStorage);
-  await step('appPristine', () => setItem(STORAGE_KEYS.APP_PRISTINE, false));
+  // From here a read would reach the server after its token was revoked.
+  closeSessionGate('signing out');
+  try {
+    await step('preLogoutEvent', () => broadcastPreLogoutEvent());
+    await step('tokenManager', signOutHook);
+    await step('passwordManager', runLoginChangeCleanups);
+    await step('userInfo', resetUserInfo);
+    await step('autofillKeychain', () => getKeychainAdapter().resetGenericPassword(AUTOFILL_KEYCHAIN_SERVICE));
+    await step('userRecords', clearUserBoundStorage);
+    await step('previousLogin', removePreviousLogin);
+    await step('tokenStorage', resetTokenStorage);
+    await step('appPristine', () => setItem(STORAGE_KEYS.APP_PRISTINE, false));
+  } finally {
+    openSessionGate();
+  }
   if (failed.length) {
     AuthObservability.trackLogout(AuthStages.FAILED, { reason: AuthReasons.API_ERROR });
     throw new LogoutIncompleteError(failed);

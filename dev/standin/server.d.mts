@@ -5,6 +5,7 @@ export declare const PREVIEW_CALLBACK_PATH: string;
 export declare const isAllowedRedirectUri: (uri: unknown, previewOrigin?: string) => boolean;
 /** Where the upload endpoint serves the files it stored. */
 export declare const STORED_FILES_PREFIX: string;
+export declare const FAILURE_HEADER: string;
 /** One plain file name: no directories, no "..", a small character set. */
 export declare const safeFileName: (name: unknown) => string;
 export declare const parseMultipart: (

@@ -27,6 +27,8 @@ const ADMIN_PREFIX = '/__standin/';
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed', 'lost'];
+// Marks an answer that fails on purpose; the end-to-end harness reads it.
+export const FAILURE_HEADER = 'x-standin-failure';
 // Uploads: what one request may carry, how many files are kept, and where they are served.
 const UPLOAD_BODY_LIMIT = 15_000_000;
 const MAX_STORED_FILES = 50;
@@ -325,13 +327,16 @@ export const createStandinServer = ({
     return user ? { token: match[1].trim(), grant: session.grant, user } : null;
   };
 
-  const send = (res, status, body, headers = {}) => {
+  // A refusal given on purpose (by a route's fixtures or a failure switch) says so, so the
+  // end-to-end run tells it from an answer nobody planned: no route, no session, the stand-in's own fault.
+  const send = (res, status, body, headers = {}, { planned = true } = {}) => {
     // A "lost" answer: what the request did stays done, but the caller hears nothing back.
     if (res.standinLost) return res.destroy();
     const isText = typeof body === 'string';
     res.writeHead(status, {
       'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
       'cache-control': 'no-store',
+      ...(status >= 400 && planned ? { [FAILURE_HEADER]: 'answer' } : {}),
       ...headers,
     });
     res.end(isText ? body : JSON.stringify(body));
@@ -418,19 +423,20 @@ export const createStandinServer = ({
 
   const sendFailure = (res, mode, pathname) => {
     if (mode === 'hang') return; // left open until the client gives up or the stand-in stops
+    const planned = { [FAILURE_HEADER]: 'switch' };
     if (mode === 'html')
-      return send(res, 200, '<!doctype html><title>Down for maintenance</title><p>Down for maintenance.</p>');
+      return send(res, 200, '<!doctype html><title>Down for maintenance</title><p>Down for maintenance.</p>', planned);
     if (mode === 'empty') {
-      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store', ...planned });
       return res.end();
     }
     if (mode === 'malformed') {
-      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+      res.writeHead(200, { 'content-type': 'application/json', 'cache-control': 'no-store', ...planned });
       return res.end('{"detail": "cut off');
     }
     // The RPC services answer failures as the protocol writes them, as their own errors come.
-    if (isRpcPath(pathname)) return send(res, Number(mode), rpcFailureBody(Number(mode)));
-    return send(res, Number(mode), { detail: `Failure ${mode} set on the stand-in.` });
+    if (isRpcPath(pathname)) return send(res, Number(mode), rpcFailureBody(Number(mode)), planned);
+    return send(res, Number(mode), { detail: `Failure ${mode} set on the stand-in.` }, planned);
   };
 
   const failuresRecord = () => Object.fromEntries(failures);
@@ -618,7 +624,8 @@ export const createStandinServer = ({
     log(`${req.method} ${url.pathname}`);
     try {
       if (req.method === 'OPTIONS') {
-        if (!allowed) return send(res, 403, { detail: 'This origin may not call the stand-in.' });
+        if (!allowed)
+          return send(res, 403, { detail: 'This origin may not call the stand-in.' }, {}, { planned: false });
         res.setHeader('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
         res.setHeader(
           'access-control-allow-headers',
@@ -629,6 +636,11 @@ export const createStandinServer = ({
         return res.end();
       }
       if (url.pathname === `${ADMIN_PREFIX}health`) return send(res, 200, { ok: true });
+      // Its own pages (sign-in, surveys) have no icon; the browser asks anyway.
+      if (url.pathname === '/favicon.ico') {
+        res.writeHead(204, { 'cache-control': 'max-age=86400' });
+        return res.end();
+      }
       if (url.pathname === `${ADMIN_PREFIX}failures`) return await handleAdminFailures(req, res);
       if (url.pathname === `${ADMIN_PREFIX}writes`) return handleAdminWrites(req, res, url);
       const control = controls.find(
@@ -707,7 +719,8 @@ export const createStandinServer = ({
       for (const [method, pattern, route] of routes) {
         const match = pattern.exec(url.pathname);
         if (!match || method !== req.method) continue;
-        if (!session) return send(res, 401, { detail: 'Authentication credentials were not provided.' });
+        if (!session)
+          return send(res, 401, { detail: 'Authentication credentials were not provided.' }, {}, { planned: false });
         await readPayload();
         const answer = await route(session, match, req, url, payload);
         // A route that leaves the request to a later one (of another area on the same path) answers null.
@@ -717,10 +730,10 @@ export const createStandinServer = ({
         if (typeof body === 'function') return await body(res);
         return send(res, status, body, headers);
       }
-      return send(res, 404, { detail: 'Not found.' });
+      return send(res, 404, { detail: 'Not found.' }, {}, { planned: false });
     } catch (error) {
       log(`error: ${error instanceof Error ? error.message : String(error)}`);
-      return send(res, 500, { detail: 'Stand-in failure.' });
+      return send(res, 500, { detail: 'Stand-in failure.' }, {}, { planned: false });
     }
   };
 

@@ -5,7 +5,7 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { FIXTURE_PASSWORD } from './fixtures.mjs';
-import { createStandinServer, DEFAULT_PREVIEW_ORIGIN, parseFailures } from './server.mjs';
+import { createStandinServer, DEFAULT_PREVIEW_ORIGIN, FAILURE_HEADER, parseFailures } from './server.mjs';
 import type { StandinServer } from './server.mjs';
 
 const APP_CALLBACK = 'corvanta-auth://authenticate/callback';
@@ -233,9 +233,21 @@ describe("the stand-in's failure switch", () => {
       } else if (expected === 'html') {
         expect((reply as Response).headers.get('content-type')).toContain('text/html');
         expect(await (reply as Response).text()).toContain('<!doctype html>');
+        expect((reply as Response).headers.get(FAILURE_HEADER)).toBe('switch');
       } else {
         expect((reply as Response).status).toBe(expected);
       }
+    });
+
+    // The end-to-end run fails on an error answer that no switch or fixture planned.
+    it.each([
+      ['a switched failure', '/o/token/', 'POST', 503, 'switch'],
+      ['a refusal of the fixtures', '/o/authorize/', 'POST', 400, 'answer'],
+      ['a read without a session', '/hub_platform/api/role_locale/', 'GET', 401, null],
+      ['a path no route answers', '/no/such/route/', 'GET', 404, null],
+    ])('marks %s as planned or not', async (_case, path, method, status, mark) => {
+      const reply = await fetch(`${ctx.base}${path}`, { method });
+      expect([reply.status, reply.headers.get(FAILURE_HEADER)]).toEqual([status, mark]);
     });
 
     it('is changed and cleared from this machine, and refuses a web page and bad settings', async () => {

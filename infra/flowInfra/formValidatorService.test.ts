@@ -49,6 +49,16 @@ describe('formValidatorService', () => {
     ]);
   });
 
+  it("a start that registers the kit's own rule names, or registers again, leaves the kit's rules and warns nothing", () => {
+    const logs = recordLogs();
+    const flowRules = { isEmail: () => true, flowOnly: () => false };
+    formValidatorService.init({ rules: flowRules });
+    formValidatorService.init({ rules: { ...flowRules } });
+    logs.stop();
+    expect(logs.lines.filter((line) => line.level === 'warn')).toEqual([]);
+    expect(validate({}, 'ada@', ['isEmail', 'flowOnly']).failed).toEqual(['isEmail', 'flowOnly']);
+  });
+
   it('an unknown or throwing rule fails and is logged by name, never with the value', () => {
     addValidationRule('throws', () => {
       throw new Error('boom');

@@ -1,7 +1,11 @@
 import type { Logger } from '#/lib/logger';
 import { logger as appLogger } from '#/lib/logger';
 
-import { addValidationRule as addKitRule, validate } from '#/fenwix-mobile/Form/validation';
+import {
+  addValidationRule as addKitRule,
+  hasValidationRule as kitHasRule,
+  validate,
+} from '#/fenwix-mobile/Form/validation';
 import type { ValidationResult, Validations } from '#/fenwix-mobile/Form/validation';
 
 import type { FlowRuleMap, FlowValidationRule, FormValues } from './validators/types';
@@ -13,12 +17,15 @@ type RuleLogger = Pick<Logger, 'info' | 'warn' | 'error'>;
 const rules = new Map<string, FlowValidationRule>();
 let ruleLogger: RuleLogger = appLogger;
 
-// Forms of the kit alone see a rule as passed only when it answers true right away.
-const addToKit = (name: string, rule: FlowValidationRule) =>
+// Forms of the kit alone see a rule as passed only when it answers true right away. A name the kit
+// has already (its own "isEmail", or this rule from an earlier start) keeps the kit's rule, quietly.
+const addToKit = (name: string, rule: FlowValidationRule) => {
+  if (kitHasRule(name)) return;
   addKitRule(name, (values, value, argument) => {
     const answer = rule(values, value, argument);
     return answer === true;
   });
+};
 
 /**
  * The named rules the flows' forms resolve. The kit's registry gets each one too, so kit forms can

@@ -11,6 +11,15 @@ import { getTopLevelNavigator, getTopLevelNavigatorSynchronously } from './navig
 import type { MaybeState, RouteRecord } from './navigationState';
 import { AppsScreens } from './registries/platform';
 
+// A name outside the tables is told once per session: screen tracking meets it on every change.
+const warned = new Set<string>();
+const warnOnce = (message: string, context: Record<string, string>, value: string) => {
+  const key = `${message}\u0000${value}`;
+  if (warned.has(key)) return;
+  warned.add(key);
+  logger.warn(message, context);
+};
+
 export const parseProductNameToVertical = (
   productNameSpace: string | null | undefined,
 ): ProductVertical | undefined => {
@@ -19,7 +28,7 @@ export const parseProductNameToVertical = (
     if (!isProductVertical(vertical)) continue;
     if ((namespaces as readonly string[]).includes(productNameSpace)) return vertical;
   }
-  logger.warn('Unknown productNameSpace found', { productNameSpace });
+  warnOnce('Unknown productNameSpace found', { productNameSpace }, productNameSpace);
   return undefined;
 };
 
@@ -30,7 +39,7 @@ export const parseStateToProductName = (state: MaybeState): ExecutionNamespace |
   if (route.state) return parseStateToProductName(route.state);
   const [executionNamespace] = route.name.split(EXECUTION_NAMESPACES_SEPARATOR);
   if (isExecutionNamespace(executionNamespace)) return executionNamespace;
-  logger.warn('Unknown execution namespace found in route', { executionNamespace });
+  warnOnce('Unknown execution namespace found in route', { executionNamespace }, executionNamespace);
   return undefined;
 };
 

@@ -43,6 +43,8 @@ describe('parseProductNameToVertical', () => {
     expect(warn).toHaveBeenCalledWith('Unknown productNameSpace found', { productNameSpace: 'banking' });
     warn.mockClear();
     expect(parseProductNameToVertical('')).toBeUndefined();
+    // Screen tracking asks on every change: the same name is told once.
+    expect(parseProductNameToVertical(EXECUTION_NAMESPACES.BANKING)).toBeUndefined();
     expect(warn).not.toHaveBeenCalled();
   });
 });
@@ -75,6 +77,8 @@ describe('parseStateToProductName', () => {
   it('a tab name that is no namespace warns with its component', () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     expect(parseStateToProductName({ index: 0, routes: [{ name: 'my-schedule' }] })).toBeUndefined();
+    expect(parseStateToProductName({ index: 0, routes: [{ name: 'my-schedule' }] })).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('Unknown execution namespace found in route', {
       executionNamespace: 'my-schedule',
     });

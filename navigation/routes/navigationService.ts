@@ -40,7 +40,7 @@ export const dispatch = (action: NavigationAction): void => whenReady((navigator
 export const navigate = <Name extends RouteName>(
   name: Name,
   ...[params]: NavigateArgs<RootStackParamList, Name>
-): void => dispatch(CommonActions.navigate({ name, params }));
+): void => dispatch(CommonActions.navigate(name, params as object | undefined));
 
 export const navigateBack = (): void =>
   whenReady((navigator) => {

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import type {
   ChatAttachment,
@@ -45,9 +47,8 @@ export const useComposer = ({
   const [extraAttachments, setExtraAttachments] = useState<ChatAttachment[]>([]);
   const [quotedMessage, setQuotedMessage] = useState<ChatMessage | undefined>();
   const [editing, setEditingState] = useState<ChatMessage | undefined>();
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState<Error | undefined>();
-  const inFlight = useRef(false);
+  const { isSubmitting: sending, run } = useSubmitOnce();
 
   const setEditing = useCallback((message: ChatMessage | undefined) => {
     setEditingState(message);
@@ -75,42 +76,38 @@ export const useComposer = ({
   const removeUpload = useCallback((id: string) => setUploads((current) => current.filter((u) => u.id !== id)), []);
 
   const sendMessage = useCallback(async () => {
-    if (inFlight.current) return;
     const trimmed = text.trim();
     const finished = uploads.filter((u) => u.state === 'finished');
     if (uploads.some((u) => u.state === 'uploading')) return;
     if (!trimmed && !finished.length && !extraAttachments.length) return;
-    inFlight.current = true;
-    setSending(true);
-    setError(undefined);
-    try {
-      const attachments = [...finished.map(attachmentOf), ...extraAttachments];
-      if (editing) {
-        await client.updateMessage({
-          id: editing.id,
-          text: trimmed,
-          attachments: [...editing.attachments, ...attachments],
-        });
-      } else {
-        await channel.sendMessage({
-          text: trimmed,
-          attachments,
-          ...(parentId ? { parent_id: parentId } : {}),
-          ...(quotedMessage ? { quoted_message_id: quotedMessage.id } : {}),
-        });
+    await run(async () => {
+      setError(undefined);
+      try {
+        const attachments = [...finished.map(attachmentOf), ...extraAttachments];
+        if (editing) {
+          await client.updateMessage({
+            id: editing.id,
+            text: trimmed,
+            attachments: [...editing.attachments, ...attachments],
+          });
+        } else {
+          await channel.sendMessage({
+            text: trimmed,
+            attachments,
+            ...(parentId ? { parent_id: parentId } : {}),
+            ...(quotedMessage ? { quoted_message_id: quotedMessage.id } : {}),
+          });
+        }
+        setText('');
+        setUploads([]);
+        setExtraAttachments([]);
+        setQuotedMessage(undefined);
+        setEditingState(undefined);
+      } catch (cause) {
+        setError(cause instanceof Error ? cause : new Error(String(cause)));
       }
-      setText('');
-      setUploads([]);
-      setExtraAttachments([]);
-      setQuotedMessage(undefined);
-      setEditingState(undefined);
-    } catch (cause) {
-      setError(cause instanceof Error ? cause : new Error(String(cause)));
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  }, [channel, client, editing, extraAttachments, parentId, quotedMessage, text, uploads]);
+    });
+  }, [channel, client, editing, extraAttachments, parentId, quotedMessage, run, text, uploads]);
 
   return useMemo(
     () => ({

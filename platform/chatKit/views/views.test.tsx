@@ -145,6 +145,20 @@ describe('chat kit channel view', () => {
     expect(screen.getByTestId('chatKit.textInput')).toHaveProperty('value', '');
   });
 
+  it('sends one message when send is pressed twice in one frame', async () => {
+    seed();
+    const { user } = await open();
+    await user.type(screen.getByTestId('chatKit.textInput'), 'On my way');
+    const send = screen.getByTestId('chatKit.send');
+    await act(async () => {
+      send.click();
+      send.click();
+    });
+
+    expect(await screen.findByText('On my way')).toBeTruthy();
+    expect(kit.service.calls.filter((c) => c.method === 'channel.sendMessage')).toHaveLength(1);
+  });
+
   it('shows a message another member sends while the channel is open, and counts it read', async () => {
     seed();
     await open();

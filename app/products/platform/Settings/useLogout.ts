@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { usePersonalisation } from '#/platform/personalisation';
 import { isSigningOut, signOut } from '#/platform/shell/signOut';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
@@ -22,30 +23,26 @@ export interface LogoutState {
 export const useLogout = (): LogoutState => {
   const { reloadLocale } = usePersonalisation();
   const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
-  const [isPerformingSignout, setIsPerformingSignout] = useState(false);
-  const running = useRef(false);
-  const performLogout = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    logger.info('Call performLogout', { role: getRoleId() });
-    setIsPerformingSignout(true);
-    try {
-      const completed = await signOut();
-      // The user is on the sign-in screen either way; a step that failed must not pass for a clean sign-out.
-      if (completed === false) snackBarService.show({ message: t('profile.signOutFailed'), appearance: 'error' });
-      try {
-        await reloadLocale();
-      } catch (error) {
-        logger.warn(`${LOG_TAG.AUTH}: locale not reloaded after sign-out`, {
-          logTag: LOG_TAG.AUTH,
-          error: describeError(error),
-        });
-      }
-    } finally {
-      // Usually the navigation reset has removed the screen by now; where it has not, the user can try again.
-      running.current = false;
-      setIsPerformingSignout(false);
-    }
-  }, [reloadLocale, t]);
+  // Usually the navigation reset has removed the screen when the sign-out settles; where it has not,
+  // the guard is released and the user can try again.
+  const { isSubmitting: isPerformingSignout, run } = useSubmitOnce();
+  const performLogout = useCallback(
+    () =>
+      run(async () => {
+        logger.info('Call performLogout', { role: getRoleId() });
+        const completed = await signOut();
+        // The user is on the sign-in screen either way; a step that failed must not pass for a clean sign-out.
+        if (completed === false) snackBarService.show({ message: t('profile.signOutFailed'), appearance: 'error' });
+        try {
+          await reloadLocale();
+        } catch (error) {
+          logger.warn(`${LOG_TAG.AUTH}: locale not reloaded after sign-out`, {
+            logTag: LOG_TAG.AUTH,
+            error: describeError(error),
+          });
+        }
+      }),
+    [reloadLocale, run, t],
+  );
   return { performLogout, isPerformingSignout: isPerformingSignout || isSigningOut() };
 };

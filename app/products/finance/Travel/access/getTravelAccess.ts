@@ -2,5 +2,12 @@
 // so the hub's code carries none of the product.
 const loadTravelCommon = () => import('../travel/api/common');
 
-/** Whether the role may use travel on the phone, from the real service or the automation mock. */
-export const getTravelAccess = async (): Promise<boolean> => (await loadTravelCommon()).getTravelAccess();
+/**
+ * Whether the role may use travel on the phone, from the real service or the automation mock. A
+ * caller that has gone while the API loaded (`signal` aborted) asks nothing.
+ */
+export const getTravelAccess = async (signal?: AbortSignal): Promise<boolean> => {
+  const common = await loadTravelCommon();
+  signal?.throwIfAborted();
+  return common.getTravelAccess();
+};

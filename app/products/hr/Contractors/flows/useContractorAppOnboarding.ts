@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 
 import { ContractorScreens } from '#/navigation/routes';
@@ -37,13 +38,12 @@ export const useContractorAppOnboarding = () => {
   });
   const { isLoading, ensureInvoiceClauseConfig } = useInvoiceClauseConfigOrCreate({ enabled: isDue === true });
   const { mutateAsync: initializeFlow } = useInitializeFlow();
-  const running = useRef(false);
+  const { run } = useSubmitOnce();
 
   useEffect(() => {
-    if (isDue !== true || isLoading || !roleId || running.current || startedForRoles.has(roleId)) return;
-    running.current = true;
-    startedForRoles.add(roleId);
-    const start = async () => {
+    if (isDue !== true || isLoading || !roleId || startedForRoles.has(roleId)) return;
+    void run(async () => {
+      startedForRoles.add(roleId);
       try {
         const config = await ensureInvoiceClauseConfig();
         const answer = await initializeFlow({ flowId: CONTRACTOR_HUB_ONBOARDING_FLOW_ID, target: { id: config.id } });
@@ -55,10 +55,7 @@ export const useContractorAppOnboarding = () => {
         }
       } catch (failure) {
         logger.warn('CONTRACTORS: the app onboarding flow could not be started', { error: describeError(failure) });
-      } finally {
-        running.current = false;
       }
-    };
-    void start();
-  }, [ensureInvoiceClauseConfig, initializeFlow, isDue, isLoading, navigation, roleId]);
+    });
+  }, [ensureInvoiceClauseConfig, initializeFlow, isDue, isLoading, navigation, roleId, run]);
 };

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -24,42 +25,40 @@ export const useDecideRequest = (onDecided?: (requestId: string, decision: Decis
   const { t } = useTranslation(APPROVALS_NS, { keyPrefix: 'actions' });
   const mutation = useApprovalDecisionMutation();
   const [pending, setPending] = useState<PendingDecision | undefined>(undefined);
-  const running = useRef(false);
+  const { isSubmitting, run } = useSubmitOnce();
 
   const send = useCallback(
-    async (requestId: string, decision: DecisionType) => {
-      if (running.current) return;
-      running.current = true;
-      setPending({ requestId, decision });
-      try {
-        await mutation.mutateAsync({ requestId, decision });
-        snackBarService.show({
-          message: t(decision === DECISION_TYPE.APPROVED ? 'approved' : 'rejected'),
-          appearance: 'success',
-        });
-        onDecided?.(requestId, decision);
-      } catch (error) {
-        logger.warn('APPROVALS: the decision was not taken', { error: describeError(error) });
-        snackBarService.show({ message: t('failed'), appearance: 'error' });
-      } finally {
-        running.current = false;
-        setPending(undefined);
-      }
-    },
-    [mutation, onDecided, t],
+    (requestId: string, decision: DecisionType) =>
+      run(async () => {
+        setPending({ requestId, decision });
+        try {
+          await mutation.mutateAsync({ requestId, decision });
+          snackBarService.show({
+            message: t(decision === DECISION_TYPE.APPROVED ? 'approved' : 'rejected'),
+            appearance: 'success',
+          });
+          onDecided?.(requestId, decision);
+        } catch (error) {
+          logger.warn('APPROVALS: the decision was not taken', { error: describeError(error) });
+          snackBarService.show({ message: t('failed'), appearance: 'error' });
+        } finally {
+          setPending(undefined);
+        }
+      }),
+    [mutation, onDecided, run, t],
   );
 
   const approve = useCallback((requestId: string) => void send(requestId, DECISION_TYPE.APPROVED), [send]);
 
   const reject = useCallback(
     (requestId: string) => {
-      if (running.current) return;
+      if (isSubmitting) return;
       appDialog.alert(t('rejectTitle'), t('rejectMessage'), [
         { text: t('cancel'), style: 'cancel' },
         { text: t('reject'), style: 'destructive', onPress: () => void send(requestId, DECISION_TYPE.REJECTED) },
       ]);
     },
-    [send, t],
+    [isSubmitting, send, t],
   );
 
   return { approve, reject, pending };

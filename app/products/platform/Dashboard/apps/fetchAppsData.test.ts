@@ -139,4 +139,18 @@ describe('fetchAppsData', () => {
     await fetchAppsData('r1');
     expect(server.requests.filter((r) => r.path === ROUTES.installs)).toHaveLength(2);
   });
+
+  it('once its home has gone mid-build, asks nothing more and reports no failure', async () => {
+    serve({ teamFeed: { body: { allowed: true }, delayMs: 150 } });
+    const gone = new AbortController();
+    const build = fetchAppsData('r1', gone.signal);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    gone.abort();
+    await expect(build).rejects.toMatchObject({ reason: 'signedOut' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const asked = server.requests.map((r) => r.path);
+    expect(asked).not.toContain(ROUTES.insurance);
+    expect(asked).not.toContain(ROUTES.people);
+    expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
+  });
 });

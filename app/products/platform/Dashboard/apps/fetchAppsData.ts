@@ -1,5 +1,7 @@
 import { describeError, logger } from '#/lib/logger';
 import { App, AppInstalls } from '#/api/endpoints/apps';
+import { ApiError } from '#/api/network';
+import { sessionGateClosedFor } from '#/api/network/sessionGate';
 import type { IntegratedApp } from '#/api/endpoints/appsShort';
 
 import { isMyPayEnabled } from '#/app/products/finance/Payroll';
@@ -29,11 +31,15 @@ const requiredList = async <T>(
   read: () => Promise<unknown>,
   reason: DashboardAppsErrorReason,
   what: string,
+  signal?: AbortSignal,
 ): Promise<T[]> => {
   let reply: unknown;
   try {
     reply = await read();
   } catch (error) {
+    // Stopped because the home went, or not sent as the session ended: nothing failed.
+    if (signal?.aborted || (error instanceof ApiError && error.isAborted))
+      throw new DashboardAppsError('signedOut', { cause: error });
     logger.error(`${TAG}: the ${what} could not be read`, { error: describeError(error) });
     throw new DashboardAppsError(reason, { cause: error });
   }
@@ -54,28 +60,42 @@ const probe = async <T>(app: string, read: () => Promise<T>, noAccess: T): Promi
   }
 };
 
-/** The role's apps, ordered, after the time rules. */
-export const fetchAppsData = async (roleId: string): Promise<{ apps: DashboardAppEntry[] }> => {
+/**
+ * The role's apps, ordered, after the time rules. `signal` is the query's: once the home has gone
+ * (signed out, another role) nothing more is asked with this session, and the build gives up.
+ */
+export const fetchAppsData = async (roleId: string, signal?: AbortSignal): Promise<{ apps: DashboardAppEntry[] }> => {
+  // A build begun while the session ends (a screen re-rendered by a clean-up) asks nothing.
+  const stopIfGone = () => {
+    if (signal?.aborted || sessionGateClosedFor()) throw new DashboardAppsError('signedOut');
+  };
+  stopIfGone();
+  const listOptions = { ...QUIET, signal };
   const [integratedApps, installs, teamFeed, myPay, travel, onboarding, contractor, financeAccess] = await Promise.all([
     requiredList<IntegratedApp>(
-      () => App.get_integrated_apps_for_role(roleId, {}, QUIET),
+      () => App.get_integrated_apps_for_role(roleId, {}, listOptions),
       'appsRequestFailed',
       'integrated apps',
+      signal,
     ),
     requiredList<PermissionedInstall>(
-      () => AppInstalls.get_permissioned_installs(false, QUIET),
+      () => AppInstalls.get_permissioned_installs(false, listOptions),
       'installsRequestFailed',
       'permissioned installs',
+      signal,
     ),
     probe('TeamFeed', () => getTeamFeedAccess(roleId), false),
     probe('MyPay', () => isMyPayEnabled(roleId), false),
-    probe('Travel', getTravelAccess, false),
+    probe('Travel', () => getTravelAccess(signal), false),
     probe('Onboarding', getOnboardingAccess, false),
     probe('Contractor', getContractorAccess, false),
     probe('SpendManagement', getFinanceSuperAppAccess, undefined),
   ]);
+  stopIfGone();
   const myBenefits = await probe('MyBenefits', () => checkInsuranceEligibility(roleId), false);
+  stopIfGone();
   const people = await probe('people', checkPeopleDirectoryEligibility, false);
+  stopIfGone();
 
   const eligibility: AppEligibility = {
     MyBenefits: myBenefits,

@@ -75,7 +75,7 @@ describe('dashboard apps record', () => {
     await act(async () => finish({ apps: LIVE_APPS }));
     await waitFor(() => expect(ids(result.current)).toEqual(['Travel', 'Chat']));
     expect(result.current.sections.map((section) => section.category)).toEqual(['finance', 'platform']);
-    expect(vi.mocked(fetchAppsData).mock.calls).toEqual([[ADA.roleId]]);
+    expect(vi.mocked(fetchAppsData).mock.calls).toEqual([[ADA.roleId, expect.any(AbortSignal)]]);
     await expect(getItem(DashboardAppsStorageKey)).resolves.toEqual({
       owner: ADA,
       record: groupAppsByCategory(LIVE_APPS),

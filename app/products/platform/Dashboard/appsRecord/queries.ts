@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
 
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { performanceProfiler, PlatformSpans, SpanCategories } from '#/platform/performance';
 
 import { currentSessionOwner } from '#/api/session/sessionOwner';
@@ -13,18 +14,38 @@ import { readStoredDashboardApps, storeDashboardApps } from '#/app/shared/apps/r
 import type { DashboardAppsRecord } from '#/app/shared/apps/record/types';
 import { DashboardAppsError, fetchAppsData } from '../apps';
 
+// Ends with the query, and with the session: a build still waiting for a product's code when the
+// user signs out or changes role asks nothing once it resumes.
+const untilSessionEnds = (querySignal?: AbortSignal) => {
+  const controller = new AbortController();
+  const stop = () => controller.abort();
+  if (querySignal?.aborted) stop();
+  querySignal?.addEventListener('abort', stop, { once: true });
+  const off = subscribeToPreLogoutEvent(stop);
+  return {
+    signal: controller.signal,
+    release: () => {
+      off();
+      querySignal?.removeEventListener('abort', stop);
+    },
+  };
+};
+
 /** Builds the owner's record now and keeps it, so the persisted form serves it from then on. */
 export const buildLiveDashboardApps = async (
   queryClient: QueryClient,
   owner: SessionOwner,
+  querySignal?: AbortSignal,
 ): Promise<DashboardAppsRecord> => {
   if (!owner.roleId) throw new DashboardAppsError('signedOut');
   const span = PlatformSpans.SpanForDashboardAppsFetch;
   performanceProfiler.startSpan(span, { spanCategory: SpanCategories.UtilExecutionTime });
+  const session = untilSessionEnds(querySignal);
   let apps: DashboardAppEntry[];
   try {
-    ({ apps } = await fetchAppsData(owner.roleId));
+    ({ apps } = await fetchAppsData(owner.roleId, session.signal));
   } finally {
+    session.release();
     performanceProfiler.stopSpan(span);
   }
   const record = groupAppsByCategory(apps);
@@ -33,10 +54,14 @@ export const buildLiveDashboardApps = async (
   return record;
 };
 
-const persistedOrLive = async (queryClient: QueryClient, owner: SessionOwner): Promise<DashboardAppsRecord> => {
+const persistedOrLive = async (
+  queryClient: QueryClient,
+  owner: SessionOwner,
+  signal?: AbortSignal,
+): Promise<DashboardAppsRecord> => {
   const stored = await readStoredDashboardApps(owner);
   if (stored) return stored;
-  const record = await buildLiveDashboardApps(queryClient, owner);
+  const record = await buildLiveDashboardApps(queryClient, owner, signal);
   // Just built: the live readers need not build it again.
   queryClient.setQueryData(dashboardAppsQueryKeys.live(owner), record);
   return record;
@@ -47,7 +72,7 @@ export const prefetchPersistedOrLiveDashboardApps = async (queryClient: QueryCli
   const owner = currentSessionOwner();
   await queryClient.fetchQuery({
     queryKey: dashboardAppsQueryKeys.persistedOrLive(owner),
-    queryFn: () => persistedOrLive(queryClient, owner),
+    queryFn: ({ signal }) => persistedOrLive(queryClient, owner, signal),
   });
 };
 
@@ -56,7 +81,7 @@ export const fetchAndPersistLiveDashboardApps = async (queryClient: QueryClient)
   const owner = currentSessionOwner();
   const record = await queryClient.fetchQuery({
     queryKey: dashboardAppsQueryKeys.live(owner),
-    queryFn: () => buildLiveDashboardApps(queryClient, owner),
+    queryFn: ({ signal }) => buildLiveDashboardApps(queryClient, owner, signal),
     staleTime: 0,
   });
   queryClient.setQueryData(dashboardAppsQueryKeys.persistedOrLive(owner), record);
@@ -80,7 +105,7 @@ export const useLiveDashboardApps = (options: LiveOptions = {}) => {
   const owner = currentSessionOwner();
   return useQuery<DashboardAppsRecord, DashboardAppsError>({
     queryKey: dashboardAppsQueryKeys.live(owner),
-    queryFn: () => buildLiveDashboardApps(queryClient, owner),
+    queryFn: ({ signal }) => buildLiveDashboardApps(queryClient, owner, signal),
     staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
     // The screen offers its own retry; a failing server is not asked three more times first.
     retry: false,
@@ -94,7 +119,7 @@ export const usePersistedOrLiveDashboardApps = () => {
   const owner = currentSessionOwner();
   return useQuery<DashboardAppsRecord, DashboardAppsError>({
     queryKey: dashboardAppsQueryKeys.persistedOrLive(owner),
-    queryFn: () => persistedOrLive(queryClient, owner),
+    queryFn: ({ signal }) => persistedOrLive(queryClient, owner, signal),
     staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
     retry: false,
   });

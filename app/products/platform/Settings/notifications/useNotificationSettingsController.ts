@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getPushIdentityAdapter } from '#/platform/push';
 
 export interface NotificationSettingsController {
@@ -25,7 +26,7 @@ export const useNotificationSettingsController = (): NotificationSettingsControl
   const [isNotificationsEnabled, setIsNotificationsEnabled] = useState(false);
   const mounted = useRef(true);
   // A toggle in flight ignores further presses, so one tap reaches the push service once.
-  const toggling = useRef(false);
+  const { run } = useSubmitOnce();
 
   const refresh = useCallback(async () => {
     const enabled = await readNotificationState();
@@ -45,31 +46,31 @@ export const useNotificationSettingsController = (): NotificationSettingsControl
     };
   }, [refresh]);
 
-  const handleNotificationToggle = useCallback(async () => {
-    if (toggling.current) return;
-    toggling.current = true;
-    const push = getPushIdentityAdapter();
-    const show = (enabled: boolean) => {
-      if (mounted.current) setIsNotificationsEnabled(enabled);
-    };
-    try {
-      if (isNotificationsEnabled) {
-        await push.optOut();
-        show(false);
-      } else if (await push.hasNotificationPermission()) {
-        await push.optIn();
-        show(true);
-      } else if (await push.requestNotificationPermission(true)) {
-        await push.optIn();
-        show(true);
-      }
-    } catch (error) {
-      logger.warn('Failed to toggle notification settings', { error: describeError(error) });
-      await refresh();
-    } finally {
-      toggling.current = false;
-    }
-  }, [isNotificationsEnabled, refresh]);
+  const handleNotificationToggle = useCallback(
+    () =>
+      run(async () => {
+        const push = getPushIdentityAdapter();
+        const show = (enabled: boolean) => {
+          if (mounted.current) setIsNotificationsEnabled(enabled);
+        };
+        try {
+          if (isNotificationsEnabled) {
+            await push.optOut();
+            show(false);
+          } else if (await push.hasNotificationPermission()) {
+            await push.optIn();
+            show(true);
+          } else if (await push.requestNotificationPermission(true)) {
+            await push.optIn();
+            show(true);
+          }
+        } catch (error) {
+          logger.warn('Failed to toggle notification settings', { error: describeError(error) });
+          await refresh();
+        }
+      }),
+    [isNotificationsEnabled, refresh, run],
+  );
 
   return { isNotificationsEnabled, handleNotificationToggle };
 };

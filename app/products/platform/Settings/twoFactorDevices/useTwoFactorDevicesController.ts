@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { confirmTwoFactorDevice, fetchTwoFactorDevices, resetTwoFactorDevices } from '#/api/auth';
 import type { TwoFactorDevice } from '#/api/auth';
 import { getRoleId } from '#/api/network/auth';
@@ -44,8 +45,7 @@ export const useTwoFactorDevicesController = (visible: boolean, texts: TwoFactor
   const [step, setStep] = useState<TwoFactorDevicesStep>('list');
   const [code, setCode] = useState('');
   const [wrongCode, setWrongCode] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: submitting, run } = useSubmitOnce();
 
   // A closed sheet keeps no code, and opens on its list again.
   useEffect(() => {
@@ -73,10 +73,8 @@ export const useTwoFactorDevicesController = (visible: boolean, texts: TwoFactor
   }, [texts.resetFailed]);
 
   const submitReset = useCallback(async () => {
-    if (inFlight.current || code.trim() === '') return;
-    inFlight.current = true;
-    setSubmitting(true);
-    try {
+    if (code.trim() === '') return;
+    await run(async () => {
       const confirmation = await confirmTwoFactorDevice(code);
       if (confirmation.type === 'wrongCode') {
         setWrongCode(true);
@@ -97,11 +95,8 @@ export const useTwoFactorDevicesController = (visible: boolean, texts: TwoFactor
       setStep('list');
       setCode('');
       await queryClient.invalidateQueries({ queryKey: twoFactorDevicesQueryKey(roleId) });
-    } finally {
-      inFlight.current = false;
-      setSubmitting(false);
-    }
-  }, [code, failReset, queryClient, roleId, texts.resetDone]);
+    });
+  }, [code, failReset, queryClient, roleId, run, texts.resetDone]);
 
   return {
     step,

@@ -6,7 +6,7 @@ import { corvantaApiClient } from '#/api/network';
 
 import { customPageRegistry } from '#/infra/flowInfra/customPages';
 
-import { screen, waitFor } from '#/test/render';
+import { act, screen, waitFor } from '#/test/render';
 import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { BRANCH_SUPPORT_SITE_SETTING } from './constants';
@@ -57,6 +57,25 @@ describe('BranchAppScreen', () => {
 
     expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
     expect(put).toHaveBeenCalledWith('/api/apps/api/spoke_owner_creation_consent/42/', { status: 'REJECTED' });
+    expect(nextPageAsks(endpoints)).toEqual([null, 'branch-account']);
+  });
+
+  it('saves the answer once when Continue is pressed twice in one frame', async () => {
+    let answer: (value: unknown) => void = () => {};
+    put.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const { user } = await openBranchPage();
+    await user.click(await screen.findByRole('radio', { name: NO }));
+    await waitFor(() => expect(continueButton()).toBeEnabled());
+
+    const button = continueButton();
+    await act(async () => {
+      button.click();
+      button.click();
+    });
+    answer({ id: 42 });
+
+    expect(await screen.findByText(FLOW_FINISHED_TEXT)).toBeVisible();
+    expect(put).toHaveBeenCalledTimes(1);
     expect(nextPageAsks(endpoints)).toEqual([null, 'branch-account']);
   });
 

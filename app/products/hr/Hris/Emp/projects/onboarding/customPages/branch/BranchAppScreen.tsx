@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getOpenableURL, openURL } from '#/platform/linking';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -45,9 +46,11 @@ export const BranchAppScreen = ({ pageId, onPageComplete }: CustomPageScreenProp
   const options = useMemo(() => getBranchRadioOptions(t, appName), [t, appName]);
   const [learnMoreUrl] = useState(() => getOpenableURL(BRANCH_LINKS.LEARN_MORE));
 
+  const { run } = useSubmitOnce();
+
   // The footer's handler outlives draws: it reads what is current when pressed.
-  const latest = useRef({ flow, choice, stored, saveConsent, onPageComplete, t });
-  latest.current = { flow, choice, stored, saveConsent, onPageComplete, t };
+  const latest = useRef({ flow, choice, stored, saveConsent, onPageComplete, t, run });
+  latest.current = { flow, choice, stored, saveConsent, onPageComplete, t, run };
 
   const canContinue = !!consent && !!choice;
   useEffect(() => {
@@ -58,20 +61,22 @@ export const BranchAppScreen = ({ pageId, onPageComplete }: CustomPageScreenProp
       primaryButton: {
         text: continueText,
         disabled: !canContinue,
-        onPress: async () => {
-          const current = latest.current;
-          if (!current.choice) return true;
-          if (current.choice !== current.stored) {
-            try {
-              await current.saveConsent(current.choice);
-            } catch (error) {
-              logger.warn('[BranchAppScreen] Consent could not be saved', { pageId, ...describeError(error) });
-              snackBarService.show({ message: current.t('saveFailed'), appearance: 'error' });
-              return true;
+        // A press while the answer is being saved keeps the user on the page and sends nothing.
+        onPress: () =>
+          latest.current.run(async () => {
+            const current = latest.current;
+            if (!current.choice) return true;
+            if (current.choice !== current.stored) {
+              try {
+                await current.saveConsent(current.choice);
+              } catch (error) {
+                logger.warn('[BranchAppScreen] Consent could not be saved', { pageId, ...describeError(error) });
+                snackBarService.show({ message: current.t('saveFailed'), appearance: 'error' });
+                return true;
+              }
             }
-          }
-          return completePageOrStay(() => current.onPageComplete(current.flow), '[BranchAppScreen]', { pageId });
-        },
+            return completePageOrStay(() => current.onPageComplete(current.flow), '[BranchAppScreen]', { pageId });
+          }, true),
       },
     });
   }, [canContinue, continueText, pageId]);

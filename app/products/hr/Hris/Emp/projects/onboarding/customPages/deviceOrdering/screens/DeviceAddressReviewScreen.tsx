@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -20,7 +21,6 @@ import { DeviceTranslationPrefix } from '../translationKeys';
 import type { ShippingAddressSelection } from '../types';
 import { useAddressInitialization } from '../useAddressInitialization';
 import { deviceReviewScreenStyles } from './screens.styles';
-import { useSingleFlight } from './useSingleFlight';
 
 export const DeviceAddressReviewScreenIds = {
   Root: 'DeviceAddressReviewScreen',
@@ -42,7 +42,8 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
   const [budgetMessage, setBudgetMessage] = useState('');
   const budget = useValidateOrderBudget();
   const order = usePlaceDeviceOrder();
-  const singleFlight = useSingleFlight();
+  // A press while the page's write runs keeps the user on the step and sends nothing.
+  const { run } = useSubmitOnce();
 
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Leaving the screen before the delay drops the selection at once rather than keeping it.
@@ -68,7 +69,7 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
   };
 
   const placeOrder = () =>
-    singleFlight(async () => {
+    run<boolean | undefined>(async () => {
       if (orderPlaced.current) return finishPage();
       const data = deviceSelectionData;
       if (!data || (!selectedComputer && selectedAccessories.length === 0)) {
@@ -126,7 +127,7 @@ export const useDeviceAddressReviewController = ({ onPageComplete }: Pick<Custom
         return true;
       }
       return stayed;
-    });
+    }, true);
 
   const saveAddress = (selection: ShippingAddressSelection) => {
     setShippingAddress(selection);

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import type { OnboardingDeviceRequest } from '#/api/endpoints/devices';
 
@@ -38,7 +39,6 @@ import {
 import { DeviceTranslationPrefix } from '../translationKeys';
 import type { DeviceSelectionData, ShippingAddressSelection } from '../types';
 import { deviceReviewScreenStyles } from './screens.styles';
-import { useSingleFlight } from './useSingleFlight';
 
 export const DeviceReviewScreenIds = {
   Root: 'DeviceReviewScreen',
@@ -111,7 +111,8 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
   const skus = useOnboardingRequestSkus(getRequestSkuIds(requests), Boolean(data));
   const validate = useValidateAddress();
   const confirm = useConfirmOnboardingOrder();
-  const singleFlight = useSingleFlight();
+  // A press while the page's write runs keeps the user on the step and sends nothing.
+  const { run } = useSubmitOnce();
   const confirmed = useRef(false);
 
   // The user's edits, laid over what the requests hold.
@@ -153,7 +154,7 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
   };
 
   const confirmOrder = () =>
-    singleFlight(async () => {
+    run<boolean | undefined>(async () => {
       if (confirmed.current) return finishPage();
       // Not loaded (or failed to load): the screen shows it, and nothing is skipped on a guess.
       if (!query.isSuccess) return true;
@@ -186,7 +187,7 @@ export const useDeviceReviewController = ({ onPageComplete }: Pick<CustomPageScr
         return true;
       }
       return stayed;
-    });
+    }, true);
 
   const devices = skus.data ? transformSkusToDeviceItems(skus.data) : [];
   return { query, devices, newPurchases, warehouseItems, saveAddress, confirmOrder };

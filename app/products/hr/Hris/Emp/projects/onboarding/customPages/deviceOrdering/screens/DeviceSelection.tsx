@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { InputCheckbox, Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -20,7 +21,6 @@ import { useGetDeviceSelectionData, useGetHardwareStoreData, useSkipDeviceSelect
 import { useDeviceSelectionStore } from '../store';
 import { DeviceTranslationPrefix } from '../translationKeys';
 import { deviceReviewScreenStyles } from './screens.styles';
-import { useSingleFlight } from './useSingleFlight';
 
 export const DeviceSelectionIds = {
   Root: 'DeviceSelection',
@@ -42,7 +42,8 @@ export const DeviceSelection = ({ pageId, onPageComplete }: CustomPageScreenProp
   const storeQuery = useGetHardwareStoreData(data?.hardwareSetupInfo, Boolean(data));
   const store = useDeviceSelectionStore();
   const skip = useSkipDeviceSelection();
-  const singleFlight = useSingleFlight();
+  // A press while the page's write runs keeps the user on the step and sends nothing.
+  const { run } = useSubmitOnce();
   const [skipChosen, setSkipChosen] = useState(false);
   // Once the skip is sent it is never sent again: a later press only retries moving on.
   const skipped = useRef(false);
@@ -61,7 +62,7 @@ export const DeviceSelection = ({ pageId, onPageComplete }: CustomPageScreenProp
   const finishPage = () => completePageOrStay(() => completePage(pageId, flow), '[DeviceSelection]', { pageId });
 
   const onContinue = () =>
-    singleFlight(async () => {
+    run<boolean | undefined>(async () => {
       if (!data || !storeQuery.isSuccess) return true;
       if (canSkip && skipChosen) {
         if (!skipped.current) {
@@ -83,7 +84,7 @@ export const DeviceSelection = ({ pageId, onPageComplete }: CustomPageScreenProp
       }
       await onPageComplete(flow);
       return undefined;
-    });
+    }, true);
 
   useStepPrimaryButton(common('continue'), onContinue, { headerTitle: t('title'), headerSubtitle: t('subtitle') });
 
