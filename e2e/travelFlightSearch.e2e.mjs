@@ -1,5 +1,5 @@
 // End to end in a real browser, against the production build: Ada searches a round trip from New York
-// to Paris, sees the flights out with the one over the policy's limit marked, narrows them to the ones
+// to Paris (Search pressed twice at once makes one offer request), sees the flights out with the one over the policy's limit marked, narrows them to the ones
 // in policy, sees that search fail over the flights shown before with a retry that searches again,
 // picks the way out, sees it above the flights back (the later one needing approval) and picks the way
 // back, which opens the traveller information. Going back from the way back's page returns to the
@@ -12,6 +12,7 @@ import {
   runEndToEnd,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -55,12 +56,20 @@ const run = async () => {
     await textbox('FlightSearchBox.Destination').click();
     await textbox('FlightSearchBox.Destination').fill('paris');
     await shown(page.getByTestId('Charles de Gaulle')).first().click();
+    // Pressed twice in one frame: one offer request.
     await shown(page.getByRole('button', { name: 'Search flights' }))
       .first()
-      .click();
+      .evaluate((element) => {
+        element.click();
+        element.click();
+      });
 
     await shown(page.getByText('Flights from New York to Paris')).first().waitFor();
     await until(async () => (await resultCards().count()) >= 2, 'the flights out did not arrive');
+    const offerRequests = (await standinWrites(servers.standinUrl, '/travel/v1/flight-offer-requests/')).filter(
+      (write) => write.method === 'POST' && write.path.endsWith('/flight-offer-requests/'),
+    );
+    if (offerRequests.length !== 1) throw new Error(`${offerRequests.length} offer requests for one search`);
     await shown(page.getByText('Out of policy')).first().waitFor();
     await shown(page.getByText('Round trip')).first().waitFor();
     log('the round trip’s flights out arrive, the one over the limit marked out of policy');

@@ -50,6 +50,23 @@ describe('useRemoteData', () => {
     expect(await getItem('11-3-insurance')).toEqual({ plan: 'new' });
   });
 
+  it("shows nothing of the last role on a screen still drawn after a switch; drawn anew, that role's own", async () => {
+    await setItem('12-3-pension', { plan: 'of role 12, stored' });
+    const before = await renderHook(() => useRemoteData('pension', async () => ({ plan: 'of role 11' })));
+    await waitFor(() => expect(before.result.current.data).toEqual({ plan: 'of role 11' }));
+
+    await setRoleId('12');
+    before.rerender();
+    expect(before.result.current.data).toBeUndefined();
+    before.unmount();
+
+    const fresh = deferred<{ plan: string }>();
+    const after = await renderHook(() => useRemoteData('pension', () => fresh.promise));
+    await waitFor(() => expect(after.result.current.data).toEqual({ plan: 'of role 12, stored' }));
+    await act(async () => fresh.resolve({ plan: 'of role 12' }));
+    expect(after.result.current.data).toEqual({ plan: 'of role 12' });
+  });
+
   it('files a reply under the role that asked, even when the role switched meanwhile', async () => {
     const fresh = deferred<{ plan: string }>();
     await renderHook(() => useRemoteData('insurance', () => fresh.promise));

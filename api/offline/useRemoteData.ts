@@ -37,7 +37,9 @@ export const useRemoteData = <T>(
   options: RemoteDataOptions = {},
 ): RemoteData<T> => {
   const enableCacheFirst = options.enableCacheFirst !== false;
-  const [data, setData] = useState<T | undefined>(undefined);
+  // Held with the key of the role it belongs to: after a role switch it is never shown again.
+  const [held, setHeld] = useState<{ key: string | null; data: T } | undefined>(undefined);
+  const currentKey = getRemoteDataStorageKey(storageKey);
   const [loadingStatus, setLoadingStatus] = useState<LoadingStatusValue>(LoadingStatus.Loading);
   const [syncStatus, setSyncStatus] = useState<LoadingStatusValue>(LoadingStatus.Idle);
   const [error, setError] = useState<unknown>(undefined);
@@ -59,7 +61,7 @@ export const useRemoteData = <T>(
         const fresh = await fetchRef.current();
         if (!mounted.current || request !== latestRequest.current) return;
         hasData.current = true;
-        setData(fresh);
+        setHeld({ key, data: fresh });
         setError(undefined);
         setLoadingStatus(LoadingStatus.Loaded);
         setSyncStatus(LoadingStatus.Loaded);
@@ -86,7 +88,7 @@ export const useRemoteData = <T>(
         // Fresh data that arrived first wins over the stored copy.
         if (!mounted.current || hasData.current || stored === null || latestRequest.current !== request) return;
         hasData.current = true;
-        setData(stored);
+        setHeld({ key, data: stored });
         setLoadingStatus(LoadingStatus.Loaded);
       });
     }
@@ -96,5 +98,7 @@ export const useRemoteData = <T>(
     };
   }, [storageKey, enableCacheFirst, refetchData]);
 
+  // A screen still drawn while the role switches shows nothing until it is drawn anew for the new role.
+  const data = held && held.key === currentKey ? held.data : undefined;
   return { data, loadingStatus, syncStatus, error, refetchData };
 };

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
 import { resetTravelFlightStandin, travelFlightControls, travelFlightRoutes } from './travelFlights.mjs';
 
 const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
@@ -14,6 +15,10 @@ const setFailures = (body: unknown) =>
   )(body);
 
 afterEach(() => resetTravelFlightStandin());
+
+/** The offers of an answer, result after result: one flight per result. */
+const offersIn = (answer: RouteReply): RouteReply[] =>
+  answer.results.flatMap((result: { standard: RouteReply[] }) => result.standard);
 
 const roundTrip = () => {
   const [status, created] = call('POST', '/travel/v1/flight-offer-requests/', {
@@ -106,7 +111,7 @@ describe('stand-in travel trips and flights', () => {
       'COMPLETED',
     ]);
     const done = states[2];
-    expect(done.results[0].standard).toHaveLength(2);
+    expect(offersIn(done)).toHaveLength(2);
     expect(done.results[0].standard[0].links).toEqual({});
     expect(call('POST', done.links.next_slice, { slice_filters: [] })[0]).toBe(400);
     const hash = done.results[0].standard[0].outbound_slice_hash;
@@ -128,9 +133,7 @@ describe('stand-in travel trips and flights', () => {
     const slice0 = `/travel/v1/flight-offer-requests/${roundTrip()}/flights/slices/0/`;
     let done;
     for (let poll = 0; poll < 3; poll += 1) done = call('POST', slice0, filters)[1];
-    expect(
-      done.results[0].standard.map((offer: { total_price: { amount: number } }) => offer.total_price.amount),
-    ).toEqual(prices);
+    expect(offersIn(done).map((offer) => offer.total_price.amount)).toEqual(prices);
   });
 
   it('offers a flight out of policy and one needing approval, whose details carry both slices and the approval', () => {
@@ -138,14 +141,12 @@ describe('stand-in travel trips and flights', () => {
     const slice0 = `/travel/v1/flight-offer-requests/${id}/flights/slices/0/`;
     let out;
     for (let poll = 0; poll < 3; poll += 1) out = call('POST', slice0, {})[1];
-    const [inPolicy, overLimit] = out.results[0].standard;
+    const [inPolicy, overLimit] = offersIn(out);
     expect([inPolicy.in_policy, overLimit.in_policy]).toEqual([true, false]);
     let back;
     for (let poll = 0; poll < 3; poll += 1)
       back = call('POST', out.links.next_slice, { slice_filters: [{ slice_hash: overLimit.outbound_slice_hash }] })[1];
-    const needsApproval = back.results[0].standard.find(
-      (offer: { is_approval_required?: boolean }) => offer.is_approval_required,
-    );
+    const needsApproval = offersIn(back).find((offer) => offer.is_approval_required)!;
     const path = needsApproval.links.flight_offer_details;
     for (let poll = 0; poll < 2; poll += 1) call('GET', path);
     const [, details] = call('GET', path);

@@ -10,6 +10,7 @@ import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
 import { act, render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import { CabinClass, TripType } from '../fe-shared-travel/enums';
+import type { FlightSearchResponse } from '../fe-shared-travel/flights/types';
 import { TravelRouter } from '../navigation/TravelRouter';
 import { TRAVEL_ROUTE } from '../routes';
 import { travelApiReal } from '../travel/api/real';
@@ -171,6 +172,54 @@ describe('the flight search results', () => {
     // The way out is asked for again, under the new request.
     await waitFor(() => expect(wayOut().at(-1)).not.toBe(first), LONG);
     await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+  }, 60_000);
+
+  it('lists the results in the search’s order, each result’s fares cheapest first', async () => {
+    roundTrip();
+    const read = travelApiReal.flightBooking.getFlightsForSlice.bind(travelApiReal.flightBooking);
+    vi.spyOn(travelApiReal.flightBooking, 'getFlightsForSlice').mockImplementation(async (...args) => {
+      const answer = (await read(...args)) as FlightSearchResponse;
+      const [early, late] = answer.results.flatMap((result) => result.standard ?? []);
+      if (!early || !late) return answer;
+      const usd = (amount: number) => ({ amount, currency: 'USD' });
+      const shelves = { basic: [], standard: [], plus: [], premium_only: [], lux: [] };
+      return {
+        ...answer,
+        results: [
+          // One flight's dearer fare sits on a lower shelf; the next flight is cheaper than both.
+          { ...shelves, basic: [late], plus: [{ ...early, total_price: usd(300) }] },
+          { ...shelves, standard: [{ ...early, external_id: 'off_next', total_price: usd(100) }] },
+        ],
+      };
+    });
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(3), LONG);
+    expect(resultCards().map((card) => within(card).getByText(/^\$/).textContent)).toEqual([
+      '$300.00',
+      '$498.00',
+      '$100.00',
+    ]);
+  }, 60_000);
+
+  it('says the flights may have changed once the first offer shown expires', async () => {
+    roundTrip();
+    const read = travelApiReal.flightBooking.getFlightsForSlice.bind(travelApiReal.flightBooking);
+    // The second offer expires a few seconds from now, the first much later.
+    const soon = new Date(Date.now() + 3000).toISOString();
+    vi.spyOn(travelApiReal.flightBooking, 'getFlightsForSlice').mockImplementation(async (...args) => {
+      const answer = (await read(...args)) as FlightSearchResponse;
+      const late = answer.results.flatMap((result) => result.standard ?? [])[1];
+      return {
+        ...answer,
+        results: answer.results.map((result) => ({
+          ...result,
+          standard: result.standard?.map((offer) => (offer === late ? { ...offer, expires_at: soon } : offer)),
+        })),
+      };
+    });
+    await openFlightBooking();
+    await waitFor(() => expect(resultCards()).toHaveLength(2), LONG);
+    expect(await screen.findByRole('button', { name: 'Show new results' }, LONG)).toBeInTheDocument();
   }, 60_000);
 
   it('opens the traveller prompt when a multi-city request is refused for a missing birth date, and asks again alike', async () => {

@@ -33,6 +33,7 @@ import type {
 import { getTravelApi, isTravelAutomationApiMockEnabled } from '../travel/api';
 import type { Payload } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { getAllShelfFlightOfferResults, getFlightsClosestExpiryDate } from '../travel/display/flights';
 import { useFlightSearchStore, useSearchCriteriaStore } from '../travel/stores';
 import { ExpiredOfferModal, useIdleEffect } from '../travel/expiry';
 import { useTravelTranslation } from '../travel/translation';
@@ -82,22 +83,17 @@ export type FlightSearchScreenProps = {
   route: { params?: { sliceNumber?: unknown } };
 };
 
-const SHELVES = ['basic', 'standard', 'plus', 'premium_only', 'lux'] as const;
-
-/** Every offer of the results once, shelf by shelf, with the shelf it came from. */
-export const offersOf = (results: readonly FlightOfferResult[]): { offer: FlightOffer; shelf: string }[] => {
+/**
+ * Every offer of the results once: the results in the order the search sorted them, and the fares
+ * of each result cheapest first.
+ */
+const offersOf = (results: readonly FlightOfferResult[]): FlightOffer[] => {
   const seen = new Set<string>();
-  const offers: { offer: FlightOffer; shelf: string }[] = [];
-  for (const result of results) {
-    for (const shelf of SHELVES) {
-      for (const offer of result[shelf] ?? []) {
-        if (seen.has(offer.external_id)) continue;
-        seen.add(offer.external_id);
-        offers.push({ offer, shelf });
-      }
-    }
-  }
-  return offers;
+  return results.flatMap(getAllShelfFlightOfferResults).filter((offer) => {
+    if (seen.has(offer.external_id)) return false;
+    seen.add(offer.external_id);
+    return true;
+  });
 };
 
 /** The slices of the trip the criteria describe: one, two or one per leg. */
@@ -138,9 +134,9 @@ const finiteOr = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** The airlines' logos by code, from the offers shown: the filter rows draw them. */
-const airlineLogosOf = (offers: readonly { offer: FlightOffer }[]): Record<string, string> => {
+const airlineLogosOf = (offers: readonly FlightOffer[]): Record<string, string> => {
   const logos: Record<string, string> = {};
-  for (const { offer } of offers) {
+  for (const offer of offers) {
     for (const segment of offer.active_slice?.segments ?? []) {
       const carrier = segment.marketing_carrier;
       if (carrier?.iata_code && carrier.logo_symbol_url) logos[carrier.iata_code] ??= carrier.logo_symbol_url;
@@ -388,10 +384,21 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
   // starts from a new offer request on the first page; a later page goes back to it first.
   const [isStale, setIsStale] = useState(false);
   const staleWhileHidden = useRef(false);
-  useIdleEffect(() => {
+  const markStale = useCallback(() => {
     setIsStale(true);
     if (!isFocusedRef.current) staleWhileHidden.current = true;
-  });
+  }, []);
+  useIdleEffect(markStale);
+  // The offers shown are gone once the first of them expires: the page says so then.
+  const closestExpiry = useMemo(
+    () => (search.results.length > 0 ? getFlightsClosestExpiryDate(search.results) : undefined),
+    [search.results],
+  );
+  useEffect(() => {
+    if (closestExpiry === undefined) return;
+    const timer = setTimeout(markStale, Math.max(0, closestExpiry - Date.now()));
+    return () => clearTimeout(timer);
+  }, [closestExpiry, markStale]);
   const refreshStale = useRef(() => {});
   refreshStale.current = () => {
     setIsStale(false);
@@ -507,7 +514,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
             style={resultsSheet.list}
             contentContainerStyle={sheet.content}
             data={offers}
-            keyExtractor={({ offer }) => offer.external_id}
+            keyExtractor={(offer) => offer.external_id}
             ListHeaderComponent={
               <View>
                 {sliceNumber > 0 ? (
@@ -538,7 +545,7 @@ export const FlightSearchScreen = ({ navigation, route }: FlightSearchScreenProp
             }
             renderItem={({ item }) => (
               <View style={resultsSheet.listItem}>
-                <FlightResultCard offer={item.offer} onSelect={(offer) => onSelectFlightOffer(offer, item.shelf)} />
+                <FlightResultCard offer={item} onSelect={onSelectFlightOffer} />
               </View>
             )}
             ListEmptyComponent={<View style={resultsSheet.state}>{empty}</View>}

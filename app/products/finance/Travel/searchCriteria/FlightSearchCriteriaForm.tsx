@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -48,6 +49,7 @@ export const FlightSearchCriteriaForm = ({ listRef }: { listRef: RefObject<Scrol
     listRef,
   });
   const start = useStartFlightSearch();
+  const { isSubmitting, run } = useSubmitOnce();
   const problem = flightSearchProblem(criteria, todayServerDate());
 
   // A failure told for the search before no longer holds once the search changes.
@@ -68,11 +70,12 @@ export const FlightSearchCriteriaForm = ({ listRef }: { listRef: RefObject<Scrol
   const changeTripType = (tripType: TripType) =>
     setCriteriaAnew({ ...criteria, tripType, slices: getUpdatedSlicesForTripType(tripType, slices) });
 
-  const search = () => {
-    // A press while the request is on its way would create a second one.
-    if (problem || start.isPending) return;
-    start.mutate(criteria);
-  };
+  // Two presses in one frame would create two offer requests; the failure is the screen's to show.
+  const search = () =>
+    run(async () => {
+      if (problem) return;
+      await start.mutateAsync(criteria).catch(() => undefined);
+    });
 
   const box = (index: number) => (
     <FlightSearchBox
@@ -137,8 +140,8 @@ export const FlightSearchCriteriaForm = ({ listRef }: { listRef: RefObject<Scrol
       <Button
         fluid
         disabled={Boolean(problem)}
-        spinner={start.isPending}
-        onPress={search}
+        spinner={isSubmitting}
+        onPress={() => void search()}
         testID={FlightSearchCriteriaIds.Search}
       >
         {t('search')}

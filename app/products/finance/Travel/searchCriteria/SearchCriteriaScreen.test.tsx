@@ -8,7 +8,7 @@ import { useSignedInStandin } from '#/test/standinSession';
 
 import { travelModuleControls } from '#/dev/standin/routes/travel.mjs';
 import { travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
-import { render, screen, waitFor, within } from '#/test/render';
+import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import { TripType } from '../fe-shared-travel/enums';
 import { getDefaultFlightSearchCriteriaWithSlices } from '../fe-shared-travel/flights/criteria';
@@ -120,6 +120,28 @@ describe('the flight search', () => {
         { origin_iata_code: 'BER', destination_iata_code: 'CDG', departure_date: '2030-03-12' },
       ],
     });
+  }, 60_000);
+
+  it('creates one offer request for two presses in one frame', async () => {
+    const create = vi.spyOn(travelApiReal.flightBooking, 'createMultiCityFlightOfferRequest');
+    const leg = (from: string, to: string, day: string) => ({
+      originAirportIataCode: from,
+      destinationAirportIataCode: to,
+      originCity: from,
+      destinationCity: to,
+      departureDate: day,
+    });
+    useSearchCriteriaStore.getState().setFlightSearchCriteria({
+      ...getDefaultFlightSearchCriteriaWithSlices(),
+      tripType: TripType.MULTI_CITY,
+      slices: [leg('LHR', 'BER', '2030-03-10'), leg('BER', 'CDG', '2030-03-12')],
+    });
+    await openSearch();
+    const button = await screen.findByRole('button', { name: 'Search flights' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(TravelScreens.FlightSearch), LONG);
+    expect(create).toHaveBeenCalledTimes(1);
   }, 60_000);
 
   it('shows a refused request with the server’s words, stays on the search and sends the same request again', async () => {

@@ -7,9 +7,9 @@ import { getErrorText } from '#/api/network/errors';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { addFlightService, getSeatMaps, removeFlightService } from '../api/flightBooking';
-import { SeatStatus, ServiceType } from '../fe-shared-travel/enums';
+import { SeatStatus } from '../fe-shared-travel/enums';
 import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
-import { getSeatStatus, useSeatMap, useSeatMapsQuery } from '../fe-shared-travel/flights/seatMaps';
+import { getSeatStatus, useSeatMap, useSeatMapsQuery, useSeatSelection } from '../fe-shared-travel/flights/seatMaps';
 import type { SeatMapsAnswer } from '../fe-shared-travel/flights/seatMaps';
 import { useFlightServices } from '../fe-shared-travel/flights/services';
 import type { FlightSegment, FlightService, SeatMap } from '../fe-shared-travel/flights/types';
@@ -33,11 +33,6 @@ export interface SegmentTab {
   segment: FlightSegment;
   seatMap: SeatMap | undefined;
 }
-
-const seatOnSegment = (services: readonly FlightService[] | undefined, segmentId: string | undefined) =>
-  (services ?? []).find(
-    (service) => service.service_type === ServiceType.SEAT && service.external_segment_ids?.[0] === segmentId,
-  );
 
 const reportSeatFailure = (fallback: string) => (error: unknown) => {
   logger.warn('A seat change failed', { path: 'travel/seatSelection', error: describeError(error) });
@@ -75,6 +70,7 @@ export const useSeatSelectionScreen = ({
     removeFlightService,
   });
 
+  const { selectedSeatServices } = useSeatSelection({ flightOfferDetails });
   const seatMaps = seatMapsQuery.data?.seatMaps;
   const totalPriceLimit = seatMapsQuery.data?.totalPriceLimit ?? null;
   const tabs = useMemo<SegmentTab[]>(
@@ -119,7 +115,8 @@ export const useSeatSelectionScreen = ({
       const selected = flightOfferDetails?.selected_services;
       const status = getSeatStatus({ availableService: service, selectedServices: selected, totalPriceLimit });
       if (status === SeatStatus.OUT_OF_POLICY && !(await askFirst(service))) return;
-      const previous = seatOnSegment(selected, service.external_segment_ids?.[0]);
+      const segmentId = service.external_segment_ids?.[0];
+      const previous = segmentId ? selectedSeatServices?.[segmentId] : undefined;
       setIsMoving(true);
       try {
         // The new seat first: should it fail, the seat chosen before is still there.
@@ -137,6 +134,7 @@ export const useSeatSelectionScreen = ({
       failureText,
       flightOfferDetails?.selected_services,
       removeSelectedService,
+      selectedSeatServices,
       totalPriceLimit,
     ],
   );
@@ -158,7 +156,7 @@ export const useSeatSelectionScreen = ({
     tabs,
     activeTab,
     setActiveSegmentId,
-    selectedSeat: seatOnSegment(flightOfferDetails?.selected_services, activeTab?.segment.external_id),
+    selectedSeat: activeTab?.segment.external_id ? selectedSeatServices?.[activeTab.segment.external_id] : undefined,
     // While the question is open no other seat may start a change.
     seatContext: {
       selectSeat,

@@ -22,6 +22,7 @@ import { approvalAvatarUrls, PtoApprovalImagePreloader } from './PtoApprovalImag
 import { usePtoApprovalsNavigation } from './usePtoApprovalsNavigation';
 import { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
 import { usePtoDecision } from './usePtoDecision';
+import type { PtoDecisionTexts } from './usePtoDecision';
 
 const PtoApprovalsStylesheet = buildThemedStyleFactory((theme) => ({
   body: { flex: 1, backgroundColor: theme.colorSurface },
@@ -40,7 +41,20 @@ const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => 
   const selector = usePtoPolicySelector();
   const pending = usePtoApprovalsRequests(PtoType.ApprovalsNeedMyReview, selector.selectedPolicyIds);
   const reviewed = usePtoApprovalsRequests(PtoType.ApprovalsReviewed, selector.selectedPolicyIds);
-  const { decide, pendingId } = usePtoDecision();
+  const decisionTexts = useMemo<PtoDecisionTexts>(
+    () => ({
+      done: (action) => t(action === 'approve' ? 'approved' : 'rejected'),
+      failed: t('decisionFailed'),
+      confirm: () => ({
+        title: t('confirmReject.title'),
+        message: t('confirmReject.message'),
+        keep: t('confirmReject.keep'),
+        confirm: t('confirmReject.confirm'),
+      }),
+    }),
+    [t],
+  );
+  const { decide, pending: decision } = usePtoDecision({ texts: decisionTexts });
   const [details, setDetails] = useState<DetailsState | undefined>(undefined);
 
   const open = useCallback((entry: PtoListItem) => setDetails({ entry, visible: true }), []);
@@ -64,7 +78,7 @@ const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => 
       <View style={styles.tabs}>
         <Tabs paging={false}>
           <Tab id="pending" title={t('tabs.pending')}>
-            <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={pendingId} />
+            <PendingRequests requests={pending} onOpen={open} decide={decide} pendingId={decision?.id} />
           </Tab>
           <Tab id="reviewed" title={t('tabs.reviewed')}>
             <ReviewedRequests requests={reviewed} onOpen={open} />

@@ -3,7 +3,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { ApproveV2, RejectV2 } from '#/app/shared/time/approvals/approvalDetails';
+import { ApproveV2, CancelV2, RejectV2 } from '#/app/shared/time/approvals/approvalDetails';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
 import { APPROVALS_COUNT_QUERY_KEY, approvalsRequestsQueryKey } from '../queries';
 
@@ -56,3 +56,6 @@ const useDecisionMutation = (decide: (id: string) => Promise<unknown>) => {
 export const useApprovePtoRequest = () => useDecisionMutation(ApproveV2);
 
 export const useRejectPtoRequest = () => useDecisionMutation(RejectV2);
+
+// A cancelled request is the requester's own: no approvals list holds it.
+export const useCancelPtoRequest = () => useMutation({ mutationFn: CancelV2 });

@@ -1,62 +1,85 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
+import { useSubmitOnce } from '#/platform/hooks';
 import { showFailureOnce } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
 
-import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { useApprovePtoRequest, useCancelPtoRequest, useRejectPtoRequest } from './decisions';
 
-import { useApprovePtoRequest, useRejectPtoRequest } from './decisions';
-
+/** What a reviewer may decide on a time-off request; the requester may also cancel it. */
 export type PtoDecision = 'approve' | 'reject';
+export type PtoRequestAction = PtoDecision | 'cancel';
+
+export interface PtoConfirmTexts {
+  title: string;
+  message: string;
+  keep: string;
+  confirm: string;
+}
+
+/** Each screen says it in its own words. */
+export interface PtoDecisionTexts {
+  done: (action: PtoRequestAction) => string;
+  failed: string;
+  confirm: (action: Exclude<PtoRequestAction, 'approve'>) => PtoConfirmTexts;
+}
+
+export interface PtoDecisionPending {
+  id: string;
+  action: PtoRequestAction;
+}
 
 /**
- * Approve or reject one request at a time: presses while a decision is on its way are ignored, so
- * each decision is sent once; a rejection is confirmed first, as it cannot be taken back. A refusal
- * shows the server's words and leaves the lists as they were.
+ * Approve, reject or cancel one time-off request at a time: presses while one is on its way are
+ * dropped, so each goes once. Rejecting and cancelling cannot be taken back, so they are confirmed
+ * first. A refusal shows the server's words (else the screen's fallback) and changes nothing.
  */
-export const usePtoDecision = () => {
-  const { t } = useMobileTimeProductsTranslation('components.ptoApprovals');
+export const usePtoDecision = ({
+  texts,
+  onDone,
+}: {
+  texts: PtoDecisionTexts;
+  onDone?: (action: PtoRequestAction, id: string) => void;
+}) => {
+  const { isSubmitting, run } = useSubmitOnce();
+  const [pending, setPending] = useState<PtoDecisionPending | undefined>(undefined);
   const approve = useApprovePtoRequest();
   const reject = useRejectPtoRequest();
-  const [pendingId, setPendingId] = useState<string | undefined>(undefined);
-  // Read at once, so a second press in the same frame is ignored too.
-  const inFlight = useRef(false);
+  const cancel = useCancelPtoRequest();
 
   const send = useCallback(
-    async (id: string, decision: PtoDecision): Promise<void> => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setPendingId(id);
-      try {
-        await (decision === 'approve' ? approve : reject).mutateAsync(id);
-        snackBarService.show({ message: t(decision === 'approve' ? 'approved' : 'rejected'), appearance: 'success' });
-      } catch (error) {
-        logger.warn('PTO: a time-off decision was not taken', { error: describeError(error) });
-        showFailureOnce(error, t('decisionFailed'), (message) =>
-          snackBarService.show({ message, appearance: 'error' }),
-        );
-      } finally {
-        inFlight.current = false;
-        setPendingId(undefined);
-      }
-    },
-    [approve, reject, t],
+    (id: string, action: PtoRequestAction) =>
+      run(async () => {
+        setPending({ id, action });
+        try {
+          await { approve, reject, cancel }[action].mutateAsync(id);
+        } catch (error) {
+          logger.warn('PTO: a time-off decision was not taken', { action, error: describeError(error) });
+          showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
+          return;
+        }
+        snackBarService.show({ message: texts.done(action), appearance: 'success' });
+        onDone?.(action, id);
+      }),
+    [run, approve, reject, cancel, texts, onDone],
   );
 
   const decide = useCallback(
-    (id: string, decision: PtoDecision) => {
-      if (inFlight.current) return;
-      if (decision === 'approve') return void send(id, decision);
-      appDialog.alert(t('confirmReject.title'), t('confirmReject.message'), [
-        { text: t('confirmReject.keep'), style: 'cancel' },
-        { text: t('confirmReject.confirm'), style: 'destructive', onPress: () => void send(id, decision) },
+    (id: string | undefined, action: PtoRequestAction) => {
+      if (!id || isSubmitting) return;
+      if (action === 'approve') return void send(id, action);
+      const words = texts.confirm(action);
+      appDialog.alert(words.title, words.message, [
+        { text: words.keep, style: 'cancel' },
+        { text: words.confirm, style: 'destructive', onPress: () => void send(id, action) },
       ]);
     },
-    [send, t],
+    [isSubmitting, send, texts],
   );
 
-  return { decide, pendingId };
+  // Shown while the guard holds, so a screen never offers a press that would be dropped.
+  return { decide, pending: isSubmitting ? pending : undefined };
 };

@@ -1,12 +1,18 @@
+import { useCallback, useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { useQueryClient } from '@tanstack/react-query';
 import { getErrorText } from '#/api/network/errors';
+import { getRoleId } from '#/api/network/auth';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { ObjectItem } from '#/fenwix-mobile/ObjectUI';
 
+import { usePtoDecision } from '../approvals/usePtoDecision';
+import type { PtoDecisionTexts, PtoRequestAction } from '../approvals/usePtoDecision';
+import { invalidateMyRecentTimeOffRequestsQuery } from '../recentRequests';
 import type { PtoDetailsProps } from './PtoDetails.types';
 import { formatDateRange } from './formatDateRange';
 import { PtoDetailsStyles } from './PtoDetails.styles';
@@ -14,11 +20,9 @@ import { PtoDetailsIds } from './PtoDetailsIds';
 import { RenderApproversPerStage } from './RenderApproversPerStage';
 import { DateValueStencil, PolicyValueStencil, RequesterValueStencil, ValueStencil } from './stencils';
 import { useGetRequestData } from './useGetRequestData';
-import { usePtoDetailsActions } from './usePtoDetailsActions';
-import type { PtoDetailsAction } from './usePtoDetailsActions';
 
-const ACTION_ORDER: readonly PtoDetailsAction[] = ['reject', 'approve', 'cancel'];
-const ACTION_IDS: Readonly<Record<PtoDetailsAction, string>> = {
+const ACTION_ORDER: readonly PtoRequestAction[] = ['reject', 'approve', 'cancel'];
+const ACTION_IDS: Readonly<Record<PtoRequestAction, string>> = {
   approve: PtoDetailsIds.Approve,
   reject: PtoDetailsIds.Reject,
   cancel: PtoDetailsIds.Cancel,
@@ -43,7 +47,27 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
   const styles = useThemedStyle(PtoDetailsStyles);
   const request = useGetRequestData(ptoItem);
   const { t, data, isLoading, statusConfig } = request;
-  const actions = usePtoDetailsActions(ptoItem?.item?.id, { refetch: request.refetch, refetchList });
+  const queryClient = useQueryClient();
+  const texts = useMemo<PtoDecisionTexts>(
+    () => ({
+      done: (action) => t(`ptoDetailsModal.actionDone.${action}`),
+      failed: t('ptoDetailsModal.actionFailed'),
+      confirm: (action) => ({
+        title: t(`ptoDetailsModal.confirm.${action}.title`),
+        message: t(`ptoDetailsModal.confirm.${action}.message`),
+        keep: t('ptoDetailsModal.confirm.keep'),
+        confirm: t(`ptoDetailsModal.confirm.${action}.confirm`),
+      }),
+    }),
+    [t],
+  );
+  const { refetch } = request;
+  const onDone = useCallback(() => {
+    void invalidateMyRecentTimeOffRequestsQuery(queryClient, getRoleId() || '');
+    void refetch();
+    void refetchList?.();
+  }, [queryClient, refetch, refetchList]);
+  const { decide, pending } = usePtoDecision({ texts, onDone });
 
   // A failed or unreadable answer is a failure to show, never an empty request.
   if (request.isError || !ptoItem?.item?.id) {
@@ -121,9 +145,9 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
               <Button
                 fluid
                 appearance={action === 'approve' ? 'primary' : 'secondary'}
-                spinner={actions.pending === action}
-                disabled={actions.pending !== undefined && actions.pending !== action}
-                onPress={() => actions.press(action)}
+                spinner={pending?.action === action}
+                disabled={pending !== undefined && pending.action !== action}
+                onPress={() => decide(ptoItem.item.id, action)}
                 testID={ACTION_IDS[action]}
               >
                 {t(`ptoDetailsModal.${action}`)}

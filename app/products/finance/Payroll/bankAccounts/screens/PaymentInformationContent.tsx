@@ -18,7 +18,7 @@ import { ListItem } from '#/fenwix-mobile/ListItem';
 
 import { MyPayScreens } from '#/navigation/routes/registries/finance';
 
-import { withMyPayQueryClient } from '../../queries';
+import { myPayKeys, withMyPayQueryClient } from '../../queries';
 import { MY_PAY_STORAGE_KEYS } from '../../services/constants';
 import { useMyPayTranslation } from '../../translation';
 import { getBMAccount, getPaymentInformationData, getUnifiedAccountName } from '../services';
@@ -43,7 +43,7 @@ const fetchPaymentInformation = (): Promise<PaymentInformation> => getPaymentInf
 const useBMAccount = () => {
   const roleId = getRoleId();
   return useQuery({
-    queryKey: ['myPay', 'bmAccount', roleId],
+    queryKey: myPayKeys.bmAccount({ roleId }),
     queryFn: async () => {
       const role = ((await RoleWithCompany.get(roleId)) ?? {}) as Record<string, unknown>;
       const userId = String((role.user_cache as { id?: unknown } | undefined)?.id ?? '');

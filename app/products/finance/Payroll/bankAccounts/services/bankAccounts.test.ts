@@ -148,6 +148,11 @@ describe('global payroll create', () => {
       "This account number does not match the format used in the bank's country.",
     ],
     [
+      'a valid IBAN in its own field with four digits more',
+      { iban: 'DE893704004405320130001234' },
+      "This account number does not match the format used in the bank's country.",
+    ],
+    [
       'a valid IBAN with text before it',
       { accountNumber: 'x DE89370400440532013000', institutionAddress: { streetLine1: 'Main St 1', country: 'DE' } },
       "This account number does not match the format used in the bank's country.",
@@ -221,6 +226,17 @@ describe('global payroll update', () => {
     const body = sent(/update_bank_account/)[0].parsed as Record<string, unknown>;
     expect(body).toMatchObject({ bankAccountId: 'gp-1', roleId: 'r1', countryCode: 'DE', signatureUrl: '' });
     expect(JSON.parse(body.accountInfo as string)).toEqual({ swiftCode: 'COBADEFF', bankAccountFormat: 'IBAN' });
+  });
+
+  it('refuses a changed IBAN off the whole pattern of the account country and sends nothing', async () => {
+    server.on('GET', /get_all_supported_iban_countries/, { body: ['DE'] });
+    server.on('GET', /get_iban_validation_for_country/, { body: { validation: 'DE\\d{20}' } });
+    const result = await updateBankAccount(stored, values({ iban: 'DE893704004405320130001234' }));
+    expect(result).toEqual({
+      success: false,
+      errorMessage: "This account number does not match the format used in the bank's country.",
+    });
+    expect(sent(/update_bank_account/)).toHaveLength(0);
   });
 });
 

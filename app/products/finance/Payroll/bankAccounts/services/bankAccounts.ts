@@ -190,6 +190,7 @@ const formT = () => getMyPayFixedT(BANK_ACCOUNT_FORM_PREFIX);
 /** The global payroll checks made on save; a failure result, or null when the values pass. */
 export const validateGPBankAccountValues = async (
   values: BankAccountFormValues | undefined,
+  countryCode?: string,
 ): Promise<BankAccountResult | null> => {
   const info = values?.accountInfo ?? {};
   const address = info.institutionAddress;
@@ -199,6 +200,10 @@ export const validateGPBankAccountValues = async (
   if (!info.iban && address?.country) {
     const matches = await matchesCountryIBANPattern(String(info.accountNumber ?? ''), address.country);
     if (!matches) return { success: false, errorMessage: formT()('invalidAccountNumberError') };
+  }
+  // An IBAN typed into its own field meets the same whole-number rule of the account's country.
+  if (info.iban && countryCode && !(await matchesCountryIBANPattern(String(info.iban), countryCode))) {
+    return { success: false, errorMessage: formT()('invalidAccountNumberError') };
   }
   return null;
 };
@@ -238,7 +243,7 @@ export const createGPBankAccount = async ({
   countryCode,
   currencyCode,
 }: CreateGPBankAccountArgs): Promise<BankAccountResult> => {
-  const invalid = await validateGPBankAccountValues(values);
+  const invalid = await validateGPBankAccountValues(values, countryCode);
   if (invalid) return invalid;
   try {
     const reply = await InternationalBankAccount.createBankAccount({
@@ -302,7 +307,11 @@ export const updateBankAccount = async (
       return failure(error, updateFallback());
     }
   }
-  const invalid = await validateGPBankAccountValues(values);
+  // A mask left as it was is no number to check; it is not sent either.
+  const invalid = await validateGPBankAccountValues(
+    { ...values, accountInfo: withoutUntouchedMasks(values.accountInfo, account.accountInfo) },
+    account.accountInfo?.countryCode ?? undefined,
+  );
   if (invalid) return invalid;
   try {
     await InternationalBankAccount.updateBankAccount({

@@ -4,7 +4,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getRoleId } from '#/api/network/auth';
 
 import { InternationalBankAccount, InternationalPayroll } from '../../api';
-import { MY_PAY_STORAGE_KEYS } from '../../services/constants';
+import { myPayKeys } from '../../queries/keys';
 import { getEnabledAppType, UnifiedAppTypeEnum } from '../../services/payAppType';
 import { ProductObjectType } from '../constants';
 import type { ProductObjectTypeValue } from '../constants';
@@ -87,16 +87,22 @@ export const getDataForCreateBankAccount = async (
   };
 };
 
-/** The create data of the signed-in role for the required currency. */
-export const getBankAccountCreateDataHelper = ({ requireCurrency }: { requireCurrency?: string }) =>
-  getDataForCreateBankAccount(getRoleId(), requireCurrency);
+/** The create data of a role (the signed-in one unless named) for the required currency. */
+export const getBankAccountCreateDataHelper = ({
+  requireCurrency,
+  roleId = getRoleId(),
+}: {
+  requireCurrency?: string;
+  roleId?: string;
+}) => getDataForCreateBankAccount(roleId, requireCurrency);
 
-export const bankAccountCreateDataKey = (requireCurrency?: string) =>
-  [MY_PAY_STORAGE_KEYS.MY_PAY_BANK_ACCOUNT_CREATE, requireCurrency ?? null] as const;
-
-/** The create data, cached per required currency. */
-export const useGetBankAccountCreateData = (requireCurrency?: string) =>
-  useQuery({
-    queryKey: bankAccountCreateDataKey(requireCurrency),
-    queryFn: () => getBankAccountCreateDataHelper({ requireCurrency }),
+/** The create data, cached per role and required currency: a role switch never shows the last role's. */
+export const useGetBankAccountCreateData = (requireCurrency?: string) => {
+  const roleId = getRoleId();
+  return useQuery({
+    queryKey: myPayKeys.bankAccountCreateData({ roleId, requireCurrency: requireCurrency ?? null }),
+    // The role of the key, not the one signed in when the read runs: the two differ during a switch.
+    queryFn: () => getBankAccountCreateDataHelper({ requireCurrency, roleId }),
+    enabled: !!roleId,
   });
+};

@@ -17,7 +17,6 @@ export {
 export type { CreateGPBankAccountArgs } from './bankAccounts';
 export { getBMAccount, saveBMAccount } from './bmAccount';
 export {
-  bankAccountCreateDataKey,
   getBankAccountCreateDataHelper,
   getBankAccountFormats,
   getDataForCreateBankAccount,

@@ -13,6 +13,7 @@ import {
   getSeatStatus,
   getSelectedSeats,
   useSeatMapSeat,
+  useSeatSelection,
 } from './seatMaps';
 import { useFlightServices } from './services';
 import type { FlightOfferDetails, FlightService } from './types';
@@ -139,6 +140,25 @@ describe('seats and bags', () => {
     const segments = [{ external_id: 'seg_1' }, { external_id: 'seg_2' }] as never;
     expect(getSelectedSeats(segments, [seat('12A', 0, ['seg_2'])])).toEqual(['--', '12A']);
     expect(getSelectedSeats(segments, [])).toEqual([]);
+  });
+
+  it('reads the chosen seat of each segment by the first segment it covers, bags aside, and the passenger', async () => {
+    const bag = { ...seat('bag', 40, ['seg_1']), service_type: ServiceType.BAGGAGE, metadata: {} };
+    const window = seat('3F', 35, ['seg_2', 'seg_3']);
+    const offer = {
+      ...details,
+      slices: [{ segments: [{ external_id: 'seg_1' }, { external_id: 'seg_2' }] }, { segments: [{}] }],
+      selected_services: [bag, window],
+      passenger: { given_name: 'Ada', family_name: 'Lovelace' },
+    } as unknown as FlightOfferDetails;
+    const { result } = await renderHook(() => useSeatSelection({ flightOfferDetails: offer }));
+    expect(Object.keys(result.current.flightSegmentsDetails ?? {})).toEqual(['seg_1', 'seg_2']);
+    expect(result.current.selectedSeats).toEqual({ seg_2: '3F' });
+    expect(result.current.selectedSeatServices).toEqual({ seg_2: window });
+    expect(result.current.passengerName).toBe('Ada Lovelace');
+
+    const none = await renderHook(() => useSeatSelection({ flightOfferDetails: null }));
+    expect(none.result.current).toMatchObject({ selectedSeats: undefined, passengerName: '' });
   });
 
   it('proposes the checked bag nearest a standard weight, the first on a tie', () => {

@@ -6,6 +6,7 @@ import { act, renderHook } from '#/test/render';
 
 import { FlightBadge, FlightSearchPage, OfferRequestStates, SearchStates } from '../enums';
 import { createFlightBookingContext } from './bookingContext';
+import { OFFER_DETAILS_POLL_WAIT_MS } from './offerDetails';
 import {
   filterSearchFlightBadges,
   getFlightsPath,
@@ -107,6 +108,33 @@ describe('useFlightSearch', () => {
     await flush();
     expect(onFailure).toHaveBeenCalledWith('Search is down.', error);
     expect(hook.result.current.searchState).toBe(OfferRequestStates.FAILED);
+  });
+
+  it.each([
+    ['answers that the offers are still being fetched', async () => answer(OfferRequestStates.FETCHING_OFFERS)],
+    ['polls that never answer', () => new Promise<FlightSearchResponse>(() => undefined)],
+  ])('gives up a search that %s after three minutes in all, and starts afresh', async (_, fetchResults) => {
+    const { hook, fetch, onFailure } = await setUp(fetchResults);
+    await act(() => hook.result.current.startSearch());
+    await act(async () => vi.advanceTimersByTimeAsync(OFFER_DETAILS_POLL_WAIT_MS - 1000));
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(hook.result.current.searchState).not.toBe(OfferRequestStates.FAILED);
+
+    await act(async () => vi.advanceTimersByTimeAsync(1000));
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.searchState).toBe(OfferRequestStates.FAILED);
+    expect(hook.result.current.isPolling()).toBe(false);
+    const asked = fetch.mock.calls.length;
+    await act(async () => vi.advanceTimersByTimeAsync(60_000));
+    expect(fetch).toHaveBeenCalledTimes(asked);
+
+    // The retry is a new search with a deadline of its own.
+    fetch.mockImplementation(async () => answer(OfferRequestStates.COMPLETED));
+    await act(() => hook.result.current.startSearch());
+    await flush();
+    expect(hook.result.current.searchState).toBe(OfferRequestStates.COMPLETED);
+    await act(async () => vi.advanceTimersByTimeAsync(OFFER_DETAILS_POLL_WAIT_MS));
+    expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
   it('drops the late answer of a search that was started again meanwhile', async () => {

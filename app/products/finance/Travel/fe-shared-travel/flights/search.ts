@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getErrorText } from '#/api/network/errors/messages';
 
@@ -6,6 +6,7 @@ import { FlightBadge, FlightSearchPage, OfferRequestStates, SearchStates, ShelfT
 import { usePolling } from '../workflows/usePolling';
 import type { FlightBookingContext } from './bookingContext';
 import { getInfoFromSegments, mapUIFiltersToSchema, sanitizeFiltersStateForReturnFlights } from './criteria';
+import { OFFER_DETAILS_POLL_WAIT_MS } from './offerDetails';
 import type {
   FlightFiltersSchema,
   FlightFiltersState,
@@ -19,6 +20,8 @@ import type {
 // The server fetches offers for a few seconds; a poll that hangs is given up and the next one asked.
 const SEARCH_POLL_INTERVAL_MS = 1500;
 const SEARCH_POLL_WAIT_MS = 30_000;
+/** How long a search may go on in all: after it the page shows its error with a retry, not a loader. */
+const FLIGHT_SEARCH_WAIT_MS = OFFER_DETAILS_POLL_WAIT_MS;
 
 export interface FlightSearchPollResult {
   response?: FlightSearchResponse | null;
@@ -61,9 +64,13 @@ export const useFlightSearch = ({
   const [lastAnswerTime, setLastAnswerTime] = useState<number | undefined>(undefined);
   const latestSearchStart = useRef(0);
   const stopRef = useRef<() => void>(() => undefined);
+  const deadline = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The start of the search that ran out of time: what its polls still answer is not shown.
+  const timedOutSearch = useRef<number | null>(null);
 
   const onResult = useCallback(
     (error: unknown, result?: FlightSearchPollResult | null) => {
+      if (timedOutSearch.current === latestSearchStart.current) return;
       if (error) {
         onFailure(failureText(error), error);
         stopRef.current();
@@ -111,7 +118,19 @@ export const useFlightSearch = ({
     maxPollWait: SEARCH_POLL_WAIT_MS,
     onResult,
   });
-  stopRef.current = stopPolling;
+  const clearDeadline = useCallback(() => {
+    if (deadline.current !== null) clearTimeout(deadline.current);
+    deadline.current = null;
+  }, []);
+  const stopSearch = useCallback(() => {
+    clearDeadline();
+    stopPolling();
+  }, [clearDeadline, stopPolling]);
+  stopRef.current = stopSearch;
+  useEffect(() => clearDeadline, [clearDeadline]);
+
+  const onFailureRef = useRef(onFailure);
+  onFailureRef.current = onFailure;
 
   /** Starts (or restarts) the search with the filters of the filter screens. */
   const startSearch = useCallback(
@@ -119,10 +138,19 @@ export const useFlightSearch = ({
       // Strictly later than the search before, even when both start within one millisecond.
       const searchTime = Math.max(Date.now(), latestSearchStart.current + 1);
       latestSearchStart.current = searchTime;
+      clearDeadline();
+      deadline.current = setTimeout(() => {
+        deadline.current = null;
+        if (latestSearchStart.current !== searchTime) return;
+        timedOutSearch.current = searchTime;
+        stopPolling();
+        setSearchState(OfferRequestStates.FAILED);
+        onFailureRef.current('');
+      }, FLIGHT_SEARCH_WAIT_MS);
       setSearchState(SearchStates.STARTED);
       await startPolling(mapUIFiltersToSchema(filterState, sliceHash), searchTime);
     },
-    [startPolling],
+    [clearDeadline, startPolling, stopPolling],
   );
 
   return {
@@ -134,7 +162,7 @@ export const useFlightSearch = ({
     totalSliceCount,
     lastAnswerTime,
     startSearch,
-    stopSearch: stopPolling,
+    stopSearch,
     isPolling,
     /** The answer handler the poller reports to. */
     onResult,

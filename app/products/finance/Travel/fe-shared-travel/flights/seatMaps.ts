@@ -144,24 +144,39 @@ export const useSeatMapSeat = ({
   };
 };
 
+/**
+ * What is chosen on each segment: the segments by id, the seat designator per segment and the
+ * passenger's name; also the chosen seat service per segment, whose price the seat screen shows.
+ */
 export const useSeatSelection = ({ flightOfferDetails }: { flightOfferDetails?: FlightOfferDetails | null }) =>
   useMemo(() => {
-    if (!flightOfferDetails) return { flightSegmentsDetails: undefined, selectedSeats: undefined, passengerName: '' };
+    if (!flightOfferDetails) {
+      return {
+        flightSegmentsDetails: undefined,
+        selectedSeats: undefined,
+        selectedSeatServices: undefined,
+        passengerName: '',
+      };
+    }
     const flightSegmentsDetails: Record<string, FlightSegment> = {};
     for (const slice of flightOfferDetails.slices ?? []) {
       for (const segment of slice.segments ?? []) {
         if (segment.external_id) flightSegmentsDetails[segment.external_id] = segment;
       }
     }
+    const selectedSeatServices: Record<string, FlightService> = {};
     const selectedSeats: Record<string, string | undefined> = {};
     for (const service of seatServices(flightOfferDetails.selected_services)) {
       const segmentId = service.external_segment_ids?.[0];
-      if (segmentId) selectedSeats[segmentId] = service.metadata?.designator;
+      if (!segmentId) continue;
+      selectedSeatServices[segmentId] = service;
+      selectedSeats[segmentId] = service.metadata?.designator;
     }
     const passenger = flightOfferDetails.passenger;
     return {
       flightSegmentsDetails,
       selectedSeats,
+      selectedSeatServices,
       passengerName: passenger ? `${passenger.given_name ?? ''} ${passenger.family_name ?? ''}` : '',
     };
   }, [flightOfferDetails]);

@@ -8,6 +8,7 @@ import type { FlightOffer } from '../../fe-shared-travel/flights/types';
 import { flightNumber } from '../../travel/bookingComponents/flightTimes';
 import { PriceWithBadges } from '../../travel/bookingComponents/PriceWithBadges';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
+import { getSubtitle } from '../../travel/display/flights';
 import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard } from '../../ui';
 import { AirlineLogo } from './AirlineLogo';
@@ -33,8 +34,12 @@ const badgesOf = (offer: FlightOffer): FlightBadge[] => {
 export const FlightResultCard = ({ offer, onSelect }: FlightResultCardProps) => {
   const sheet = useThemedStyle(FlightCardStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightResultCard');
+  const { t: cardT } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.flightCard');
   const slice = offer.active_slice;
   const first = slice?.segments[0];
+  const marketingAirlineName = first?.marketing_carrier?.name ?? '';
+  // No operating carrier named: the marketing carrier flies it.
+  const operatingAirlineName = first?.operating_carrier?.name || marketingAirlineName;
   const testID = FlightResultCardIds.Root(offer.external_id);
   return (
     <PaddedCard onPress={() => onSelect(offer)} testID={testID}>
@@ -43,7 +48,7 @@ export const FlightResultCard = ({ offer, onSelect }: FlightResultCardProps) => 
           {first ? (
             <AirlineLogo
               airlineLogo={first.marketing_carrier?.logo_symbol_url}
-              marketingAirlineName={first.marketing_carrier?.name}
+              marketingAirlineName={getSubtitle({ marketingAirlineName, operatingAirlineName }, cardT)}
               flightNumber={flightNumber(first) || undefined}
             />
           ) : null}

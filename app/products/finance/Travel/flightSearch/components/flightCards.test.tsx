@@ -106,6 +106,17 @@ describe('a flight result card', () => {
     expect(picked).toEqual(['off_1']);
   });
 
+  it.each([
+    ['flown by its own airline', { name: 'Northwind Air', iata_code: 'NW' }, 'Northwind Air'],
+    ['without an operating airline named', undefined, 'Northwind Air'],
+    ['flown by another airline', { name: 'Bluefin Lines', iata_code: 'BL' }, 'Multiple airlines'],
+  ])('names the airline of a flight %s', async (_case, operating_carrier, name) => {
+    const base = slice('s1', 'JFK', 'CDG', '2030-03-10T18:30:00-04:00', '2030-03-11T07:55:00+01:00');
+    const flight = offer({ active_slice: { ...base, segments: [{ ...base.segments[0], operating_carrier }] } });
+    await render(<FlightResultCard offer={flight} onSelect={() => undefined} />);
+    expect(await screen.findByTestId(AirlineLogoIds.Name)).toHaveTextContent(name);
+  });
+
   it('says when the flight needs approval', async () => {
     await render(<FlightResultCard offer={offer({ is_approval_required: true })} onSelect={() => undefined} />);
     expect(await screen.findByText('Needs approval')).toBeInTheDocument();

@@ -1,9 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getCardEntryAdapter } from '#/platform/cardEntry';
 import type { EnteredCard } from '#/platform/cardEntry';
+import { useSubmitOnce } from '#/platform/hooks';
 import { DateTimeUtils } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
@@ -73,7 +75,15 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
         error: describeError(error),
       }),
   });
+  // The card is charged for the upgrade: a second press before the first settles sends nothing.
+  const { isSubmitting, run } = useSubmitOnce();
   const { CardForm } = getCardEntryAdapter();
+  // One configuration for the form's life: a new one would set the card form up again.
+  const vaultData = vault.data;
+  const cardFormConfig = useMemo(
+    () => (vaultData ? { service: 'vault' as const, teamId: vaultData.team_id, appId: vaultData.app_id } : undefined),
+    [vaultData],
+  );
 
   if (session.isLoading || vault.isLoading) return <TravelLoader />;
   const failed = session.isError ? session : vault.isError ? vault : null;
@@ -86,7 +96,7 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
       />
     );
   }
-  if (!session.data || !vault.data) return null;
+  if (!session.data || !cardFormConfig) return null;
   const { upgrade_price: price, flight_booking: booking, expires_at: expiresAt } = session.data;
 
   if (attach.isSuccess) {
@@ -113,11 +123,13 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
       <View style={sheet.webViewContainer}>
         <CardForm
           testID={BookingUpgradeIds.CardForm}
-          config={{ service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }}
+          config={cardFormConfig}
           texts={{ ...texts, submit: t('payUpgrade') }}
-          onCardEntered={async (card) => {
-            await attach.mutateAsync(card);
-          }}
+          onCardEntered={(card) =>
+            run(async () => {
+              await attach.mutateAsync(card);
+            })
+          }
         />
       </View>
       {attach.isError ? (
@@ -125,7 +137,7 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
           {getErrorText(attach.error, t('attachFailed'))}
         </TypographyV2>
       ) : null}
-      {attach.isPending ? <Spinner size="small" /> : null}
+      {isSubmitting ? <Spinner size="small" /> : null}
     </View>
   );
 };

@@ -3,10 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { SeatStatus } from '../../../fe-shared-travel/enums';
+import { ElementType, SeatStatus } from '../../../fe-shared-travel/enums';
 import { IconV2, TypographyV2 } from '../../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../constants';
 import { useTravelTranslation } from '../../translation';
+import { getElementIcon } from '../../display/flights';
 import { LegendStyles, SeatLegendItemStyles } from './seatMap.styles';
 
 export const SeatLegendItem = ({
@@ -60,7 +61,7 @@ export const Legend = ({ hasPriceLimit }: { hasPriceLimit: boolean }) => {
         </View>
       ))}
       <View style={sheet.item}>
-        <ElementLegendItem iconType="competitiveParentalLeaveOutline" />
+        <ElementLegendItem iconType={getElementIcon(ElementType.BASSINET)} />
         <TypographyV2 style={sheet.label}>{t('bassinet')}</TypographyV2>
       </View>
       <View style={sheet.item}>

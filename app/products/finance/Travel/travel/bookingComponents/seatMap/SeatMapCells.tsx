@@ -14,6 +14,7 @@ import { IconV2, TypographyV2 } from '../../../ui';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../constants';
 import { useFlightOfferDetailsStore } from '../../stores';
 import { useTravelTranslation } from '../../translation';
+import { getElementIcon } from '../../display/flights';
 import { CabinStyles, ElementCellStyles, ExitRowStyles, RowStyles, SeatStyles, SectionStyles } from './seatMap.styles';
 import { useSeatColors } from './useSeatColors';
 
@@ -106,17 +107,20 @@ export const ElementCell = ({ element, lastSection }: { element: SeatElement; la
   const theme = useTheme();
   const { cellSize } = useFlightSeatsContext();
   const square = { width: cellSize, height: cellSize };
+  // An element drawn as an icon (a bassinet) takes a seat's square.
+  const icon = getElementIcon(element.type);
+  if (icon) {
+    return (
+      <View style={[square, sheet.margin]} testID={SeatMapIds.Bassinet}>
+        <IconV2 type={icon} color={theme.colorOnSurfaceVariant} />
+      </View>
+    );
+  }
   switch (element.type) {
     case ElementType.SEAT:
       return (
         <View style={[square, sheet.padding]}>
           <Seat designator={element.designator} available_service={element.available_service} type={element.type} />
-        </View>
-      );
-    case ElementType.BASSINET:
-      return (
-        <View style={[square, sheet.margin]} testID={SeatMapIds.Bassinet}>
-          <IconV2 type="competitiveParentalLeaveOutline" color={theme.colorOnSurfaceVariant} />
         </View>
       );
     case ElementType.EXIT_ROW:
