@@ -10,6 +10,7 @@ import { snackBarService } from '#/fenwix-mobile';
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile/Theme';
 import { TravelScreens } from '#/navigation/routes';
 import { fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { CCAFSendLogRecipientType, TripType } from '../fe-shared-travel/enums';
 import type { StayBookingRecord } from '../fe-shared-travel/checkIn';
@@ -43,11 +44,9 @@ afterEach(() => {
   setCardEntryAdapter(null);
 });
 
-// Travel's own retry rule, without the back-off between tries: a failing read gives up at once.
 const travelClientWithoutBackOff = () => {
   const client = createTravelQueryClient();
-  const defaults = client.getDefaultOptions();
-  client.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+  withoutRetryBackOff(client);
   return client;
 };
 
