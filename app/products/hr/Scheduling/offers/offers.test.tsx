@@ -116,6 +116,30 @@ describe('useOpenShiftSignUp', () => {
     });
   });
 
+  it('takes a second sign-up while the policy check is out as the same one, pending until it ends', async () => {
+    const create = vi
+      .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+      .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
+    let allow!: () => void;
+    const checkPolicy = vi.fn(
+      () =>
+        new Promise<{ isRequesterBlocked: boolean }>(
+          (resolve) => (allow = () => resolve({ isRequesterBlocked: false })),
+        ),
+    );
+    const { result } = await renderHook(() => useOpenShiftSignUp({ event: shift('open-1'), checkPolicy }));
+    let presses!: Promise<boolean[]>;
+    act(() => {
+      presses = Promise.all([result.current.signUp(), result.current.signUp()]);
+    });
+    expect(result.current.isPending).toBe(true);
+    allow();
+    await act(async () => expect(await presses).toEqual([true, false]));
+    expect(checkPolicy).toHaveBeenCalledOnce();
+    expect(create).toHaveBeenCalledOnce();
+    expect(result.current.isPending).toBe(false);
+  });
+
   it('a blocked requester sees the reason once the sheet has closed; nothing is sent', async () => {
     const create = vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest');
     const checkPolicy = async () => ({ isRequesterBlocked: true, requesterBlockedReason: 'Too many hours' });
