@@ -4,19 +4,21 @@
 // while creating requests fails he sees the error and the shift stays as it was; once it answers
 // again he sees the preview's approver by name and submits, but the stand-in keeps the request and
 // loses its answer: he submits again, the request exists once, and the shift shows it pending.
-// Then he signs up for an open shift and sees it pending. Last he takes Lin's offer to cover her
+// Then he signs up for an open shift, confirming it twice in one frame: one request, and he sees it pending. Last he takes Lin's offer to cover her
 // shift from the offers made to him: it leaves his offers and joins his own shifts.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   acceptMovedAccountTerms,
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   setStandinFailures,
   signInFromPreview,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -195,11 +197,19 @@ const run = async () => {
     await row(OPEN_SHIFT).click();
     await pressable('request-open-shift-button').click();
     await takeWholeShiftIfAsked();
-    // A confirmation, where the sign-up asks for one.
+    // The whole shift is confirmed on a sheet: pressed twice in one frame, it is asked for once.
     const confirm = pressable('request-open-shift-confirm');
-    await confirm.waitFor({ timeout: 3000 }).catch(() => undefined);
-    if (await confirm.isVisible().catch(() => false)) await confirm.click();
+    await confirm.waitFor();
+    await clearStandinWrites(standinUrl);
+    await confirm.evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await until(async () => pendingRequestsOf(OPEN_SHIFT).length === 1, 'the sign-up did not reach the stand-in');
+    // A second sign-up, had it gone, would follow the first at once.
+    await page.waitForTimeout(1500);
+    const signUps = await standinWrites(standinUrl, CREATE_PATH);
+    check(signUps.length === 1, `confirming twice in one frame sent ${signUps.length} sign-ups`);
     check(
       pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
       `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,

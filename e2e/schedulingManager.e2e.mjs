@@ -3,17 +3,20 @@
 // wait for her are listed; while approving fails she presses approve on Maya's cover (which Jonah
 // has taken), sees the error, and the request is still there and the shift still Maya's. Once
 // approving answers again she approves it: it leaves the pending list and the shift is Jonah's.
-// Then she publishes over both her schedules while the patio's refuses, and reads "1 of 2 failed";
+// Then she publishes over both her schedules while the patio's refuses, pressing Publish twice in one
+// frame: one publish goes to each schedule, and she reads "1 of 2 failed";
 // and a new shift whose segment takes the cashier's job is drawn in the cashier's colour.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -166,7 +169,11 @@ const run = async () => {
     await notice.getByRole('button').first().click();
     await byIdOrBelow('publishShifts.PublishShiftsForm.Count').waitFor();
     const publishesBefore = batchPosts();
-    await pressable('publishShifts.PublishShiftsForm.Publish').click();
+    await clearStandinWrites(standinUrl);
+    await pressable('publishShifts.PublishShiftsForm.Publish').evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await until(async () => batchPosts() >= publishesBefore + 2, 'the publish did not go to both schedules');
     const publishSnack = byIdOrBelow('snackBar');
     await untilText(
@@ -174,6 +181,8 @@ const run = async () => {
       (text) => text.includes(`1 of 2 failed: ${PATIO_REFUSAL}`),
       'the partly failed publish did not say how many failed',
     );
+    const publishes = await standinWrites(standinUrl, BATCH_PATH);
+    check(publishes.length === 2, `publishing pressed twice in one frame sent ${publishes.length} batches, not 2`);
     check(draftState(FLOOR_DRAFT) === 'PUBLISHED', 'the floor’s shift was not published');
     check(draftState(PATIO_DRAFT) === 'DRAFT', 'the refused patio shift was published');
     log(`a publish with the patio refusing says: "${await textOf(publishSnack)}"`);

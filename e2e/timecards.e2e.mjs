@@ -3,17 +3,20 @@
 // moves its clock-out before its clock-in, is told so with nothing sent, corrects it, saves and sees
 // the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
 // text once (a JSON detail, then a plain-text body), never the raw reply, and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
-// a change request for a later clock-out with his reason and sees it pending on the entry.
+// a change request for a later clock-out with his reason (Submit pressed twice in one frame: one request)
+// and sees it pending on the entry.
 import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
+  clearStandinWrites,
   createStopList,
   openPhoneBrowser,
   runEndToEnd,
   signInOnStandinPage,
   startServers,
   standinControl,
+  standinWrites,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -97,12 +100,16 @@ const run = async () => {
   const validationNotice = shown(page.locator('[data-testid^="timeEntryValidationNotice"]'));
 
   /** On the details, the basic form: the clock-out's hour set on its time wheel. */
-  const editClockOutHour = async (hour) => {
+  const editClockOutHour = async (hour, { checkWheel = false } = {}) => {
     await pressable('editTimeEntry').click();
     await byId('addEntryForm').waitFor();
     await pressable('newEntryEndTime.InputDate.Time').click();
     const picker = 'newEntryEndTime.InputDate.DateTimePicker.DateTimePicker';
-    await pressable(`${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}`).click();
+    // The wheel is a group of radios; the pressed hour becomes the checked one.
+    const hourOption = `[data-testid="${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}"][role="radio"]`;
+    await shown(page.locator(hourOption)).click();
+    await shown(page.locator(`${hourOption}[aria-checked="true"]`)).waitFor();
+    if (checkWheel) await checkAccessibility(page, 'the open time wheel', { log });
     await pressable(`${picker}.Done`).click();
   };
 
@@ -122,7 +129,7 @@ const run = async () => {
 
     await row('te-grace-02').click();
     await details.waitFor();
-    await editClockOutHour('07');
+    await editClockOutHour('07', { checkWheel: true });
     await validationNotice.waitFor();
     log('a clock-out before the clock-in is told on the form');
     await pressable('newEntryConfirmButton').click();
@@ -181,12 +188,16 @@ const run = async () => {
         '[data-testid^="changeRequestDescription"] textarea, [data-testid^="changeRequestDescription"] input',
       ),
     ).fill(REASON);
-    await pressable('changeRequestSubmit').click();
+    await clearStandinWrites(servers.standinUrl);
+    await pressable('changeRequestSubmit').evaluate((element) => {
+      element.click();
+      element.click();
+    });
     await editor.waitFor({ state: 'hidden' });
-    const filed = servers.standin.requests.filter(
-      (request) => request.method === 'POST' && request.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
+    const filed = (await standinWrites(servers.standinUrl, CHANGE_REQUESTS.replace(/\/$/, ''))).filter(
+      (write) => write.method === 'POST' && write.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
     );
-    check(filed.length === 1, `the change request was not sent once: ${filed.length}`);
+    check(filed.length === 1, `the change request pressed twice in one frame was sent ${filed.length} times`);
     check(writes('PATCH', `${ENTRIES}te-tom-02/`) === 0, 'Tom’s entry was changed instead of asked for');
     // The change-requests tab counts the entry's pending requests.
     const requestsTab = shown(page.locator('[role="tab"]').filter({ hasText: 'Change requests' }));

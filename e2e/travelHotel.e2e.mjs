@@ -116,8 +116,9 @@ const run = async () => {
     await pressable('RoomRateCard.rate-hotel.Select').click();
     await button('Continue').click();
     await byId('HotelReview.StayApproval').waitFor();
+    // The first booking's review stays mounted behind, with its own flow: only the one shown counts.
     check(
-      (await page.locator('[data-testid^="hotel-approval-reason-textarea"]').count()) === 0,
+      (await page.locator('[data-testid^="hotel-approval-reason-textarea"]').filter({ visible: true }).count()) === 0,
       'the approved stay asked why',
     );
     await field('tripName').fill('Lisbon approved stay');

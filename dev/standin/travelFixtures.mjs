@@ -260,6 +260,19 @@ const costs = (approved) => ({
   total_pending_cost_in_preferred_currency: usd(0),
 });
 
+/**
+ * A trip's costs with further bookings added. Each amount is already in the traveller's currency, as
+ * the service converts them; one in any other currency is left out rather than added as if it were.
+ */
+export const withTripCosts = (tripCosts, amounts) => {
+  const preferred = tripCosts.total_approved_cost_in_preferred_currency;
+  const added = amounts.filter((money) => money && money.currency === preferred.currency);
+  if (!added.length) return tripCosts;
+  const sum = added.reduce((total, money) => total + Number(money.amount), Number(preferred.amount));
+  const approved = { amount: Math.round(sum * 100) / 100, currency: preferred.currency };
+  return { ...tripCosts, total_approved_cost: approved, total_approved_cost_in_preferred_currency: approved };
+};
+
 /** A trip's details, or null for a trip of no one's; a cancelled booking reads as cancelled. */
 export const tripDetailsOf = (tripId, createdTrips = [], cancelledBookingIds = new Set()) => {
   const trips = [...tripPages().flat(), ...createdTrips];

@@ -36,6 +36,7 @@ import {
   seatServicesOf,
   tripAccountingProperties,
   tripDetailsOf,
+  withTripCosts,
   tripPages,
 } from '../travelFixtures.mjs';
 import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
@@ -45,7 +46,13 @@ import { requestRoleOf } from './requestScope.mjs';
 import { resetTravelModules } from './travel.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
-import { cancellationConditionsFailure, cancelledTripBookings, resetTravelTripStandin } from './travelTrips.mjs';
+import {
+  cancellationConditionsFailure,
+  cancelledTripBookings,
+  createdTrips,
+  createTripOf,
+  resetTravelTripStandin,
+} from './travelTrips.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -88,7 +95,8 @@ const freshState = () => ({
   selected: new Map(),
   bags: new Map(),
   workflows: new Map(),
-  createdTrips: [],
+  // The flights booked during the run, by booking id: their trips list them.
+  bookedFlights: new Map(),
   offerExpired: false,
   cancelled: new Set(),
   // Workflows by the client request id they were started with: a retry answers the same one.
@@ -129,7 +137,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 // --- Trips ---------------------------------------------------------------------------------------
 
 const allTrips = () =>
-  [...tripPages().flat(), ...state.createdTrips].map((trip) =>
+  [...tripPages().flat(), ...createdTrips].map((trip) =>
     state.cancelled.has(trip.trip_id) ? { ...trip, is_cancelled: true } : trip,
   );
 
@@ -168,42 +176,33 @@ const tripsPage = ({ url }) => {
   ];
 };
 
-const createTrip = ({ body }) => {
-  if (typeof body.name !== 'string' || !body.name.trim()) return [400, { name: ['A trip needs a name.'] }];
-  if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
-  const trip = {
-    ...tripPages()[0][0],
-    trip_id: nextId('trip'),
-    name: body.name,
-    purpose: body.purpose ?? '',
-    memo: body.memo ?? '',
-    trip_elements: body.trip_elements ?? ['FLIGHTS'],
-    departure_date: body.departure_date,
-    return_date: body.return_date ?? null,
-    accounting_context: body.accounting_context ?? null,
-  };
-  trip.links = { self: `${BASE}/trips/${trip.trip_id}/` };
-  state.createdTrips.push(trip);
-  return [201, trip];
-};
+const createTrip = ({ body }) => createTripOf(body);
 
 const tripDetails = ({ match }) => {
-  const details = tripDetailsOf(segmentOf(match), state.createdTrips, cancelledTripBookings);
+  const details = tripDetailsOf(segmentOf(match), createdTrips, cancelledTripBookings);
   if (!details) return NOT_FOUND;
   const tripId = details.trip.trip_id;
+  const flights = [...state.bookedFlights.values()].filter((booking) => booking.trip_id === tripId);
+  const stays = stayBookingsOfTrip(tripId);
   return [
     200,
     {
       ...details,
       trip: allTrips().find((trip) => trip.trip_id === tripId),
-      stay_bookings: [...(details.stay_bookings ?? []), ...stayBookingsOfTrip(tripId)],
+      bookings: [...details.bookings, ...flights.map((booking) => structuredClone(booking))],
+      stay_bookings: [...(details.stay_bookings ?? []), ...stays],
+      // What was booked during the run adds to the trip's cost, in the traveller's currency.
+      total_costs: withTripCosts(details.total_costs, [
+        ...flights.map((booking) => booking.total_price_in_preferred_currency),
+        ...stays.map((entry) => entry.booking.total_amount_in_preferred_currency),
+      ]),
     },
   ];
 };
 
 const cancelTrip = ({ match }) => {
   const tripId = segmentOf(match);
-  if (!tripDetailsOf(tripId, state.createdTrips)) return NOT_FOUND;
+  if (!tripDetailsOf(tripId, createdTrips)) return NOT_FOUND;
   state.cancelled.add(tripId);
   return [200, { trip_id: tripId, is_cancelled: true }];
 };
@@ -321,11 +320,12 @@ const sliceResults = ({ match, body }) => {
   ];
 };
 
-const offerOf = (match) => {
-  const request = state.requests.get(segmentOf(match, 1));
-  const offer = request?.offers.get(segmentOf(match, 2));
+const offerOf = (match) => foundOfferOf(segmentOf(match, 1), segmentOf(match, 2));
+
+const foundOfferOf = (requestId, offerId) => {
+  const request = state.requests.get(requestId);
+  const offer = request?.offers.get(offerId);
   if (!offer) return null;
-  const requestId = segmentOf(match, 1);
   // The way back's offer carries the flight out that was chosen with its hash.
   const isWayBack = offer.external_id.startsWith(`off_${requestId}_1_`);
   const outbound = isWayBack
@@ -334,7 +334,7 @@ const offerOf = (match) => {
           entry.external_id.startsWith(`off_${requestId}_0_`) && entry.outbound_slice_hash === request.outboundHash,
       )
     : null;
-  return { requestId, offerId: segmentOf(match, 2), offer, outbound: outbound ?? null };
+  return { requestId, offerId, offer, outbound: outbound ?? null };
 };
 
 // What the offer holds: the services added one by one, and the checked bags of each slice.
@@ -478,6 +478,48 @@ const startWorkflow = ({ match, body }) => {
   return [201, { workflow_id: id, status: 'EXECUTING' }];
 };
 
+const cents = (amount) => Math.round(amount * 100) / 100;
+
+// A booked offer as its trip lists it: both slices of a round trip, priced as the review showed it.
+const bookedFlightOf = (body, bookingId) => {
+  const found = foundOfferOf(String(body.flight_offer_request_id ?? ''), String(body.flight_offer_external_id ?? ''));
+  if (!found) return null;
+  const details = detailsOf(found);
+  const currency = found.offer.total_price.currency;
+  const services = details.selected_services;
+  const extras = services.reduce(
+    (sum, service) => sum + Number(service.price_per_unit?.amount ?? 0) * Number(service.quantity ?? 1),
+    0,
+  );
+  const fare = Number(found.offer.total_price.amount);
+  const base = Number(found.offer.base_price?.amount ?? fare);
+  const total = { amount: cents(fare + extras), currency };
+  return {
+    booking_id: bookingId,
+    trip_id: body.trip_id,
+    type: 'FLIGHT',
+    state: 'BOOKED',
+    created_at: new Date().toISOString(),
+    is_split_ticketed: false,
+    reference_number: bookingId.slice(-6).toUpperCase(),
+    confirmation_number: bookingId.slice(-6).toUpperCase(),
+    base_price: { amount: base, currency },
+    tax: { amount: cents(fare - base), currency },
+    total_price: total,
+    // The offers are priced in the traveller's own currency.
+    total_price_in_preferred_currency: total,
+    approval_action: details.approval_action,
+    available_actions: ['CANCEL'],
+    change_conditions: [],
+    departed_slice_ids: [],
+    outbound_slice: details.slices[0] ?? null,
+    return_slice: details.slices[1] ?? null,
+    slices: details.slices,
+    selected_services: services,
+    links: {},
+  };
+};
+
 const readWorkflow = ({ match }) => {
   const id = segmentOf(match, 2);
   const workflow = state.workflows.get(id);
@@ -485,6 +527,10 @@ const readWorkflow = ({ match }) => {
   workflow.reads += 1;
   if (state.keepExecuting || workflow.reads <= EXECUTING_READS) return [200, { workflow_id: id, status: 'EXECUTING' }];
   const bookingId = workflow.body.booking_id ?? `fb_${id}`;
+  if (workflow.kind === 'booking' && !state.bookedFlights.has(bookingId)) {
+    const booked = bookedFlightOf(workflow.body, bookingId);
+    if (booked) state.bookedFlights.set(bookingId, booked);
+  }
   const result =
     workflow.kind === 'splitTicketed'
       ? { booking_ids: [`${bookingId}_1`, `${bookingId}_2`] }

@@ -25,6 +25,7 @@ import {
   staysOf,
 } from '../travelStayFixtures.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
+import { createTripFor } from './travelTrips.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -177,8 +178,13 @@ const startBooking = ({ body }) => {
   if (!Array.isArray(body.guests) || !body.guests.length || !body.guests.every((guest) => guest?.given_name)) {
     return [400, { guests: ['Name every guest of the stay.'] }];
   }
+  // A trip described rather than named is made with the booking, as the service does.
+  const described = body.trip !== null && typeof body.trip === 'object';
+  const trip = described ? createTripFor(body.trip) : null;
+  if (described && !trip) return [400, { trip: ['Give the new trip a name and its first day.'] }];
+  const tripId = trip?.trip_id ?? (typeof body.trip === 'string' ? body.trip : body.trip_id);
   const id = nextId('swf');
-  state.workflows.set(id, { reads: 0, request: body, quote: quoted, needsApproval });
+  state.workflows.set(id, { reads: 0, request: body, quote: quoted, needsApproval, tripId });
   if (clientId) state.byClientId.set(clientId, id);
   return [201, { workflow_id: id, status: 'EXECUTING' }];
 };
@@ -191,7 +197,7 @@ const readBooking = ({ match }) => {
   if (workflow.reads <= EXECUTING_READS) return [200, { workflow_id: id, status: 'EXECUTING' }];
   if (!workflow.bookingId) {
     workflow.bookingId = nextId('sb');
-    const tripId = typeof workflow.request.trip === 'string' ? workflow.request.trip : 'trip_paris_001';
+    const { tripId } = workflow;
     const { stay } = workflow.quote;
     state.bookings.set(workflow.bookingId, {
       id: workflow.bookingId,
@@ -206,6 +212,9 @@ const readBooking = ({ match }) => {
       check_in_date: workflow.quote.check_in_date,
       check_out_date: workflow.quote.check_out_date,
       total_price: workflow.quote.total_price,
+      total_amount: workflow.quote.total_price,
+      // What the trip's cost counts: the rate's price in the traveller's own currency.
+      total_amount_in_preferred_currency: workflow.quote.rate.total_price_in_preferred_currency,
     });
   }
   const booking = state.bookings.get(workflow.bookingId);

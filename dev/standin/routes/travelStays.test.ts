@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
-import { travelFlightRoutes } from './travelFlights.mjs';
+import { resetTravelFlightStandin, travelFlightRoutes } from './travelFlights.mjs';
 import { resetTravelStayStandin, travelStayControls, travelStayRoutes } from './travelStays.mjs';
 
 const call = (method: string, path: string, body?: unknown, email = 'ada@example.com') =>
@@ -160,6 +160,81 @@ describe('stand-in stays', () => {
         booking: expect.objectContaining({ status: 'CONFIRMED', reference: '' }),
       }),
     ]);
+  });
+
+  it('lists a round trip and a hotel booked into a new trip, its cost their sum in the traveller’s currency', () => {
+    const flights = (method: string, path: string, body?: unknown) =>
+      callRoute(travelFlightRoutes, 'ada@example.com', method, path, body);
+    const poll = (path: string, body: unknown) => [1, 2, 3].map(() => flights('POST', path, body)[1]).at(-1);
+    try {
+      const [, trip] = flights('POST', '/travel/v1/trips/', { name: 'Lisbon week', departure_date: '2030-03-10' });
+      const [, request] = flights('POST', '/travel/v1/flight-offer-requests/', {
+        origin_iata_code: 'JFK',
+        destination_iata_code: 'CDG',
+        departure_date: '2030-03-10',
+        return_date: '2030-03-14',
+      });
+      const out = poll(`/travel/v1/flight-offer-requests/${request.flight_offer_request_id}/flights/slices/0/`, {});
+      const hash = out.results[0].standard[0].outbound_slice_hash;
+      const back = poll(out.links.next_slice, { slice_filters: [{ slice_hash: hash }] }).results[0].standard[0];
+      const detailsPath = back.links.flight_offer_details;
+      [1, 2, 3].forEach(() => flights('GET', detailsPath));
+      const [, offer] = flights('GET', detailsPath);
+      const bag = offer.available_services.find(
+        (service: { service_type: string }) => service.service_type === 'BAGGAGE',
+      );
+      const [, baggage] = flights('GET', offer.links.baggage);
+      flights('PUT', baggage.links.change_baggage_requirement, { service_external_id: bag.external_id, quantity: 1 });
+      const [, started] = flights('POST', '/travel/v1/flight-bookings/workflows/', {
+        trip_id: trip.trip_id,
+        flight_offer_request_id: request.flight_offer_request_id,
+        flight_offer_external_id: back.external_id,
+      });
+      [1, 2, 3, 4].forEach(() => flights('GET', `/travel/v1/flight-bookings/workflows/${started.workflow_id}/`));
+
+      const quote = quoteOfRate('rate-flex');
+      const stayId = readToEnd(book({ quote_id: quote.id, trip: trip.trip_id, guests: GUESTS })[1].workflow_id)[2]
+        .stay_booking_id;
+
+      const [status, details] = flights('GET', `/travel/v1/trips/${trip.trip_id}/`);
+      expect(status).toBe(200);
+      expect(details.bookings).toEqual([
+        expect.objectContaining({
+          trip_id: trip.trip_id,
+          state: 'BOOKED',
+          slices: [expect.anything(), expect.anything()],
+        }),
+      ]);
+      // The fare of the way back (it holds the round trip) and a bag on each flight.
+      expect(details.bookings[0].total_price).toEqual({ amount: 377.1 + 90, currency: 'USD' });
+      expect(details.stay_bookings).toEqual([
+        expect.objectContaining({
+          booking_id: stayId,
+          booking: expect.objectContaining({ total_amount: { amount: 280, currency: 'EUR' } }),
+        }),
+      ]);
+      // The stay counts in dollars as the service converted it, never its euros added to dollars.
+      expect(details.total_costs.total_approved_cost_in_preferred_currency).toEqual({ amount: 772.1, currency: 'USD' });
+    } finally {
+      resetTravelFlightStandin();
+    }
+  });
+
+  it('makes the trip a booking describes and lists the stay there, refusing a trip without a name', () => {
+    const quote = quoteOfRate('rate-flex');
+    const described = { name: 'Lisbon workshop', departure_date: '2030-03-10', destination: { city_name: 'Lisbon' } };
+    expect(book({ quote_id: quote.id, trip: { ...described, name: ' ' }, guests: GUESTS })[0]).toBe(400);
+    try {
+      const [, started] = book({ quote_id: quote.id, trip: described, guests: GUESTS });
+      const { trip_id: tripId, stay_booking_id: stayId } = readToEnd(started.workflow_id)[2];
+      expect(tripId).not.toBe('trip_paris_001');
+      const [status, details] = callRoute(travelFlightRoutes, 'ada@example.com', 'GET', `/travel/v1/trips/${tripId}/`);
+      expect(status).toBe(200);
+      expect(details.trip).toMatchObject({ name: 'Lisbon workshop', destination: { city_name: 'Lisbon' } });
+      expect(details.stay_bookings.map((stay: { booking_id: string }) => stay.booking_id)).toEqual([stayId]);
+    } finally {
+      resetTravelFlightStandin();
+    }
   });
 
   it('refuses new bookings with the hotel’s message while switched to fail', () => {

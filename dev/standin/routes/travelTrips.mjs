@@ -6,9 +6,10 @@
 // cancellation terms (the kinds "cancellationConditions", "tripBookings" and "upgradeSession" fail
 // the same way); `{}` clears them.
 
-import { cancellationConditionsOf, FLIGHT_BOOKING_IDS, flightBookingOf } from '../travelFixtures.mjs';
+import { cancellationConditionsOf, FLIGHT_BOOKING_IDS, flightBookingOf, tripPages } from '../travelFixtures.mjs';
 import { tripCarBookingOf, tripStayBookingOf, upgradeSessionOf } from '../travelTripFixtures.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
+import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -25,10 +26,46 @@ const route = travelRouteWith(failures);
 export const cancelledTripBookings = new Set();
 const attachedCards = new Map();
 
+/** The trips made since the stand-in started (or was reset): by the trips route or with a booking. */
+export const createdTrips = [];
+let tripCount = 0;
+
 export const resetTravelTripStandin = () => {
   cancelledTripBookings.clear();
   attachedCards.clear();
+  createdTrips.length = 0;
+  tripCount = 0;
   failures.reset();
+};
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Makes the trip `body` describes, answered as the trips route answers it. */
+export const createTripOf = (body) => {
+  if (typeof body.name !== 'string' || !body.name.trim()) return [400, { name: ['A trip needs a name.'] }];
+  if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
+  tripCount += 1;
+  const trip = {
+    ...tripPages()[0][0],
+    trip_id: `trip_${String(tripCount).padStart(4, '0')}`,
+    name: body.name,
+    purpose: body.purpose ?? '',
+    memo: body.memo ?? '',
+    trip_elements: body.trip_elements ?? ['FLIGHTS'],
+    departure_date: body.departure_date,
+    return_date: body.return_date ?? null,
+    accounting_context: body.accounting_context ?? null,
+  };
+  if (isRecord(body.destination)) trip.destination = { ...trip.destination, ...body.destination };
+  trip.links = { self: `/travel/v1/trips/${trip.trip_id}/` };
+  createdTrips.push(trip);
+  return [201, trip];
+};
+
+/** The trip a booking describes instead of naming one; null when it is refused. */
+export const createTripFor = (description) => {
+  const [status, trip] = createTripOf(isRecord(description) ? description : {});
+  return status === 201 ? trip : null;
 };
 
 /** The airline credits that flights cancelled in this run left, where their terms refund in credits. */

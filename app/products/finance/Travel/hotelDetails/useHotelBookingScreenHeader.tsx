@@ -5,8 +5,8 @@ import { useLayoutEffect } from 'react';
 import { formatTravelDate } from '../fe-shared-travel/dates';
 import { TravelAppBar } from '../navigation/TravelAppBar';
 import type { TravelHeaderProps } from '../navigation/TravelAppBar';
-import { useSearchCriteriaStore } from '../travel/stores';
 import type { HotelBookingParamList } from '../navigation/types';
+import { useHotelFlowCriteria } from './hotelFlow';
 
 // Read as the hotel's own calendar days, whatever the phone's zone.
 const formatStayDay = (day: string | undefined): string =>
@@ -19,7 +19,7 @@ export const formatStayHeaderSubtitle = (checkInDate: string | undefined, checkO
 /** Puts the hotel booking bar on the screen: its title over the searched stay's dates. */
 export const useHotelBookingScreenHeader = (title: string | null | undefined): void => {
   const navigation = useNavigation<NativeStackNavigationProp<HotelBookingParamList>>();
-  const { checkInDate, checkOutDate, address } = useSearchCriteriaStore((state) => state.hotelSearchCriteria);
+  const { checkInDate, checkOutDate, address } = useHotelFlowCriteria();
   useLayoutEffect(() => {
     const subtitle = formatStayHeaderSubtitle(checkInDate, checkOutDate);
     navigation.setOptions({

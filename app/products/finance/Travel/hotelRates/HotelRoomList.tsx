@@ -13,7 +13,8 @@ import { cheapestRate } from '../travel/bookingComponents/RoomRates';
 import type { CardRate } from '../travel/bookingComponents/RoomRateCard';
 import { CompanyRateTag } from '../hotelDetails/tags';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
+import { useHotelFlowCriteria } from '../hotelDetails/hotelFlow';
+import { useHotelBookingStore } from '../travel/stores';
 import type { HotelRecord } from '../travel/stores/hotelBookingStore';
 import { useTravelTranslation } from '../travel/translation';
 import { IconV2, ImageWithFallback, Separator, TypographyV2 } from '../ui';
@@ -62,7 +63,7 @@ export const HotelRoomCard = ({
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelDetails');
   const navigation = useNavigation<RatesNavigation>();
-  const { checkInDate, checkOutDate } = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
+  const { checkInDate, checkOutDate } = useHotelFlowCriteria();
   const roomRates = (room.rates ?? []) as readonly CardRate[];
   const cheapest = cheapestRate(roomRates);
   const beds = getBedsDescription(room.beds);

@@ -10,8 +10,9 @@ import type { CardRate } from '../travel/bookingComponents/RoomRateCard';
 import type { RoomRatesProps } from '../travel/bookingComponents/RoomRates';
 import { RoomRatesStyles } from '../travel/bookingComponents/roomRates.styles';
 import { DEFAULT_CHECK_IN_TIME_WITH_SECONDS } from '../travel/constants';
-import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
-import type { HotelRecord } from '../travel/stores/hotelBookingStore';
+import { useHotelFlow, useHotelFlowCriteria } from '../hotelDetails/hotelFlow';
+import { useHotelBookingStore } from '../travel/stores';
+import type { HotelBookingStore } from '../travel/stores/hotelBookingStore';
 import { useHotelBookingScreenHeader } from '../hotelDetails/useHotelBookingScreenHeader';
 import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { useBackToRooms } from './backToRooms';
@@ -25,13 +26,16 @@ export const RoomRatesScreen = () => {
   const hotel = useHotelBookingStore((store) => store.selectedHotel);
   const room = useHotelBookingStore((store) => store.selectedRoom) as RoomRatesProps['room'] | null;
   const nights = useHotelBookingStore((store) => store.stayDurationDays);
-  const checkInDay = useSearchCriteriaStore((store) => store.hotelSearchCriteria.checkInDate);
+  const checkInDay = useHotelFlowCriteria().checkInDate;
+  const flow = useHotelFlow();
   useHotelBookingScreenHeader(hotel?.name ?? '');
   const expiry = useIdleExpiry(useBackToRooms());
   if (!room) return null;
 
   const onSelectRate = (rate: CardRate) => {
-    useHotelBookingStore.getState().setSelectedRoomRate(rate as HotelRecord);
+    const chosen = rate as NonNullable<HotelBookingStore['selectedRoomRate']>;
+    useHotelBookingStore.getState().setSelectedRoomRate(chosen);
+    flow?.updateQuoteDetailsPath(chosen.links?.get_quote);
     navigation.navigate(TravelScreens.HotelTravelerInfo);
   };
   return (

@@ -17,7 +17,7 @@ import { TravelRouter } from '../navigation/TravelRouter';
 import { TRAVEL_ROUTE } from '../routes';
 import { HotelResultsViewMode } from '../travel/enums';
 import { travelQueryClient } from '../travel/queries/queryClient';
-import { useHotelMapStore, useSearchCriteriaStore } from '../travel/stores';
+import { useHotelBookingStore, useHotelMapStore, useSearchCriteriaStore } from '../travel/stores';
 import { HotelRoomListIds } from './HotelRoomList';
 
 const LONG = { timeout: 20_000 };
@@ -59,6 +59,27 @@ const calls = (spy: { mock: { calls: unknown[][] } }, pattern: RegExp) =>
 
 describe('a room’s rates after a long absence', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
+
+  it('keeps the stay the flow searched for, whatever the search form is set to meanwhile', async () => {
+    const { user } = await render(<TravelRouter />, {
+      queryClient: travelQueryClient,
+      navigation: { route: TRAVEL_ROUTE, params: { screen: TravelScreens.HotelBooking } },
+    });
+    const list = await screen.findByTestId(HotelResultsIds.List, {}, LONG);
+    await user.click(within(list).getByText('Hotel Miradouro'));
+    // Another screen fills the hotel form (a trip's hotel offer, say) while this flow is open.
+    act(() =>
+      useSearchCriteriaStore
+        .getState()
+        .setHotelSearchCriteria({ address: 'Paris', checkInDate: '2030-05-01', checkOutDate: '2030-05-06' }),
+    );
+    const [room] = await screen.findAllByTestId(new RegExp(`^${HotelRoomListIds.Room}\\.0`), {}, LONG);
+    await user.click(room);
+    await waitFor(() => expect(shownRoute()).toBe(TravelScreens.RoomRates));
+    expect(useHotelBookingStore.getState().stayDurationDays).toBe(2);
+    expect(screen.getAllByText('Mar 10 - Mar 12').length).toBeGreaterThan(0);
+    expect(screen.queryByText('May 1 - May 6')).toBeNull();
+  });
 
   it('says the rate ran out on top only, goes back to the rooms read again, and the results beneath search again', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });

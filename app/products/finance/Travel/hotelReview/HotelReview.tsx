@@ -1,5 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,12 +12,14 @@ import { TravelScreens } from '#/navigation/routes';
 import { ApprovalType } from '../fe-shared-travel/enums';
 import { getTotalDueAtAmountStrings } from '../fe-shared-travel/hotels/rates';
 import type { RoomRate } from '../fe-shared-travel/hotels/rates';
+import { getStayApprovalItems } from '../fe-shared-travel/hotels/stayApprovals';
 import type { StayBookingApproval } from '../fe-shared-travel/hotels/stayApprovals';
 import { useOnHotelSubmit } from '../fe-shared-travel/hotels/useOnHotelSubmit';
 import type { HotelBookingValues, StayQuoteRecord } from '../fe-shared-travel/hotels/useOnHotelSubmit';
 import type { LoyaltyFormData } from '../fe-shared-travel/loyalty/types';
 import type { MoneyValue } from '../fe-shared-travel/money';
 import { useSelfTravelerQuery } from '../fe-shared-travel/traveler';
+import { USE_TRIP_DETAILS_QUERY_KEY } from '../fe-shared-travel/trips';
 import { getWorkflowFailureText } from '../fe-shared-travel/workflows/failureText';
 import {
   AccountingDimensionFields,
@@ -36,12 +39,13 @@ import type { PaymentOption, Traveler } from '../travel/api/types';
 import { SelectedHotelAndRate, useTripInfoFormGroup } from '../travel/bookingComponents';
 import type { StayCardStay } from '../travel/bookingComponents';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
-import { buildInitialGuestList, mapFormDataToPaymentMethod, useDistanceUnit } from '../travel/display';
+import { buildInitialGuestList, mapFormDataToPaymentMethod } from '../travel/display';
 import type { GuestList } from '../travel/display';
 import { ExpiredOfferModal, useIdleExpiry } from '../travel/expiry';
 import { useAppliedHotelLoyaltyProgram } from '../travel/loyalty';
 import { useBookingApprovalInfoQuery } from '../travel/queries';
-import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
+import { useHotelFlowCriteria } from '../hotelDetails/hotelFlow';
+import { useHotelBookingStore } from '../travel/stores';
 import { useTravelTranslation } from '../travel/translation';
 import { CheckoutTravelerInformation } from '../travelerInfo/CheckoutTravelerInformation';
 import type { TravelerFormData } from '../travelerInfo/travelerPayload';
@@ -53,7 +57,7 @@ import { HotelBookedModal } from './HotelBookedModal';
 import type { HotelBookingResult } from './HotelBookedModal';
 import { HotelReviewStyles, StayPaymentInfoStyles } from './HotelReview.styles';
 import { HotelApprovalReason, IncidentalsBottomSheet } from './HotelReviewPieces';
-import { calculateNights, getStayApprovalDetails } from './stayApprovalDetails';
+import { calculateNights } from './stayApprovalDetails';
 
 export const HotelReviewIds = {
   Root: 'HotelReview',
@@ -139,10 +143,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   } | null;
   const selectedRate = useHotelBookingStore((store) => store.selectedRoomRate) as RoomRate | null;
   const guestCount = useHotelBookingStore((store) => store.guests);
-  const criteria = useSearchCriteriaStore((store) => store.hotelSearchCriteria);
+  const criteria = useHotelFlowCriteria();
   const accounting = useBookingAccounting();
   const { preselectedTripId } = accounting;
-  const usesKilometres = useDistanceUnit();
 
   const hotel = (quote.stay ?? selectedHotel) as StayCardStay;
   const rate = (quote.rate ?? selectedRate) as RoomRate;
@@ -181,12 +184,19 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     options: { enabled: Boolean(criteria.approvalId) },
   });
   const stayApproval = approval.data as StayBookingApproval | undefined;
+  const { t: tApproval } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.stayApprovalItems');
+  // What the approver allowed: the price asked for, the buffer on top, and the dates the stay may move to.
   const approvalRows = useMemo(
     () =>
       stayApproval?.stay_details
-        ? getStayApprovalDetails(stayApproval.stay_details, stayApproval.maximum_price, t, usesKilometres)
+        ? getStayApprovalItems({
+            stayDetails: stayApproval.stay_details,
+            maximumPrice: stayApproval.maximum_price,
+            totalPrice: stayApproval.maximum_price,
+            t: tApproval,
+          })
         : [],
-    [stayApproval, t, usesKilometres],
+    [stayApproval, tApproval],
   );
 
   const tripInfo = useTripInfoFormGroup();
@@ -200,12 +210,15 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const [booked, setBooked] = useState<HotelBookingResult | null>(null);
   const [isPendingApproval, setIsPendingApproval] = useState(false);
   const api = getTravelApi().hotels;
+  const queryClient = useQueryClient();
   const { onSubmit, isSubmitting, stillProcessing } = useOnHotelSubmit({
     quote,
     createStayBookingWorkflow: (payload) => api.createStayBookingWorkflow(payload),
     getStayBookingWorkflow: (id) => api.getStayBookingWorkflow(id),
     onSuccessfulBooking: (result) => {
       accounting.releasePreselectedTrip();
+      // The trip read before booking does not hold this stay yet.
+      void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, result.tripId] });
       setBooked(result);
     },
     onError: (errorOrWorkflow) => setBookingError(getWorkflowFailureText(errorOrWorkflow)),
@@ -214,9 +227,9 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const expiry = useIdleExpiry(useBackToRooms());
   const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || booked !== null;
 
-  // The trip's page of the booked stay: its details name the booking, else they find nothing to show.
-  const viewBookedStay = ({ tripId, bookingId }: HotelBookingResult) =>
-    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripDetails, params: { tripId, bookingId } });
+  // The whole trip: a stay still waiting for approval is not among its bookings yet.
+  const viewTrip = (tripId: string) =>
+    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } });
   const done = () => {
     setBooked(null);
     navigation.navigate(TravelScreens.TravelDashboard);
@@ -322,7 +335,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
               {approvalRows.length ? (
                 <View style={sheet.section} testID={HotelReviewIds.StayApproval}>
                   <SectionHeader title={t('stayApproval.title')} noMarginBottom />
-                  <TitleValueList items={approvalRows.map((row) => ({ title: row.label, value: row.value }))} />
+                  <TitleValueList items={approvalRows.map((row) => ({ title: row.title, value: row.description }))} />
                 </View>
               ) : null}
               <View style={sheet.section}>
@@ -362,9 +375,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
         paymentType={rate.payment_type}
         isPendingApproval={isPendingApproval}
         onViewTrip={(tripId) => {
-          const bookingId = booked?.bookingId ?? '';
           setBooked(null);
-          viewBookedStay({ tripId, bookingId });
+          viewTrip(tripId);
         }}
         onDone={done}
       />

@@ -5,7 +5,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { resetTravelStayStandin, travelStayControls } from '#/dev/standin/routes/travelStays.mjs';
-import { render, screen, within } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { getTravelApi } from '../travel/api';
 import { travelQueryClient } from '../travel/queries/queryClient';
@@ -13,6 +13,7 @@ import { useHotelBookingStore, useSearchCriteriaStore } from '../travel/stores';
 import { HotelReviewIds } from './HotelReview';
 import { HotelReviewPiecesIds } from './HotelReviewPieces';
 import { HotelReviewScreen } from './HotelReviewScreen';
+import { HotelTravelerInfoScreen } from './HotelTravelerInfoScreen';
 import { useHotelTravelerInfoStore } from './hotelTravelerInfoStore';
 
 // The review over a quote of the stand-in, through the real client and travel's own cache.
@@ -44,10 +45,10 @@ const chooseRate = async (stayId: string, rateId: string) => {
 };
 
 // The trips' stack, showing the screen and the booking it was asked to open.
-const Trip = ({ route }: { route: { params?: { screen?: string; params?: { bookingId?: string } } } }) => (
+const Trip = ({ route }: { route: { params?: { screen?: string; params?: { tripId?: string } } } }) => (
   <>
     <Text>The trip</Text>
-    <Text>{`opened ${route.params?.screen ?? ''} of booking ${route.params?.params?.bookingId ?? 'none'}`}</Text>
+    <Text>{`opened ${route.params?.screen ?? ''} of trip ${route.params?.params?.tripId ?? 'none'}`}</Text>
   </>
 );
 
@@ -98,9 +99,28 @@ describe('HotelReviewScreen', () => {
     expect(await screen.findByText('Your stay is waiting for approval', undefined, LONG)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'View trip' }));
     expect(await screen.findByText('The trip')).toBeInTheDocument();
-    // The booked stay's own details, which find the stay by its booking.
-    expect(screen.getByText(/^opened travel\/TripDetails of booking (?!none)\S+$/)).toBeInTheDocument();
+    // The whole trip: a stay waiting for approval is not among its bookings, so its own page would find nothing.
+    expect(screen.getByText(`opened ${TravelScreens.TripSummary} of trip trip_paris_001`)).toBeInTheDocument();
     unmount();
+  });
+
+  it('loads the quote while the traveller is filled in, and the review opens on it without asking again', async () => {
+    await chooseRate('stay-miradouro', 'rate-flex');
+    const quote = vi.spyOn(getTravelApi().hotels, 'getStayQuote');
+    try {
+      const info = await render(<HotelTravelerInfoScreen />, {
+        queryClient: travelQueryClient,
+        navigation: { route: TravelScreens.HotelTravelerInfo as never },
+      });
+      await waitFor(() => expect(quote).toHaveBeenCalledTimes(1), LONG);
+      info.unmount();
+      const { unmount } = await open();
+      expect(await screen.findByRole('button', { name: 'Book' }, LONG)).toBeInTheDocument();
+      expect(quote).toHaveBeenCalledTimes(1);
+      unmount();
+    } finally {
+      quote.mockRestore();
+    }
   });
 
   it('tells a refused booking in the hotel’s words, keeps the review and books on the retry', async () => {
@@ -155,8 +175,17 @@ describe('HotelReviewScreen', () => {
     try {
       const { user, unmount } = await open();
       const [approved] = await screen.findAllByTestId(new RegExp(`^${HotelReviewIds.StayApproval}`), undefined, LONG);
-      // 600 USD approved over two nights; the maximum shown carries the buffer.
-      for (const text of ['Your approved stay', '$300.00', '2 nights', '$660.00']) {
+      // 600 USD approved, 10% on top, and the days the stay may move to.
+      for (const text of [
+        'Your approved stay',
+        '$600.00',
+        'Added buffer (10%)',
+        '+ $60.00',
+        '$660.00',
+        'March 9 - March 10',
+        'March 12 - March 13',
+        '2 nights',
+      ]) {
         expect(within(approved).getByText(text)).toBeInTheDocument();
       }
       expect(within(approved).getByText(/^Within \d+ (km|mi) of Lisbon$/)).toBeInTheDocument();

@@ -1,16 +1,13 @@
 import { useStayQuoteQuery } from '../fe-shared-travel/hotels/stayQueries';
 import { TravelQueryScreen } from '../queryScreen';
-import { getTravelApi } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useHotelBookingStore } from '../travel/stores';
 import { useTravelTranslation } from '../travel/translation';
 import { HotelReview } from './HotelReview';
-import type { StayQuote } from './HotelReview';
 import { useHotelTravelerInfoStore } from './hotelTravelerInfoStore';
+import { getStayQuote } from './stayQuote';
 
 const SCROLLABLE = { scrollable: false, testID: 'hotelReviewScreen' } as const;
-
-const getStayQuote = (path: string) => getTravelApi().hotels.getStayQuote(path) as Promise<StayQuote>;
 
 /** The review of the chosen rate over its quote, loaded afresh when it is stale. */
 export const HotelReviewScreen = () => {

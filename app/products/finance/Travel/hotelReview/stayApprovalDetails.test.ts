@@ -15,7 +15,7 @@ import { calculateNightlyRate, calculateNights, getStayApprovalDetails } from '.
 const usd = (amount: number | string) => ({ amount: amount as number, currency: 'USD' });
 // A screen's own translation picks the plural form by `count`, as the approval screens' does.
 const t = (key: string, values?: Record<string, unknown>) => {
-  const fixed = getTravelFixedT(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelReview');
+  const fixed = getTravelFixedT(MOBILE_TRAVEL_TRANS_NS, 'components.approvalHeader');
   const count = values?.count;
   return (typeof count === 'number' && fixed(`${key}_${count === 1 ? 'one' : 'other'}`, values)) || fixed(key, values);
 };
@@ -57,14 +57,14 @@ describe('the stay approval details', () => {
       { key: 'nightly-rate', label: 'Nightly rate', value: '$200.00' },
       { key: 'nights-count', label: 'Nights', value: '3 nights' },
       { key: 'max-price', label: 'Maximum price', value: '$660.00' },
-      { key: 'location-radius', label: 'Location', value: 'Within 8 km of Lisbon' },
+      { key: 'location-radius', label: 'Location', value: 'Lisbon, within 8 km' },
     ]);
   });
 
   it.each([
-    [{ geo_radius_km: 10 }, false, 'Within 6 mi of Lisbon'],
+    [{ geo_radius_km: 10 }, false, 'Lisbon, within 6 mi'],
     [{ geo_radius_km: 0 }, true, 'Lisbon'],
-    [{ geo_radius_km: 5, stay: {} }, true, 'Within 5 km of '],
+    [{ geo_radius_km: 5, stay: {} }, true, ', within 5 km'],
   ])('places %j (kilometres: %s) as %s', (extra, usesKilometres, value) => {
     const rows = getStayApprovalDetails(details(extra), usd(600), t, usesKilometres);
     expect(rows[3].value).toBe(value);

@@ -21,6 +21,7 @@ import type { StayBookingApproval } from '../fe-shared-travel/hotels/stayApprova
 import type { HotelFiltersPayload, HotelSearchCriteria } from '../fe-shared-travel/hotels/types';
 import type { StayRecord } from '../hotelDetails/types';
 import { settleHotelSearchApproval } from '../search/hotelSearchApproval';
+import { useHotelFlow, useHotelFlowCriteria } from '../hotelDetails/hotelFlow';
 import { useHotelBookingScreenHeader } from '../hotelDetails/useHotelBookingScreenHeader';
 import { getTravelApi } from '../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
@@ -61,7 +62,8 @@ export const HotelSearchScreen = () => {
   const sheet = useThemedStyle(HotelResultsStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelSearch');
   const navigation = useNavigation<NavigationProp<HotelBookingParamList>>();
-  const criteria = useSearchCriteriaStore((state) => state.hotelSearchCriteria);
+  const criteria = useHotelFlowCriteria();
+  const flow = useHotelFlow();
   const viewMode = useHotelMapStore((state) => state.viewMode);
   const stayDurationDays = useHotelBookingStore((state) => state.stayDurationDays);
   const [failure, setFailure] = useState<string | null>(null);
@@ -78,6 +80,7 @@ export const HotelSearchScreen = () => {
     onSearchCriteriaInvalid,
     shouldResetFiltersOnPlaceChange: true,
     radius: SEARCH_RADIUS_KM,
+    hotelBookingContext: flow ?? undefined,
   });
   const { onSearchStart, onFiltersChange: pollWithFilters } = search;
   const lastCriteria = useRef<HotelSearchCriteria>(criteria);
@@ -128,13 +131,15 @@ export const HotelSearchScreen = () => {
   );
 
   const onOpenStay = useCallback(
-    (stay: StayRecord) =>
+    (stay: StayRecord) => {
+      flow?.updateStayDetailsPath(stay.links?.stay_details);
       navigation.navigate(TravelScreens.HotelDetails, {
         apiPath: stay.links?.stay_details,
         hotelName: stay.name,
         isNotRecommended: stay.recommendation_type === RecommendationType.NOT_RECOMMENDED,
-      }),
-    [navigation],
+      });
+    },
+    [flow, navigation],
   );
 
   const stays = search.results as StayRecord[];

@@ -16,6 +16,7 @@ import { HotelSearchScreen } from '../hotelSearch/HotelSearchScreen';
 import { SeatSelectionScreen } from '../seatSelection/SeatSelectionScreen';
 import { TravelerInfoScreen } from '../travelerInfo/TravelerInfoScreen';
 import { CarBookingProvider } from '../fe-shared-travel/cars/bookingContext';
+import { HotelBookingProvider } from '../fe-shared-travel/hotels/bookingContext';
 import { useSearchCriteriaStore } from '../travel/stores';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { useTravelTranslation } from '../travel/translation';
@@ -81,30 +82,38 @@ const HOTEL_BAR = { header: travelBar({ title: '' }) };
 /** A hotel booking: results, the hotel, its rates, the traveller and the review. */
 export const HotelBookingRouter = () => {
   const t = useContainerTexts();
+  // Read once: the flow keeps the criteria it was opened with, and each search it starts.
+  const [hotelSearchCriteria] = useState(() => useSearchCriteriaStore.getState().hotelSearchCriteria);
   return (
-    <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
-      <HotelStack.Screen name={TravelScreens.HotelSearch} component={HotelSearchScreen} options={HOTEL_BAR} />
-      <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
-      <HotelStack.Screen name={TravelScreens.RoomRates} component={RoomRatesScreen} options={HOTEL_BAR} />
-      <HotelStack.Screen
-        name={TravelScreens.HotelTravelerInfo}
-        component={HotelTravelerInfoScreen}
-        options={{
-          header: travelBar({
-            title: t('travelerInfo.title'),
-            subtitle: t('travelerInfo.subtitle'),
-            close: backToRates,
-          }),
-        }}
-      />
-      <HotelStack.Screen
-        name={TravelScreens.HotelReview}
-        component={HotelReviewScreen}
-        options={{
-          header: travelBar({ title: t('hotelReview.title'), subtitle: t('hotelReview.subtitle'), close: backToRates }),
-        }}
-      />
-    </HotelStack.Navigator>
+    <HotelBookingProvider persistedContext={{ hotelSearchCriteria }}>
+      <HotelStack.Navigator initialRouteName={TravelScreens.HotelSearch} screenOptions={{ animation: 'none' }}>
+        <HotelStack.Screen name={TravelScreens.HotelSearch} component={HotelSearchScreen} options={HOTEL_BAR} />
+        <HotelStack.Screen name={TravelScreens.HotelDetails} component={HotelDetailsScreen} options={HOTEL_BAR} />
+        <HotelStack.Screen name={TravelScreens.RoomRates} component={RoomRatesScreen} options={HOTEL_BAR} />
+        <HotelStack.Screen
+          name={TravelScreens.HotelTravelerInfo}
+          component={HotelTravelerInfoScreen}
+          options={{
+            header: travelBar({
+              title: t('travelerInfo.title'),
+              subtitle: t('travelerInfo.subtitle'),
+              close: backToRates,
+            }),
+          }}
+        />
+        <HotelStack.Screen
+          name={TravelScreens.HotelReview}
+          component={HotelReviewScreen}
+          options={{
+            header: travelBar({
+              title: t('hotelReview.title'),
+              subtitle: t('hotelReview.subtitle'),
+              close: backToRates,
+            }),
+          }}
+        />
+      </HotelStack.Navigator>
+    </HotelBookingProvider>
   );
 };
 

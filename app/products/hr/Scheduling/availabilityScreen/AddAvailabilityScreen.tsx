@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getShowAlert } from '#/platform/shell/startup';
 
@@ -66,8 +67,8 @@ export const AddAvailabilityScreen = () => {
   const [values, setValues] = useState<AvailabilityFormValues>(() => initialFormValues(params));
   const [pendingScope, setPendingScope] = useState<PendingAction | null>(null);
   const timeZone = getDeviceTimeZone();
-  const mutation = useAvailabilityMutation();
-  const inFlight = useRef(false);
+  const { mutateAsync } = useAvailabilityMutation();
+  const { isSubmitting, run } = useSubmitOnce();
 
   const isEditing = params.isEditing;
   const type = values.availabilityType;
@@ -96,37 +97,34 @@ export const AddAvailabilityScreen = () => {
   );
 
   const send = useCallback(
-    (action: PendingAction, changeType?: AvailabilityEventChangeType) => {
-      if (inFlight.current) return;
-      let request;
-      try {
-        request = buildAvailabilityMutation(action, values, original, timeZone, changeType);
-      } catch (error) {
-        showSchedulingError(error);
-        return;
-      }
-      inFlight.current = true;
-      setPendingScope(null);
-      mutation.mutate(request, {
-        onSuccess: () => {
-          getShowAlert().success(getSuccessMessage(values.availabilityType, request.operation));
-          navigation.goBack();
-        },
-        // The form keeps what was entered, so the user can try again.
-        onError: showSchedulingError,
-        onSettled: () => {
-          inFlight.current = false;
-        },
-      });
-    },
-    [mutation, navigation, original, timeZone, values],
+    (action: PendingAction, changeType?: AvailabilityEventChangeType) =>
+      run(async () => {
+        let request;
+        try {
+          request = buildAvailabilityMutation(action, values, original, timeZone, changeType);
+        } catch (error) {
+          showSchedulingError(error);
+          return;
+        }
+        setPendingScope(null);
+        try {
+          await mutateAsync(request);
+        } catch (error) {
+          // The form keeps what was entered, so the user can try again.
+          showSchedulingError(error);
+          return;
+        }
+        getShowAlert().success(getSuccessMessage(values.availabilityType, request.operation));
+        navigation.goBack();
+      }),
+    [mutateAsync, navigation, original, run, timeZone, values],
   );
 
   const start = useCallback(
     (action: PendingAction) => {
       if (action === 'SAVE' && hasErrors) return;
       if (isEditing && needsScopeChoice(original)) setPendingScope(action);
-      else send(action);
+      else void send(action);
     },
     [hasErrors, isEditing, original, send],
   );
@@ -245,7 +243,7 @@ export const AddAvailabilityScreen = () => {
               appearance="error"
               outlined
               fluid
-              disabled={mutation.isPending}
+              disabled={isSubmitting}
               onPress={() => start('DELETE')}
               testID={AddAvailabilityIds.Delete}
             >
@@ -275,8 +273,8 @@ export const AddAvailabilityScreen = () => {
         <View style={styles.submit}>
           <Button
             fluid
-            disabled={hasErrors || mutation.isPending}
-            spinner={mutation.isPending}
+            disabled={hasErrors || isSubmitting}
+            spinner={isSubmitting}
             onPress={() => start('SAVE')}
             testID={SCHEDULING_TESTIDS.ADD_AVAILABILITY_FORM_SUBMIT}
           >

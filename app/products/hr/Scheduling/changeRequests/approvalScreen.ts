@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ChangeRequest } from '#/schemas/gen/scheduling/v1';
+import { useSubmitOnce } from '#/platform/hooks';
 import type { ModelRecord } from '#/api/endpoints';
 
 import { getRoleAvatar } from '#/app/shared/time/components/roleAvatar';
@@ -109,24 +110,23 @@ export const useGetApprovalScreenDetails = (
   );
   const approvers = useGetApprovalStatusData(changeRequest, !preview.isLoading && Boolean(changeRequest));
 
-  const { mutate, isPending } = createChangeRequest;
-  const inFlight = useRef(false);
-  const onCreateChangeRequest = useCallback(() => {
-    // A second press while the first create is out would send the request twice; a press after a
-    // failure sends the same request again (the create hook keeps it, client id and all).
-    if (inFlight.current) return;
-    const payload = getChangeRequestRequestPayload(params);
-    if (!payload) {
-      showSchedulingError(getSchedulingFixedT('screens.changeRequest.approvalScreen.errors')('invalidRequestData'));
-      return;
-    }
-    inFlight.current = true;
-    mutate(payload, {
-      onSettled: () => {
-        inFlight.current = false;
-      },
-    });
-  }, [params, mutate]);
+  const { mutateAsync } = createChangeRequest;
+  // A second press while the first create is out would send the request twice; a press after a
+  // failure sends the same request again (the create hook keeps it, client id and all).
+  const { isSubmitting, run } = useSubmitOnce();
+  const onCreateChangeRequest = useCallback(
+    () =>
+      void run(async () => {
+        const payload = getChangeRequestRequestPayload(params);
+        if (!payload) {
+          showSchedulingError(getSchedulingFixedT('screens.changeRequest.approvalScreen.errors')('invalidRequestData'));
+          return;
+        }
+        // The create hook shows the refusal.
+        await mutateAsync(payload).catch(() => undefined);
+      }),
+    [params, mutateAsync, run],
+  );
 
   return {
     isLoading: approvers.isLoading || preview.isLoading,
@@ -135,7 +135,7 @@ export const useGetApprovalScreenDetails = (
     requestPreview,
     approvers: approvers.data ?? NO_APPROVERS,
     approvalStatus: approvers.status,
-    isChangeRequestRequestInProgress: isPending,
+    isChangeRequestRequestInProgress: isSubmitting,
     onCreateChangeRequest,
   };
 };

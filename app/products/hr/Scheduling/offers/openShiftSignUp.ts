@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ChangeRequestType, type RequestTimeRange } from '#/schemas/gen/scheduling/v1';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
@@ -51,13 +52,15 @@ export interface OpenShiftSignUp {
   closeBlockedNotice: () => void;
 }
 
+// The sign-up's own text for a failure that carries none.
+const failedText = () => getSchedulingFixedT('screens.offers')('failedToRequestShift');
+
 /** The sign-up action of an open shift: the policy check, then the create request. */
 export const useOpenShiftSignUp = ({
   event,
   checkPolicy = serverDecidesOnCreate,
   ...createOptions
 }: OpenShiftSignUpOptions): OpenShiftSignUp => {
-  const [checking, setChecking] = useState(false);
   const [blockedReason, setBlockedReason] = useState<string>();
   const [isBlockedNoticeVisible, setBlockedNoticeVisible] = useState(false);
   // Once the sheet on screen has finished closing.
@@ -74,26 +77,23 @@ export const useOpenShiftSignUp = ({
     onError: (error) => {
       const blocked = getRequesterBlockedRefusal(error);
       if (blocked) showBlocked(blocked.reason);
-      else (onError ?? showSchedulingError)(error);
+      else if (onError) onError(error);
+      else showSchedulingError(error, failedText());
     },
   });
   const { mutateAsync } = create;
-  // Pending flags reach the buttons only on the next render; two quick presses must still send one request.
-  const inFlight = useRef(false);
+  const { isSubmitting, run } = useSubmitOnce();
 
   const send = useCallback(
     async (requestedTimeRange?: RequestTimeRange): Promise<boolean> => {
       if (!event) return false;
       const changeRequestType = ChangeRequestType.CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP;
-      setChecking(true);
       let check: ChangeRequestPolicyCheckResult;
       try {
         check = await checkPolicy({ shiftAssignmentId: event.id, changeRequestType, requestedTimeRange });
       } catch (error) {
-        showSchedulingError(error);
+        showSchedulingError(error, failedText());
         return false;
-      } finally {
-        setChecking(false);
       }
       if (check.isRequesterBlocked) {
         showBlocked(check.requesterBlockedReason);
@@ -106,7 +106,7 @@ export const useOpenShiftSignUp = ({
         requestedTimeRange,
       });
       if (!payload) {
-        showSchedulingError(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
+        showSchedulingError(failedText());
         return false;
       }
       try {
@@ -121,21 +121,13 @@ export const useOpenShiftSignUp = ({
   );
 
   const signUp = useCallback(
-    async (requestedTimeRange?: RequestTimeRange) => {
-      if (inFlight.current) return false;
-      inFlight.current = true;
-      try {
-        return await send(requestedTimeRange);
-      } finally {
-        inFlight.current = false;
-      }
-    },
-    [send],
+    (requestedTimeRange?: RequestTimeRange) => run(() => send(requestedTimeRange), false),
+    [run, send],
   );
 
   return {
     signUp,
-    isPending: checking || create.isPending,
+    isPending: isSubmitting,
     blockedReason,
     isBlockedNoticeVisible,
     closeBlockedNotice: useCallback(() => setBlockedNoticeVisible(false), []),

@@ -1,6 +1,7 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
@@ -75,7 +76,7 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         : undefined,
     [colors],
   );
-  const save = useSaveShift(schedulerId);
+  const { mutateAsync } = useSaveShift(schedulerId);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: t(isEditing ? 'editTitle' : 'createTitle') });
@@ -85,32 +86,20 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
   const deleteShift = useDeleteShift({ schedulerId, event: { id: shift?.id ?? '' }, onSuccess: done });
 
   // `isPending` reaches the form a render late: a second press before it would send the shift again.
-  const saving = useRef(false);
-  const onSave = (edited: ShiftEvent, roleIds: string[]) => {
-    if (saving.current) return;
-    saving.current = true;
-    save.mutate(
-      { shift: edited, isEditing, roleIds },
-      {
-        onSuccess: () => {
-          onSubmit?.(edited);
-          done();
-        },
+  const { isSubmitting, run } = useSubmitOnce();
+  const onSave = (edited: ShiftEvent, roleIds: string[]) =>
+    void run(async () => {
+      try {
+        await mutateAsync({ shift: edited, isEditing, roleIds });
+      } catch (error) {
         // The form stays as it is, so nothing typed is lost; unless some of the new shifts were created,
         // when saving again would create them twice: the refusal is shown and the form closes.
-        onError: (error) => {
-          showSchedulingError(error);
-          if (error instanceof ShiftSavePartlyRefusedError) {
-            onSubmit?.(edited);
-            done();
-          }
-        },
-        onSettled: () => {
-          saving.current = false;
-        },
-      },
-    );
-  };
+        showSchedulingError(error);
+        if (!(error instanceof ShiftSavePartlyRefusedError)) return;
+      }
+      onSubmit?.(edited);
+      done();
+    });
 
   if (!shift) {
     return (
@@ -147,7 +136,7 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         dimensions={dimensions}
         requiredDimensions={required.data}
         colorSettings={colorSettings}
-        isSaving={save.isPending}
+        isSaving={isSubmitting}
         isEditing={isEditing}
         includeOpenShifts={params.includeOpenShifts === true}
         onSave={onSave}

@@ -381,6 +381,41 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
     setFileSystemAdapter(null);
   });
 
+  it.each([
+    [
+      'adding a photo',
+      () => screen.findByLabelText('Add photo'),
+      () => expect(fx.addAttachment).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'removing a photo',
+      () => screen.findByTestId(`${TimeclockEntryDetailsIds.RemovePhoto}.0.Icon.Root`),
+      () => expect(fx.removeAttachment).toHaveBeenCalledTimes(1),
+    ],
+  ])('changes the photos once for %s pressed twice in one frame', async (_case, control, sentOnce) => {
+    const camera = createMemoryCamera([{ uri: 'file:///shelf.jpg', name: 'shelf.jpg', mimeType: 'image/jpeg' }]);
+    setCameraAdapter(camera);
+    const files = createMemoryFileSystem();
+    files.files.set('file:///shelf.jpg', { base64: 'AAEC', mimeType: 'image/jpeg' });
+    setFileSystemAdapter(files);
+    // The change stays on its way, so the second press lands while the first runs.
+    fx.addAttachment.mockReturnValue(new Promise(() => undefined));
+    fx.removeAttachment.mockReturnValue(new Promise(() => undefined));
+    const { user } = await render(<TimeclockTimeEntryDetailsScreen navigation={navigation} />);
+    await user.click(await screen.findByText('Photos'));
+    const target = await control();
+    act(() => {
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    await waitFor(sentOnce);
+    // A second change, had it gone, is only a few promise turns behind the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    sentOnce();
+    expect(camera.calls.length).toBeLessThanOrEqual(1);
+    setFileSystemAdapter(null);
+  });
+
   it('shows the shift the entry was opened from, its times read back from the link', async () => {
     const event = {
       id: 'shift-9',

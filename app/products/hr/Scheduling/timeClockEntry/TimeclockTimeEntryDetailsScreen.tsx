@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 
@@ -19,7 +20,6 @@ import {
   useLocation,
   withGeolocationProvider,
   useAttachmentsMutations,
-  useSingleFlight,
   TimeclockAlertMessage,
   useAddComment,
   useTimeEntryQuery,
@@ -82,7 +82,7 @@ const CommentSheet = ({
   const { t } = useSchedulingTranslation('screens.timeClock.timeEntryDetails.screen');
   const [comment, setComment] = useState('');
   const addComment = useAddComment(AppSource.MOBILE_EDITOR);
-  const { isRunning: saving, run } = useSingleFlight();
+  const { isSubmitting: saving, run } = useSubmitOnce();
   const text = comment.trim();
   // One comment a press, also when a second press lands before the button is drawn busy.
   const save = () =>
@@ -140,6 +140,8 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
   // The time clock's own photo actions: a failure is told in the snack bar.
   const { addAttachment, removeAttachment } = useAttachmentsMutations(AppSource.MOBILE_EDITOR);
   const [commenting, setCommenting] = useState(false);
+  // One photo change at a time: a second press before the first is drawn busy would add or remove twice.
+  const photos = useSubmitOnce();
 
   const wantedId = route?.params?.timeEntryId;
   const entries = (openEntries.data ?? []) as TimeEntryRecord[];
@@ -154,11 +156,12 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
     navigation,
   });
 
-  const addPhoto = async () => {
-    if (!entry) return;
-    const photo = await takeAttachmentPhoto();
-    if (photo) await addAttachment(entry.id, photo);
-  };
+  const addPhoto = () =>
+    photos.run(async () => {
+      if (!entry) return;
+      const photo = await takeAttachmentPhoto();
+      if (photo) await addAttachment(entry.id, photo);
+    });
 
   const body = (() => {
     // The clock's actions follow its rules (the kiosk scan among them): none before they are known.
@@ -213,7 +216,10 @@ const TimeclockTimeEntryDetailsContent = ({ route, navigation }: TimeclockTimeEn
           onRemoveAttachments={(index) => {
             const at = data.attachmentIndexes[index];
             // By its address too, so a list that changed meanwhile never loses another attachment.
-            if (at !== undefined) void removeAttachment(entry.id, at, entry.attachments?.[at]?.url);
+            if (at === undefined) return;
+            void photos.run(async () => {
+              await removeAttachment(entry.id, at, entry.attachments?.[at]?.url);
+            });
           }}
         />
         <CommentSheet visible={commenting} onClose={() => setCommenting(false)} timeEntryId={entry.id} />

@@ -119,8 +119,9 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
             <Button
               fluid
               onPress={() =>
+                // The trip's own page: the details of one booking need that booking's id.
                 navigation.navigate(TravelScreens.Trips, {
-                  screen: TravelScreens.TripDetails,
+                  screen: TravelScreens.TripSummary,
                   params: { tripId: params.tripId },
                 })
               }

@@ -1,13 +1,12 @@
 import { DateTimeUtils, formatCurrency, getCurrentGlobalLocale } from '#/platform/locale';
 import type { Translate } from '#/platform/i18n';
 
+import { getNumDaysDiff } from '../dates';
 import { TripElements } from '../enums';
 import { formatPrice } from '../money';
 import type { MoneyValue } from '../money';
 import { convertKmToMiles } from '../units';
 import type { HotelSearchCriteria } from './types';
-
-const MS_PER_DAY = 86_400_000;
 
 export interface StayApprovalDetails {
   stay: { address?: { city_name?: string | null } | null; [key: string]: unknown };
@@ -61,13 +60,27 @@ const formatDayRange = (first: string, second?: string | null): string => {
   return `${formatStayDay(from)} - ${formatStayDay(to)}`;
 };
 
-const dayNumber = (day: string) =>
-  Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10)));
+/** Whole nights from the check-in day to the check-out day, at least one; the days are read as they are named. */
+export const calculateNights = (checkInDate: string, checkOutDate: string): number =>
+  Math.max(1, getNumDaysDiff(checkInDate, checkOutDate));
 
-const countNights = (checkIn: string, checkOut: string) =>
-  Math.max(1, Math.round((dayNumber(checkOut) - dayNumber(checkIn)) / MS_PER_DAY) || 1);
+export const stayApprovalCity = (details: StayApprovalDetails): string => details.stay?.address?.city_name ?? '';
 
-const cityOf = (details: StayApprovalDetails) => details.stay?.address?.city_name ?? '';
+/** The most the approval lets the stay cost: the buffer widens it when the approver gave one. */
+export const stayApprovalMaximum = (details: StayApprovalDetails, maximumPrice: MoneyValue): MoneyValue =>
+  details.max_total_price_with_buffer ?? maximumPrice;
+
+export const getLocationValue = (
+  city: string,
+  radiusKm: number | null | undefined,
+  usesKilometres: boolean,
+  t: Translate,
+): string => {
+  if (!radiusKm) return city;
+  return usesKilometres
+    ? t('locationWithRadiusKm', { city, distance: Math.round(radiusKm) })
+    : t('locationWithRadius', { city, distance: Math.round(convertKmToMiles(radiusKm)) });
+};
 
 /** The rows that tell the traveller what the approver allowed for a stay. */
 export const getStayApprovalItems = ({
@@ -81,7 +94,7 @@ export const getStayApprovalItems = ({
   totalPrice: MoneyValue;
   t: Translate;
 }): ApprovalItem[] => {
-  const maximum = stayDetails.max_total_price_with_buffer ?? maximumPrice;
+  const maximum = stayApprovalMaximum(stayDetails, maximumPrice);
   const items: ApprovalItem[] = [{ title: t('originalStayPrice'), description: formatPrice(totalPrice) }];
   const total = Number(totalPrice.amount);
   // A buffer is a difference of two amounts: it only exists in one currency.
@@ -91,15 +104,12 @@ export const getStayApprovalItems = ({
     items.push({ title: t('addedBuffer', { percentage }), description: `+ ${formatPrice(buffer)}` });
   }
   items.push({ title: t('maximumPrice'), description: formatPrice(maximum) });
-  const city = cityOf(stayDetails);
-  const radius = stayDetails.geo_radius_km;
-  let location = city;
-  if (radius) {
-    location = getCurrentGlobalLocale().startsWith('en-US')
-      ? t('locationWithRadius', { city, distance: Math.round(convertKmToMiles(radius)) })
-      : t('locationWithRadiusKm', { city, distance: Math.round(radius) });
-  }
-  items.push({ title: t('location'), description: location });
+  // Miles for a US locale, kilometres everywhere else.
+  const usesKilometres = !getCurrentGlobalLocale().startsWith('en-US');
+  items.push({
+    title: t('location'),
+    description: getLocationValue(stayApprovalCity(stayDetails), stayDetails.geo_radius_km, usesKilometres, t),
+  });
   items.push({
     title: t('checkInDates'),
     description: formatDayRange(stayDetails.original_check_in_date, stayDetails.earliest_check_in_date),
@@ -111,7 +121,7 @@ export const getStayApprovalItems = ({
   items.push({
     title: t('nights'),
     description: t('nightsCount', {
-      count: countNights(stayDetails.original_check_in_date, stayDetails.original_check_out_date),
+      count: calculateNights(stayDetails.original_check_in_date, stayDetails.original_check_out_date),
     }),
   });
   return items;
@@ -132,7 +142,7 @@ export const mapBookingApprovalsToHotelSearchSuggestions = ({
   (bookingApprovals ?? []).flatMap((approval) => {
     if (!isStayApprovalWithDetails(approval)) return [];
     const details = approval.stay_details;
-    const city = cityOf(details);
+    const city = stayApprovalCity(details);
     const price = formatCurrency(approval.maximum_price.amount, approval.maximum_price.currency, {
       currencyDisplay: 'symbol',
     });

@@ -16,10 +16,10 @@ import {
   StayLocation,
 } from '../../hotelDetails/StayBlocks';
 import { CompanyRatesAvailableTag, PreferredHotelTag } from '../../hotelDetails/tags';
+import { useHotelFlowCriteria } from '../../hotelDetails/hotelFlow';
 import type { StayDetailsRecord, StayRecord } from '../../hotelDetails/types';
 import { ImageCarousel } from '../../hotelSearch/ImageCarousel';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
-import { useSearchCriteriaStore } from '../stores';
 import { useTravelTranslation } from '../translation';
 import { TypographyV2 } from '../../ui/TypographyV2';
 
@@ -47,7 +47,7 @@ export const HotelDetails = ({ data, isNotRecommended = false, testID = HotelDet
   const sheet = useThemedStyle(HotelDetailStyles);
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelDetails');
-  const approvalId = useSearchCriteriaStore((state) => state.hotelSearchCriteria.approvalId);
+  const { approvalId } = useHotelFlowCriteria();
   const { stay } = data;
   const hasCompanyRates = useMemo(() => hasCompanyNegotiatedRates(stay), [stay]);
   const isPreferred = stay.recommendation_type === RecommendationType.RECOMMENDED || stay.is_preferred === true;

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -88,29 +90,29 @@ export const usePublishShiftsForm = ({ schedulerIds, onPublished }: PublishShift
 
   const toggleUser = useCallback((id: string) => setUserSelection((current) => toggle(current, id)), []);
 
-  const mutation = usePerformBatchShiftOperations({ schedulerIds });
-  const { mutateAsync } = mutation;
-  const inFlight = useRef(false);
+  const { mutateAsync } = usePerformBatchShiftOperations({ schedulerIds });
+  const { isSubmitting, run } = useSubmitOnce();
 
-  const publish = useCallback(async () => {
-    if (inFlight.current || shiftsToPublish.length === 0) return;
-    inFlight.current = true;
-    try {
-      await mutateAsync(createPublishShiftsPayloads(shiftsToPublish));
-    } catch (error) {
-      // The mutation has logged it; the user reads how many schedules failed and why, and the form keeps
-      // its choices.
-      showBatchShiftOperationsError(error);
-      return;
-    } finally {
-      inFlight.current = false;
-    }
-    snackBarService.show({
-      appearance: 'success',
-      message: getTimeStandaloneFixedT(PUBLISH_SHIFTS_FORM_PREFIX)('published', { count: shiftsToPublish.length }),
-    });
-    onPublished?.();
-  }, [mutateAsync, onPublished, shiftsToPublish]);
+  const publish = useCallback(
+    () =>
+      run(async () => {
+        if (shiftsToPublish.length === 0) return;
+        try {
+          await mutateAsync(createPublishShiftsPayloads(shiftsToPublish));
+        } catch (error) {
+          // The mutation has logged it; the user reads how many schedules failed and why, and the form keeps
+          // its choices.
+          showBatchShiftOperationsError(error);
+          return;
+        }
+        snackBarService.show({
+          appearance: 'success',
+          message: getTimeStandaloneFixedT(PUBLISH_SHIFTS_FORM_PREFIX)('published', { count: shiftsToPublish.length }),
+        });
+        onPublished?.();
+      }),
+    [mutateAsync, onPublished, run, shiftsToPublish],
+  );
 
   return {
     periodOptions,
@@ -126,7 +128,7 @@ export const usePublishShiftsForm = ({ schedulerIds, onPublished }: PublishShift
     isLoading: team.isLoading,
     isError: team.isError,
     refetch: team.refetch,
-    isPublishing: mutation.isPending,
+    isPublishing: isSubmitting,
     publish,
   };
 };

@@ -7,7 +7,7 @@ import { TimeStandaloneScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { TimesheetOverviewCardIds } from '../timesheetCard';
 import { TimesheetScreen, TimesheetScreenIds } from './TimesheetScreen';
@@ -154,6 +154,17 @@ describe('recalculating the period’s totals', () => {
     );
     expect(post).toHaveBeenCalledWith(RECOMPUTE, { ids: ['s1', 's2'] });
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('recomputes once for the button pressed twice in one frame', async () => {
+    await draw();
+    const button = await screen.findByRole('button', { name: 'Recalculate totals' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(fx.entries.refetch).toHaveBeenCalledTimes(1));
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('with no summaries for the period sends no recompute and still reads the entries again', async () => {

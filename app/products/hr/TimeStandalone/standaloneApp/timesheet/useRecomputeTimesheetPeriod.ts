@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -28,42 +29,38 @@ export const useRecomputeTimesheetPeriod = (
   refetchEntries: () => Promise<unknown>,
 ) => {
   const queryClient = useQueryClient();
-  const recompute = useRecomputePayPeriodSummariesCachedMutation();
-  const { mutateAsync } = recompute;
-  const [isRecomputing, setRecomputing] = useState(false);
-  const running = useRef(false);
+  const { mutateAsync } = useRecomputePayPeriodSummariesCachedMutation();
+  const { isSubmitting, run } = useSubmitOnce();
 
-  const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setRecomputing(true);
-    try {
-      let ids: string[];
-      try {
-        // Always the server's current list: a summary made since the screen opened is recomputed too.
-        const records = await queryClient.fetchQuery({
-          ...payPeriodSummaryCachedQueryOptions({ roleId, payPeriodStart: period[0], payScheduleId: null }),
-          staleTime: 0,
-        });
-        ids = summaryIdsOf(records);
-      } catch (error) {
-        logger.error('Reading the pay-period summaries to recompute failed', describeError(error));
-        snackBarService.show({
-          appearance: 'error',
-          message: getTimeStandaloneFixedT('components.timeSheet')('recomputeError'),
-        });
-        return;
-      }
-      // The mutation tells its own failure.
-      if (ids.length > 0) await mutateAsync(ids);
-      await refetchEntries();
-    } catch {
-      // Told already; the screen keeps what it shows.
-    } finally {
-      running.current = false;
-      setRecomputing(false);
-    }
-  }, [queryClient, roleId, period, mutateAsync, refetchEntries]);
+  const recompute = useCallback(
+    () =>
+      run(async () => {
+        try {
+          let ids: string[];
+          try {
+            // Always the server's current list: a summary made since the screen opened is recomputed too.
+            const records = await queryClient.fetchQuery({
+              ...payPeriodSummaryCachedQueryOptions({ roleId, payPeriodStart: period[0], payScheduleId: null }),
+              staleTime: 0,
+            });
+            ids = summaryIdsOf(records);
+          } catch (error) {
+            logger.error('Reading the pay-period summaries to recompute failed', describeError(error));
+            snackBarService.show({
+              appearance: 'error',
+              message: getTimeStandaloneFixedT('components.timeSheet')('recomputeError'),
+            });
+            return;
+          }
+          // The mutation tells its own failure.
+          if (ids.length > 0) await mutateAsync(ids);
+          await refetchEntries();
+        } catch {
+          // Told already; the screen keeps what it shows.
+        }
+      }),
+    [queryClient, roleId, period, mutateAsync, refetchEntries, run],
+  );
 
-  return { recompute: run, isRecomputing };
+  return { recompute, isRecomputing: isSubmitting };
 };

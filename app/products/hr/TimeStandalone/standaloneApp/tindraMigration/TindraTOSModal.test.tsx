@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { snackBarService } from '#/fenwix-mobile';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { ACCEPT_TOS_PATH, MIGRATION_RECORD_PATH } from './tindraMigration';
 import { TindraTOSModal, TindraTOSModalIds } from './TindraTOSModal';
@@ -34,6 +34,19 @@ describe('TindraTOSModal', () => {
     await waitFor(() => expect(screen.queryByTestId(TindraTOSModalIds.Accept)).toBeNull());
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith(ACCEPT_TOS_PATH, {}, { hideNotify: true });
+  });
+
+  it('accepting pressed twice in one frame sends one acceptance', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(migrated);
+    const post = vi.spyOn(corvantaApiClient, 'post').mockReturnValue(new Promise(() => undefined));
+    await render(<TindraTOSModal />);
+    const accept = await screen.findByText('Accept and continue');
+    act(() => {
+      fireEvent.click(accept);
+      fireEvent.click(accept);
+    });
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('a refused acceptance shows the server text and keeps the modal', async () => {

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { openURL } from '#/platform/linking';
 import { getWebAppOrigin } from '#/platform/browser/urls';
 
@@ -30,12 +31,11 @@ export const TindraTOSModal = () => {
   const styles = useThemedStyle(TindraTOSModalStyles);
   const theme = useTheme();
   const { t } = useTimeStandaloneTranslation('tindraMigration');
-  const { visible, accept, isAccepting } = useTindraTOSModalState();
+  const { visible, accept } = useTindraTOSModalState();
+  const { isSubmitting, run } = useSubmitOnce();
 
-  const onAccept = () => {
-    if (isAccepting) return;
-    accept().catch((error: unknown) => showTimeTrackingError(error, t('acceptError')));
-  };
+  const onAccept = () =>
+    void run(() => accept().catch((error: unknown) => showTimeTrackingError(error, t('acceptError'))));
 
   // The terms must be accepted: a close request leaves the sheet up.
   return (
@@ -58,8 +58,8 @@ export const TindraTOSModal = () => {
             <Button
               appearance="primary"
               fluid
-              spinner={isAccepting}
-              disabled={isAccepting}
+              spinner={isSubmitting}
+              disabled={isSubmitting}
               onPress={onAccept}
               testID={TindraTOSModalIds.Accept}
             >

@@ -54,6 +54,5 @@ export const useTindraTOSModalState = () => {
     // Hidden from the moment the server took the acceptance, before the record reloads.
     visible: needsTermsAcceptance(record.data) && !accept.isSuccess,
     accept: accept.mutateAsync,
-    isAccepting: accept.isPending,
   };
 };

@@ -68,6 +68,22 @@ describe('useApprovalToggle', () => {
     expect(snack).not.toHaveBeenCalled();
   });
 
+  it('takes a second toggle while the first is out as the same one', async () => {
+    const answer = deferred();
+    post.mockReturnValue(answer.promise);
+    const { result } = await setup('DRAFT');
+    let first!: Promise<boolean>;
+    let second!: Promise<boolean>;
+    act(() => {
+      first = result.current.toggleApproval();
+      second = result.current.toggleApproval();
+    });
+    answer.resolve({});
+    await act(async () => expect([await first, await second]).toEqual([true, false]));
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(result.current.savedEntry.status).toBe('APPROVED');
+  });
+
   it.each([
     ['DRAFT', refused('Entry overlaps another entry'), 'Entry overlaps another entry'],
     ['APPROVED', new Error('offline'), 'The approval could not be withdrawn. Please try again.'],

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { AppSource, TimeEntryStatus } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
@@ -23,31 +25,26 @@ export const useApprovalToggle = <T extends Partial<TimeEntryRecord>>({
   savedEntry,
   setSavedEntry,
 }: ApprovalToggleArgs<T>) => {
-  const mutation = useToggleTimecardApproval(AppSource.MOBILE_EDITOR);
-  const { mutateAsync } = mutation;
-  const running = useRef(false);
+  const { mutateAsync } = useToggleTimecardApproval(AppSource.MOBILE_EDITOR);
+  const { isSubmitting, run } = useSubmitOnce();
 
   const toggleApproval = useCallback(async (): Promise<boolean> => {
     const id = entryData.id;
-    if (!id || running.current) return false;
-    running.current = true;
-    const approve = entryData.status === TimeEntryStatus.Draft;
-    const previousStatus = (savedEntry ?? entryData).status;
-    setSavedEntry({ ...entryData, status: approve ? TimeEntryStatus.Approved : TimeEntryStatus.Draft });
-    try {
-      await mutateAsync({ idList: [id], params: [approve] });
-      return true;
-    } catch (error) {
-      setSavedEntry({ ...(savedEntry ?? entryData), status: previousStatus });
-      showApprovalError(error, approve ? 'approve' : 'unapprove');
-      return false;
-    } finally {
-      running.current = false;
-    }
-  }, [entryData, savedEntry, setSavedEntry, mutateAsync]);
+    if (!id) return false;
+    return run(async () => {
+      const approve = entryData.status === TimeEntryStatus.Draft;
+      const previousStatus = (savedEntry ?? entryData).status;
+      setSavedEntry({ ...entryData, status: approve ? TimeEntryStatus.Approved : TimeEntryStatus.Draft });
+      try {
+        await mutateAsync({ idList: [id], params: [approve] });
+        return true;
+      } catch (error) {
+        setSavedEntry({ ...(savedEntry ?? entryData), status: previousStatus });
+        showApprovalError(error, approve ? 'approve' : 'unapprove');
+        return false;
+      }
+    }, false);
+  }, [entryData, savedEntry, setSavedEntry, mutateAsync, run]);
 
-  return useMemo(
-    () => ({ toggleApproval, isTogglingApproval: mutation.isPending }),
-    [toggleApproval, mutation.isPending],
-  );
+  return useMemo(() => ({ toggleApproval, isTogglingApproval: isSubmitting }), [toggleApproval, isSubmitting]);
 };

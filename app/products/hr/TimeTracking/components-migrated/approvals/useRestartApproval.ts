@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -24,20 +25,18 @@ export interface RestartApprovalArgs {
  */
 export const useRestartApproval = ({ entry, onRestartSuccess }: RestartApprovalArgs) => {
   const queryClient = useQueryClient();
-  const resubmit = useResubmitTimeEntry(AppSource.MOBILE_EDITOR);
-  const { mutateAsync } = resubmit;
+  const { mutateAsync } = useResubmitTimeEntry(AppSource.MOBILE_EDITOR);
   const [isModalVisible, setIsModalVisible] = useState(false);
   // A second confirm while the first runs would only resubmit the entry twice.
-  const running = useRef(false);
+  const { isSubmitting, run } = useSubmitOnce();
 
   const handleOpen = useCallback(() => setIsModalVisible(true), []);
   const handleDismiss = useCallback(() => setIsModalVisible(false), []);
 
   const entryId = entry?.id;
   const handleConfirm = useCallback(async (): Promise<void> => {
-    if (!entryId || running.current) return;
-    running.current = true;
-    try {
+    if (!entryId) return;
+    await run(async () => {
       try {
         await mutateAsync({ idList: [entryId], params: [] });
       } catch (error) {
@@ -57,10 +56,8 @@ export const useRestartApproval = ({ entry, onRestartSuccess }: RestartApprovalA
         setIsModalVisible(false);
         logger.warn('TIME_TRACKING: finishing a restarted approval failed', { error: describeError(error) });
       }
-    } finally {
-      running.current = false;
-    }
-  }, [entryId, mutateAsync, queryClient, onRestartSuccess]);
+    });
+  }, [entryId, mutateAsync, queryClient, onRestartSuccess, run]);
 
   return useMemo(
     () => ({
@@ -68,8 +65,8 @@ export const useRestartApproval = ({ entry, onRestartSuccess }: RestartApprovalA
       handleOpen,
       handleConfirm,
       handleDismiss,
-      isRestartingApproval: resubmit.isPending,
+      isRestartingApproval: isSubmitting,
     }),
-    [isModalVisible, handleOpen, handleConfirm, handleDismiss, resubmit.isPending],
+    [isModalVisible, handleOpen, handleConfirm, handleDismiss, isSubmitting],
   );
 };

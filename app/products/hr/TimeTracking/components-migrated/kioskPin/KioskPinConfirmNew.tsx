@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { DataStatus } from '#/platform/offline';
 import { CorvantaScreen } from '#/platform/screen';
@@ -22,7 +23,7 @@ export const KioskPinConfirmNew = ({ navigation }: { navigation: KioskPinNavigat
   const { isLoading, updateKioskPin } = useEmployeeConfig();
   // Taken out of the store as the page opens: from then on the PIN lives only as long as this page.
   const newPin = useRef(useNewPinStore.getState().newPin);
-  const sending = useRef(false);
+  const { run } = useSubmitOnce();
 
   useEffect(() => clearNewPin(), []);
 
@@ -31,18 +32,16 @@ export const KioskPinConfirmNew = ({ navigation }: { navigation: KioskPinNavigat
       reset?.();
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await updateKioskPin(pin);
-      newPin.current = null;
-      navigation.navigate(TimeTrackingScreens.KioskPinSuccess);
-    } catch (error) {
-      logger.warn('Kiosk PIN change failed', { error: describeError(error) });
-      showTimeTrackingError(error, t('updatePinCode.error'));
-    } finally {
-      sending.current = false;
-    }
+    await run(async () => {
+      try {
+        await updateKioskPin(pin);
+        newPin.current = null;
+        navigation.navigate(TimeTrackingScreens.KioskPinSuccess);
+      } catch (error) {
+        logger.warn('Kiosk PIN change failed', { error: describeError(error) });
+        showTimeTrackingError(error, t('updatePinCode.error'));
+      }
+    });
   };
 
   return (

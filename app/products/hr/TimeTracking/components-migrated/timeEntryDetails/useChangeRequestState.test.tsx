@@ -145,6 +145,23 @@ describe('useChangeRequestState', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('takes a second save while the first is out as the same one, busy until it ends', async () => {
+    let answer!: (value: unknown) => void;
+    fx.create.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result, goBack } = await setup();
+    proposeLaterEnd(result);
+    let saves!: Promise<boolean[]>;
+    act(() => {
+      saves = Promise.all([result.current.onSave(), result.current.onSave()]);
+    });
+    expect(result.current.isSubmitting).toBe(true);
+    answer({ id: 'cr1' });
+    await act(async () => expect(await saves).toEqual([true, false]));
+    expect(fx.create).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
   it('hands over to the screen after a submit when it asks', async () => {
     const afterSubmit = vi.fn();
     const { result, goBack } = await setup(null, afterSubmit);

@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { generateChangeRequestEdits } from '../changeRequestEdits';
@@ -40,8 +42,7 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
     params.changeRequest ? { source: AppSource.MOBILE_EDITOR, ...params.changeRequest } : newChangeRequest(params),
   );
   const [isSubmittedOnce, setIsSubmittedOnce] = useState(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const submitting = useRef(false);
+  const { isSubmitting, run } = useSubmitOnce();
   const opened = params.timeEntry;
   // The edits are those between the entry as opened and the edited one, its job shifts as they are sent.
   const proposalFor = useCallback(
@@ -71,38 +72,36 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
 
   const onSave = useCallback(async (): Promise<boolean> => {
     setIsSubmittedOnce(true);
-    if (validationState.errorExists || submitting.current) return false;
-    const { updated, proposedEdits } = proposalFor(entryData);
-    const payload: FieldsVariables = {
-      ...(changeRequest as FieldsVariables),
-      timezone: entryData.timezone ?? opened.timezone,
-      payPeriod: changeRequest.payPeriod ?? payPeriod,
-      proposedEdits,
-    };
-    submitting.current = true;
-    setIsSubmitting(true);
-    try {
-      await (changeRequest.id ? update(payload) : create(payload));
-    } catch (error) {
-      showEntryError(error, 'changeRequest');
-      return false;
-    } finally {
-      submitting.current = false;
-      setIsSubmitting(false);
-    }
-    trackTimeEntryChangeRequestSubmitted({
-      entryPoint: EntryPoint.Timecard,
-      targetRoleId: getAnalyticsTargetRoleId(updated.role),
-      isNewEntry: Boolean(opened.isNewEntry),
-      proposedEdits,
-      description: typeof changeRequest.description === 'string' ? changeRequest.description : null,
-      attachmentCount: attachmentCountOf(updated),
-    });
-    afterSave?.();
-    if (afterSubmit) afterSubmit();
-    else navigation.goBack();
-    return true;
+    if (validationState.errorExists) return false;
+    return run(async () => {
+      const { updated, proposedEdits } = proposalFor(entryData);
+      const payload: FieldsVariables = {
+        ...(changeRequest as FieldsVariables),
+        timezone: entryData.timezone ?? opened.timezone,
+        payPeriod: changeRequest.payPeriod ?? payPeriod,
+        proposedEdits,
+      };
+      try {
+        await (changeRequest.id ? update(payload) : create(payload));
+      } catch (error) {
+        showEntryError(error, 'changeRequest');
+        return false;
+      }
+      trackTimeEntryChangeRequestSubmitted({
+        entryPoint: EntryPoint.Timecard,
+        targetRoleId: getAnalyticsTargetRoleId(updated.role),
+        isNewEntry: Boolean(opened.isNewEntry),
+        proposedEdits,
+        description: typeof changeRequest.description === 'string' ? changeRequest.description : null,
+        attachmentCount: attachmentCountOf(updated),
+      });
+      afterSave?.();
+      if (afterSubmit) afterSubmit();
+      else navigation.goBack();
+      return true;
+    }, false);
   }, [
+    run,
     validationState.errorExists,
     proposalFor,
     opened,

@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { AppSource, isApprovedStatus } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
@@ -17,38 +19,33 @@ import {
  */
 export const useEntryApproval = (roleId: string | null | undefined) => {
   const queryClient = useQueryClient();
-  const approve = useApproveTimeEntry();
-  const toggle = useToggleTimecardApproval(AppSource.MOBILE_EDITOR);
-  const running = useRef(false);
-  const { mutateAsync: approveAsync } = approve;
-  const { mutateAsync: toggleAsync } = toggle;
+  const { mutateAsync: approveAsync } = useApproveTimeEntry();
+  const { mutateAsync: toggleAsync } = useToggleTimecardApproval(AppSource.MOBILE_EDITOR);
+  const { isSubmitting, run } = useSubmitOnce();
 
   const toggleApproval = useCallback(
     async (entry: Pick<TimeEntryRecord, 'id' | 'status'>): Promise<boolean> => {
-      if (running.current || !entry.id) return false;
-      running.current = true;
-      const withdraw = isApprovedStatus(entry.status);
-      try {
-        if (withdraw) await toggleAsync({ idList: [entry.id], params: [false] });
-        else await approveAsync({ idList: [entry.id], params: [{ targetRoleId: roleId }] });
-      } catch (error) {
-        // The approve mutation shows its own refusal.
-        if (withdraw) showApprovalError(error, 'unapprove');
-        running.current = false;
-        return false;
-      }
-      try {
+      const id = entry.id;
+      if (!id) return false;
+      return run(async () => {
+        const withdraw = isApprovedStatus(entry.status);
+        try {
+          if (withdraw) await toggleAsync({ idList: [id], params: [false] });
+          else await approveAsync({ idList: [id], params: [{ targetRoleId: roleId }] });
+        } catch (error) {
+          // The approve mutation shows its own refusal.
+          if (withdraw) showApprovalError(error, 'unapprove');
+          return false;
+        }
         await Promise.all([
           invalidateTimeEntryCachedQueries(queryClient),
           invalidateTimeEntryPayPeriodSummaryCachedQueries(queryClient),
         ]);
         return true;
-      } finally {
-        running.current = false;
-      }
+      }, false);
     },
-    [approveAsync, toggleAsync, queryClient, roleId],
+    [approveAsync, toggleAsync, queryClient, roleId, run],
   );
 
-  return { toggleApproval, isPending: approve.isPending || toggle.isPending };
+  return { toggleApproval, isPending: isSubmitting };
 };

@@ -7,7 +7,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { CONFIG, fakeSettingsServer, KIOSK_ON, RESET_PIN } from '#/app/shared/time/testing/timeclockSettingsServer';
 
-import { act, render, screen } from '#/test/render';
+import { act, fireEvent, render, screen } from '#/test/render';
 
 import '../../registerTranslations';
 import { createTimeTrackingQueryClient } from '../queryClient/timeTrackingQueryClient';
@@ -86,6 +86,21 @@ describe('TimeTrackingSettingsTab', () => {
       await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(1));
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
+  });
+
+  it('resets the PIN once for Reset pressed twice in one frame', async () => {
+    const server = fakeSettingsServer(KIOSK_ON, { ...CONFIG, kioskPIN: '2468' });
+    const { navigation } = await drawTab();
+    const reset = await screen.findByTestId(`${TimeTrackingSettingsIds.ResetPin}.Pressable.Root`);
+    act(() => {
+      fireEvent.click(reset);
+      fireEvent.click(reset);
+    });
+    await vi.waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith(TimeTrackingScreens.KioskPinSuccess, { didResetPin: true }),
+    );
+    expect(server.posts).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('a failed load offers a retry instead of saying there are no settings', async () => {

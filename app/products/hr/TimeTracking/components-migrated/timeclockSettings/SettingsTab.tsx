@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -50,21 +51,18 @@ export const TimeTrackingSettings = ({ navigation, includePadding = true }: Time
   const [revealed, setRevealed] = useState(false);
 
   // One reset at a time: presses while it is on its way are ignored.
-  const resetting = useRef(false);
-  const resetPin = async () => {
-    if (resetting.current) return;
-    resetting.current = true;
-    setRevealed(false);
-    try {
-      await settings.resetPinCode();
-      navigation.navigate(TimeTrackingScreens.KioskPinSuccess, { didResetPin: true });
-    } catch (error) {
-      // The query client has shown the failure; the tab stays for another try.
-      logger.warn('Kiosk PIN reset failed', { error: describeError(error) });
-    } finally {
-      resetting.current = false;
-    }
-  };
+  const { run } = useSubmitOnce();
+  const resetPin = () =>
+    run(async () => {
+      setRevealed(false);
+      try {
+        await settings.resetPinCode();
+        navigation.navigate(TimeTrackingScreens.KioskPinSuccess, { didResetPin: true });
+      } catch (error) {
+        // The query client has shown the failure; the tab stays for another try.
+        logger.warn('Kiosk PIN reset failed', { error: describeError(error) });
+      }
+    });
 
   // Shown only while the tab is in view: leaving it hides the PIN again.
   useEffect(() => navigation.addListener?.('blur', () => setRevealed(false)), [navigation]);

@@ -1,6 +1,7 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { Icon, Label, Pressable, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { LabelAppearance } from '#/fenwix-mobile';
@@ -67,24 +68,21 @@ export const TimeEntryRow = ({
   const theme = useTheme();
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: `${TIMECARD_LISTS_KEY_PREFIX}.entryRow` });
   const { localeCode } = useRoleLocale().data;
-  const approve = useApproveTimeEntry();
-  const sending = useRef(false);
+  const { mutateAsync: approve } = useApproveTimeEntry();
+  const { isSubmitting, run } = useSubmitOnce();
   const status = getEntryStatusKey(entry);
   const mayApprove = canApprove && entry.status === TimeEntryStatus.Draft;
 
-  const onApprove = () => {
-    if (sending.current) return;
-    sending.current = true;
-    approve.mutate(
-      { idList: [entry.id], params: [{ targetRoleId: role?.id ?? entry.role }] },
-      {
-        onSuccess: () => onApprovalSuccess?.(entry),
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
-  };
+  const onApprove = () =>
+    run(async () => {
+      try {
+        await approve({ idList: [entry.id], params: [{ targetRoleId: role?.id ?? entry.role }] });
+      } catch {
+        // The approve mutation shows its own refusal.
+        return;
+      }
+      onApprovalSuccess?.(entry);
+    });
 
   return (
     <View style={styles.row} testID={`${TimeEntryRowIds.Row}.${entry.id}`}>
@@ -117,8 +115,8 @@ export const TimeEntryRow = ({
         <IdentifiedButton
           testID={`${TimeEntryRowIds.Approve}.${entry.id}`}
           appearance="secondary"
-          disabled={approve.isPending}
-          spinner={approve.isPending}
+          disabled={isSubmitting}
+          spinner={isSubmitting}
           onPress={onApprove}
         >
           {t('approve')}

@@ -5,7 +5,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { SeparatorIds } from '#/app/shared/time/components/separators';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { render, screen, waitFor, within } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import { TimeEntryRow, TimeEntryRowIds } from './TimeEntryRow';
 import { TimesheetEntries, TimesheetEntriesIds } from './TimesheetEntries';
@@ -107,6 +107,26 @@ describe('an entry row', () => {
     expect(post.mock.calls[0][0]).toBe('/time_tracking/api/time_entries/approve/');
     expect(post.mock.calls[0][1]).toMatchObject({ ids: ['a'] });
     await waitFor(() => expect(onApprovalSuccess).toHaveBeenCalledTimes(reported));
+  });
+
+  it('sends one approval for two presses in one frame', async () => {
+    const post = vi.spyOn(corvantaApiClient, 'post').mockReturnValue(new Promise(() => undefined));
+    await render(
+      <TimeEntryRow
+        entry={entry('a', '2026-03-01T09:00:00-08:00')}
+        role={{ id: 'tom' }}
+        canApprove
+        showStatusBadge
+        showDuration
+      />,
+    );
+    const approve = within(screen.getByTestId(`${TimeEntryRowIds.Approve}.a`)).getByRole('button');
+    act(() => {
+      fireEvent.click(approve);
+      fireEvent.click(approve);
+    });
+    await waitFor(() => expect(post).toHaveBeenCalled());
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('offers no approval of an approved entry', async () => {
