@@ -188,7 +188,7 @@ const watchPage = (page, log) => {
   });
   page.on('requestfailed', (request) => {
     const url = new URL(request.url());
-    if (url.protocol === 'data:' || url.protocol === 'blob:' || ownHosts.has(url.hostname)) return;
+    if (!/^https?:$/.test(url.protocol) || ownHosts.has(url.hostname)) return;
     if (RESERVED_HOST.test(url.hostname)) return;
     noteProblem(
       log,
