@@ -1,20 +1,11 @@
 import type { Mutation, MutationCache } from '@tanstack/react-query';
 
-import { getFixedT, translationRegistry } from '#/platform/i18n';
+import { getFixedT } from '#/platform/i18n';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import de from './translations/de-DE.json';
-import en from './translations/en-US.json';
-
+// Its text is in the app's compiled catalogs, which load with the first screen anyway.
 const NAMESPACE = 'mobilePlatform';
-
-for (const [language, catalog] of [
-  ['en-US', en],
-  ['de-DE', de],
-] as const) {
-  translationRegistry.register(language, NAMESPACE, { [NAMESPACE]: catalog[NAMESPACE] });
-}
 
 // A write pressed offline waits for the connection (and goes when it is back): the user hears of it
 // at once, not from a button that stays grey.
