@@ -78,6 +78,17 @@ const run = async () => {
   );
   log('the retry sends the same split once; the tab shows $300.00 for the first account');
 
+  // The new account's screen has its title and a way back to the tab.
+  await pressable('PaymentInformation.AddAccount').click();
+  await page.getByText('Where should we send your pay?').filter({ visible: true }).first().waitFor();
+  const titleBox = await page
+    .getByText('Add bank account', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  check(titleBox && titleBox.y < 60, `the screen's title is not at its top: ${JSON.stringify(titleBox)}`);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await byIdOrBelow('PaymentInformation').waitFor();
   await pressable('PaymentInformation.AddAccount').click();
   // The country and currency choice and the account's fields are two forms one above the other.
   const currencyBox = await page.getByText('USD', { exact: true }).filter({ visible: true }).first().boundingBox();
