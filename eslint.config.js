@@ -33,6 +33,9 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // A promise nobody awaits loses its failure; one handed to a void callback hides it.
+      // The only type-aware rules, and most of ESLint's time and memory (scripts/lint/ruleCost.mjs):
+      // they stay on everywhere, as every folder with code has async work, and they make each call left
+      // running a written choice (`void`).
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       'import-x/order': [

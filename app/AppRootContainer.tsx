@@ -68,7 +68,7 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 // Before the first screen: start routing may hand a pending link to them.
 registerProductDeepLinkHandlers();
 
-// Over every screen, sign-in and home alike, while the phone has no network.
+// Under every screen, sign-in and home alike, while the phone has no network.
 export const AppOfflineNotice = () => {
   const { isConnected } = useReachabilityInfo();
   const t = useFixedTranslation(APP_STARTER_NAMESPACE, 'appStarter', { signedIn: true });

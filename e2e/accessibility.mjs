@@ -31,35 +31,32 @@ const describeViolations = (violations) =>
     })
     .join('\n');
 
-const runAxe = async (page, exclude) => {
+const runAxe = async (page) => {
   axeSource ??= await readFile(AXE_PATH, 'utf8');
   // Evaluated rather than added as a script tag, so the page's own script policy does not refuse it.
   if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) await page.evaluate(axeSource);
   return page.evaluate(
-    ({ tags, skipped }) =>
-      globalThis.axe.run(
-        skipped.length > 0 ? { exclude: skipped.map((selector) => [selector]) } : globalThis.document,
-        {
-          runOnly: { type: 'tag', values: tags },
-          resultTypes: ['violations'],
-        },
-      ),
-    { tags: RULE_TAGS, skipped: exclude },
+    ({ tags }) =>
+      globalThis.axe.run(globalThis.document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      }),
+    { tags: RULE_TAGS },
   );
 };
 
 /**
  * Checks the screen now shown in each scheme (`schemes`, light and dark unless told), then gives the
- * page back in the scheme it had. Throws with the violations that are critical or serious. `exclude`
- * names (by CSS selector) a known fault still waiting for its fix, so the rest of the screen is checked.
+ * page back in the scheme it had. Throws with the violations that are critical or serious; the whole
+ * screen is checked, nothing left out.
  */
-export const checkAccessibility = async (page, name, { schemes = ['light', 'dark'], exclude = [], log } = {}) => {
+export const checkAccessibility = async (page, name, { schemes = ['light', 'dark'], log } = {}) => {
   const failures = [];
   try {
     for (const scheme of schemes) {
       await page.emulateMedia({ colorScheme: scheme });
       await settle(page);
-      const { violations } = await runAxe(page, exclude);
+      const { violations } = await runAxe(page);
       const blocking = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
       if (REPORT_ONLY && violations.length > 0)
         console.log(`[a11y] ${name} (${scheme}):\n${describeViolations(violations)}`);
@@ -70,6 +67,5 @@ export const checkAccessibility = async (page, name, { schemes = ['light', 'dark
     await settle(page);
   }
   if (failures.length > 0 && !REPORT_ONLY) throw new Error(`accessibility violations on ${failures.join('\n')}`);
-  const skipped = exclude.length > 0 ? `, leaving out ${exclude.join(', ')}` : '';
-  log?.(`${name} has no critical or serious accessibility violation (${schemes.join(' and ')}${skipped})`);
+  log?.(`${name} has no critical or serious accessibility violation (${schemes.join(' and ')})`);
 };

@@ -1,7 +1,8 @@
 // End to end in a real browser, against the production build: the signed-in home in its screen
 // container and app bar; an app link given in the preview's address opens the product's screen,
-// and back returns home; offline, the home shows the offline notice, whose retry tells whether
-// the phone is still offline or back online; the showcase's alerts queue by priority.
+// and back returns home, as does the browser's Back from a pushed screen; offline, the home keeps
+// its apps under the offline notice, whose retry tells whether the phone is still offline or back
+// online, and the offline bar leaves the tab bar uncovered; the showcase's alerts queue by priority.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
 
@@ -21,6 +22,17 @@ const run = async () => {
   });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { context, page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  // The preview calls only its own hosts: pictures, animations and fonts come from the stand-in.
+  const ownOrigins = new Set([previewOrigin, new URL(servers.standinUrl).origin]);
+  const elsewhere = new Set();
+  let kitAssetsFromStandin = 0;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http') && !ownOrigins.has(url.origin)) elsewhere.add(`${url.origin}${url.pathname}`);
+    if (url.origin === new URL(servers.standinUrl).origin && url.pathname.startsWith('/fenwix-mobile/')) {
+      kitAssetsFromStandin += 1;
+    }
+  });
   try {
     await page.goto(servers.previewUrl);
     const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
@@ -49,9 +61,41 @@ const run = async () => {
     await placeholder.waitFor({ state: 'detached' });
     log('back returns home');
 
+    // The browser's own Back goes back a screen in the app, and the app stays open.
+    await page.locator('[data-testid^="DashboardApps.App.CorvantaLMS"][role="button"]').first().click();
+    const learning = page.getByTestId('lms.EnrollmentTab.ACTIVE_ENROLLMENTS');
+    await learning.waitFor();
+    await page.goBack();
+    await learning.waitFor({ state: 'detached' });
+    await homeBar.waitFor();
+    if (new URL(page.url()).origin !== previewOrigin)
+      throw new Error(`the browser's Back left the app for ${page.url()}`);
+    log("the browser's Back returns from learning to the home");
+
     await context.setOffline(true);
     const notice = page.getByTestId('OfflineNotice.Root');
     await notice.waitFor();
+    // What the home had loaded stays, under the notice.
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Ada' }).waitFor();
+    const timeOff = page.getByRole('button', { name: 'Time off, Not available offline' }).first();
+    await timeOff.waitFor();
+    const below = async (upper, lower) => {
+      const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+      return !!a && !!b && a.y + a.height <= b.y + 1;
+    };
+    if (!(await below(notice, timeOff))) throw new Error('the apps are not under the offline notice');
+    // The app-wide bar lies under the tab bar, not over it.
+    const appBar = page.getByText("You're offline. Some things may be out of date until you're back online.");
+    await appBar.waitFor();
+    const homeTab = page.getByTestId('DashboardTabs.Home').first();
+    if (!(await below(homeTab, appBar))) throw new Error('the offline bar covers the tab bar');
+    const topmost = await homeTab.evaluate((tab) => {
+      const box = tab.getBoundingClientRect();
+      const hit = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return !!hit && tab.contains(hit);
+    });
+    if (!topmost) throw new Error('something lies over the home tab');
+    log('offline: the home keeps its apps under the notice, and the tab bar stays uncovered');
     const retry = notice.getByRole('button', { name: 'Retry' });
     await retry.click();
     await page.getByText('You still seem to be offline', { exact: true }).waitFor();
@@ -63,6 +107,11 @@ const run = async () => {
     await notice.waitFor({ state: 'detached' });
     await page.getByTestId('DashboardWelcome.Greeting').waitFor();
     log('back online: retry says so and the home returns');
+
+    if (elsewhere.size > 0) throw new Error(`the preview called other hosts: ${[...elsewhere].join(', ')}`);
+    // Learning's app bar draws its logo, a kit picture: the check above saw the kit's requests.
+    if (kitAssetsFromStandin === 0) throw new Error('no kit picture came from the stand-in');
+    log('the walk called only the preview and the stand-in');
 
     await page.goto(`${servers.previewUrl}?screen=showcase`);
     await showcaseAlerts(page);

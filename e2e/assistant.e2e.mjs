@@ -112,7 +112,9 @@ const run = async () => {
   log('a report citation opens the web-only sheet');
   // The data source explains its query: the summary and the formula with the fields' names.
   await newestReply.getByRole('button', { name: 'Active employees' }).click();
-  await byId('DataCitationSheet.Summary').filter({ hasText: 'Records where COUNT(employees)' }).waitFor();
+  await byId('DataCitationSheet.Summary')
+    .filter({ hasText: 'Records where status is Active and department is Kitchen' })
+    .waitFor();
   await byId('DataCitationSheet.Formula').filter({ hasText: 'Employment status' }).waitFor();
   await page.keyboard.press('Escape');
   await byId('DataCitationSheet.Summary').waitFor({ state: 'detached' });

@@ -82,11 +82,17 @@ const run = async () => {
   await player.getByTestId('course-title').filter({ hasText: 'Sicherheit am Arbeitsplatz' }).waitFor();
   const choices = await standinWrites(servers.standinUrl, CHOICE_PATH);
   check(choices.length === 1, `two presses of Start saved the language ${choices.length} times`);
-  const windowHeight = page.viewportSize()?.height ?? 0;
+  // The page reports its body's height plus 20 (246 px for this course): the player takes it, not the
+  // frame's default 150 px nor the window's height.
+  const reported = await player.locator('body').evaluate((body) => body.scrollHeight + 20);
+  check(reported > 160, `the course page reports only ${reported} px`);
+  let drawn = 0;
   await until(async () => {
-    const box = await byId('lms.ScormView.WebView').boundingBox();
-    return !!box && box.height > 0 && box.height < windowHeight;
-  }, 'the player did not take the height its page reported');
+    drawn = (await byId('lms.ScormView.WebView').boundingBox())?.height ?? 0;
+    return Math.abs(drawn - reported) <= 1;
+  }, 'the player did not take the height its page reported').catch((error) => {
+    throw new Error(`${error.message}: ${drawn} px drawn, ${reported} px reported`);
+  });
   log('a course started in German plays its German version, sized to the page');
 
   await pressable('lms.ScormView.AppBar.BackIcon').click();

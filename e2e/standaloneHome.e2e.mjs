@@ -87,11 +87,14 @@ const run = async () => {
 
     await untilText(clockedInCount, (text) => text === '2', 'the clocked-in tile does not count Lin');
     log('the clocked-in tile counts Lin beside Sam');
-    // The shift card is one button holding the schedule's button: its owners settle which one goes.
-    await checkAccessibility(page, 'the standalone time home', {
-      exclude: ['[data-testid="shiftOverviewCard.dataful"]'],
-      log,
-    });
+    await checkAccessibility(page, 'the standalone time home', { log });
+
+    // The shift card opens the shift's details; its "View schedule" button sits beside that press, not in it.
+    await pressable('shiftOverviewCard.dataful.cardKit.PressArea').click();
+    await byId('shiftDetails.jobs').waitFor();
+    log('the shift card opens the shift’s details');
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await home.waitFor();
 
     await byId('TimesheetsRoute').click();
     await byId('timesheetTab').waitFor();

@@ -100,12 +100,16 @@ const run = async () => {
   const validationNotice = shown(page.locator('[data-testid^="timeEntryValidationNotice"]'));
 
   /** On the details, the basic form: the clock-out's hour set on its time wheel. */
-  const editClockOutHour = async (hour) => {
+  const editClockOutHour = async (hour, { checkWheel = false } = {}) => {
     await pressable('editTimeEntry').click();
     await byId('addEntryForm').waitFor();
     await pressable('newEntryEndTime.InputDate.Time').click();
     const picker = 'newEntryEndTime.InputDate.DateTimePicker.DateTimePicker';
-    await pressable(`${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}`).click();
+    // The wheel is a group of radios; the pressed hour becomes the checked one.
+    const hourOption = `[data-testid="${picker}.Picker.DateTimePickerCore.Hours.Picker.Option.${hour}"][role="radio"]`;
+    await shown(page.locator(hourOption)).click();
+    await shown(page.locator(`${hourOption}[aria-checked="true"]`)).waitFor();
+    if (checkWheel) await checkAccessibility(page, 'the open time wheel', { log });
     await pressable(`${picker}.Done`).click();
   };
 
@@ -125,7 +129,7 @@ const run = async () => {
 
     await row('te-grace-02').click();
     await details.waitFor();
-    await editClockOutHour('07');
+    await editClockOutHour('07', { checkWheel: true });
     await validationNotice.waitFor();
     log('a clock-out before the clock-in is told on the form');
     await pressable('newEntryConfirmButton').click();

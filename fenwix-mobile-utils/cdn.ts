@@ -1,15 +1,25 @@
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
-const DEFAULT_CDN_BASE_URL = 'https://static.corvanta.com/fenwix-mobile';
+/** The kit's folder on the static-asset host. */
+const KIT_FOLDER = '/fenwix-mobile';
 
-let cdnBaseUrl = DEFAULT_CDN_BASE_URL;
+// The host is the app's configured static-asset host, read at each address so that a host learned
+// after start (the preview's) counts; the kit itself names none.
+let readHost: () => string = () => '';
+let fixedBaseUrl: string | null = null;
 
-/** The kit's folder on the static-asset network: a deployment setting, https only, no trailing "/". */
-export const getCdnBaseUrl = (): string => cdnBaseUrl;
+/** The kit's folder on the static-asset network, no trailing "/". */
+export const getCdnBaseUrl = (): string => fixedBaseUrl ?? `${readHost().replace(/\/+$/, '')}${KIT_FOLDER}`;
 
+/** Where the kit reads the static-asset host; the app gives its configured one at start. */
+export const setCdnHostReader = (reader: (() => string) | null): void => {
+  readHost = reader ?? (() => '');
+};
+
+/** A whole base address in place of the host's kit folder: https only; null goes back to the host's. */
 export const setCdnBaseUrl = (url: string | null): void => {
   if (url === null) {
-    cdnBaseUrl = DEFAULT_CDN_BASE_URL;
+    fixedBaseUrl = null;
     return;
   }
   let parsed: URL | null = null;
@@ -22,7 +32,7 @@ export const setCdnBaseUrl = (url: string | null): void => {
     fenwixLogger.warn('CDN base address must be a plain https address; keeping the current one');
     return;
   }
-  cdnBaseUrl = url.replace(/\/+$/, '');
+  fixedBaseUrl = url.replace(/\/+$/, '');
 };
 
 // A path is one of the kit's own constants; one that tries to leave the folder is refused.
@@ -37,7 +47,7 @@ export const getCdnUrl = (path: string): string => {
   const relative = path.startsWith('/') ? path.slice(1) : path;
   if (!isFolderPath(relative)) {
     fenwixLogger.warn('CDN asset path must stay inside the kit folder');
-    return `${cdnBaseUrl}/`;
+    return `${getCdnBaseUrl()}/`;
   }
-  return `${cdnBaseUrl}/${relative}`;
+  return `${getCdnBaseUrl()}/${relative}`;
 };

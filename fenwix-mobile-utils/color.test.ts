@@ -15,6 +15,7 @@ import {
   rgbToHex,
   rgbToOklch,
   setCdnBaseUrl,
+  setCdnHostReader,
   withAlpha,
 } from '.';
 
@@ -140,8 +141,23 @@ describe('getCdnUrl', () => {
 
   it('refuses a base that is not https', () => {
     const logs = recordLogs();
+    const before = getCdnUrl('a.png');
     setCdnBaseUrl('http://cdn.example.com');
-    expect(getCdnUrl('a.png')).toMatch(/^https:\/\//);
+    expect(getCdnUrl('a.png')).toBe(before);
     logs.stop();
+  });
+
+  it('reads the configured host at each address, so a host learned after start counts', () => {
+    let host = 'https://static.example.test/';
+    setCdnHostReader(() => host);
+    try {
+      expect(getCdnUrl('illustrations/a.png')).toBe('https://static.example.test/fenwix-mobile/illustrations/a.png');
+      host = 'http://127.0.0.1:8787';
+      expect(getCdnUrl('illustrations/a.png')).toBe('http://127.0.0.1:8787/fenwix-mobile/illustrations/a.png');
+    } finally {
+      setCdnHostReader(null);
+    }
+    // Without a host the kit names none of its own: the address stays on the app's origin.
+    expect(getCdnUrl('a.png')).toBe('/fenwix-mobile/a.png');
   });
 });

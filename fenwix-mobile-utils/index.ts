@@ -1,7 +1,7 @@
 export * from './color';
 export { Easing } from './Easing';
 export type { EasingFunction } from './Easing';
-export { getCdnBaseUrl, getCdnUrl, setCdnBaseUrl } from './cdn';
+export { getCdnBaseUrl, getCdnUrl, setCdnBaseUrl, setCdnHostReader } from './cdn';
 export { changeCase, getInitials, StringUtils } from './StringUtils';
 export {
   assignRef,

@@ -23,7 +23,7 @@ export type {
   SafeAreaViewProps,
 } from './MobileDesignProvider';
 export * from './SafeAreaView';
-export { SnackBarIds, snackBarService } from './SnackBar';
+export { SnackBarIds, snackBarService, useSnackBarClearance, useSnackBarClearanceOnLayout } from './SnackBar';
 export type { SnackBarAppearance, SnackBarMessage } from './SnackBar';
 export {
   createKitI18n,

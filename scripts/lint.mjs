@@ -10,23 +10,14 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ESLint } from 'eslint';
-import ts from 'typescript';
 
 import { LINT_GROUPS, lintJobs } from './lint/groups.mjs';
+import { globalDeclarations } from './lint/program.mjs';
 import { runSideBySide, seconds, startProcess } from './sideBySide.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PRETTIER = join(ROOT, 'node_modules/prettier/bin/prettier.cjs');
 const FORMAT_PROCESSES = 4;
-
-// Global declarations reach a file without an import; every group's program carries them.
-const globalDeclarations = () => {
-  const { config } = ts.readConfigFile(join(ROOT, 'tsconfig.json'), ts.sys.readFile);
-  const { fileNames } = ts.parseJsonConfigFileContent(config, ts.sys, ROOT);
-  return fileNames
-    .filter((file) => file.endsWith('.d.ts') || /^\s*declare (global|module)\b/m.test(readFileSync(file, 'utf8')))
-    .map((file) => file.slice(ROOT.length));
-};
 
 // The files a `prettier --check .` would look at: what git tracks or would track, as Prettier
 // itself skips what .gitignore and .prettierignore name. Outside a git checkout, all in one go.

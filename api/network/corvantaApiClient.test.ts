@@ -332,12 +332,12 @@ describe('corvantaApiClient failures', () => {
     await corvantaApiClient
       .get('/hub/api/bad', null, {
         customErrorHandler: (e) => {
-          (e.response!.body as Record<string, unknown>).message = 'Internal Server Error';
+          (e.response!.body as Record<string, unknown>).message = 'The chat is down for upkeep';
           return false;
         },
       })
       .catch(() => undefined);
-    expect(await noticesShown()).toEqual(['Internal Server Error']);
+    expect(await noticesShown()).toEqual(['The chat is down for upkeep']);
   });
 
   it('rejects as unreachable without a response when nothing answers, and when aborted shows nothing', async () => {

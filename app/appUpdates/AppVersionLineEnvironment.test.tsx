@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { ENVSwitchLabelIds, resetEnvSwitchForTests } from '#/platform/components/EnvSwitch';
+import { ENVSwitchLabelIds, resetEnvSwitchForTests, setSelectedEnv } from '#/platform/components/EnvSwitch';
 import { currentFullVersion, resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 
@@ -17,11 +17,14 @@ afterEach(() => {
 
 describe('AppVersionLine and the environment label', () => {
   it.each([
-    ['staging', 'Staging'],
-    ['develop', 'Production'],
-    ['production', null],
-  ])('in a %s build shows the version and the label %s', async (environment, label) => {
+    ['staging', null, 'Staging'],
+    // Unswitched, a develop build talks to the hosts it was built with, never production.
+    ['develop', null, 'Develop'],
+    ['develop', 'app-staging', 'Staging'],
+    ['production', null, null],
+  ])('in a %s build switched to %s shows the version and the label %s', async (environment, chosen, label) => {
     setAppEnvForTests({ environment });
+    if (chosen) setSelectedEnv(chosen);
     await render(
       <AppUpdatesProvider>
         <AppVersionLine />

@@ -68,6 +68,7 @@ describe.each(['UTC', 'Asia/Tokyo'])('with the runtime in %s', (runtimeZone) => 
       const user = userEvent.setup();
       const onChange = vi.fn();
       renderWithKit(<Owner type="date" initialValue={initialValue} onChange={onChange} {...props} />);
+      expect(screen.getByRole('dialog', { name: 'Select date' })).toBeTruthy();
       // The clocks go forward on 10 March: noon that day is four hours behind UTC, not five.
       await user.click(screen.getByTestId(day('2024-03-10')));
       expect(onChange).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Button } from '../Button/Button';
+import { useModalContext } from '../conventions/ModalContext';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useThemedStyle } from '../Theme/themedStyle';
 
@@ -13,6 +14,8 @@ import { DateTimePickerIds } from './DateTimePickerIds';
 const DateTimePickerHeaderBase = () => {
   const c = useDateTimePickerContext();
   const styles = useThemedStyle(dateTimePickerStyles);
+  // The sheet is named by this title.
+  const titleId = useModalContext()?.titleId;
   return (
     <View style={styles.header}>
       {c.clearable ? (
@@ -34,7 +37,7 @@ const DateTimePickerHeaderBase = () => {
           {c.cancelLabel}
         </Button>
       )}
-      <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1}>
+      <Text style={styles.headerTitle} accessibilityRole="header" numberOfLines={1} nativeID={titleId}>
         {c.title}
       </Text>
       <Button

@@ -119,7 +119,7 @@ describe.each(['UTC', 'Pacific/Auckland'])('DateTimePickerCore calendar, the run
     expect(onChange).toHaveBeenLastCalledWith(min);
     await waitFor(() =>
       expect(screen.getByTestId('core.DateTimePickerCore.Hours.Picker.Option.10')).toHaveAttribute(
-        'aria-selected',
+        'aria-checked',
         'true',
       ),
     );

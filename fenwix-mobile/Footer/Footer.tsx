@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../Button/Button';
+import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/snackBarClearance';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { defaultProps } from './defaultProps';
@@ -14,8 +15,14 @@ const FooterBase = (props: FooterProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = useFooterController(merged);
   const stateStyle = useContainerStateStyle(c);
+  // The bottom action bar: the snack bar shows above it.
+  const onLayout = useSnackBarClearanceOnLayout();
   return (
-    <View style={[c.styles.container, ...c.containerStyles, stateStyle]} {...getTestIdPropsV2(c, FooterIds.Root, true)}>
+    <View
+      style={[c.styles.container, ...c.containerStyles, stateStyle]}
+      onLayout={onLayout}
+      {...getTestIdPropsV2(c, FooterIds.Root, true)}
+    >
       {c.buttonActions?.map(({ title, ...button }, index) => (
         <View
           key={getFooterButtonKey(title, index)}

@@ -7,6 +7,7 @@ import { recordLogs } from '#/lib/logger';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { lightThemeConfig } from '../Theme';
+import { OWN_GLYPHS } from './ownGlyphs';
 import {
   getIconAccessibilityLabel,
   GLYPHS,
@@ -80,6 +81,8 @@ describe('Icon', () => {
     ['hideOutline', 'Hide'],
     ['arrowLeft', 'Go back'],
     ['closeCircleFilled', 'Remove'],
+    // The glyph's name is misspelt; its label is not.
+    ['currencyCoversionDollar', 'Currency conversion'],
     // Not in the catalogue: words made from the name.
     ['warningTriangleOutline', 'Warning triangle'],
     ['unknownThing', undefined],
@@ -112,12 +115,21 @@ describe('Icons', () => {
       'moreHorizontal pasteOutline pdfOutline percentOutline questionCircleFilled questionCircleOutline ' +
       'radioSelected receiptOutline refreshOutline searchOutline signatureFilled swap thunderboltFilled ' +
       'v2CheckboxFill v2ChevronDown v2Send v2Swap videoFilled warningTriangleFilled warningTriangleOutline ' +
-      'workFromHomeStipendOutline';
+      'workFromHomeStipendOutline ' +
+      // Drawn by the hotel rates and the profile's sections.
+      'bedOutline currencyCoversionDollar dollar infoAdditional mealsOutline redoCrossedOutline';
     const missing = drawn
       .split(' ')
       .filter((name) => !Object.hasOwn(Icons, name) || !GLYPHS[name as keyof typeof GLYPHS]);
     expect(missing).toEqual([]);
     expect(resolveApiIconNameToFenwixIconType('toString')).toBeUndefined();
+  });
+
+  it.each(Object.entries(OWN_GLYPHS))('draws %s inside the grid', (_name, glyph) => {
+    const numbers = glyph.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+    expect(numbers.length).toBeGreaterThan(0);
+    expect(numbers.filter((n) => n < 0 || n > 24)).toEqual([]);
+    expect(glyph).toMatch(/^M[\d. MLZ]+Z$/);
   });
 });
 

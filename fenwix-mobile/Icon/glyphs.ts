@@ -163,6 +163,7 @@ import {
 } from '@mdi/js';
 
 import type { IconType } from './glyphNames';
+import { OWN_GLYPHS } from './ownGlyphs';
 
 export const GLYPHS = {
   accessibilityOutline: mdiHumanHandsup,
@@ -339,4 +340,5 @@ export const GLYPHS = {
   linkOutlet: mdiLink,
   reportFilled: mdiChartBox,
   shieldDisabledOutline: mdiShieldOffOutline,
+  ...OWN_GLYPHS,
 } as const satisfies Record<IconType, string>;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -22,10 +22,14 @@ describe('Picker', () => {
   it('reports a pressed option once, and not again when it is pressed while chosen', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    renderWithKit(<Picker testID="fruit" options={FRUIT} defaultValue="pear" onChange={onChange} />);
-    expect(screen.getByTestId(option('pear'))).toHaveAttribute('aria-selected', 'true');
+    renderWithKit(
+      <Picker testID="fruit" options={FRUIT} defaultValue="pear" accessibilityLabel="Fruit" onChange={onChange} />,
+    );
+    const wheel = within(screen.getByRole('radiogroup', { name: 'Fruit' }));
+    expect(wheel.getAllByRole('radio', { checked: true }).map((o) => o.textContent)).toEqual(['pear']);
     await user.click(screen.getByTestId(option('fig')));
     await user.click(screen.getByTestId(option('fig')));
+    await waitFor(() => expect(screen.getByTestId(option('fig'))).toHaveAttribute('aria-checked', 'true'));
     await user.click(screen.getByTestId(option('pear')));
     expect(onChange.mock.calls).toEqual([['fig'], ['pear']]);
   });
@@ -44,7 +48,7 @@ describe('Picker', () => {
     scrollTo(3);
     await waitFor(() => expect(onChange).toHaveBeenCalledWith('fig'));
     expect(onChange).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('fruit.Picker.Option.FIG')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByTestId('fruit.Picker.Option.FIG')).toHaveAttribute('aria-checked', 'true');
   });
 
   it.each([

@@ -11,16 +11,14 @@ import { usePickerController } from './usePickerController';
 const PickerBase = <T,>(props: PickerProps<T>) => {
   const c = usePickerController(props);
   return (
-    <View
-      style={c.containerStyle}
-      {...getTestIdPropsV2(c, PickerIds.Root, true)}
-      accessibilityLabel={c.accessibilityLabel}
-      accessibilityValue={{ text: c.selectedLabel }}
-    >
+    <View style={c.containerStyle} {...getTestIdPropsV2(c, PickerIds.Root, true)}>
       <View style={c.selectionStyle} pointerEvents="none" {...getTestIdPropsV2(c, PickerIds.Selection)} />
+      {/* A wheel is one choice among its options: radios say which is chosen, a button's "selected" cannot. */}
       <ScrollView
         ref={c.scrollRef}
         {...getTestIdPropsV2(c, PickerIds.Wheel)}
+        role="radiogroup"
+        aria-label={c.accessibilityLabel}
         showsVerticalScrollIndicator={false}
         snapToInterval={c.rowHeight}
         decelerationRate="fast"
@@ -35,8 +33,8 @@ const PickerBase = <T,>(props: PickerProps<T>) => {
             key={item.key}
             style={c.optionStyle}
             onPress={() => c.handleOptionPress(item.row)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.selected }}
+            role="radio"
+            aria-checked={item.selected}
             {...(item.idLabel !== undefined ? getTestIdPropsV2(c, combineTestIds(PickerIds.Option, item.idLabel)) : {})}
           >
             <Text style={item.selected ? c.selectedLabelStyle : c.labelStyle}>{item.label}</Text>

@@ -112,7 +112,6 @@ export const usePickerController = <T>(props: PickerProps<T>) => {
     items,
     rowHeight,
     accessibilityLabel: merged.accessibilityLabel,
-    selectedLabel: items[selectedRow]?.label,
     containerStyle: [styles.container, fluid ? styles.containerFluid : undefined],
     contentContainerStyle: [styles.content, merged.contentContainerStyle],
     leadingSpaceStyle: { height: first * rowHeight },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { followBrowserHistory } from './browserHistory';
 import { markNavigationReady, navigationRef } from './navigationService';
 import type { PartialState } from './navigationState';
 import { trackStateChange } from './screenTracking';
@@ -13,12 +14,14 @@ const DOCUMENT_TITLE = { enabled: false };
 
 const onStateChange = (state: NavigationState | undefined) => {
   refreshDocumentTitle();
+  followBrowserHistory(state);
   void trackStateChange(state as unknown as PartialState | undefined);
 };
 
 const onReady = () => {
   markNavigationReady();
   refreshDocumentTitle();
+  followBrowserHistory(navigationRef.getRootState());
   // The first screen counts as a screen change too.
   void trackStateChange(navigationRef.getRootState() as unknown as PartialState | undefined);
 };

@@ -5,7 +5,7 @@ import { FilterXSS, getDefaultWhiteList } from 'xss';
 import type { IWhiteList } from 'xss';
 
 import {
-  FONT_META,
+  fontMeta,
   getHeightIdentiferClassInjectedScript,
   INJECTED_SCRIPT,
   style as resetStyle,
@@ -36,7 +36,7 @@ const sanitizer = new FilterXSS({ whiteList: allowList });
 // Server HTML is sanitised before it is shown; only our own style and font
 // script are added after it. The page may only ever be about:blank.
 export const buildWebViewAutoHtml = (html: string | undefined): string =>
-  `${sanitizer.process(html ?? '')}${resetStyle}<script>${FONT_META}</script>`;
+  `${sanitizer.process(html ?? '')}${resetStyle}<script>${fontMeta()}</script>`;
 
 export const WebViewAuto = ({ html, style, heightIdentiferClass, testID }: WebViewAutoProps) => {
   const [height, setHeight] = useState(WEB_VIEW_AUTO_INITIAL_HEIGHT);

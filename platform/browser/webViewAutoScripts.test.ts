@@ -2,8 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import {
-  FONT_META,
-  FONT_STYLESHEET_URL,
+  fontMeta,
+  fontStylesheetUrl,
   getHeightIdentiferClassInjectedScript,
   INJECTED_SCRIPT,
   style,
@@ -72,10 +72,10 @@ describe('height scripts', () => {
 
 describe('page additions', () => {
   it('the font script links the platform’s web-font stylesheet into the head', () => {
-    runInPage(FONT_META);
+    runInPage(fontMeta());
     const links = [...document.head.querySelectorAll('link')];
-    expect(links.map((link) => [link.rel, link.href])).toEqual([['stylesheet', FONT_STYLESHEET_URL]]);
-    expect(new URL(FONT_STYLESHEET_URL)).toMatchObject({ protocol: 'https:', pathname: '/static/corvanta-fonts.css' });
+    expect(links.map((link) => [link.rel, link.href])).toEqual([['stylesheet', fontStylesheetUrl()]]);
+    expect(new URL(fontStylesheetUrl())).toMatchObject({ pathname: '/static/corvanta-fonts.css' });
   });
 
   it('the style block takes margin and padding off the page and the height element', () => {
@@ -89,17 +89,19 @@ describe('page additions', () => {
     expect([rule.style.margin, rule.style.padding]).toEqual(['0px', '0px']);
   });
 
+  // The static-asset host the app is configured with (the preview's stand-in here).
+  const ASSETS = 'http://127.0.0.1:8787';
   it.each([
-    ['no setting', '', 'https://static.corvanta.com/static/corvanta-fonts.css'],
+    ['no setting', '', `${ASSETS}/static/corvanta-fonts.css`],
     ['an https host', 'https://fonts.example.test/', 'https://fonts.example.test/static/corvanta-fonts.css'],
-    ['a plain http host', 'http://fonts.example.test', 'https://static.corvanta.com/static/corvanta-fonts.css'],
-    ['an address with a path', 'https://a.example.test/x', 'https://static.corvanta.com/static/corvanta-fonts.css'],
-  ])('the font stylesheet with %s for the static-content server', async (_case, host, expected) => {
+    ['a plain http host', 'http://fonts.example.test', `${ASSETS}/static/corvanta-fonts.css`],
+    ['an address with a path', 'https://a.example.test/x', `${ASSETS}/static/corvanta-fonts.css`],
+  ])('the font stylesheet with %s for the static-content server', (_case, host, expected) => {
     vi.stubEnv('CORVANTA_STATIC_CONTENT_HOST', host);
-    vi.resetModules();
+    vi.stubEnv('CORVANTA_STATIC_ASSET_HOST', ASSETS);
     try {
-      const scripts = await import('./webViewAutoScripts');
-      expect(scripts.FONT_STYLESHEET_URL).toBe(expected);
+      expect(fontStylesheetUrl()).toBe(expected);
+      expect(fontMeta()).toContain(JSON.stringify(expected));
     } finally {
       vi.unstubAllEnvs();
     }

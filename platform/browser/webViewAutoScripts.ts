@@ -1,24 +1,25 @@
 // What the auto-height web view adds to its page: a reset of the page's margins, the
 // platform's web font and the scripts that report the content height.
 
+import { readStaticAssetHost } from '#/platform/environment/staticAssets';
+
 import { readSetting } from './settings';
 
-const DEFAULT_STATIC_CONTENT_HOST = 'https://static.corvanta.com';
-
-// The static-content server is a deployment setting; only an https address replaces the default.
+// The font's own server when the deployment names one (https only), else the app's configured
+// static-asset host; read at each page, so that a host learned after start (the preview's) counts.
 const staticContentHost = (): string => {
   const configured = readSetting('CORVANTA_STATIC_CONTENT_HOST').replace(/\/+$/, '');
-  return /^https:\/\/[^/?#\s]+$/.test(configured) ? configured : DEFAULT_STATIC_CONTENT_HOST;
+  return /^https:\/\/[^/?#\s]+$/.test(configured) ? configured : readStaticAssetHost();
 };
 
-export const FONT_STYLESHEET_URL = `${staticContentHost()}/static/corvanta-fonts.css`;
+export const fontStylesheetUrl = (): string => `${staticContentHost()}/static/corvanta-fonts.css`;
 
 export const style = '<style>body, html, #height-calculator { margin: 0; padding: 0; }</style>';
 
-export const FONT_META = `(function () {
+export const fontMeta = (): string => `(function () {
   var link = document.createElement('link');
   link.rel = 'stylesheet';
-  link.href = ${JSON.stringify(FONT_STYLESHEET_URL)};
+  link.href = ${JSON.stringify(fontStylesheetUrl())};
   var head = document.getElementsByTagName('head')[0];
   if (head) head.appendChild(link);
 })();`;

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { createMemoryChatKit } from './memory';
+import { createChatTranslation, reactionCountName } from './translation';
 import type { ChatSeed, MemoryChatKit } from './memory';
 import type { ChatClient, ChatEvent } from './types';
 
@@ -230,5 +231,16 @@ describe('chat kit translation', () => {
     expect(translation.t('{{count}} replies', { count: 3 })).toBe('3 Antworten');
     await translation.setLanguage('zz');
     expect(changes).toEqual(['de', 'en']);
+  });
+
+  it.each([
+    ['en', 'love', 1, 'Love, 1 reaction'],
+    ['en', 'like', 3, 'Like, 3 reactions'],
+    ['de', 'love', 1, 'Liebe, 1 Reaktion'],
+    ['de', 'sad', 2, 'Traurig, 2 Reaktionen'],
+    // A reaction the kit has no word for keeps its type, still with its count in words.
+    ['en', 'party', 2, 'party, 2 reactions'],
+  ])('names a reaction in %s: %s with %i', (language, type, count, name) => {
+    expect(reactionCountName(createChatTranslation(language), type, count)).toBe(name);
   });
 });

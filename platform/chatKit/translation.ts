@@ -34,6 +34,13 @@ const TEXTS: Record<string, Record<string, string>> = {
     'Message actions': 'Message actions',
     'Play voice message': 'Play voice message',
     'Stop voice message': 'Stop voice message',
+    'reaction.like': 'Like',
+    'reaction.love': 'Love',
+    'reaction.haha': 'Haha',
+    'reaction.wow': 'Wow',
+    'reaction.sad': 'Sad',
+    '{{reaction}}, 1 reaction': '{{reaction}}, 1 reaction',
+    '{{reaction}}, {{count}} reactions': '{{reaction}}, {{count}} reactions',
   },
   de: {
     'Type a message': 'Nachricht schreiben',
@@ -67,6 +74,13 @@ const TEXTS: Record<string, Record<string, string>> = {
     'Message actions': 'Aktionen der Nachricht',
     'Play voice message': 'Sprachnachricht abspielen',
     'Stop voice message': 'Sprachnachricht anhalten',
+    'reaction.like': 'Gefällt mir',
+    'reaction.love': 'Liebe',
+    'reaction.haha': 'Lustig',
+    'reaction.wow': 'Wow',
+    'reaction.sad': 'Traurig',
+    '{{reaction}}, 1 reaction': '{{reaction}}, 1 Reaktion',
+    '{{reaction}}, {{count}} reactions': '{{reaction}}, {{count}} Reaktionen',
   },
 };
 
@@ -77,6 +91,21 @@ const interpolate = (text: string, options?: Record<string, unknown>) =>
   options
     ? text.replace(/\{\{(\w+)\}\}/g, (whole, name: string) => (name in options ? String(options[name]) : whole))
     : text;
+
+/** A reaction's name in words; one the kit has no text for is named by its type. */
+export const reactionName = (translation: Pick<ChatTranslation, 't'>, type: string): string => {
+  const key = `reaction.${type}`;
+  const name = translation.t(key);
+  return name === key ? type : name;
+};
+
+/** A reaction under a message, read with its count: "Love, 2 reactions". */
+export const reactionCountName = (translation: Pick<ChatTranslation, 't'>, type: string, count: number): string => {
+  const reaction = reactionName(translation, type);
+  return count === 1
+    ? translation.t('{{reaction}}, 1 reaction', { reaction })
+    : translation.t('{{reaction}}, {{count}} reactions', { reaction, count });
+};
 
 /** A translation object of the kit, starting in `language` (or English when the kit lacks it). */
 export const createChatTranslation = (language: string): ChatTranslation => {

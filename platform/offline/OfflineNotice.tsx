@@ -6,18 +6,13 @@ import { SafeAreaView } from '#/fenwix-mobile/SafeAreaView';
 export const OFFLINE_NOTICE_DEFAULT_TEXT = 'Oh Snap! No internet connection';
 
 const styles = buildThemedStyleFactory((theme) => ({
+  // Under the screens, not over them: a tab bar or a footer button above it stays in sight and in reach.
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     minHeight: 30,
     paddingHorizontal: 10,
     paddingVertical: 5,
     justifyContent: 'center',
     backgroundColor: theme.colorSurfaceInverse,
-    // It lies over the screen's bottom (a tab bar, a footer button): taps must still reach them.
-    pointerEvents: 'none',
   },
   text: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurfaceInverse, textAlign: 'center' },
 }));

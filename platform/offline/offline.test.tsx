@@ -49,8 +49,8 @@ describe('OfflineNotice', () => {
     expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
-  it('lets taps through to the tab bar or footer it lies over', async () => {
+  it('takes its own place under the screens rather than lying over their tab bar or footer', async () => {
     await render(<OfflineNotice />);
-    expect(getComputedStyle(screen.getByTestId(/^OfflineNotice/)).pointerEvents).toBe('none');
+    expect(getComputedStyle(screen.getByTestId(/^OfflineNotice/)).position).not.toBe('absolute');
   });
 });

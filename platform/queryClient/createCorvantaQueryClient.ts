@@ -2,6 +2,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type { DefaultOptions, MutationCache, QueryCache } from '@tanstack/react-query';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
+import { tellOfflineWrites } from './offlineWriteNotice';
 import { shouldRetryQuery } from './queryRetry';
 
 export interface CorvantaQueryClientOptions {
@@ -15,7 +16,8 @@ export interface CorvantaQueryClientOptions {
 
 /**
  * A product's own cache. By default a refusal or a timeout is not asked again and a write is never
- * repeated on its own (the server could book it twice). It holds the signed-in user's data, so it is
+ * repeated on its own (the server could book it twice); a write that waits for the connection says so
+ * at once. It holds the signed-in user's data, so it is
  * emptied on the pre-logout event (sign-out and role switch) from the moment it exists.
  */
 export const createCorvantaQueryClient = (options: CorvantaQueryClientOptions = {}): QueryClient => {
@@ -30,5 +32,6 @@ export const createCorvantaQueryClient = (options: CorvantaQueryClientOptions = 
     mutationCache: options.mutationCache,
   });
   subscribeToPreLogoutEvent(() => client.clear());
+  tellOfflineWrites(client.getMutationCache());
   return client;
 };

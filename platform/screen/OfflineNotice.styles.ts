@@ -16,4 +16,11 @@ export const OfflineStyle = buildThemedStyleFactory((t) => ({
     paddingHorizontal: t.space1600,
     backgroundColor: t.colorSurface,
   },
+  // In the flow of a screen that still shows what it had loaded.
+  inlineContainer: {
+    gap: t.space400,
+    paddingHorizontal: t.space600,
+    paddingVertical: t.space400,
+    backgroundColor: t.colorSurface,
+  },
 }));

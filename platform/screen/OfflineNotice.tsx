@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { View } from 'react-native';
 
 import { getLottie } from '#/platform/files/assets';
 import { retryWhenOffline } from '#/platform/personalisation/retryWhenOffline';
@@ -25,25 +26,43 @@ const EDGES = ['left', 'right', 'bottom'] as const;
 
 const ASSET: ActionCardProps['asset'] = { type: 'animation', size: 'medium', source: getLottie('NoWifi') };
 
+export interface OfflineNoticeProps {
+  /**
+   * "cover" lies over a screen that has nothing to show; "inline" takes its place among what a
+   * screen still shows from before the phone went offline.
+   */
+  placement?: 'cover' | 'inline';
+}
+
 /**
- * Covers a screen that has nothing to show while the phone is offline. Retrying only reports the
- * outcome; the screen takes the notice away once it sees the phone online again.
+ * Tells that the phone is offline, with a retry. Retrying only reports the outcome; the screen
+ * takes the notice away once it sees the phone online again.
  */
-export const OfflineNotice = () => {
+export const OfflineNotice = ({ placement = 'cover' }: OfflineNoticeProps) => {
   const sheet = useThemedStyle(OfflineStyle);
   const t = useShellTranslation(SCREEN_NAMESPACES.offline, 'apps');
   const onRetry = useCallback(() => {
     void retryWhenOffline(t('youAreBackOnline'), t('youStillSeemToBeOffline'));
   }, [t]);
+  const card = (
+    <ActionCard
+      testID={OfflineNoticeIds.Card}
+      title={t('noInternetConnection')}
+      caption={t('noInternetConnectionDescription')}
+      asset={placement === 'cover' ? ASSET : undefined}
+      secondaryAction={{ children: t('retry'), onPress: onRetry, testID: OfflineNoticeIds.Retry }}
+    />
+  );
+  if (placement === 'inline') {
+    return (
+      <View style={sheet.inlineContainer} testID={OfflineNoticeIds.Root}>
+        {card}
+      </View>
+    );
+  }
   return (
     <CorvantaSafeAreaView style={sheet.errorContainer} edges={EDGES} testID={OfflineNoticeIds.Root}>
-      <ActionCard
-        testID={OfflineNoticeIds.Card}
-        title={t('noInternetConnection')}
-        caption={t('noInternetConnectionDescription')}
-        asset={ASSET}
-        secondaryAction={{ children: t('retry'), onPress: onRetry, testID: OfflineNoticeIds.Retry }}
-      />
+      {card}
     </CorvantaSafeAreaView>
   );
 };

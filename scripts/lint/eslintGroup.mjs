@@ -4,33 +4,14 @@
 // results as JSON to the file it is given.
 //   node scripts/lint/eslintGroup.mjs <group index> <results file> <declarations file>
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ESLint } from 'eslint';
-import ts from 'typescript';
 
 import { groupScope, LINT_GROUPS } from './groups.mjs';
+import { groupProgram } from './program.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-
-const tsFiles = (folder) => (folder === '.' ? ['**/*.ts', '**/*.tsx'] : [`${folder}/**/*.ts`, `${folder}/**/*.tsx`]);
-
-/** The project's compiler settings, with the group's files (and the global declarations) as roots. */
-const groupProgram = (scope, declarations) => {
-  const configPath = join(ROOT, 'tsconfig.json');
-  const { config, error } = ts.readConfigFile(configPath, ts.sys.readFile);
-  if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
-  const parsed = ts.parseJsonConfigFileContent(
-    { ...config, include: scope.include.flatMap(tsFiles), exclude: [...(config.exclude ?? []), ...scope.exclude] },
-    ts.sys,
-    ROOT,
-    undefined,
-    configPath,
-  );
-  const rootNames = [...new Set([...parsed.fileNames, ...declarations.map((file) => join(ROOT, file))])];
-  return { program: ts.createProgram({ rootNames, options: parsed.options }), files: parsed.fileNames.length };
-};
 
 const main = async () => {
   const [index, resultsFile, declarationsFile] = process.argv.slice(2);

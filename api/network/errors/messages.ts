@@ -12,6 +12,33 @@ const isPresent = (value: unknown): boolean => value !== undefined && value !== 
 // A proxy's or a portal's page, not words for the user.
 const isWebPage = (text: string): boolean => text.trimStart().startsWith('<');
 
+// A server's own name for its status ("Internal Server Error", "Not Found"), which frameworks send as
+// the message when there is nothing to say: it tells a user nothing the screen's own text would not.
+const STATUS_PHRASES = new Set([
+  'Bad Request',
+  'Unauthorized',
+  'Forbidden',
+  'Not Found',
+  'Method Not Allowed',
+  'Not Acceptable',
+  'Request Timeout',
+  'Conflict',
+  'Gone',
+  'Payload Too Large',
+  'Unsupported Media Type',
+  'Unprocessable Entity',
+  'Unprocessable Content',
+  'Too Many Requests',
+  'Internal Server Error',
+  'Not Implemented',
+  'Bad Gateway',
+  'Service Unavailable',
+  'Gateway Timeout',
+]);
+
+// Only the reason phrase as the status line spells it: "Not found." is a server's own sentence.
+const isStatusPhrase = (text: string): boolean => STATUS_PHRASES.has(text);
+
 // The keys a server puts its words under, in the order they are read (`msg` is an RPC service's).
 const MESSAGE_KEYS = ['message', 'detail', 'error_description', 'error', 'msg'] as const;
 
@@ -49,8 +76,8 @@ const joined = (values: unknown[], separator: string, depth: number): string | u
 
 /**
  * The one text a user reads for a failure: the server's own words (`message`, `detail`, `error`,
- * every text of a list or of `errors`, or a plain-text body), never raw JSON or a web page;
- * otherwise the screen's `fallback`. A failure with no reply gets the fallback.
+ * every text of a list or of `errors`, or a plain-text body), never raw JSON, a web page or the
+ * bare name of the status; otherwise the screen's `fallback`. A failure with no reply gets the fallback.
  */
 export const getErrorText = (error: unknown, fallback: string, options: ErrorTextOptions = {}): string => {
   const response = (error as { response?: { status?: unknown; body?: unknown; text?: unknown } } | null | undefined)
@@ -60,7 +87,8 @@ export const getErrorText = (error: unknown, fallback: string, options: ErrorTex
   // A reply carried only as its text is read as the client would have parsed it.
   const body =
     response?.body === undefined && typeof response?.text === 'string' ? parseBody(response.text) : response?.body;
-  return textIn(body, options.separator ?? ', ') ?? fallback;
+  const text = textIn(body, options.separator ?? ', ');
+  return text === undefined || isStatusPhrase(text) ? fallback : text;
 };
 
 /** The user-facing message of a failed API call; never empty-handed. */

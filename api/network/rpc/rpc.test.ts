@@ -45,15 +45,22 @@ describe('createRpcTransport', () => {
   });
 
   it.each([
-    ['a 500 with an RPC body', 500, { code: 'internal', msg: 'db down' }, 'Internal Server Error'],
-    ['a 404 with an RPC body', 404, { code: 'not_found', msg: 'No such path' }, 'No such path'],
-  ])('rewrites the message of %s before the notice reads it', async (_name, status, body, message) => {
+    // The status's own name stays in the body but is not what the user reads.
+    [
+      'a 500 with an RPC body',
+      500,
+      { code: 'internal', msg: 'db down' },
+      'Internal Server Error',
+      'Something went wrong',
+    ],
+    ['a 404 with an RPC body', 404, { code: 'not_found', msg: 'No such path' }, 'No such path', 'No such path'],
+  ])('rewrites the message of %s before the notice reads it', async (_name, status, body, message, notice) => {
     server.on('POST', /twirp/, { status, body });
     const error = (await createRpcTransport({ pathPrefix: '/lms' })
       .request(SERVICE, 'M', 'application/json', {})
       .catch((e: ApiError) => e)) as ApiError;
     expect((error.response!.body as { message?: string }).message).toBe(message);
-    expect(await noticesShown()).toEqual([message]);
+    expect(await noticesShown()).toEqual([notice]);
   });
 
   it.each([

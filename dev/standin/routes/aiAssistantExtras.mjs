@@ -120,6 +120,15 @@ const previewImage = (name) =>
 // The names of the fields a formula reads, as the web app shows them.
 const FIELD_ALIASES = { employees: 'Employees', status: 'Employment status', department: 'Department' };
 
+// The platform's summary reads as a sentence, never the query itself.
+const summarizeQuery = (query) => {
+  const shown = (value) => (/^[A-Z_]+$/.test(value) ? value.charAt(0) + value.slice(1).toLowerCase() : value);
+  const conditions = [...query.matchAll(/(\w+)\s*=\s*(?:"([^"]*)"|(\w+))/g)].map(
+    ([, field, quoted, bare]) => `${field.replace(/_/g, ' ')} is ${shown(quoted ?? bare)}`,
+  );
+  return conditions.length > 0 ? `Records where ${conditions.join(' and ')}` : 'Records the query selects';
+};
+
 /** The formula laid out one condition a line, with the spans of the fields it names (UTF-16 offsets). */
 const formatFormula = (formula) => {
   const formatted = formula.replace(/\s+(AND|OR)\s+/g, '\n  $1 ');
@@ -176,7 +185,7 @@ export const aiAssistantExtraRoutes = [
     'POST',
     /^\/ai_assistant\/summarize_cql\/?$/,
     (_session, _m, _r, _u, body) =>
-      body?.query ? [200, { summary: `Records where ${String(body.query)}` }] : [400, { detail: 'No query.' }],
+      body?.query ? [200, { summary: summarizeQuery(String(body.query)) }] : [400, { detail: 'No query.' }],
   ],
   [
     'POST',

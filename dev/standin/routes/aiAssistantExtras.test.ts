@@ -75,8 +75,8 @@ describe('stand-in assistant records and uploads, as the app reads them', () => 
   });
 
   it('summarises and formats query-language text', async () => {
-    await expect(fetchCQLMetadata('department = "Kitchen"')).resolves.toEqual({
-      summary: 'Records where department = "Kitchen"',
+    await expect(fetchCQLMetadata('COUNT(employees) WHERE department = "Kitchen"')).resolves.toEqual({
+      summary: 'Records where department is Kitchen',
     });
     const formatted = (await fetchCQLFormatter('status = 1 AND department = 2', 'employee')) as {
       formula: string;

@@ -25,6 +25,7 @@ import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
 import { jobAssignmentRoutes } from './jobAssignments.mjs';
+import { kitAssetPublicRoutes } from './kitAssets.mjs';
 import { learningControls, learningPublicRoutes, learningRoutes } from './learning.mjs';
 import { pulseControls, pulsePublicRoutes, pulseRoutes } from './pulse.mjs';
 import { onboardingPageControls, onboardingPageRoutes } from './onboardingPages.mjs';
@@ -171,6 +172,7 @@ export const areaControls = [
 
 /** Routes answered without a session: what the app reads before sign-in, without its headers. */
 export const publicRoutes = [
+  ...kitAssetPublicRoutes,
   ...forcedUpdatePublicRoutes,
   ...chatPublicRoutes,
   ...helpCentreRoutes,

@@ -4,6 +4,8 @@ import { createLazyOverlay } from '../../MobileDesignProvider/lazyOverlay';
 
 import { useSnackBarHostController } from './useSnackBarHostController';
 
+export const SNACK_BAR_HOLDER_TEST_ID = 'snackBar.Holder';
+
 // The strip's code arrives with the first message.
 const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
 
@@ -12,7 +14,7 @@ export const SnackBarHost = () => {
   const { shown, onActionPress, holderStyle, plainStyle } = useSnackBarHostController();
   if (!shown) return null;
   return (
-    <View style={holderStyle} pointerEvents="box-none">
+    <View style={holderStyle} pointerEvents="box-none" testID={SNACK_BAR_HOLDER_TEST_ID}>
       <LazySnackBar
         key={shown.id}
         message={shown.message}

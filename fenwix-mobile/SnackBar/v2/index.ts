@@ -8,4 +8,5 @@ export type { SnackBarLook } from './SnackBar.styles';
 export { useSnackBarController } from './useSnackBarController';
 export { defaultProps as snackBarDefaultProps, SNACK_BAR_TEST_ID } from './defaultProps';
 export { SnackBarHost } from './SnackBarHost';
+export { snackBarClearance, useSnackBarClearance, useSnackBarClearanceOnLayout } from './snackBarClearance';
 export { getSnackBarHaptic, useSnackBarHostController } from './useSnackBarHostController';

@@ -6,6 +6,8 @@ import { callsTo } from '../../testing/kitTestAdapters';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { lightThemeConfig } from '../../Theme';
 
+import { useSnackBarClearance } from './snackBarClearance';
+import { SNACK_BAR_HOLDER_TEST_ID } from './SnackBarHost';
 import { SNACK_BAR_ACTION_DURATION, SNACK_BAR_DURATION, snackBarService } from './snackBarService';
 import type { SnackBarOptions } from './types';
 
@@ -65,7 +67,21 @@ describe('snackBarService', () => {
   );
 });
 
+const BottomBar = ({ height }: { height: number }) => {
+  useSnackBarClearance(height);
+  return null;
+};
+
 describe('the strip in the overlay host', () => {
+  it('sits above a bottom action bar while one is shown, and drops back after', async () => {
+    const { rerender } = renderWithKit(<BottomBar height={72} />, { adapters: {} });
+    act(() => snackBarService.show({ message: 'Saved' }));
+    await screen.findByTestId('snackBar.SnackBar.Message', {}, LOAD);
+    expect(screen.getByTestId(SNACK_BAR_HOLDER_TEST_ID)).toHaveStyle({ bottom: `${72 + t.space200}px` });
+    rerender(<BottomBar height={0} />);
+    expect(screen.getByTestId(SNACK_BAR_HOLDER_TEST_ID)).toHaveStyle({ bottom: `${t.space800}px` });
+  });
+
   it('shows every line of a message with line breaks, in the neutral look without appearance', async () => {
     renderHost();
     act(() => snackBarService.show({ message: 'Name is missing\nDate is in the past' }));

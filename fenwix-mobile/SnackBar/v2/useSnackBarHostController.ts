@@ -5,6 +5,7 @@ import { useTheme } from '../../Theme/ThemeContext';
 import { useThemedStyle } from '../../Theme/themedStyle';
 import type { ThemeTokens } from '../../Theme/types';
 
+import { snackBarClearance } from './snackBarClearance';
 import { snackBarHostStyles } from './SnackBarHost.styles';
 import { snackBarService } from './snackBarService';
 import type { SnackBarLookName } from './types';
@@ -25,6 +26,7 @@ export const getSnackBarHaptic = (appearance: SnackBarLookName | undefined, t: T
 
 export const useSnackBarHostController = () => {
   const shown = useSyncExternalStore(snackBarService.subscribe, snackBarService.getCurrent, snackBarService.getCurrent);
+  const clearance = useSyncExternalStore(snackBarClearance.subscribe, snackBarClearance.get, snackBarClearance.get);
   const tokens = useTheme();
   const styles = useThemedStyle(snackBarHostStyles);
   const played = useRef<number | null>(null);
@@ -44,5 +46,7 @@ export const useSnackBarHostController = () => {
     if (id !== undefined) snackBarService.pressAction(id);
   }, [id]);
 
-  return { shown, onActionPress, holderStyle: styles.holder, plainStyle: styles.plain };
+  // Above a screen's bottom action bar, never over its buttons.
+  const holderStyle = clearance > 0 ? [styles.holder, { bottom: clearance + tokens.space200 }] : styles.holder;
+  return { shown, onActionPress, holderStyle, plainStyle: styles.plain };
 };

@@ -39,3 +39,15 @@ describe('the preview web view', () => {
     expect(frameOf('page').getAttribute('sandbox')?.includes('allow-popups')).toBe(popups);
   });
 });
+
+describe('the preview web view’s size', () => {
+  // A height of its own must not become a flex basis of 0, which collapses the frame in a scroll view.
+  it.each([
+    ['no height: it fills its parent', undefined, { flexBasis: '0%', height: '' }],
+    ['a height: it keeps it', { height: 246, width: '100%' as const }, { flexBasis: 'auto', height: '246px' }],
+  ])('%s', async (_case, style, expected) => {
+    await render(<BrowserWebView testID="sized" style={style} source={{ uri: 'https://cards.example.test/' }} />);
+    const box = getComputedStyle(screen.getByTestId('sized'));
+    expect({ flexBasis: box.flexBasis, height: box.height }).toEqual(expected);
+  });
+});

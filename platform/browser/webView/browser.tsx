@@ -84,6 +84,9 @@ export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewP
 
     if (failed && renderError) return <>{renderError('load failed')}</>;
     if (!allowed) return <View style={style} testID={testID} />;
+    // A view given its own height keeps it: `flex: 1` would make that height a basis of 0, and
+    // inside a scroll view the frame would fall back to its default 150 px.
+    const fill = StyleSheet.flatten(style)?.height === undefined ? styles.fill : null;
     const frameProps =
       html !== null
         ? {
@@ -95,7 +98,7 @@ export const BrowserWebView: WebViewAdapter = forwardRef<WebViewHandle, WebViewP
             sandbox: `allow-scripts allow-same-origin allow-forms${props.setSupportMultipleWindows === false ? '' : ' allow-popups'}`,
           };
     return (
-      <View style={[styles.fill, style]} testID={testID}>
+      <View style={[fill, style]} testID={testID}>
         <iframe
           key={reloadKey}
           ref={frame}

@@ -5,6 +5,7 @@ import { Icon } from '#/fenwix-mobile/Icon';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { openURL } from '../../linking';
+import { reactionCountName } from '../translation';
 import type { ChatAttachment, ChatMessage } from '../types';
 import { AudioAttachment, isAudioAttachment } from './AudioAttachment';
 import { chatKitStyles } from './chatKitViews.styles';
@@ -77,6 +78,7 @@ const Attachment = ({ attachment }: { attachment: ChatAttachment }) => {
 
 const Reactions = ({ message, onToggle }: { message: ChatMessage; onToggle: (type: string) => void }) => {
   const styles = useThemedStyle(chatKitStyles);
+  const { translation } = useChatContext();
   const { customisations } = useChannelContext();
   const options = customisations.supportedReactions ?? DEFAULT_REACTIONS;
   const own = new Set(message.own_reactions.map((r) => r.type));
@@ -91,7 +93,7 @@ const Reactions = ({ message, onToggle }: { message: ChatMessage; onToggle: (typ
           // Pressing adds or takes back one's own reaction: checked says which.
           accessibilityRole="checkbox"
           accessibilityState={{ checked: own.has(type) }}
-          accessibilityLabel={`${type} ${message.reaction_counts[type]}`}
+          accessibilityLabel={reactionCountName(translation, type, message.reaction_counts[type] ?? 0)}
           onPress={() => onToggle(type)}
         >
           <Glyph size={14} />

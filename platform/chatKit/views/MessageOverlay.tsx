@@ -1,10 +1,11 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { reactionName } from '../translation';
 import type { ChatMessage, MessageActionItem } from '../types';
 import { chatKitStyles } from './chatKitViews.styles';
-import { useChannelContext } from './contexts';
+import { useChannelContext, useChatContext } from './contexts';
 import { DEFAULT_REACTIONS } from './defaultReactions';
 
 /** The kit's list of a message's actions, where the app hands none of its own. */
@@ -45,20 +46,23 @@ export const MessageOverlay = ({
   onDismiss: () => void;
 }) => {
   const styles = useThemedStyle(chatKitStyles);
+  const { translation } = useChatContext();
   const { customisations } = useChannelContext();
   const ActionList = customisations.MessageActionList ?? DefaultMessageActionList;
   const options = customisations.supportedReactions ?? DEFAULT_REACTIONS;
   const own = new Set(message?.own_reactions.map((r) => r.type));
   return (
     <Modal visible={Boolean(message)} transparent animationType="none" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.overlayBackdrop}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        testID="chatKit.overlay.backdrop"
-      >
-        {/* Presses inside the sheet must not reach the backdrop. */}
-        <Pressable style={styles.overlaySheet} onPress={() => undefined} testID="chatKit.overlay">
+      <View style={styles.overlayBackdrop}>
+        {/* The dismissing backdrop lies behind the sheet, not around it: a button holds no other control. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          accessibilityLabel={translation.t('Cancel')}
+          testID="chatKit.overlay.backdrop"
+        />
+        <View style={styles.overlaySheet} testID="chatKit.overlay">
           {message && canReact ? (
             <View style={styles.reactionPicker}>
               {options.map(({ type, Icon: Glyph }) => (
@@ -66,7 +70,7 @@ export const MessageOverlay = ({
                   key={type}
                   style={[styles.reactionChoice, own.has(type) && styles.reactionChoiceOwn]}
                   accessibilityRole="checkbox"
-                  accessibilityLabel={type}
+                  accessibilityLabel={reactionName(translation, type)}
                   accessibilityState={{ checked: own.has(type) }}
                   onPress={() => onReact(message, type)}
                 >
@@ -76,8 +80,8 @@ export const MessageOverlay = ({
             </View>
           ) : null}
           {message ? <ActionList messageActions={actions} /> : null}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 };

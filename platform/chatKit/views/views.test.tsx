@@ -116,7 +116,7 @@ describe('chat kit channel view', () => {
     // The link preview is the kit's, never a card.
     expect(within(message).getAllByText(/^card /)).toHaveLength(1);
     // Ana's own like is the checked one.
-    expect(within(message).getByRole('checkbox', { name: 'like 2', checked: true })).toBeTruthy();
+    expect(within(message).getByRole('checkbox', { name: 'Like, 2 reactions', checked: true })).toBeTruthy();
     await waitFor(() => expect(kit.service.unreadOf('team', 'ana')).toBe(0));
   });
 
@@ -187,11 +187,12 @@ describe('chat kit channel view', () => {
     });
 
     const overlay = screen.getByTestId('chatKit.overlay');
-    expect(within(overlay).getByRole('checkbox', { name: 'love', checked: false })).toBeTruthy();
-    await user.click(within(overlay).getByRole('checkbox', { name: 'love' }));
+    expect(within(overlay).getByRole('checkbox', { name: 'Love', checked: false })).toBeTruthy();
+    await user.click(within(overlay).getByRole('checkbox', { name: 'Love' }));
     await waitFor(() => expect(kit.service.messagesOf('team', 'ana')[0].reaction_counts).toEqual({ like: 2, love: 1 }));
     const message = screen.getByTestId('chatKit.message.m1');
-    expect(await within(message).findByRole('checkbox', { name: 'love 1', checked: true })).toBeTruthy();
+    expect(await within(message).findByRole('checkbox', { name: 'Love, 1 reaction', checked: true })).toBeTruthy();
+    expect(within(message).getByRole('checkbox', { name: 'Like, 2 reactions', checked: true })).toBeTruthy();
   });
 
   it('sends a quoted reply with the quoted message’s id', async () => {

@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
-import { currentEnvironment, ENVIRONMENT_AUTOMATION, ENVIRONMENT_STAGING } from '#/platform/environment';
+import {
+  currentEnvironment,
+  ENVIRONMENT_AUTOMATION,
+  ENVIRONMENT_DEVELOP,
+  ENVIRONMENT_STAGING,
+} from '#/platform/environment';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 
 import type { EnvListEntry, EnvTemplates } from './constants';
@@ -136,7 +141,14 @@ export const useEnvList = (): [EnvListEntry[]] => {
   return [getEnvList(value)];
 };
 
-export const useEnvLabel = (value: string, list: readonly EnvListEntry[]): string => getEnvLabel(value, list);
+// A develop build nobody has switched talks to the hosts it was built with, not to production:
+// its label names the build.
+const BUILD_ENV_LABELS: Record<string, string> = { [ENVIRONMENT_DEVELOP]: 'Develop' };
+
+export const useEnvLabel = (value: string, list: readonly EnvListEntry[]): string => {
+  const buildLabel = selectedEnv === null ? BUILD_ENV_LABELS[currentEnvironment() ?? ''] : undefined;
+  return buildLabel !== undefined && value === getSelectedEnv() ? buildLabel : getEnvLabel(value, list);
+};
 
 /** Test-only: forgets the choice and the stored read. */
 export const resetEnvSwitchForTests = (): void => {

@@ -232,14 +232,14 @@ describe('display texts follow the global locale', () => {
         timeZone: 'America/Chicago',
         shouldDisplayTimezone: { IANA: true },
       }),
-    ).toBe('5:17 AM America/Chicago');
+    ).toBe('5:17 AM CDT');
     // Without the flag the time stays in the phone zone, and so does its label.
     expect(
       DateTimeUtils.formatTime('2024-07-16T10:17:56.000Z', {
         timeZone: 'America/Chicago',
         shouldDisplayTimezone: { IANA: true },
       }),
-    ).toBe('11:17 AM Europe/London');
+    ).toBe('11:17 AM GMT+1');
   });
 
   it('names months from 0 in the current language', () => {

@@ -10,7 +10,7 @@ import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { getCurrentGlobalLocale, getCurrentGlobalTimezone } from '../settings';
 import { getDateFnsLocale } from './dateFnsLocale';
 import { dayjs } from './dayjs';
-import { formatIntl, normaliseSpaces, sanitizeTimezone } from './intl';
+import { formatIntl, normaliseSpaces, sanitizeTimezone, zoneName } from './intl';
 import { DEFAULT_DATE_TIME_DISPLAY_FORMAT, DurationTokens, MONTH_NAME_FORMAT, SERVER_DATE_FORMAT } from './tokens';
 import type { DurationStyle, FormatStyle, MonthNameFormat } from './tokens';
 import type { DateLike, Duration, Precision } from './types';
@@ -157,9 +157,7 @@ export const formatTime = (value: DateLike, options: FormatTimeOptions = {}): st
   const ms = instant(value, zone);
   if (Number.isNaN(ms)) return '';
   const text = formatIntl(ms, getCurrentGlobalLocale(), { hour: 'numeric', minute: '2-digit', timeZone: zone });
-  // The name shown is the zone the time was written in, never a zone it was not converted to.
-  const zoneName = options.shouldFormatInTimezone && options.timeZone ? options.timeZone : zone;
-  return options.shouldDisplayTimezone?.IANA ? `${text} ${zoneName}` : text;
+  return options.shouldDisplayTimezone?.IANA ? `${text} ${zoneName(ms, zone, getCurrentGlobalLocale())}` : text;
 };
 
 export interface FormatDateTimeOptions {
@@ -193,7 +191,9 @@ export const formatDateTime = (value: DateLike, options: FormatDateTimeOptions =
   // Date and time are written apart and joined by a blank: the runtime's own joint differs by locale.
   const datePart = formatIntl(ms, locale, { ...dateOptions, timeZone: zone });
   const timePart = formatIntl(ms, locale, { hour: '2-digit', minute: '2-digit', timeZone: zone });
-  return options.shouldDisplayTimezone?.IANA ? `${datePart} ${timePart} ${zone}` : `${datePart} ${timePart}`;
+  return options.shouldDisplayTimezone?.IANA
+    ? `${datePart} ${timePart} ${zoneName(ms, zone, locale)}`
+    : `${datePart} ${timePart}`;
 };
 
 /** Localized display text of a style of `FormatTokens`, or of a record of a date and a time style. */

@@ -28,7 +28,7 @@ export {
   toServerISOFormat,
 } from './dateTimeUtils';
 export type { BetweenOptions, FormatDateOptions, FormatDateTimeOptions, FormatTimeOptions } from './dateTimeUtils';
-export { normaliseSpaces, sanitizeTimezone } from './intl';
+export { normaliseSpaces, sanitizeTimezone, zoneName } from './intl';
 export { getParseFormat } from './parseFormat';
 export {
   getShowcaseKey,

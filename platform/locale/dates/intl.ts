@@ -55,3 +55,14 @@ const resolvedZoneName = (zone: string): string => {
 
 export const sanitizeTimezone = (zone: string | null | undefined): string =>
   (typeof zone === 'string' && zone ? resolveZone(zone) : null) ?? getDeviceTimeZone();
+
+/**
+ * The zone as a reader knows it at that moment ("EST", "MEZ", "GMT+1"), never its database id:
+ * "America/New_York" after a time reads as code.
+ */
+export const zoneName = (ms: number, zone: string, locale: string): string => {
+  const part = getDateTimeFormat(locale, { timeZone: zone, timeZoneName: 'short' })
+    .formatToParts(ms)
+    .find((item) => item.type === 'timeZoneName');
+  return part ? normaliseSpaces(part.value) : zone;
+};

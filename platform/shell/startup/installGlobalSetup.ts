@@ -1,7 +1,12 @@
 // Loaded by the entry right after the random source: the globals every other module relies on.
+import { readStaticAssetHost } from '#/platform/environment/staticAssets';
 import { wireTranslationRuntime } from '#/platform/shell/i18n';
+
+import { setCdnHostReader } from '#/fenwix-mobile-utils/cdn';
 
 import { installGlobals } from './globalSetup';
 
 installGlobals();
 wireTranslationRuntime();
+// The design kit's pictures and animations come from the configured static-asset host.
+setCdnHostReader(readStaticAssetHost);

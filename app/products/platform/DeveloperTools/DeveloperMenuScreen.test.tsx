@@ -37,7 +37,8 @@ const environmentShown = () =>
 describe('DeveloperMenuScreen', () => {
   it('opens the environment switch, and the row follows the pick', async () => {
     const { user } = await openMenu();
-    expect(environmentShown()).toBe('Production');
+    // Unswitched, the develop build talks to the hosts it was built with.
+    expect(environmentShown()).toBe('Develop');
 
     await user.click(screen.getByText('Switch environment'));
     expect(await screen.findByText('Switch Environment')).toBeInTheDocument();

@@ -13,7 +13,7 @@ describe('the notification centre texts', () => {
       'de-DE',
       'Benachrichtigungen',
       'Alle als gelesen markieren',
-      'Du hast keine Benachrichtigungen aus den letzten 30 Tagen.',
+      'Sie haben keine Benachrichtigungen aus den letzten 30 Tagen.',
     ],
   ])('are there in %s', async (language, title, markAll, caption) => {
     const { result } = await renderHook(() => useTranslation(MOBILE_NOTIFICATIONS_NS, { keyPrefix: 'alerts' }), {

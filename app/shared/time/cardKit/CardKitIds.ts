@@ -16,4 +16,5 @@ export const CardKitIds = ids.withComponent('cardKit').create({
   BodyStencil: 'BodyStencil',
   Section: 'Section',
   UserDetails: 'UserDetails',
+  PressArea: 'PressArea',
 });

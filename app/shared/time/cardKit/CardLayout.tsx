@@ -17,7 +17,10 @@ export interface CardLayoutProps {
   onPressAccessibilityHint?: string;
 }
 
-/** Header, body and footer on one card surface; with `onPress` the whole card is one button. */
+/**
+ * Header, body and footer on one card surface. With `onPress` the header and body are one button;
+ * the footer stays beside it, since its own buttons may not sit inside another.
+ */
 export const CardLayout = memo(function CardLayout({
   header,
   body,
@@ -28,32 +31,31 @@ export const CardLayout = memo(function CardLayout({
   onPressAccessibilityHint,
 }: CardLayoutProps) {
   const styles = useThemedStyle(CardLayoutStyles);
-  const content = (
-    <>
-      {header}
-      {body}
-      {footer}
-    </>
-  );
   if (!onPress) {
     return (
       <View style={styles.card} testID={testID}>
-        {content}
+        {header}
+        {body}
+        {footer}
       </View>
     );
   }
-  // React Native's own pressable, so the caller's test id stays on the card exactly as given.
   return (
-    <RNPressable
-      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={onPressAccessibilityLabel}
-      accessibilityHint={onPressAccessibilityHint}
-    >
-      {content}
-    </RNPressable>
+    <View style={styles.card} testID={testID}>
+      {/* React Native's own pressable, so the card's ids stay exactly as the caller gives them. */}
+      <RNPressable
+        style={({ pressed }) => [styles.pressArea, pressed && styles.cardPressed]}
+        testID={testID && `${testID}.${CardKitIds.PressArea}`}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={onPressAccessibilityLabel}
+        accessibilityHint={onPressAccessibilityHint}
+      >
+        {header}
+        {body}
+      </RNPressable>
+      {footer}
+    </View>
   );
 });
 

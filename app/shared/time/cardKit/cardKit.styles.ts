@@ -13,6 +13,8 @@ export const CardLayoutStyles = buildThemedStyleFactory((t) => ({
     borderColor: t.colorOutlineVariant,
     backgroundColor: t.colorSurfaceBright,
   },
+  // The press area keeps the card's own spacing between header and body.
+  pressArea: { gap: t.space300 },
   cardPressed: { opacity: ACTIVE_OPACITY },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: t.space200 },
   headerText: {

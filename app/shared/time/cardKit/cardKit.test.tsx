@@ -59,7 +59,7 @@ describe('CardLayout', () => {
     expect(screen.getByTestId('card').textContent).toBe('HeadBody');
   });
 
-  it('with onPress is one button carrying the label and hint', async () => {
+  it('with onPress makes header and body one button carrying the label and hint, the footer beside it', async () => {
     const onPress = vi.fn();
     await render(
       <CardLayout
@@ -77,7 +77,8 @@ describe('CardLayout', () => {
     const [button] = buttons;
     expect(button).toHaveAccessibleName('Open time off');
     expect(button).toHaveAccessibleDescription('Shows your requests');
-    expect(button?.textContent).toBe('Time offBodyFoot');
+    // The footer holds buttons of its own, which may not sit inside the card's.
+    expect(button?.textContent).toBe('Time offBody');
     expect(screen.getByTestId('card').textContent).toBe('Time offBodyFoot');
     await userEvent.click(button!);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -22,16 +22,12 @@ describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
   withPhoneZone(phoneZone);
 
   it.each([
-    ['the time and the zone name', { datetime: '2026-12-30T14:05:00Z', timezone: NY }, '9:05 AM America/New_York'],
-    [
-      'no zero seconds',
-      { datetime: '2026-12-30T14:05:00Z', timezone: NY, shouldDisplaySeconds: true },
-      '9:05 AM America/New_York',
-    ],
+    ['the time and the zone name', { datetime: '2026-12-30T14:05:00Z', timezone: NY }, '9:05 AM EST'],
+    ['no zero seconds', { datetime: '2026-12-30T14:05:00Z', timezone: NY, shouldDisplaySeconds: true }, '9:05 AM EST'],
     [
       'seconds when asked',
       { datetime: '2026-12-30T14:05:07Z', timezone: NY, shouldDisplaySeconds: true },
-      '9:05:07 AM America/New_York',
+      '9:05:07 AM EST',
     ],
     [
       'no zone name when told',

@@ -1,4 +1,4 @@
-import { getCurrentGlobalLocale, getParseFormat, normaliseSpaces, sanitizeTimezone } from '#/platform/locale';
+import { getCurrentGlobalLocale, getParseFormat, normaliseSpaces, sanitizeTimezone, zoneName } from '#/platform/locale';
 
 import { dayjs } from './dayjs';
 import { getMomentTzObject } from './zone';
@@ -73,7 +73,7 @@ export const formatDatetimeAsLocalizedDateString = ({
 
 export interface LocalizedTimeFlags {
   shouldDisplaySeconds?: boolean;
-  /** The zone's IANA name follows the time unless this is false. */
+  /** The zone's name follows the time unless this is false. */
   shouldDisplayTimezone?: boolean;
   locale?: string;
   defaultString?: string;
@@ -88,7 +88,9 @@ const timeText = (ms: number, zone: string, flags: LocalizedTimeFlags): string =
     ...(seconds ? { second: '2-digit' } : {}),
     timeZone: zone,
   });
-  return flags.shouldDisplayTimezone === false ? text : `${text} ${zone}`;
+  return flags.shouldDisplayTimezone === false
+    ? text
+    : `${text} ${zoneName(ms, zone, flags.locale || getCurrentGlobalLocale())}`;
 };
 
 const instantOf = (value: DateTimeInput): number => dayjs(dayjs.isDayjs(value) ? value.valueOf() : value).valueOf();

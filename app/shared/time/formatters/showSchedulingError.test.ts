@@ -66,6 +66,34 @@ describe('showSchedulingError', () => {
     expect(shown).toHaveBeenCalledExactlyOnceWith(text);
   });
 
+  const SCREEN = 'The shift could not be requested.';
+  it.each<[string, unknown, unknown, string]>([
+    ['no reply', new ApiError('Network Error'), SCREEN, SCREEN],
+    ['a server failure', Object.assign(new Error('boom'), { status: 503, response: { body: {} } }), SCREEN, SCREEN],
+    // The server's own words still win over the screen's.
+    [
+      'a refusal with its reason',
+      Object.assign(new Error('status 400'), {
+        status: 400,
+        response: { status: 400, body: { detail: 'Shift is full' } },
+      }),
+      SCREEN,
+      'Shift is full',
+    ],
+    // Handed on as a mutation's onError, the second argument is its variables, not a text.
+    [
+      'no reply, with variables where the text would be',
+      new ApiError('Network Error'),
+      { id: 's-1' },
+      'Something went wrong. Please try again.',
+    ],
+  ])('shows the screen’s own fallback for %s', async (_case, error, fallback, text) => {
+    await prepareTranslations('en-US');
+    const shown = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);
+    showSchedulingError(error, fallback as string);
+    expect(shown).toHaveBeenCalledExactlyOnceWith(text);
+  });
+
   it('tells one failure once, however many handlers see it', async () => {
     await prepareTranslations('en-US');
     const shown = vi.spyOn(showAlert, 'error').mockImplementation(() => undefined);

@@ -26,17 +26,27 @@ const messageOf = (error: unknown, fallback: string): string => {
   return textOf(message) || fallback;
 };
 
-/** The text a user reads for a failure: the service's own, else the generic one. */
-export const schedulingErrorText = (error: unknown): string =>
-  // An error without a message still tells the user that something failed.
-  messageOf(error, getSchedulingFixedT('common.errors')('generic'));
+/**
+ * The text a user reads for a failure: the service's own, else the screen's fallback where it has
+ * one, else the generic one.
+ */
+export const schedulingErrorText = (error: unknown, fallback?: string): string =>
+  // An error without a message still tells the user that something failed. Handed on as a
+  // callback, the second argument may be anything (a mutation's variables): only a text counts.
+  messageOf(
+    error,
+    typeof fallback === 'string' && fallback.trim() ? fallback : getSchedulingFixedT('common.errors')('generic'),
+  );
 
-/** Shows a text, or an error's message, as an error snack bar; the scheduling mutations' failure handler. */
-export const showSchedulingError = (error: unknown): void => {
+/**
+ * Shows a text, or an error's message, as an error snack bar; the scheduling mutations' failure
+ * handler. `fallback` is the screen's own text for a failure that carries none (no reply, a 5xx).
+ */
+export const showSchedulingError = (error: unknown, fallback?: string): void => {
   if (typeof error !== 'string') logger.warn('Scheduling: request failed', { error: describeError(error) });
   // Told once: not again by another layer, nor by the API client's own notice.
   if (!claimFailureNotice(error)) return;
-  getShowAlert().error(schedulingErrorText(error));
+  getShowAlert().error(schedulingErrorText(error, fallback));
 };
 
 /**

@@ -74,7 +74,8 @@ describe('MessageActions', () => {
       .mockImplementation(() => new Promise((_, reject) => (refuse = reject)));
     const earlier = { rating: ThumbRating.THUMB_RATING_UP, description: '', createdAt: new Date('2026-12-30') };
     const view = await renderReply(reply({ baseMessage: { id: 'b1', parts: [], feedback: earlier } }));
-    expect(view.thumbsUp().getAttribute('aria-selected')).toBe('true');
+    expect(view.thumbsUp().getAttribute('aria-pressed')).toBe('true');
+    expect(view.thumbsDown().getAttribute('aria-pressed')).toBe('false');
 
     await view.user.click(view.thumbsDown());
     await view.user.type(await screen.findByLabelText('Your comments (optional)'), 'Wrong team');
@@ -92,7 +93,8 @@ describe('MessageActions', () => {
     );
     expect(await screen.findByText('Feedback is paused.')).toBeTruthy();
     await waitFor(() => expect(view.ratingOf()?.baseMessage?.feedback).toEqual(earlier));
-    expect(view.thumbsUp().getAttribute('aria-selected')).toBe('true');
+    expect(view.thumbsUp().getAttribute('aria-pressed')).toBe('true');
+    expect(view.thumbsDown().getAttribute('aria-pressed')).toBe('false');
   });
 
   it('sends nothing when the sheet is closed, and opens it again empty', async () => {

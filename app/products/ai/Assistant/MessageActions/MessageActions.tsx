@@ -38,18 +38,20 @@ interface ActionProps {
   label: string;
   onPress: () => void;
   disabled?: boolean;
-  selected?: boolean;
+  /** A thumb is a toggle: pressed while it is the reply's rating. */
+  pressed?: boolean;
   testID?: string;
 }
 
-const Action = ({ icon, label, onPress, disabled = false, selected, testID }: ActionProps) => {
+const Action = ({ icon, label, onPress, disabled = false, pressed, testID }: ActionProps) => {
   const styles = useThemedStyle(MessageActionsStyles);
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, selected }}
+      accessibilityState={{ disabled }}
+      aria-pressed={pressed}
       disabled={disabled}
       haptic="light"
       hitSlop={8}
@@ -110,7 +112,7 @@ export const MessageActions = ({ message, conversationId, testID }: MessageActio
       <Action
         icon={rating === ThumbRating.THUMB_RATING_UP ? 'thumbUpFilled' : 'thumbUpOutline'}
         label={t('thumbsUp')}
-        selected={rating === ThumbRating.THUMB_RATING_UP}
+        pressed={rating === ThumbRating.THUMB_RATING_UP}
         disabled={!canRate}
         onPress={() => rate(ThumbRating.THUMB_RATING_UP)}
         {...getTestIdPropsV2(ids, MessageActionsIds.ThumbsUp)}
@@ -118,7 +120,7 @@ export const MessageActions = ({ message, conversationId, testID }: MessageActio
       <Action
         icon={rating === ThumbRating.THUMB_RATING_DOWN ? 'thumbDownFilled' : 'thumbDownOutline'}
         label={t('thumbsDown')}
-        selected={rating === ThumbRating.THUMB_RATING_DOWN}
+        pressed={rating === ThumbRating.THUMB_RATING_DOWN}
         disabled={!canRate}
         onPress={() => {
           if (canRate && rating !== ThumbRating.THUMB_RATING_DOWN) setSheetOpen(true);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createBaseConversation, createBaseConversationMessage, SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
@@ -17,6 +17,7 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import type { StreamEvent } from '../model';
 import { CitationChipIds } from '../citations';
@@ -61,6 +62,12 @@ const REPLY = [
 
 let network: MemoryStreamingRequest;
 let logs: ReturnType<typeof recordLogs>;
+
+let restoreBackOff: () => void;
+beforeAll(() => {
+  restoreBackOff = withoutRetryBackOff(rootQueryClient);
+});
+afterAll(() => restoreBackOff());
 
 beforeEach(async () => {
   logs = recordLogs();

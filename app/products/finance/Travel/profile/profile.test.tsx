@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAlert, getAlertAdapter, setAlertAdapter } from '#/platform/alert';
 import {
@@ -18,6 +18,7 @@ import { resetTravelStandin } from '#/dev/standin/routes/travel.mjs';
 import { resetTravelCheckoutStandin, travelCheckoutControls } from '#/dev/standin/routes/travelCheckout.mjs';
 import { resetTravelPaymentStandin, travelPaymentControls } from '#/dev/standin/routes/travelPayments.mjs';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { getTravelApi } from '../travel/api/getTravelApi';
 import { getSelfTraveler } from '../travel/api/traveler';
@@ -161,6 +162,11 @@ describe('loyalty rows', () => {
 
 describe('profile against the stand-in', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });
+  let restoreBackOff: () => void;
+  beforeAll(() => {
+    restoreBackOff = withoutRetryBackOff(travelQueryClient);
+  });
+  afterAll(() => restoreBackOff());
   beforeEach(() => travelQueryClient.clear());
   const alerts = createMemoryAlert();
   const previousAlert = getAlertAdapter();

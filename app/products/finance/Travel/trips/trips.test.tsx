@@ -10,6 +10,7 @@ import { snackBarService } from '#/fenwix-mobile';
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile/Theme';
 import { TravelScreens } from '#/navigation/routes';
 import { fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { CCAFSendLogRecipientType, TripType } from '../fe-shared-travel/enums';
 import type { StayBookingRecord } from '../fe-shared-travel/checkIn';
@@ -42,6 +43,12 @@ afterEach(() => {
   vi.restoreAllMocks();
   setCardEntryAdapter(null);
 });
+
+const travelClientWithoutBackOff = () => {
+  const client = createTravelQueryClient();
+  withoutRetryBackOff(client);
+  return client;
+};
 
 const notFound = new RegExp(`^${NotFoundScreenIds.Root}`);
 const tripReads = (get: { mock: { calls: unknown[][] } }) =>
@@ -137,7 +144,7 @@ describe('the flight price card and the stay notices', () => {
   ])('with %s', async (_case, fields, slice, airline) => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({});
     await render(<FlightItineraryPriceSummary booking={priced(fields)} slice={slice} />, {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: { route: TravelScreens.TripDetails },
     });
     await screen.findByTestId(FlightItineraryPriceSummaryIds.Root, {}, { timeout: 10_000 });
@@ -211,7 +218,7 @@ const details = {
   },
 };
 
-const showDetails = (params: object, queryClient = createTravelQueryClient()) =>
+const showDetails = (params: object, queryClient = travelClientWithoutBackOff()) =>
   render(<TripDetailsScreen route={{ params: { tripId: 't-1', ...params } }} />, {
     queryClient,
     navigation: { route: TravelScreens.TripDetails },
@@ -228,7 +235,7 @@ describe('the trip details screen', () => {
 
   it('draws a trip it has read within five minutes without loading it again', async () => {
     const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(details);
-    const queryClient = createTravelQueryClient();
+    const queryClient = travelClientWithoutBackOff();
     const first = await showDetails({ bookingId: 'fb-1' }, queryClient);
     await screen.findByText('Departing flight', {}, { timeout: 10_000 });
     first.unmount();
@@ -280,7 +287,7 @@ describe('the trip details screen', () => {
   it('offers the check-in instructions only of a stay: a car’s id there is not found', async () => {
     vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(details);
     await render(<HotelCheckInInstructionsScreen route={{ params: { tripId: 't-1', bookingId: 'cb-1' } }} />, {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: { route: TravelScreens.HotelCheckInInstructions },
     });
     expect((await screen.findAllByTestId(notFound, {}, { timeout: 10_000 }))[0]).toBeInTheDocument();
@@ -309,7 +316,7 @@ const TripScreen = () => {
 
 const openCancellation = async () => {
   const rendered = await render(<TripScreen />, {
-    queryClient: createTravelQueryClient(),
+    queryClient: travelClientWithoutBackOff(),
     navigation: {
       route: TravelScreens.TripDetails,
       screens: { [TravelScreens.FlightCancellation]: FlightCancellationScreen },
@@ -372,7 +379,7 @@ describe('cancelling a flight', () => {
       );
     };
     const { user } = await render(<Summary />, {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: {
         route: TravelScreens.TripSummary,
         screens: {
@@ -428,7 +435,7 @@ describe('cancelling a car or a stay', () => {
     });
     const booking = { booking_id: 'cb-1', vehicle_information: { display_name: 'Peugeot 308 or similar' } };
     await render(<CarCancellationScreen route={{ params: { booking, tripId: 't-1' } }} />, {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: { route: TravelScreens.CarCancellation },
     });
     expect(await screen.findByText('Peugeot 308 or similar', {}, { timeout: 10_000 })).toBeInTheDocument();
@@ -440,7 +447,7 @@ describe('cancelling a car or a stay', () => {
     const snack = vi.spyOn(snackBarService, 'show');
     const ui = () => <HotelCancellationScreen route={{ params: { booking: { booking_id: 'sb-1' }, tripId: 't-1' } }} />;
     const { rerender } = await render(ui(), {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: { route: TravelScreens.HotelCancellation },
     });
     await waitFor(
@@ -474,7 +481,7 @@ describe('the booking upgrade', () => {
     );
     const post = vi.spyOn(corvantaApiClient, 'post').mockResolvedValue({ status: 'success' });
     const { user } = await render(<BookingUpgrade upgradeId="ups_1" />, {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: { route: TravelScreens.BookingUpgrade },
     });
     await user.click(await screen.findByRole('button', { name: 'Pay for the upgrade' }, { timeout: 10_000 }));
@@ -502,7 +509,7 @@ describe('the booking upgrade', () => {
     async (id) => {
       const get = vi.spyOn(corvantaApiClient, 'get');
       await render(<BookingUpgrade upgradeId={id} />, {
-        queryClient: createTravelQueryClient(),
+        queryClient: travelClientWithoutBackOff(),
         navigation: { route: TravelScreens.BookingUpgrade },
       });
       expect((await screen.findAllByTestId(notFound))[0]).toBeInTheDocument();
@@ -552,7 +559,7 @@ describe('the trip summary', () => {
       <span>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</span>
     );
     return render(<TripSummaryScreen route={{ params: { tripId: 't-1' } }} />, {
-      queryClient: createTravelQueryClient(),
+      queryClient: travelClientWithoutBackOff(),
       navigation: {
         route: TravelScreens.TripSummary,
         screens: { [TravelScreens.TripDetails]: Opened, [TravelScreens.SearchCriteria]: Opened },

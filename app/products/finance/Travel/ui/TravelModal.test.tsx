@@ -14,6 +14,8 @@ describe('TravelModal', () => {
       </TravelModal>,
     );
     expect(await screen.findByText('Filters')).toBeInTheDocument();
+    // A long title wraps instead of being cut to one line.
+    expect(getComputedStyle(screen.getByTestId(TravelModalIds.Title)).whiteSpace).not.toBe('nowrap');
     expect(screen.getByText('Stops')).toBeInTheDocument();
     expect(screen.getByText('Apply')).toBeInTheDocument();
     expect(getComputedStyle(screen.getByTestId(TravelModalIds.Footer))).toMatchObject({

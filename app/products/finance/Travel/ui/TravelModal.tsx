@@ -19,7 +19,8 @@ export const TravelModalStyles = buildThemedStyleFactory((t) => ({
   headerButton: { flex: 1, alignItems: 'flex-end' },
   content: { flexGrow: 1, gap: t.space400 },
   buttons: { gap: t.space400 },
-  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'center' },
+  // A long title ("Your stay is waiting for approval") wraps beside its icon rather than being cut.
+  title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'center', flexShrink: 1 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1000 },
 }));
 
@@ -86,7 +87,7 @@ export const TravelModal = ({
             {hasHeaderButton ? <View style={sheet.flex1} /> : null}
             <View style={sheet.titleWithIcon}>
               {titleIcon ? <IconV2 type={titleIcon} color={theme.colorOnSurface} /> : null}
-              <TypographyV2 style={sheet.title} testID={TravelModalIds.Title}>
+              <TypographyV2 style={sheet.title} numberOfLines={null} testID={TravelModalIds.Title}>
                 {title}
               </TypographyV2>
             </View>

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { Dimensions, ImageBackground, Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readStaticAssetHost } from '#/platform/environment/staticAssets';
 
@@ -212,6 +212,7 @@ export const BenefitCardCarousel = ({
   onIndexChange: (index: number) => void;
 }) => {
   const sheet = useThemedStyle(styles);
+  const { t } = useInsuranceTranslation(KEY_PREFIXES.CARDS);
   const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH);
     if (next !== index && next >= 0 && next < cards.length) onIndexChange(next);
@@ -227,17 +228,25 @@ export const BenefitCardCarousel = ({
       testID={CardIds.Carousel}
     >
       {cards.map((card, position) => (
-        <Pressable
+        <View
           key={`${card.nameOnCard}-${card.dependentId ?? 'primary'}`}
           style={[sheet.slide, position === index - 1 ? { marginRight: -PRECEDING_CARD_OFFSET } : null]}
-          onPress={() => onIndexChange(position)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: position === index }}
         >
           <View style={{ width: DEFAULT_CARD_WIDTH, height: DEFAULT_CARD_HEIGHT }}>
             <BenefitCardFace card={card} />
+            {/* A card beside the one on show is brought forward by a press over it: laid over the face,
+                not around it, since the face holds a button of its own. */}
+            {position === index ? null : (
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={() => onIndexChange(position)}
+                accessibilityRole="button"
+                accessibilityLabel={t('showCard', { name: card.nameOnCard })}
+                testID={`${CardIds.Carousel}.show.${position}`}
+              />
+            )}
           </View>
-        </Pressable>
+        </View>
       ))}
     </ScrollView>
   );

@@ -97,7 +97,16 @@ describe('the card details', () => {
     expect(screen.getByText('Ships soon')).toBeTruthy();
     expect(screen.getByText(/Your card is being processed/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Order a card for a dependant' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Replace or report lost' }));
+    // The card beside it is brought forward by a press of its own, never by a button around its face.
+    for (const button of screen.getAllByRole('button')) {
+      expect(button.parentElement?.closest('button, [role="button"]')).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: 'Show the card of Byron Lovelace' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Show the card of Ada Lovelace' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Show the card of Byron Lovelace' })).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Show the card of Ada Lovelace' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Show the card of Byron Lovelace' }));
+    await user.click(await screen.findByRole('button', { name: 'Replace or report lost' }));
     expect((await screen.findByTestId('opened')).textContent).toBe(
       `${InsuranceScreens.OrderNewOrReplacementCard} {"dependentId":"dep-byron","nameOnCard":"Byron Lovelace"}`,
     );

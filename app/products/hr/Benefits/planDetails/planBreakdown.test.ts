@@ -209,9 +209,14 @@ describe('the member id', () => {
       { memberId: 'noSeparateIDUseEmployeeSSN', memberIdEditable: false },
     ],
     [
-      'a carrier that sends none',
+      'a carrier that sends none, no id on file yet',
+      { companyPlan: { plan: { carrier: { isMemberIdSameAsSSN: false, canGetMemberId: false } } } },
+      { memberId: '', memberIdEditable: true, memberHelpText: 'pleaseContactMemberServices' },
+    ],
+    [
+      'a carrier that sends none, the id entered already',
       withCarrier({ isMemberIdSameAsSSN: false, canGetMemberId: false }),
-      { memberId: 'KP-1', memberIdEditable: true, memberHelpText: 'pleaseContactMemberServices' },
+      { memberId: 'KP-1', memberIdEditable: true },
     ],
     [
       'a carrier that sends it',

@@ -537,7 +537,12 @@ export const getMemberId = (subscriberLine: SubscriberLine | null | undefined, t
   }
   const memberId = String(subscriberLine.memberId ?? '');
   if (!carrier.canGetMemberId) {
-    return { memberId, memberIdEditable: true, memberHelpText: h('pleaseContactMemberServices') };
+    // The hint asks the employee to find their id: under one already on file it reads as a fault.
+    return {
+      memberId,
+      memberIdEditable: true,
+      ...(memberId ? {} : { memberHelpText: h('pleaseContactMemberServices') }),
+    };
   }
   return { memberId, memberIdEditable: false };
 };

@@ -32,7 +32,10 @@ export const getLatestDueDate = (assignment: LearningPathAssignment | undefined)
 };
 
 /** The state the path's card shows, read as a course's state would be. */
-export const getLearningPathAssignmentStatus = (item: LearningPathListItem): EnrollmentState | undefined => {
+export const getLearningPathAssignmentStatus = (
+  item: LearningPathListItem,
+  now: number = Date.now(),
+): EnrollmentState | undefined => {
   const assignment = item.learningPathAssignment;
   switch (assignment?.status) {
     case LearningPathAssignmentStatus.LEARNING_PATH_ASSIGNMENT_STATUS_COMPLETED:
@@ -41,7 +44,10 @@ export const getLearningPathAssignmentStatus = (item: LearningPathListItem): Enr
       return ENROLLMENT_STATES.CANCELLED;
     case LearningPathAssignmentStatus.LEARNING_PATH_ASSIGNMENT_STATUS_ACTIVE: {
       const states = getEnrollmentAndCourseData(item).map((course) => course.status);
-      if (states.includes(ENROLLMENT_STATES.EXPIRED)) return ENROLLMENT_STATES.EXPIRED;
+      // The card shows the path's due date beside its state: a path still due later is not "Expired".
+      const due = getLatestDueDate(assignment);
+      const pastDue = due === undefined || due.getTime() <= now;
+      if (pastDue && states.includes(ENROLLMENT_STATES.EXPIRED)) return ENROLLMENT_STATES.EXPIRED;
       const begun = states.some(
         (state) => state === ENROLLMENT_STATES.IN_PROGRESS || state === ENROLLMENT_STATES.COMPLETED,
       );

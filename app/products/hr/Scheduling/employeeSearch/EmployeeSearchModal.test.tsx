@@ -59,7 +59,10 @@ describe('EmployeeSearchModal', () => {
     fireEvent.click(row(ADA.id));
     fireEvent.click(row(TOM.id));
     expect(screen.getByTestId(`shiftEditForm.SelectedRolesView.${ADA.id}.Chip.Root`)).toHaveTextContent('Ada Lovelace');
+    expect(row(TOM.id)).toHaveAttribute('role', 'checkbox');
+    expect(row(TOM.id)).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(row(TOM.id));
+    expect(row(TOM.id)).toHaveAttribute('aria-checked', 'false');
     expect(screen.queryByTestId(`shiftEditForm.SelectedRolesView.${TOM.id}.Chip.Root`)).toBeNull();
     fireEvent.click(row(TOM.id));
     fireEvent.click(screen.getAllByTestId(new RegExp(`^shiftEditForm.SelectedRolesView.${ADA.id}.Chip.Close`))[0]);
@@ -70,6 +73,8 @@ describe('EmployeeSearchModal', () => {
 
   it('hands back one person at once in single selection', async () => {
     await open({ eligibleRoleIds: [ADA.id, TOM.id] });
+    expect(row(ADA.id)).toHaveAttribute('role', 'button');
+    expect(row(ADA.id)).not.toHaveAttribute('aria-selected');
     fireEvent.click(row(ADA.id));
     expect(onSelect).toHaveBeenCalledWith([expect.objectContaining({ id: ADA.id })]);
     expect(navigation.goBack).toHaveBeenCalled();

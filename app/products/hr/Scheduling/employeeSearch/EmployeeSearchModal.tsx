@@ -101,16 +101,25 @@ export const EmployeeListStencil = () => {
 interface EmployeeListProps {
   items: readonly EmployeeListEntry[];
   pickedIds: ReadonlySet<string>;
+  isMulti: boolean;
   onPress: (item: EmployeeListEntry) => void;
 }
 
-const EmployeeRow = ({ item, picked, onPress }: { item: EmployeeListEntry; picked: boolean; onPress: () => void }) => {
+interface EmployeeRowProps {
+  item: EmployeeListEntry;
+  picked: boolean;
+  isMulti: boolean;
+  onPress: () => void;
+}
+
+const EmployeeRow = ({ item, picked, isMulti, onPress }: EmployeeRowProps) => {
   const styles = useThemedStyle(EmployeeSearchStyles);
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      // Several people are each ticked on or off; one person is picked by the press itself.
+      accessibilityRole={isMulti ? 'checkbox' : 'button'}
+      accessibilityState={isMulti ? { checked: picked } : undefined}
       style={styles.selectListItem}
       onPress={onPress}
       testID={EmployeeSearchModalIds.row(item.id)}
@@ -138,7 +147,7 @@ const EmployeeRow = ({ item, picked, onPress }: { item: EmployeeListEntry; picke
   );
 };
 
-const EmployeeList = ({ items, pickedIds, onPress }: EmployeeListProps) => {
+const EmployeeList = ({ items, pickedIds, isMulti, onPress }: EmployeeListProps) => {
   const styles = useThemedStyle(EmployeeSearchStyles);
   return (
     <FlatList
@@ -148,7 +157,7 @@ const EmployeeList = ({ items, pickedIds, onPress }: EmployeeListProps) => {
       keyExtractor={(item) => item.id}
       keyboardShouldPersistTaps="handled"
       renderItem={({ item }) => (
-        <EmployeeRow item={item} picked={pickedIds.has(item.id)} onPress={() => onPress(item)} />
+        <EmployeeRow item={item} picked={pickedIds.has(item.id)} isMulti={isMulti} onPress={() => onPress(item)} />
       )}
     />
   );
@@ -261,7 +270,7 @@ export const EmployeeSearchModal = ({
           {query || hasEligibleRoles ? t('noResults') : t('typeToSearch')}
         </Text>
       );
-    return <EmployeeList items={visible} pickedIds={pickedIds} onPress={onPressRow} />;
+    return <EmployeeList items={visible} pickedIds={pickedIds} isMulti={isMulti} onPress={onPressRow} />;
   })();
 
   return (

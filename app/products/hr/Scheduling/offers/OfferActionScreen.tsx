@@ -43,7 +43,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
   const changeRequestId = offerRequest.changeRequest.id;
   // The decision hooks refresh the offers and shift lists themselves.
   const onSuccess = useCallback(() => navigation.goBack(), [navigation]);
-  const callbacks = { onSuccess, onError: showSchedulingError };
+  const callbacks = { onSuccess, onError: (error: unknown) => showSchedulingError(error) };
 
   const accept = useSubmitOfferDecision({ changeRequestId, decision: OfferAction.OFFER_ACTION_APPROVE, ...callbacks });
   const decline = useSubmitMultipleOfferDecisions({

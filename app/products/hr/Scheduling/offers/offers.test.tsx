@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
+import { ApiError } from '#/api/network';
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
@@ -169,6 +170,23 @@ describe('useOpenShiftSignUp', () => {
     expect(first.clientId).toMatch(/^[0-9a-f]{24}$/);
     if (same) expect(second).toEqual(first);
     else expect(second.clientId).not.toBe(first.clientId);
+  });
+
+  it.each([
+    ['the sign-up gets no reply', 'create'],
+    ['the policy check gets no reply', 'check'],
+  ])('when %s it says the shift could not be requested, never the client’s words', async (_case, failing) => {
+    const noReply = new ApiError('Network Error', { kind: 'unreachable' });
+    vi.spyOn(EmployeeChangeRequestService, 'CreateChangeRequest').mockRejectedValue(noReply);
+    const checkPolicy = async () => {
+      if (failing === 'check') throw noReply;
+      return { isRequesterBlocked: false };
+    };
+    const { result } = await renderHook(() => useOpenShiftSignUp({ event: shift('open-1'), checkPolicy }));
+    await act(async () => expect(await result.current.signUp()).toBe(false));
+    await waitFor(() =>
+      expect(alerts).toHaveBeenCalledExactlyOnceWith(getSchedulingFixedT('screens.offers')('failedToRequestShift')),
+    );
   });
 
   it('without a scheduler it says the shift could not be requested', async () => {

@@ -52,6 +52,9 @@ export interface OpenShiftSignUp {
   closeBlockedNotice: () => void;
 }
 
+// The sign-up's own text for a failure that carries none.
+const failedText = () => getSchedulingFixedT('screens.offers')('failedToRequestShift');
+
 /** The sign-up action of an open shift: the policy check, then the create request. */
 export const useOpenShiftSignUp = ({
   event,
@@ -74,7 +77,8 @@ export const useOpenShiftSignUp = ({
     onError: (error) => {
       const blocked = getRequesterBlockedRefusal(error);
       if (blocked) showBlocked(blocked.reason);
-      else (onError ?? showSchedulingError)(error);
+      else if (onError) onError(error);
+      else showSchedulingError(error, failedText());
     },
   });
   const { mutateAsync } = create;
@@ -88,7 +92,7 @@ export const useOpenShiftSignUp = ({
       try {
         check = await checkPolicy({ shiftAssignmentId: event.id, changeRequestType, requestedTimeRange });
       } catch (error) {
-        showSchedulingError(error);
+        showSchedulingError(error, failedText());
         return false;
       }
       if (check.isRequesterBlocked) {
@@ -102,7 +106,7 @@ export const useOpenShiftSignUp = ({
         requestedTimeRange,
       });
       if (!payload) {
-        showSchedulingError(getSchedulingFixedT('screens.offers')('failedToRequestShift'));
+        showSchedulingError(failedText());
         return false;
       }
       try {

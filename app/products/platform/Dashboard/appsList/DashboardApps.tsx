@@ -152,6 +152,8 @@ export const DashboardApps = () => {
       </View>
     );
   }
+  // Offline with nothing kept on the phone, the offline notice above says why no app is listed.
+  if (!record && isConnected === false) return <View style={styles.container} testID={DashboardAppsIds.Root} />;
   if (isLoading || !record) {
     return (
       <View style={styles.container} testID={DashboardAppsIds.Root}>

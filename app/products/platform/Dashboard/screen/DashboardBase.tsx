@@ -32,12 +32,14 @@ const openAlerts = (navigation: NavigationProp<RootStackParamList>): void => {
 };
 
 export interface DashboardBaseProps {
+  /** Drawn under the greeting, above the widgets and the apps (the offline notice). */
+  notice?: ReactNode;
   /** Drawn under the apps, at the end of the scroll. */
   footer?: ReactNode;
 }
 
 /** The hub's landing content: header and greeting, the widgets, then the apps by category. */
-export const DashboardBase = ({ footer }: DashboardBaseProps) => {
+export const DashboardBase = ({ notice, footer }: DashboardBaseProps) => {
   useRegisterDashboardTabEvents();
   useBlockingActionOnLanding();
   usePrefetchPtoManagerStatus();
@@ -62,6 +64,7 @@ export const DashboardBase = ({ footer }: DashboardBaseProps) => {
         }
       />
       <DashboardWelcome />
+      {notice}
       <WithSpinnerErrorBoundary>
         <DashboardWidgets />
       </WithSpinnerErrorBoundary>

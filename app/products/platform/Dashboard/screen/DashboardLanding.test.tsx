@@ -14,8 +14,9 @@ import { AppBarIds } from '#/fenwix-mobile/AppBar';
 import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
 
 import { groupAppsByCategory, listAppsByCategory } from '#/app/shared/apps';
-import { render, screen, userEvent, waitFor } from '#/test/render';
+import { render, screen, userEvent, waitFor, within } from '#/test/render';
 
+import { DashboardAppsIds } from '../appsList';
 import { DashboardWelcomeIds } from '../header';
 import { DashboardTabIds } from '../tabs';
 import { DashboardBase } from './DashboardBase';
@@ -43,12 +44,13 @@ vi.mock('../../Notifications/navigation/NotificationsRouter', () => ({
 const record = groupAppsByCategory([
   { identifier: 'PTO', path: 'Pto', titleKey: 'timeOff', category: 'hr_management' },
 ]);
+const appsState: { record: typeof record | undefined } = { record };
 vi.mock('../appsRecord', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../appsRecord')>()),
   useDashboardApps: () => ({
-    record,
-    sections: listAppsByCategory(record),
-    isLoading: false,
+    record: appsState.record,
+    sections: appsState.record ? listAppsByCategory(appsState.record) : [],
+    isLoading: !appsState.record,
     error: null,
     isRefreshing: false,
     retry: () => undefined,
@@ -59,6 +61,7 @@ const ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 
 let logs: ReturnType<typeof recordLogs>;
 beforeEach(() => {
+  appsState.record = record;
   resetStorageForTests();
   logs = recordLogs();
   vi.spyOn(auth, 'getRoleId').mockReturnValue(ROLE_ID);
@@ -117,11 +120,24 @@ describe('the landing screen', () => {
     expect(screen.queryByText(shown === 'alerts tab' ? 'alerts centre' : 'alerts tab')).toBeNull();
   });
 
-  it('shows the offline notice instead of the dashboard while the phone is offline', async () => {
+  it.each([
+    ['keeps the apps it has under the offline notice', true, ['Time off']],
+    ['lists no app and shows no endless spinner when it has none', false, []],
+  ])('offline, %s', async (_case, kept, apps) => {
+    appsState.record = kept ? record : undefined;
     setReachabilityAdapter(createMemoryReachability(false));
     await renderLanding();
-    expect(screen.getByTestId(OfflineNoticeIds.Root)).toBeInTheDocument();
-    expect(screen.queryByTestId(DashboardWelcomeIds.Greeting)).toBeNull();
+    const notice = screen.getByTestId(OfflineNoticeIds.Root);
+    expect(notice).toHaveTextContent('No internet connection');
+    expect(within(notice).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Greeting)).toHaveTextContent('Hi Ada'));
+    const list = screen.getByTestId(DashboardAppsIds.Root);
+    expect(
+      within(list)
+        .queryAllByRole('button')
+        .map((row) => row.getAttribute('aria-label')),
+    ).toEqual(apps.map((title) => `${title}, Not available offline`));
+    expect(within(list).queryByRole('progressbar')).toBeNull();
   });
 
   it('keeps the sign-out within reach', async () => {

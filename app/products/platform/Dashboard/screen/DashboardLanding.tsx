@@ -52,7 +52,7 @@ const FeedbackModalTrigger = lazy(() =>
   import('#/app/products/platform/Feedback').then((m) => ({ default: m.FeedbackModalTrigger })),
 );
 
-// The home tab: the bar, then the dashboard, or the offline notice while the phone is offline.
+// The home tab: the bar, then the dashboard; offline, what it had loaded stays under the offline notice.
 const DashboardHomeTab = () => {
   const styles = useThemedStyle(landingStyles);
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
@@ -65,19 +65,16 @@ const DashboardHomeTab = () => {
       </Suspense>
       <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="page" title={t('title')} backEnabled={false} />
       <View style={styles.body}>
-        {isConnected === false ? (
-          <OfflineNotice />
-        ) : (
+        <DashboardBase
+          notice={isConnected === false ? <OfflineNotice placement="inline" /> : null}
           // The version line closes the scroll, under sign-out.
-          <DashboardBase
-            footer={
-              <>
-                <SignOutButton />
-                <DashboardVersionFooter />
-              </>
-            }
-          />
-        )}
+          footer={
+            <>
+              <SignOutButton />
+              <DashboardVersionFooter />
+            </>
+          }
+        />
       </View>
     </>
   );

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -9,6 +9,7 @@ import { useSignedInStandin } from '#/test/standinSession';
 import { travelCheckoutControls } from '#/dev/standin/routes/travelCheckout.mjs';
 import { resetTravelFlightStandin, travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { FlightBookingContextProvider } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types';
@@ -75,6 +76,13 @@ const fillTrip = async (user: Awaited<ReturnType<typeof render>>['user']) => {
 
 const posted = (post: ReturnType<typeof vi.spyOn>, pathPart: string) =>
   (post.mock.calls as [string, unknown][]).filter(([path]) => path.includes(pathPart)).map(([, body]) => body);
+
+// A read the stand-in fails gives up without the back-off between retries.
+let restoreBackOff: () => void;
+beforeAll(() => {
+  restoreBackOff = withoutRetryBackOff(travelQueryClient);
+});
+afterAll(() => restoreBackOff());
 
 describe('the flight review against the stand-in', () => {
   useSignedInStandin({ previewOrigin: window.location.origin });

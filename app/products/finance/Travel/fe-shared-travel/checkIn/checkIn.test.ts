@@ -47,6 +47,51 @@ describe.each(PHONE_ZONES)('check-in instructions with the phone in %s', (zone) 
     expect((await instructionsOf({ is_fully_paid: isFullyPaid, payment_method: method })).variant).toBe(variant);
   });
 
+  it.each([
+    [
+      'a card stay with nothing due',
+      PaymentMethod.PERSONAL_CREDIT_CARD,
+      'PAY_NOW',
+      '0.00',
+      CheckInInstructionsVariant.FULLY_PAID,
+    ],
+    [
+      'a corporate card with nothing due',
+      PaymentMethod.EXISTING_CORPORATE_CARD,
+      'PAY_NOW',
+      0,
+      CheckInInstructionsVariant.FULLY_PAID,
+    ],
+    [
+      'hotel charges left',
+      PaymentMethod.PERSONAL_CREDIT_CARD,
+      'PAY_NOW',
+      '18.00',
+      CheckInInstructionsVariant.POST_PAY_3RD_PARTY_CARD,
+    ],
+    [
+      'a rate paid at the hotel',
+      PaymentMethod.PERSONAL_CREDIT_CARD,
+      'GUARANTEE',
+      '0.00',
+      CheckInInstructionsVariant.POST_PAY_3RD_PARTY_CARD,
+    ],
+    [
+      'billed to the company',
+      PaymentMethod.NEW_CORPORATE_CARD,
+      'PAY_NOW',
+      '0.00',
+      CheckInInstructionsVariant.POST_PAY_BILL_DIRECT,
+    ],
+  ])('%s follows what is due at the hotel', async (_name, method, paymentType, due, variant) => {
+    const booking = {
+      id: 'sb_1',
+      due_at_accommodation_amount: { amount: due, currency: 'EUR' },
+      rate: { payment_type: paymentType },
+    };
+    expect((await instructionsOf({ payment_method: method, booking })).variant).toBe(variant);
+  });
+
   it('hides the instructions whenever the banner is to be hidden', async () => {
     for (const method of [PaymentMethod.NEW_CORPORATE_CARD, PaymentMethod.PERSONAL_CREDIT_CARD]) {
       const result = await instructionsOf({

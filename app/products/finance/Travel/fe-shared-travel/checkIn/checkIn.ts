@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 
-import { CCAFCorvantaOptionId, CCAFSendLogRecipientType, CheckInInstructionsVariant, PaymentMethod } from '../enums';
+import {
+  CCAFCorvantaOptionId,
+  CCAFSendLogRecipientType,
+  CheckInInstructionsVariant,
+  PaymentMethod,
+  RatePaymentType,
+} from '../enums';
 import { getTotalDueAtAmountStrings } from '../hotels/rates';
 import { formatPrice } from '../money';
 import type { MoneyValue } from '../money';
@@ -57,13 +63,21 @@ const BILL_DIRECT_METHODS: readonly string[] = [
 ];
 const THIRD_PARTY_METHODS: readonly string[] = [PaymentMethod.PERSONAL_CREDIT_CARD, PaymentMethod.THIRD_PARTY_CARD];
 
+// A booking that names its hotel charges and has none, on a rate not paid at the hotel: nothing to pay there.
+const isNothingDueAtHotel = (booking: CheckInStayBooking | undefined): boolean =>
+  booking?.due_at_accommodation_amount != null &&
+  !(Number(booking.due_at_accommodation_amount.amount) > 0) &&
+  booking.rate?.payment_type !== RatePaymentType.GUARANTEE;
+
 /** Which instructions a stay's check-in follows: a paid stay first, then by how the hotel is paid. */
 export const getCheckInInstructionsVariant = (
-  record: Pick<StayBookingRecord, 'is_fully_paid' | 'payment_method'>,
+  record: Pick<StayBookingRecord, 'is_fully_paid' | 'payment_method'> & { booking?: CheckInStayBooking },
 ): CheckInInstructionsVariant => {
   if (record.is_fully_paid === true) return CheckInInstructionsVariant.FULLY_PAID;
   const method = record.payment_method ?? '';
   if (BILL_DIRECT_METHODS.includes(method)) return CheckInInstructionsVariant.POST_PAY_BILL_DIRECT;
+  // "Pay at the front desk" beside "Nothing is due at the hotel" would contradict itself.
+  if (isNothingDueAtHotel(record.booking)) return CheckInInstructionsVariant.FULLY_PAID;
   if (THIRD_PARTY_METHODS.includes(method)) return CheckInInstructionsVariant.POST_PAY_3RD_PARTY_CARD;
   if (method === PaymentMethod.EXISTING_CORPORATE_CARD) return CheckInInstructionsVariant.POST_PAY_CORPORATE_CARD;
   return CheckInInstructionsVariant.POST_PAY_3RD_PARTY_CARD;

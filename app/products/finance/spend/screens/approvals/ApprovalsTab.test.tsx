@@ -59,7 +59,10 @@ describe('the banking row of spend’s approvals tab', () => {
     const { user } = await openTab();
     expect(await screen.findByText('The number of waiting requests could not be loaded.', {}, WAIT)).toBeTruthy();
     expect(screen.queryByTestId(ApprovalsTabIds.BankingCount)).toBeNull();
-    await user.click(screen.getByText('Try again'));
+    const retry = screen.getByRole('button', { name: 'Try again' });
+    // Not inside the row: pressing it asks again without also opening the banking list.
+    expect(retry.parentElement?.closest('button, [role="button"]')).toBeNull();
+    await user.click(retry);
     await waitFor(() => expect(screen.getByTestId(ApprovalsTabIds.BankingCount)).toHaveTextContent('2'), WAIT);
     expect(screen.queryByText('The number of waiting requests could not be loaded.')).toBeNull();
   });

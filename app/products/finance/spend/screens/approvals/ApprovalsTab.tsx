@@ -103,17 +103,7 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
           description={banking.data?.isError ? t('pages.approvals.bankingCountFailed') : undefined}
           prefix={() => <SpendIconV2 type={getListItemIcon(BANKING_APPROVALS)} />}
           right={() => [
-            banking.data?.isError ? (
-              <Button
-                key="retry"
-                variant="text"
-                appearance="info"
-                onPress={() => void banking.refetch()}
-                testID={ApprovalsTabIds.BankingRetry}
-              >
-                {t('common.retry')}
-              </Button>
-            ) : banking.data ? (
+            banking.data && !banking.data.isError ? (
               <Typography.Body1 key="count" testID={ApprovalsTabIds.BankingCount}>
                 {String(banking.data.count)}
               </Typography.Body1>
@@ -121,6 +111,17 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
           ]}
           onPress={() => navigation.navigate(BankingScreens.BankingApprovalsList)}
         />
+      ) : null}
+      {/* Below the row, not in it: the row is a button, and a button holds no other. */}
+      {hasAccessToBanking && banking.data?.isError ? (
+        <Button
+          variant="text"
+          appearance="info"
+          onPress={() => void banking.refetch()}
+          testID={ApprovalsTabIds.BankingRetry}
+        >
+          {t('common.retry')}
+        </Button>
       ) : null}
       <View style={styles.footer} />
     </ScrollView>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 
-import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Notice, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
 
@@ -60,6 +60,7 @@ export const CardTransactionEditorFormV2 = ({
 }: CardTransactionEditorFormV2Props) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(CardTransactionEditorLayoutStyles);
+  const onFooterLayout = useSnackBarClearanceOnLayout();
   const visibility = useThemedStyle(CardTransactionEditorV2Styles);
   const editor = useCardTransactionEditorV2({
     transactionId,
@@ -291,7 +292,7 @@ export const CardTransactionEditorFormV2 = ({
             : null}
         </View>
       </Form>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={onFooterLayout}>
         <Button
           appearance="primary"
           fluid

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
@@ -48,6 +48,7 @@ const SplitDetailEditor = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(SplitDetailEditorStyles);
+  const onActionsLayout = useSnackBarClearanceOnLayout();
   const splitIndex = route.params?.splitIndex ?? -1;
   const state = useSplitEditorStore();
   const line = state.selectedOptions.find((option) => isActiveLine(option) && option.index === splitIndex);
@@ -162,7 +163,7 @@ const SplitDetailEditor = ({
             </View>
           </Form>
         </ScrollView>
-        <View style={styles.actions}>
+        <View style={styles.actions} onLayout={onActionsLayout}>
           <Button
             outlined
             onPress={() => {

@@ -77,7 +77,7 @@ describe('editing the automatic withdrawal', () => {
       },
     ]);
     expect(
-      screen.getByTestId('EditAutoWithdrawal.EUR.Account.gc-ba3.Pressable.Root').getAttribute('aria-selected'),
+      screen.getByTestId('EditAutoWithdrawal.EUR.Account.gc-ba3.Pressable.Root').getAttribute('aria-checked'),
     ).toBe('true');
   });
 });

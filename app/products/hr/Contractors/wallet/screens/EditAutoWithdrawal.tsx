@@ -83,12 +83,13 @@ export const EditAutoWithdrawal = () => {
                 />
               </View>
               {withdrawal.isEnabled ? <Text style={sheet.label}>{t('account')}</Text> : null}
-              {withdrawal.isEnabled
-                ? inCurrency.map((account) => (
+              {withdrawal.isEnabled ? (
+                <View role="radiogroup" accessibilityLabel={t('account')} style={sheet.stack}>
+                  {inCurrency.map((account) => (
                     <Pressable
                       key={account.id}
                       accessibilityRole="radio"
-                      accessibilityState={{ selected: account.id === chosen }}
+                      accessibilityState={{ checked: account.id === chosen }}
                       onPress={() =>
                         change(withdrawal.id, {
                           distributions: [
@@ -103,8 +104,9 @@ export const EditAutoWithdrawal = () => {
                         {getDisplayNameForAccountId({ bankAccounts: inCurrency }, account.id) ?? account.name}
                       </Text>
                     </Pressable>
-                  ))
-                : null}
+                  ))}
+                </View>
+              ) : null}
             </View>
           );
         })}

@@ -85,7 +85,7 @@ describe('withdraw funds', () => {
     expect(await screen.findByText('The payout provider is not answering.')).toBeTruthy();
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input')).toBeTruthy();
-    expect(screen.getByTestId('WithdrawFundsSelect.Account.gc-ba1.Pressable.Root').getAttribute('aria-selected')).toBe(
+    expect(screen.getByTestId('WithdrawFundsSelect.Account.gc-ba1.Pressable.Root').getAttribute('aria-checked')).toBe(
       'true',
     );
 

@@ -129,35 +129,40 @@ export const WithdrawFundsSelect = () => {
     <CorvantaScreen includePadding includeSafeArea scrollable>
       <View style={sheet.stack} testID="WithdrawFundsSelect">
         <Text style={sheet.label}>{t('balance')}</Text>
-        {withdrawable.map((entry) => (
-          <Pressable
-            key={entry.currency}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: entry.currency === currency }}
-            onPress={() => choose({ currency: entry.currency })}
-            style={[sheet.choice, entry.currency === currency ? sheet.chosen : undefined]}
-            testID={`WithdrawFundsSelect.Balance.${entry.currency}`}
-          >
-            <Text style={sheet.text}>{formatCurrency(entry.availableBalance, entry.currency)}</Text>
-          </Pressable>
-        ))}
+        {/* Each list is one choice: a group of radios, the chosen one checked. */}
+        <View role="radiogroup" accessibilityLabel={t('balance')} style={sheet.stack}>
+          {withdrawable.map((entry) => (
+            <Pressable
+              key={entry.currency}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: entry.currency === currency }}
+              onPress={() => choose({ currency: entry.currency })}
+              style={[sheet.choice, entry.currency === currency ? sheet.chosen : undefined]}
+              testID={`WithdrawFundsSelect.Balance.${entry.currency}`}
+            >
+              <Text style={sheet.text}>{formatCurrency(entry.availableBalance, entry.currency)}</Text>
+            </Pressable>
+          ))}
+        </View>
         <Text style={sheet.label}>{t('account')}</Text>
         {inCurrency.length === 0 ? <Text style={sheet.caption}>{t('noAccounts')}</Text> : null}
-        {inCurrency.map((account) => (
-          <Pressable
-            key={account.id}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: account.id === bankAccountId }}
-            onPress={() => choose({ bankAccountId: account.id })}
-            style={[sheet.choice, account.id === bankAccountId ? sheet.chosen : undefined]}
-            testID={`WithdrawFundsSelect.Account.${account.id}`}
-          >
-            <Text style={sheet.text}>
-              {getDisplayNameForAccountId({ bankAccounts: inCurrency }, account.id) ?? account.name}
-            </Text>
-            <Text style={sheet.caption}>{account.accountInfo?.maskedAccountNumber}</Text>
-          </Pressable>
-        ))}
+        <View role="radiogroup" accessibilityLabel={t('account')} style={sheet.stack}>
+          {inCurrency.map((account) => (
+            <Pressable
+              key={account.id}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: account.id === bankAccountId }}
+              onPress={() => choose({ bankAccountId: account.id })}
+              style={[sheet.choice, account.id === bankAccountId ? sheet.chosen : undefined]}
+              testID={`WithdrawFundsSelect.Account.${account.id}`}
+            >
+              <Text style={sheet.text}>
+                {getDisplayNameForAccountId({ bankAccounts: inCurrency }, account.id) ?? account.name}
+              </Text>
+              <Text style={sheet.caption}>{account.accountInfo?.maskedAccountNumber}</Text>
+            </Pressable>
+          ))}
+        </View>
         <Button variant="text" appearance="info" onPress={addAccount} testID="WithdrawFundsSelect.AddAccount">
           {t('addAccount')}
         </Button>

@@ -99,7 +99,8 @@ afterEach(() => {
 const renderForm = (params: unknown = { schedulerIds: ['sched-a', 'sched-b'] }) =>
   render(<PublishShiftsScreen route={{ params }} />);
 
-const option = (testID: string) => within(screen.getByTestId(testID)).getByRole('button');
+// Jobs and people are each on or off; the week is one choice among radios.
+const option = (testID: string) => within(screen.getByTestId(testID)).getByRole('checkbox');
 const press = (testID: string) => fireEvent.click(option(testID));
 
 describe.each(PHONE_ZONES)('publishing a week, phone in %s', (zone) => {
@@ -111,6 +112,8 @@ describe.each(PHONE_ZONES)('publishing a week, phone in %s', (zone) => {
       .mockResolvedValue(PerformBatchShiftOperationsResponse.fromPartial({}));
     await renderForm();
     expect(await screen.findByText('4 shifts will be published')).toBeTruthy();
+    const weeks = within(screen.getByRole('radiogroup', { name: 'Week' }));
+    expect(weeks.getAllByRole('radio', { checked: true })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(fx.goBack).toHaveBeenCalledOnce());
     expect(sentIds(publish)).toEqual([
@@ -147,8 +150,10 @@ describe('narrowing and failures', () => {
     await renderForm();
     await screen.findByText('4 shifts will be published');
     await screen.findByTestId(PublishShiftsIds.person(TOM));
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
     narrow();
     await screen.findByText('1 shift will be published');
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(fx.goBack).toHaveBeenCalledOnce());
     expect(sentIds(publish)).toEqual(expected);
@@ -182,7 +187,7 @@ describe('narrowing and failures', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }));
     await waitFor(() => expect(alertError).toHaveBeenCalledWith('You cannot change this schedule.'));
     expect(fx.goBack).not.toHaveBeenCalled();
-    expect(option(PublishShiftsIds.person(TOM)).getAttribute('aria-selected')).toBe('true');
+    expect(option(PublishShiftsIds.person(TOM)).getAttribute('aria-checked')).toBe('true');
   });
 
   const refusedB = (request: PerformBatchShiftOperationsRequest) =>
@@ -228,8 +233,10 @@ describe('narrowing and failures', () => {
   it('asks for the rows of the week chosen', async () => {
     await renderForm({ schedulerIds: ['sched-a'] });
     await screen.findByText('3 shifts will be published');
-    const weeks = screen.getByTestId(PublishShiftsIds.Weeks).querySelectorAll('[role="button"]');
+    const weeks = within(screen.getByRole('radiogroup', { name: 'Week' })).getAllByRole('radio');
     fireEvent.click(weeks[1]!);
+    await waitFor(() => expect(weeks[1]).toHaveAttribute('aria-checked', 'true'));
+    expect(weeks[0]).toHaveAttribute('aria-checked', 'false');
     await waitFor(() => expect(rows).toHaveBeenCalledTimes(2));
     const [first, second] = rows.mock.calls.map(([request]) => request.startTime?.getTime() ?? 0);
     expect(second! - first!).toBe(7 * 86_400_000);

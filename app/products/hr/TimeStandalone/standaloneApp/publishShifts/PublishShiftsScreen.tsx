@@ -16,11 +16,13 @@ import { readSchedulerIds, usePublishShiftsForm } from './usePublishShiftsForm';
 interface OptionButtonProps {
   title: string;
   selected: boolean;
+  /** The week is one choice (a radio); jobs and people are each on or off (checkboxes). */
+  kind: 'radio' | 'checkbox';
   onPress: () => void;
   testID: string;
 }
 
-const OptionButton = ({ title, selected, onPress, testID }: OptionButtonProps) => {
+const OptionButton = ({ title, selected, kind, onPress, testID }: OptionButtonProps) => {
   const styles = useThemedStyle(PublishShiftsStyles);
   // The id sits on a plain frame: the kit's pressable derives ids of its own from the one it is given.
   return (
@@ -28,8 +30,8 @@ const OptionButton = ({ title, selected, onPress, testID }: OptionButtonProps) =
       <Pressable
         onPress={onPress}
         underlayAppearance="opacity"
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        accessibilityRole={kind}
+        accessibilityState={{ checked: selected }}
         style={selected ? [styles.option, styles.optionSelected] : styles.option}
       >
         <Text style={selected ? styles.optionTextSelected : styles.optionText}>{title}</Text>
@@ -94,10 +96,11 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
             {form.jobOptions.map((dimension) => (
               <View key={dimension.id} style={styles.section}>
                 <Text style={styles.dimensionName}>{dimension.name}</Text>
-                <View style={styles.options}>
+                <View style={styles.options} role="group" accessibilityLabel={dimension.name}>
                   {dimension.choices.map((choice) => (
                     <OptionButton
                       key={choice.id}
+                      kind="checkbox"
                       title={choice.title}
                       selected={form.jobSelection[dimension.id]?.includes(choice.id) ?? false}
                       onPress={() => form.toggleJobChoice(dimension.id, choice.id)}
@@ -114,10 +117,11 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
             <Text style={styles.sectionTitle} accessibilityRole="header">
               {t('people')}
             </Text>
-            <View style={styles.options}>
+            <View style={styles.options} role="group" accessibilityLabel={t('people')}>
               {form.userOptions.map((option) => (
                 <OptionButton
                   key={option.id}
+                  kind="checkbox"
                   title={option.title}
                   selected={form.userSelection.includes(option.id)}
                   onPress={() => form.toggleUser(option.id)}
@@ -139,10 +143,11 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
           <Text style={styles.sectionTitle} accessibilityRole="header">
             {t('week')}
           </Text>
-          <View style={styles.options} testID={PublishShiftsIds.Weeks}>
+          <View style={styles.options} testID={PublishShiftsIds.Weeks} role="radiogroup" accessibilityLabel={t('week')}>
             {form.periodOptions.map((option) => (
               <OptionButton
                 key={option.id}
+                kind="radio"
                 title={option.title}
                 selected={option.id === form.periodId}
                 onPress={() => form.selectPeriod(option.id)}

@@ -32,6 +32,11 @@ export const ShiftOverviewCardDataful = () => {
     () => navigation.navigate(TimeStandaloneScreens.TimeStandaloneSchedules, { defaultTabId: SelectedTab.MY_SHIFTS }),
     [navigation],
   );
+  // The details screen finds the shift by its id in the own schedule, as a link to a shift does.
+  const shiftId = eventOverview?.scheduledShift?.id;
+  const openShiftDetails = useCallback(() => {
+    if (shiftId) navigation.navigate(TimeStandaloneScreens.TimeStandaloneShiftDetails, { shiftId });
+  }, [navigation, shiftId]);
   const viewSchedule = (
     <Button variant="text" onPress={openMyShifts} testID={SHIFT_OVERVIEW_CARD_TEST_IDS.viewSchedule}>
       {t('viewSchedule')}
@@ -48,8 +53,8 @@ export const ShiftOverviewCardDataful = () => {
         </AnimatedBodyReveal>
       }
       footer={<CardFooterLayout trailing={viewSchedule} />}
-      onPressCard={openMyShifts}
-      onPressAccessibilityLabel={t('cardA11yLabel', { label: shiftData.shiftTimeLabel, time: shiftData.shiftTime })}
+      // Named by what it shows (header, time, status, rows): a shorter label would hide the rest.
+      onPressCard={shiftId ? openShiftDetails : undefined}
     />
   );
 };

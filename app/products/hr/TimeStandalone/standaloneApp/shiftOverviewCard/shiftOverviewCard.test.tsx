@@ -10,7 +10,7 @@ import { TimeStandaloneScreens } from '#/navigation/routes';
 import { EmployeeOverviewService } from '#/app/shared/time/services/clients';
 
 import { TimeOffCardIds } from '#/app/shared/time/timeOffCard/TimeOffCardIds';
-import { render, screen, userEvent, waitFor } from '#/test/render';
+import { render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import {
   SHIFT_OVERVIEW_CARD_TEST_IDS,
@@ -24,8 +24,7 @@ import {
 
 const MINUTE = 60_000;
 
-// A pressable card carries the kit's suffix on its id.
-const dataful = () => new RegExp(`^${SHIFT_OVERVIEW_CARD_TEST_IDS.dataful.replace('.', '\\.')}`);
+const dataful = () => SHIFT_OVERVIEW_CARD_TEST_IDS.dataful;
 
 const inMinutes = (minutes: number) => new Date(Date.now() + minutes * MINUTE);
 
@@ -47,11 +46,18 @@ const SchedulesProbe = ({ route }: { route: { params?: { defaultTabId?: string }
   <Text>schedules tab {route.params?.defaultTabId}</Text>
 );
 
+const ShiftDetailsProbe = ({ route }: { route: { params?: { shiftId?: string } } }) => (
+  <Text>details of {route.params?.shiftId}</Text>
+);
+
 const renderCard = () =>
   render(<ShiftOverviewCard />, {
     navigation: {
       route: TimeStandaloneScreens.TimeStandaloneHome,
-      screens: { [TimeStandaloneScreens.TimeStandaloneSchedules]: SchedulesProbe },
+      screens: {
+        [TimeStandaloneScreens.TimeStandaloneSchedules]: SchedulesProbe,
+        [TimeStandaloneScreens.TimeStandaloneShiftDetails]: ShiftDetailsProbe,
+      },
     },
   });
 
@@ -71,7 +77,11 @@ describe('ShiftOverviewCard', () => {
     expect(listOverview).not.toHaveBeenCalled();
   });
 
-  it('shows the stencil, then the shift, and opens my shifts when pressed', async () => {
+  it.each([
+    // The card's press and its footer's button lead to different screens, so neither holds the other.
+    ['the card', /Next shift.*Baker/, 'details of shift-1'],
+    ['View schedule', 'View schedule', 'schedules tab my_shifts'],
+  ])('shows the stencil, then the shift; %s opens its screen', async (_case, name, opened) => {
     vi.spyOn(EmployeeOverviewService, 'ListOverview').mockResolvedValue(overviewWith(inMinutes(10), inMinutes(490)));
     const { user } = await renderCard();
     expect(screen.getByTestId(SHIFT_OVERVIEW_CARD_TEST_IDS.loading)).toBeInTheDocument();
@@ -82,9 +92,12 @@ describe('ShiftOverviewCard', () => {
     expect(screen.getByTestId(`${SHIFT_OVERVIEW_CARD_TEST_IDS.statusLabel}.Label.Label`).textContent).toBe(
       'Starts in 10 minutes',
     );
+    for (const button of within(card).getAllByRole('button')) {
+      expect(within(button).queryByRole('button')).toBeNull();
+    }
 
-    await user.click(card);
-    expect(await screen.findByText('schedules tab my_shifts')).toBeInTheDocument();
+    await user.click(within(card).getByRole('button', { name }));
+    expect(await screen.findByText(opened)).toBeInTheDocument();
   });
 
   it.each([
@@ -171,7 +184,7 @@ describe('ShiftCardBodyLayout', () => {
 
 describe('ShiftOverviewCardLayout', () => {
   it.each([
-    ['with a press handler', vi.fn(), 'Opens your shifts'],
+    ['with a press handler', vi.fn(), 'Opens the shift’s details'],
     ['without one', undefined, null],
   ])('%s', async (_case, onPressCard, hint) => {
     await render(
@@ -183,11 +196,11 @@ describe('ShiftOverviewCardLayout', () => {
         onPressAccessibilityLabel="Next shift"
       />,
     );
-    const card = screen.getByTestId(dataful());
     if (!onPressCard) {
       expect(screen.queryByRole('button')).toBeNull();
       return;
     }
+    const card = screen.getByRole('button', { name: 'Next shift' });
     await userEvent.click(card);
     await waitFor(() => expect(onPressCard).toHaveBeenCalledTimes(1));
     expect(card).toHaveAccessibleDescription(hint ?? '');

@@ -25,27 +25,27 @@ describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
     [
       'a deleted open entry on one line',
       { startTime: '2026-03-02T09:00:00-05:00', endTime: null, isDeleted: true, timezone: NY },
-      ['3/2 9:00 AM America/New_York (Deleted)'],
+      ['3/2 9:00 AM EST (Deleted)'],
     ],
     [
       'an open entry as still running',
       { startTime: '2026-03-02T09:00:00-05:00', timezone: NY },
-      ['3/2 ', '9:00 AM America/New_York - Still clocked in'],
+      ['3/2 ', '9:00 AM EST - Still clocked in'],
     ],
     [
       'both dates of an overnight entry',
       { startTime: '2026-03-02T22:00:00-05:00', endTime: '2026-03-03T06:00:00-05:00', timezone: NY },
-      ['3/2 - 3/3 ', '10:00 PM - 6:00 AM America/New_York'],
+      ['3/2 - 3/3 ', '10:00 PM - 6:00 AM EST'],
     ],
     [
       'one date and the zone after the end of a day entry',
       { startTime: '2026-03-02T09:00:00-05:00', endTime: '2026-03-02T17:00:15-05:00', isDeleted: true, timezone: NY },
-      ['3/2 (Deleted)', '9:00 AM - 5:00:15 PM America/New_York'],
+      ['3/2 (Deleted)', '9:00 AM - 5:00:15 PM EST'],
     ],
     [
       'the days of the entry zone, not of New York',
       { startTime: '2026-03-02T14:00:00Z', endTime: '2026-03-02T16:00:00Z', timezone: TOKYO },
-      ['3/2 - 3/3 ', '11:00 PM - 1:00 AM Asia/Tokyo'],
+      ['3/2 - 3/3 ', '11:00 PM - 1:00 AM GMT+9'],
     ],
   ])('the history header shows %s', (_case, entry, lines) => {
     expect(getEditHistoryStartToEndLines(entry)).toEqual(lines);
@@ -114,7 +114,7 @@ describe('history pieces', () => {
 
   it('draws the header lines as text', async () => {
     await render(<>{getEditHistoryStartToEndHeader({ startTime: '2026-03-02T09:00:00-05:00', timezone: NY })}</>);
-    expect(screen.getByText('9:00 AM America/New_York - Still clocked in')).toBeInTheDocument();
+    expect(screen.getByText('9:00 AM EST - Still clocked in')).toBeInTheDocument();
   });
 
   it.each([

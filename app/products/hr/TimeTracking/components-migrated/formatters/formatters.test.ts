@@ -110,8 +110,8 @@ describe.each([NY, TOKYO])('times with the phone in %s', (phoneZone) => {
   });
 
   it.each([
-    ['with its seconds', '2026-12-30T14:05:07Z', NY, '12/30 9:05:07 AM America/New_York'],
-    ['in its own zone', '2026-12-30T14:05:00Z', TOKYO, '12/30 11:05 PM Asia/Tokyo'],
+    ['with its seconds', '2026-12-30T14:05:07Z', NY, '12/30 9:05:07 AM EST'],
+    ['in its own zone', '2026-12-30T14:05:00Z', TOKYO, '12/30 11:05 PM GMT+9'],
     ['a dash without a time', null, NY, '-'],
   ])('a time for display %s', (_name, datetime, zone, expected) => {
     expect(formatTimeForDisplay(datetime, zone)).toBe(expected);

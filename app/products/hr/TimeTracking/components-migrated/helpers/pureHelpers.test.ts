@@ -86,7 +86,7 @@ describe.each(['America/New_York', 'Asia/Tokyo'])('getClockInOutTime with the ph
   it('writes the date and the time with seconds in the entry zone, not the phone zone', () => {
     expect(getClockInOutTime('2026-01-05T23:30:15Z', 'Europe/Berlin', 'en-US')).toEqual({
       date: '1/6/2026',
-      time: '12:30:15 AM Europe/Berlin',
+      time: '12:30:15 AM GMT+1',
     });
   });
 });

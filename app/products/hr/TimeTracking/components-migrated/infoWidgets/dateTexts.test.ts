@@ -25,8 +25,8 @@ const t: InfoWidgetsT = (key) => `<${key}>`;
 
 describe('getClockInDateTimeString', () => {
   it.each([
-    ['America/New_York', '05/03/2026 <at> 10:30 PM America/New_York'],
-    ['Europe/Berlin', '06/03/2026 <at> 4:30 AM Europe/Berlin'],
+    ['America/New_York', '05/03/2026 <at> 10:30 PM EST'],
+    ['Europe/Berlin', '06/03/2026 <at> 4:30 AM GMT+1'],
   ])('in %s writes the day and time of that zone with its name', (zone, expected) => {
     expect(getClockInDateTimeString(LATE_EVENING_IN_NEW_YORK, zone, t)).toBe(expected);
   });

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { formatTime } from '#/platform/locale';
 import { useThemedStyle } from '#/fenwix-mobile';
@@ -44,29 +45,23 @@ export const AdminOverviewClockInOut = ({ route }: AdminOverviewClockInOutProps)
     toWallClock(isClockIn ? clockInTime : new Date().toISOString(), zone),
   );
   const [problem, setProblem] = useState<WallClockProblem | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { isSubmitting: busy, run } = useSubmitOnce();
 
-  const submit = async () => {
-    if (busyRef.current) return;
-    const read = readWallClock(wallClock, zone, isClockIn ? {} : { notBefore: clockInTime });
-    if ('problem' in read) {
-      setProblem(read.problem);
-      return;
-    }
-    setProblem(null);
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onSubmitEntry(read.value, zone);
-    } catch (error) {
-      // The entry's mutation has shown the server's message; the manager stays to try again.
-      logger.warn('Admin clock entry: the entry was not saved', { error: describeError(error) });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const read = readWallClock(wallClock, zone, isClockIn ? {} : { notBefore: clockInTime });
+      if ('problem' in read) {
+        setProblem(read.problem);
+        return;
+      }
+      setProblem(null);
+      try {
+        await onSubmitEntry(read.value, zone);
+      } catch (error) {
+        // The entry's mutation has shown the server's message; the manager stays to try again.
+        logger.warn('Admin clock entry: the entry was not saved', { error: describeError(error) });
+      }
+    });
 
   const problemText =
     problem === 'beforeStart'

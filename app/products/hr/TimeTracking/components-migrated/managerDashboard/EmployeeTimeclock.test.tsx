@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
-import { render, screen } from '#/test/render';
+import { act, render, screen } from '#/test/render';
 import { createTimeTrackingQueryClient } from '../queryClient';
 
 import { TNA_TEST_IDS } from '../constants';
@@ -219,5 +219,21 @@ describe('EmployeeTimeclock', () => {
     const { user } = await draw();
     await user.click(await screen.findByText('end break'));
     expect(fx.endBreak).toHaveBeenCalledWith('te-1', 'bt-paid-15');
+  });
+
+  it('ends the break once when it is pressed twice in one frame', async () => {
+    fx.entries = ok([
+      entry({ breaks: [{ startTime: '2026-03-05T16:00:00Z', endTime: null, companyBreakType: 'bt-paid-15' }] }),
+    ]);
+    let finish!: () => void;
+    fx.endBreak = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await draw();
+    const control = await screen.findByText('end break');
+    await act(async () => {
+      control.click();
+      control.click();
+    });
+    expect(fx.endBreak).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { formatTime } from '#/platform/locale';
 import { getShowAlert } from '#/platform/shell/startup';
@@ -277,10 +278,13 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
     }
   };
 
-  const afterAction = async (action: () => Promise<void>) => {
-    await action();
-    void admin.refreshTeam();
-  };
+  // One clock write at a time, whichever control starts it.
+  const { run } = useSubmitOnce();
+  const afterAction = (action: () => Promise<void>) =>
+    run(async () => {
+      await action();
+      void admin.refreshTeam();
+    });
 
   const onSelectBreakType = async (breakType: ClockBreakType | null) => {
     if (!entry) return;

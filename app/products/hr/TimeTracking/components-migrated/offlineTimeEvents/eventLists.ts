@@ -1,11 +1,12 @@
 import { isRecord } from '#/lib/guards';
 import { OfflineEventListStatus, OfflineEventType } from '../types/offline';
+import { eventText } from './sendingEvents';
 import type { OfflineEventList, OfflineEventLists, OfflineTimeEvent } from './types';
 
 const STATUSES = new Set<unknown>(Object.values(OfflineEventListStatus));
 
 // Both sides read back from JSON in the order they were written, so equal events have equal texts.
-const isSameEvent = (a: OfflineTimeEvent, b: OfflineTimeEvent): boolean => JSON.stringify(a) === JSON.stringify(b);
+const isSameEvent = (a: OfflineTimeEvent, b: OfflineTimeEvent): boolean => eventText(a) === eventText(b);
 
 /** A stored value that is not what this module writes: never overwritten, never replayed. */
 class UnreadableEventListsError extends Error {
@@ -117,4 +118,18 @@ export const withStatus = (
   const list = listOf(lists, timeEntryId);
   if (!isEventList(list) || list.status === status) return null;
   return { ...lists, [timeEntryId]: { ...list, status } };
+};
+
+/** The lists with the entry's first copy of the event marked unanswered; null when it is not kept. */
+export const withUnansweredMark = (
+  lists: OfflineEventLists,
+  timeEntryId: string,
+  event: OfflineTimeEvent,
+): OfflineEventLists | null => {
+  const list = listOf(lists, timeEntryId);
+  if (!isEventList(list)) return null;
+  const at = list.events.findIndex((candidate) => isSameEvent(candidate, event));
+  if (at < 0 || list.events[at]?.unanswered) return null;
+  const events = list.events.map((kept, index) => (index === at ? { ...kept, unanswered: true as const } : kept));
+  return { ...lists, [timeEntryId]: { ...list, events } };
 };

@@ -13,9 +13,11 @@ import {
   clearAllTimeEvents,
   ContradictingTimeEventError,
   discardTimeEvent,
+  markUnanswered,
   removeEventList,
   storeTimeEvent,
 } from './eventStore';
+import { claimSending, isAnySending } from './sendingEvents';
 import type { OfflineTimeEvent } from './types';
 
 const KEY = 'r1-c1-offlineTimeEvents';
@@ -231,6 +233,23 @@ describe('removing events', () => {
       false,
     );
     expect(memoryKeyValueStore.entries.get(KEY)).toBe(value);
+  });
+
+  it('marks the kept copy unanswered, and the event is still the same one for its request and its discard', async () => {
+    const release = claimSending('e-1', breakIn);
+    await expect(markUnanswered('e-1', breakIn)).resolves.toBe(true);
+    await expect(markUnanswered('e-404', breakIn)).resolves.toBe(false);
+    expect(stored()).toEqual(
+      expect.objectContaining({
+        'e-1': expect.objectContaining({ events: [{ ...breakIn, unanswered: true }, breakOut] }),
+        'e-2': expect.objectContaining({ events: [breakIn] }),
+      }),
+    );
+    expect(isAnySending('e-1', [{ ...breakIn, unanswered: true }])).toBe(true);
+    release();
+
+    await discardTimeEvent('e-1', breakIn);
+    expect(stored()).toEqual(expect.objectContaining({ 'e-1': expect.objectContaining({ events: [breakOut] }) }));
   });
 
   it('clears every list of the role and company, and no other', async () => {

@@ -2,7 +2,7 @@ import { describeError, logger } from '#/lib/logger';
 import { removeItem, setItem } from '#/platform/storage';
 import { readOfflineTimeEvents, resolveOfflineTimeEventsKey } from '#/platform/storage/offlineTimeEvents';
 
-import { asStored, toEventLists, withEvent, withEventsRemoved, withoutList } from './eventLists';
+import { asStored, toEventLists, withEvent, withEventsRemoved, withoutList, withUnansweredMark } from './eventLists';
 import { runOnKey } from './keyQueue';
 import { contradictsKeptEvents } from './keptState';
 import type { OfflineEventLists, OfflineTimeEvent, StorageKeyGetter } from './types';
@@ -81,6 +81,11 @@ export interface OfflineEventStore {
    * does not apply it twice; a list left empty goes.
    */
   discardTimeEvent: (timeEntryId: string, event: OfflineTimeEvent) => Promise<boolean>;
+  /**
+   * Notes with the kept event that its own request got no reply, so the synchronisation can tell
+   * a refusal that says "done already" from a real one, also after a restart.
+   */
+  markUnanswered: (timeEntryId: string, event: OfflineTimeEvent) => Promise<boolean>;
   /** The lists of the role and company; none without a key. Rejects when they cannot be read. */
   getEventLists: () => Promise<OfflineEventLists>;
 }
@@ -119,6 +124,10 @@ export const createOfflineEventStore = (getKey: StorageKeyGetter): OfflineEventS
       onKey('discarding a sent event', (key) =>
         updateEventLists(key, (lists) => withEventsRemoved(lists, timeEntryId, [asStored(event)])),
       ),
+    markUnanswered: (timeEntryId, event) =>
+      onKey('marking an unanswered event', (key) =>
+        updateEventLists(key, (lists) => withUnansweredMark(lists, timeEntryId, asStored(event))),
+      ),
     getEventLists: async () => {
       const key = await getKey();
       return key ? readEventLists(key) : {};
@@ -129,5 +138,5 @@ export const createOfflineEventStore = (getKey: StorageKeyGetter): OfflineEventS
 /** The store of the signed-in role and company, its key looked up on every call. */
 export const offlineEventStore = createOfflineEventStore(resolveOfflineTimeEventsKey);
 
-export const { storeTimeEvent, removeEventList, clearAllTimeEvents, discardTimeEvent, getEventLists } =
+export const { storeTimeEvent, removeEventList, clearAllTimeEvents, discardTimeEvent, markUnanswered, getEventLists } =
   offlineEventStore;

@@ -13,7 +13,7 @@ export {
 export type { OfflineEventStore } from './eventStore';
 export { getUid, isLocalTimeEntryId, LOCAL_ID_MARK } from './getUid';
 export { contradictsKeptEvents, isPendingList, withKeptEvents } from './keptState';
-export { claimSending, isAnySending, markUnanswered, subscribeToSendingReleased } from './sendingEvents';
+export { claimSending, isAnySending, subscribeToSendingReleased } from './sendingEvents';
 export { buildReplayBody, toReplayedEvent } from './replayBody';
 export type {
   OfflineReplayClient,

@@ -10,6 +10,8 @@ export type { ReplayedEvent, ReplayOfflineEventsAnswer, ReplayOfflineEventsBody 
 /** What the synchronisation needs of the time-entry resource. */
 export interface OfflineReplayClient {
   replayOfflineEvents: (body: ReplayOfflineEventsBody) => Promise<ReplayOfflineEventsAnswer>;
+  /** The id of the role's entry that is not clocked out, null when there is none. */
+  openTimeEntryId?: (role: string) => Promise<string | null>;
 }
 
 const latLng = (position: OfflinePositionRecord | null | undefined): [number, number] | undefined => {

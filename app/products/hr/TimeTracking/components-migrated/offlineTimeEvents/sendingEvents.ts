@@ -4,7 +4,9 @@ import type { OfflineTimeEvent } from './types';
 // owns them until it has settled. Both sides come from the same record through JSON, so their
 // texts agree field for field. (Kept free of heavier imports: the app root loads this at start.)
 const sending = new Map<string, string[]>();
-const asText = (event: OfflineTimeEvent): string => JSON.stringify(event);
+
+/** The event's identity as text: its fields in stored order, without the unanswered mark. */
+export const eventText = ({ unanswered: _mark, ...event }: OfflineTimeEvent): string => JSON.stringify(event);
 const released = new Set<() => void>();
 
 /**
@@ -12,7 +14,7 @@ const released = new Set<() => void>();
  * until the returned release is called, so the event never reaches the server twice.
  */
 export const claimSending = (timeEntryId: string, event: OfflineTimeEvent): (() => void) => {
-  const stored = asText(event);
+  const stored = eventText(event);
   sending.set(timeEntryId, [...(sending.get(timeEntryId) ?? []), stored]);
   let done = false;
   return () => {
@@ -31,7 +33,7 @@ export const claimSending = (timeEntryId: string, event: OfflineTimeEvent): (() 
 export const isAnySending = (timeEntryId: string, events: readonly OfflineTimeEvent[]): boolean => {
   const claimed = sending.get(timeEntryId);
   if (!claimed) return false;
-  return events.some((event) => claimed.includes(asText(event)));
+  return events.some((event) => claimed.includes(eventText(event)));
 };
 
 /** Called each time a request gives up its event (sent, refused or left for the synchronisation). */
@@ -41,18 +43,3 @@ export const subscribeToSendingReleased = (listener: () => void): (() => void) =
     released.delete(listener);
   };
 };
-
-// Kept events whose own request went unanswered: the server may have applied them before the
-// reply was lost. Held in memory only: after a restart a replay's refusal is told as it is.
-const unanswered = new Set<string>();
-const unansweredKey = (timeEntryId: string, event: OfflineTimeEvent): string => `${timeEntryId} ${asText(event)}`;
-
-/** The event's own request got no reply; the server may have it already. */
-export const markUnanswered = (timeEntryId: string, event: OfflineTimeEvent): void => {
-  unanswered.add(unansweredKey(timeEntryId, event));
-};
-
-export const wasUnanswered = (timeEntryId: string, event: OfflineTimeEvent): boolean =>
-  unanswered.has(unansweredKey(timeEntryId, event));
-
-export const forgetUnanswered = (): void => unanswered.clear();

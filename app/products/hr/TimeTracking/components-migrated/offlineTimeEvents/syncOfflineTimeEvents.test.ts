@@ -6,8 +6,8 @@ import { registerSessionIdsProvider, resetStorageForTests, setSecureStorageItem 
 import { ApiError } from '#/api/network';
 
 import { OfflineEventType } from '../types/offline';
-import { storeTimeEvent } from './eventStore';
-import { claimSending, forgetUnanswered, markUnanswered } from './sendingEvents';
+import { createOfflineEventStore, markUnanswered, storeTimeEvent } from './eventStore';
+import { claimSending } from './sendingEvents';
 import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
 import { syncOfflineTimeEvents } from './syncOfflineTimeEvents';
 import type { OfflineEventList, OfflineTimeEvent } from './types';
@@ -208,41 +208,168 @@ describe('syncOfflineTimeEvents', () => {
   });
 
   describe('a kept action whose own request went unanswered', () => {
-    afterEach(() => forgetUnanswered());
     const alreadyClockedIn = httpError(409, { detail: 'You are already clocked in.' });
     const alreadyOnBreak = httpError(409, { detail: 'You are already on a break.' });
+    const OPEN = 'srv-7';
 
-    it.each<[string, OfflineTimeEvent[], boolean, ApiError, 'applied' | 'Conflict']>([
-      ['a clock-in answered "already clocked in": done', [start], true, alreadyClockedIn, 'applied'],
-      ['a break answered "already on a break": done', [breakIn], true, alreadyOnBreak, 'applied'],
+    type Row = {
+      events: OfflineTimeEvent[];
+      /** Whether the first event's request went unanswered. */
+      unanswered: boolean;
+      refusal: ApiError;
+      /** What the open-entry look-up answers; an error when it gets no reply. */
+      open?: string | null | Error;
+      /** Each replay as "entry: event names". */
+      sent: string[];
+      /** The first event's list afterwards: gone, or its status with the events left. */
+      left: null | { status: OfflineEventList['status']; events: OfflineTimeEvent[] };
+    };
+    const names = (body: ReplayOfflineEventsBody) =>
+      `${body.time_entry_id.startsWith('timeEntry-') ? 'local' : body.time_entry_id}: ${body.events.map((event) => event.name).join(' ')}`;
+
+    it.each<[string, Row]>([
       [
-        'a break whose request was answered, then the same refusal: refused',
-        [breakIn],
-        false,
-        alreadyOnBreak,
-        'Conflict',
+        'a clock-in answered "already clocked in" is done',
+        { events: [start], unanswered: true, refusal: alreadyClockedIn, sent: ['local: START_CLOCK'], left: null },
       ],
-      ['a break answered "already clocked in": refused', [breakIn], true, alreadyClockedIn, 'Conflict'],
-      ['a break with a later action kept: refused', [breakIn, breakOut], true, alreadyOnBreak, 'Conflict'],
-    ])('%s', async (_case, events, unanswered, refusal, outcome) => {
+      [
+        'a break answered "already on a break" is done',
+        { events: [breakIn], unanswered: true, refusal: alreadyOnBreak, sent: ['e-1: START_BREAK'], left: null },
+      ],
+      [
+        'a break whose request was answered, then the same refusal, is refused',
+        {
+          events: [breakIn],
+          unanswered: false,
+          refusal: alreadyOnBreak,
+          sent: ['e-1: START_BREAK'],
+          left: { status: 'Conflict', events: [breakIn] },
+        },
+      ],
+      [
+        'a break answered "already clocked in" is refused',
+        {
+          events: [breakIn],
+          unanswered: true,
+          refusal: alreadyClockedIn,
+          sent: ['e-1: START_BREAK'],
+          left: { status: 'Conflict', events: [breakIn] },
+        },
+      ],
+      [
+        'a break with a later action: the later one goes on to the same entry',
+        {
+          events: [breakIn, breakOut],
+          unanswered: true,
+          refusal: alreadyOnBreak,
+          sent: ['e-1: START_BREAK END_BREAK', 'e-1: END_BREAK'],
+          left: null,
+        },
+      ],
+      [
+        'a clock-in with a later action: the later one goes on to the entry the clock-in made',
+        {
+          events: [start, breakIn],
+          unanswered: true,
+          refusal: alreadyClockedIn,
+          open: OPEN,
+          sent: ['local: START_CLOCK START_BREAK', `${OPEN}: START_BREAK`],
+          left: null,
+        },
+      ],
+      [
+        'a clock-in with a later action and no answer where its entry is: tried again later',
+        {
+          events: [start, breakIn],
+          unanswered: true,
+          refusal: alreadyClockedIn,
+          open: new ApiError('Network Error'),
+          sent: ['local: START_CLOCK START_BREAK'],
+          left: { status: 'Retry', events: [{ ...start, unanswered: true }, breakIn] },
+        },
+      ],
+      [
+        'a clock-in with a later action and no open entry: refused',
+        {
+          events: [start, breakIn],
+          unanswered: true,
+          refusal: alreadyClockedIn,
+          open: null,
+          sent: ['local: START_CLOCK START_BREAK'],
+          left: { status: 'Conflict', events: [{ ...start, unanswered: true }, breakIn] },
+        },
+      ],
+    ])('%s', async (_case, { events, unanswered, refusal, open, sent, left }) => {
       const id = events[0] === start ? localId() : 'e-1';
       for (const event of events) await storeTimeEvent(id, event);
-      if (unanswered) markUnanswered(id, events[0]);
-      const { client, bodies } = fakeClient({ [id]: refusal });
+      if (unanswered) await markUnanswered(id, events[0]!);
+      const bodies: ReplayOfflineEventsBody[] = [];
+      // The server refuses what starts with the action it has already; the rest it applies.
+      const client: OfflineReplayClient = {
+        replayOfflineEvents: async (body) => {
+          bodies.push(body);
+          if (body.events[0]?.name === events[0]?.name) throw refusal;
+          return { time_entry_id: body.time_entry_id };
+        },
+        openTimeEntryId: async () => {
+          if (open instanceof Error) throw open;
+          return open ?? null;
+        },
+      };
 
       const result = await syncOfflineTimeEvents({ client });
 
-      expect(bodies).toHaveLength(1);
-      if (outcome === 'applied') {
-        expect(result.synced).toEqual([{ timeEntryId: id, serverId: null }]);
+      expect(bodies.map(names)).toEqual(sent);
+      const stored = storedLists()?.[id];
+      if (left) {
+        expect(stored).toMatchObject(left);
+        expect(result.synced).toEqual([]);
+      } else {
+        expect(stored).toBeUndefined();
         expect(result.conflicts).toEqual([]);
-        expect(storedLists()).toBeNull();
+        expect(result.synced).toHaveLength(1);
         // Nothing is left to send again.
         await syncOfflineTimeEvents({ client });
-        expect(bodies).toHaveLength(1);
-      } else {
-        expect(result.conflicts).toEqual([id]);
-        expect(storedLists()?.[id]?.status).toBe('Conflict');
+        expect(bodies).toHaveLength(sent.length);
+      }
+    });
+
+    it('still counts as done after an app restart', async () => {
+      const kept = createOfflineEventStore(async () => KEY);
+      await kept.storeTimeEvent('e-1', breakIn);
+      await kept.storeTimeEvent('e-1', breakOut);
+      await kept.markUnanswered('e-1', breakIn);
+      const storedText = memoryKeyValueStore.entries.get(KEY);
+
+      // A new process: fresh modules over the same stored text.
+      vi.resetModules();
+      const storage = await import('#/platform/storage');
+      const keyValue = await import('#/platform/storage/keyValueStore');
+      const network = await import('#/api/network');
+      const restarted = await import('./syncOfflineTimeEvents');
+      storage.resetStorageForTests();
+      const stop = storage.registerSessionIdsProvider(() => session);
+      keyValue.memoryKeyValueStore.entries.set(KEY, storedText!);
+      const bodies: ReplayOfflineEventsBody[] = [];
+      try {
+        const result = await restarted.syncOfflineTimeEvents({
+          client: {
+            replayOfflineEvents: async (body) => {
+              bodies.push(body);
+              if (body.events[0]?.name !== 'START_BREAK') return { time_entry_id: 'e-1' };
+              throw new network.ApiError('status 409', {
+                status: 409,
+                response: reply(409, { detail: 'You are already on a break.' }),
+              });
+            },
+          },
+        });
+        expect(result).toMatchObject({ synced: [{ timeEntryId: 'e-1' }], conflicts: [] });
+        expect(keyValue.memoryKeyValueStore.entries.has(KEY)).toBe(false);
+        expect(bodies.map(names)).toEqual(['e-1: START_BREAK END_BREAK', 'e-1: END_BREAK']);
+      } finally {
+        stop();
+        storage.resetStorageForTests();
       }
     });
   });

@@ -11,7 +11,7 @@ import { readEventLists, updateEventLists } from './eventStore';
 import { isLocalTimeEntryId } from './getUid';
 import { buildReplayBody } from './replayBody';
 import type { OfflineReplayClient } from './replayBody';
-import { forgetUnanswered, isAnySending, wasUnanswered } from './sendingEvents';
+import { isAnySending } from './sendingEvents';
 import { timeEntryReplayClient } from './timeEntryReplayClient';
 import type { OfflineEventList, OfflineTimeEvent } from './types';
 
@@ -44,10 +44,7 @@ const REPLAYED_STATUSES = new Set<string>([OfflineEventListStatus.Unsynced, Offl
 
 // Server ids the entries started on the phone got, for events kept under a local id after its start was sent.
 const serverIds = new Map<string, string>();
-subscribeToPreLogoutEvent(() => {
-  serverIds.clear();
-  forgetUnanswered();
-});
+subscribeToPreLogoutEvent(() => serverIds.clear());
 
 const emptyResult = (): OfflineSyncResult => ({ synced: [], conflicts: [], retries: [], deferred: [] });
 
@@ -77,21 +74,31 @@ const outcomeOf = (error: unknown): ReplayOutcome => {
   return 'retry';
 };
 
-// The server's words when the one action of a list is what it has already.
+// The server's words when an action is what the entry has already.
 const ALREADY_DONE: Partial<Record<OfflineTimeEvent['name'], RegExp>> = {
   [OfflineEventType.StartClock]: /\byou are already clocked in\b/i,
   [OfflineEventType.StartBreak]: /\balready on a break\b/i,
 };
 
 /**
- * A list of one action whose own request went unanswered, refused because the entry is already in
- * the state the action makes: that request got through before its reply was lost.
+ * The list's first action, whose own request went unanswered, refused because the entry already is
+ * in the state that action makes: that request got through before its reply was lost.
  */
-const isAppliedBefore = (storedId: string, events: readonly OfflineTimeEvent[], refusal: string): boolean => {
-  if (events.length !== 1) return false;
-  const [event] = events;
-  const done = ALREADY_DONE[event.name];
-  return Boolean(done?.test(refusal)) && wasUnanswered(storedId, event);
+const isAppliedBefore = (events: readonly OfflineTimeEvent[], refusal: string): boolean => {
+  const [first] = events;
+  const done = first ? ALREADY_DONE[first.name] : undefined;
+  return Boolean(first?.unanswered && done?.test(refusal));
+};
+
+/** The open entry a clock-in the server got made: its id, null when there is none, undefined unknown. */
+const openEntryAfterClockIn = async (client: OfflineReplayClient, role: string): Promise<string | null | undefined> => {
+  if (!client.openTimeEntryId) return undefined;
+  try {
+    return await client.openTimeEntryId(role);
+  } catch (error) {
+    logger.warn('Offline time events: looking up the open entry failed', { error: describeError(error) });
+    return undefined;
+  }
 };
 
 const targetOf = (list: OfflineEventList): string => serverIds.get(list.timeEntryId) ?? list.timeEntryId;
@@ -124,29 +131,50 @@ const runPass = async ({ client = timeEntryReplayClient }: SyncOptions): Promise
     if (!isEventList(list) || !REPLAYED_STATUSES.has(list.status) || !list.events.length) continue;
     // A sign-out or role switch during the pass: the rest belongs to a role no longer signed in.
     if ((await resolveOfflineTimeEventsKey()) !== key) break;
-    const sent = list.events;
     // Its own request may still get through; the list waits for it to settle.
-    if (isAnySending(storedId, sent)) {
+    if (isAnySending(storedId, list.events)) {
       result.deferred.push(storedId);
       continue;
     }
     let outcome: ReplayOutcome;
     let connectionGone = false;
-    try {
-      outcome = {
-        applied: serverIdIn(await client.replayOfflineEvents(buildReplayBody(targetOf(list), sent, roleId))),
-      };
-    } catch (error) {
-      outcome = outcomeOf(error);
-      logger.warn('Offline time events: a replay was not applied', {
-        outcome: typeof outcome === 'string' ? outcome : Object.keys(outcome)[0],
-        error: describeError(error),
-      });
-      // No reply at all: the connection went again, and the lists after this one would fail alike.
-      connectionGone = isUnreachableError(error);
-    }
-    if (typeof outcome === 'object' && 'refused' in outcome && isAppliedBefore(storedId, sent, outcome.refused)) {
-      outcome = { applied: null };
+    let sent = list.events;
+    let target = targetOf(list);
+    for (;;) {
+      try {
+        outcome = { applied: serverIdIn(await client.replayOfflineEvents(buildReplayBody(target, sent, roleId))) };
+      } catch (error) {
+        outcome = outcomeOf(error);
+        logger.warn('Offline time events: a replay was not applied', {
+          outcome: typeof outcome === 'string' ? outcome : Object.keys(outcome)[0],
+          error: describeError(error),
+        });
+        // No reply at all: the connection went again, and the lists after this one would fail alike.
+        connectionGone = isUnreachableError(error);
+      }
+      if (!(typeof outcome === 'object' && 'refused' in outcome && isAppliedBefore(sent, outcome.refused))) break;
+      const [first, ...rest] = sent as [OfflineTimeEvent, ...OfflineTimeEvent[]];
+      const startedHere = first.name === OfflineEventType.StartClock && isLocalTimeEntryId(target);
+      const opened = startedHere ? await openEntryAfterClockIn(client, first.role || roleId) : target;
+      if (!rest.length) {
+        outcome = { applied: opened ?? null };
+        break;
+      }
+      // The actions after it belong to the entry it made or was on; without its id they wait.
+      if (opened === undefined) {
+        outcome = 'retry';
+        break;
+      }
+      if (opened === null) break;
+      if (startedHere) serverIds.set(list.timeEntryId, opened);
+      await keepOutcome(key, (current) =>
+        withEventsRemoved(current, storedId, [first], {
+          status: OfflineEventListStatus.Unsynced,
+          ...(opened === list.timeEntryId ? {} : { timeEntryId: opened }),
+        }),
+      );
+      sent = rest;
+      target = opened;
     }
     if (outcome === 'retry') {
       await keepOutcome(key, (current) => withStatus(current, storedId, OfflineEventListStatus.Retry));

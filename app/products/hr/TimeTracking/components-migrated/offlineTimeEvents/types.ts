@@ -18,6 +18,11 @@ export interface OfflineTimeEvent {
   /** A clock-in's answers to the shift questions, as the start-clock call takes them. */
   shiftInputValues?: Record<string, unknown>;
   shiftInputGroupValues?: Record<string, unknown>;
+  /**
+   * The action's own request got no reply: the server may have applied it before the reply was
+   * lost. Kept with the event so a replay after a restart still knows; not part of its identity.
+   */
+  unanswered?: true;
 }
 
 /** The kept actions of one time entry, in the order they were taken. */

@@ -1,16 +1,20 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { memoryKeyValueStore } from '#/platform/storage/keyValueStore';
 import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/storage';
+import { ApiError } from '#/api/network';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { TimeTrackingScreens } from '#/navigation/routes';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
+import { TimeEntry } from '../../endpoints';
 import { createTimeTrackingQueryClient } from '../queryClient';
 
-import { OfflineEventStoredError } from '../hooks/useTimeclock/OfflineEventStoredError';
-import { removeEventList, storeTimeEvent } from '../offlineTimeEvents';
+import { clearAllTimeEvents, getEventLists } from '../offlineTimeEvents';
 import type { OfflineEventList, OfflineTimeEvent } from '../offlineTimeEvents';
 import { KeptEventsRefusedIds } from './KeptEventsRefusedNotices';
 import { TimeclockScreen, TimeclockScreenIds } from './TimeclockScreen';
@@ -20,22 +24,22 @@ const ok = <T,>(data: T) => ({ isLoading: false, isSuccess: true, isError: false
 const fx = vi.hoisted(() => ({
   policy: undefined as unknown as Record<string, unknown>,
   entries: undefined as unknown as Record<string, unknown>,
-  startClock: undefined as unknown as (...args: unknown[]) => Promise<void>,
-  endBreak: undefined as unknown as (...args: unknown[]) => Promise<void>,
-  alerts: [] as string[],
 }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'role-1',
 }));
-vi.mock('#/platform/shell/startup', () => ({ getShowAlert: () => ({ error: (m: string) => fx.alerts.push(m) }) }));
 vi.mock('../activePolicy', () => ({
   useActivePolicy: () => fx.policy,
   useGetRolePermissions: () => ({ isLoading: false, data: {} }),
   useCompanyBreakTypes: () => ({ isLoading: false, isError: false, data: { 'bt-paid-15': { id: 'bt-paid-15' } } }),
 }));
-vi.mock('../timeEntryQueries', () => ({ useTimeEntryQuery: { find: () => fx.entries } }));
+// The entries read is a stand-in; the clock writes are the product's own, down to the endpoint.
+vi.mock('../timeEntryQueries', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../timeEntryQueries')>();
+  return { ...actual, useTimeEntryQuery: { ...actual.useTimeEntryQuery, find: () => fx.entries } };
+});
 vi.mock('../jobDimensions', () => ({
   navigateToDimensionSelect: (_n: unknown, params: { roleId: string; onSubmit: (r: string, j: object) => unknown }) =>
     params.onSubmit(params.roleId, {}),
@@ -51,15 +55,6 @@ vi.mock('../geolocation', () => ({
 }));
 vi.mock('../widgets', () => ({ TimeDriftNoticeWrapper: () => null }));
 vi.mock('./useSignedInCompany', () => ({ useSignedInCompany: () => ({ data: { id: 'co-1', name: 'Bakery Co' } }) }));
-vi.mock('../hooks/useTimeclock', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  useStartClockWithOffline: () => fx.startClock,
-  useEndBreakWithOffline: () => fx.endBreak,
-  useStartBreakWithOffline: () => vi.fn(),
-  useChangeJobsWithOffline: () => vi.fn(),
-  useEndBreakAndChangeJobsWithOffline: () => vi.fn(),
-  useTimeclockMutations: () => ({ stopClock: vi.fn(), removeAttachment: vi.fn() }),
-}));
 // Stand-ins that press what the real dashboards' controls call.
 vi.mock('./dashboards', () => {
   const ClockedOutDashboard = ({ openCheckIn }: { openCheckIn: () => Promise<void> }) => (
@@ -67,7 +62,22 @@ vi.mock('./dashboards', () => {
       <Text>clock in</Text>
     </Pressable>
   );
-  const ClockedInDashboard = () => <Text>clocked in</Text>;
+  const ClockedInDashboard = ({
+    onSelectBreakType,
+    onEndShift,
+  }: {
+    onSelectBreakType: (type: { id: string }) => Promise<void>;
+    onEndShift: () => Promise<void>;
+  }) => (
+    <View>
+      <Pressable role="button" onPress={() => void onSelectBreakType({ id: 'bt-paid-15' }).catch(() => undefined)}>
+        <Text>start break</Text>
+      </Pressable>
+      <Pressable role="button" onPress={() => void onEndShift().catch(() => undefined)}>
+        <Text>end shift</Text>
+      </Pressable>
+    </View>
+  );
   const BreakDashboard = ({
     onBreakEnd,
     shiftBreak,
@@ -75,7 +85,7 @@ vi.mock('./dashboards', () => {
     onBreakEnd: (b: unknown, t: unknown) => Promise<void>;
     shiftBreak: unknown;
   }) => (
-    <Pressable role="button" onPress={() => void onBreakEnd(shiftBreak, undefined)}>
+    <Pressable role="button" onPress={() => void onBreakEnd(shiftBreak, undefined).catch(() => undefined)}>
       <Text>end break</Text>
     </Pressable>
   );
@@ -108,16 +118,37 @@ let unregister: () => void;
 afterEach(() => {
   unregister();
   resetStorageForTests();
+  setReachabilityAdapter(null);
+  vi.restoreAllMocks();
 });
+
+const refusal = (detail: string) =>
+  new ApiError('status 400', {
+    status: 400,
+    response: { status: 400, statusCode: 400, body: { detail }, data: {}, text: '', headers: {} },
+  });
+const unreachable = () => new ApiError('Network request failed', { kind: 'unreachable' });
+
+/** Every snack bar shown, as "appearance: message", after the mutation cache had its turn too. */
+let snackBars: () => Promise<string[]>;
+const clock = {
+  startClock: () => vi.spyOn(TimeEntry, 'startClock'),
+  stopClock: () => vi.spyOn(TimeEntry, 'stopClock'),
+  startBreak: () => vi.spyOn(TimeEntry, 'startBreak'),
+  endBreak: () => vi.spyOn(TimeEntry, 'endBreak'),
+};
 
 beforeEach(() => {
   resetStorageForTests();
   unregister = registerSessionIdsProvider(() => ({ roleId: 'role-1', companyId: 'co-1' }));
+  setReachabilityAdapter(createMemoryReachability(true));
   fx.policy = ok(POLICY);
   fx.entries = ok([]);
-  fx.startClock = vi.fn(async () => undefined);
-  fx.endBreak = vi.fn(async () => undefined);
-  fx.alerts = [];
+  const show = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
+  snackBars = async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    return show.mock.calls.map(([call]) => `${call.appearance}: ${call.message}`);
+  };
 });
 
 describe('TimeclockScreen', () => {
@@ -147,19 +178,22 @@ describe('TimeclockScreen', () => {
   });
 
   it('says a clock-in made offline was kept, shows it clocked in, and drops the notice once it was sent', async () => {
-    fx.startClock = vi.fn(async () => {
-      await storeTimeEvent(LOCAL, kept('START_CLOCK', 0, { jobCodes: {} }));
-      throw new OfflineEventStoredError(LOCAL, new Error('offline'));
-    });
+    setReachabilityAdapter(createMemoryReachability(false));
+    const startClock = clock.startClock().mockRejectedValue(unreachable());
     const { user } = await renderScreen();
     await user.click(await screen.findByTestId('timeclock.dashboard.clockedOut'));
     expect(await screen.findByTestId(TimeclockScreenIds.OfflineEventKept)).toBeInTheDocument();
     // The kept clock-in counts: no second clock-in is offered.
     expect(await screen.findByTestId(TimeclockScreenIds.ClockedIn)).toBeInTheDocument();
-    expect(fx.alerts).toEqual([]);
+    expect(startClock).toHaveBeenCalledTimes(1);
+    expect(Object.values(await getEventLists()).map((list) => list.events.map((event) => event.name))).toEqual([
+      ['START_CLOCK'],
+    ]);
+    // Kept is not failed: neither the action nor the mutation cache shows an error.
+    expect(await snackBars()).toEqual([]);
 
     // The synchronisation sent it: the list goes, and so does the notice.
-    await removeEventList(LOCAL);
+    await clearAllTimeEvents();
     await waitFor(() => expect(screen.queryByTestId(TimeclockScreenIds.OfflineEventKept)).toBeNull());
   });
 
@@ -225,22 +259,59 @@ describe('TimeclockScreen', () => {
     expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
   });
 
-  it('after a refused clock-in says nothing was kept and stays clocked out', async () => {
-    fx.startClock = vi.fn(async () => {
-      throw new Error('Clock-in refused');
-    });
-    const { user } = await renderScreen();
-    await user.click(await screen.findByTestId('timeclock.dashboard.clockedOut'));
-    await waitFor(() => expect(fx.startClock).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId(TimeclockScreenIds.OfflineEventKept)).toBeNull();
-    expect(screen.getByTestId('timeclock.dashboard.clockedOut')).toBeInTheDocument();
-  });
+  const TOO_FAR = 'You are too far from the Bakery to clock in.';
+  const ON_BREAK = [entry([{ companyBreakType: 'bt-paid-15', endTime: null }])];
+  it.each([
+    ['a refused clock-in', [], 'timeclock.dashboard.clockedOut', 'clock in', clock.startClock, TOO_FAR],
+    [
+      'a refused break end',
+      ON_BREAK,
+      TimeclockScreenIds.OnBreak,
+      'end break',
+      clock.endBreak,
+      'The break is too short.',
+    ],
+  ])(
+    'after %s tells the server’s reason once, keeps nothing and stays as it was',
+    async (_case, entries, dashboard, control, call, reason) => {
+      fx.entries = ok(entries);
+      const write = call().mockRejectedValue(refusal(reason));
+      const { user } = await renderScreen();
+      await user.click(await screen.findByText(control));
 
-  it('ends no break of a type the company does not have, and tells the employee', async () => {
+      await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
+      // One snack bar: a second one from the query client's mutation cache would fail here.
+      expect(await snackBars()).toEqual([`error: ${reason}`]);
+      expect(screen.queryByTestId(TimeclockScreenIds.OfflineEventKept)).toBeNull();
+      expect(memoryKeyValueStore.entries.has(KEY)).toBe(false);
+      expect(screen.getByTestId(dashboard)).toBeInTheDocument();
+    },
+  );
+
+  it('ends no break of a type the company does not have, and tells the employee once', async () => {
     fx.entries = ok([entry([{ companyBreakType: 'bt-gone', endTime: null }])]);
+    const endBreak = clock.endBreak();
     const { user } = await renderScreen();
     await user.click(await screen.findByText('end break'));
-    await waitFor(() => expect(fx.alerts).toHaveLength(1));
-    expect(fx.endBreak).not.toHaveBeenCalled();
+    expect(await snackBars()).toEqual([expect.stringMatching(/^error: \S/)]);
+    expect(endBreak).not.toHaveBeenCalled();
+  });
+
+  it('sends one clock write when two controls are pressed in one frame', async () => {
+    fx.entries = ok([entry([])]);
+    const startBreak = clock
+      .startBreak()
+      .mockResolvedValue({ id: 'te-1', role: 'role-1', startTime: '2026-12-30T09:00:00-05:00' });
+    const stopClock = clock
+      .stopClock()
+      .mockResolvedValue({ id: 'te-1', role: 'role-1', startTime: '2026-12-30T09:00:00-05:00' });
+    await renderScreen();
+    const both = [await screen.findByText('start break'), screen.getByText('end shift')];
+    await act(async () => {
+      for (const control of both) control.click();
+    });
+    await waitFor(() => expect(startBreak.mock.calls.length + stopClock.mock.calls.length).toBeGreaterThan(0));
+    await snackBars();
+    expect(startBreak.mock.calls.length + stopClock.mock.calls.length).toBe(1);
   });
 });

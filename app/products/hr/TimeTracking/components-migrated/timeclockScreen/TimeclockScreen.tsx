@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { performanceProfiler } from '#/platform/performance';
 import { getShowAlert } from '#/platform/shell/startup';
@@ -109,6 +110,12 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
   const changeJobs = useChangeJobsWithOffline(SOURCE, roleId);
   const endBreakAndChangeJobs = useEndBreakAndChangeJobsWithOffline(SOURCE, roleId);
   const kept = useKeptNotice();
+  // One clock write at a time, whichever control starts it: two presses in one frame send once.
+  const { run } = useSubmitOnce();
+  const once =
+    <Args extends unknown[]>(action: (...args: Args) => Promise<void>) =>
+    (...args: Args): Promise<void> =>
+      run(() => action(...args));
   const openBreakSurveyAfterClockOut = useBreakSurveyAfterClockOut(navigation);
   const queryClient = useQueryClient();
 
@@ -131,47 +138,61 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
     navigateToDimensionSelect: ({ isBusinessStructuresEnabled, ...request }) =>
       navigateToDimensionSelect(navigation, request as DimensionSelectParams, isBusinessStructuresEnabled),
     actions: {
-      clockIn: kept.guard((chosenRoleId, jobCodes, values, groupValues) =>
-        startClock(chosenRoleId, jobCodes, position, values, undefined, groupValues),
+      clockIn: once(
+        kept.guard((chosenRoleId, jobCodes, values, groupValues) =>
+          startClock(chosenRoleId, jobCodes, position, values, undefined, groupValues),
+        ),
       ),
-      clockOut: kept.guard(async (values, groupValues) => {
-        // Nothing to close: the entry was closed meanwhile, and the refreshed dashboard shows it.
-        if (!currentTimeEntry) return;
-        await stopClock(currentTimeEntry.id, position, values, groupValues);
-      }),
-      changeJobs: kept.guard((chosenRoleId, entry, jobCodes) =>
-        changeJobs(chosenRoleId, entry as TimeEntryRecord, jobCodes),
+      clockOut: once(
+        kept.guard(async (values, groupValues) => {
+          // Nothing to close: the entry was closed meanwhile, and the refreshed dashboard shows it.
+          if (!currentTimeEntry) return;
+          await stopClock(currentTimeEntry.id, position, values, groupValues);
+        }),
       ),
-      endBreakAndChangeJobs: kept.guard((entry, breakTypeId, jobCodes) =>
-        endBreakAndChangeJobs(entry as TimeEntryRecord, breakTypeId, jobCodes),
+      changeJobs: once(
+        kept.guard((chosenRoleId, entry, jobCodes) => changeJobs(chosenRoleId, entry as TimeEntryRecord, jobCodes)),
+      ),
+      endBreakAndChangeJobs: once(
+        kept.guard((entry, breakTypeId, jobCodes) =>
+          endBreakAndChangeJobs(entry as TimeEntryRecord, breakTypeId, jobCodes),
+        ),
       ),
     },
     onUnknownBreakType: alertUnknownBreakType,
     openBreakSurveyAfterClockOut,
   });
 
-  const onSelectBreakType = kept.guard(async (breakType: BreakTypeRecord | null) => {
-    if (!currentTimeEntry) return;
-    if (!breakType) return alertUnknownBreakType();
-    await startBreak(currentTimeEntry, breakType.id);
-  });
-  const onBreakEnd = kept.guard(async (shiftBreak: TimeEntryBreak, breakType: BreakTypeRecord | undefined) => {
-    if (!currentTimeEntry) return;
-    const known = shiftBreak.companyBreakType ? companyBreakTypes?.[shiftBreak.companyBreakType] : undefined;
-    const type = breakType ?? known;
-    if (!type) return alertUnknownBreakType();
-    await endBreak(currentTimeEntry, type.id);
-  });
+  const onSelectBreakType = once(
+    kept.guard(async (breakType: BreakTypeRecord | null) => {
+      if (!currentTimeEntry) return;
+      if (!breakType) return alertUnknownBreakType();
+      await startBreak(currentTimeEntry, breakType.id);
+    }),
+  );
+  const onBreakEnd = once(
+    kept.guard(async (shiftBreak: TimeEntryBreak, breakType: BreakTypeRecord | undefined) => {
+      if (!currentTimeEntry) return;
+      const known = shiftBreak.companyBreakType ? companyBreakTypes?.[shiftBreak.companyBreakType] : undefined;
+      const type = breakType ?? known;
+      if (!type) return alertUnknownBreakType();
+      await endBreak(currentTimeEntry, type.id);
+    }),
+  );
   // The query client has shown a failed clock-in; the control only needs it not to go unheard.
   const openCheckIn = () =>
     flows.openCheckIn().catch((error: unknown) => {
       logger.warn('Time clock: the clock-in did not go through', { error: describeError(error) });
     });
   // The address names the photo the user saw; the grid leaves out attachments without one.
-  const onRemovePhoto = (index: number, attachment?: { url?: unknown; [field: string]: unknown }) =>
-    currentTimeEntry
-      ? removeAttachment(currentTimeEntry.id, index, typeof attachment?.url === 'string' ? attachment.url : undefined)
-      : Promise.resolve();
+  const onRemovePhoto = once(async (index: number, attachment?: { url?: unknown; [field: string]: unknown }) => {
+    if (!currentTimeEntry) return;
+    await removeAttachment(
+      currentTimeEntry.id,
+      index,
+      typeof attachment?.url === 'string' ? attachment.url : undefined,
+    );
+  });
 
   const isLoading = Boolean(policy.isLoading || openEntries.isLoading || rolePermissions.isLoading);
   const failed = [policy, openEntries, breakTypes, dimensions].filter((query) => query.isError);

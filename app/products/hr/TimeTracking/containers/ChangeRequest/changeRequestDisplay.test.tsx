@@ -49,7 +49,7 @@ describe.each(PHONE_ZONES)('the heading of a proposed new shift with the phone i
     );
     expect(await screen.findByText('New shift')).toBeInTheDocument();
     // 08:00:05 UTC is 09:00:05 in Paris, whatever the phone's zone.
-    expect(screen.getByText(/9:00:05 AM/)).toHaveTextContent('Europe/Paris');
+    expect(screen.getByText(/9:00:05 AM/)).toHaveTextContent('GMT+1');
   });
 });
 

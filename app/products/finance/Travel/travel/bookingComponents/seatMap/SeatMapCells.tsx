@@ -70,9 +70,14 @@ export const Seat = ({ designator, available_service }: SeatProps) => {
       style={sheet.touchable}
       onPress={() => void seat.onClick()}
       disabled={seat.seatStatus === SeatStatus.UNAVAILABLE}
-      accessibilityRole="button"
+      // One seat a passenger on a segment: choosing another lets this one go.
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected, busy: seat.isLoading }}
+      accessibilityState={{
+        checked: isSelected,
+        busy: seat.isLoading,
+        disabled: seat.seatStatus === SeatStatus.UNAVAILABLE,
+      }}
       testID={SeatMapIds.Seat(designator ?? '')}
     >
       <View style={[sheet.content, containerStyle, padding === undefined ? null : { margin: padding }]}>

@@ -90,6 +90,10 @@ describe('the seat map', () => {
     await drawMap();
     expect(within(seat('11A')).getByText('AL')).toBeTruthy();
     expect(within(seat('11B')).getByText('B')).toBeTruthy();
+    // Read as a choice among the segment's seats, the chosen one checked.
+    expect(seat('11A')).toHaveRole('radio');
+    expect(seat('11A')).toBeChecked();
+    expect(seat('11B')).not.toBeChecked();
   });
 
   it('chooses a free seat, lets go of a chosen one and never presses a taken one', async () => {

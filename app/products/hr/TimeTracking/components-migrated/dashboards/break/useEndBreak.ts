@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getShowAlert } from '#/platform/shell/startup';
 
 import type { TimeEntryBreak } from '#/app/shared/time/records/timeEntry';
@@ -46,8 +47,7 @@ export const useEndBreak = ({
   unknownBreakTypeMessage,
 }: UseEndBreakInput) => {
   const [modal, setModal] = useState<ModalType>(ModalType.None);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { isSubmitting: busy, run } = useSubmitOnce();
   const breakType = shiftBreak.companyBreakType ? companyBreakTypes?.[shiftBreak.companyBreakType] : undefined;
 
   /** Whether the break ended. */
@@ -57,21 +57,17 @@ export const useEndBreak = ({
       getShowAlert().error(unknownBreakTypeMessage);
       return false;
     }
-    if (busyRef.current) return false;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onBreakEnd(shiftBreak, breakType);
-      return true;
-    } catch (error) {
-      // The action has shown the failure; the control becomes usable again.
-      logger.error('BreakDashboard onBreakEnd error', { error: describeError(error) });
-      return false;
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }, [breakType, onBreakEnd, shiftBreak, unknownBreakTypeMessage]);
+    return run(async () => {
+      try {
+        await onBreakEnd(shiftBreak, breakType);
+        return true;
+      } catch (error) {
+        // The action has shown the failure; the control becomes usable again.
+        logger.error('BreakDashboard onBreakEnd error', { error: describeError(error) });
+        return false;
+      }
+    }, false);
+  }, [breakType, onBreakEnd, run, shiftBreak, unknownBreakTypeMessage]);
 
   const onEndBreakPress = useCallback(async () => {
     if (!breakType?.id) {

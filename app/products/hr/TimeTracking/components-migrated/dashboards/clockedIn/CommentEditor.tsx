@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { formatDateTime } from '#/platform/locale';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
@@ -45,23 +46,25 @@ const toCommentView = (raw: unknown): CommentView | null => {
 export const CommentEditor = ({ userCanComment = false, timeEntry, updateTimeEntry }: CommentEditorProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.commentEditor' });
   const styles = useThemedStyle(CommentEditorStyles);
-  const { mutateAsync: addComment, isPending } = useAddComment(AppSource.MOBILE_EDITOR);
+  const { mutateAsync: addComment } = useAddComment(AppSource.MOBILE_EDITOR);
+  const { isSubmitting, run } = useSubmitOnce();
   const [draft, setDraft] = useState('');
   const comments = (timeEntry.comments ?? []).map(toCommentView).filter((item): item is CommentView => item !== null);
   const zone = { shouldFormatInTimezone: Boolean(timeEntry.timezone), timeZone: timeEntry.timezone ?? undefined };
 
-  const send = async () => {
-    const comment = draft.trim();
-    if (!comment || isPending) return;
-    try {
-      const updated = (await addComment({ params: [timeEntry.id, { comment }] })) as TimeEntryRecord | undefined;
-      // The draft is kept until the server has the comment.
-      setDraft('');
-      if (updated) updateTimeEntry?.(updated);
-    } catch {
-      // The query client has shown the failure; the draft stays for another try.
-    }
-  };
+  const send = () =>
+    run(async () => {
+      const comment = draft.trim();
+      if (!comment) return;
+      try {
+        const updated = (await addComment({ params: [timeEntry.id, { comment }] })) as TimeEntryRecord | undefined;
+        // The draft is kept until the server has the comment.
+        setDraft('');
+        if (updated) updateTimeEntry?.(updated);
+      } catch {
+        // The query client has shown the failure; the draft stays for another try.
+      }
+    });
 
   return (
     <View style={styles.editorContent}>
@@ -84,7 +87,7 @@ export const CommentEditor = ({ userCanComment = false, timeEntry, updateTimeEnt
               appearance="secondary"
               outlined
               disabled={!draft.trim()}
-              spinner={isPending}
+              spinner={isSubmitting}
               testID="commentEditor.add"
               onPress={send}
             >

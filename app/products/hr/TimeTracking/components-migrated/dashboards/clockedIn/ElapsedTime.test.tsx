@@ -12,8 +12,8 @@ describe.each(PHONE_ZONES)('the running clock with the phone in %s', (phoneZone)
   withPhoneZone(phoneZone);
 
   it.each([
-    ['America/Los_Angeles', '6:05 AM America/Los_Angeles'],
-    ['Europe/Berlin', '3:05 PM Europe/Berlin'],
+    ['America/Los_Angeles', '6:05 AM PST'],
+    ['Europe/Berlin', '3:05 PM GMT+1'],
   ])('shows the time of day in %s with the zone’s name', async (timezone, text) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-02T14:05:00Z'));

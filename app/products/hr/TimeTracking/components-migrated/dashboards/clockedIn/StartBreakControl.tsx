@@ -1,7 +1,8 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
@@ -35,23 +36,17 @@ export const StartBreakControl = ({
   );
   const [chooserOpen, setChooserOpen] = useState(false);
   const [chosen, setChosen] = useState<ClockBreakType | null>(null);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { isSubmitting: busy, run } = useSubmitOnce();
 
-  const start = async (breakType: ClockBreakType | null) => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onSelectBreakType(breakType);
-      setChosen(null);
-    } catch (error) {
-      logger.error('StartBreakControl onSelectBreakType error', { error: describeError(error) });
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
+  const start = (breakType: ClockBreakType | null) =>
+    run(async () => {
+      try {
+        await onSelectBreakType(breakType);
+        setChosen(null);
+      } catch (error) {
+        logger.error('StartBreakControl onSelectBreakType error', { error: describeError(error) });
+      }
+    });
 
   if (breakTypes.length === 0) {
     return (

@@ -21,6 +21,7 @@ vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
   useOfflineEventStorage: () => ({
     storeTimeEvent: async () => stored.keep,
     discardTimeEvent: async () => true,
+    markUnanswered: async () => true,
     getEventLists: async () => ({}),
   }),
 }));

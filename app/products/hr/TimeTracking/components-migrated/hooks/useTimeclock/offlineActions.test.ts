@@ -7,7 +7,6 @@ import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { renderHook } from '#/test/render';
 
 import { ContradictingTimeEventError } from '../../offlineTimeEvents';
-import { forgetUnanswered, wasUnanswered } from '../../offlineTimeEvents/sendingEvents';
 import { isFailureKept, OfflineEventStoredError } from './OfflineEventStoredError';
 import { useStartBreakWithOffline, useStartClockWithOffline } from './offlineActions';
 
@@ -15,6 +14,7 @@ const fake = vi.hoisted(() => ({
   mutateAsync: vi.fn<(variables: unknown) => Promise<unknown>>(),
   storeTimeEvent: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
   discardTimeEvent: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
+  markUnanswered: vi.fn<(timeEntryId: string, event: unknown) => Promise<boolean>>(),
   lists: {} as Record<string, unknown>,
   order: [] as string[],
 }));
@@ -29,6 +29,7 @@ vi.mock('../../offlineTimeEvents', async (importOriginal) => ({
   useOfflineEventStorage: () => ({
     storeTimeEvent: fake.storeTimeEvent,
     discardTimeEvent: fake.discardTimeEvent,
+    markUnanswered: fake.markUnanswered,
     getEventLists: async () => fake.lists,
   }),
   getUid: () => 'timeEntry-1700000000000',
@@ -55,6 +56,7 @@ beforeEach(() => {
   fake.order.length = 0;
   fake.storeTimeEvent.mockReset().mockImplementation(async () => (fake.order.push('store'), true));
   fake.discardTimeEvent.mockReset().mockImplementation(async () => (fake.order.push('discard'), true));
+  fake.markUnanswered.mockReset().mockImplementation(async () => (fake.order.push('mark'), true));
   fake.mutateAsync.mockReset();
 });
 afterEach(() => setReachabilityAdapter(null));
@@ -76,8 +78,8 @@ describe('offline-capable break action', () => {
   it.each([
     // connection, entry id, request outcome, what happened in order, outcome
     ['online, server entry: sent only', true, 'te-1', 'ok', ['send'], 'resolves'],
-    ['offline, failing: kept first, then sent', false, 'te-1', 'fail', ['store', 'send'], 'kept'],
-    ['unknown connection, timed out: kept', null, 'te-1', 'timeout', ['store', 'send'], 'kept'],
+    ['offline, failing: kept first, then sent', false, 'te-1', 'fail', ['store', 'send', 'mark'], 'kept'],
+    ['unknown connection, timed out: kept', null, 'te-1', 'timeout', ['store', 'send', 'mark'], 'kept'],
     [
       'unknown connection, refused by the server: the copy goes, the refusal is passed on',
       null,
@@ -102,7 +104,14 @@ describe('offline-capable break action', () => {
       ['store', 'send', 'discard'],
       'resolves',
     ],
-    ['online, local entry: kept for the replay and still sent', true, 'timeEntry-5', 'fail', ['store', 'send'], 'kept'],
+    [
+      'online, local entry: kept for the replay and still sent',
+      true,
+      'timeEntry-5',
+      'fail',
+      ['store', 'send', 'mark'],
+      'kept',
+    ],
     // The server cannot know an entry made on the phone: its list goes whole with the replay.
     [
       'local entry that the server answered "not found": kept',
@@ -114,7 +123,6 @@ describe('offline-capable break action', () => {
     ],
     ['local entry that answered: its list stays whole', true, 'timeEntry-5', 'ok', ['store', 'send'], 'resolves'],
   ] as const)('%s', async (_case, isConnected, id, outcome, steps, expected) => {
-    forgetUnanswered();
     const failure = { fail: unreachable(), timeout: timedOut(), refused: refused(), ok: null }[outcome];
     fake.mutateAsync.mockImplementation(async () => {
       fake.order.push('send');
@@ -131,7 +139,7 @@ describe('offline-capable break action', () => {
       // The query client's alert leaves the request's own failure alone.
       expect(isFailureKept(failure)).toBe(true);
       // Without a reply the server may have it: its replay may hear that it is done already.
-      expect(wasUnanswered(id, breakEvent())).toBe(outcome !== 'refused');
+      expect(fake.markUnanswered.mock.calls).toEqual(outcome === 'refused' ? [] : [[id, breakEvent()]]);
     } else if (expected === 'refused') {
       // Told by the query client's alert as the server's message, never as kept.
       await expect(done).rejects.toBe(failure);

@@ -12,7 +12,6 @@ import {
   isLocalTimeEntryId,
   isPendingList,
   localTimestampNow,
-  markUnanswered,
   useOfflineEventStorage,
 } from '../../offlineTimeEvents';
 import type { OfflineEventStore, OfflineTimeEvent } from '../../offlineTimeEvents';
@@ -88,7 +87,7 @@ const sendKeeping = async (
     } catch (error) {
       if (!kept || !event) throw error;
       if (entryIsLocal || isUnreachableError(error)) {
-        if (isUnreachableError(error)) markUnanswered(timeEntryId, event);
+        if (isUnreachableError(error)) await store.markUnanswered(timeEntryId, event);
         markFailureKept(error);
         throw new OfflineEventStoredError(timeEntryId, error);
       }

@@ -1,22 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useSubmitOnce } from '#/platform/hooks';
 
 /**
  * One run at a time: presses while a clock step is under way are ignored, also two that land
- * before the screen has drawn its busy state.
+ * before the screen has drawn its busy state. The shared submit-once guard, under the clock's names.
  */
 export const useSingleFlight = () => {
-  const running = useRef(false);
-  const [isRunning, setIsRunning] = useState(false);
-  const run = useCallback(async (work: () => Promise<void>): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setIsRunning(true);
-    try {
-      await work();
-    } finally {
-      running.current = false;
-      setIsRunning(false);
-    }
-  }, []);
-  return { isRunning, run };
+  const { isSubmitting, run } = useSubmitOnce();
+  return { isRunning: isSubmitting, run };
 };

@@ -202,7 +202,7 @@ describe('a colleague’s profile', () => {
     );
     const info = await screen.findByTestId(EmployeeInformationIds.Root, {}, { timeout: 10_000 });
     expect(within(info).getByText('Boston')).toBeInTheDocument();
-    expect(within(info).getByText(/Asia\/Tokyo$/)).toBeInTheDocument();
+    expect(within(info).getByText(/GMT\+9$/)).toBeInTheDocument();
     if (phoneText) expect(within(info).getByText(phoneText)).toBeInTheDocument();
     else expect(screen.queryByTestId(`${EmployeeInformationIds.Root}.phone`)).not.toBeInTheDocument();
     expect(screen.queryByTestId(ProfileActionsSectionIds.Root)).not.toBeInTheDocument();

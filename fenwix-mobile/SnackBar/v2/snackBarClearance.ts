@@ -1,0 +1,48 @@
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+// Heights of the bars pinned to the bottom of what is on screen (a screen's action bar), by holder.
+const heights = new Map<number, number>();
+const listeners = new Set<() => void>();
+let nextHolder = 0;
+let clearance = 0;
+
+const update = () => {
+  const highest = Math.max(0, ...heights.values());
+  if (highest === clearance) return;
+  clearance = highest;
+  for (const listener of [...listeners]) listener();
+};
+
+/** How far above the bottom the snack bar must sit to leave the action bars below it uncovered. */
+export const snackBarClearance = {
+  get: (): number => clearance,
+  subscribe: (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};
+
+/**
+ * Keeps the snack bar above a bar pinned to the screen's bottom while it is shown: give it the
+ * bar's laid-out height (0 until measured).
+ */
+export const useSnackBarClearance = (height: number): void => {
+  useEffect(() => {
+    if (!(height > 0)) return undefined;
+    const holder = ++nextHolder;
+    heights.set(holder, height);
+    update();
+    return () => {
+      heights.delete(holder);
+      update();
+    };
+  }, [height]);
+};
+
+/** The same for a bar laid out by the caller: pass the returned handler as the bar's `onLayout`. */
+export const useSnackBarClearanceOnLayout = (): ((event: LayoutChangeEvent) => void) => {
+  const [height, setHeight] = useState(0);
+  useSnackBarClearance(height);
+  return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
+};
