@@ -9,7 +9,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createStandinServer } from '../dev/standin/server.mjs';
+import { createStandinServer, FAILURE_HEADER } from '../dev/standin/server.mjs';
 import { buildTestPreview, servePreview, SHARED_BUILD_SETTING, TEST_BUILD_ENV } from '../scripts/buildPreview.mjs';
 
 const STOP_STEP_TIMEOUT_MS = 5000;
@@ -141,6 +141,74 @@ export const startServers = async ({ stopList, timeoutMs = 120_000, log = () => 
 
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
+// What the browser's console and network said that no planned failure explains. The stand-in marks
+// every failure it gives on purpose (a failure switch, or a refusal its fixtures give) with
+// "x-standin-failure"; an error answer without it (no route, no session) is the app's fault, as
+// is a request to a host outside the run or an uncaught error. An error the app logs counts only
+// before the run played its first planned failure: after one, the app's own reports of it are expected.
+const consoleWatch = {
+  problems: [],
+  plannedFailureSeen: Boolean(process.env.CORVANTA_STANDIN_FAIL),
+};
+
+export const notePlannedFailure = () => {
+  consoleWatch.plannedFailureSeen = true;
+};
+
+const ownHosts = new Set(['127.0.0.1', 'localhost']);
+// The fixtures' own outside images (airline and app logos) sit on reserved names that never resolve.
+const RESERVED_HOST = /(^|\.)(example\.(com|org|net)|example|test|invalid)$/;
+const RESOURCE_FAILURE = /^Failed to load resource: /;
+
+const noteProblem = (log, text) => {
+  consoleWatch.problems.push(text);
+  log(`unexpected: ${text}`);
+};
+
+const watchPage = (page, log) => {
+  page.on('pageerror', (error) => noteProblem(log, `uncaught error in the page: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser's own line for a failed load: the response and request checks below judge those.
+    if (RESOURCE_FAILURE.test(text)) return;
+    if (consoleWatch.plannedFailureSeen) log(`console error after a planned failure: ${text.slice(0, 300)}`);
+    else noteProblem(log, `console error: ${text.slice(0, 300)}`);
+  });
+  page.on('response', (response) => {
+    // A switched failure may answer 200 with a web page or a cut-off body.
+    if (response.headers()[FAILURE_HEADER]) {
+      consoleWatch.plannedFailureSeen = true;
+      return;
+    }
+    if (response.status() < 400) return;
+    const url = new URL(response.url());
+    if (!ownHosts.has(url.hostname)) return;
+    noteProblem(log, `${response.status()} without a planned failure: ${response.request().method()} ${url.pathname}`);
+  });
+  page.on('requestfailed', (request) => {
+    const url = new URL(request.url());
+    if (!/^https?:$/.test(url.protocol) || ownHosts.has(url.hostname)) return;
+    if (RESERVED_HOST.test(url.hostname)) return;
+    noteProblem(
+      log,
+      `request outside the run: ${url.origin}${url.pathname} (${request.failure()?.errorText ?? 'failed'})`,
+    );
+  });
+};
+
+// Routed answers, offline switches and failure switches are planned failures of the file's own.
+const watchContext = (context, log) => {
+  context.on('page', (page) => watchPage(page, log));
+  for (const name of ['route', 'setOffline']) {
+    const original = context[name].bind(context);
+    context[name] = (...args) => {
+      notePlannedFailure();
+      return original(...args);
+    };
+  }
+};
+
 /** Headless Chromium at a phone's viewport, closed by the stop list after the servers. */
 export const openPhoneBrowser = async ({ stopList, log, stepTimeoutMs = 45_000 }) => {
   const { chromium } = await import('playwright-core');
@@ -154,10 +222,20 @@ export const openPhoneBrowser = async ({ stopList, log, stepTimeoutMs = 45_000 }
     handleSIGHUP: false,
   });
   stopList.add('the browser', () => browser.close());
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const created = await newContext(...args);
+    watchContext(created, log);
+    return created;
+  };
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   const page = await context.newPage();
   page.setDefaultTimeout(stepTimeoutMs);
-  page.on('pageerror', (error) => log(`page error: ${error.message}`));
+  const route = page.route.bind(page);
+  page.route = (...args) => {
+    notePlannedFailure();
+    return route(...args);
+  };
   return { browser, context, page, viewport: PHONE_VIEWPORT };
 };
 
@@ -279,6 +357,11 @@ export const runEndToEnd = ({ stopList, timeoutMs, log }, run) => {
   run().then(
     () => {
       clearTimeout(timer);
+      if (consoleWatch.problems.length) {
+        const listed = [...new Set(consoleWatch.problems)].map((problem) => `\n  - ${problem}`).join('');
+        console.error(`[e2e] failed: the browser reported what no planned failure explains:${listed}`);
+        return finish(1);
+      }
       log('passed');
       return finish(0);
     },
@@ -293,6 +376,7 @@ export const runEndToEnd = ({ stopList, timeoutMs, log }, run) => {
 
 /** Makes stand-in paths fail as `{ path: mode }` says ("hang", "html", "empty", "malformed", "lost"); null clears them. */
 export const setStandinFailures = async (standinUrl, failures) => {
+  if (failures) notePlannedFailure();
   const reply = await fetch(`${standinUrl}/__standin/failures`, {
     method: failures ? 'PUT' : 'DELETE',
     headers: failures ? { 'content-type': 'application/json' } : undefined,

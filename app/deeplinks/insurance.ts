@@ -1,12 +1,7 @@
 import { InsuranceScreens } from '#/navigation/routes';
 import { InsuranceNavigator } from '#/navigation/routes/productNavigators';
 
-import { LINK_PATHS, readPath } from './linkTests';
-
-export const insuranceDeeplinkHelper = async (url: URL, _ignored?: unknown): Promise<void> => {
-  const name =
-    readPath(url) === LINK_PATHS.INSURANCE
-      ? InsuranceScreens.InsuranceAndBenefitsOverview
-      : InsuranceScreens.InsuranceRoute;
-  await InsuranceNavigator.navigateToPath({ name, params: {} });
+// Every insurance link opens the benefits home: the product's stack has no page a link names.
+export const insuranceDeeplinkHelper = async (_url: URL, _ignored?: unknown): Promise<void> => {
+  await InsuranceNavigator.navigateToPath({ name: InsuranceScreens.InsuranceRoute, params: {} });
 };

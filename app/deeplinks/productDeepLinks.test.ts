@@ -104,10 +104,7 @@ describe('product links in the full app', { timeout: 60_000 }, () => {
     [
       'insurance',
       { path: '/insurance/' },
-      inside(InsuranceScreens.InsuranceAndBenefitsOverview, {
-        name: InsuranceScreens.InsuranceAndBenefitsOverview,
-        params: {},
-      }),
+      inside(InsuranceScreens.InsuranceAndBenefitsOverview, { name: InsuranceScreens.InsuranceRoute, params: {} }),
     ],
     [
       'another insurance page',

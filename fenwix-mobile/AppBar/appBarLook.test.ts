@@ -39,6 +39,8 @@ describe('getTitleFitStep', () => {
     ['cut by more than the ratio', 'regular', 200, 195, 'shrink'],
     ['cut even when small', 'compact', 200, 150, 'overflow'],
     ['fits when small', 'compact', 140, 150, 'fits'],
+    ['a hidden title at the regular size', 'regular', 60, 0, 'unknown'],
+    ['a hidden title drawn small', 'compact', 60, 0, 'unknown'],
   ] as const)('%s', (_name, size, measured, shown, expected) => {
     expect(getTitleFitStep(size, measured, shown)).toBe(expected);
   });

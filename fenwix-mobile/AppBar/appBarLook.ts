@@ -43,7 +43,9 @@ export const getTitleFitStep = (
   shownWidth: number | undefined,
   ratio: number = APP_BAR_TITLE_OVERFLOW_RATIO,
 ): TitleFitStep => {
-  if (measuredWidth === undefined || shownWidth === undefined || measuredWidth <= 0) return 'unknown';
+  // A width of 0 is a title not laid out (its screen hidden behind another tab), not a cut one.
+  if (measuredWidth === undefined || shownWidth === undefined || measuredWidth <= 0 || shownWidth <= 0)
+    return 'unknown';
   if (shownWidth >= measuredWidth * ratio) return 'fits';
   return size === 'regular' ? 'shrink' : 'overflow';
 };

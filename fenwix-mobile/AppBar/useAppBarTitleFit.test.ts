@@ -41,4 +41,19 @@ describe('useAppBarTitleFit', () => {
     expect(result.current.titleSize).toBe('regular');
     expect(onOverflow).not.toHaveBeenCalled();
   });
+
+  it('neither shrinks nor reports a short title while its screen is hidden and shown again', () => {
+    const onOverflow = vi.fn();
+    const { result } = renderHook(() => useAppBarTitleFit('Home', onOverflow));
+    act(() => result.current.handleTitleLayout(layout(300)));
+    act(() => result.current.handleTitleMeasureLayoyt(layout(60)));
+    // Another tab covers the screen: both copies lay out at no width, the shown one first.
+    act(() => result.current.handleTitleLayout(layout(0)));
+    act(() => result.current.handleTitleMeasureLayoyt(layout(0)));
+    // Back on the tab, the copy is measured before the shown title has its width again.
+    act(() => result.current.handleTitleMeasureLayoyt(layout(60)));
+    act(() => result.current.handleTitleLayout(layout(300)));
+    expect(result.current.titleSize).toBe('regular');
+    expect(onOverflow).not.toHaveBeenCalled();
+  });
 });

@@ -1,5 +1,6 @@
 export {
   getPlatformOS,
+  getReportedPlatform,
   isAndroid,
   isBrowserPreview,
   isIOS,

@@ -16,6 +16,12 @@ export const setPlatformOS = (os: PhoneOS | null): void => {
   override = os;
 };
 
+/**
+ * The platform the app runs on, as reports name it: "web" in the browser preview, not the phone
+ * its screens stand in for (a test that sets the phone gets that phone).
+ */
+export const getReportedPlatform = (): string => override ?? Platform.OS;
+
 export const isAndroid = (): boolean => getPlatformOS() === 'android';
 export const isIOS = (): boolean => getPlatformOS() === 'ios';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { setPlatformOS } from '#/platform/os';
+import { getPlatformOS, setPlatformOS } from '#/platform/os';
 
 import appConfig from '../../app.json';
 import { askPreviewHostsEarly } from './previewHosts';
@@ -104,6 +104,11 @@ describe('version information', () => {
   it.each(['ios', 'android'] as const)('reports %s when the phone runs it', (os) => {
     setPlatformOS(os);
     expect(getCurrentOS()).toBe(os);
+  });
+
+  it('reports the browser in the preview, not the phone its screens stand in for', () => {
+    expect(getCurrentOS()).toBe('web');
+    expect(getPlatformOS()).toBe('ios');
   });
 });
 

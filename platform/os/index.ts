@@ -1,2 +1,2 @@
-export { getPlatformOS, isAndroid, isIOS, platformSelect, setPlatformOS } from '#/lib/os';
+export { getPlatformOS, getReportedPlatform, isAndroid, isIOS, platformSelect, setPlatformOS } from '#/lib/os';
 export type { PhoneOS } from '#/lib/os';

@@ -62,6 +62,7 @@ export const WorkAuthScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESP
 
 export const LMSScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   LMSRoute: 'LMSRoute',
+  LMSHome: 'LMSHome',
   LMSTabsRoute: 'LMSTabsRoute',
   EnrollmentList: 'EnrollmentList',
   Courses: 'Courses',

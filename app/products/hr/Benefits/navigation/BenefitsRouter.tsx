@@ -11,15 +11,14 @@ import { BENEFITS_STACK_SCREENS } from './screens';
 const Stack = createFenwixPageNavigator();
 
 /**
- * The product's stack: the home first, every other screen pushed above it. The product's own
- * route (which links other than the home's name) shows the home as well.
+ * The product's stack: the home first, every other screen pushed above it. The home is the
+ * product's own route, never the root's name for this stack, which a navigate by name would confuse.
  */
 const BenefitsStack = () => (
   <Stack.Navigator
-    initialRouteName={InsuranceScreens.InsuranceAndBenefitsOverview}
+    initialRouteName={InsuranceScreens.InsuranceRoute}
     screenOptions={{ headerShown: false, animation: 'none' }}
   >
-    <Stack.Screen name={InsuranceScreens.InsuranceAndBenefitsOverview} component={InsuranceAndBenefitsOverview} />
     <Stack.Screen name={InsuranceScreens.InsuranceRoute} component={InsuranceAndBenefitsOverview} />
     {BENEFITS_STACK_SCREENS.map(({ name, component }) => (
       <Stack.Screen key={name} name={name} component={component} />

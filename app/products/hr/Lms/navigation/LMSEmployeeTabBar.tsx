@@ -25,7 +25,7 @@ const CertificatesTab = withErrorBoundary(EmployeeCertificates);
 /** The learning home: the user's courses and certificates as tabs. */
 export const LMSEmployeeTabBar = () => {
   const { t } = useTranslation(LMS_NS, { keyPrefix: 'mobile.route' });
-  const { params } = useRoute<RouteProp<LMSParamList, typeof LMSScreens.LMSRoute>>();
+  const { params } = useRoute<RouteProp<LMSParamList, typeof LMSScreens.LMSHome>>();
   return (
     <Home.Navigator
       title={t('learningManagement')}

@@ -110,9 +110,13 @@ describe('the names learning opens by', () => {
     [LMSScreens.LMSTabsRoute, 'My courses'],
     [LMSScreens.Courses, 'My courses'],
     [LMSScreens.Certificates, 'Certificates'],
-  ])('%s opens the home on %s', async (route, tab) => {
+  ])('%s opens the home on %s, under no page of its own name', async (route, tab) => {
+    const warn = vi.spyOn(console, 'warn');
     await render(<LMSRouterBase />, { queryClient: lmsQueryClient, navigation: { route } });
     expect(await screen.findByRole('tab', { name: tab, selected: true }, LONG_WAIT)).toBeInTheDocument();
+    // The navigation library warns of a page nested under a route of the same name.
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
+    warn.mockRestore();
   });
 });
 

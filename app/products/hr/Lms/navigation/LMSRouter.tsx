@@ -29,18 +29,17 @@ const TAB_OF_ENTRY: Readonly<Record<string, LMSHomeTab>> = {
   [LMSScreens.Courses]: LMSHomeScreens.MyCourses,
 };
 
-/** The learning app's pages; each draws its own bar. */
+/**
+ * The learning app's pages; each draws its own bar. The home has a name of its own, never that of
+ * a root route opening this stack, so a navigate by name never lands on the wrong level.
+ */
 export const LMSRouterBase = () => {
   const s = useThemedStyle(styles);
   const entry = useRoute().name;
   const tab = TAB_OF_ENTRY[entry];
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: s.page }}>
-      <Stack.Screen
-        name={LMSScreens.LMSRoute}
-        component={LMSEmployeeTabBar}
-        initialParams={tab ? { tab } : undefined}
-      />
+      <Stack.Screen name={LMSScreens.LMSHome} component={LMSEmployeeTabBar} initialParams={tab ? { tab } : undefined} />
       <Stack.Screen name={LMSScreens.EnrollmentList} component={ListScreen} />
       <Stack.Screen name={LMSScreens.LMSScormView} component={PlayerScreen} />
     </Stack.Navigator>

@@ -12,7 +12,7 @@ export interface EnrollmentSection {
 export type LMSHomeTab = (typeof LMSHomeScreens)[keyof typeof LMSHomeScreens];
 
 export type LMSParamList = {
-  [LMSScreens.LMSRoute]: { tab?: LMSHomeTab } | undefined;
+  [LMSScreens.LMSHome]: { tab?: LMSHomeTab } | undefined;
   [LMSScreens.EnrollmentList]: { tab?: EnrollmentSection; query?: string };
   [LMSScreens.LMSScormView]: { courseUrl?: string };
 };

@@ -53,7 +53,7 @@ const PLATFORM = AppsCategory.PLATFORM;
 // Apps without an access answer are offered when the role's integrated apps or the company's
 // permissioned installs name them; apps with one are offered exactly when it says yes.
 export const APP_CATALOG: readonly CatalogApp[] = [
-  app(AppIdentifier.TIME_ATTENDANCE, TimeTrackingScreens.TimeTrackingRoute, 'timeTracking', HR, 'timeTracking'),
+  app(AppIdentifier.TIME_ATTENDANCE, TimeTrackingScreens.TimeTrackingRoute, 'timeTracking', HR, 'timeAttendance'),
   app(AppIdentifier.PTO, PtoScreens.PtoRoute, 'timeOff', HR, 'pto'),
   app(AppIdentifier.SCHEDULING, SchedulingScreens.SchedulingRoute, 'scheduling', HR, 'scheduling'),
   app(AppIdentifier.PEOPLE, HRISScreens.DirectoryRoute, 'people', HR, 'people', 'people'),

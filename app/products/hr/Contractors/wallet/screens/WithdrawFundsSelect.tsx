@@ -6,7 +6,7 @@ import { Text, View } from 'react-native';
 
 import { logger } from '#/lib/logger';
 import type { LogContext } from '#/lib/logger';
-import { getPlatformOS } from '#/lib/os';
+import { getReportedPlatform } from '#/lib/os';
 import { formatCurrency } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
@@ -111,7 +111,7 @@ export const WithdrawFundsSelect = () => {
         // The failure stays on the screen with the choice as it was; its report carries no bank details.
         logger.error(
           'CONTRACTORS: withdrawal failed',
-          enrichErrorForSentry(error as WalletError, getPlatformOS()).sentryExtraData as LogContext,
+          enrichErrorForSentry(error as WalletError, getReportedPlatform()).sentryExtraData as LogContext,
         );
       }
     });
