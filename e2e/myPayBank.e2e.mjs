@@ -2,7 +2,7 @@
 // payment information, sees her two accounts with the last four digits only, and changes her
 // paycheck split; the first save fails on the stand-in and shows the server's words while her edit
 // stays, the retry saves it and the tab shows the new amount in dollars. She then adds a checking
-// account, which the tab lists by its last four digits only, and opens the Taxes tab on her tax
+// account (its fields laid out below the country and currency, not over them), which the tab lists by its last four digits only, and opens the Taxes tab on her tax
 // documents by year.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
@@ -78,7 +78,25 @@ const run = async () => {
   );
   log('the retry sends the same split once; the tab shows $300.00 for the first account');
 
+  // The new account's screen has its title and a way back to the tab.
   await pressable('PaymentInformation.AddAccount').click();
+  await page.getByText('Where should we send your pay?').filter({ visible: true }).first().waitFor();
+  const titleBox = await page
+    .getByText('Add bank account', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .boundingBox();
+  check(titleBox && titleBox.y < 60, `the screen's title is not at its top: ${JSON.stringify(titleBox)}`);
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await byIdOrBelow('PaymentInformation').waitFor();
+  await pressable('PaymentInformation.AddAccount').click();
+  // The country and currency choice and the account's fields are two forms one above the other.
+  const currencyBox = await page.getByText('USD', { exact: true }).filter({ visible: true }).first().boundingBox();
+  const holderBox = await page.getByLabel('Account holder name', { exact: true }).boundingBox();
+  check(
+    currencyBox && holderBox && currencyBox.y + currencyBox.height <= holderBox.y,
+    `the account's fields draw over the currency: ${JSON.stringify({ currencyBox, holderBox })}`,
+  );
   await page.getByLabel('Account holder name', { exact: true }).fill('Ada Lovelace');
   await page.getByLabel('Name on the account', { exact: true }).fill('Ada Lovelace');
   await page.getByLabel('Account number', { exact: true }).fill(NEW_ACCOUNT);

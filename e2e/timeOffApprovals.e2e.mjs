@@ -1,8 +1,9 @@
 // End to end in a real browser, against the production build: Noor, who manages Ada and Tom, opens
 // time off from the hub and its Approvals tab, where Tom's vacation waits for her. With the
-// decisions failing, approving shows the server's reason and the request stays; once the server
-// answers, one press approves it: one decision reaches the stand-in, the request leaves the pending
-// list, which says nothing is left, and the reviewed tab shows it.
+// decisions failing, approving shows the server's reason and the request stays, in the list and in
+// the request's details window; once the server answers, one press approves it: one decision
+// reaches the stand-in, the request leaves the pending list, which says nothing is left, and the
+// reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -51,6 +52,23 @@ const run = async () => {
   await page.getByText(REFUSAL).filter({ visible: true }).first().waitFor();
   check(await byIdOrBelow(TOMS_VACATION).isVisible(), 'the refused request left the pending list');
   log("a refused approval shows the server's reason and keeps the request");
+
+  // The details window covers the app's snack bar, so it tells a refusal inside itself.
+  await byIdOrBelow(TOMS_VACATION).click();
+  const detailsApprove = page.getByRole('button', { name: 'Approve', exact: true }).filter({ visible: true }).last();
+  await page.getByText('Requested by').filter({ visible: true }).first().waitFor();
+  await detailsApprove.click();
+  const failure = byId('ptoDetails.actions.failure');
+  await failure.filter({ hasText: REFUSAL }).waitFor();
+  const box = await failure.boundingBox();
+  const topmost = await page.evaluate(
+    ([x, y]) => globalThis.document.elementFromPoint(x, y)?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  check(topmost.includes(REFUSAL), `the details window hides the refusal under "${topmost}"`);
+  await pressable('ptoDetails.close').click();
+  await byIdOrBelow(TOMS_VACATION).waitFor();
+  log("a refused approval in the details says the server's reason inside the window");
 
   await standinControl(standinUrl, 'time-off-failures', {});
   const before = approvalsSent(standin).length;

@@ -14,8 +14,10 @@ export const formStyles = buildThemedStyleFactory((t) => ({
   formHeaderTitle: { flex: 1, ...t.typestyleV2TitleLarge, color: t.colorOnSurface },
   // The parts the state functions add.
   // Embedded in a screen that lays itself out: the form takes its content's height and the screen's background.
-  containerEmbedded: { flex: 0, flexGrow: 0, backgroundColor: 'transparent' },
-  formEmbedded: { flex: 0, flexGrow: 0 },
+  // Each part spelt out: on the web `flex: 0` after `flex: 1` keeps the zero basis and the shrink,
+  // so two embedded forms in one scrolling screen collapsed to no height and drew over each other.
+  containerEmbedded: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
+  formEmbedded: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   contentContainerPadded: { padding: t.space400 },
   contentSettings: { gap: 0 },
   header: { gap: t.space100, marginBottom: t.space400 },

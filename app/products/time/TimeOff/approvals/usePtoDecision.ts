@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { appDialog } from '#/platform/alert';
 import { useSubmitOnce } from '#/platform/hooks';
-import { showFailureOnce } from '#/api/network/errors';
+import { getErrorText, showFailureOnce } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -35,7 +35,8 @@ export interface PtoDecisionPending {
 /**
  * Approve, reject or cancel one time-off request at a time: presses while one is on its way are
  * dropped, so each goes once. Rejecting and cancelling cannot be taken back, so they are confirmed
- * first. A refusal shows the server's words (else the screen's fallback) and changes nothing.
+ * first. A refusal shows the server's words (else the screen's fallback) and changes nothing; the
+ * last refusal's text stays in `failure` until the next press.
  */
 export const usePtoDecision = ({
   texts,
@@ -46,6 +47,8 @@ export const usePtoDecision = ({
 }) => {
   const { isSubmitting, run } = useSubmitOnce();
   const [pending, setPending] = useState<PtoDecisionPending | undefined>(undefined);
+  // Kept for a screen the snack bar cannot reach: a full-screen window covers the app's overlay.
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const approve = useApprovePtoRequest();
   const reject = useRejectPtoRequest();
   const cancel = useCancelPtoRequest();
@@ -54,11 +57,13 @@ export const usePtoDecision = ({
     (id: string, action: PtoRequestAction) =>
       run(async () => {
         setPending({ id, action });
+        setFailure(undefined);
         try {
           await { approve, reject, cancel }[action].mutateAsync(id);
         } catch (error) {
           logger.warn('PTO: a time-off decision was not taken', { action, error: describeError(error) });
           showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
+          setFailure(getErrorText(error, texts.failed));
           return;
         }
         snackBarService.show({ message: texts.done(action), appearance: 'success' });
@@ -81,5 +86,5 @@ export const usePtoDecision = ({
   );
 
   // Shown while the guard holds, so a screen never offers a press that would be dropped.
-  return { decide, pending: isSubmitting ? pending : undefined };
+  return { decide, pending: isSubmitting ? pending : undefined, failure };
 };

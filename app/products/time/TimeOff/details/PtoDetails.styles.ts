@@ -18,6 +18,7 @@ export const PtoDetailsStyles = buildThemedStyleFactory((t) => ({
     backgroundColor: t.colorSurface,
   },
   action: { flex: 1 },
+  failure: { ...t.typestyleV2BodyMedium, color: t.colorError, paddingHorizontal: t.space400, paddingTop: t.space300 },
   systemIcon: { width: t.size600, height: t.size600, borderRadius: t.size300 },
   avatarPhoto: { width: '100%', height: '100%', borderRadius: t.shapeCornerFull },
   avatarClip: { overflow: 'hidden' },

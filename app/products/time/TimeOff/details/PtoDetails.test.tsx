@@ -157,6 +157,8 @@ describe('PtoDetails', () => {
     alerts.press('Cancel request');
 
     await waitFor(() => expect(snackBarService.getCurrent()).toMatchObject({ message: text, appearance: 'error' }));
+    // The window covers the app's snack bar: it says why inside itself too.
+    expect(screen.getByTestId(PtoDetailsIds.Failure)).toHaveTextContent(text);
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/hub/api/action_request/cancel', { actionRequestId: ID }, undefined);
     expect(refetchList).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ export const PtoDetailsIds = {
   AvatarInitials: 'ptoDetails.avatar.initials',
   Error: 'ptoDetails.error',
   Actions: 'ptoDetails.actions',
+  Failure: 'ptoDetails.actions.failure',
   Approve: 'ptoDetails.actions.approve',
   Reject: 'ptoDetails.actions.reject',
   Cancel: 'ptoDetails.actions.cancel',

@@ -67,7 +67,7 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     void refetch();
     void refetchList?.();
   }, [queryClient, refetch, refetchList]);
-  const { decide, pending } = usePtoDecision({ texts, onDone });
+  const { decide, pending, failure } = usePtoDecision({ texts, onDone });
 
   // A failed or unreadable answer is a failure to show, never an empty request.
   if (request.isError || !ptoItem?.item?.id) {
@@ -138,6 +138,11 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
         </ValueRow>
         {data ? <RenderApproversPerStage responsesPerStage={data.responsesPerStage} /> : null}
       </ScrollView>
+      {request.showActions && failure ? (
+        <Text style={styles.failure} accessibilityRole="alert" testID={PtoDetailsIds.Failure}>
+          {failure}
+        </Text>
+      ) : null}
       {request.showActions ? (
         <View style={styles.actions} testID={PtoDetailsIds.Actions}>
           {offered.map((action) => (

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { NavBar } from '#/platform/appBar';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
 
@@ -32,18 +33,29 @@ const BankAccountCreateScreen = () => {
     [onBankAccountCreated, navigation],
   );
   const query = useGetBankAccountCreateData(typeof requireCurrency === 'string' ? requireCurrency : undefined);
-  if (query.isPending) return <Spinner windowCentered />;
+  // The stack draws no headers: the screen brings its own title and way back.
+  const bar = <NavBar title={t('title')} forceBackButton leftAction={() => navigation.goBack()} />;
+  if (query.isPending)
+    return (
+      <>
+        {bar}
+        <Spinner windowCentered />
+      </>
+    );
   return (
-    <CorvantaScreen includePadding scrollable>
-      {query.isError ? (
-        <ErrorView
-          message={getErrorText(query.error, t('loadError'))}
-          action={{ title: t('retry'), onPress: () => void query.refetch() }}
-        />
-      ) : query.data ? (
-        <BankAccountCreateComponent data={query.data} onBankAccountCreated={onCreated} />
-      ) : null}
-    </CorvantaScreen>
+    <>
+      {bar}
+      <CorvantaScreen includePadding scrollable>
+        {query.isError ? (
+          <ErrorView
+            message={getErrorText(query.error, t('loadError'))}
+            action={{ title: t('retry'), onPress: () => void query.refetch() }}
+          />
+        ) : query.data ? (
+          <BankAccountCreateComponent data={query.data} onBankAccountCreated={onCreated} />
+        ) : null}
+      </CorvantaScreen>
+    </>
   );
 };
 
