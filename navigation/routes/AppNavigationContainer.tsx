@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { followBrowserHistory } from './browserHistory';
 import { markNavigationReady, navigationRef } from './navigationService';
 import type { PartialState } from './navigationState';
 import { trackStateChange } from './screenTracking';
@@ -11,6 +10,23 @@ import { refreshDocumentTitle } from './useScreenTitle';
 
 // The window's title follows the screens' app bars, never a route's name.
 const DOCUMENT_TITLE = { enabled: false };
+
+// The browser's history follows the screens; its code loads after the first screen is drawn.
+let followHistory: ((state: NavigationState | undefined) => void) | null = null;
+let historyLoad: Promise<void> | null = null;
+const followBrowserHistory = (state: NavigationState | undefined) => {
+  if (followHistory) return followHistory(state);
+  historyLoad ??= import('./browserHistory').then(
+    (loaded) => {
+      followHistory = loaded.followBrowserHistory;
+    },
+    () => {
+      // Offline before it ever loaded: the next screen change asks again.
+      historyLoad = null;
+    },
+  );
+  void historyLoad.then(() => followHistory?.(navigationRef.getRootState()));
+};
 
 const onStateChange = (state: NavigationState | undefined) => {
   refreshDocumentTitle();
