@@ -50,9 +50,16 @@ const run = async () => {
   check(!stored.includes('000123456789') && !stored.includes('000987654321'), 'a bank number is stored in the clear');
   log('the payment information lists both accounts by their last four digits; none is shown or stored in full');
 
+  // My Pay's pushed screens bring their own title, at the top, and a way back.
+  const titleAtTop = async (title) => {
+    const box = await page.getByText(title, { exact: true }).filter({ visible: true }).first().boundingBox();
+    check(box && box.y < 60, `"${title}" is not at the screen's top: ${JSON.stringify(box)}`);
+  };
+
   await pressable('PaymentInformation.EditSplit').click();
   const firstRow = byId('PaycheckSplitEditor.Row.eba2');
   await firstRow.waitFor();
+  await titleAtTop('Paycheck split');
   const amount = firstRow.getByRole('textbox').last();
   await amount.fill('300');
 
@@ -114,6 +121,12 @@ const run = async () => {
   const storedAfter = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   check(!storedAfter.includes(NEW_ACCOUNT), 'the new account number is stored in the clear');
   log('a checking account is added and listed by its last four digits only');
+
+  await pressable('PaymentInformation.Account.eba1').click();
+  await titleAtTop('Bank account');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+  await byIdOrBelow('PaymentInformation').waitFor();
+  log("an account's details and the split have their title at the top and a way back");
 
   await page.getByRole('tab', { name: 'Taxes' }).first().click();
   await page.getByText('2025').filter({ visible: true }).first().waitFor();

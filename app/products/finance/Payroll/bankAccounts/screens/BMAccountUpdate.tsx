@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
+import { NavBar } from '#/platform/appBar';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -22,6 +23,7 @@ export const BMAccountUpdate = () => {
   const styles = useThemedStyle(bankScreenStyles);
   const navigation = useNavigation();
   const { t } = useMyPayTranslation('components.bankAccountDetails');
+  const { t: tEditor } = useMyPayTranslation('components.bmAccountEditor');
   const { bmAccount, role } = (useRoute().params ?? {}) as BMAccountUpdateParams;
   if (!bmAccount || !role) return null;
   const onSave = async (account: BMAccount) => {
@@ -36,15 +38,19 @@ export const BMAccountUpdate = () => {
     navigation.goBack();
   };
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-      <BMAccountEditor
-        navigation={navigation}
-        item={bmAccount}
-        editable
-        dataTimestamp={1}
-        isEntity={role.user_cache?.isEntity === true}
-        onSave={onSave}
-      />
-    </ScrollView>
+    <>
+      {/* My Pay's stack draws no headers: the screen brings its own title and way back. */}
+      <NavBar title={tEditor('title')} forceBackButton leftAction={() => navigation.goBack()} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <BMAccountEditor
+          navigation={navigation}
+          item={bmAccount}
+          editable
+          dataTimestamp={1}
+          isEntity={role.user_cache?.isEntity === true}
+          onSave={onSave}
+        />
+      </ScrollView>
+    </>
   );
 };

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 
+import { NavBar } from '#/platform/appBar';
+
 import { useThemedStyle } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -21,11 +23,16 @@ export const BankAccountDetails = () => {
   const navigation = useNavigation();
   const { t } = useMyPayTranslation(BANK_ACCOUNT_DETAILS_PREFIX);
   const { bankAccount } = (useRoute().params ?? {}) as { bankAccount?: UnifiedBankAccount };
+  // My Pay's stack draws no headers: the screen brings its own title and way back.
+  const bar = <NavBar title={t('title')} forceBackButton leftAction={() => navigation.goBack()} />;
   if (!bankAccount?.id) {
     return (
-      <View style={styles.content}>
-        <Text style={styles.body}>{t('notFound')}</Text>
-      </View>
+      <>
+        {bar}
+        <View style={styles.content}>
+          <Text style={styles.body}>{t('notFound')}</Text>
+        </View>
+      </>
     );
   }
   const rows: [string, string | undefined][] = [
@@ -43,28 +50,31 @@ export const BankAccountDetails = () => {
     navigation.goBack();
   };
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={BankAccountDetailsIds.Root}>
-      <Text style={styles.heading}>{getUnifiedAccountName(bankAccount)}</Text>
-      <View style={styles.section}>
-        {rows
-          .filter(([, value]) => !!value)
-          .map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.body}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
-      </View>
-      <BankAccountForm
-        countryCode={bankAccount.accountInfo.countryCode}
-        currencyCode={bankAccount.currencyCode}
-        validations={{}}
-        defaultBankAccountFormat={bankAccount.accountInfo.bankAccountFormat ?? undefined}
-        appType={bankAccount.appType}
-        bankAccount={bankAccount}
-        submitTitle={t('save')}
-        onSubmit={save}
-      />
-    </ScrollView>
+    <>
+      {bar}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={BankAccountDetailsIds.Root}>
+        <Text style={styles.heading}>{getUnifiedAccountName(bankAccount)}</Text>
+        <View style={styles.section}>
+          {rows
+            .filter(([, value]) => !!value)
+            .map(([label, value]) => (
+              <View key={label} style={styles.row}>
+                <Text style={styles.body}>{label}</Text>
+                <Text style={styles.value}>{value}</Text>
+              </View>
+            ))}
+        </View>
+        <BankAccountForm
+          countryCode={bankAccount.accountInfo.countryCode}
+          currencyCode={bankAccount.currencyCode}
+          validations={{}}
+          defaultBankAccountFormat={bankAccount.accountInfo.bankAccountFormat ?? undefined}
+          appType={bankAccount.appType}
+          bankAccount={bankAccount}
+          submitTitle={t('save')}
+          onSubmit={save}
+        />
+      </ScrollView>
+    </>
   );
 };

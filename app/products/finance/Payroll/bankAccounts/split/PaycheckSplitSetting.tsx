@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
+import { NavBar } from '#/platform/appBar';
 import { DataStatus, LoadingStatus } from '#/platform/offline';
 import { getErrorText } from '#/api/network/errors';
 import { useRemoteData } from '#/api/offline';
@@ -56,21 +57,25 @@ export const PaycheckSplitSetting = (props: PaycheckSplitSettingProps) => {
   );
 
   return (
-    <DataStatus
-      showLoading={loadingStatus === LoadingStatus.Loading}
-      syncStatus={syncStatus}
-      backgroundColor={theme.colorSurface}
-    >
-      {loadingStatus === LoadingStatus.Error ? (
-        <ErrorView
-          message={getErrorText(error, t('loadError'))}
-          action={{ title: t('retry'), onPress: () => void refetchData(true) }}
-        />
-      ) : data ? (
-        <View style={styles.screen}>
-          <PaycheckSplitEditor data={data} isInOnboardingFlow={isInOnboardingFlow} onUpdateSplitSettings={onSaved} />
-        </View>
-      ) : null}
-    </DataStatus>
+    <>
+      {/* My Pay's stack draws no headers; inside onboarding the flow draws its own bar. */}
+      {isInOnboardingFlow ? null : <NavBar title={t('title')} forceBackButton leftAction={() => navigation.goBack()} />}
+      <DataStatus
+        showLoading={loadingStatus === LoadingStatus.Loading}
+        syncStatus={syncStatus}
+        backgroundColor={theme.colorSurface}
+      >
+        {loadingStatus === LoadingStatus.Error ? (
+          <ErrorView
+            message={getErrorText(error, t('loadError'))}
+            action={{ title: t('retry'), onPress: () => void refetchData(true) }}
+          />
+        ) : data ? (
+          <View style={styles.screen}>
+            <PaycheckSplitEditor data={data} isInOnboardingFlow={isInOnboardingFlow} onUpdateSplitSettings={onSaved} />
+          </View>
+        ) : null}
+      </DataStatus>
+    </>
   );
 };
