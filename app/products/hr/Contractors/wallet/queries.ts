@@ -98,7 +98,15 @@ export const useExpectedWithdrawalQuery = (params: ExpectedWithdrawalParams | un
 export const useWithdrawFundsMutation = () => {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (request: WithdrawFundsRequest) => WalletSDK.withdrawFunds(request),
+    mutationFn: async (request: WithdrawFundsRequest) => {
+      try {
+        return await WalletSDK.withdrawFunds(request);
+      } catch (error) {
+        // The screen tells the failure above its button: the API client's notice would say it twice.
+        takeOverFailureNotice(error);
+        throw error;
+      }
+    },
     retry: false,
     onSuccess: () =>
       Promise.all([

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { ApiError } from '#/api/network/apiError';
+import { isFailureNoticeTakenOver } from '#/api/network/errors';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { ContractorScreens } from '#/navigation/routes/registries/hr';
@@ -66,9 +67,10 @@ const failure = (status: number) =>
 
 describe('withdraw funds', () => {
   it('shows the fees, sends once, keeps the choice after a server fault and repeats it with the same id', async () => {
+    const fault = failure(503);
     const post = vi
       .spyOn(corvantaApiClient, 'post')
-      .mockRejectedValueOnce(failure(503))
+      .mockRejectedValueOnce(fault)
       .mockResolvedValueOnce({ transactionId: 'gc-t9', status: 'PENDING' });
     const { user } = await render(<WithdrawFundsFlow />, {
       queryClient: contractorsQueryClient,
@@ -83,6 +85,8 @@ describe('withdraw funds', () => {
     const confirm = screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root');
     await user.click(confirm);
     expect(await screen.findByText('The payout provider is not answering.')).toBeTruthy();
+    // Told above the button only: the API client's own notice stays away.
+    expect(isFailureNoticeTakenOver(fault)).toBe(true);
     expect(post).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input')).toBeTruthy();
     expect(screen.getByTestId('WithdrawFundsSelect.Account.gc-ba1.Pressable.Root').getAttribute('aria-checked')).toBe(
