@@ -34,8 +34,7 @@ const kitCatalogs = import.meta.glob<unknown>('../../fenwix-mobile/translations/
 });
 
 const KIT_NAMESPACE = 'mobileUI';
-// The kit names its files by bare language ("en"); the registry files them under full codes. The
-// German file holds the kit's screen-reader names so far; the rest falls back to English.
+// The kit names its files by bare language ("en"); the registry files them under full codes.
 const KIT_LANGUAGE_CODES: Record<string, string> = { en: DEFAULT_LANGUAGE, de: 'de-DE' };
 
 const fileParts = (path: string): string[] => path.replace(/\.json$/, '').split('/');
