@@ -19,6 +19,8 @@ export interface ShiftRequestScreenParams {
   event: EmployeeShiftEvent;
   role?: string;
   requestedTimeRange?: RequestTimeRange;
+  /** The opener's callback for a created request, passed on to the approval screen. */
+  createdCallbackId?: string;
 }
 
 export interface ShiftActionNavigator {
