@@ -120,7 +120,6 @@ describe('a change request from the shift button', () => {
     vi.spyOn(MinifiedRoleWithCompany, 'multiGet').mockResolvedValue({});
     const pending = ChangeRequest.fromPartial({
       id: 'c1',
-      changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT,
       changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
     });
     vi.spyOn(EmployeeChangeRequestService, 'PreviewRequestApproval').mockResolvedValue(
@@ -149,7 +148,7 @@ describe('a change request from the shift button', () => {
     await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledOnce(), { timeout: 5000 });
     expect(create).toHaveBeenCalledOnce();
     const state = navigationRef.getRootState();
-    expect(state.routes.map((route) => route.name)).toEqual([
+    expect(state?.routes.map((route) => route.name)).toEqual([
       SchedulingScreens.ShiftDetails,
       SchedulingScreens.EditShift,
       SchedulingScreens.ApprovalProcess,
