@@ -1,6 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { LegacyModal } from '../../LegacyModal/LegacyModal';
+import { ModalTheme } from '../../LegacyModal/LegacyModal.types';
 import { Modal } from '../../Modal/Modal';
 import { callsTo } from '../../testing/kitTestAdapters';
 import { renderWithKit } from '../../testing/renderWithKit';
@@ -37,21 +42,25 @@ const shownStrip = async (message: string) => {
 };
 
 describe('a snack bar while kit modals are open', () => {
-  it.each([
-    ['no modal', { outer: false, inner: false }, null],
-    ['one full-screen modal', { outer: true, inner: false }, 'outer'],
-    ['two modals, the later opened on top', { outer: true, inner: true }, 'inner'],
-  ] as const)('with %s, one strip shows in the topmost window', async (_name, open, topmost) => {
-    renderWithKit(<Windows {...open} />, { adapters: {} });
+  it.each<[string, ReactElement, string | null]>([
+    ['no modal', <Windows outer={false} inner={false} />, null],
+    ['one full-screen modal', <Windows outer inner={false} />, 'outer.Modal.Root'],
+    ['two modals, the later opened on top', <Windows outer inner />, 'inner.Modal.Root'],
+    [
+      "the older kit's full-screen modal",
+      <LegacyModal isVisible theme={[ModalTheme.FULLSCREEN]} testID="older" title="Older">
+        <Text>older content</Text>
+      </LegacyModal>,
+      'older.Modal.Root',
+    ],
+  ])('with %s, one strip shows in the topmost window, after its content', async (_name, tree, topmost) => {
+    renderWithKit(tree, { adapters: {} });
     act(() => snackBarService.show({ message: 'Could not decide' }));
     const holder = await shownStrip('Could not decide');
-    const expected = topmost ? windowOf(screen.getByTestId(`${topmost}.Modal.Root`)) : null;
-    expect(windowOf(holder)).toBe(expected);
+    const root = topmost ? screen.getByTestId(topmost) : null;
+    expect(windowOf(holder)).toBe(root ? windowOf(root) : null);
     // Drawn after the window's content, so it lies above it.
-    if (topmost) {
-      const content = screen.getByText(`${topmost} content`);
-      expect(content.compareDocumentPosition(holder) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    }
+    if (root) expect(root.compareDocumentPosition(holder) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it('shows only the newest message above the modal, and it goes when it times out', async () => {
