@@ -1,15 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
 
 import { LegacyModal } from '../../LegacyModal/LegacyModal';
 import { ModalTheme } from '../../LegacyModal/LegacyModal.types';
 import { Modal } from '../../Modal/Modal';
 import { callsTo } from '../../testing/kitTestAdapters';
 import { renderWithKit } from '../../testing/renderWithKit';
+import { lightThemeConfig } from '../../Theme';
 
+import { useSnackBarClearance } from './snackBarClearance';
 import { SNACK_BAR_HOLDER_TEST_ID } from './SnackBarHost';
 import { snackBarService } from './snackBarService';
 
@@ -82,5 +83,22 @@ describe('a snack bar while kit modals are open', () => {
     await waitFor(() => expect(screen.queryByTestId('outer.Modal.Root')).toBeNull(), LOAD);
     expect(windowOf(await shownStrip('Saved'))).toBeNull();
     expect(callsTo(adapterCalls, 'haptics')).toEqual([['notificationSuccess']]);
+  });
+
+  it("keeps clear of an action bar at the bottom of the modal's window", async () => {
+    const ActionBar = () => {
+      useSnackBarClearance(72);
+      return null;
+    };
+    renderWithKit(
+      <Modal fullscreen visible testID="form">
+        <ActionBar />
+      </Modal>,
+      { adapters: {} },
+    );
+    act(() => snackBarService.show({ message: 'Saved' }));
+    const holder = await shownStrip('Saved');
+    expect(windowOf(holder)).toBe(windowOf(screen.getByTestId('form.Modal.Root')));
+    expect(holder).toHaveStyle({ bottom: `${72 + lightThemeConfig.value.space200}px` });
   });
 });

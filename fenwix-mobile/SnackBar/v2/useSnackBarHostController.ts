@@ -58,8 +58,8 @@ export const useSnackBarHostController = (inModal = false) => {
     if (id !== undefined) snackBarService.pressAction(id);
   }, [id]);
 
-  // Above a screen's bottom action bar, never over its buttons; a modal covers that bar.
-  const holderStyle =
-    clearance > 0 && !inModal ? [styles.holder, { bottom: clearance + tokens.space200 }] : styles.holder;
+  // Above a bottom action bar, never over its buttons. Such a bar may lie inside a modal's window
+  // as well as under it, so a modal's host keeps the clearance too: at worst the strip sits higher.
+  const holderStyle = clearance > 0 ? [styles.holder, { bottom: clearance + tokens.space200 }] : styles.holder;
   return { shown, onActionPress, holderStyle, plainStyle: styles.plain };
 };
