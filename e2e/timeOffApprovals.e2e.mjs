@@ -86,6 +86,13 @@ const run = async () => {
       [stripBox.x + stripBox.width / 2, stripBox.y + stripBox.height / 2, SNACK_BAR_HOLDER],
     );
     check(onTop, `the details window covers the snack bar in the ${scheme} scheme`);
+    // ...and leaves the window's buttons free to press again.
+    const buttonBox = await detailsApprove.boundingBox();
+    const buttonFree = await page.evaluate(
+      ([x, y, id]) => !globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+      [buttonBox.x + buttonBox.width / 2, buttonBox.y + buttonBox.height / 2, SNACK_BAR_HOLDER],
+    );
+    check(buttonFree, `the snack bar covers the details window's Approve button in the ${scheme} scheme`);
     await until(async () => !(await strip.isVisible()), `the snack bar stayed over the window (${scheme})`);
   }
   await page.emulateMedia({ colorScheme: null });
