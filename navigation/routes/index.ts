@@ -19,6 +19,7 @@ export {
 } from './executionNamespaceReaders';
 export type { CrashEventLike, ExecutionNamespacePair } from './executionNamespaceReaders';
 export { isNavigationV2Enabled } from './featureFlags';
+export { runRouteCallback, useRouteCallbackId } from './routeCallbacks';
 export { entryRouteName, generateRouteMap } from './generateRouteMap';
 export type { RouteMap } from './generateRouteMap';
 export { default as NavBarProvider, NavBarContext, useNavBarContext } from './NavBarContext';

@@ -228,8 +228,8 @@ export type ShiftEditScreenParams = {
   shiftToEdit: object;
   isEditing?: boolean;
   includeOpenShifts?: boolean;
-  /** Called with the saved shift; a method, so callers may name their own shift type. */
-  onSubmit?(shift: object): void;
+  /** The opener's route callback, called with the saved shift. */
+  submitCallbackId?: string;
 };
 
 /** A choice of one of the schedule filter sheet's lists (a period, an employee, a job code). */

@@ -110,6 +110,9 @@ const unlockWith = async (user: Awaited<ReturnType<typeof renderKavlo>>['user'],
 describe('the password manager', () => {
   it('asks for the password, warns on a wrong one, and opens the vaults on the right one', async () => {
     const { user } = await renderKavlo();
+    // The lock brings the product's title (the bar draws it twice: shown and measured) and a way back.
+    expect((await screen.findAllByText('Passwords')).length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     await unlockWith(user, 'nope');
     expect(await screen.findByText('That password is not right. Please try again.')).toBeInTheDocument();
     await unlockWith(user, 'right');

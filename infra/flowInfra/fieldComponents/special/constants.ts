@@ -1,3 +1,5 @@
+import { readStaticAssetHost } from '#/platform/environment/staticAssets';
+
 /** Field types drawn by this folder's components that the generic types do not name. */
 export const SPECIAL_FIELD_TYPES = {
   INVOICE_TAXES: 'INVOICE_TAXES',
@@ -7,7 +9,8 @@ export const SPECIAL_FIELD_TYPES = {
 export const FEE_DEBOUNCE_MS = 500;
 export const AMOUNT_PLACEHOLDER = '0.00';
 
-const DEFAULT_E2E_TEST_IMAGE_URL = 'https://static.corvanta.com/mobile/e2e/test.jpg';
+// On the configured static-asset host, read when asked: a preview learns its hosts after start.
+const defaultTestImageUrl = (): string => `${readStaticAssetHost()}/mobile/e2e/test.jpg`;
 
 const readBuildSetting = (): string => {
   try {
@@ -19,13 +22,13 @@ const readBuildSetting = (): string => {
   }
 };
 
-let e2eTestImageUrl = readBuildSetting() || DEFAULT_E2E_TEST_IMAGE_URL;
+let e2eTestImageUrl: string | null = readBuildSetting() || null;
 
 /** The picture automated runs upload in place of a real one: a build setting with a default. */
-export const getE2ETestImageUrl = (): string => e2eTestImageUrl;
+export const getE2ETestImageUrl = (): string => e2eTestImageUrl ?? defaultTestImageUrl();
 
 export const setE2ETestImageUrlForTests = (url: string | null): void => {
-  e2eTestImageUrl = url || readBuildSetting() || DEFAULT_E2E_TEST_IMAGE_URL;
+  e2eTestImageUrl = url || readBuildSetting() || null;
 };
 
 export interface E2ETestFile {

@@ -9,7 +9,7 @@ import { AvatarSize, AvatarType, LegacyAvatar } from '#/fenwix-mobile/LegacyAvat
 import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { EmployeeSearchSelectionType } from '#/navigation/routes';
+import { EmployeeSearchSelectionType, runRouteCallback } from '#/navigation/routes';
 
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -22,7 +22,10 @@ import { EmployeeSearchStyles } from './EmployeeSearchStyles';
 
 export type EmployeeSearchSelection = (typeof EmployeeSearchSelectionType)[keyof typeof EmployeeSearchSelectionType];
 
-/** What an opener passes; the pick comes back through `onSelect` (the open-shift entry has id OPEN_SHIFT). */
+/**
+ * What an opener passes; the pick comes back through `onSelect` when drawn inline, or through the
+ * route callback behind `selectCallbackId` when opened as a screen (the open-shift entry has id OPEN_SHIFT).
+ */
 export interface EmployeeSearchModalParams {
   selectionType?: EmployeeSearchSelection;
   title?: string;
@@ -34,7 +37,8 @@ export interface EmployeeSearchModalParams {
   /** The people already picked when the modal opens (multi-select). */
   initialSelection?: readonly EmployeeListEntry[];
   searchParams?: EmployeeSearchParams;
-  onSelect: (picked: EmployeeListEntry[]) => void;
+  onSelect?: (picked: EmployeeListEntry[]) => void;
+  selectCallbackId?: string;
 }
 
 export const EmployeeSearchModalIds = {
@@ -185,6 +189,7 @@ export const EmployeeSearchModal = ({
     initialSelection = NO_ENTRIES,
     searchParams,
     onSelect,
+    selectCallbackId,
   } = route.params;
   const { t } = useSchedulingTranslation('screens.employeeSearch');
   const theme = useTheme();
@@ -228,10 +233,11 @@ export const EmployeeSearchModal = ({
 
   const finish = useCallback(
     (selection: EmployeeListEntry[]) => {
-      onSelect(selection);
+      if (onSelect) onSelect(selection);
+      else runRouteCallback(selectCallbackId, selection);
       navigation.goBack();
     },
-    [navigation, onSelect],
+    [navigation, onSelect, selectCallbackId],
   );
 
   const onPressRow = useCallback(

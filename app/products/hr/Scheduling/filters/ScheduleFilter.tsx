@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Badge, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import { useSchedulingNavigation } from '#/app/products/hr/Scheduling/navigation/useSchedulingNavigation';
 import { getTotalAppliedFiltersCount } from '#/app/products/hr/Scheduling/queries';
@@ -46,14 +46,16 @@ export const isScheduleFilterEnabled = (config: ScheduleFilterConfig | null | un
 
 /** The filter chip: how many filters are applied, and a press opens the filter sheet. */
 export const ScheduleFilter = memo(
-  ({ value, config, testID = ScheduleFilterIds.Chip, ...rest }: ScheduleFilterProps) => {
+  ({ value, config, testID = ScheduleFilterIds.Chip, onChange, ...rest }: ScheduleFilterProps) => {
     const styles = useThemedStyle(ScheduleFilterStyles);
     const theme = useTheme();
     const navigation = useSchedulingNavigation();
     const count = useMemo(() => getTotalAppliedFiltersCount(value), [value]);
+    // The sheet is a screen: it gets an id for the handler, as its params must stay plain data.
+    const changeCallbackId = useRouteCallbackId(onChange);
     const openSheet = useCallback(
-      () => navigation.navigate(SchedulingScreens.ScheduleFilterModal, { config, ...rest, value }),
-      [navigation, config, rest, value],
+      () => navigation.navigate(SchedulingScreens.ScheduleFilterModal, { config, ...rest, value, changeCallbackId }),
+      [navigation, config, rest, value, changeCallbackId],
     );
 
     if (!isScheduleFilterEnabled(config)) return null;

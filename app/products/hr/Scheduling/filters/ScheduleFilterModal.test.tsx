@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { navigationRef, SchedulingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor, within } from '#/test/render';
 
@@ -63,6 +63,9 @@ const applied = async () => {
 describe('ScheduleFilterModal', () => {
   it('hands back the choices on apply, keeping what it did not touch, and the chip counts them', async () => {
     const { user } = await openSheet({ periodParams: 'week', jobCodes: ['j1'] });
+    // The sheet's route params stay plain data: the chip's handler is reached through an id.
+    const sheetParams = navigationRef.getRootState()?.routes.at(-1)?.params ?? {};
+    expect(Object.values(sheetParams).filter((param) => typeof param === 'function')).toEqual([]);
     await user.click(screen.getByText('This month'));
     await user.click(screen.getByText('Tom Miller'));
     await user.click(screen.getByText('Oven'));

@@ -5,6 +5,7 @@ import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mob
 import { InputCheckboxGroup, InputRadioGroup } from '#/fenwix-mobile/Inputs';
 import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
+import { runRouteCallback } from '#/navigation/routes';
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -54,7 +55,7 @@ interface ScreenProps {
 /** The schedule filter sheet: edits a draft of the chip's value; only apply or clear hand a value back. */
 export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const params = route.params ?? {};
-  const { config, onChange } = params;
+  const { config, onChange, changeCallbackId } = params;
   const styles = useThemedStyle(ScheduleFilterStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('components.scheduleFilters.filterSheet');
@@ -75,7 +76,10 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const close = (value?: ScheduleFilterValue) => {
     if (closed.current) return;
     closed.current = true;
-    if (value) onChange?.(value);
+    if (value) {
+      if (onChange) onChange(value);
+      else runRouteCallback(typeof changeCallbackId === 'string' ? changeCallbackId : undefined, value);
+    }
     navigation.goBack();
   };
   const toListOptions = (options: readonly ScheduleFilterOption[]) =>

@@ -10,6 +10,8 @@ import {
 import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
+import { useRouteCallbackId } from '#/navigation/routes';
+
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
@@ -101,9 +103,13 @@ describe('ApprovalScreen', () => {
   ])('tells its opener %s', async (_case, reply, calls) => {
     create.mockImplementation(reply as never);
     const onCreateSuccess = vi.fn();
-    const { user } = await render(
-      <ApprovalScreen route={{ params: { ...params, onCreateSuccess } }} navigation={navigation()} />,
-    );
+    const Opener = () => {
+      const createdCallbackId = useRouteCallbackId(onCreateSuccess);
+      return createdCallbackId ? (
+        <ApprovalScreen route={{ params: { ...params, createdCallbackId } }} navigation={navigation()} />
+      ) : null;
+    };
+    const { user } = await render(<Opener />);
     const submit = await screen.findByTestId(submitId);
     await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
     await user.click(submit);
@@ -111,6 +117,20 @@ describe('ApprovalScreen', () => {
     await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledTimes(calls));
     if (calls === 0) await waitFor(() => expect(alerts).toHaveBeenCalled());
     expect(onCreateSuccess).toHaveBeenCalledTimes(calls);
+  });
+
+  it('still shows the created request when its opener is gone (an id from a restored state)', async () => {
+    create.mockResolvedValue(CreateChangeRequestResponse.fromPartial({ changeRequest: request }));
+    const nav = navigation();
+    const { user } = await render(
+      <ApprovalScreen route={{ params: { ...params, createdCallbackId: 'old-launch-1' } }} navigation={nav} />,
+    );
+    const submit = await screen.findByTestId(submitId);
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
+    await user.click(submit);
+    await waitFor(() =>
+      expect(nav.setParams).toHaveBeenCalledWith({ approvalScreenType: 'STATUS', changeRequestData: request }),
+    );
   });
 
   it('shows a failed preview as an error with a retry, not as an empty chain', async () => {

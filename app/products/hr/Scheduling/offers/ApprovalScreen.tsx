@@ -7,6 +7,8 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
+import { runRouteCallback } from '#/navigation/routes';
+
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
@@ -30,8 +32,8 @@ export interface ApprovalScreenNavigation {
 }
 
 export interface ApprovalScreenProps {
-  // The opener's `onCreateSuccess` runs once the request has been created.
-  route: { params: ApprovalScreenParams & { onCreateSuccess?: () => void } };
+  // The opener's callback behind `createdCallbackId` runs once the request has been created.
+  route: { params: ApprovalScreenParams & { createdCallbackId?: string } };
   navigation: ApprovalScreenNavigation;
 }
 
@@ -57,16 +59,16 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
   const isPreview = params.approvalScreenType === ApprovalScreenType.PREVIEW;
 
   // Once sent, the same screen shows the created request's status; a refusal keeps the form as it was.
-  const onCreateSuccess = params.onCreateSuccess;
+  const createdCallbackId = params.createdCallbackId;
   const onSuccess = useCallback(
     (response: { changeRequest?: ApprovalScreenParams['changeRequestData'] }) => {
       navigation.setParams({
         approvalScreenType: ApprovalScreenType.STATUS,
         changeRequestData: response.changeRequest,
       });
-      onCreateSuccess?.();
+      runRouteCallback(createdCallbackId);
     },
-    [navigation, onCreateSuccess],
+    [navigation, createdCallbackId],
   );
   const createOptions = useMemo(() => ({ onSuccess }), [onSuccess]);
   const details = useGetApprovalScreenDetails(params, createOptions);

@@ -7,7 +7,7 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 import { TimeStandaloneScreens } from '#/navigation/routes';
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { type EmployeeShiftEvent, type ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { type EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { employeeShiftEventToShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
 import { CLAIM_OPTIONS, type ClaimOption } from './constants';
 
@@ -19,6 +19,8 @@ export interface ShiftRequestScreenParams {
   event: EmployeeShiftEvent;
   role?: string;
   requestedTimeRange?: RequestTimeRange;
+  /** The opener's callback for a created request, passed on to the approval screen. */
+  createdCallbackId?: string;
 }
 
 export interface ShiftActionNavigator {
@@ -33,8 +35,8 @@ export interface ShiftActionSheetOptions {
   allowShiftSplitting: boolean;
   navigation: ShiftActionNavigator;
   closeSheet: () => void;
-  /** The edit screen's submit, handed on to it. */
-  onSubmitEdit?: (shift: ShiftEvent) => void;
+  /** The route callback id of the edit screen's submit, handed on to it. */
+  submitEditCallbackId?: string;
   startDelete?: () => void;
   /** The screen's own handling of some options: a chosen option found here is stored and nothing else runs. */
   optionRecord?: Partial<Record<string, unknown>>;
@@ -51,7 +53,7 @@ export const createShiftActionSheetHandler =
     allowShiftSplitting,
     navigation,
     closeSheet,
-    onSubmitEdit,
+    submitEditCallbackId,
     startDelete,
     optionRecord,
     setChosenOption,
@@ -64,7 +66,7 @@ export const createShiftActionSheetHandler =
         shiftToEdit: employeeShiftEventToShiftEvent(event),
         isEditing: true,
         includeOpenShifts: true,
-        onSubmit: onSubmitEdit,
+        ...(submitEditCallbackId ? { submitCallbackId: submitEditCallbackId } : {}),
       });
       closeSheet();
       return;

@@ -79,7 +79,8 @@ const RequestLayout = ({
       assignmentId: event.id,
       notes: notes.trim() || undefined,
       requestedTimeRange: params.requestedTimeRange,
-    } satisfies ApprovalScreenParams);
+      ...(params.createdCallbackId ? { createdCallbackId: params.createdCallbackId } : {}),
+    } satisfies ApprovalScreenParams & { createdCallbackId?: string });
 
   return (
     <View style={styles.root} testID={OffersIds.requestScreen(kind)}>

@@ -8,7 +8,7 @@ import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mob
 import { ModalManager } from '#/fenwix-mobile/Modal';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -58,11 +58,14 @@ export const ChangeRequestModal = ({
   // Read without the hook's throw: a shift drawn outside any navigator just closes the sheet.
   const navigation = useContext(NavigationContext) as RequestNavigator | undefined;
   const { t } = useSchedulingTranslation('screens.changeRequest.changeRequestOptions');
+  // The request screens get an id, not the function: params must stay plain data.
+  const createdCallbackId = useRouteCallbackId(onCreateSuccess);
   const choose = (type: ChangeRequestType) => {
     const screen = requestScreens[type];
     setVisible(false);
     if (!screen) return;
-    ModalManager.runAfterTransition(() => navigation?.navigate(screen, { event, role: event.role, onCreateSuccess }));
+    const params = { event, role: event.role, ...(createdCallbackId ? { createdCallbackId } : {}) };
+    ModalManager.runAfterTransition(() => navigation?.navigate(screen, params));
   };
   return (
     <ModalSheet

@@ -36,8 +36,8 @@ import { editShiftStyles } from './styles';
 export interface EditShiftParams {
   event?: unknown;
   role?: string;
-  /** Runs once the approval screen has created the request. */
-  onCreateSuccess?: () => void;
+  /** The opener's callback for a created request, passed on to the approval screen. */
+  createdCallbackId?: string;
 }
 
 interface EditShiftNavigation {
@@ -187,8 +187,8 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
       assignmentId: original.id,
       notes: notes.trim() || undefined,
       editShiftData: { requested, current: original },
-      ...(route.params?.onCreateSuccess ? { onCreateSuccess: route.params.onCreateSuccess } : {}),
-    } satisfies ApprovalScreenParams & { onCreateSuccess?: () => void });
+      ...(route.params?.createdCallbackId ? { createdCallbackId: route.params.createdCallbackId } : {}),
+    } satisfies ApprovalScreenParams & { createdCallbackId?: string });
   };
 
   return (

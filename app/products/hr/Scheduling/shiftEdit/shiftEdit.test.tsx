@@ -1,20 +1,28 @@
 import { onlineManager } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ChangeRequestType, PerformBatchShiftOperationsRequest } from '#/schemas/gen/scheduling/v1';
+import { CreateChangeRequestResponse, PreviewRequestApprovalResponse } from '#/schemas/gen/scheduling/employee/v1';
+import {
+  ActionableItemState,
+  ChangeRequest,
+  ChangeRequestType,
+  PerformBatchShiftOperationsRequest,
+} from '#/schemas/gen/scheduling/v1';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
 import { showAlert } from '#/platform/shell/startup';
 import * as auth from '#/api/network/auth';
-import { RoleWithCompany } from '#/api/endpoints/roles';
+import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { navigationRef, SchedulingScreens } from '#/navigation/routes';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
-import { SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
+import { EmployeeChangeRequestService, SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { ApprovalScreen } from '../offers/ApprovalScreen';
+import { ApprovalScreenIds } from '../offers/constants';
 import { ChangeRequestButton } from './ChangeRequestButton';
 import { EditShift } from './EditShift';
 import { EditShiftHeader } from './EditShiftHeader';
@@ -93,6 +101,59 @@ describe('ChangeRequestModal', () => {
     ).toBeNull();
     fireEvent.click(press(ShiftEditIds.changeRequestOption('edit')));
     expect(await screen.findByText(`editing ${SHIFT.id}`)).toBeInTheDocument();
+  });
+});
+
+// Paths of every function inside a value: a navigation state must hold none.
+const functionPaths = (value: unknown, path = 'state'): string[] => {
+  if (typeof value === 'function') return [path];
+  if (!value || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => functionPaths(inner, `${path}.${key}`));
+};
+
+describe('a change request from the shift button', () => {
+  it('tells the button’s opener once created, with no function in any route’s params', async () => {
+    vi.spyOn(SchedulerService, 'GetScheduler').mockResolvedValue({
+      scheduler: { settings: { allowCovers: true, allowSwaps: false, allowDrops: false } } as never,
+    });
+    vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ fullName: 'Sam Rivera' } as never);
+    vi.spyOn(MinifiedRoleWithCompany, 'multiGet').mockResolvedValue({});
+    const pending = ChangeRequest.fromPartial({
+      id: 'c1',
+      changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
+    });
+    vi.spyOn(EmployeeChangeRequestService, 'PreviewRequestApproval').mockResolvedValue(
+      PreviewRequestApprovalResponse.fromPartial({ changeRequest: pending, approvalRequired: true }),
+    );
+    const create = vi
+      .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
+      .mockResolvedValue(CreateChangeRequestResponse.fromPartial({ changeRequest: pending }));
+    const onCreateSuccess = vi.fn();
+    const { user } = await render(<ChangeRequestButton event={SHIFT} onCreateSuccess={onCreateSuccess} />, {
+      navigation: {
+        route: SchedulingScreens.ShiftDetails as never,
+        screens: {
+          [SchedulingScreens.EditShift]: EditShift,
+          [SchedulingScreens.ApprovalProcess]: ApprovalScreen,
+        } as never,
+      },
+    });
+    fireEvent.click(await screen.findByTestId(`${ShiftEditIds.changeRequestButton}.Icon.Root`));
+    fireEvent.click(press(ShiftEditIds.changeRequestOption('edit')));
+    fireEvent.click(await screen.findByRole('button', { name: 'Review request' }));
+    const submit = await screen.findByTestId(`${ApprovalScreenIds.submit}.Button.Pressable.Pressable.Root`);
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+    expect(onCreateSuccess).not.toHaveBeenCalled();
+    await user.click(submit);
+    await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledOnce(), { timeout: 5000 });
+    expect(create).toHaveBeenCalledOnce();
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual([
+      SchedulingScreens.ShiftDetails,
+      SchedulingScreens.EditShift,
+      SchedulingScreens.ApprovalProcess,
+    ]);
+    expect(functionPaths(state)).toEqual([]);
   });
 });
 
@@ -189,8 +250,9 @@ describe('EditShift', () => {
     vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ fullName: 'Sam Rivera' } as never);
     const navigate = vi.fn();
     const goBack = vi.fn();
-    const onCreateSuccess = vi.fn();
-    await render(<EditShift route={{ params: { event: SHIFT, onCreateSuccess } }} navigation={{ navigate, goBack }} />);
+    await render(
+      <EditShift route={{ params: { event: SHIFT, createdCallbackId: 'cb-1' } }} navigation={{ navigate, goBack }} />,
+    );
     fireEvent.change(within(await screen.findByTestId(ShiftEditIds.notes)).getByRole('textbox'), {
       target: { value: '  Dentist at 8  ' },
     });
@@ -202,7 +264,7 @@ describe('EditShift', () => {
       assignmentId: SHIFT.id,
       notes: 'Dentist at 8',
       editShiftData: { requested: SHIFT, current: SHIFT },
-      onCreateSuccess,
+      createdCallbackId: 'cb-1',
     });
     fireEvent.click(screen.getByTestId(`${ShiftEditIds.headerClose}.Icon.Root`));
     expect(goBack).toHaveBeenCalledOnce();

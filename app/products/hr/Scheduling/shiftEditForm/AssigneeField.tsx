@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '#/fenwix-mobile';
 
-import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
+import { EmployeeSearchSelectionType, SchedulingScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
@@ -26,13 +26,15 @@ export interface AssigneeFieldProps {
 export const AssigneeField = ({ assignees, includeOpenShifts, onChange }: AssigneeFieldProps) => {
   const { t } = useSchedulingTranslation('screens.shiftEdit.form.assignee');
   const navigation = useContext(NavigationContext) as SearchNavigator | undefined;
+  // The search is a screen of its own: it gets an id, as its params must stay plain data.
+  const selectCallbackId = useRouteCallbackId(onChange);
   const pick = () =>
     navigation?.navigate(SchedulingScreens.EmployeeSearchModal, {
       selectionType: EmployeeSearchSelectionType.Multi,
       title: t('title'),
       includeOpenShifts,
       initialSelection: assignees,
-      onSelect: onChange,
+      selectCallbackId,
     } satisfies EmployeeSearchModalParams);
   return (
     <View>

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDocumentPickerAdapter, createMemoryDocumentPicker } from '#/platform/files/documentPicker';
 import { showAlert } from '#/platform/shell/startup';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { runRouteCallback, SchedulingScreens } from '#/navigation/routes';
 
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
@@ -44,9 +44,13 @@ afterEach(() => {
 });
 
 // The search hands back its pick at once, as a user choosing these people would.
+const searchParamsSeen: EmployeeSearchModalParams[] = [];
 const searchPicking = (picked: EmployeeListEntry[]) => {
   const Search = ({ route }: { route: { params: EmployeeSearchModalParams } }) => {
-    useEffect(() => route.params.onSelect(picked), [route.params]);
+    useEffect(() => {
+      searchParamsSeen.push(route.params);
+      runRouteCallback(route.params.selectCallbackId, picked);
+    }, [route.params]);
     return null;
   };
   return Search;
@@ -98,6 +102,10 @@ describe('ShiftEditForm assignees', () => {
     fireEvent.click(press(ShiftEditFormIds.save));
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
     expect(create.mock.calls[0]![0].assignments[0]).toMatchObject({ shift: shiftPart, roleIds });
+    // Route params stay plain data: the pick came back through the callback id.
+    const params = searchParamsSeen.at(-1);
+    expect(params?.selectCallbackId).toEqual(expect.any(String));
+    expect(Object.values(params ?? {}).filter((value) => typeof value === 'function')).toEqual([]);
   });
 });
 

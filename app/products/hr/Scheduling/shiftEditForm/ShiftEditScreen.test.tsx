@@ -9,6 +9,8 @@ import {
 } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
+import { useRouteCallbackId } from '#/navigation/routes';
+
 import { SchedulerService, ShiftEligibilityService, ShiftService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 
@@ -52,14 +54,20 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+// The opener holds the submit handler; the screen gets only its route callback id.
+const Opener = ({ edited, onSubmit, navigation }: { edited: object; onSubmit: () => void; navigation: object }) => {
+  const submitCallbackId = useRouteCallbackId(onSubmit);
+  return (
+    <ShiftEditScreen
+      route={{ params: { schedulerId: 'sched-1', shiftToEdit: edited, isEditing: true, submitCallbackId } }}
+      navigation={navigation as never}
+    />
+  );
+};
+
 const renderScreen = (edited = shift(), onSubmit = vi.fn()) => {
   const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
-  const rendered = render(
-    <ShiftEditScreen
-      route={{ params: { schedulerId: 'sched-1', shiftToEdit: edited, isEditing: true, onSubmit } }}
-      navigation={navigation}
-    />,
-  );
+  const rendered = render(<Opener edited={edited} onSubmit={onSubmit} navigation={navigation} />);
   return { navigation, onSubmit, rendered };
 };
 

@@ -5,6 +5,7 @@ import { useSubmitOnce } from '#/platform/hooks';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
+import { runRouteCallback } from '#/navigation/routes';
 import type { ShiftEditScreenParams } from '#/navigation/routes/paramLists';
 
 import { type EmployeeShiftEvent, SCHEDULE_EVENT_TYPE, type ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -47,7 +48,7 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
   const params = route.params ?? {};
   const schedulerId = params.schedulerId ?? '';
   const isEditing = params.isEditing === true;
-  const onSubmit = params.onSubmit;
+  const submitCallbackId = params.submitCallbackId;
   const styles = useThemedStyle(ShiftEditStyles);
   const { t } = useSchedulingTranslation('screens.shiftEdit.screen');
   const shift = useMemo(() => readShift(params.shiftToEdit), [params.shiftToEdit]);
@@ -97,7 +98,7 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         showSchedulingError(error);
         if (!(error instanceof ShiftSavePartlyRefusedError)) return;
       }
-      onSubmit?.(edited);
+      runRouteCallback(submitCallbackId, edited);
       done();
     });
 

@@ -7,6 +7,7 @@ import { useTranslation } from '#/platform/i18n';
 import { Kavlo } from '#/api/endpoints/passwordManager';
 import { getErrorText } from '#/api/network/errors';
 
+import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
@@ -59,27 +60,38 @@ export const KavloHomeScreen = () => {
     }
   };
 
+  // Until the vaults open, the lock is the product's whole screen: it brings the title and a way back.
+  const bar = <AppBar title={t('kavlo.kavlo')} backEnabled />;
   if (unlock.state === 'checking') {
     return (
-      <View style={styles.loader}>
-        <Spinner size={KAVLO_SPINNER_SIZE} testID={KavloIds.Spinner} />
-      </View>
+      <>
+        {bar}
+        <View style={styles.loader}>
+          <Spinner size={KAVLO_SPINNER_SIZE} testID={KavloIds.Spinner} />
+        </View>
+      </>
     );
   }
   if (unlock.state === 'locked') {
     return (
-      <View style={styles.screen}>
-        {unlock.error ? (
-          <ErrorView testID={KavloIds.Error} message={getErrorText(unlock.error, t('kavloPasswordForm.unlockError'))} />
-        ) : null}
-        <KavloPasswordForm
-          showWarning={unlock.wrong}
-          clearWarning={() => {
-            if (unlock.wrong || unlock.error) setUnlock({ state: 'locked', wrong: false });
-          }}
-          onSubmit={(values) => run(() => submit(values))}
-        />
-      </View>
+      <>
+        {bar}
+        <View style={styles.screen}>
+          {unlock.error ? (
+            <ErrorView
+              testID={KavloIds.Error}
+              message={getErrorText(unlock.error, t('kavloPasswordForm.unlockError'))}
+            />
+          ) : null}
+          <KavloPasswordForm
+            showWarning={unlock.wrong}
+            clearWarning={() => {
+              if (unlock.wrong || unlock.error) setUnlock({ state: 'locked', wrong: false });
+            }}
+            onSubmit={(values) => run(() => submit(values))}
+          />
+        </View>
+      </>
     );
   }
   if (sections.isError) {

@@ -7,7 +7,7 @@ import { ActionSheet } from '#/fenwix-mobile/ActionSheet';
 import { FloatingButton } from '#/fenwix-mobile/FloatingButton';
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import { useGetSchedulersById, getDefaultShiftEvent } from '#/app/products/hr/Scheduling';
 import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
@@ -44,24 +44,24 @@ export const AddShiftButton = ({
   const schedulerIds = getAddShiftSchedules(writeableScheduleIds, writeableCurrentSchedulerIds);
   const { schedulers, isLoading } = useGetSchedulersById({ schedulerIds, enabled: schedulerIds.length > 1 });
 
+  // The form refreshes the schedule rows itself; the user's own list and the open shifts are
+  // kept under other heads, and the new shift may be the manager's own or an open one.
+  const submitCallbackId = useRouteCallbackId(() => {
+    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OWN_SHIFTS] });
+    void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OPEN_SHIFT] });
+  });
   const openShiftForm = useCallback(
     (schedulerId: string) => {
-      // The form refreshes the schedule rows itself; the user's own list and the open shifts are
-      // kept under other heads, and the new shift may be the manager's own or an open one.
-      const onSubmit = () => {
-        void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OWN_SHIFTS] });
-        void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OPEN_SHIFT] });
-      };
       // The form is a scheduling route that the time app's stack holds too.
       navigation.push(SchedulingScreens.ShiftEditScreen, {
         schedulerId,
         shiftToEdit: getDefaultShiftEvent(new Date()),
         isEditing: false,
         includeOpenShifts: true,
-        onSubmit,
+        submitCallbackId,
       });
     },
-    [navigation, queryClient],
+    [navigation, submitCallbackId],
   );
 
   const options = useMemo(
