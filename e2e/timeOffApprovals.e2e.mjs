@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build: Noor, who manages Ada and Tom, opens
 // time off from the hub and its Approvals tab, where Tom's vacation waits for her. With the
 // decisions failing, approving shows the server's reason and the request stays, in the list and in
-// the request's details window; once the server answers, one press approves it: one decision
+// the request's details window, where the app's snack bar shows above the window; once the server answers, one press approves it: one decision
 // reaches the stand-in, the request leaves the pending list, which says nothing is left, and the
 // reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -20,6 +20,8 @@ const STEP_TIMEOUT_MS = 45_000;
 const APPROVE_PATH = '/hub/api/action_request/approve';
 const TOMS_VACATION = 'ptoApprovals.request.ar-5102';
 const REFUSAL = 'Tom changed this request a moment ago.';
+const SNACK_BAR_HOLDER = 'snackBar.Holder';
+const SNACK_BAR_MESSAGE = 'snackBar.SnackBar.Message';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -66,9 +68,38 @@ const run = async () => {
     [box.x + box.width / 2, box.y + box.height / 2],
   );
   check(topmost.includes(REFUSAL), `the details window hides the refusal under "${topmost}"`);
+  log("a refused approval in the details says the server's reason inside the window");
+
+  // The app's snack bar shows above the open window too, alone, in either scheme, and times out.
+  for (const scheme of ['light', 'dark']) {
+    if (scheme !== 'light') {
+      await page.emulateMedia({ colorScheme: scheme });
+      await detailsApprove.click();
+    }
+    const strip = byId(SNACK_BAR_MESSAGE).filter({ hasText: REFUSAL });
+    await strip.waitFor();
+    const holders = await page.locator(`[data-testid="${SNACK_BAR_HOLDER}"]`).count();
+    check(holders === 1, `${holders} snack bars are drawn over the details window`);
+    const stripBox = await strip.boundingBox();
+    const onTop = await page.evaluate(
+      ([x, y, id]) => Boolean(globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+      [stripBox.x + stripBox.width / 2, stripBox.y + stripBox.height / 2, SNACK_BAR_HOLDER],
+    );
+    check(onTop, `the details window covers the snack bar in the ${scheme} scheme`);
+    // ...and leaves the window's buttons free to press again.
+    const buttonBox = await detailsApprove.boundingBox();
+    const buttonFree = await page.evaluate(
+      ([x, y, id]) => !globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+      [buttonBox.x + buttonBox.width / 2, buttonBox.y + buttonBox.height / 2, SNACK_BAR_HOLDER],
+    );
+    check(buttonFree, `the snack bar covers the details window's Approve button in the ${scheme} scheme`);
+    await until(async () => !(await strip.isVisible()), `the snack bar stayed over the window (${scheme})`);
+  }
+  await page.emulateMedia({ colorScheme: null });
+  log('the snack bar shows above the details window, alone, in light and dark, and times out');
+
   await pressable('ptoDetails.close').click();
   await byIdOrBelow(TOMS_VACATION).waitFor();
-  log("a refused approval in the details says the server's reason inside the window");
 
   await standinControl(standinUrl, 'time-off-failures', {});
   const before = approvalsSent(standin).length;

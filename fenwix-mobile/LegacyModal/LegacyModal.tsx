@@ -8,6 +8,7 @@ import { AppBarTheme } from '../LegacyAppBar/LegacyAppBar.types';
 import type { AppBarThemeValue } from '../LegacyAppBar/LegacyAppBar.types';
 import { LegacyModalIds } from '../Modal/ModalIds';
 import { SafeAreaViewContainer } from '../SafeAreaView/SafeAreaView';
+import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 import { defaultProps } from './defaultProps';
 import { getModalLook, legacyModalStyles as styles } from './LegacyModal.styles';
 import { ModalAnimationType, ModalTheme } from './LegacyModal.types';
@@ -89,6 +90,8 @@ const LegacyModalBody = (props: LegacyModalProps) => {
             <View style={look.content}>{c.renderContent()}</View>
           </SafeAreaViewContainer>
         </Animated.View>
+        {/* The window lies above the app-wide overlay, so its messages show here. */}
+        <SnackBarHost inModal />
       </View>
     </ToolkitModal>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, KeyboardAvoidingView, Pressable, Modal as ToolkitModal, View } from 'react-native';
 
 import { FenwixModalContext } from '../conventions/ModalContext';
+import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useMobileUITranslation } from '../translations';
 
@@ -52,6 +53,8 @@ const ModalSheetBase = (props: ModalSheetProps) => {
               </View>
             </Animated.View>
           </KeyboardAvoider>
+          {/* The window lies above the app-wide overlay, so its messages show here. */}
+          <SnackBarHost inModal />
         </View>
       </FenwixModalContext.Provider>
     </ToolkitModal>

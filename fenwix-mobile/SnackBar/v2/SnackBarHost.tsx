@@ -9,9 +9,12 @@ export const SNACK_BAR_HOLDER_TEST_ID = 'snackBar.Holder';
 // The strip's code arrives with the first message.
 const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
 
-/** The service's strip, in the app-wide overlay host above every screen. */
-export const SnackBarHost = () => {
-  const { shown, onActionPress, holderStyle, plainStyle } = useSnackBarHostController();
+/**
+ * The service's strip: in the app-wide overlay host above every screen, and with `inModal` in
+ * each kit modal's window, so it is seen above an open modal too. Only one host draws it.
+ */
+export const SnackBarHost = ({ inModal = false }: { inModal?: boolean }) => {
+  const { shown, onActionPress, holderStyle, plainStyle } = useSnackBarHostController(inModal);
   if (!shown) return null;
   return (
     <View style={holderStyle} pointerEvents="box-none" testID={SNACK_BAR_HOLDER_TEST_ID}>

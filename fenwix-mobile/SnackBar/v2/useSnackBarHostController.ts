@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { playHaptic } from '../../conventions/useHapticCallback';
 import { useTheme } from '../../Theme/ThemeContext';
@@ -7,6 +7,7 @@ import type { ThemeTokens } from '../../Theme/types';
 
 import { snackBarClearance } from './snackBarClearance';
 import { snackBarHostStyles } from './SnackBarHost.styles';
+import { ROOT_SNACK_BAR_LAYER, snackBarLayers } from './snackBarLayers';
 import { snackBarService } from './snackBarService';
 import type { SnackBarLookName } from './types';
 
@@ -24,20 +25,31 @@ const hapticTokens = {
 export const getSnackBarHaptic = (appearance: SnackBarLookName | undefined, t: ThemeTokens) =>
   t[(appearance && hapticTokens[appearance]) || hapticTokens.neutral];
 
-export const useSnackBarHostController = () => {
-  const shown = useSyncExternalStore(snackBarService.subscribe, snackBarService.getCurrent, snackBarService.getCurrent);
+// Shared by every host: a message that moves to another host as a modal closes plays only once.
+let playedId: number | null = null;
+
+/** `inModal`: the host lies inside a kit modal's window and draws while that modal is the newest open. */
+export const useSnackBarHostController = (inModal = false) => {
+  const current = useSyncExternalStore(
+    snackBarService.subscribe,
+    snackBarService.getCurrent,
+    snackBarService.getCurrent,
+  );
   const clearance = useSyncExternalStore(snackBarClearance.subscribe, snackBarClearance.get, snackBarClearance.get);
+  const top = useSyncExternalStore(snackBarLayers.subscribe, snackBarLayers.getTop, snackBarLayers.getTop);
+  const [layer] = useState(() => (inModal ? snackBarLayers.next() : ROOT_SNACK_BAR_LAYER));
   const tokens = useTheme();
   const styles = useThemedStyle(snackBarHostStyles);
-  const played = useRef<number | null>(null);
+  const shown = top === layer ? current : null;
 
   // While mounted the host holds the messages; when the app's last host goes, so does the message.
   useEffect(() => snackBarService.attachHost(), []);
+  useEffect(() => (layer === ROOT_SNACK_BAR_LAYER ? undefined : snackBarLayers.open(layer)), [layer]);
 
   // As the message shows, not when its code has loaded; once per message.
   useEffect(() => {
-    if (!shown?.haptic || played.current === shown.id) return;
-    played.current = shown.id;
+    if (!shown?.haptic || playedId === shown.id) return;
+    playedId = shown.id;
     playHaptic(getSnackBarHaptic(shown.appearance, tokens));
   }, [shown, tokens]);
 
@@ -46,7 +58,8 @@ export const useSnackBarHostController = () => {
     if (id !== undefined) snackBarService.pressAction(id);
   }, [id]);
 
-  // Above a screen's bottom action bar, never over its buttons.
+  // Above a bottom action bar, never over its buttons. Such a bar may lie inside a modal's window
+  // as well as under it, so a modal's host keeps the clearance too: at worst the strip sits higher.
   const holderStyle = clearance > 0 ? [styles.holder, { bottom: clearance + tokens.space200 }] : styles.holder;
   return { shown, onActionPress, holderStyle, plainStyle: styles.plain };
 };

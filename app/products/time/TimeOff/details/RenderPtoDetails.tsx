@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { getErrorText } from '#/api/network/errors';
 import { getRoleId } from '#/api/network/auth';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { ObjectItem } from '#/fenwix-mobile/ObjectUI';
 
@@ -68,6 +68,8 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     void refetchList?.();
   }, [queryClient, refetch, refetchList]);
   const { decide, pending, failure } = usePtoDecision({ texts, onDone });
+  // The app's snack bar shows in this window too: keep it off the buttons and the failure text.
+  const onActionsLayout = useSnackBarClearanceOnLayout();
 
   // A failed or unreadable answer is a failure to show, never an empty request.
   if (request.isError || !ptoItem?.item?.id) {
@@ -138,27 +140,29 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
         </ValueRow>
         {data ? <RenderApproversPerStage responsesPerStage={data.responsesPerStage} /> : null}
       </ScrollView>
-      {request.showActions && failure ? (
-        <Text style={styles.failure} accessibilityRole="alert" testID={PtoDetailsIds.Failure}>
-          {failure}
-        </Text>
-      ) : null}
       {request.showActions ? (
-        <View style={styles.actions} testID={PtoDetailsIds.Actions}>
-          {offered.map((action) => (
-            <View key={action} style={styles.action}>
-              <Button
-                fluid
-                appearance={action === 'approve' ? 'primary' : 'secondary'}
-                spinner={pending?.action === action}
-                disabled={pending !== undefined && pending.action !== action}
-                onPress={() => decide(ptoItem.item.id, action)}
-                testID={ACTION_IDS[action]}
-              >
-                {t(`ptoDetailsModal.${action}`)}
-              </Button>
-            </View>
-          ))}
+        <View onLayout={onActionsLayout}>
+          {failure ? (
+            <Text style={styles.failure} accessibilityRole="alert" testID={PtoDetailsIds.Failure}>
+              {failure}
+            </Text>
+          ) : null}
+          <View style={styles.actions} testID={PtoDetailsIds.Actions}>
+            {offered.map((action) => (
+              <View key={action} style={styles.action}>
+                <Button
+                  fluid
+                  appearance={action === 'approve' ? 'primary' : 'secondary'}
+                  spinner={pending?.action === action}
+                  disabled={pending !== undefined && pending.action !== action}
+                  onPress={() => decide(ptoItem.item.id, action)}
+                  testID={ACTION_IDS[action]}
+                >
+                  {t(`ptoDetailsModal.${action}`)}
+                </Button>
+              </View>
+            ))}
+          </View>
         </View>
       ) : null}
     </>

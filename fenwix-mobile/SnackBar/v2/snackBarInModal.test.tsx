@@ -1,0 +1,104 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { LegacyModal } from '../../LegacyModal/LegacyModal';
+import { ModalTheme } from '../../LegacyModal/LegacyModal.types';
+import { Modal } from '../../Modal/Modal';
+import { callsTo } from '../../testing/kitTestAdapters';
+import { renderWithKit } from '../../testing/renderWithKit';
+import { lightThemeConfig } from '../../Theme';
+
+import { useSnackBarClearance } from './snackBarClearance';
+import { SNACK_BAR_HOLDER_TEST_ID } from './SnackBarHost';
+import { snackBarService } from './snackBarService';
+
+// The strip's code loads with the first message; a busy run may take a while over it.
+const LOAD = { timeout: 5000 };
+
+afterEach(() => {
+  act(() => snackBarService.hide());
+});
+
+// Each kit modal is its own window above the app-wide overlay (a portal here).
+const windowOf = (element: Element) => element.closest('[aria-modal="true"]');
+
+const Windows = ({ outer, inner }: { outer: boolean; inner: boolean }) => (
+  <>
+    <Modal fullscreen visible={outer} testID="outer">
+      <span>outer content</span>
+    </Modal>
+    <Modal fullscreen visible={inner} testID="inner">
+      <span>inner content</span>
+    </Modal>
+  </>
+);
+
+const shownStrip = async (message: string) => {
+  await screen.findByText(message, {}, LOAD);
+  const holders = screen.getAllByTestId(SNACK_BAR_HOLDER_TEST_ID);
+  expect(holders).toHaveLength(1);
+  return holders[0]!;
+};
+
+describe('a snack bar while kit modals are open', () => {
+  it.each<[string, ReactElement, string | null]>([
+    ['no modal', <Windows outer={false} inner={false} />, null],
+    ['one full-screen modal', <Windows outer inner={false} />, 'outer.Modal.Root'],
+    ['two modals, the later opened on top', <Windows outer inner />, 'inner.Modal.Root'],
+    [
+      "the older kit's full-screen modal",
+      <LegacyModal isVisible theme={[ModalTheme.FULLSCREEN]} testID="older" title="Older">
+        <Text>older content</Text>
+      </LegacyModal>,
+      'older.Modal.Root',
+    ],
+  ])('with %s, one strip shows in the topmost window, after its content', async (_name, tree, topmost) => {
+    renderWithKit(tree, { adapters: {} });
+    act(() => snackBarService.show({ message: 'Could not decide' }));
+    const holder = await shownStrip('Could not decide');
+    const root = topmost ? screen.getByTestId(topmost) : null;
+    expect(windowOf(holder)).toBe(root ? windowOf(root) : null);
+    // Drawn after the window's content, so it lies above it.
+    if (root) expect(root.compareDocumentPosition(holder) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('shows only the newest message above the modal, and it goes when it times out', async () => {
+    renderWithKit(<Windows outer inner={false} />, { adapters: {} });
+    act(() => snackBarService.show({ message: 'First' }));
+    await shownStrip('First');
+    act(() => snackBarService.show({ message: 'Second', duration: 300 }));
+    const holder = await shownStrip('Second');
+    expect(screen.queryByText('First')).toBeNull();
+    expect(windowOf(holder)).toBe(windowOf(screen.getByTestId('outer.Modal.Root')));
+    await waitFor(() => expect(screen.queryByTestId(SNACK_BAR_HOLDER_TEST_ID)).toBeNull(), LOAD);
+  });
+
+  it('moves back to the app-wide host as the modal closes, keeping the message and one haptic', async () => {
+    const { rerender, adapterCalls } = renderWithKit(<Windows outer inner={false} />, { adapters: {} });
+    act(() => snackBarService.show({ message: 'Saved', appearance: 'success', haptic: true }));
+    expect(windowOf(await shownStrip('Saved'))).not.toBeNull();
+    rerender(<Windows outer={false} inner={false} />);
+    await waitFor(() => expect(screen.queryByTestId('outer.Modal.Root')).toBeNull(), LOAD);
+    expect(windowOf(await shownStrip('Saved'))).toBeNull();
+    expect(callsTo(adapterCalls, 'haptics')).toEqual([['notificationSuccess']]);
+  });
+
+  it("keeps clear of an action bar at the bottom of the modal's window", async () => {
+    const ActionBar = () => {
+      useSnackBarClearance(72);
+      return null;
+    };
+    renderWithKit(
+      <Modal fullscreen visible testID="form">
+        <ActionBar />
+      </Modal>,
+      { adapters: {} },
+    );
+    act(() => snackBarService.show({ message: 'Saved' }));
+    const holder = await shownStrip('Saved');
+    expect(windowOf(holder)).toBe(windowOf(screen.getByTestId('form.Modal.Root')));
+    expect(holder).toHaveStyle({ bottom: `${72 + lightThemeConfig.value.space200}px` });
+  });
+});
