@@ -20,8 +20,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // registered theirs; 290 KB once travel's trips, hotels and cars added their screens' chunks to the table
 // and the kit's icon set, which the first screen carries whole, gained the arrival icon; 283 KB once the
 // sign-in went through the submit-once guard instead of the kit's form and the route maps kept only
-// the routes the start reaches (281.4 KB measured).
-const BUDGET_BYTES = 289_792;
+// the routes the start reaches (281.4 KB measured); 285 KB once the kit's texts came in German (its
+// compiled catalogues load with the first screen), every kit window got its own snack bar host and the
+// routes a callback registry (284.7 KB measured).
+const BUDGET_BYTES = 291_840;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
