@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { DECISION_TYPE, submitDecision } from '#/app/products/platform/Approvals';
 
@@ -37,32 +39,30 @@ export interface UseApprovalDecisionOptions {
  */
 export const useApprovalDecision = ({ onFinished }: UseApprovalDecisionOptions = {}) => {
   const [pending, setPending] = useState<PendingRowAction | undefined>(undefined);
-  const running = useRef(false);
+  const { run } = useSubmitOnce();
   const queryClient = useQueryClient();
 
   const decide = useCallback(
-    async (requestId: string, action: ApprovalAction): Promise<boolean> => {
-      if (running.current) return false;
-      running.current = true;
-      const current = { requestId, action };
-      setPending(current);
-      let succeeded = false;
-      try {
-        await submitDecision(requestId, DECISION_OF[action]);
-        succeeded = true;
-      } catch (error) {
-        showSchedulingError(error);
-      }
-      try {
-        await queryClient.invalidateQueries({ queryKey: getApprovalsMetadataKeyPrefix() });
-        await onFinished?.(current, succeeded);
-      } finally {
-        running.current = false;
-        setPending(undefined);
-      }
-      return succeeded;
-    },
-    [onFinished, queryClient],
+    (requestId: string, action: ApprovalAction): Promise<boolean> =>
+      run(async () => {
+        const current = { requestId, action };
+        setPending(current);
+        let succeeded = false;
+        try {
+          await submitDecision(requestId, DECISION_OF[action]);
+          succeeded = true;
+        } catch (error) {
+          showSchedulingError(error);
+        }
+        try {
+          await queryClient.invalidateQueries({ queryKey: getApprovalsMetadataKeyPrefix() });
+          await onFinished?.(current, succeeded);
+        } finally {
+          setPending(undefined);
+        }
+        return succeeded;
+      }, false),
+    [onFinished, queryClient, run],
   );
 
   return { decide, pending };

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -28,33 +29,26 @@ const texts = () => getTimeStandaloneFixedT('components.timeEntryChangeRequests'
 /** Approve or reject a change request from the standalone app, telling the manager how it went. */
 export const useChangeRequestActions = ({ changeRequest, onClose }: ChangeRequestActionsArgs): ChangeRequestActions => {
   const review = useReviewChangeRequest(TIME_APP_CHOICES.MOBILE_CLOCK);
-  const inFlight = useRef(false);
+  // A second press while the first review is out sends nothing.
+  const { run } = useSubmitOnce();
   const id = changeRequest?.id ?? null;
-  const { mutate } = review;
+  const { mutateAsync } = review;
 
   const send = useCallback(
     (changeRequestId: string, body: ChangeRequestReviewBody, successKey: string, errorKey: string) => {
-      // A second press while the first review is out sends nothing.
-      if (inFlight.current) return;
-      inFlight.current = true;
-      mutate(
-        { params: [changeRequestId, body] },
-        {
-          onSuccess: () => {
-            snackBarService.show({ appearance: 'success', message: texts()(successKey) });
-            onClose();
-          },
-          onError: (error: unknown) => {
-            logger.error('Reviewing a change request failed', { error: describeError(error) });
-            showTimeTrackingError(error, texts()(errorKey));
-          },
-          onSettled: () => {
-            inFlight.current = false;
-          },
-        },
-      );
+      void run(async () => {
+        try {
+          await mutateAsync({ params: [changeRequestId, body] });
+        } catch (error) {
+          logger.error('Reviewing a change request failed', { error: describeError(error) });
+          showTimeTrackingError(error, texts()(errorKey));
+          return;
+        }
+        snackBarService.show({ appearance: 'success', message: texts()(successKey) });
+        onClose();
+      });
     },
-    [mutate, onClose],
+    [mutateAsync, onClose, run],
   );
 
   const handleApprove = useCallback(() => {

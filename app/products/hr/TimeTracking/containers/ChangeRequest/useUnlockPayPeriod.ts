@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getFixedT } from '#/platform/i18n';
 
 import { showTimeTrackingError } from '../../components-migrated/queryClient/handleMutationError';
@@ -20,10 +21,9 @@ export const useUnlockPayPeriod = (
   onUnlocked: () => void,
   onError?: (error: unknown) => void,
 ) => {
-  const [isUnlocking, setIsUnlocking] = useState(false);
   const [unlockModalVisible, setUnlockModalVisible] = useState(false);
   // A second press while the first unlock runs would only be refused by the server.
-  const running = useRef(false);
+  const { isSubmitting: isUnlocking, run } = useSubmitOnce();
 
   const handleUnlockPress = useCallback(() => setUnlockModalVisible(true), []);
   const handleDismissModal = useCallback(() => setUnlockModalVisible(false), []);
@@ -33,18 +33,17 @@ export const useUnlockPayPeriod = (
       setUnlockModalVisible(false);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setIsUnlocking(true);
-    let failure: { error: unknown } | null = null;
-    try {
-      await TimeEntryPayPeriodSummary.unlock(payPeriodSummaryId, TIME_APP_CHOICES.MOBILE_EDITOR);
-    } catch (error) {
-      failure = { error };
-    } finally {
-      running.current = false;
-      setIsUnlocking(false);
-    }
+    const outcome = await run(async (): Promise<{ failure: { error: unknown } | null }> => {
+      try {
+        await TimeEntryPayPeriodSummary.unlock(payPeriodSummaryId, TIME_APP_CHOICES.MOBILE_EDITOR);
+        return { failure: null };
+      } catch (error) {
+        return { failure: { error } };
+      }
+    }, null);
+    // A press dropped while the first unlock runs.
+    if (!outcome) return;
+    const { failure } = outcome;
     setUnlockModalVisible(false);
     // The callbacks run outside the request's guard: their own failure is no failed unlock.
     if (!failure) {
@@ -54,7 +53,7 @@ export const useUnlockPayPeriod = (
     logger.warn('TIME_TRACKING: unlocking a pay period failed', { error: describeError(failure.error) });
     if (onError) onError(failure.error);
     else showTimeTrackingError(failure.error, unlockFailedText());
-  }, [payPeriodSummaryId, onUnlocked, onError]);
+  }, [payPeriodSummaryId, onUnlocked, onError, run]);
 
   return useMemo(
     () => ({ isUnlocking, unlockModalVisible, handleUnlockPress, handleUnlockConfirm, handleDismissModal }),
