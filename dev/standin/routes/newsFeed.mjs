@@ -1,6 +1,7 @@
 // The web app's news feed page, as the hub's news feed screen loads it in its web view: a few
 // company posts in plain HTML without a single script, answered without a session (a web view
 // sends none).
+import { escapeHtml, STATIC_PAGE_HEADERS } from './helpCentre.mjs';
 
 export const NEWS_FEED_PATH = '/news-feed/app';
 
@@ -17,17 +18,6 @@ export const NEWS_POSTS = Object.freeze([
   },
 ]);
 
-const HEADERS = Object.freeze({
-  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-  'x-content-type-options': 'nosniff',
-});
-
-const escapeHtml = (value) =>
-  String(value ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
-  );
-
 const feedPage = () => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>News feed</title>
@@ -39,4 +29,4 @@ ${NEWS_POSTS.map(
 ).join('\n')}
 </body></html>`;
 
-export const newsFeedPublicRoutes = [['GET', /^\/news-feed\/app\/?$/, () => [200, feedPage(), HEADERS]]];
+export const newsFeedPublicRoutes = [['GET', /^\/news-feed\/app\/?$/, () => [200, feedPage(), STATIC_PAGE_HEADERS]]];
