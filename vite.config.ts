@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { pagePreviewRequestScript } from './platform/environment/pagePreviewRequest.mjs';
 import { startPreloadPlugin } from './scripts/startChunks.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -39,6 +40,22 @@ const bareAuthCallbackPage: Plugin = {
   },
 };
 
+// A build that asks the preview server for its hosts sends the request from the page's head, while
+// its code is still on the way; every other build's page is left as it is.
+const pagePreviewRequest = (): Plugin => {
+  let path = '';
+  return {
+    name: 'corvanta-page-preview-request',
+    configResolved(config) {
+      path = String(config.env.CORVANTA_PREVIEW_CONFIG_PATH ?? '');
+    },
+    transformIndexHtml(_html, ctx) {
+      if (!path || ctx.filename !== `${root}index.html`) return undefined;
+      return [{ tag: 'script', children: pagePreviewRequestScript(path), injectTo: 'head' }];
+    },
+  };
+};
+
 // Module tests here still draw and have not said so one by one yet.
 const DOM_FOLDERS_OF_MODULE_TESTS = [
   'app/products/hr/TimeTracking/**/*.test.ts',
@@ -63,7 +80,7 @@ const isReExportIndex = (id: string): boolean =>
   );
 
 export default defineConfig({
-  plugins: [svgSoundModuleShim, bareAuthCallbackPage, startPreloadPlugin({ root })],
+  plugins: [svgSoundModuleShim, bareAuthCallbackPage, pagePreviewRequest(), startPreloadPlugin({ root })],
   root,
   envPrefix: 'CORVANTA_',
   define: {
