@@ -72,10 +72,11 @@ const isKitModule = (id: string): boolean => {
   return match !== null && !match[2].startsWith('translations/') && !match[2].includes('registerTranslations');
 };
 
-// A product's index and the shared home's indexes only re-export (app/products/indexes.test.ts holds
-// them to it), so what an importer does not use of them stays out of its chunk.
+// A product's index, the shared home's and the lower layers' indexes only re-export
+// (app/products/indexes.test.ts and platform/indexes.test.ts hold them to it), so what an importer
+// does not use of them stays out of its chunk.
 const isReExportIndex = (id: string): boolean =>
-  /^app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)\/index\.tsx?$/.test(
+  /^(app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)|(lib|platform|api|navigation)(\/[^/]+)+)\/index\.tsx?$/.test(
     id.startsWith(root) ? id.slice(root.length) : '',
   );
 

@@ -1,4 +1,3 @@
-import { storage } from './storageService';
 
 export {
   clearSpoofStorage,
@@ -39,4 +38,4 @@ export type { SecureStoreAdapter } from './secureStore';
 
 export { resetStorageForTests } from './testing';
 
-export default storage;
+export { storage as default } from './storageService';
