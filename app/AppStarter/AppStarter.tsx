@@ -125,7 +125,7 @@ const decideFirstScreen = async (): Promise<FirstScreen> => {
   try {
     await initPostEnv();
   } catch {
-    // The start screen runs the set-up again and shows its failure.
+    // The start screen meets the same failure and shows it, with its retry.
     return MobilePlatformScreens.AppStarter;
   }
   if (forcedUpdateCheckAsksServer() || hasStoredSession()) return MobilePlatformScreens.AppStarter;
