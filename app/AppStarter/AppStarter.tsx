@@ -150,12 +150,9 @@ export const chooseFirstScreen = async (): Promise<FirstScreen> => {
 
 /** The chosen first screen (taken once: a navigator drawn again chooses again); null until known. */
 export const useFirstScreen = (): FirstScreen | null => {
-  const [first, setFirst] = useState<FirstScreen | null>(() => {
-    const chosen = chosenFirstScreen;
-    chosenFirstScreen = null;
-    return chosen;
-  });
+  const [first, setFirst] = useState<FirstScreen | null>(() => chosenFirstScreen);
   useEffect(() => {
+    chosenFirstScreen = null;
     if (first) return undefined;
     let live = true;
     void chooseFirstScreen().then((screen) => {
