@@ -100,26 +100,32 @@ describe('AppStarter with a stored session', () => {
 });
 
 describe('the first screen', () => {
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.mocked(hasStoredSession).mockReturnValue(false);
+    vi.mocked(forcedUpdateCheckAsksServer).mockReturnValue(false);
+  });
 
   it.each([
     ['no session is stored', false, false, Screens.Login, 1],
     ['a session is stored', true, false, MobilePlatformScreens.AppStarter, 0],
     ['the forced-update check asks the platform', false, true, MobilePlatformScreens.AppStarter, 0],
-  ])('when %s, opens on %s', async (_case, stored, asksServer, first, checksBeforeDrawing) => {
+  ])('when %s, opens on %s', async (_case, stored, asksServer, first, checksBehindSignIn) => {
     vi.mocked(hasStoredSession).mockReturnValue(stored);
     vi.mocked(forcedUpdateCheckAsksServer).mockReturnValue(asksServer);
     vi.mocked(validateAuth).mockRejectedValue(new NotLoggedInError());
 
     expect(await chooseFirstScreen()).toBe(first);
-    // Only a start that cannot reach a server is checked before the navigators draw.
-    expect(validateAuth).toHaveBeenCalledTimes(checksBeforeDrawing);
+    // Only a start that cannot reach a server is checked behind the first screen.
+    await waitFor(() => expect(validateAuth).toHaveBeenCalledTimes(checksBehindSignIn));
     expect(resetNavigation).not.toHaveBeenCalled();
   });
 
   it('hands a failed check to the start screen, which shows it without checking again', async () => {
     vi.mocked(validateAuth).mockRejectedValueOnce(serverError());
-    expect(await chooseFirstScreen()).toBe(MobilePlatformScreens.AppStarter);
+    expect(await chooseFirstScreen()).toBe(Screens.Login);
+    await waitFor(() => expect(resetNavigation).toHaveBeenCalledWith(MobilePlatformScreens.AppStarter));
+    vi.mocked(resetNavigation).mockClear();
 
     await renderStarter();
     expect(await screen.findByTestId(AppStarterIds.Failure)).toBeInTheDocument();

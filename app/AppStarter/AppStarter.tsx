@@ -116,7 +116,7 @@ const checkStart = async (): Promise<StartCheck> => {
   }
 };
 
-// The checks' answer when they ran before the navigators drew; the start screen's first run takes it.
+// The checks' answer when they ran behind the sign-in screen; the start screen's first run takes it.
 let checkedBeforeDrawing: Promise<StartCheck> | null = null;
 
 export type FirstScreen = typeof MobilePlatformScreens.AppStarter | typeof Screens.Login;
@@ -129,10 +129,14 @@ const decideFirstScreen = async (): Promise<FirstScreen> => {
     return MobilePlatformScreens.AppStarter;
   }
   if (forcedUpdateCheckAsksServer() || hasStoredSession()) return MobilePlatformScreens.AppStarter;
-  const check = checkStart();
-  if ((await check) === 'signedOut') return Screens.Login;
-  checkedBeforeDrawing = check;
-  return MobilePlatformScreens.AppStarter;
+  // Nothing stored to check: sign-in draws at once and the checks run behind it. Should they end
+  // anywhere else, the start screen takes over with their answer.
+  void checkStart().then((check) => {
+    if (check === 'signedOut') return;
+    checkedBeforeDrawing = Promise.resolve(check);
+    resetNavigation(MobilePlatformScreens.AppStarter);
+  });
+  return Screens.Login;
 };
 
 let chosenFirstScreen: FirstScreen | null = null;
@@ -140,8 +144,7 @@ let chosenFirstScreen: FirstScreen | null = null;
 /**
  * The screen the root navigator opens on, chosen while the app container's code loads. When no
  * check of the start can need a server (no token stored, no forced-update check against the
- * platform) the checks run before anything is drawn, and a start without a session opens on
- * sign-in rather than passing through the start screen.
+ * platform), the start opens on sign-in rather than passing through the start screen.
  */
 export const chooseFirstScreen = async (): Promise<FirstScreen> => {
   chosenFirstScreen = await decideFirstScreen();
