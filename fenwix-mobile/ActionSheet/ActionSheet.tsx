@@ -4,6 +4,7 @@ import { Animated, FlatList, Pressable, Modal as ToolkitModal, View } from 'reac
 import { ActionSheetHeader } from '../ActionSheetHeader/ActionSheetHeader';
 import { combineTestIds, getTestIdPropsV2, RenderWrapper } from '../conventions';
 import { SectionHeader } from '../SectionHeader';
+import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 import { StatusBar } from '../StatusBar';
 
 import type { ActionSheetDataItem, ActionSheetProps } from './ActionSheet.types';
@@ -90,6 +91,8 @@ const ActionSheetBase = (props: ActionSheetProps) => {
             />
             <RenderWrapper enabled={c.showFooter} render={() => <ActionSheetActionGroup />} />
           </Animated.View>
+          {/* The sheet's window lies above the app-wide overlay, so its messages show here. */}
+          <SnackBarHost inModal />
         </View>
       </ActionSheetContext.Provider>
     </ToolkitModal>

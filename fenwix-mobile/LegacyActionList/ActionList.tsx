@@ -4,6 +4,7 @@ import { Pressable, Modal as ToolkitModal, Text, View } from 'react-native';
 import { combineTestIds, getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
 import { SafeAreaViewContainer } from '../SafeAreaView/SafeAreaView';
+import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
 import { renderActionItemAsset } from './ActionItemAsset';
 import { ACTION_ITEM_CHECK_SIZE, actionListStyles as styles } from './ActionList.styles';
@@ -50,6 +51,7 @@ const ActionListBase = (props: ActionListProps) => {
             <Pressable
               style={styles.cancelButton}
               onPress={c.handleCancel}
+              onLayout={c.handleCancelLayout}
               accessibilityRole="button"
               {...getTestIdPropsV2(c, ActionListIds.Cancel)}
             >
@@ -58,6 +60,8 @@ const ActionListBase = (props: ActionListProps) => {
           </View>
         </SafeAreaViewContainer>
       </Pressable>
+      {/* Beside the backdrop, not in it: a tap on the strip must not cancel the list. */}
+      <SnackBarHost inModal />
     </ToolkitModal>
   );
 };
