@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import type { ButtonAppearance } from '#/fenwix-mobile';
 
 import type { FlowStepPrimaryButton, FlowStepSecondaryButton } from '#/infra/flowInfra/steps';
@@ -19,9 +19,12 @@ const { PRIMARY_BUTTON, SECONDARY_BUTTON } = FLOW_CONSTANTS.TEST_IDS;
 
 export const FlowFooter = ({ primaryButton, secondaryButton, onPrimaryPress }: FlowFooterProps) => {
   const sheet = useThemedStyle(flowShellStyles);
-  if (!primaryButton && !secondaryButton) return null;
+  const shown = Boolean(primaryButton || secondaryButton);
+  // A failed step's message shows above the buttons, so the next press is at hand.
+  const onLayout = useSnackBarClearanceOnLayout(shown);
+  if (!shown) return null;
   return (
-    <View style={sheet.footerContainer}>
+    <View style={sheet.footerContainer} onLayout={onLayout}>
       {primaryButton ? (
         <View style={sheet.buttonWrapper} testID={PRIMARY_BUTTON}>
           <Button

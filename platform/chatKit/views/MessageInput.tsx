@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '#/fenwix-mobile/Icon';
+import { useSnackBarClearanceOnLayout } from '#/fenwix-mobile/SnackBar';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { chatKitStyles } from './chatKitViews.styles';
@@ -59,10 +60,13 @@ export const MessageInput = () => {
   const Buttons = customisations.InputButtons ?? InputButtons;
   const Send = customisations.SendButton ?? SendButton;
   const ReplyPart = customisations.Reply ?? Reply;
-  if (!channel?.ownCapabilities.includes('send-message')) return null;
+  const canSend = channel?.ownCapabilities.includes('send-message') ?? false;
+  // The composer is the conversation's bottom bar: a failed send's or upload's message shows above it.
+  const onLayout = useSnackBarClearanceOnLayout(canSend);
+  if (!canSend) return null;
   const cancel = () => (editing ? setEditing(undefined) : setQuotedMessage(undefined));
   return (
-    <View style={styles.input} testID="chatKit.messageInput">
+    <View style={styles.input} onLayout={onLayout} testID="chatKit.messageInput">
       {editing || quotedMessage ? (
         <View style={styles.banner}>
           <View style={{ flex: 1 }}>

@@ -7,6 +7,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { useSnackBarClearanceOnLayout } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AIAssistantScreens } from '#/navigation/routes';
@@ -77,6 +78,8 @@ export const AIAssistantScreen = () => {
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
   // A new chat is created on the server, a failed reply asked again: each once per press.
   const { run } = useSubmitOnce();
+  // The question field and the reply's retry sit at the bottom: a snack bar shows above them.
+  const onComposerLayout = useSnackBarClearanceOnLayout();
   const newChat = useCallback(() => void run(startNewConversation), [run, startNewConversation]);
 
   const { messages, isLoading } = chat;
@@ -123,24 +126,26 @@ export const AIAssistantScreen = () => {
       />
       <KeyboardAvoidingView style={styles.body} behavior="padding">
         {body}
-        {error !== undefined && !loadFailed && (
-          <View style={styles.errorBanner} testID={AIAssistantScreenIds.StreamError} accessibilityLiveRegion="polite">
-            <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
-            {/* A session that ended is not retried: the sign-in asks again. */}
-            {streamError && !(streamError instanceof AuthError) && retryReply.canRetry && (
-              <Button
-                variant="small"
-                appearance="primary"
-                testID={AIAssistantScreenIds.Retry}
-                onPress={() => void run(async () => retryReply.retry())}
-              >
-                {t('chat.retry')}
-              </Button>
-            )}
-          </View>
-        )}
-        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
-        <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
+        <View onLayout={onComposerLayout}>
+          {error !== undefined && !loadFailed && (
+            <View style={styles.errorBanner} testID={AIAssistantScreenIds.StreamError} accessibilityLiveRegion="polite">
+              <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
+              {/* A session that ended is not retried: the sign-in asks again. */}
+              {streamError && !(streamError instanceof AuthError) && retryReply.canRetry && (
+                <Button
+                  variant="small"
+                  appearance="primary"
+                  testID={AIAssistantScreenIds.Retry}
+                  onPress={() => void run(async () => retryReply.retry())}
+                >
+                  {t('chat.retry')}
+                </Button>
+              )}
+            </View>
+          )}
+          <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
+          <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
+        </View>
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
       <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />

@@ -30,6 +30,7 @@ import { logChatRum, RumStatus, UserRum } from '../monitoring';
 import { ChatScreens, useChatNavigation } from '../navigation';
 import { chatLogger, useChatTranslation, withChatErrorBoundary } from '../session';
 import { createChannelModalStyles } from '../styles';
+import { CreateActionBar } from './CreateActionBar';
 import { PeoplePicker } from './PeoplePicker';
 import { toPickableRoles, toProposedMembers } from './pickableRoles';
 import { useRoleSelection } from './useRoleSelection';
@@ -200,7 +201,7 @@ const CreateChannelScreenBase = () => {
             disabled={busy}
           />
         </View>
-        <View style={styles.titleRow}>
+        <CreateActionBar>
           <Button
             fluid
             disabled={!name.trim() || busy}
@@ -210,7 +211,7 @@ const CreateChannelScreenBase = () => {
           >
             {t('createChannel')}
           </Button>
-        </View>
+        </CreateActionBar>
       </>
     );
   };

@@ -18,6 +18,7 @@ import { logChatRum, RumStatus, UserRum } from '../monitoring';
 import { ChatScreens, useChatNavigation } from '../navigation';
 import { chatLogger, useChatTranslation, withChatErrorBoundary } from '../session';
 import { createChannelModalStyles } from '../styles';
+import { CreateActionBar } from './CreateActionBar';
 import { PeoplePicker } from './PeoplePicker';
 import { toPickableRoles } from './pickableRoles';
 import { useRoleSelection } from './useRoleSelection';
@@ -106,7 +107,7 @@ const CreateDirectMessageScreenBase = () => {
             disabled={isSubmitting}
           />
         </View>
-        <View style={styles.titleRow}>
+        <CreateActionBar>
           <Button
             fluid
             disabled={selection.ids.length === 0 || isSubmitting}
@@ -116,7 +117,7 @@ const CreateDirectMessageScreenBase = () => {
           >
             {t('startDm')}
           </Button>
-        </View>
+        </CreateActionBar>
       </>
     );
   };

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputTextBase } from '#/fenwix-mobile/InputText';
 import { ModalScrollView, ModalSheet } from '#/fenwix-mobile/ModalSheet';
@@ -32,6 +32,8 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
     resetDone: t('textReset2fa'),
     resetFailed: tr('resetFailureMessage'),
   });
+  // The reset's buttons lie at the sheet's bottom edge: a failed reset's message shows above them.
+  const onResetButtonsLayout = useSnackBarClearanceOnLayout(visible && c.step === 'reset');
 
   const list = () => {
     if (c.isLoading) return <Spinner testID={TwoFactorDevicesSheetIds.Loading} />;
@@ -81,7 +83,7 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
         autoComplete="one-time-code"
         editable={!c.submitting}
       />
-      <View style={[styles.buttonArea, styles.formButtonRow]}>
+      <View style={[styles.buttonArea, styles.formButtonRow]} onLayout={onResetButtonsLayout}>
         <Button testID={TwoFactorDevicesSheetIds.CancelReset} variant="text" onPress={c.cancelReset}>
           {t('cancel')}
         </Button>

@@ -9,7 +9,7 @@ import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { ActionCard } from '#/fenwix-mobile/basicControls';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { InputNumber } from '#/fenwix-mobile/Inputs';
@@ -197,6 +197,8 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
       }
     });
   const failed = forRole.isError ? forRole : forDimension.isError ? forDimension : null;
+  // The save bar is pinned under the list once it has loaded: a message shows above it.
+  const onSaveBarLayout = useSnackBarClearanceOnLayout(!failed && Boolean(forRole.data && forDimension.data));
   return (
     <CorvantaScreen testID={JobScreensIds.CodesList}>
       <AppBar
@@ -230,7 +232,7 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
               <Text style={styles.emptyContainerText}>{t('jobAssignments.noItems')}</Text>
             )}
           </ScrollView>
-          <View style={styles.modalFooter}>
+          <View style={styles.modalFooter} onLayout={onSaveBarLayout}>
             {error ? (
               <Text style={styles.error} accessibilityRole="alert" testID={JobScreensIds.SaveError}>
                 {error}
