@@ -1,9 +1,15 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 
-import { render, screen, within } from '#/test/render';
+import { MobilePlatformScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
+
+import { layOutViewAround } from '#/test/layout';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 
@@ -57,5 +63,45 @@ describe('the bottom tab navigator', () => {
     expect(tabs[0]).toHaveAccessibleName('First');
     expect(tabs[1]).toHaveAccessibleName('Assistant');
     expect(tabs[2]).toHaveAccessibleName('');
+  });
+
+  it('keeps a snack bar above the tabs only while their screen is in front', async () => {
+    const Opener = () => {
+      const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(MobilePlatformScreens.DeveloperMenu)}>
+          <Text>open the menu</Text>
+        </Pressable>
+      );
+    };
+    const Settings = () => {
+      const navigation = useNavigation();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    };
+    const { user, unmount } = await render(
+      <Tab.Navigator>
+        <Tab.Screen name="first" component={Opener} options={{ tabBarLabel: 'First' }} />
+      </Tab.Navigator>,
+      {
+        navigation: {
+          route: MobilePlatformScreens.TimeStandaloneRoute,
+          screens: { [MobilePlatformScreens.DeveloperMenu]: Settings },
+        },
+      },
+    );
+    layOutViewAround(screen.getByRole('tablist'), 64);
+    expect(snackBarClearance.get()).toBe(64);
+    // A screen pushed over the tabs has no tab bar to keep clear of.
+    await user.click(screen.getByRole('button', { name: 'open the menu' }));
+    await screen.findByRole('button', { name: 'back' });
+    await waitFor(() => expect(snackBarClearance.get()).toBe(0));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(64));
+    unmount();
+    expect(snackBarClearance.get()).toBe(0);
   });
 });

@@ -17,6 +17,7 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import type { StreamEvent } from '../model';
@@ -382,6 +383,8 @@ describe('AIAssistantScreen', () => {
 
     const menu = await longPress();
     expect(within(menu).getByTestId(MessageContextMenuIds.Bubble).textContent).toBe('Does @Grace Hopper work if x<y?');
+    // The menu's window lies above the app's own snack bar host, so a message shows inside it.
+    await expectSnackBarInWindowOf(menu);
     await user.click(within(menu).getByRole('menuitem', { name: 'Copy' }));
     await waitFor(() => expect(clipboard.copied).toEqual(['Does @Grace Hopper work if x<y?']));
     expect(screen.queryByTestId(MessageContextMenuIds.Root)).toBeNull();
