@@ -9,4 +9,6 @@ export { useSnackBarController } from './useSnackBarController';
 export { defaultProps as snackBarDefaultProps, SNACK_BAR_TEST_ID } from './defaultProps';
 export { SNACK_BAR_HOLDER_TEST_ID, SnackBarHost } from './SnackBarHost';
 export { snackBarClearance, useSnackBarClearance, useSnackBarClearanceOnLayout } from './snackBarClearance';
+export { SnackBarClearanceScope } from './snackBarClearanceScope';
+export type { SnackBarClearanceScopeProps, SnackBarClearanceScopeValue } from './snackBarClearanceScope';
 export { getSnackBarHaptic, useSnackBarHostController } from './useSnackBarHostController';

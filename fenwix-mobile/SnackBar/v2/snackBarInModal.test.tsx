@@ -13,6 +13,7 @@ import { renderWithKit } from '../../testing/renderWithKit';
 import { lightThemeConfig } from '../../Theme';
 
 import { snackBarClearance, useSnackBarClearance } from './snackBarClearance';
+import { SnackBarClearanceScope } from './snackBarClearanceScope';
 import { SNACK_BAR_HOLDER_TEST_ID } from './SnackBarHost';
 import { snackBarService } from './snackBarService';
 
@@ -150,15 +151,18 @@ describe('a snack bar while kit modals are open', () => {
     await waitFor(() => expect(snackBarClearance.get()).toBe(0), LOAD);
   });
 
-  it("keeps clear of an action bar at the bottom of the modal's window", async () => {
+  it("keeps clear of an action bar at the bottom of the modal's window, not of the tabs under the window", async () => {
     const ActionBar = () => {
       useSnackBarClearance(72);
       return null;
     };
+    // Opened from a tab's screen: the window covers the tab bar, so only its own bar counts.
     renderWithKit(
-      <Modal fullscreen visible testID="form">
-        <ActionBar />
-      </Modal>,
+      <SnackBarClearanceScope below={64}>
+        <Modal fullscreen visible testID="form">
+          <ActionBar />
+        </Modal>
+      </SnackBarClearanceScope>,
       { adapters: {} },
     );
     act(() => snackBarService.show({ message: 'Saved' }));

@@ -3,7 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, useSnackBarClearance } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 import type { RootStackParamList } from '#/navigation/routes';
@@ -65,9 +65,11 @@ describe('the bottom tab navigator', () => {
     expect(tabs[2]).toHaveAccessibleName('');
   });
 
-  it('keeps a snack bar above the tabs only while their screen is in front', async () => {
+  it('keeps a snack bar above the tabs and a tab’s own bottom bar only while they are in front', async () => {
+    // A tab with a bar of its own above the tabs, as the assistant's question field is.
     const Opener = () => {
       const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+      useSnackBarClearance(40);
       return (
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate(MobilePlatformScreens.DeveloperMenu)}>
           <Text>open the menu</Text>
@@ -85,6 +87,7 @@ describe('the bottom tab navigator', () => {
     const { user, unmount } = await render(
       <Tab.Navigator>
         <Tab.Screen name="first" component={Opener} options={{ tabBarLabel: 'First' }} />
+        <Tab.Screen name="second" component={Lazy} options={{ tabBarLabel: 'Second' }} />
       </Tab.Navigator>,
       {
         navigation: {
@@ -94,13 +97,18 @@ describe('the bottom tab navigator', () => {
       },
     );
     layOutViewAround(screen.getByRole('tablist'), 64);
-    expect(snackBarClearance.get()).toBe(64);
+    expect(snackBarClearance.get()).toBe(40 + 64);
+    // The first tab's bar is hidden with it; the tabs stay.
+    await user.click(screen.getByRole('tab', { name: 'Second' }));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(64));
+    await user.click(screen.getByRole('tab', { name: 'First' }));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(40 + 64));
     // A screen pushed over the tabs has no tab bar to keep clear of.
     await user.click(screen.getByRole('button', { name: 'open the menu' }));
     await screen.findByRole('button', { name: 'back' });
     await waitFor(() => expect(snackBarClearance.get()).toBe(0));
     await user.click(screen.getByRole('button', { name: 'back' }));
-    await waitFor(() => expect(snackBarClearance.get()).toBe(64));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(40 + 64));
     unmount();
     expect(snackBarClearance.get()).toBe(0);
   });

@@ -12,14 +12,15 @@ import type {
   TabNavigationState,
   TabRouterOptions,
 } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceScope, useSnackBarClearance } from '#/fenwix-mobile/SnackBar';
 
 import { NAVIGATION_NAMESPACE } from '../../productRoutes/registerTranslations';
 import { useVisitedRoutes } from '../useVisitedRoutes';
@@ -88,8 +89,12 @@ const BottomTabNavigator = ({
     BottomTabEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
-  // The tabs stay mounted under a screen pushed over them: a snack bar keeps above them only while in front.
-  const onBarLayout = useSnackBarClearanceOnLayout(useIsOwnScreenFocused());
+  // The tabs stay mounted under a screen pushed over them: a snack bar keeps above them only while in
+  // front, and above a tab's own bottom bar (a question field) together with them.
+  const inFront = useIsOwnScreenFocused();
+  const [barHeight, setBarHeight] = useState(0);
+  useSnackBarClearance(inFront ? barHeight : 0);
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), []);
 
   // A tab is drawn once visited, or from the start when it is not lazy; left tabs stay mounted.
   const { routes: visited } = useVisitedRoutes(state);
@@ -103,7 +108,9 @@ const BottomTabNavigator = ({
           {state.routes.map((route, index) =>
             isMounted(route) ? (
               <View key={route.key} style={[styles.scene, index !== state.index && styles.hidden]}>
-                {descriptors[route.key]?.render()}
+                <SnackBarClearanceScope below={barHeight} shown={inFront && index === state.index}>
+                  {descriptors[route.key]?.render()}
+                </SnackBarClearanceScope>
               </View>
             ) : null,
           )}
