@@ -5,6 +5,7 @@ import { combineTestIds, getTestIdPropsV2 } from '../conventions';
 import { Icon } from '../Icon';
 import { SafeAreaViewContainer } from '../SafeAreaView/SafeAreaView';
 import { SnackBarClearanceScope } from '../SnackBar/v2/snackBarClearanceScope';
+import { SnackBarClearanceView } from '../SnackBar/v2/SnackBarClearanceView';
 import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 
 import { renderActionItemAsset } from './ActionItemAsset';
@@ -50,15 +51,17 @@ const ActionListBase = (props: ActionListProps) => {
                 ))}
                 {c.rows.length === 0 ? <IntermediateState testID={c.testID} ids={ActionListIds} /> : null}
               </View>
-              <Pressable
-                style={styles.cancelButton}
-                onPress={c.handleCancel}
-                onLayout={c.handleCancelLayout}
-                accessibilityRole="button"
-                {...getTestIdPropsV2(c, ActionListIds.Cancel)}
-              >
-                <Text style={styles.cancelButtonText}>{c.cancelLabel}</Text>
-              </Pressable>
+              {/* At the screen's bottom edge: a message shows above the cancel button. */}
+              <SnackBarClearanceView>
+                <Pressable
+                  style={styles.cancelButton}
+                  onPress={c.handleCancel}
+                  accessibilityRole="button"
+                  {...getTestIdPropsV2(c, ActionListIds.Cancel)}
+                >
+                  <Text style={styles.cancelButtonText}>{c.cancelLabel}</Text>
+                </Pressable>
+              </SnackBarClearanceView>
             </View>
           </SafeAreaViewContainer>
         </Pressable>

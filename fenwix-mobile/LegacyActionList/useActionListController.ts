@@ -3,7 +3,6 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { getImageSourceProp } from '#/fenwix-mobile-utils/ReactUtils';
 
-import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/snackBarClearance';
 import { useMobileUITranslation } from '../translations';
 
 import { actionListStyles } from './ActionList.styles';
@@ -42,9 +41,6 @@ export const useActionListController = <V>(props: ActionListProps<V>) => {
   );
   const handleCancel = useCallback(() => onCancel?.(), [onCancel]);
 
-  // A message shows above the cancel button, and only while the list is open: it stays mounted hidden.
-  const handleCancelLayout = useSnackBarClearanceOnLayout(Boolean(isVisible));
-
   return {
     testID,
     visible: Boolean(isVisible),
@@ -53,7 +49,6 @@ export const useActionListController = <V>(props: ActionListProps<V>) => {
     rows,
     handleItemPress,
     handleCancel,
-    handleCancelLayout,
     cancelLabel: cancelLabel ?? t('cancel'),
   };
 };

@@ -10,5 +10,6 @@ export { defaultProps as snackBarDefaultProps, SNACK_BAR_TEST_ID } from './defau
 export { SNACK_BAR_HOLDER_TEST_ID, SnackBarHost } from './SnackBarHost';
 export { snackBarClearance, useSnackBarClearance, useSnackBarClearanceOnLayout } from './snackBarClearance';
 export { SnackBarClearanceScope } from './snackBarClearanceScope';
+export { SnackBarClearanceView } from './SnackBarClearanceView';
 export type { SnackBarClearanceScopeProps, SnackBarClearanceScopeValue } from './snackBarClearanceScope';
 export { getSnackBarHaptic, useSnackBarHostController } from './useSnackBarHostController';

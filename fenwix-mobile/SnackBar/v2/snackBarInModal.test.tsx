@@ -48,6 +48,13 @@ const layOut = (inside: Element, height: number) => {
   act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
 };
 
+// A sliding window leaves once its animation has ended, which jsdom never plays.
+const closeWindow = (inside: string, close: () => void) => {
+  const open = windowOf(screen.getByTestId(inside));
+  close();
+  for (let node = open; node; node = node.parentElement) fireEvent.animationEnd(node);
+};
+
 const CHOICES = [{ id: 'a', title: 'Apples' }];
 const OLDER_CHOICES = [{ label: 'Apples', value: 'a' }];
 
@@ -120,11 +127,8 @@ describe('a snack bar while kit modals are open', () => {
   ])('moves back to the app-wide host as %s closes, keeping the message and one haptic', async (_name, tree, root) => {
     const { rerender, adapterCalls } = renderWithKit(tree(true), { adapters: {} });
     act(() => snackBarService.show({ message: 'Saved', appearance: 'success', haptic: true }));
-    const open = windowOf(screen.getByTestId(root));
-    expect(windowOf(await shownStrip('Saved'))).toBe(open);
-    rerender(tree(false));
-    // A sliding window leaves once its animation has ended, which jsdom never plays.
-    for (let node = open; node; node = node.parentElement) fireEvent.animationEnd(node);
+    expect(windowOf(await shownStrip('Saved'))).toBe(windowOf(screen.getByTestId(root)));
+    closeWindow(root, () => rerender(tree(false)));
     await waitFor(() => expect(screen.queryByTestId(root)).toBeNull(), LOAD);
     expect(windowOf(await shownStrip('Saved'))).toBeNull();
     expect(callsTo(adapterCalls, 'haptics')).toEqual([['notificationSuccess']]);
@@ -147,7 +151,7 @@ describe('a snack bar while kit modals are open', () => {
     expect(snackBarClearance.get()).toBe(56);
     act(() => snackBarService.show({ message: 'Saved' }));
     expect(await shownStrip('Saved')).toHaveStyle({ bottom: `${56 + lightThemeConfig.value.space200}px` });
-    rerender(tree(false));
+    closeWindow(button, () => rerender(tree(false)));
     await waitFor(() => expect(snackBarClearance.get()).toBe(0), LOAD);
   });
 

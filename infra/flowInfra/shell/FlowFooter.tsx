@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import type { ButtonAppearance } from '#/fenwix-mobile';
 
 import type { FlowStepPrimaryButton, FlowStepSecondaryButton } from '#/infra/flowInfra/steps';
@@ -19,12 +20,10 @@ const { PRIMARY_BUTTON, SECONDARY_BUTTON } = FLOW_CONSTANTS.TEST_IDS;
 
 export const FlowFooter = ({ primaryButton, secondaryButton, onPrimaryPress }: FlowFooterProps) => {
   const sheet = useThemedStyle(flowShellStyles);
-  const shown = Boolean(primaryButton || secondaryButton);
-  // A failed step's message shows above the buttons, so the next press is at hand.
-  const onLayout = useSnackBarClearanceOnLayout(shown);
-  if (!shown) return null;
+  if (!primaryButton && !secondaryButton) return null;
   return (
-    <View style={sheet.footerContainer} onLayout={onLayout}>
+    // A failed step's message shows above the buttons, so the next press is at hand.
+    <SnackBarClearanceView style={sheet.footerContainer}>
       {primaryButton ? (
         <View style={sheet.buttonWrapper} testID={PRIMARY_BUTTON}>
           <Button
@@ -45,6 +44,6 @@ export const FlowFooter = ({ primaryButton, secondaryButton, onPrimaryPress }: F
           </Button>
         </View>
       ) : null}
-    </View>
+    </SnackBarClearanceView>
   );
 };

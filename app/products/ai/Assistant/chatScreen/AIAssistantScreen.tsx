@@ -7,7 +7,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
-import { useSnackBarClearanceOnLayout } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AIAssistantScreens } from '#/navigation/routes';
@@ -78,8 +78,6 @@ export const AIAssistantScreen = () => {
   const openList = useCallback(() => navigation.navigate(AIAssistantScreens.AIAssistantConversationList), [navigation]);
   // A new chat is created on the server, a failed reply asked again: each once per press.
   const { run } = useSubmitOnce();
-  // The question field and the reply's retry sit at the bottom: a snack bar shows above them.
-  const onComposerLayout = useSnackBarClearanceOnLayout();
   const newChat = useCallback(() => void run(startNewConversation), [run, startNewConversation]);
 
   const { messages, isLoading } = chat;
@@ -126,7 +124,8 @@ export const AIAssistantScreen = () => {
       />
       <KeyboardAvoidingView style={styles.body} behavior="padding">
         {body}
-        <View onLayout={onComposerLayout}>
+        {/* The question field and the reply's retry sit at the bottom: a snack bar shows above them. */}
+        <SnackBarClearanceView>
           {error !== undefined && !loadFailed && (
             <View style={styles.errorBanner} testID={AIAssistantScreenIds.StreamError} accessibilityLiveRegion="polite">
               <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
@@ -145,7 +144,7 @@ export const AIAssistantScreen = () => {
           )}
           <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
           <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
-        </View>
+        </SnackBarClearanceView>
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
       <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />

@@ -12,7 +12,7 @@ import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { Button } from '#/fenwix-mobile/Button';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { Pressable } from '#/fenwix-mobile/Pressable';
-import { useSnackBarClearanceOnLayout } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { LMSScreens } from '#/navigation/routes';
@@ -108,8 +108,6 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
   };
 
   const progress = getEnrollmentProgress(enrollment);
-  // The sheet's buttons lie at the screen's bottom edge while it is open: a message shows above them.
-  const onButtonsLayout = useSnackBarClearanceOnLayout(visible);
   return (
     <ModalSheet visible={visible} onRequestClose={() => setIsVisible(false)} testID={EnrollmentItemModalIds.Root}>
       <Text style={styles.title} accessibilityRole="header">
@@ -158,7 +156,8 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
           </Text>
         ) : null}
       </View>
-      <View style={styles.buttons} onLayout={onButtonsLayout}>
+      {/* At the sheet's bottom edge: a message shows above these buttons. */}
+      <SnackBarClearanceView style={styles.buttons}>
         <Button
           appearance="primary"
           fluid
@@ -177,7 +176,7 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
         >
           {t('close')}
         </Button>
-      </View>
+      </SnackBarClearanceView>
     </ModalSheet>
   );
 };

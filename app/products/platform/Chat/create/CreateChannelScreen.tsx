@@ -11,7 +11,7 @@ import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Notice } from '#/fenwix-mobile/Notice';
 import { InputText } from '#/fenwix-mobile/InputText';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView, snackBarService } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { BroadcastInput } from '../administration/BroadcastInput';
@@ -30,7 +30,6 @@ import { logChatRum, RumStatus, UserRum } from '../monitoring';
 import { ChatScreens, useChatNavigation } from '../navigation';
 import { chatLogger, useChatTranslation, withChatErrorBoundary } from '../session';
 import { createChannelModalStyles } from '../styles';
-import { CreateActionBar } from './CreateActionBar';
 import { PeoplePicker } from './PeoplePicker';
 import { toPickableRoles, toProposedMembers } from './pickableRoles';
 import { useRoleSelection } from './useRoleSelection';
@@ -201,7 +200,8 @@ const CreateChannelScreenBase = () => {
             disabled={busy}
           />
         </View>
-        <CreateActionBar>
+        {/* Pinned under the picker: a failed create's message shows above the button. */}
+        <SnackBarClearanceView style={styles.titleRow}>
           <Button
             fluid
             disabled={!name.trim() || busy}
@@ -211,7 +211,7 @@ const CreateChannelScreenBase = () => {
           >
             {t('createChannel')}
           </Button>
-        </CreateActionBar>
+        </SnackBarClearanceView>
       </>
     );
   };

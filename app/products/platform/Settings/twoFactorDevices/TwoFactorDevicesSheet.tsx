@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputTextBase } from '#/fenwix-mobile/InputText';
 import { ModalScrollView, ModalSheet } from '#/fenwix-mobile/ModalSheet';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { DEVICE_LIST_PREFIX, DEVICE_RESET_PREFIX, IDENTITY_LOGIN_AND_MFA_NAMESPACE } from './registerTranslations';
@@ -32,8 +33,6 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
     resetDone: t('textReset2fa'),
     resetFailed: tr('resetFailureMessage'),
   });
-  // The reset's buttons lie at the sheet's bottom edge: a failed reset's message shows above them.
-  const onResetButtonsLayout = useSnackBarClearanceOnLayout(visible && c.step === 'reset');
 
   const list = () => {
     if (c.isLoading) return <Spinner testID={TwoFactorDevicesSheetIds.Loading} />;
@@ -83,7 +82,8 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
         autoComplete="one-time-code"
         editable={!c.submitting}
       />
-      <View style={[styles.buttonArea, styles.formButtonRow]} onLayout={onResetButtonsLayout}>
+      {/* At the sheet's bottom edge: a failed reset's message shows above these buttons. */}
+      <SnackBarClearanceView style={[styles.buttonArea, styles.formButtonRow]}>
         <Button testID={TwoFactorDevicesSheetIds.CancelReset} variant="text" onPress={c.cancelReset}>
           {t('cancel')}
         </Button>
@@ -95,7 +95,7 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
         >
           {tr('reset')}
         </Button>
-      </View>
+      </SnackBarClearanceView>
     </>
   );
 

@@ -9,11 +9,11 @@ import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
-import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ActionCard } from '#/fenwix-mobile/basicControls';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { InputNumber } from '#/fenwix-mobile/Inputs';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView, snackBarService } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { OrgManagementScreens } from '#/navigation/routes';
@@ -197,8 +197,6 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
       }
     });
   const failed = forRole.isError ? forRole : forDimension.isError ? forDimension : null;
-  // The save bar is pinned under the list once it has loaded: a message shows above it.
-  const onSaveBarLayout = useSnackBarClearanceOnLayout(!failed && Boolean(forRole.data && forDimension.data));
   return (
     <CorvantaScreen testID={JobScreensIds.CodesList}>
       <AppBar
@@ -232,7 +230,8 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
               <Text style={styles.emptyContainerText}>{t('jobAssignments.noItems')}</Text>
             )}
           </ScrollView>
-          <View style={styles.modalFooter} onLayout={onSaveBarLayout}>
+          {/* Pinned under the list: a message shows above the save button. */}
+          <SnackBarClearanceView style={styles.modalFooter}>
             {error ? (
               <Text style={styles.error} accessibilityRole="alert" testID={JobScreensIds.SaveError}>
                 {error}
@@ -247,7 +246,7 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
             >
               {t('jobAssignments.assignments')}
             </Button>
-          </View>
+          </SnackBarClearanceView>
         </>
       )}
     </CorvantaScreen>
