@@ -1,26 +1,25 @@
-// Checks that a snack bar is seen and leaves the buttons it tells about free to press.
-export const SNACK_BAR_HOLDER = 'snackBar.Holder';
+// Checks that a snack bar is seen and leaves the button it tells about free to press.
+import { isUncoveredAtCentre } from './harness.mjs';
 
-/** Whether the centre of what the locator finds is drawn by it, with nothing over it. */
-export const isTopmostAtCentre = async (locator) => {
-  const box = await locator.boundingBox();
-  if (!box) return false;
-  return locator.evaluate(
-    (element, [x, y]) => {
-      const hit = globalThis.document.elementFromPoint(x, y);
-      return Boolean(hit && element.contains(hit));
-    },
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-};
+export const SNACK_BAR_HOLDER = 'snackBar.Holder';
+// The strip slides in; on a busy machine it may take a while to settle.
+const SETTLE_MS = 10_000;
 
 /**
- * Waits for the snack bar telling `message` and fails unless it is drawn on top and `button` (the
- * press to try again) is not covered by it.
+ * Waits for the snack bar telling `message` and fails unless it comes to be drawn on top with
+ * `button` (the press to try again) not covered by it.
  */
 export const expectSnackBarClearOf = async (page, message, button, what) => {
   const strip = page.getByTestId(SNACK_BAR_HOLDER).filter({ hasText: message, visible: true }).first();
   await strip.waitFor();
-  if (!(await isTopmostAtCentre(strip))) throw new Error(`the snack bar telling "${message}" is hidden (${what})`);
-  if (!(await isTopmostAtCentre(button))) throw new Error(`the snack bar covers ${what}`);
+  const deadline = Date.now() + SETTLE_MS;
+  let everSeen = false;
+  while (Date.now() < deadline) {
+    const seen = await isUncoveredAtCentre(strip);
+    if (seen && (await isUncoveredAtCentre(button))) return;
+    everSeen ||= seen;
+    await page.waitForTimeout(200);
+  }
+  if (!everSeen) throw new Error(`the snack bar telling "${message}" is hidden (${what})`);
+  throw new Error(`the snack bar covers ${what}`);
 };
