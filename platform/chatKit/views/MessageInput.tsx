@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '#/fenwix-mobile/Icon';
-import { useSnackBarClearanceOnLayout } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { chatKitStyles } from './chatKitViews.styles';
@@ -60,13 +60,11 @@ export const MessageInput = () => {
   const Buttons = customisations.InputButtons ?? InputButtons;
   const Send = customisations.SendButton ?? SendButton;
   const ReplyPart = customisations.Reply ?? Reply;
-  const canSend = channel?.ownCapabilities.includes('send-message') ?? false;
-  // The composer is the conversation's bottom bar: a failed send's or upload's message shows above it.
-  const onLayout = useSnackBarClearanceOnLayout(canSend);
-  if (!canSend) return null;
+  if (!channel?.ownCapabilities.includes('send-message')) return null;
   const cancel = () => (editing ? setEditing(undefined) : setQuotedMessage(undefined));
   return (
-    <View style={styles.input} onLayout={onLayout} testID="chatKit.messageInput">
+    // The conversation's bottom bar: a failed send's or upload's message shows above it.
+    <SnackBarClearanceView style={styles.input} testID="chatKit.messageInput">
       {editing || quotedMessage ? (
         <View style={styles.banner}>
           <View style={{ flex: 1 }}>
@@ -120,6 +118,6 @@ export const MessageInput = () => {
         />
         <Send />
       </View>
-    </View>
+    </SnackBarClearanceView>
   );
 };
