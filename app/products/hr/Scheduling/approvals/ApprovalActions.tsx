@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Icon, Spinner, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalActionsIds } from './ids';
@@ -19,6 +19,8 @@ export const ApprovalActions = ({ onApprove, onReject, pendingAction }: Approval
   const styles = useThemedStyle(ApprovalActionsStyles);
   const { t } = useSchedulingTranslation('screens.approvals.actions');
   const blocked = pendingAction !== undefined;
+  // A refused decision's snack bar shows above the two buttons.
+  const onLayout = useSnackBarClearanceOnLayout();
   const button = (action: ApprovalAction, icon: string, color: string, onPress: () => void, testID: string) => (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +35,7 @@ export const ApprovalActions = ({ onApprove, onReject, pendingAction }: Approval
     </Pressable>
   );
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} onLayout={onLayout}>
       {button('reject', 'close', theme.colorOnErrorContainer, onReject, ApprovalActionsIds.Reject)}
       {button('approve', 'check', theme.colorSuccess, onApprove, ApprovalActionsIds.Approve)}
     </View>

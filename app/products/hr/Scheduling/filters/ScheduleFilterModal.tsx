@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, Typography, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { InputCheckboxGroup, InputRadioGroup } from '#/fenwix-mobile/Inputs';
 import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
@@ -60,6 +60,7 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const theme = useTheme();
   const { t } = useSchedulingTranslation('components.scheduleFilters.filterSheet');
   const [draft, setDraft] = useState<ScheduleFilterValue>(() => params.value ?? {});
+  const onApplyBarLayout = useSnackBarClearanceOnLayout();
   const operations = useMemo<readonly TimeFilterOperation[]>(
     () =>
       params.timeFilterOperations ??
@@ -162,7 +163,7 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.filterContent}>
+      <View style={styles.filterContent} onLayout={onApplyBarLayout}>
         <Button appearance="primary" fluid onPress={() => close(draft)} testID={ScheduleFilterModalIds.Apply}>
           {t('apply')}
         </Button>

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { OfferAction } from '#/schemas/gen/scheduling/v1';
 import { useSubmitOnce } from '#/platform/hooks';
 
-import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, Typography, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import {
   type CoverRequestEvent,
@@ -38,6 +38,8 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
   const styles = useThemedStyle(offerActionModalStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.shiftOfferActionModal');
+  // A failed decision's snack bar shows above the buttons, so both stay in reach.
+  const onButtonsLayout = useSnackBarClearanceOnLayout();
   const [chosen, setChosen] = useState<string>();
   const isSwap = offerRequest.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST;
   const changeRequestId = offerRequest.changeRequest.id;
@@ -87,7 +89,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           <ShiftOfferCoverDetail coverRequest={offerRequest} />
         )}
       </ScrollView>
-      <View style={styles.buttonContainer}>
+      <View style={styles.buttonContainer} onLayout={onButtonsLayout}>
         <Button
           appearance="primary"
           fluid

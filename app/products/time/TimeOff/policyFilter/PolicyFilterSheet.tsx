@@ -1,7 +1,13 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { buildThemedStyleFactory, ModalScrollView, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
+import {
+  buildThemedStyleFactory,
+  ModalScrollView,
+  ModalSheet,
+  useSnackBarClearanceOnLayout,
+  useThemedStyle,
+} from '#/fenwix-mobile';
 
 const POLICY_FILTER_SHEET_TEST_ID = 'ptoPolicyFilterSheet';
 
@@ -39,7 +45,12 @@ export const PolicyFilterSheetHeader = ({ title }: { title: string }) => {
 /** The footer row of the sheet's two actions, side by side. */
 export const PolicyFilterSheetFooter = ({ children }: { children: ReactNode }) => {
   const styles = useThemedStyle(PolicyFilterSheetStyles);
-  return <View style={styles.footer}>{children}</View>;
+  const onLayout = useSnackBarClearanceOnLayout();
+  return (
+    <View style={styles.footer} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 };
 
 /** A bottom sheet of leave policies to tick: title on top, the options scrolling, the actions below. */
