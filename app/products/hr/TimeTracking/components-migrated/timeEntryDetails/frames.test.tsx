@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { barAround, clearance, layOut } from '#/app/shared/time/testing/bottomBars';
 import { act, render, renderHook, screen } from '#/test/render';
 
 import { TimeEntryDetailsStateName } from '../constants';
@@ -33,6 +34,21 @@ describe('frames', () => {
     await user.click(screen.getAllByTestId((id) => id.startsWith(AnimatedHeaderIds.Back))[0]);
     expect(onBackPress).toHaveBeenCalled();
   });
+
+  it.each(FRAMES.filter(([, , drawsFooter]) => drawsFooter))(
+    '%s keeps the snack bar above its footer while it is drawn',
+    async (_name, Frame) => {
+      const { unmount } = await render(
+        <Frame isTimeStandalone title="Monday" footerComponent={<Text testID="footer">footer</Text>}>
+          <Text>content</Text>
+        </Frame>,
+      );
+      layOut(barAround(screen.getByTestId('footer')), 96);
+      expect(clearance()).toBe(96);
+      unmount();
+      expect(clearance()).toBe(0);
+    },
+  );
 
   it.each(FRAMES)('%s in the time product draws the content without header or footer', async (_name, Frame) => {
     await render(
