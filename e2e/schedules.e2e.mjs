@@ -8,6 +8,7 @@
 // shift from the offers made to him: it leaves his offers and joins his own shifts.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
+import { drawnOnTop } from './onTop.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   acceptMovedAccountTerms,
@@ -145,6 +146,12 @@ const run = async () => {
     await until(async () => postsTo(CREATE_PATH) > failedBefore, 'the failing submit did not reach the stand-in');
     await byIdOrBelow('snackBar').waitFor();
     check(pendingRequestsOf(FREE_SHIFT).length === 0, 'a failed create left a request on the shift');
+    // The failure's snack bar shows above the Submit bar: the press that retries stays in reach.
+    check(await drawnOnTop(byIdOrBelow('snackBar')), 'the failed create’s snack bar is hidden');
+    check(
+      await drawnOnTop(pressable('approvalScreen.ApprovalScreen.Submit')),
+      'the failed create’s snack bar covers the Submit button',
+    );
     const failedText = await textOf(byIdOrBelow('snackBar'));
     check(!CLIENT_WORDS.test(failedText), `a failed create shows the client's words: "${failedText}"`);
     log(`with creating failing the error shows: "${failedText}"`);

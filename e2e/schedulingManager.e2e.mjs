@@ -19,6 +19,7 @@ import {
   standinWrites,
   startServers,
 } from './harness.mjs';
+import { drawnOnTop } from './onTop.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -180,6 +181,12 @@ const run = async () => {
       publishSnack,
       (text) => text.includes(`1 of 2 failed: ${PATIO_REFUSAL}`),
       'the partly failed publish did not say how many failed',
+    );
+    // The partial failure's snack bar shows above the publish bar, off the button that publishes the rest.
+    check(await drawnOnTop(publishSnack), 'the partly failed publish’s snack bar is hidden');
+    check(
+      await drawnOnTop(pressable('publishShifts.PublishShiftsForm.Publish')),
+      'the partly failed publish’s snack bar covers the Publish button',
     );
     const publishes = await standinWrites(standinUrl, BATCH_PATH);
     check(publishes.length === 2, `publishing pressed twice in one frame sent ${publishes.length} batches, not 2`);
