@@ -166,11 +166,19 @@ const run = async () => {
     await askCover();
     log('the preview names Lin Park as the approver');
     await setStandinFailures(standinUrl, { [CREATE_PATH]: 'lost' });
+    // In the dark scheme this time: the snack bar keeps above the Submit bar there too.
+    await page.emulateMedia({ colorScheme: 'dark' });
     const lostBefore = postsTo(CREATE_PATH);
     await pressable('approvalScreen.ApprovalScreen.Submit').click();
     await until(async () => postsTo(CREATE_PATH) > lostBefore, 'the submit did not reach the stand-in');
     await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the stand-in did not keep the request');
     await byIdOrBelow('snackBar').waitFor();
+    check(
+      (await drawnOnTop(byIdOrBelow('snackBar'))) &&
+        (await drawnOnTop(pressable('approvalScreen.ApprovalScreen.Submit'))),
+      'in the dark scheme the lost answer’s snack bar is hidden or covers the Submit button',
+    );
+    await page.emulateMedia({ colorScheme: null });
     const lostText = await textOf(byIdOrBelow('snackBar'));
     check(!CLIENT_WORDS.test(lostText), `a lost answer shows the client's words: "${lostText}"`);
     log(`with its answer lost the app tells: "${lostText}"`);
