@@ -19,7 +19,7 @@ import {
 import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { barAround, clearance, layOut } from '#/app/shared/time/testing/bottomBars';
 import { render, screen } from '#/test/render';
-import type { RenderOptions } from '#/test/render';
+import type { AppTestOptions } from '#/test/render';
 
 import { ApprovalActions } from './approvals/ApprovalActions';
 import { ApprovalActionsIds } from './approvals/ids';
@@ -65,7 +65,7 @@ afterEach(() => vi.restoreAllMocks());
 
 // Each bar, laid out at `height`, keeps the snack bar that far up (and over the gap under a floating one).
 describe('the scheduling screens keep the snack bar above their bottom bars', () => {
-  it.each<[string, ReactElement, () => Promise<HTMLElement>, number, number, RenderOptions?]>([
+  it.each<[string, ReactElement, () => Promise<HTMLElement>, number, number, AppTestOptions?]>([
     [
       'a request’s approve and reject',
       <ApprovalActions onApprove={vi.fn()} onReject={vi.fn()} />,
