@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Icon, Spinner, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalActionsIds } from './ids';
 import { ApprovalActionsStyles } from './styles';
@@ -19,8 +20,6 @@ export const ApprovalActions = ({ onApprove, onReject, pendingAction }: Approval
   const styles = useThemedStyle(ApprovalActionsStyles);
   const { t } = useSchedulingTranslation('screens.approvals.actions');
   const blocked = pendingAction !== undefined;
-  // A refused decision's snack bar shows above the two buttons.
-  const onLayout = useSnackBarClearanceOnLayout();
   const button = (action: ApprovalAction, icon: string, color: string, onPress: () => void, testID: string) => (
     <Pressable
       accessibilityRole="button"
@@ -35,9 +34,9 @@ export const ApprovalActions = ({ onApprove, onReject, pendingAction }: Approval
     </Pressable>
   );
   return (
-    <View style={styles.footer} onLayout={onLayout}>
+    <BottomBar style={styles.footer}>
       {button('reject', 'close', theme.colorOnErrorContainer, onReject, ApprovalActionsIds.Reject)}
       {button('approve', 'check', theme.colorSuccess, onApprove, ApprovalActionsIds.Approve)}
-    </View>
+    </BottomBar>
   );
 };

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';

@@ -1,13 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, Icon, Typography, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { InputCheckboxGroup, InputRadioGroup } from '#/fenwix-mobile/Inputs';
 import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
 import { runRouteCallback } from '#/navigation/routes';
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { InputTimeFilter } from './InputTimeFilter';
@@ -60,7 +61,6 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const theme = useTheme();
   const { t } = useSchedulingTranslation('components.scheduleFilters.filterSheet');
   const [draft, setDraft] = useState<ScheduleFilterValue>(() => params.value ?? {});
-  const onApplyBarLayout = useSnackBarClearanceOnLayout();
   const operations = useMemo<readonly TimeFilterOperation[]>(
     () =>
       params.timeFilterOperations ??
@@ -163,11 +163,11 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.filterContent} onLayout={onApplyBarLayout}>
+      <BottomBar style={styles.filterContent}>
         <Button appearance="primary" fluid onPress={() => close(draft)} testID={ScheduleFilterModalIds.Apply}>
           {t('apply')}
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 };

@@ -4,13 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { OfferAction } from '#/schemas/gen/scheduling/v1';
 import { useSubmitOnce } from '#/platform/hooks';
 
-import { Button, Icon, Typography, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import {
   type CoverRequestEvent,
   SCHEDULE_EVENT_TYPE,
   type SwapRequestEvent,
 } from '#/app/shared/time/scheduleEvents/types';
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
@@ -38,8 +39,6 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
   const styles = useThemedStyle(offerActionModalStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.shiftOfferActionModal');
-  // A failed decision's snack bar shows above the buttons, so both stay in reach.
-  const onButtonsLayout = useSnackBarClearanceOnLayout();
   const [chosen, setChosen] = useState<string>();
   const isSwap = offerRequest.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST;
   const changeRequestId = offerRequest.changeRequest.id;
@@ -89,7 +88,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           <ShiftOfferCoverDetail coverRequest={offerRequest} />
         )}
       </ScrollView>
-      <View style={styles.buttonContainer} onLayout={onButtonsLayout}>
+      <BottomBar style={styles.buttonContainer}>
         <Button
           appearance="primary"
           fluid
@@ -110,7 +109,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
         >
           {t('decline')}
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 };

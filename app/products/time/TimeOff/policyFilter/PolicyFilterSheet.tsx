@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  buildThemedStyleFactory,
-  ModalScrollView,
-  ModalSheet,
-  useSnackBarClearanceOnLayout,
-  useThemedStyle,
-} from '#/fenwix-mobile';
+import { buildThemedStyleFactory, ModalScrollView, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
+
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 
 const POLICY_FILTER_SHEET_TEST_ID = 'ptoPolicyFilterSheet';
 
@@ -45,12 +41,7 @@ export const PolicyFilterSheetHeader = ({ title }: { title: string }) => {
 /** The footer row of the sheet's two actions, side by side. */
 export const PolicyFilterSheetFooter = ({ children }: { children: ReactNode }) => {
   const styles = useThemedStyle(PolicyFilterSheetStyles);
-  const onLayout = useSnackBarClearanceOnLayout();
-  return (
-    <View style={styles.footer} onLayout={onLayout}>
-      {children}
-    </View>
-  );
+  return <BottomBar style={styles.footer}>{children}</BottomBar>;
 };
 
 /** A bottom sheet of leave policies to tick: title on top, the options scrolling, the actions below. */
