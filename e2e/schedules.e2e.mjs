@@ -8,12 +8,12 @@
 // shift from the offers made to him: it leaves his offers and joins his own shifts.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
-import { drawnOnTop } from './onTop.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   acceptMovedAccountTerms,
   clearStandinWrites,
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -147,9 +147,10 @@ const run = async () => {
     await byIdOrBelow('snackBar').waitFor();
     check(pendingRequestsOf(FREE_SHIFT).length === 0, 'a failed create left a request on the shift');
     // The failure's snack bar shows above the Submit bar: the press that retries stays in reach.
-    check(await drawnOnTop(byIdOrBelow('snackBar')), 'the failed create’s snack bar is hidden');
-    check(
-      await drawnOnTop(pressable('approvalScreen.ApprovalScreen.Submit')),
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('approvalScreen.ApprovalScreen.Submit'))),
       'the failed create’s snack bar covers the Submit button',
     );
     const failedText = await textOf(byIdOrBelow('snackBar'));
@@ -173,10 +174,11 @@ const run = async () => {
     await until(async () => postsTo(CREATE_PATH) > lostBefore, 'the submit did not reach the stand-in');
     await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the stand-in did not keep the request');
     await byIdOrBelow('snackBar').waitFor();
-    check(
-      (await drawnOnTop(byIdOrBelow('snackBar'))) &&
-        (await drawnOnTop(pressable('approvalScreen.ApprovalScreen.Submit'))),
-      'in the dark scheme the lost answer’s snack bar is hidden or covers the Submit button',
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('approvalScreen.ApprovalScreen.Submit'))),
+      'in the dark scheme the lost answer’s snack bar covers the Submit button',
     );
     await page.emulateMedia({ colorScheme: null });
     const lostText = await textOf(byIdOrBelow('snackBar'));

@@ -11,6 +11,7 @@ import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -19,7 +20,6 @@ import {
   standinWrites,
   startServers,
 } from './harness.mjs';
-import { drawnOnTop } from './onTop.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -183,9 +183,10 @@ const run = async () => {
       'the partly failed publish did not say how many failed',
     );
     // The partial failure's snack bar shows above the publish bar, off the button that publishes the rest.
-    check(await drawnOnTop(publishSnack), 'the partly failed publish’s snack bar is hidden');
-    check(
-      await drawnOnTop(pressable('publishShifts.PublishShiftsForm.Publish')),
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(publishSnack)) &&
+        (await isUncoveredAtCentre(pressable('publishShifts.PublishShiftsForm.Publish'))),
       'the partly failed publish’s snack bar covers the Publish button',
     );
     const publishes = await standinWrites(standinUrl, BATCH_PATH);

@@ -8,10 +8,10 @@
 import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
-import { drawnOnTop } from './onTop.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   runEndToEnd,
   signInOnStandinPage,
@@ -158,8 +158,11 @@ const run = async () => {
     await pressable('saveEntryButton').click();
     // The refusal's snack bar shows above the footer: Save, pressed again to retry, stays uncovered.
     await shown(page.getByText(SAVE_REFUSED, { exact: true })).waitFor();
-    check(await drawnOnTop(shown(byId('snackBar.SnackBar.Message'))), 'the refused save’s snack bar is hidden');
-    check(await drawnOnTop(pressable('saveEntryButton')), 'the refused save’s snack bar covers the Save button');
+    check(
+      (await isUncoveredAtCentre(shown(byId('snackBar.SnackBar.Message')))) &&
+        (await isUncoveredAtCentre(pressable('saveEntryButton'))),
+      'the refused save’s snack bar covers the Save button',
+    );
     await toldOnce(SAVE_REFUSED);
     check(await details.isVisible(), 'the details closed on a refused save');
     await shown(byId('timeEntrySummaryClockOut')).filter({ hasText: '6:30 PM' }).waitFor();

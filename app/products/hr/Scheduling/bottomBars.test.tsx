@@ -6,6 +6,8 @@ import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
@@ -17,7 +19,7 @@ import {
   SchedulerService,
 } from '#/app/shared/time/services/clients';
 import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
-import { barAround, clearance, layOut } from '#/app/shared/time/testing/bottomBars';
+import { layOutViewAround } from '#/test/layout';
 import { render, screen } from '#/test/render';
 import type { AppTestOptions } from '#/test/render';
 
@@ -145,18 +147,18 @@ describe('the scheduling screens keep the snack bar above their bottom bars', ()
     ],
   ])('%s', async (_name, element, findControl, height, expected, options) => {
     const { unmount } = await render(element, options);
-    layOut(barAround(await findControl()), height);
-    expect(clearance()).toBe(expected);
+    layOutViewAround(await findControl(), height);
+    expect(snackBarClearance.get()).toBe(expected);
     unmount();
-    expect(clearance()).toBe(0);
+    expect(snackBarClearance.get()).toBe(0);
   });
 
   it('keeps a shift’s actions from holding room once it has none to offer', async () => {
     const { rerender } = await render(<ShiftDetailsActions actions={['cover']} onAction={vi.fn()} />);
-    layOut(barAround(await button(ShiftDetailsIds.CoverButton)()), 64);
-    expect(clearance()).toBe(64);
+    layOutViewAround(await button(ShiftDetailsIds.CoverButton)(), 64);
+    expect(snackBarClearance.get()).toBe(64);
     rerender(<ShiftDetailsActions actions={[]} onAction={vi.fn()} />);
-    expect(clearance()).toBe(0);
+    expect(snackBarClearance.get()).toBe(0);
   });
 
   it('measures a saved shift’s save and delete as one bar, so the snack bar clears both', async () => {
@@ -168,9 +170,9 @@ describe('the scheduling screens keep the snack bar above their bottom bars', ()
       />,
       { navigation: { route: SchedulingScreens.ShiftEditScreen } },
     );
-    const bar = barAround(await button(ShiftEditFormIds.save)());
-    expect(barAround(await button(ShiftEditFormIds.delete)())).toBe(bar);
-    layOut(bar, 150);
-    expect(clearance()).toBe(150);
+    layOutViewAround(await button(ShiftEditFormIds.delete)(), 150);
+    // One bar: the height laid out last is the one kept, where two bars would keep the greater.
+    layOutViewAround(await button(ShiftEditFormIds.save)(), 120);
+    expect(snackBarClearance.get()).toBe(120);
   });
 });

@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { barAround, clearance, layOut } from '#/app/shared/time/testing/bottomBars';
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+import { layOutViewAround } from '#/test/layout';
 import { render, screen } from '#/test/render';
 
 import { ScheduleTimeOffAction, ScheduleTimeOffActionIds } from './launcher/ScheduleTimeOffAction';
@@ -30,9 +31,9 @@ describe('time off keeps the snack bar above its bottom bars', () => {
     ],
   ])('%s', async (_name, element, findControl) => {
     const { unmount } = await render(element);
-    layOut(barAround(await findControl()), 72);
-    expect(clearance()).toBe(72);
+    layOutViewAround(await findControl(), 72);
+    expect(snackBarClearance.get()).toBe(72);
     unmount();
-    expect(clearance()).toBe(0);
+    expect(snackBarClearance.get()).toBe(0);
   });
 });

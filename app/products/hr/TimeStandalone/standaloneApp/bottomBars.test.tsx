@@ -4,10 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListScheduleRowsResponse } from '#/schemas/gen/scheduling/v1';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+
 import { TimeEntryChangeRequest } from '#/app/products/hr/TimeTracking';
 import { ApprovalsIds } from '#/app/shared/time/approvals/ApprovalsIds';
 import { ScheduleRowService } from '#/app/shared/time/services/clients';
-import { barAround, clearance, layOut } from '#/app/shared/time/testing/bottomBars';
+import { layOutViewAround } from '#/test/layout';
 import { render, screen } from '#/test/render';
 
 import { ChangeRequestReviewScreen } from './approvals/ChangeRequestReviewScreen';
@@ -45,19 +47,19 @@ describe('the time app keeps the snack bar above its bottom bars', () => {
     ],
   ])('%s', async (_name, element, control) => {
     const { unmount } = await render(element);
-    layOut(barAround(await button(control)), 96);
-    expect(clearance()).toBe(96);
+    layOutViewAround(await button(control), 96);
+    expect(snackBarClearance.get()).toBe(96);
     unmount();
-    expect(clearance()).toBe(0);
+    expect(snackBarClearance.get()).toBe(0);
   });
 
   it('gives the room back when a rejection’s reason form takes the decision bar’s place', async () => {
     const { user } = await render(review);
     const reject = await button(ApprovalsIds.Reject);
-    layOut(barAround(reject), 80);
-    expect(clearance()).toBe(80);
+    layOutViewAround(reject, 80);
+    expect(snackBarClearance.get()).toBe(80);
     await user.click(reject);
     await button(ApprovalsIds.ConfirmReject);
-    expect(clearance()).toBe(0);
+    expect(snackBarClearance.get()).toBe(0);
   });
 });

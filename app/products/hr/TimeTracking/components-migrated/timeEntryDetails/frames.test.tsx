@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { barAround, clearance, layOut } from '#/app/shared/time/testing/bottomBars';
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+import { layOutViewAround } from '#/test/layout';
 import { act, render, renderHook, screen } from '#/test/render';
 
 import { TimeEntryDetailsStateName } from '../constants';
@@ -43,10 +44,10 @@ describe('frames', () => {
           <Text>content</Text>
         </Frame>,
       );
-      layOut(barAround(screen.getByTestId('footer')), 96);
-      expect(clearance()).toBe(96);
+      layOutViewAround(screen.getByTestId('footer'), 96);
+      expect(snackBarClearance.get()).toBe(96);
       unmount();
-      expect(clearance()).toBe(0);
+      expect(snackBarClearance.get()).toBe(0);
     },
   );
 
