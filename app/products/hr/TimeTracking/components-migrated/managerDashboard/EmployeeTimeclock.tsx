@@ -40,7 +40,7 @@ import {
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
 } from '../jobDimensions';
-import type { Dimension, DimensionSelectParams, RequiredDimensionsMap } from '../jobDimensions';
+import type { Dimension, DimensionSelectRequest, RequiredDimensionsMap } from '../jobDimensions';
 import { JobShift } from '../shiftInputs/JobShift';
 import type { ShiftSummaryParams } from '../shiftInputs/ShiftSummaryView';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
@@ -270,7 +270,7 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
           dimensionsForRole,
           requiredDimensionsMap: requiredDimensionsMap ?? {},
           onSubmit: (chosenRoleId, jobCodes) => onClockIn(chosenRoleId, jobCodes),
-        } as DimensionSelectParams,
+        } as DimensionSelectRequest,
         Boolean(businessStructures.data),
       );
     } catch (error) {

@@ -14,7 +14,7 @@ import { EntryType } from '../constants';
 import { deleteBreak, deleteJobShift, normaliseEntryTime } from '../entryForm';
 import type { EntrySegment } from '../entryForm';
 import { navigateToDimensionSelect, useBusinessStructuresEnabled, useGetDimensionsForRole } from '../jobDimensions';
-import type { DimensionSelectParams, SelectedJobs } from '../jobDimensions';
+import type { DimensionSelectRequest, SelectedJobs } from '../jobDimensions';
 import { clampMinIfAfterMax, useBreakFormErrors } from '../screenUtils';
 import { TimeEntrySegmentButtons, TimeEntrySegmentWrapper } from '../segmentPieces';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
@@ -73,7 +73,7 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
           roleId: timeEntry.role,
           screenTitle: title,
           dimensionsForRole: dimensions.data,
-          requiredDimensionsMap: (params.requiredDimensionsMap ?? {}) as DimensionSelectParams['requiredDimensionsMap'],
+          requiredDimensionsMap: (params.requiredDimensionsMap ?? {}) as DimensionSelectRequest['requiredDimensionsMap'],
           onSubmit: (_roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => {
             setSegment((current) => ({ ...current, jobCodes, jobCodesWithNames: namesOf(selectedJobs) }));
             // The choice screens do not close themselves.

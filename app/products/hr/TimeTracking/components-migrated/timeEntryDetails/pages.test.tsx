@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, render, screen } from '#/test/render';
 
@@ -263,7 +263,8 @@ describe('TimeEntrySegment', () => {
     const [, choice] = navigation.navigate.mock.calls[0] as [string, DimensionSelectParams];
     expect(choice.roleId).toBe('grace');
     await act(() =>
-      choice.onSubmit(
+      callRouteCallback(
+        choice.submitCallbackId,
         'grace',
         { position: 'cashier' },
         { position: { name: 'Position', job: { id: 'cashier', value: 'Cashier' } } },
