@@ -21,3 +21,7 @@ export const readNavigationState = () => {
   const state = navigationRef.getRootState() as unknown;
   return { state, unserializable: unserializablePaths(state) };
 };
+
+/** Opens a route by name on the app navigator, as a screen of any product would. */
+export const openRoute = (name: string, params?: object): void =>
+  (navigationRef.navigate as unknown as (route: string, routeParams?: object) => void)(name, params);

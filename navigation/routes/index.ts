@@ -27,6 +27,8 @@ export {
   useRouteCallbackId,
 } from './routeCallbacks';
 export type { RegisteredRouteCallback } from './routeCallbacks';
+export { dateFromParam, withDatesAsText } from './routeParamData';
+export type { DatesAsText } from './routeParamData';
 export { entryRouteName, generateRouteMap } from './generateRouteMap';
 export type { RouteMap } from './generateRouteMap';
 export { default as NavBarProvider, NavBarContext, useNavBarContext } from './NavBarContext';

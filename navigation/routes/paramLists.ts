@@ -256,9 +256,12 @@ export type ScheduleFilterModalParams = {
   [property: string]: unknown;
 };
 
-/** The add and edit availability form; the availability is the scheduling product's own record. */
+/**
+ * The add and edit availability form; the availability is the scheduling product's own record, its
+ * dates as ISO texts like the period's.
+ */
 export type AddAvailabilityParams =
-  { isEditing?: boolean; selectedAvailability?: object; currentPeriod?: readonly [Date, Date] } | undefined;
+  { isEditing?: boolean; selectedAvailability?: object; currentPeriod?: readonly [string, string] } | undefined;
 
 type DeclaredSchedulingParams = {
   [SchedulingScreens.Dashboard]: SchedulingDashboardParams;

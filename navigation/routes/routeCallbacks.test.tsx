@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { readNavigationState } from '#/test/navigationState';
+import { openRoute, readNavigationState } from '#/test/navigationState';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { navigationRef } from './navigationService';
@@ -67,7 +67,7 @@ describe('registered route callbacks', () => {
   const open = async (callbackId: string) => {
     lastRan = undefined;
     const Opener = () => (
-      <button type="button" onClick={() => navigationRef.navigate(PUSHED as never, { callbackId } as never)}>
+      <button type="button" onClick={() => openRoute(PUSHED, { callbackId })}>
         Open
       </button>
     );

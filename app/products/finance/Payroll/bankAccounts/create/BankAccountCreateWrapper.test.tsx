@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { MyPayScreens, navigationRef, useRouteCallbackId } from '#/navigation/routes';
-import { readNavigationState } from '#/test/navigationState';
+import { openRoute, readNavigationState } from '#/test/navigationState';
 import { render, screen, waitFor } from '#/test/render';
 
 import { BankAccountCreateWrapper } from './BankAccountCreateWrapper';
@@ -27,7 +27,7 @@ const openForm = async (opener: 'present' | 'earlier launch' | 'none', onCreated
     return (
       <button
         type="button"
-        onClick={() => navigationRef.navigate(MyPayScreens.BankAccountCreate as never, ids[opener] as never)}
+        onClick={() => openRoute(MyPayScreens.BankAccountCreate, ids[opener])}
       >
         Add account
       </button>

@@ -5,7 +5,7 @@ import { createMemoryCodeScanner, setCodeScannerAdapter } from '#/platform/codeS
 
 import { navigationRef, TimeTrackingScreens } from '#/navigation/routes';
 
-import { readNavigationState } from '#/test/navigationState';
+import { openRoute, readNavigationState } from '#/test/navigationState';
 import { render, screen, waitFor } from '#/test/render';
 
 import '../../registerTranslations';
@@ -28,7 +28,7 @@ const routeNames = () => navigationRef.getRootState()?.routes.map((route) => rou
 const renderClock = async (clockIn: TimeclockFlowsInput['actions']['clockIn']) => {
   const flows = createTimeclockFlows({
     navigation: {
-      navigate: (name, params) => navigationRef.navigate(name as never, params as never),
+      navigate: (name, params) => openRoute(name, params),
       goBack: () => navigationRef.goBack(),
       popToTop: () => navigationRef.dispatch(StackActions.popToTop()),
     },
@@ -87,10 +87,11 @@ describe('the clock-in flow on the navigator', () => {
     const clockIn = vi.fn(async () => undefined);
     const { user } = await renderClock(clockIn);
     await screen.findByRole('button', { name: 'Start shift' });
-    navigationRef.navigate(
-      TimeTrackingScreens.ShiftInputs as never,
-      { roleId: 'role-1', continueCallbackId: 'earlier-launch-4', useClockInFilter: true } as never,
-    );
+    openRoute(TimeTrackingScreens.ShiftInputs, {
+      roleId: 'role-1',
+      continueCallbackId: 'earlier-launch-4',
+      useClockInFilter: true,
+    });
     await user.click(await screen.findByRole('button', { name: 'Continue' }, { timeout: 5000 }));
     await waitFor(() => expect(routeNames()).toEqual([FIRST]));
     expect(clockIn).not.toHaveBeenCalled();
