@@ -120,7 +120,10 @@ export const createClaimChooserHandler =
     closeChooser();
     ModalManager.runAfterTransition(() => {
       if (claim === CLAIM_OPTIONS.WHOLE_SHIFT) {
-        navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, { event, role });
+        navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
+          event: withDatesAsText(event),
+          role,
+        });
       } else if (claim === CLAIM_OPTIONS.PARTIAL_SHIFT) {
         openPartialPicker();
       }
