@@ -1,6 +1,14 @@
-/** A date read back from route params: its ISO text (or a date still in memory); anything else is no date. */
+/**
+ * A date read back from route params: its ISO text or epoch milliseconds (or a date still in memory);
+ * anything else, or an invalid date, is no date.
+ */
 export const dateFromParam = (value: unknown): Date | undefined => {
-  const date = value instanceof Date ? value : typeof value === 'string' ? new Date(value) : undefined;
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string' || typeof value === 'number'
+        ? new Date(value)
+        : undefined;
   return date && !Number.isNaN(date.getTime()) ? date : undefined;
 };
 
