@@ -60,7 +60,8 @@ export interface TimeEntrySegmentParams {
   companyBreakTypes?: CompanyBreakTypes | null;
   timeEntryPolicy?: Record<string, unknown> | null;
   timeEntry: EntryFormTimeEntry;
-  onUpdateTimeEntry: (entry: EntryFormTimeEntry) => void;
+  /** The editor's route callback, called with the changed entry. */
+  updateCallbackId?: string;
   validationConfig?: ValidationConfig;
   shouldShowValidation?: boolean;
   requiredDimensionsMap?: RequiredDimensionsMap | null;
@@ -77,7 +78,8 @@ export interface EntryIssue {
 }
 
 export interface TimeEntryIssuesParams {
-  onUpdateTimeEntry: (entry: EntryFormTimeEntry) => void;
+  /** The editor's route callback, called with the changed entry. */
+  updateCallbackId?: string;
   companyBreakTypes?: CompanyBreakTypes | null;
   timeEntry: EntryFormTimeEntry;
   validationState: TimecardValidationState;
