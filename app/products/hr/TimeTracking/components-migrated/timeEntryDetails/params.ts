@@ -34,16 +34,16 @@ export interface TimeEntryDetailsParams {
   nextProratedPayPeriodEnd?: string | null;
   signOffStatus?: string | null;
   isTimeStandalone?: boolean;
-  /** Runs once a save or delete went through, before the screen closes. */
-  afterSave?: () => void;
+  /** The opener's route callback, run once a save or delete went through, before the screen closes. */
+  savedCallbackId?: string;
 }
 
 export interface TimeEntryChangeRequestParams extends TimeEntryDetailsParams {
   changeRequest?: ChangeRequestRecord | null;
   userCanEditChangeRequests?: boolean;
   userCanOnlyViewChangeRequests?: boolean;
-  /** Runs once the request was accepted instead of closing the screen. */
-  afterSubmit?: () => void;
+  /** The opener's route callback, run once the request was accepted instead of closing the screen. */
+  submittedCallbackId?: string;
 }
 
 export interface ValidationConfig {
