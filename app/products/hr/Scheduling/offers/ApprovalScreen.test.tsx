@@ -77,7 +77,10 @@ describe('ApprovalScreen', () => {
     expect(create).toHaveBeenCalledOnce();
     answer(CreateChangeRequestResponse.fromPartial({ changeRequest: request }));
     await waitFor(() =>
-      expect(nav.setParams).toHaveBeenCalledWith({ approvalScreenType: 'STATUS', changeRequestData: ChangeRequest.toJSON(request) }),
+      expect(nav.setParams).toHaveBeenCalledWith({
+        approvalScreenType: 'STATUS',
+        changeRequestData: ChangeRequest.toJSON(request),
+      }),
     );
   });
 
@@ -129,7 +132,10 @@ describe('ApprovalScreen', () => {
     await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
     await user.click(submit);
     await waitFor(() =>
-      expect(nav.setParams).toHaveBeenCalledWith({ approvalScreenType: 'STATUS', changeRequestData: ChangeRequest.toJSON(request) }),
+      expect(nav.setParams).toHaveBeenCalledWith({
+        approvalScreenType: 'STATUS',
+        changeRequestData: ChangeRequest.toJSON(request),
+      }),
     );
   });
 

@@ -64,7 +64,11 @@ export const ChangeRequestModal = ({
     const screen = requestScreens[type];
     setVisible(false);
     if (!screen) return;
-    const params = { event: withDatesAsText(event), role: event.role, ...(createdCallbackId ? { createdCallbackId } : {}) };
+    const params = {
+      event: withDatesAsText(event),
+      role: event.role,
+      ...(createdCallbackId ? { createdCallbackId } : {}),
+    };
     ModalManager.runAfterTransition(() => navigation?.navigate(screen, params));
   };
   return (

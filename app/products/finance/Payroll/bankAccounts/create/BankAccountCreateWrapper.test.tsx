@@ -25,10 +25,7 @@ const openForm = async (opener: 'present' | 'earlier launch' | 'none', onCreated
     const createdCallbackId = useRouteCallbackId(onCreated);
     const ids = { present: { createdCallbackId }, 'earlier launch': { createdCallbackId: 'x-1' }, none: {} };
     return (
-      <button
-        type="button"
-        onClick={() => openRoute(MyPayScreens.BankAccountCreate, ids[opener])}
-      >
+      <button type="button" onClick={() => openRoute(MyPayScreens.BankAccountCreate, ids[opener])}>
         Add account
       </button>
     );

@@ -4,10 +4,11 @@ import { useCallback } from 'react';
 import { NavBar } from '#/platform/appBar';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
-import { useRouteCallback } from '#/navigation/routes';
 
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+
+import { useRouteCallback } from '#/navigation/routes';
 
 import { withMyPayQueryClient } from '../../queries';
 import { useMyPayTranslation } from '../../translation';

@@ -172,11 +172,10 @@ describe('withdraw funds', () => {
     }) => (
       <button
         type="button"
-        onClick={async () => {
+        onClick={() => {
           created(route.params.requireCurrency);
           bank.created = [{ id: 'gc-ba3', appType: 'GP', nickName: 'Sparkasse', currencyCode: 'EUR' }];
-          await callRouteCallback(route.params.createdCallbackId, 'gc-ba3');
-          navigationRef.goBack();
+          void callRouteCallback(route.params.createdCallbackId, 'gc-ba3').then(() => navigationRef.goBack());
         }}
       >
         Create account

@@ -39,7 +39,13 @@ const draw = async () => {
   const navigation = { goBack: vi.fn() };
   const view = await render(
     <BreaksDialog
-      route={{ params: { timeEntry: entry, companyBreakTypes: breakTypes, finishedCallbackId: registerRouteCallback(onSubmitFinished).id } }}
+      route={{
+        params: {
+          timeEntry: entry,
+          companyBreakTypes: breakTypes,
+          finishedCallbackId: registerRouteCallback(onSubmitFinished).id,
+        },
+      }}
       navigation={navigation}
     />,
   );

@@ -9,7 +9,12 @@ import { OutsideWorkLocation } from './OutsideWorkLocation';
 
 const draw = async (onContinue: () => Promise<void>) => {
   const navigation = { goBack: vi.fn() };
-  const view = await render(<OutsideWorkLocation route={{ params: { continueCallbackId: registerRouteCallback(onContinue).id } }} navigation={navigation} />);
+  const view = await render(
+    <OutsideWorkLocation
+      route={{ params: { continueCallbackId: registerRouteCallback(onContinue).id } }}
+      navigation={navigation}
+    />,
+  );
   return { ...view, navigation };
 };
 

@@ -13,7 +13,11 @@ afterEach(() => setCodeScannerAdapter(null));
 
 const draw = async (canSkipQRScan = false) => {
   const onSubmit = vi.fn(async () => undefined);
-  const params = { screenTitle: 'Scan', companyId: 'c0ffee42', companyName: 'Bakery Co', canSkipQRScan,
+  const params = {
+    screenTitle: 'Scan',
+    companyId: 'c0ffee42',
+    companyName: 'Bakery Co',
+    canSkipQRScan,
     submitCallbackId: registerRouteCallback(onSubmit).id,
   };
   const view = await render(<KioskQRScan route={{ params }} />);

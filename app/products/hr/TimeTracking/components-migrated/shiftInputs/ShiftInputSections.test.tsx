@@ -47,7 +47,13 @@ describe('ShiftInputs screen', () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(
       <ShiftInputs
-        route={{ params: { roleId: 'role-1', continueCallbackId: registerRouteCallback(onContinue).id, useClockInFilter: true } }}
+        route={{
+          params: {
+            roleId: 'role-1',
+            continueCallbackId: registerRouteCallback(onContinue).id,
+            useClockInFilter: true,
+          },
+        }}
         navigation={{ goBack: vi.fn() }}
       />,
     );

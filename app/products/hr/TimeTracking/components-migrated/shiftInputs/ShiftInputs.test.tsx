@@ -20,7 +20,13 @@ describe('ShiftInputs', () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(
       <ShiftInputs
-        route={{ params: { roleId: 'role-1', continueCallbackId: registerRouteCallback(onContinue).id, useClockOutFilter: true } }}
+        route={{
+          params: {
+            roleId: 'role-1',
+            continueCallbackId: registerRouteCallback(onContinue).id,
+            useClockOutFilter: true,
+          },
+        }}
         navigation={{ goBack: vi.fn() }}
       />,
     );
@@ -51,7 +57,13 @@ describe('ShiftInputs', () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(
       <ShiftInputs
-        route={{ params: { roleId: 'role-1', continueCallbackId: registerRouteCallback(onContinue).id, useClockOutFilter: true } }}
+        route={{
+          params: {
+            roleId: 'role-1',
+            continueCallbackId: registerRouteCallback(onContinue).id,
+            useClockOutFilter: true,
+          },
+        }}
         navigation={{ goBack: vi.fn() }}
       />,
     );

@@ -75,7 +75,8 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
           roleId: timeEntry.role,
           screenTitle: title,
           dimensionsForRole: dimensions.data,
-          requiredDimensionsMap: (params.requiredDimensionsMap ?? {}) as DimensionSelectRequest['requiredDimensionsMap'],
+          requiredDimensionsMap: (params.requiredDimensionsMap ??
+            {}) as DimensionSelectRequest['requiredDimensionsMap'],
           onSubmit: (_roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => {
             setSegment((current) => ({ ...current, jobCodes, jobCodesWithNames: namesOf(selectedJobs) }));
             // The choice screens do not close themselves.

@@ -114,7 +114,7 @@ describe('clock-in flow', () => {
   });
 
   it('after the questions and the kiosk scan, waits for the clock-in before returning to the first screen', async () => {
-    const { flows, log, screen, settle, goOn } = setup({ clockInQuestions: QUESTION, isKioskQRScanEnabled: true });
+    const { flows, log, settle, goOn } = setup({ clockInQuestions: QUESTION, isKioskQRScanEnabled: true });
     await flows.openCheckIn();
     await goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId')({}, {});
     const submitted = goOn(TimeTrackingScreens.KioskQRScan, 'submitCallbackId')();
@@ -127,7 +127,7 @@ describe('clock-in flow', () => {
 
   it('stays where the flow stopped when the clock-in fails', async () => {
     const refused = new Error('refused');
-    const { flows, log, screen, goOn } = setup({
+    const { flows, log, goOn } = setup({
       clockInQuestions: QUESTION,
       actions: { ...setup().input.actions, clockIn: vi.fn().mockRejectedValue(refused) },
     });
@@ -145,7 +145,7 @@ describe('clock-in flow', () => {
       ['open KioskQRScan', 'clock in role-1 {}', 'clock-in done', 'first screen'],
     ],
   ])('%s', async (_case, kiosk, expected) => {
-    const { flows, log, screen, settle, goOn } = setup({ isKioskQRScanEnabled: kiosk });
+    const { flows, log, settle, goOn } = setup({ isKioskQRScanEnabled: kiosk });
     const opened = flows.openCheckIn();
     if (kiosk) {
       await opened;
@@ -196,10 +196,9 @@ describe('break questionnaire after a clock-out', () => {
     ['after the questions, nothing to ask', QUESTION, false, ['open ShiftInputs', 'clock out', 'first screen']],
   ])('%s', async (_case, clockOutQuestions, asks, expected) => {
     const { open, finish } = survey(asks);
-    const { flows, log, screen, goOn } = setup({ clockOutQuestions, openBreakSurveyAfterClockOut: open });
+    const { flows, log, goOn } = setup({ clockOutQuestions, openBreakSurveyAfterClockOut: open });
     await flows.openCheckOut();
-    if (clockOutQuestions === QUESTION)
-      await goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId')({}, {});
+    if (clockOutQuestions === QUESTION) await goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId')({}, {});
     expect(open).toHaveBeenCalledWith(ENTRY, expect.any(Function));
     // While the questionnaire is open nothing is closed under it.
     if (asks) expect(log).toEqual(expected.slice(0, -1));

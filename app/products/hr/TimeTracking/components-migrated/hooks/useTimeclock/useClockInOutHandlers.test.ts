@@ -103,7 +103,12 @@ describe('clockIn', () => {
       const params = navigatedTo(TimeTrackingScreens.DimensionSelect) as DimensionSelectParams;
       expect(fake.startClock).not.toHaveBeenCalled();
       await act(() =>
-        callRouteCallback(params.submitCallbackId, 'role-1', { d1: 'j1' }, { d1: { name: 'Position', job: { id: 'j1' } } }),
+        callRouteCallback(
+          params.submitCallbackId,
+          'role-1',
+          { d1: 'j1' },
+          { d1: { name: 'Position', job: { id: 'j1' } } },
+        ),
       );
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
@@ -246,7 +251,11 @@ describe('clockOut', () => {
     await act(() => result.current.clockOut());
     if (questions)
       await act(async () =>
-        callRouteCallback((navigatedTo(TimeTrackingScreens.ShiftInputs) as ShiftInputsParams).continueCallbackId, {}, {}),
+        callRouteCallback(
+          (navigatedTo(TimeTrackingScreens.ShiftInputs) as ShiftInputsParams).continueCallbackId,
+          {},
+          {},
+        ),
       );
     expect(fake.stopClock).toHaveBeenCalledTimes(1);
     expect(fake.breakSurvey).toHaveBeenCalledWith({ id: 'te-7', role: 'role-1' }, expect.any(Function));
