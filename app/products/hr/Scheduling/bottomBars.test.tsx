@@ -29,6 +29,7 @@ import { AddAvailabilityScreen } from './availabilityScreen/AddAvailabilityScree
 import { AvailabilityAddButton } from './availabilityScreen/AvailabilityAddButton';
 import { ScheduleFilterModal } from './filters/ScheduleFilterModal';
 import { OfferActionIds, OfferActionScreen } from './offers/OfferActionScreen';
+import { offerRequestToParam } from './offers/offerRequestParams';
 import { ApprovalScreen } from './offers/ApprovalScreen';
 import { ApprovalScreenIds, OffersIds } from './offers/constants';
 import { ShiftSplitModal } from './offers/ShiftRequestSheets';
@@ -92,7 +93,10 @@ describe('the scheduling screens keep the snack bar above their bottom bars', ()
     ],
     [
       'an offer’s accept and decline',
-      <OfferActionScreen route={{ params: { offerRequest: COVER } }} navigation={{ goBack: vi.fn() }} />,
+      <OfferActionScreen
+        route={{ params: { offerRequest: offerRequestToParam(COVER) } }}
+        navigation={{ goBack: vi.fn() }}
+      />,
       button(OfferActionIds.accept),
       120,
       120,
