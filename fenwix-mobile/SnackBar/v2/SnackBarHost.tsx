@@ -8,6 +8,7 @@ export const SNACK_BAR_HOLDER_TEST_ID = 'snackBar.Holder';
 
 // The strip's code arrives with the first message.
 const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
+export const preloadSnackBar = LazySnackBar.preload;
 
 /**
  * The service's strip: in the app-wide overlay host above every screen, and with `inModal` in

@@ -6,4 +6,5 @@ export {
   inAppBrowserAdapter,
   linksAdapter,
   navigationAdapter,
+  preloadDateTimePicker,
 } from './adapters';

@@ -1,0 +1,54 @@
+import { describeError, logger } from '#/lib/logger';
+import { preloadDateTimePicker } from '#/platform/shell/fenwix';
+
+import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
+
+import { loadHomeTabHeader } from '#/navigation/routes';
+
+export type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
+
+/**
+ * What any loaded screen may draw at any moment but whose code comes on first use. A snack bar or a
+ * dialog asked for offline would otherwise find its code missing; a product's own screens are not
+ * here, as a screen not yet opened may need the network (the offline notice says so).
+ */
+export const chromeParts: ChromeParts = {
+  ...kitChromeParts,
+  homeTabHeader: loadHomeTabHeader,
+  dateTimePicker: preloadDateTimePicker,
+};
+
+const IDLE_TIMEOUT_MS = 3000;
+
+type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
+
+/** Runs `work` once the script thread is idle (at the latest after `IDLE_TIMEOUT_MS`). */
+export const runWhenIdle = (work: () => void): void => {
+  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof whenIdle === 'function') whenIdle(work, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(work, 0);
+};
+
+/**
+ * Gives the function that fetches every part once, when the thread is next idle: called once the
+ * first screen is up, so none of it weighs on the start. A part that fails to come is logged and
+ * loads on its first use instead, as before.
+ */
+export const createChromePreload = (parts: ChromeParts, schedule: (work: () => void) => void = runWhenIdle) => {
+  let asked = false;
+  return (): void => {
+    if (asked) return;
+    asked = true;
+    schedule(() => {
+      for (const [name, load] of Object.entries(parts)) {
+        load().catch((error: unknown) =>
+          logger.warn(`STARTUP: ${name} could not be fetched ahead; it loads when first drawn`, {
+            error: describeError(error),
+          }),
+        );
+      }
+    });
+  };
+};
+
+export const preloadChromeWhenIdle = createChromePreload(chromeParts);

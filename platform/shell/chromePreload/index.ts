@@ -1,0 +1,2 @@
+export { chromeParts, createChromePreload, preloadChromeWhenIdle, runWhenIdle } from './chromePreload';
+export type { ChromeParts } from './chromePreload';
