@@ -1,7 +1,9 @@
 import { loadGlyphs } from './Icon/glyphStore';
-import { HtmlView, Markdown } from './lazyControls';
 import { preloadServiceDialog } from './Modal/ModalServiceHost';
 import { preloadSnackBar } from './SnackBar/v2/SnackBarHost';
+
+// The rich-text controls' own module stays out of whatever imports this record.
+const loadLazyControls = () => import('./lazyControls');
 
 /**
  * The kit's parts whose code comes on first use and that any screen may draw at any time: the
@@ -12,6 +14,6 @@ export const kitChromeParts = {
   snackBar: preloadSnackBar,
   serviceDialog: preloadServiceDialog,
   glyphs: loadGlyphs,
-  htmlView: HtmlView.preload,
-  markdown: Markdown.preload,
+  htmlView: () => loadLazyControls().then((m) => m.HtmlView.preload()),
+  markdown: () => loadLazyControls().then((m) => m.Markdown.preload()),
 } satisfies Record<string, () => Promise<unknown>>;

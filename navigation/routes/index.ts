@@ -80,7 +80,7 @@ export type {
   FenwixTabNavigationProp,
   FenwixTabsTypeBag,
 } from './navigators/createFenwixTabNavigators';
-export { loadHomeTabHeader, ProductHomeTabView } from './navigators/ProductHomeTabView';
+export { ProductHomeTabView } from './navigators/ProductHomeTabView';
 export { ProductTabView } from './navigators/ProductTabView';
 export {
   composeProductRoutes,

@@ -32,16 +32,8 @@ type HomeTabHeaderComponent = ComponentType<import('#/fenwix-mobile/HomeTabHeade
 // and its list) arrives with the first product home instead. Loaded through state rather than a
 // suspending component: a suspended home inside the navigator's screen was never drawn again.
 let loadedHeader: HomeTabHeaderComponent | null = null;
-let loadingHeader: Promise<HomeTabHeaderComponent> | null = null;
-/** Fetches the header once; a failed fetch is tried again by the next home drawn. */
 export const loadHomeTabHeader = (): Promise<HomeTabHeaderComponent> =>
-  (loadingHeader ??= import('#/fenwix-mobile/HomeTabHeader').then(
-    (m) => (loadedHeader = m.FenwixHomeTabHeader),
-    (error: unknown) => {
-      loadingHeader = null;
-      throw error;
-    },
-  ));
+  import('#/fenwix-mobile/HomeTabHeader').then((m) => (loadedHeader = m.FenwixHomeTabHeader));
 
 type HeaderState = { Header: HomeTabHeaderComponent | null; failed: boolean };
 

@@ -3,8 +3,6 @@ import { preloadDateTimePicker } from '#/platform/shell/fenwix';
 
 import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
 
-import { loadHomeTabHeader } from '#/navigation/routes';
-
 export type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
 
 /**
@@ -14,7 +12,8 @@ export type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
  */
 export const chromeParts: ChromeParts = {
   ...kitChromeParts,
-  homeTabHeader: loadHomeTabHeader,
+  // By module, not the routes' index: the product homes' navigator is not part of the start.
+  homeTabHeader: () => import('#/navigation/routes/navigators/ProductHomeTabView').then((m) => m.loadHomeTabHeader()),
   dateTimePicker: preloadDateTimePicker,
 };
 
