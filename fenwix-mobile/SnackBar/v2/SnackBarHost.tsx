@@ -29,6 +29,10 @@ export const SnackBarHost = ({ inModal = false }: { inModal?: boolean }) => {
         fallback={
           <Text style={plainStyle} accessibilityRole="alert">
             {shown.message}
+            {/* A message kept until its action is pressed must still offer it, or it would never go. */}
+            {shown.action ? (
+              <Text accessibilityRole="button" onPress={onActionPress}>{` ${shown.action.title}`}</Text>
+            ) : null}
           </Text>
         }
       />
