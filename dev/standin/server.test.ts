@@ -4,6 +4,7 @@ import { request } from 'node:http';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { INSURANCE_ROLE } from './benefitsFixtures.mjs';
 import { FIXTURE_PASSWORD } from './fixtures.mjs';
 import { createStandinServer, DEFAULT_PREVIEW_ORIGIN, FAILURE_HEADER, parseFailures } from './server.mjs';
 import type { StandinServer } from './server.mjs';
@@ -104,6 +105,21 @@ describe('the stand-in platform', () => {
     ['a look-alike callback path', `${DEFAULT_PREVIEW_ORIGIN}/auth-callback.html/../index.html`],
   ])('does not send a code to %s', async (_case, redirectUri) => {
     expect((await authorise('v'.repeat(43), redirectUri)).status).toBe(400);
+  });
+
+  it('names the documents of its fixtures on its own origin, and serves them', async () => {
+    const { access_token } = await signIn();
+    const reply = await read(
+      `/insurance/api/dependent_verification/get_all_dependent_verification_requests_for_role/?roleId=${INSURANCE_ROLE}`,
+      access_token,
+      { role: INSURANCE_ROLE },
+    );
+    const requests = (await reply.json()) as { id: string; verificationDocumentUrl: string }[];
+    const address = new URL(requests.find((r) => r.id === 'dv-byron')?.verificationDocumentUrl ?? '');
+    expect(address.origin).toBe(ctx.base);
+    const document = await fetch(address);
+    expect([document.status, document.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await document.text()).toContain('birth certificate');
   });
 
   it('answers reads without its token with 401', async () => {
