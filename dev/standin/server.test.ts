@@ -107,19 +107,32 @@ describe('the stand-in platform', () => {
     expect((await authorise('v'.repeat(43), redirectUri)).status).toBe(400);
   });
 
-  it('names the documents of its fixtures on its own origin, and serves them', async () => {
-    const { access_token } = await signIn();
-    const reply = await read(
+  it.each([
+    [
+      'a verification document',
       `/insurance/api/dependent_verification/get_all_dependent_verification_requests_for_role/?roleId=${INSURANCE_ROLE}`,
-      access_token,
       { role: INSURANCE_ROLE },
-    );
-    const requests = (await reply.json()) as { id: string; verificationDocumentUrl: string }[];
-    const address = new URL(requests.find((r) => r.id === 'dv-byron')?.verificationDocumentUrl ?? '');
+      (reply: unknown) =>
+        (reply as { id: string; verificationDocumentUrl: string }[]).find((r) => r.id === 'dv-byron')
+          ?.verificationDocumentUrl,
+      'birth certificate',
+    ],
+    [
+      'an airline logo',
+      '/travel/v1/airlines/?iata_codes=NW',
+      {},
+      (reply: unknown) => (reply as { airlines: { logo_symbol_url: string }[] }).airlines[0]?.logo_symbol_url,
+      'nw',
+    ],
+  ])('names %s of its fixtures on its own origin, and serves it', async (_what, path, headers, pick, label) => {
+    const { access_token } = await signIn();
+    const reply = await read(path, access_token, headers);
+    expect(reply.status).toBe(200);
+    const address = new URL(pick(await reply.json()) ?? '');
     expect(address.origin).toBe(ctx.base);
-    const document = await fetch(address);
-    expect([document.status, document.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
-    expect(await document.text()).toContain('birth certificate');
+    const file = await fetch(address);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await file.text()).toContain(label);
   });
 
   it('answers reads without its token with 401', async () => {
