@@ -52,7 +52,7 @@ export const dashboardAutomationMocks = createAutomationMockPack('platform.dashb
 
 // Automation runs sign with a pad no test can draw on: the signature upload answers this stored image.
 // Built when asked, on the host known then (the preview learns its own after start).
-export const getAutomationSignatureUrl = (): string => getCdnUrl('/signatures/automation-signature.png');
+const getAutomationSignatureUrl = (): string => getCdnUrl('/signatures/automation-signature.png');
 const AUTOMATION_SIGNATURE_SCENARIO = 'hris.documents.signature';
 
 export const documentsAutomationMocks = createAutomationMockPack('hris.documents', {
