@@ -40,9 +40,13 @@ export const useSnackBarClearance = (height: number): void => {
   }, [height]);
 };
 
-/** The same for a bar laid out by the caller: pass the returned handler as the bar's `onLayout`. */
-export const useSnackBarClearanceOnLayout = (): ((event: LayoutChangeEvent) => void) => {
+/**
+ * The same for a bar laid out by the caller: pass the returned handler as the bar's `onLayout`.
+ * `shown` false for a bar its component draws only at times (a window's, a pending decision's):
+ * it keeps no room while it is not drawn, as its last height would otherwise stay.
+ */
+export const useSnackBarClearanceOnLayout = (shown = true): ((event: LayoutChangeEvent) => void) => {
   const [height, setHeight] = useState(0);
-  useSnackBarClearance(height);
+  useSnackBarClearance(shown ? height : 0);
   return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 };
