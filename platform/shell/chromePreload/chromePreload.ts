@@ -3,7 +3,7 @@ import { preloadDateTimePicker } from '#/platform/shell/fenwix';
 
 import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
 
-export type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
+type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
 
 /**
  * What any loaded screen may draw at any moment but whose code comes on first use. A snack bar or a
@@ -22,7 +22,7 @@ const IDLE_TIMEOUT_MS = 3000;
 type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
 
 /** Runs `work` once the script thread is idle (at the latest after `IDLE_TIMEOUT_MS`). */
-export const runWhenIdle = (work: () => void): void => {
+const runWhenIdle = (work: () => void): void => {
   const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
   if (typeof whenIdle === 'function') whenIdle(work, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(work, 0);

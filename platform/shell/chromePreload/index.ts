@@ -1,2 +1,0 @@
-export { chromeParts, createChromePreload, preloadChromeWhenIdle, runWhenIdle } from './chromePreload';
-export type { ChromeParts } from './chromePreload';
