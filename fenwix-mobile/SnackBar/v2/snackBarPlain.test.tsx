@@ -20,9 +20,7 @@ describe('the plain stand-in of a snack bar whose code could not load', () => {
     const logs = recordLogs();
     const onPress = vi.fn();
     renderWithKit(<></>, { adapters: {} });
-    act(() =>
-      snackBarService.show({ message: 'Draft kept', action: { title: 'Undo', onPress }, autoDismiss: false }),
-    );
+    act(() => snackBarService.show({ message: 'Draft kept', action: { title: 'Undo', onPress }, autoDismiss: false }));
     const action = await screen.findByRole('button', { name: 'Undo' }, { timeout: 5000 });
     expect(screen.getByRole('alert')).toHaveTextContent('Draft kept Undo');
     await userEvent.click(action);
