@@ -118,3 +118,5 @@ const AppRootContainer = () => {
 };
 
 export default AppRootContainer;
+
+export { chooseFirstScreen } from './AppStarter/AppStarter';
