@@ -1,5 +1,6 @@
 import { describeError, logger } from '#/lib/logger';
 import { preloadDateTimePicker } from '#/platform/shell/fenwix';
+import { whenIdle } from '#/platform/utilities/whenIdle';
 
 import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
 
@@ -18,15 +19,7 @@ export const chromeParts: ChromeParts = {
 };
 
 const IDLE_TIMEOUT_MS = 3000;
-
-type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
-
-/** Runs `work` once the script thread is idle (at the latest after `IDLE_TIMEOUT_MS`). */
-const runWhenIdle = (work: () => void): void => {
-  const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-  if (typeof whenIdle === 'function') whenIdle(work, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(work, 0);
-};
+const runWhenIdle = (work: () => void) => whenIdle(work, IDLE_TIMEOUT_MS);
 
 /**
  * Gives the function that fetches every part once, when the thread is next idle: called once the
