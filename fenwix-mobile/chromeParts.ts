@@ -1,19 +1,15 @@
 import { loadGlyphs } from './Icon/glyphStore';
-import { preloadServiceDialog } from './Modal/ModalServiceHost';
-import { preloadSnackBar } from './SnackBar/v2/SnackBarHost';
-
-// The rich-text controls' own module stays out of whatever imports this record.
-const loadLazyControls = () => import('./lazyControls');
 
 /**
  * The kit's parts whose code comes on first use and that any screen may draw at any time: the
  * snack bar, the service's dialogs, the icons and the rich-text controls. Fetched once the first
- * screen is up, they still draw after the phone has gone offline.
+ * screen is up, each part's own fetch later finds its module loaded, offline too; the paths are the
+ * ones the parts load (`SnackBarHost`, `ModalServiceHost`, `lazyControls`).
  */
 export const kitChromeParts = {
-  snackBar: preloadSnackBar,
-  serviceDialog: preloadServiceDialog,
+  snackBar: () => import('./SnackBar/v2/SnackBar'),
+  serviceDialog: () => import('./Modal/ServiceDialog'),
   glyphs: loadGlyphs,
-  htmlView: () => loadLazyControls().then((m) => m.HtmlView.preload()),
-  markdown: () => loadLazyControls().then((m) => m.Markdown.preload()),
+  htmlView: () => import('./HtmlView/HtmlView'),
+  markdown: () => import('./Markdown/Markdown'),
 } satisfies Record<string, () => Promise<unknown>>;

@@ -75,7 +75,5 @@ export const createLazyOverlay = <P extends object>(
     );
   };
   LazyOverlay.displayName = `Lazy${name}`;
-  // Fetched ahead of the first use, the overlay draws at once then, offline too.
-  LazyOverlay.preload = fetchPart;
   return LazyOverlay;
 };

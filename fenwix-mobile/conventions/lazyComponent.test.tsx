@@ -37,16 +37,6 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetched ahead with preload, draws at once without its fallback and without fetching again', async () => {
-    const load = vi.fn(() => Promise.resolve(Greeting));
-    const LazyGreeting = lazyComponent(load, { fallback: <Text>loading</Text> });
-    await Promise.all([LazyGreeting.preload(), LazyGreeting.preload()]);
-    renderWithKit(<LazyGreeting name="Ada" />);
-    expect(screen.getByText('Hello Ada')).toBeInTheDocument();
-    expect(screen.queryByText('loading')).toBeNull();
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   it('throws a failed fetch to the error boundary and fetches again for the next one drawn', async () => {
     const load = vi
       .fn<() => Promise<typeof Greeting>>()

@@ -6,9 +6,6 @@ export type LazyComponentOptions = {
   fallback?: ReactNode;
 };
 
-/** `preload` fetches the code ahead of the first draw; one drawn afterwards draws at once. */
-export type LazyComponent<Props extends object> = ComponentType<Props> & { preload: () => Promise<unknown> };
-
 /**
  * A component whose code is fetched the first time one is drawn. The module arrives into state
  * instead of through a suspending component: on the web every frame of a running animation is a
@@ -19,7 +16,7 @@ export type LazyComponent<Props extends object> = ComponentType<Props> & { prelo
 export const lazyComponent = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { fallback = null }: LazyComponentOptions = {},
-): LazyComponent<Props> => {
+): ComponentType<Props> => {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
@@ -50,6 +47,5 @@ export const lazyComponent = <Props extends object>(
     if (failure) throw failure.error;
     return Component ? <Component {...props} /> : <>{fallback}</>;
   };
-  Lazy.preload = fetchOnce;
   return Lazy;
 };

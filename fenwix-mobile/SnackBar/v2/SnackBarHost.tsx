@@ -8,7 +8,6 @@ export const SNACK_BAR_HOLDER_TEST_ID = 'snackBar.Holder';
 
 // The strip's code arrives with the first message.
 const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
-export const preloadSnackBar = LazySnackBar.preload;
 
 /**
  * The service's strip: in the app-wide overlay host above every screen, and with `inModal` in
@@ -28,12 +27,10 @@ export const SnackBarHost = ({ inModal = false }: { inModal?: boolean }) => {
         action={shown.action}
         onActionPress={onActionPress}
         fallback={
-          <Text style={plainStyle} accessibilityRole="alert">
+          // A message kept until its action is pressed must still offer it, or it would never go.
+          <Text style={plainStyle} accessibilityRole="alert" onPress={shown.action && onActionPress}>
             {shown.message}
-            {/* A message kept until its action is pressed must still offer it, or it would never go. */}
-            {shown.action ? (
-              <Text accessibilityRole="button" onPress={onActionPress}>{` ${shown.action.title}`}</Text>
-            ) : null}
+            {shown.action && ` ${shown.action.title}`}
           </Text>
         }
       />

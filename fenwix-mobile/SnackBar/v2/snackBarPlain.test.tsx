@@ -21,9 +21,9 @@ describe('the plain stand-in of a snack bar whose code could not load', () => {
     const onPress = vi.fn();
     renderWithKit(<></>, { adapters: {} });
     act(() => snackBarService.show({ message: 'Draft kept', action: { title: 'Undo', onPress }, autoDismiss: false }));
-    const action = await screen.findByRole('button', { name: 'Undo' }, { timeout: 5000 });
-    expect(screen.getByRole('alert')).toHaveTextContent('Draft kept Undo');
-    await userEvent.click(action);
+    const plain = await screen.findByRole('alert', {}, { timeout: 5000 });
+    expect(plain).toHaveTextContent('Draft kept Undo');
+    await userEvent.click(plain);
     logs.stop();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(/Draft kept/)).toBeNull();

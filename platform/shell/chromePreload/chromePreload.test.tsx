@@ -34,19 +34,20 @@ describe('fetching the chrome ahead', () => {
     ]);
   });
 
-  it('once fetched, the snack bar and the dialogs draw at once, with no fetch left to wait for', async () => {
-    await Promise.all(Object.values(chromeParts).map((load) => load()));
+  it('each part of the real table fetches a module, and the snack bar and dialogs then draw the real ones', async () => {
+    const modules = await Promise.all(Object.values(chromeParts).map((load) => load()));
+    expect(modules.every((module) => module !== undefined)).toBe(true);
     await render(<></>);
 
     act(() => snackBarService.show({ message: 'Saved offline' }));
-    expect(screen.getByTestId('snackBar.SnackBar.Message')).toHaveTextContent('Saved offline');
+    expect(await screen.findByTestId('snackBar.SnackBar.Message')).toHaveTextContent('Saved offline');
     act(() => snackBarService.hide());
 
     let close = () => undefined as void;
     act(() => {
       close = modalService.show({ title: 'Leave the form?' });
     });
-    expect(screen.getAllByTestId(/^modalService/).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(/^modalService/)).length).toBeGreaterThan(0);
     act(() => close());
   });
 });

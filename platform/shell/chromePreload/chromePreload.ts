@@ -1,5 +1,4 @@
 import { describeError, logger } from '#/lib/logger';
-import { preloadDateTimePicker } from '#/platform/shell/fenwix';
 import { whenIdle } from '#/platform/utilities/whenIdle';
 
 import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
@@ -15,7 +14,8 @@ export const chromeParts: ChromeParts = {
   ...kitChromeParts,
   // By module, not the routes' index: the product homes' navigator is not part of the start.
   homeTabHeader: () => import('#/navigation/routes/navigators/ProductHomeTabView').then((m) => m.loadHomeTabHeader()),
-  dateTimePicker: preloadDateTimePicker,
+  // The kit's date fields open the device picker through the adapters record, from this module.
+  dateTimePicker: () => import('#/platform/dateTimePicker/current'),
 };
 
 const IDLE_TIMEOUT_MS = 3000;

@@ -139,15 +139,12 @@ export const kitStorageAdapter: KitStorageAdapter = {
 // device picker is looked up at each use: the phone build installs its own after start.
 const loadDateTimePicker = () => import('#/platform/dateTimePicker/current');
 
-const NativePickerView = lazyComponent<NativePickerViewProps>(() =>
+const NativePickerView: DateTimePickerAdapter['NativePickerView'] = lazyComponent<NativePickerViewProps>(() =>
   loadDateTimePicker().then((picker) => (props: NativePickerViewProps) => {
     const { NativePickerView: View } = picker.getNativeDateTimePickerAdapter();
     return <View {...props} />;
   }),
 );
-
-/** Fetches the picker ahead of its first use, so a loaded screen's date field still opens offline. */
-export const preloadDateTimePicker = (): Promise<unknown> => NativePickerView.preload();
 
 export const dateTimePickerAdapter: DateTimePickerAdapter = {
   open: async (request) => (await loadDateTimePicker()).getNativeDateTimePickerAdapter().open(request),

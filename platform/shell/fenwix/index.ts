@@ -6,5 +6,4 @@ export {
   inAppBrowserAdapter,
   linksAdapter,
   navigationAdapter,
-  preloadDateTimePicker,
 } from './adapters';
