@@ -8,7 +8,7 @@ import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -35,6 +35,7 @@ import { ShiftSplitModal } from './offers/ShiftRequestSheets';
 import { ShiftDetailsActions } from './shiftDetails/ShiftDetailsActions';
 import { ShiftDetailsIds } from './shiftDetails/ids';
 import { EditShift } from './shiftEdit/EditShift';
+import { DeclineShiftScreen } from './requestScreens/RequestScreens';
 import { getDefaultShiftEvent } from './shiftEdits';
 import { ShiftEditFormIds } from './shiftEditForm/ids';
 import { ShiftEditScreen } from './shiftEditForm/ShiftEditScreen';
@@ -136,6 +137,14 @@ describe('the scheduling screens keep the snack bar above their bottom bars', ()
       48,
       64,
       { navigation: { route: SchedulingScreens.AddAvailability as never } },
+    ],
+    [
+      'a request’s next',
+      <DeclineShiftScreen route={{ params: { event: SHIFT } }} />,
+      button(OffersIds.requestNext('Drop')),
+      72,
+      72,
+      { navigation: { route: TimeStandaloneScreens.TimeStandaloneDeclineShift as never } },
     ],
     [
       'a shift edit’s review button, floating 20 above the edge',

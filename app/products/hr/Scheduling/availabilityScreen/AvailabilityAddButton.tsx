@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
@@ -17,7 +17,7 @@ export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: A
   const navigation = useSchedulingNavigation();
   const { t } = useSchedulingTranslation('screens.availability.grid');
   return (
-    <BottomBar style={styles.addButton} bottomOffset={FLOATING_BAR_BOTTOM}>
+    <SnackBarClearanceView style={styles.addButton} bottomOffset={FLOATING_BAR_BOTTOM}>
       <Button
         fluid
         leftIcon="plus"
@@ -26,7 +26,7 @@ export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: A
       >
         {t('add')}
       </Button>
-    </BottomBar>
+    </SnackBarClearanceView>
   );
 });
 AvailabilityAddButton.displayName = 'AvailabilityAddButton';

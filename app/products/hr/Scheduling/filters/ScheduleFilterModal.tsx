@@ -2,13 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { InputCheckboxGroup, InputRadioGroup } from '#/fenwix-mobile/Inputs';
 import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
 import { runRouteCallback } from '#/navigation/routes';
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { InputTimeFilter } from './InputTimeFilter';
@@ -163,11 +163,11 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
           </>
         ) : null}
       </ScrollView>
-      <BottomBar style={styles.filterContent}>
+      <SnackBarClearanceView style={styles.filterContent}>
         <Button appearance="primary" fluid onPress={() => close(draft)} testID={ScheduleFilterModalIds.Apply}>
           {t('apply')}
         </Button>
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

@@ -5,11 +5,11 @@ import { ScrollView, Text, View } from 'react-native';
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { runRouteCallback } from '#/navigation/routes';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
@@ -156,7 +156,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
           </View>
         ) : null}
       </ScrollView>
-      <BottomBar style={styles.actions}>
+      <SnackBarClearanceView style={styles.actions}>
         {isPreview ? (
           <Button
             appearance="primary"
@@ -178,7 +178,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
             {t('close')}
           </Button>
         )}
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

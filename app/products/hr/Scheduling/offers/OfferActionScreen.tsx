@@ -5,13 +5,13 @@ import { OfferAction } from '#/schemas/gen/scheduling/v1';
 import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import {
   type CoverRequestEvent,
   SCHEDULE_EVENT_TYPE,
   type SwapRequestEvent,
 } from '#/app/shared/time/scheduleEvents/types';
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
@@ -88,7 +88,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           <ShiftOfferCoverDetail coverRequest={offerRequest} />
         )}
       </ScrollView>
-      <BottomBar style={styles.buttonContainer}>
+      <SnackBarClearanceView style={styles.buttonContainer}>
         <Button
           appearance="primary"
           fluid
@@ -109,7 +109,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
         >
           {t('decline')}
         </Button>
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

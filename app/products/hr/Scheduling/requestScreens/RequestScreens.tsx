@@ -5,7 +5,7 @@ import { Modal, ScrollView, View } from 'react-native';
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Button, buildThemedStyleFactory, Notice, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
-import { SnackBarClearanceScope, SnackBarHost } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceScope, SnackBarClearanceView, SnackBarHost } from '#/fenwix-mobile/SnackBar';
 
 import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
 
@@ -92,11 +92,11 @@ const RequestLayout = ({
         </View>
         <ShiftRequestNotesInput notes={notes} setNotes={setNotes} testID={OffersIds.requestNotes(kind)} />
       </ScrollView>
-      <View style={styles.actions}>
+      <SnackBarClearanceView style={styles.actions}>
         <Button appearance="primary" fluid disabled={!canReview} testID={OffersIds.requestNext(kind)} onPress={review}>
           {t('next')}
         </Button>
-      </View>
+      </SnackBarClearanceView>
     </View>
   );
 };

@@ -6,12 +6,12 @@ import { DateTimeUtils } from '#/platform/locale/dates';
 import { useToggle } from '#/platform/hooks';
 
 import { Button, FloatingButton, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -233,11 +233,11 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
           ) : null}
         </View>
       </ScrollView>
-      <BottomBar style={styles.footer} bottomOffset={EDIT_SHIFT_FOOTER_BOTTOM}>
+      <SnackBarClearanceView style={styles.footer} bottomOffset={EDIT_SHIFT_FOOTER_BOTTOM}>
         <FloatingButton appearance="primary" testID={ShiftEditIds.review} onPress={review}>
           {t('review')}
         </FloatingButton>
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };
