@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
@@ -21,7 +21,12 @@ export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: A
       <Button
         fluid
         leftIcon="plus"
-        onPress={() => navigation.navigate(SchedulingScreens.AddAvailability, { isEditing: false, currentPeriod })}
+        onPress={() =>
+          navigation.navigate(SchedulingScreens.AddAvailability, {
+            isEditing: false,
+            currentPeriod: withDatesAsText(currentPeriod),
+          })
+        }
         testID={SCHEDULING_TESTIDS.ADD_AVAILABILITY}
       >
         {t('add')}

@@ -56,7 +56,7 @@ interface ScreenProps {
 /** The schedule filter sheet: edits a draft of the chip's value; only apply or clear hand a value back. */
 export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const params = route.params ?? {};
-  const { config, onChange, changeCallbackId } = params;
+  const { config, changeCallbackId } = params;
   const styles = useThemedStyle(ScheduleFilterStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('components.scheduleFilters.filterSheet');
@@ -78,8 +78,7 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
     if (closed.current) return;
     closed.current = true;
     if (value) {
-      if (onChange) onChange(value);
-      else runRouteCallback(typeof changeCallbackId === 'string' ? changeCallbackId : undefined, value);
+      runRouteCallback(typeof changeCallbackId === 'string' ? changeCallbackId : undefined, value);
     }
     navigation.goBack();
   };

@@ -9,7 +9,7 @@ import { ActionSheet } from '#/fenwix-mobile/ActionSheet';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { Notice } from '#/fenwix-mobile/Notice';
 
-import { TimeStandaloneScreens } from '#/navigation/routes';
+import { TimeStandaloneScreens, withDatesAsText } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { formatTime, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
@@ -238,11 +238,10 @@ export const useShiftRequestSheets = (options: ShiftRequestSheetsOptions) => {
           onRequestClose={() => setPickerVisible(false)}
           onConfirm={(requestedTimeRange) => {
             setPickerVisible(false);
-            navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
-              event,
-              role,
-              requestedTimeRange,
-            });
+            navigation.navigate(
+              TimeStandaloneScreens.TimeStandaloneCreateCoverOffer,
+              withDatesAsText({ event, role, requestedTimeRange }),
+            );
           }}
         />
       ) : null}
