@@ -48,6 +48,9 @@ const OfflineTimeEventsSyncMount = () => {
   const startDone = useStartRoutingDone();
   useEffect(() => {
     if (!startDone) return undefined;
+    // What any screen may draw (snack bars, dialogs, icons) is fetched now, so it still draws offline;
+    // should this fail, each part loads on first use as before.
+    import('#/platform/shell/chromePreload/afterStart').catch(() => undefined);
     let mounted = true;
     import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then(
       (m) => {
