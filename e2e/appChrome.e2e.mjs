@@ -4,7 +4,14 @@
 // its apps under the offline notice, whose retry tells whether the phone is still offline or back
 // online, and the offline bar leaves the tab bar uncovered; the showcase's alerts queue by priority.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  isUncoveredAtCentre,
+  openPhoneBrowser,
+  runEndToEnd,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -104,6 +111,9 @@ const run = async () => {
     await retry.click();
     // The kit's own strip, not the plain text drawn when its code cannot load.
     await page.getByTestId('snackBar.SnackBar.Message').filter({ hasText: 'You still seem to be offline' }).waitFor();
+    // The strip sits above the tab bar and the offline bar under it: both stay uncovered.
+    if (!(await isUncoveredAtCentre(homeTab))) throw new Error('the snack bar covers the tab bar');
+    if (!(await isUncoveredAtCentre(appBar))) throw new Error('the snack bar covers the offline bar');
     const searchTab = page.locator('[data-testid^="DashboardTabs.Search"][role="tab"]').first();
     await searchTab.click();
     await page.waitForFunction(
@@ -112,7 +122,7 @@ const run = async () => {
     );
     await homeTab.click();
     await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Ada' }).waitFor();
-    log('offline: retry says still offline in the real snack bar, and the tabs take presses');
+    log('offline: retry says still offline in the real snack bar above the tabs, and the tabs take presses');
 
     await retry.click();
     await context.setOffline(false);
