@@ -27,10 +27,10 @@ export const kitAssetPublicRoutes = [
     /^\/fenwix-mobile\/(?:[\w-]+\/)*[\w-]+\.json$/,
     () => [200, ANIMATION, { ...PUBLIC, 'content-type': 'application/json' }],
   ],
-  // Documents and logos the fixtures point at (a dependant's verification document, the travel logos).
+  // Documents and logos the fixtures and the app point at (a dependant's verification document, the travel logos).
   [
     'GET',
-    /^\/(?:insurance\/docs|travel\/logos\/(?:airlines|cars))\/([^/]+)\.(png|jpg)$/,
+    /^\/(?:insurance\/docs|travel\/logos\/(?:airlines|cars|hotels))\/([^/]+)\.(png|jpg)$/,
     (match) => [200, picture(escapeXml(decodeURIComponent(match[1]))), { ...PUBLIC, 'content-type': 'image/svg+xml' }],
   ],
   [
