@@ -30,7 +30,7 @@ export const kitAssetPublicRoutes = [
   // Documents and logos the fixtures and the app point at (a dependant's verification document, the travel logos).
   [
     'GET',
-    /^\/(?:insurance\/docs|travel\/logos\/(?:airlines|cars|hotels))\/([^/]+)\.(png|jpg)$/,
+    /^\/(?:insurance\/docs|travel\/logos\/(?:airlines|cars|hotels)|vault\/icons)\/([^/]+)\.(png|jpg)$/,
     (match) => [200, picture(escapeXml(decodeURIComponent(match[1]))), { ...PUBLIC, 'content-type': 'image/svg+xml' }],
   ],
   [

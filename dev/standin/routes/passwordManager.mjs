@@ -12,7 +12,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ADA_USER_ID, COMPANY } from '../fixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
+import { requestRoleOf, standinOriginOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -33,7 +33,7 @@ const SSO_APPS = [
     displayName: 'Rota Planner',
     install_display_name: 'Bakery',
     sso_icon_title: '',
-    icon: 'https://cdn.example.com/apps/rota.png',
+    icon: '/vault/icons/rota.png',
     name: 'rota-planner-bakery',
     relay_state: 'bakery',
     has_admin_sso: false,
@@ -43,7 +43,7 @@ const SSO_APPS = [
     displayName: 'Rota Planner',
     install_display_name: 'Café',
     sso_icon_title: '',
-    icon: 'https://cdn.example.com/apps/rota.png',
+    icon: '/vault/icons/rota.png',
     name: 'rota-planner-cafe',
     relay_state: 'cafe',
     has_admin_sso: true,
@@ -92,7 +92,7 @@ const own =
   ({ user }, match, req, url, body) => {
     const role = requestRoleOf(user, req);
     if (!role) return FORBIDDEN;
-    return answer({ user, role, match, url, body: isRecord(body) ? body : {}, rawBody: body });
+    return answer({ user, role, match, url, body: isRecord(body) ? body : {}, rawBody: body, req });
   };
 
 const listOf = (records, keep) => [200, records.filter(keep).map((record) => structuredClone(record))];
@@ -148,7 +148,13 @@ export const passwordManagerRoutes = [
   [
     'GET',
     /^\/apps\/api\/apps\/get_provisioned_sso_apps\/?$/,
-    own(({ user, role }) => [200, isAda(user) && role.id === ADA_ROLE ? structuredClone(SSO_APPS) : []]),
+    own(({ user, role, req }) => [
+      200,
+      // The icons on the stand-in's own address, so the preview calls only its own hosts.
+      isAda(user) && role.id === ADA_ROLE
+        ? SSO_APPS.map((app) => ({ ...structuredClone(app), icon: `${standinOriginOf(req)}${app.icon}` }))
+        : [],
+    ]),
   ],
   ['GET', new RegExp(`${P}role_settings/get_masterkey_salt$`), own(() => [200, { salt: FIXTURES.salt }])],
   [
