@@ -8,6 +8,11 @@ import type * as WorkflowModule from './workflow';
  */
 export const testPollPace: { polls: number | null; workflows: number | null } = { polls: 20, workflows: 20 };
 
+export const resetTestPollPace = (): void => {
+  testPollPace.polls = 20;
+  testPollPace.workflows = 20;
+};
+
 /** For `vi.mock` of `usePolling`: the same polling, with the test's gap between reads. */
 export const withTestPollPace = (actual: typeof PollingModule): typeof PollingModule => ({
   ...actual,
