@@ -1,16 +1,21 @@
 import type * as PollingModule from './usePolling';
 import type * as WorkflowModule from './workflow';
 
+const TEST_GAP_MS = 20;
+
 /**
  * The gap between two reads in tests against the stand-in, which moves a search, an offer's details
  * or a booking workflow on with each read rather than with time. `null` keeps the app's own gap, for
  * a test whose check happens between two reads.
  */
-export const testPollPace: { polls: number | null; workflows: number | null } = { polls: 20, workflows: 20 };
+export const testPollPace: { polls: number | null; workflows: number | null } = {
+  polls: TEST_GAP_MS,
+  workflows: TEST_GAP_MS,
+};
 
 export const resetTestPollPace = (): void => {
-  testPollPace.polls = 20;
-  testPollPace.workflows = 20;
+  testPollPace.polls = TEST_GAP_MS;
+  testPollPace.workflows = TEST_GAP_MS;
 };
 
 /** For `vi.mock` of `usePolling`: the same polling, with the test's gap between reads. */
