@@ -25,7 +25,10 @@ export const withTestPollPace = (actual: typeof PollingModule): typeof PollingMo
     actual.usePolling(callback, { ...options, interval: testPollPace.polls ?? options.interval }),
 });
 
-/** For `vi.mock` of the workflow module: the same reads of a workflow, with the test's gap between them. */
+/**
+ * For `vi.mock` of the workflow module: the same reads of a workflow, with the test's gap between
+ * them where the caller leaves the app's default.
+ */
 export const withTestWorkflowPace = (actual: typeof WorkflowModule): typeof WorkflowModule => ({
   ...actual,
   pollForWorkflow: <W extends WorkflowModule.WorkflowRecord>(
@@ -34,7 +37,7 @@ export const withTestWorkflowPace = (actual: typeof WorkflowModule): typeof Work
     actual.pollForWorkflow(
       getWorkflow,
       workflowId,
-      { ...options, retryInterval: testPollPace.workflows ?? options?.retryInterval },
+      { ...options, retryInterval: options?.retryInterval ?? testPollPace.workflows ?? undefined },
       retryCount,
     ),
 });
