@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+import { pagePreviewRequestScript } from './platform/environment/pagePreviewRequest.mjs';
 import { startPreloadPlugin } from './scripts/startChunks.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -39,6 +40,22 @@ const bareAuthCallbackPage: Plugin = {
   },
 };
 
+// A build that asks the preview server for its hosts sends the request from the page's head, while
+// its code is still on the way; every other build's page is left as it is.
+const pagePreviewRequest = (): Plugin => {
+  let path = '';
+  return {
+    name: 'corvanta-page-preview-request',
+    configResolved(config) {
+      path = String(config.env.CORVANTA_PREVIEW_CONFIG_PATH ?? '');
+    },
+    transformIndexHtml(_html, ctx) {
+      if (!path || ctx.filename !== `${root}index.html`) return undefined;
+      return [{ tag: 'script', children: pagePreviewRequestScript(path), injectTo: 'head' }];
+    },
+  };
+};
+
 // The kit's own files and the route maps, less the translation catalogs and the modules that register them.
 const isKitModule = (id: string): boolean => {
   const match = /^(fenwix-mobile(?:-utils)?|navigation\/routes)\/(.*)$/.exec(
@@ -47,15 +64,16 @@ const isKitModule = (id: string): boolean => {
   return match !== null && !match[2].startsWith('translations/') && !match[2].includes('registerTranslations');
 };
 
-// A product's index and the shared home's indexes only re-export (app/products/indexes.test.ts holds
-// them to it), so what an importer does not use of them stays out of its chunk.
+// A product's index, the shared home's and the lower layers' indexes only re-export
+// (app/products/indexes.test.ts and platform/indexes.test.ts hold them to it), so what an importer
+// does not use of them stays out of its chunk.
 const isReExportIndex = (id: string): boolean =>
-  /^app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)\/index\.tsx?$/.test(
+  /^(app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)|(lib|platform|api|navigation)(\/[^/]+)+)\/index\.tsx?$/.test(
     id.startsWith(root) ? id.slice(root.length) : '',
   );
 
 export default defineConfig({
-  plugins: [svgSoundModuleShim, bareAuthCallbackPage, startPreloadPlugin({ root })],
+  plugins: [svgSoundModuleShim, bareAuthCallbackPage, pagePreviewRequest(), startPreloadPlugin({ root })],
   root,
   envPrefix: 'CORVANTA_',
   define: {

@@ -2,7 +2,13 @@ import { createAppRoot } from '#/platform/shell/startup';
 
 import { lazyScreen } from '#/navigation/routes/productRoutes';
 
-const AppRoot = createAppRoot(() => import('./AppRootContainer'));
+// The first screen is chosen as the container's code arrives, so the container's first drawing shows it.
+const AppRoot = createAppRoot(() =>
+  import('./AppRootContainer').then(async (container) => {
+    await container.chooseFirstScreen();
+    return container;
+  }),
+);
 
 // The kit's showcase, reached in the preview at /?screen=showcase outside production builds, and in
 // a production build made for the browser tests with CORVANTA_SHOWCASE=true.

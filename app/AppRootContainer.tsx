@@ -115,3 +115,5 @@ const AppRootContainer = () => {
 };
 
 export default AppRootContainer;
+
+export { chooseFirstScreen } from './AppStarter/AppStarter';

@@ -18,6 +18,7 @@ import {
   standinWrites,
   startServers,
 } from './harness.mjs';
+import { expectSnackBarClearOf } from './snackBar.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -107,6 +108,17 @@ const run = async () => {
   await byIdOrBelow('TwoFactorDevicesSheet.ConfirmReset').click();
   await page.getByText('Incorrect code').filter({ visible: true }).first().waitFor();
   await codeField.first().fill(SECOND_FACTOR_CODE);
+  // A failed reset is told in the sheet, above its buttons, so it can be tried again at once.
+  await setStandinFailures(servers.standinUrl, { [RESET_PATH]: 500 });
+  await byIdOrBelow('TwoFactorDevicesSheet.ConfirmReset').click();
+  await expectSnackBarClearOf(
+    page,
+    'Two-factor devices are reset unsuccessfully.',
+    pressable('TwoFactorDevicesSheet.ConfirmReset'),
+    "the sheet's Reset button",
+  );
+  await setStandinFailures(servers.standinUrl, null);
+  log('a failed reset is told above the sheet, leaving its Reset button free');
   await clearStandinWrites(servers.standinUrl);
   await pressable('TwoFactorDevicesSheet.ConfirmReset').evaluate((element) => {
     element.click();

@@ -15,6 +15,7 @@ import {
   standinWrites,
   startServers,
 } from './harness.mjs';
+import { expectSnackBarClearOf } from './snackBar.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -94,7 +95,9 @@ const run = async () => {
     async () => (await page.evaluate(() => navigator.clipboard.readText())) === NEW_QUESTION,
     'the question was not copied',
   );
-  log('a long press opens the question’s options, and Copy copies it');
+  // The message about it shows above the question field, which stays free to use.
+  await expectSnackBarClearOf(page, 'Message copied', input, 'the question field');
+  log('a long press opens the question’s options, and Copy copies it, saying so above the question field');
 
   // Her earlier conversation fails to load: its error, no question into it, not the other title.
   await standinControl(servers.standinUrl, LOAD_SWITCH, { title: KEPT_TITLE });

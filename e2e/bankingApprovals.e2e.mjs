@@ -7,6 +7,7 @@
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -31,7 +32,7 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId, byIdOrBelow, pressable, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   const decisions = () =>
     servers.standin.requests.filter(
@@ -69,12 +70,18 @@ const run = async () => {
     await page.getByText('New payee').first().waitFor();
     await pressable('banking.approvals.approve').click();
     await page.getByText(FAILURE_DETAIL).first().waitFor();
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('banking.approvals.approve'))),
+      'the failure’s message covers Approve',
+    );
     await pressable('banking.approvals.approve').waitFor();
     check(decisions() === 1, `the refused approval was sent ${decisions()} times, not once`);
     await pressable('banking.approvals.header.done').click();
     await byIdOrBelow('banking.approvals.row.bk-ar-2201').waitFor();
     await byIdOrBelow('banking.approvals.row.bk-ar-2202').waitFor();
-    log('with approving failing, the server’s message shows and both requests stay waiting');
+    log('with approving failing, the server’s message shows above the decision bar and both requests stay waiting');
 
     await standinControl(servers.standinUrl, 'banking-approval-failures', {});
     await pressable('banking.approvals.row.bk-ar-2201').click();

@@ -1,9 +1,10 @@
 // End to end in a real browser, against the production build: the home hub after sign-in (date,
 // greeting, avatar, company logo, onboarding banner, apps by category with their logos, the alerts
 // badge); the approvals icon opens her inbox, where approve pressed twice in one frame decides the
-// request once; an app opens its screen and back returns; with the apps endpoint failing the error block
-// shows, and its retry brings the apps back once the endpoint answers; the user's second role sees
-// only its own name and apps, through the settings behind the avatar.
+// request once; an app opens its screen and back returns; the news feed shows the company's posts;
+// with the apps endpoint failing the error block shows, and its retry brings the apps back once the
+// endpoint answers; the user's second role sees only its own name and apps, through the settings
+// behind the avatar.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
@@ -86,6 +87,13 @@ const run = async () => {
   await page.getByRole('button', { name: 'Back' }).first().click();
   await greeting.waitFor();
   log('the merged time-tracking entry opens the scheduling screens');
+
+  // The news feed shows the web app's feed page in its web view, not an error answer.
+  await page.locator('[data-testid^="DashboardApps.App.TeamFeed"][role="button"]').first().click();
+  await page.frameLocator('iframe').getByRole('heading', { name: 'The bakery opens on Sundays' }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await greeting.waitFor();
+  log("the news feed shows the company's posts");
 
   await setStandinFailures(servers.standinUrl, { [APPS_PATH]: 'html' });
   await page.reload();

@@ -410,3 +410,21 @@ export const clearStandinWrites = async (standinUrl) => {
   const reply = await fetch(`${standinUrl}/__standin/writes`, { method: 'DELETE' });
   if (!reply.ok) throw new Error(`the stand-in did not empty its writes: ${reply.status}`);
 };
+
+/**
+ * Whether the browser hits the element the locator finds, or something inside it, at the element's
+ * centre: nothing is drawn over it there (a snack bar over a bar's button, say). False while there
+ * is no such element, so a caller's wait ends with its own message.
+ */
+export const isUncoveredAtCentre = (locator) =>
+  locator
+    .evaluate(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        const hit = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && element.contains(hit);
+      },
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => false);

@@ -13,6 +13,7 @@ import {
   signInOnStandinPage,
   startServers,
 } from './harness.mjs';
+import { expectSnackBarClearOf } from './snackBar.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -56,8 +57,22 @@ const run = async () => {
   await next();
   await page.getByText(SAVE_FAILED, { exact: true }).waitFor();
   check(await screenTitle('Your name').isVisible(), 'a failed save left its screen');
+  // The message shows above the Continue button, which is free to try again, in either scheme.
+  for (const scheme of ['light', 'dark']) {
+    if (scheme === 'dark') {
+      await page.emulateMedia({ colorScheme: scheme });
+      await next();
+    }
+    await expectSnackBarClearOf(
+      page,
+      SAVE_FAILED,
+      page.getByRole('button', { name: 'Continue' }).last(),
+      `the Continue button of the failed page (${scheme})`,
+    );
+  }
+  await page.emulateMedia({ colorScheme: null });
   await setStandinFailures(servers.standinUrl, null);
-  log('with saving failing, the page says so and stays');
+  log('with saving failing, the page says so above its Continue button and stays');
 
   await next();
   await screenTitle('How to reach you').waitFor();

@@ -13,6 +13,7 @@ import {
   acceptMovedAccountTerms,
   clearStandinWrites,
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -145,6 +146,13 @@ const run = async () => {
     await until(async () => postsTo(CREATE_PATH) > failedBefore, 'the failing submit did not reach the stand-in');
     await byIdOrBelow('snackBar').waitFor();
     check(pendingRequestsOf(FREE_SHIFT).length === 0, 'a failed create left a request on the shift');
+    // The failure's snack bar shows above the Submit bar: the press that retries stays in reach.
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('approvalScreen.ApprovalScreen.Submit'))),
+      'the failed create’s snack bar covers the Submit button',
+    );
     const failedText = await textOf(byIdOrBelow('snackBar'));
     check(!CLIENT_WORDS.test(failedText), `a failed create shows the client's words: "${failedText}"`);
     log(`with creating failing the error shows: "${failedText}"`);
@@ -159,11 +167,20 @@ const run = async () => {
     await askCover();
     log('the preview names Lin Park as the approver');
     await setStandinFailures(standinUrl, { [CREATE_PATH]: 'lost' });
+    // In the dark scheme this time: the snack bar keeps above the Submit bar there too.
+    await page.emulateMedia({ colorScheme: 'dark' });
     const lostBefore = postsTo(CREATE_PATH);
     await pressable('approvalScreen.ApprovalScreen.Submit').click();
     await until(async () => postsTo(CREATE_PATH) > lostBefore, 'the submit did not reach the stand-in');
     await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the stand-in did not keep the request');
     await byIdOrBelow('snackBar').waitFor();
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('approvalScreen.ApprovalScreen.Submit'))),
+      'in the dark scheme the lost answer’s snack bar covers the Submit button',
+    );
+    await page.emulateMedia({ colorScheme: null });
     const lostText = await textOf(byIdOrBelow('snackBar'));
     check(!CLIENT_WORDS.test(lostText), `a lost answer shows the client's words: "${lostText}"`);
     log(`with its answer lost the app tells: "${lostText}"`);

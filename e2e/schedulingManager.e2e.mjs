@@ -11,6 +11,7 @@ import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -180,6 +181,13 @@ const run = async () => {
       publishSnack,
       (text) => text.includes(`1 of 2 failed: ${PATIO_REFUSAL}`),
       'the partly failed publish did not say how many failed',
+    );
+    // The partial failure's snack bar shows above the publish bar, off the button that publishes the rest.
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(publishSnack)) &&
+        (await isUncoveredAtCentre(pressable('publishShifts.PublishShiftsForm.Publish'))),
+      'the partly failed publish’s snack bar covers the Publish button',
     );
     const publishes = await standinWrites(standinUrl, BATCH_PATH);
     check(publishes.length === 2, `publishing pressed twice in one frame sent ${publishes.length} batches, not 2`);

@@ -6,6 +6,7 @@ import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { openAppLink } from './appLinks.mjs';
 import {
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -30,7 +31,7 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  const { byId, byIdOrBelow, pressable, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { byId, byIdOrBelow, pressable, until, untilText } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   const header = () => byId('spend.details.header');
   const decisions = async () => (await standinControl(servers.standinUrl, 'spend-approvals')).decisions;
@@ -70,6 +71,12 @@ const run = async () => {
     });
     await pressable('spend.approvalActions.approve').click();
     await page.getByText(REFUSAL).first().waitFor();
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('spend.approvalActions.approve'))),
+      'the refusal’s message covers Approve',
+    );
     await header().getByText('Harbor Taxi').waitFor();
     await untilText(
       byIdOrBelow('spend.approvalDetails.status'),
@@ -81,7 +88,7 @@ const run = async () => {
       'approve is not offered again after the refusal',
     );
     await standinControl(servers.standinUrl, 'spend-approval-failures', {});
-    log('with approving failing, the server’s text shows and the item stays as it was');
+    log('with approving failing, the server’s text shows above the decision bar and the item stays as it was');
 
     await openAppLink(page, servers.previewUrl, DETAILS_LINK);
     await header().getByText('Flour Mill Supply').waitFor();

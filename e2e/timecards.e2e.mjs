@@ -11,6 +11,7 @@ import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   runEndToEnd,
   signInOnStandinPage,
@@ -155,6 +156,13 @@ const run = async () => {
     await pressable('newEntryConfirmButton').click();
     await snackBarsShown();
     await pressable('saveEntryButton').click();
+    // The refusal's snack bar shows above the footer: Save, pressed again to retry, stays uncovered.
+    await shown(page.getByText(SAVE_REFUSED, { exact: true })).waitFor();
+    check(
+      (await isUncoveredAtCentre(shown(byId('snackBar.SnackBar.Message')))) &&
+        (await isUncoveredAtCentre(pressable('saveEntryButton'))),
+      'the refused save’s snack bar covers the Save button',
+    );
     await toldOnce(SAVE_REFUSED);
     check(await details.isVisible(), 'the details closed on a refused save');
     await shown(byId('timeEntrySummaryClockOut')).filter({ hasText: '6:30 PM' }).waitFor();

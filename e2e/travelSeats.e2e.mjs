@@ -7,6 +7,7 @@
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
+  isUncoveredAtCentre,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -110,12 +111,18 @@ const run = async () => {
     await standinControl(servers.standinUrl, 'travel-failures', { seatPick: { status: 409, detail: SEAT_TAKEN } });
     await seat('14C').click();
     await page.getByText(SEAT_TAKEN).filter({ visible: true }).first().waitFor();
+    await until(
+      async () =>
+        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+        (await isUncoveredAtCentre(pressable('SeatSelection.Done'))),
+      'the failed pick’s message covers Done',
+    );
     check(
       !((await seat('14C').getAttribute('aria-label')) ?? '').includes('selected'),
       'a seat that failed shows as chosen',
     );
     await standinControl(servers.standinUrl, 'travel-failures', {});
-    log('with seat picks failing, the server’s message shows and the seat stays free');
+    log('with seat picks failing, the server’s message shows above Done and the seat stays free');
 
     await pressable('SeatSelection.Done').click();
     await byId('ReviewFinish').waitFor();

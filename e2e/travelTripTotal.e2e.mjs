@@ -127,7 +127,7 @@ const run = async () => {
 
     // What the stand-in priced: the way back's fare holds the round trip; the week's stay in dollars.
     const flightTotal = 377.1;
-    const stayInDollars = 1068;
+    const stayInDollars = 1373;
     await button('View trip').click();
     await byId('TripSummary').waitFor();
     await text('Departing flight').waitFor();

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { createStandinServer } from '../dev/standin/server.mjs';
 import { findChromium } from '../e2e/harness.mjs';
 import { buildPreview, buildTestPreview, ROOT, servePreview } from './buildPreview.mjs';
-import { traceColdLoad } from './startTrace.mjs';
+import { loadUntilTextShown, TEXT_SHOWN_MARK, traceColdLoad } from './startTrace.mjs';
 
 const SIGN_IN_TEXT = 'Welcome to Corvanta';
 const FLOOR_TEXT = 'Welcome to the floor';
@@ -26,28 +26,24 @@ export const median = (values) => {
 };
 
 // Runs in the page before any of its scripts: the time since navigation began at which `text`
-// is first in the document.
-const watchForText = (text) => {
-  const seen = () => {
+// is first in the document, told to the bench through the console (see `loadUntilTextShown`).
+const watchForText = ({ text, mark }) => {
+  const observer = new globalThis.MutationObserver(() => {
     if (globalThis.__textShownAt === undefined && globalThis.document.body?.textContent.includes(text)) {
       globalThis.__textShownAt = globalThis.performance.now();
+      observer.disconnect();
+      globalThis.console.debug(mark);
     }
-  };
-  new globalThis.MutationObserver(seen).observe(globalThis.document, {
-    childList: true,
-    subtree: true,
-    characterData: true,
   });
+  observer.observe(globalThis.document, { childList: true, subtree: true, characterData: true });
 };
 
 const timeColdLoad = async (browser, url, text) => {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
-    await context.addInitScript(watchForText, text);
+    await context.addInitScript(watchForText, { text, mark: TEXT_SHOWN_MARK });
     const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForFunction(() => globalThis.__textShownAt !== undefined, null, { timeout: LOAD_TIMEOUT_MS });
-    return await page.evaluate(() => globalThis.__textShownAt);
+    return await loadUntilTextShown(page, url, LOAD_TIMEOUT_MS);
   } finally {
     await context.close();
   }
@@ -110,7 +106,12 @@ const main = async () => {
       `  machine load  ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${availableParallelism()} cores`,
     );
     if (trace) {
-      const options = { viewport: PHONE_VIEWPORT, watch: watchForText, text: SIGN_IN_TEXT, timeoutMs: LOAD_TIMEOUT_MS };
+      const options = {
+        viewport: PHONE_VIEWPORT,
+        watch: watchForText,
+        text: SIGN_IN_TEXT,
+        timeoutMs: LOAD_TIMEOUT_MS,
+      };
       console.log(await traceColdLoad(browser, appUrl, options));
     }
     return 0;

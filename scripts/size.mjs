@@ -22,8 +22,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // sign-in went through the submit-once guard instead of the kit's form and the route maps kept only
 // the routes the start reaches (281.4 KB measured); 285 KB once the kit's texts came in German (its
 // compiled catalogues load with the first screen), every kit window got its own snack bar host and the
-// routes a callback registry (284.7 KB measured).
-const BUDGET_BYTES = 291_840;
+// routes a callback registry (284.7 KB measured); 284 KB once the lower layers' indexes were left out
+// where nothing of them is used, beside a start that checks a signed-out session before drawing
+// (283.6 KB measured).
+const BUDGET_BYTES = 290_816;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -74,20 +74,36 @@ export const formatStartTrace = ({ requests, tasks }, textAt) => {
   return lines.join('\n');
 };
 
+/** What the page's text watcher logs when the text is in the page. */
+export const TEXT_SHOWN_MARK = '__corvanta_bench_text_shown';
+
+/**
+ * Opens `url` and resolves with the page's own time of the text, once its watcher has logged
+ * `TEXT_SHOWN_MARK`. Waiting on the console rather than polling the page keeps the browser driver's
+ * own scripts out of the page until the text is there: injected earlier, they would run inside the
+ * start being measured.
+ */
+export const loadUntilTextShown = async (page, url, timeoutMs) => {
+  const shown = page.waitForEvent('console', {
+    predicate: (message) => message.text() === TEXT_SHOWN_MARK,
+    timeout: timeoutMs,
+  });
+  await Promise.all([shown, page.goto(url)]);
+  return page.evaluate(() => globalThis.__textShownAt);
+};
+
 /** Loads `url` once in a fresh context under the trace; resolves with the printable reading. */
 export const traceColdLoad = async (browser, url, { viewport, watch, text, timeoutMs }) => {
   const context = await browser.newContext({ viewport });
   try {
-    await context.addInitScript(watch, text);
+    await context.addInitScript(watch, { text, mark: TEXT_SHOWN_MARK });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
     await cdp.send('Tracing.start', { categories: CATEGORIES, transferMode: 'ReportEvents' });
-    await page.goto(url);
-    await page.waitForFunction(() => globalThis.__textShownAt !== undefined, null, { timeout: timeoutMs });
-    const textAt = await page.evaluate(() => globalThis.__textShownAt);
+    const textAt = await loadUntilTextShown(page, url, timeoutMs);
     await cdp.send('Tracing.end');
     await complete;
     return formatStartTrace(readStartTrace(events), textAt);

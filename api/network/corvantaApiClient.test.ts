@@ -351,10 +351,15 @@ describe('corvantaApiClient failures', () => {
     setAppEnvForTests({ apiHost: server.url });
     server.on('GET', '/hub/api/slow', { body: {}, delayMs: 500 });
     const controller = new AbortController();
+    const logs = recordLogs();
     const pending = corvantaApiClient.get('/hub/api/slow', null, { signal: controller.signal }).catch((e) => e);
     setTimeout(() => controller.abort(), 20);
     const aborted = (await pending) as ApiError;
+    logs.stop();
     expect(aborted.isAborted).toBe(true);
+    // Stopped on purpose: told, but not as a failure.
+    expect(logs.lines.filter((line) => line.level === 'warn' || line.level === 'error')).toEqual([]);
+    expect(logs.lines.map((line) => line.message)).toContain('API: request stopped');
     expect(isUnreachableError(aborted)).toBe(false);
     expect(aborted.response).toBeUndefined();
     expect(await noticesShown()).toEqual(['Something went wrong']);

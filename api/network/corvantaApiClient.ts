@@ -218,7 +218,10 @@ const handleFailure = (error: ApiError, options: RequestOptions): never => {
       logger.warn('API: customErrorHandler failed', describeError(handlerError));
     }
   }
-  logger.warn('API: request failed', { ...describeError(error), method: error.method, url: error.url });
+  // A request stopped on purpose (its caller gone, the session changing) failed at nothing.
+  if (error.isAborted)
+    logger.info('API: request stopped', { ...describeError(error), method: error.method, url: error.url });
+  else logger.warn('API: request failed', { ...describeError(error), method: error.method, url: error.url });
   if (!options.hideNotify && !handled && !error.isAborted) showNoticeUnlessTold(error);
   if (options.errorHandler) {
     try {

@@ -89,6 +89,9 @@ const storedText = (key: string): string => {
   return value === null || value === undefined ? '' : String(value);
 };
 
+/** Whether the token storage (once loaded) holds a token the session check would try. */
+export const hasStoredSession = (): boolean => Boolean(storedText('refresh_token') || storedText('access_token'));
+
 export const setAuthTokens = async (): Promise<void> => {
   await setLoginTokens();
   void Promise.resolve().then(identifyEssentialServices);
@@ -110,7 +113,7 @@ export const setAuthTokens = async (): Promise<void> => {
   });
   if (!tokenExpired) return;
   // Without any stored token there is nothing to refresh.
-  if (!storedText('refresh_token') && !storedText('access_token')) return;
+  if (!hasStoredSession()) return;
   logger.info(`${LOG_TAG.AUTH}: Token expired, call refreshToken from AuthUtils`, {
     logTag: LOG_TAG.AUTH,
     role,

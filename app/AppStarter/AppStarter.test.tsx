@@ -3,18 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import type { MemoryReachability } from '#/platform/reachability';
 import { ApiError } from '#/api/network';
-import { NotLoggedInError, validateAuth } from '#/api/session/session';
+import { hasStoredSession, NotLoggedInError, validateAuth } from '#/api/session/session';
 
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
+import { forcedUpdateCheckAsksServer } from '#/app/products/platform/ForceUpdate';
+
 import { act, render, screen, waitFor } from '#/test/render';
 
-import { AppStarter, AppStarterIds } from './AppStarter';
+import { AppStarter, AppStarterIds, chooseFirstScreen } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
 
 vi.mock('#/api/session/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   validateAuth: vi.fn(),
+  hasStoredSession: vi.fn(() => false),
+}));
+vi.mock('#/app/products/platform/ForceUpdate', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  forcedUpdateCheckAsksServer: vi.fn(() => false),
 }));
 vi.mock('#/platform/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 vi.mock('./navigateToHomePage', () => ({ navigateToHomePage: vi.fn(async () => undefined) }));
@@ -89,5 +96,40 @@ describe('AppStarter with a stored session', () => {
     act(() => network.setConnected(true));
     await waitFor(() => expect(navigateToHomePage).toHaveBeenCalledTimes(1));
     expect(validateAuth).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the first screen', () => {
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.mocked(hasStoredSession).mockReturnValue(false);
+    vi.mocked(forcedUpdateCheckAsksServer).mockReturnValue(false);
+  });
+
+  it.each([
+    ['no session is stored', false, false, Screens.Login, 1],
+    ['a session is stored', true, false, MobilePlatformScreens.AppStarter, 0],
+    ['the forced-update check asks the platform', false, true, MobilePlatformScreens.AppStarter, 0],
+  ])('when %s, opens on %s', async (_case, stored, asksServer, first, checksBehindSignIn) => {
+    vi.mocked(hasStoredSession).mockReturnValue(stored);
+    vi.mocked(forcedUpdateCheckAsksServer).mockReturnValue(asksServer);
+    vi.mocked(validateAuth).mockRejectedValue(new NotLoggedInError());
+
+    expect(await chooseFirstScreen()).toBe(first);
+    // Only a start that cannot reach a server is checked behind the first screen.
+    await waitFor(() => expect(validateAuth).toHaveBeenCalledTimes(checksBehindSignIn));
+    expect(resetNavigation).not.toHaveBeenCalled();
+  });
+
+  it('hands a failed check to the start screen, which shows it without checking again', async () => {
+    vi.mocked(validateAuth).mockRejectedValueOnce(serverError());
+    expect(await chooseFirstScreen()).toBe(Screens.Login);
+    await waitFor(() => expect(resetNavigation).toHaveBeenCalledWith(MobilePlatformScreens.AppStarter));
+    vi.mocked(resetNavigation).mockClear();
+
+    await renderStarter();
+    expect(await screen.findByTestId(AppStarterIds.Failure)).toBeInTheDocument();
+    expect(validateAuth).toHaveBeenCalledTimes(1);
+    expect(resetNavigation).not.toHaveBeenCalled();
   });
 });

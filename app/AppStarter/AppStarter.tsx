@@ -7,14 +7,14 @@ import { usePersonalisation } from '#/platform/personalisation';
 import { getReachabilityAdapter } from '#/platform/reachability';
 import { initPostEnv } from '#/platform/shell/startup';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
-import { describeValidationFailure, validateAuth } from '#/api/session/session';
+import { describeValidationFailure, hasStoredSession, validateAuth } from '#/api/session/session';
 import type { ValidationFailureKind } from '#/api/session/session';
 import { connectWebViewSession } from '#/api/session/webViewSession';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
-import { isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate';
+import { forcedUpdateCheckAsksServer, isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate';
 
 import { navigateToHomePage } from './navigateToHomePage';
 import { APP_STARTER_NAMESPACE } from './registerTranslations';
@@ -74,10 +74,11 @@ const isForcedUpdateDue = async (): Promise<boolean> => {
   }
 };
 
-export const runStartRouting = async (
-  prefetch: () => Promise<void>,
-  reloadLocale?: ReloadLocale,
-): Promise<StartRoutingResult> => {
+// What start routing asks before it goes anywhere; it navigates nowhere itself, so it can also run
+// before the navigators draw.
+type StartCheck = 'forceUpdate' | 'signedIn' | 'signedOut' | { failure: Exclude<ValidationFailureKind, 'signedOut'> };
+
+const checkStart = async (): Promise<StartCheck> => {
   connectWebViewSession();
   if (!listeningForLinks) {
     // Links that arrive from now on wait in the pending store until the home has opened.
@@ -89,7 +90,6 @@ export const runStartRouting = async (
     logger.info(`${LOG_TAG.AUTH}: AppStarter => installed version at or below the threshold, forcing an update`, {
       logTag: LOG_TAG.AUTH,
     });
-    resetNavigation(MobilePlatformScreens.ForceUpdate);
     return 'forceUpdate';
   }
   try {
@@ -99,12 +99,12 @@ export const runStartRouting = async (
     // Online the session and accounts are checked with the server; offline the
     // copies kept on the device let the user in.
     await validateAuth(isOnline());
+    return 'signedIn';
   } catch (error) {
     const kind = describeValidationFailure(error);
     if (kind === 'signedOut') {
       logger.info(`${LOG_TAG.AUTH}: AppStarter => no valid session, opening sign-in`, { logTag: LOG_TAG.AUTH });
-      resetNavigation(Screens.Login);
-      return 'signIn';
+      return 'signedOut';
     }
     // The stored session is kept: the server did not say it is over.
     logger.warn(`${LOG_TAG.AUTH}: AppStarter => session not checked`, {
@@ -114,6 +114,77 @@ export const runStartRouting = async (
     });
     return { failure: kind };
   }
+};
+
+// The checks' answer when they ran behind the sign-in screen; the start screen's first run takes it.
+let checkedBeforeDrawing: Promise<StartCheck> | null = null;
+
+export type FirstScreen = typeof MobilePlatformScreens.AppStarter | typeof Screens.Login;
+
+const decideFirstScreen = async (): Promise<FirstScreen> => {
+  try {
+    await initPostEnv();
+  } catch {
+    // The start screen meets the same failure and shows it, with its retry.
+    return MobilePlatformScreens.AppStarter;
+  }
+  if (forcedUpdateCheckAsksServer() || hasStoredSession()) return MobilePlatformScreens.AppStarter;
+  // Nothing stored to check: sign-in draws at once and the checks run behind it. Should they end
+  // anywhere else, the start screen takes over with their answer.
+  void checkStart().then((check) => {
+    if (check === 'signedOut') return;
+    checkedBeforeDrawing = Promise.resolve(check);
+    resetNavigation(MobilePlatformScreens.AppStarter);
+  });
+  return Screens.Login;
+};
+
+let chosenFirstScreen: FirstScreen | null = null;
+
+/**
+ * The screen the root navigator opens on, chosen while the app container's code loads. When no
+ * check of the start can need a server (no token stored, no forced-update check against the
+ * platform), the start opens on sign-in rather than passing through the start screen.
+ */
+export const chooseFirstScreen = async (): Promise<FirstScreen> => {
+  chosenFirstScreen = await decideFirstScreen();
+  return chosenFirstScreen;
+};
+
+/** The chosen first screen (taken once: a navigator drawn again chooses again); null until known. */
+export const useFirstScreen = (): FirstScreen | null => {
+  const [first, setFirst] = useState<FirstScreen | null>(() => chosenFirstScreen);
+  useEffect(() => {
+    chosenFirstScreen = null;
+    if (first) return undefined;
+    let live = true;
+    void chooseFirstScreen().then((screen) => {
+      chosenFirstScreen = null;
+      if (live) setFirst(screen);
+    });
+    return () => {
+      live = false;
+    };
+  }, [first]);
+  return first;
+};
+
+export const runStartRouting = async (
+  prefetch: () => Promise<void>,
+  reloadLocale?: ReloadLocale,
+): Promise<StartRoutingResult> => {
+  const early = checkedBeforeDrawing;
+  checkedBeforeDrawing = null;
+  const check = await (early ?? checkStart());
+  if (check === 'forceUpdate') {
+    resetNavigation(MobilePlatformScreens.ForceUpdate);
+    return 'forceUpdate';
+  }
+  if (check === 'signedOut') {
+    resetNavigation(Screens.Login);
+    return 'signIn';
+  }
+  if (check !== 'signedIn') return check;
   const standalone = await settleStandaloneExperience();
   await applyRoleLocale(reloadLocale);
   await navigateToHomePage();

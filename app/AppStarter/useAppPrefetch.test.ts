@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { CancelledError } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
@@ -89,5 +90,13 @@ describe('useAppPrefetch', () => {
     expect(error?.level).toBe('error');
     expect(error?.context).toMatchObject({ strategy: 'cache-first' });
     expect(steps).toEqual([]);
+  });
+
+  it('logs no error when the apps build was stopped with the home that asked, and goes on', async () => {
+    const { result } = await renderHook(() => useAppPrefetch());
+    vi.mocked(dashboardApps.prefetchPersistedOrLiveDashboardApps).mockRejectedValueOnce(new CancelledError());
+    await expect(result.current()).resolves.toBeUndefined();
+    expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
+    expect(steps).toEqual(['assistant cache-first']);
   });
 });

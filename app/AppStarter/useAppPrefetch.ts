@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { isCancelledError, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 
@@ -39,8 +39,15 @@ export const runAppPrefetch = async (
     if (strategy === 'cache-first') await getAppTypeFromCache();
     else await fetchAndSaveAppType();
     const dashboardApps = await loadDashboardApps();
-    if (strategy === 'cache-first') await dashboardApps.prefetchPersistedOrLiveDashboardApps(queryClient);
-    else await dashboardApps.fetchAndPersistLiveDashboardApps(queryClient);
+    try {
+      if (strategy === 'cache-first') await dashboardApps.prefetchPersistedOrLiveDashboardApps(queryClient);
+      else await dashboardApps.fetchAndPersistLiveDashboardApps(queryClient);
+    } catch (error) {
+      // The home that asked for the apps went (a blocking onboarding took its place): it builds
+      // them again when it shows.
+      if (!isCancelledError(error)) throw error;
+      logger.info('useAppPrefetch: the apps build stopped with the screen that asked', { strategy });
+    }
     for (const prefetch of [...prefetchers]) await prefetch(strategy, queryClient);
     logger.info('useAppPrefetch: Completed prefetch operations');
   } catch (error) {

@@ -163,26 +163,39 @@ const daysBefore = (checkInDate, days, fallback) => {
   return `${day.toISOString().slice(0, 19)}+00:00`;
 };
 
-const rates = (requestId, stayId, checkInDate, nights = 2) => {
-  // The amounts below are two nights' worth.
-  const of = (money) => ({ ...money, amount: Math.round((money.amount * nights) / 2) });
+// The dollar amounts the service converts a stay's euros to.
+const EUR_TO_USD = 1.09;
+
+/**
+ * A room's rates for the nights searched, priced from the stay's own nightly price: the
+ * non-refundable rate is the cheapest one, the stay's cheapest nightly price, so the result card's
+ * total and per-night price agree with the rates its hotel then shows.
+ */
+const rates = (requestId, stay, checkInDate, nights = 2) => {
+  const nightly = stay.cheapest_nightly_rate.amount;
+  const priced = (extraPerNight) => {
+    const total = (nightly + extraPerNight) * nights;
+    return { total_price: eur(total), total_price_in_preferred_currency: usd(Math.round(total * EUR_TO_USD)) };
+  };
+  const stayId = stay.external_id;
+  const flex = priced(20);
   return [
     {
       id: 'rate-flex',
-      total_price: eur(280),
-      total_price_in_preferred_currency: usd(305),
+      ...flex,
       board_type: 'BREAKFAST',
       payment_type: 'PAY_NOW',
       is_in_policy: true,
-      cancellation_timeline: [{ before: daysBefore(checkInDate, 1, '2030-03-08T12:00:00+00:00'), refund: eur(280) }],
+      cancellation_timeline: [
+        { before: daysBefore(checkInDate, 1, '2030-03-08T12:00:00+00:00'), refund: { ...flex.total_price } },
+      ],
       supported_loyalty_programme: null,
       is_mobile_deal: false,
       links: { get_quote: quotePath(requestId, stayId, 'rate-flex') },
     },
     {
       id: 'rate-nonref',
-      total_price: eur(240),
-      total_price_in_preferred_currency: usd(262),
+      ...priced(0),
       board_type: null,
       payment_type: 'PAY_NOW',
       is_in_policy: true,
@@ -194,8 +207,7 @@ const rates = (requestId, stayId, checkInDate, nights = 2) => {
     },
     {
       id: 'rate-hotel',
-      total_price: eur(300),
-      total_price_in_preferred_currency: usd(327),
+      ...priced(30),
       board_type: null,
       payment_type: 'GUARANTEE',
       is_in_policy: false,
@@ -206,12 +218,7 @@ const rates = (requestId, stayId, checkInDate, nights = 2) => {
       is_mobile_deal: false,
       links: { get_quote: quotePath(requestId, stayId, 'rate-hotel') },
     },
-  ].map((rate) => ({
-    ...rate,
-    total_price: of(rate.total_price),
-    total_price_in_preferred_currency: of(rate.total_price_in_preferred_currency),
-    cancellation_timeline: rate.cancellation_timeline.map((entry) => ({ ...entry, refund: of(entry.refund) })),
-  }));
+  ];
 };
 
 /** A stay's details as the travel service answers them: the stay, its id and its own path. */
@@ -234,7 +241,7 @@ export const stayDetailsOf = (requestId, stayId, criteria = {}) => {
             { amenity_type: 'AirConditioning', name: 'Air conditioning' },
             { amenity_type: 'Minibar', name: 'Minibar' },
           ],
-          rates: rates(requestId, stayId, criteria.checkInDate, nightsOf(criteria)),
+          rates: rates(requestId, stay, criteria.checkInDate, nightsOf(criteria)),
         },
       ],
     },

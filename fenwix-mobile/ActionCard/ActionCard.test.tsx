@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { StyleSheet } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
+
 import { renderWithKit } from '../testing/renderWithKit';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
 
@@ -40,6 +42,18 @@ describe('getGraphicProps', () => {
 });
 
 describe('ActionCard', () => {
+  // First in the file: the icon warns of a missing glyph once per name, so a later card would hide it.
+  it('draws no graphic, and warns of none, without an asset', () => {
+    const logs = recordLogs();
+    const { container } = renderWithKit(
+      <ActionCard testID="a" title="No internet connection" secondaryAction={{ children: 'Retry' }} />,
+    );
+    logs.stop();
+    expect(logs.lines.map((line) => line.message)).toEqual([]);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(screen.getByText('Retry')).toBeInTheDocument();
+  });
+
   it('shows no title, caption or action row when they are empty', () => {
     renderWithKit(
       <ActionCard

@@ -17,7 +17,9 @@ const ActionCardBase = (props: ActionCardProps) => {
   const c = useActionCardController(merged);
   return (
     <View {...getTestIdPropsV2(c, ActionCardIds.Root, true)} style={styles.container}>
-      <Graphic {...c.passDownGraphicProps} testID={getTestIdPropsV2(c, ActionCardIds.Graphic).testID} />
+      {c.showGraphic ? (
+        <Graphic {...c.passDownGraphicProps} testID={getTestIdPropsV2(c, ActionCardIds.Graphic).testID} />
+      ) : null}
       <RenderWrapper
         enabled={c.showTitle}
         render={() => (

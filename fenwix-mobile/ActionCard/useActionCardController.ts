@@ -24,6 +24,8 @@ export function useActionCardController(props: ActionCardProps) {
   const passDownGraphicProps = useGetGraphicProps(props);
   return {
     testID: props.testID,
+    // A card without a picture (the offline notice among what a screen still shows) draws none.
+    showGraphic: props.asset !== undefined,
     title: props.title,
     showTitle: Boolean(props.title),
     caption: props.caption,

@@ -47,7 +47,7 @@ export const ActionSheetDismissButton = memo(ActionSheetDismissButtonBase);
 const ActionSheetActionGroupBase = () => {
   const c = useActionSheetActionGroupController();
   return (
-    <View style={c.style}>
+    <View style={c.style} onLayout={c.onLayout}>
       <RenderWrapper enabled={c.showClear} render={() => <ActionSheetClearButton />} />
       <RenderWrapper enabled={c.showDismiss} render={() => <ActionSheetDismissButton />} />
     </View>

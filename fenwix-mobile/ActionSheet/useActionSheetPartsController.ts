@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2, useHapticCallback } from '../conventions';
+import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/snackBarClearance';
 import { useTheme, useThemedStyle } from '../Theme';
 import { useMobileUITranslation } from '../translations';
 
@@ -51,8 +52,11 @@ export function useActionSheetDismissButtonController() {
 export function useActionSheetActionGroupController() {
   const context = useActionSheetContext();
   const styles = useThemedStyle(actionSheetPartsStyles);
+  // The sheet's buttons sit at the screen's bottom: a message shows above them.
+  const onLayout = useSnackBarClearanceOnLayout();
   return {
     style: styles.footerActionGroup,
+    onLayout,
     showClear: Boolean(context.showClear),
     showDismiss: Boolean(context.showDismiss),
   };

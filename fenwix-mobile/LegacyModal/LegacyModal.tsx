@@ -8,6 +8,7 @@ import { AppBarTheme } from '../LegacyAppBar/LegacyAppBar.types';
 import type { AppBarThemeValue } from '../LegacyAppBar/LegacyAppBar.types';
 import { LegacyModalIds } from '../Modal/ModalIds';
 import { SafeAreaViewContainer } from '../SafeAreaView/SafeAreaView';
+import { SnackBarClearanceScope } from '../SnackBar/v2/snackBarClearanceScope';
 import { SnackBarHost } from '../SnackBar/v2/SnackBarHost';
 import { defaultProps } from './defaultProps';
 import { getModalLook, legacyModalStyles as styles } from './LegacyModal.styles';
@@ -54,45 +55,47 @@ const LegacyModalBody = (props: LegacyModalProps) => {
       onRequestClose={c.closeModal}
       supportedOrientations={c.config.landscape ? LANDSCAPE : PORTRAIT}
     >
-      <View style={look.container} {...getTestIdPropsV2(c, LegacyModalIds.Root, true)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={c.handleOutsideClick}
-          disabled={c.disabledOutsideClick}
-          accessible={false}
-          {...getTestIdPropsV2(c, LegacyModalIds.Pressable)}
-        />
-        <Animated.View
-          style={[look.contentContainer, { transform: [{ translateY: c.translationY }] }]}
-          onStartShouldSetResponder={c.handleShouldSetResponder}
-          accessibilityViewIsModal
-        >
-          {fullScreen ? (
-            <AppBarBase
-              title={c.title}
-              subTitle={c.caption}
-              rightIcons={c.rightIcons}
-              onSearch={c.onSearch}
-              onBackClick={c.closeModal}
-              backIconType="close"
-              testID={c.testID}
-              {...c.appBarProps}
-              theme={c.appBarProps?.theme ?? appBarThemeFor(c.config)}
-            />
-          ) : (
-            <CentredHeader c={c} look={look} />
-          )}
-          <SafeAreaViewContainer
-            enabled={fullScreen && c.config.showSafeArea}
-            edges={['bottom']}
-            style={look.contentSafeBox}
+      <SnackBarClearanceScope window>
+        <View style={look.container} {...getTestIdPropsV2(c, LegacyModalIds.Root, true)}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={c.handleOutsideClick}
+            disabled={c.disabledOutsideClick}
+            accessible={false}
+            {...getTestIdPropsV2(c, LegacyModalIds.Pressable)}
+          />
+          <Animated.View
+            style={[look.contentContainer, { transform: [{ translateY: c.translationY }] }]}
+            onStartShouldSetResponder={c.handleShouldSetResponder}
+            accessibilityViewIsModal
           >
-            <View style={look.content}>{c.renderContent()}</View>
-          </SafeAreaViewContainer>
-        </Animated.View>
-        {/* The window lies above the app-wide overlay, so its messages show here. */}
-        <SnackBarHost inModal />
-      </View>
+            {fullScreen ? (
+              <AppBarBase
+                title={c.title}
+                subTitle={c.caption}
+                rightIcons={c.rightIcons}
+                onSearch={c.onSearch}
+                onBackClick={c.closeModal}
+                backIconType="close"
+                testID={c.testID}
+                {...c.appBarProps}
+                theme={c.appBarProps?.theme ?? appBarThemeFor(c.config)}
+              />
+            ) : (
+              <CentredHeader c={c} look={look} />
+            )}
+            <SafeAreaViewContainer
+              enabled={fullScreen && c.config.showSafeArea}
+              edges={['bottom']}
+              style={look.contentSafeBox}
+            >
+              <View style={look.content}>{c.renderContent()}</View>
+            </SafeAreaViewContainer>
+          </Animated.View>
+          {/* The window lies above the app-wide overlay, so its messages show here. */}
+          <SnackBarHost inModal />
+        </View>
+      </SnackBarClearanceScope>
     </ToolkitModal>
   );
 };

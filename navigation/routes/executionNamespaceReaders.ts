@@ -28,7 +28,9 @@ export const parseProductNameToVertical = (
     if (!isProductVertical(vertical)) continue;
     if ((namespaces as readonly string[]).includes(productNameSpace)) return vertical;
   }
-  warnOnce('Unknown productNameSpace found', { productNameSpace }, productNameSpace);
+  // A namespace of the table that belongs to no vertical (banking, onboarding) is known, not unknown.
+  if (!isExecutionNamespace(productNameSpace))
+    warnOnce('Unknown productNameSpace found', { productNameSpace }, productNameSpace);
   return undefined;
 };
 

@@ -37,14 +37,16 @@ describe('parseProductNameToVertical', () => {
     expect(parseProductNameToVertical(namespace)).toBe(vertical);
   });
 
-  it('a namespace in no vertical warns and gives nothing; an empty one stays silent', () => {
+  it('an unknown namespace warns once and gives nothing; a known one in no vertical, or none, stays silent', () => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    expect(parseProductNameToVertical(EXECUTION_NAMESPACES.BANKING)).toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Unknown productNameSpace found', { productNameSpace: 'banking' });
+    expect(parseProductNameToVertical('no_such_product')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Unknown productNameSpace found', { productNameSpace: 'no_such_product' });
     warn.mockClear();
-    expect(parseProductNameToVertical('')).toBeUndefined();
     // Screen tracking asks on every change: the same name is told once.
+    expect(parseProductNameToVertical('no_such_product')).toBeUndefined();
     expect(parseProductNameToVertical(EXECUTION_NAMESPACES.BANKING)).toBeUndefined();
+    expect(parseProductNameToVertical(EXECUTION_NAMESPACES.HRIS_ONBOARDING)).toBeUndefined();
+    expect(parseProductNameToVertical('')).toBeUndefined();
     expect(warn).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentType, PropsWithoutRef, ReactNode } from 'react';
 import { ActivityIndicator, Modal, Text, View } from 'react-native';
 
 import { buildThemedStyleFactory, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarHost } from '#/fenwix-mobile/SnackBar';
 
 import { CorvantaBrowserContext } from './CorvantaBrowserContext';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
@@ -69,6 +70,8 @@ export const CorvantaBrowser = (props: CorvantaBrowserProps) => {
               testID={CorvantaBrowserIds.WebView}
             />
           ) : null}
+          {/* The browser's window lies above the app-wide overlay, so its messages show here. */}
+          <SnackBarHost inModal />
         </View>
       </Modal>
       {controller.fileLoading ? (

@@ -10,6 +10,7 @@ import { setPlatformOS } from '#/platform/os';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { act, render, screen } from '#/test/render';
+import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 
 import { CorvantaBrowserIds, useCorvantaBrowser, withCorvantaBrowser } from './CorvantaBrowser';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
@@ -120,6 +121,8 @@ describe('web views', () => {
       });
       expect(answer).toBe(false);
       expect(screen.getByTestId(CorvantaBrowserIds.Title)).toHaveTextContent('example.com');
+      // The browser's window lies above the app's own snack bar host, so a message shows inside it.
+      await expectSnackBarInWindowOf(screen.getByTestId(CorvantaBrowserIds.Title));
       expect(memoryWebView.mounted().map((w) => ('uri' in w.props.source ? w.props.source.uri : ''))).toEqual([
         `${WEB_APP}/news-feed/app`,
         'https://example.com/help',

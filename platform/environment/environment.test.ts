@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getPlatformOS, setPlatformOS } from '#/platform/os';
 
 import appConfig from '../../app.json';
+import { PAGE_PREVIEW_REQUEST, pagePreviewRequestScript } from './pagePreviewRequest.mjs';
 import { askPreviewHostsEarly } from './previewHosts';
 import { readStaticAssetHost } from './staticAssets';
 import {
@@ -187,5 +188,38 @@ describe('hosts from the preview server', () => {
     await expect(init()).rejects.toThrow(/answered 500/);
     await expect(init()).resolves.toMatchObject({ apiHost: HOSTS.apiHost });
     expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  // The page's head sends the request before the code arrives; the code must take it, not send another.
+  const runPageScript = (fetchFn: typeof fetch) => {
+    vi.stubGlobal('fetch', fetchFn);
+    new Function(pagePreviewRequestScript(PATH))();
+  };
+
+  it('takes the request the page sent, once, and a retry after its failure asks again', async () => {
+    resetAppEnvForTests();
+    vi.stubEnv('CORVANTA_PREVIEW_CONFIG_PATH', PATH);
+    const page = answer(500, HOSTS);
+    runPageScript(page);
+    expect(page).toHaveBeenCalledWith(PATH, expect.objectContaining({ cache: 'no-store' }));
+    const later = answer(200, HOSTS);
+    vi.stubGlobal('fetch', later);
+    askPreviewHostsEarly();
+    await expect(init()).rejects.toThrow(/answered 500/);
+    expect(later).not.toHaveBeenCalled();
+    expect(PAGE_PREVIEW_REQUEST in globalThis).toBe(false);
+
+    await expect(init()).resolves.toMatchObject({ apiHost: HOSTS.apiHost });
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a path into the page script so that it cannot close the script element', () => {
+    const script = pagePreviewRequestScript('/x</script><script>alert(1)//');
+    expect(script).not.toContain('</script>');
+    const fetchFn = answer(200, HOSTS);
+    vi.stubGlobal('fetch', fetchFn);
+    new Function(script)();
+    expect(fetchFn).toHaveBeenCalledWith('/x</script><script>alert(1)//', expect.anything());
+    delete (globalThis as Record<string, unknown>)[PAGE_PREVIEW_REQUEST];
   });
 });

@@ -2,6 +2,7 @@
 // known only when it starts, so they ask the preview server for the hosts as they start. The path
 // is a build value: a build that does not name it (every phone and store build) keeps the hosts it
 // was built with, and this code is dropped from it.
+import { PREVIEW_HOSTS_TIMEOUT_MS, takePagePreviewRequest } from './pagePreviewRequest.mjs';
 
 export type PreviewHosts = { apiHost: string; webAppHost: string; staticAssetHost: string };
 
@@ -34,14 +35,17 @@ const readHosts = (body: unknown): PreviewHosts => {
   return hosts as PreviewHosts;
 };
 
+const readReply = async (reply: Response): Promise<PreviewHosts> => {
+  if (!reply.ok) throw new Error(`the preview's configuration answered ${reply.status}`);
+  learned = readHosts(await reply.json());
+  return learned;
+};
+
 /** Asks the preview server for the hosts when the build names where; null when it does not. */
 export const loadPreviewHosts = async (fetchFn: typeof fetch = fetch): Promise<PreviewHosts | null> => {
   const path = configPath();
   if (!path) return null;
-  const reply = await fetchFn(path, { cache: 'no-store', signal: AbortSignal.timeout(10_000) });
-  if (!reply.ok) throw new Error(`the preview's configuration answered ${reply.status}`);
-  learned = readHosts(await reply.json());
-  return learned;
+  return readReply(await fetchFn(path, { cache: 'no-store', signal: AbortSignal.timeout(PREVIEW_HOSTS_TIMEOUT_MS) }));
 };
 
 let early: Promise<PreviewHosts | null> | null = null;
@@ -52,7 +56,8 @@ let early: Promise<PreviewHosts | null> | null = null;
  */
 export const askPreviewHostsEarly = (): void => {
   if (early || !configPath()) return;
-  early = loadPreviewHosts();
+  const sentByPage = takePagePreviewRequest();
+  early = sentByPage ? sentByPage.then(readReply) : loadPreviewHosts();
   // Taken and reported by the start that reads it.
   early.catch(() => undefined);
 };

@@ -1,7 +1,5 @@
 export { Trans } from 'react-i18next';
 
-import { i18nService } from './i18nService';
-
 export { commonT, strings, translateCommonObject, translateObject } from './commonTranslators';
 export type { TranslateObjectOptions } from './commonTranslators';
 export {
@@ -53,5 +51,4 @@ export {
   isTimeZonesupportedForDateTime,
 } from '#/platform/personalisation/localeCorrection';
 
-export { i18nService };
-export default i18nService;
+export { i18nService, i18nService as default } from './i18nService';

@@ -1,6 +1,7 @@
 import { describeError, logger } from '#/lib/logger';
 import { getDeviceLocales, getDeviceTimeZone } from '#/platform/deviceLocale';
 import { isValidZone } from '#/platform/locale/dates/validZone';
+import { whenIdle } from '#/platform/utilities/whenIdle';
 
 import { DEFAULT_LOCALE, FORMATTER_MISMATCH_LOCALES } from '#/platform/i18n/constants';
 
@@ -94,8 +95,6 @@ export const loadIntlPolyfill = (localeCode: string): void => {
 /** How long a deferred locale-data load waits for an idle moment before it runs anyway. */
 const LOCALE_DATA_IDLE_TIMEOUT_MS = 2000;
 
-type IdleScheduler = (work: () => void, options: { timeout: number }) => unknown;
-
 /**
  * `loadIntlPolyfill` once the script thread is idle, off the path to the first screen: it takes
  * tens of milliseconds and nothing draws with the data before then. A failure is logged.
@@ -110,9 +109,7 @@ export const loadIntlPolyfillWhenIdle = (localeCode: string): Promise<void> =>
       }
       resolve();
     };
-    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (typeof whenIdle === 'function') whenIdle(run, { timeout: LOCALE_DATA_IDLE_TIMEOUT_MS });
-    else setTimeout(run, 0);
+    whenIdle(run, LOCALE_DATA_IDLE_TIMEOUT_MS);
   });
 
 /** Locale data loader and state function kept beside `loadIntlPolyfill`; nothing in the app calls them. */

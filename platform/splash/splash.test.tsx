@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -81,6 +82,22 @@ describe('withSplashScreenAnimation', () => {
       timeout: 8000,
     });
     expect(splash.calls).toEqual(['hide']);
+  });
+
+  it("draws the app's first screen under the native splash, before the animation's first frame", async () => {
+    const splash = createMemorySplashScreen();
+    setSplashScreenAdapter(splash);
+    const atFirstCommit: { animation: boolean; nativeSplash: boolean }[] = [];
+    const App = withSplashScreenAnimation(() => {
+      useLayoutEffect(() => {
+        const animation = screen.queryByTestId(SPLASH_ANIMATION_TEST_ID) !== null;
+        atFirstCommit.push({ animation, nativeSplash: splash.isVisible });
+      }, []);
+      return <Text>app content</Text>;
+    });
+    await render(<App />);
+    expect(atFirstCommit).toEqual([{ animation: false, nativeSplash: true }]);
+    expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
   });
 
   it('still plays and goes away when the native splash refuses to hide', async () => {

@@ -131,10 +131,12 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
   );
 };
 
-type Phase = 'covering' | 'playing' | 'done';
+type Phase = 'waiting' | 'covering' | 'playing' | 'done';
 
 /**
- * Draws the app under the splash animation. Once the app has mounted it lets the native splash go
+ * Draws the app under the splash animation. The animation's first frame goes over the app in the
+ * commit after the app's first one (the native splash covers the window until then), so the first
+ * screen is drawn without waiting for it. Once that frame is up it lets the native splash go
  * (nothing else hides it) and plays the animation over the app, then removes it.
  */
 const withSplashScreenAnimation = <Props extends object>(Component: ComponentType<Props>) => {
@@ -142,8 +144,11 @@ const withSplashScreenAnimation = <Props extends object>(Component: ComponentTyp
   const App = memo(Component);
   const WithSplashScreenAnimation = (props: Props) => {
     const styles = useThemedStyle(splashStyles);
-    const [phase, setPhase] = useState<Phase>('covering');
+    const [phase, setPhase] = useState<Phase>('waiting');
+    useEffect(() => setPhase('covering'), []);
+    const covering = phase === 'covering';
     useEffect(() => {
+      if (!covering) return undefined;
       let cancelled = false;
       SplashScreen.hideAsync()
         .catch((error: unknown) =>
@@ -155,13 +160,15 @@ const withSplashScreenAnimation = <Props extends object>(Component: ComponentTyp
       return () => {
         cancelled = true;
       };
-    }, []);
+    }, [covering]);
     return (
       <View style={styles.emptyContainer}>
         <View style={styles.gestureContainer}>
           <App {...props} />
         </View>
-        {phase === 'done' ? null : <SplashAnimation play={phase === 'playing'} onDone={() => setPhase('done')} />}
+        {phase === 'waiting' || phase === 'done' ? null : (
+          <SplashAnimation play={phase === 'playing'} onDone={() => setPhase('done')} />
+        )}
       </View>
     );
   };

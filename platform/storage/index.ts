@@ -1,5 +1,3 @@
-import { storage } from './storageService';
-
 export {
   clearSpoofStorage,
   getItem,
@@ -39,4 +37,4 @@ export type { SecureStoreAdapter } from './secureStore';
 
 export { resetStorageForTests } from './testing';
 
-export default storage;
+export { storage as default } from './storageService';

@@ -40,7 +40,7 @@ const fixtureAlerts = (now) => ({
   'lena@example.com': [
     alert(now, 'al-201', 3, {
       appName: 'PTO',
-      htmlContent: '<p>Dein Urlaub vom 12.&nbsp;August wurde genehmigt.</p>',
+      htmlContent: '<p>Ihr Urlaub vom 12.&nbsp;August wurde genehmigt.</p>',
     }),
   ],
 });

@@ -31,12 +31,13 @@ export const HELP_ARTICLES = Object.freeze([
   },
 ]);
 
-const HEADERS = Object.freeze({
+/** The headers of a stand-in page of plain HTML: no script, inline styles only. */
+export const STATIC_PAGE_HEADERS = Object.freeze({
   'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
   'x-content-type-options': 'nosniff',
 });
 
-const escapeHtml = (value) =>
+export const escapeHtml = (value) =>
   String(value ?? '').replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
@@ -91,9 +92,9 @@ const decoded = (text) => {
 
 /** The index without a slug, else the article's page: [status, html, headers]. */
 export const helpCentrePage = (slug) => {
-  if (slug === undefined) return [200, indexPage(), HEADERS];
+  if (slug === undefined) return [200, indexPage(), STATIC_PAGE_HEADERS];
   const article = HELP_ARTICLES.find((entry) => entry.slug === slug);
-  return article ? [200, articlePage(article), HEADERS] : [404, notFoundPage(), HEADERS];
+  return article ? [200, articlePage(article), STATIC_PAGE_HEADERS] : [404, notFoundPage(), STATIC_PAGE_HEADERS];
 };
 
 export const helpCentreRoutes = [
@@ -103,5 +104,5 @@ export const helpCentreRoutes = [
     (match) => (match?.[1] === undefined ? helpCentrePage(undefined) : helpCentrePage(decoded(match[1]))),
   ],
   // Any other page of the help centre is one it does not have.
-  ['GET', /^\/help-center\/.+$/, () => [404, notFoundPage(), HEADERS]],
+  ['GET', /^\/help-center\/.+$/, () => [404, notFoundPage(), STATIC_PAGE_HEADERS]],
 ];

@@ -24,6 +24,7 @@ import { flexBenefitControls, flexBenefitPublicRoutes, flexBenefitRoutes } from 
 import { flowControls, flowRoutes } from './flows.mjs';
 import { forcedUpdateControls, forcedUpdatePublicRoutes } from './forcedUpdates.mjs';
 import { helpCentreRoutes } from './helpCentre.mjs';
+import { newsFeedPublicRoutes } from './newsFeed.mjs';
 import { jobAssignmentRoutes } from './jobAssignments.mjs';
 import { kitAssetPublicRoutes } from './kitAssets.mjs';
 import { learningControls, learningPublicRoutes, learningRoutes } from './learning.mjs';
@@ -176,6 +177,7 @@ export const publicRoutes = [
   ...forcedUpdatePublicRoutes,
   ...chatPublicRoutes,
   ...helpCentreRoutes,
+  ...newsFeedPublicRoutes,
   ...learningPublicRoutes,
   ...pulsePublicRoutes,
   ...payrollPublicRoutes,

@@ -48,15 +48,21 @@ describe('stand-in stays', () => {
     expect(completed.results.map((stay: { name: string }) => stay.name)).toEqual(names);
   });
 
-  it('prices a stay for the nights searched: the total is the nightly price times the nights', () => {
-    const path = search({ checkInDate: '2030-03-10', checkOutDate: '2030-03-17' });
+  it.each([
+    ['Lisbon', 'stay-miradouro', 140],
+    ['Lisbon', 'stay-rio', 95],
+    ['Paris', 'stay-canal', 160],
+  ])('prices %s’s %s for the nights searched, its cheapest rate the card’s total', (address, stayId, nightly) => {
+    const path = search({ address, checkInDate: '2030-03-10', checkOutDate: '2030-03-17' });
     [0, 1].forEach(() => call('POST', path, {}));
     const [, completed] = call('POST', path, {});
-    const [first] = completed.results;
-    expect(first.cheapest_nightly_rate).toEqual({ amount: 140, currency: 'EUR' });
-    expect(first.cheapest_total_rate).toEqual({ amount: 980, currency: 'EUR' });
-    const [, details] = call('GET', first.links.stay_details);
-    expect(details.stay.rooms[0].rates[0].total_price).toEqual({ amount: 980, currency: 'EUR' });
+    const stay = completed.results.find((each: { external_id: string }) => each.external_id === stayId);
+    expect(stay.cheapest_nightly_rate).toEqual({ amount: nightly, currency: 'EUR' });
+    expect(stay.cheapest_total_rate).toEqual({ amount: nightly * 7, currency: 'EUR' });
+    const [, details] = call('GET', stay.links.stay_details);
+    const totals = details.stay.rooms[0].rates.map((rate: { total_price: { amount: number } }) => rate.total_price);
+    expect(Math.min(...totals.map((total: { amount: number }) => total.amount))).toBe(nightly * 7);
+    expect(totals.every((total: { currency: string }) => total.currency === 'EUR')).toBe(true);
   });
 
   it('reaches a rate’s quote through the paths of the answers', () => {
@@ -210,11 +216,11 @@ describe('stand-in stays', () => {
       expect(details.stay_bookings).toEqual([
         expect.objectContaining({
           booking_id: stayId,
-          booking: expect.objectContaining({ total_amount: { amount: 280, currency: 'EUR' } }),
+          booking: expect.objectContaining({ total_amount: { amount: 320, currency: 'EUR' } }),
         }),
       ]);
       // The stay counts in dollars as the service converted it, never its euros added to dollars.
-      expect(details.total_costs.total_approved_cost_in_preferred_currency).toEqual({ amount: 772.1, currency: 'USD' });
+      expect(details.total_costs.total_approved_cost_in_preferred_currency).toEqual({ amount: 816.1, currency: 'USD' });
     } finally {
       resetTravelFlightStandin();
     }

@@ -11,7 +11,8 @@ const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
 
 /**
  * The service's strip: in the app-wide overlay host above every screen, and with `inModal` in
- * each kit modal's window, so it is seen above an open modal too. Only one host draws it.
+ * each window opened above it (kit modals, choice sheets, a screen's own toolkit `Modal`), so it is
+ * seen above an open window too. Only one host draws it.
  */
 export const SnackBarHost = ({ inModal = false }: { inModal?: boolean }) => {
   const { shown, onActionPress, holderStyle, plainStyle } = useSnackBarHostController(inModal);

@@ -7,6 +7,9 @@ export { getSnackBarLook, snackBarLooks, snackBarStyles } from './SnackBar.style
 export type { SnackBarLook } from './SnackBar.styles';
 export { useSnackBarController } from './useSnackBarController';
 export { defaultProps as snackBarDefaultProps, SNACK_BAR_TEST_ID } from './defaultProps';
-export { SnackBarHost } from './SnackBarHost';
+export { SNACK_BAR_HOLDER_TEST_ID, SnackBarHost } from './SnackBarHost';
 export { snackBarClearance, useSnackBarClearance, useSnackBarClearanceOnLayout } from './snackBarClearance';
+export { SnackBarClearanceScope } from './snackBarClearanceScope';
+export { SnackBarClearanceView } from './SnackBarClearanceView';
+export type { SnackBarClearanceScopeProps, SnackBarClearanceScopeValue } from './snackBarClearanceScope';
 export { getSnackBarHaptic, useSnackBarHostController } from './useSnackBarHostController';

@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import { SnackBarClearanceScopeContext } from './snackBarClearanceScope';
 
 // Heights of the bars pinned to the bottom of what is on screen (a screen's action bar), by holder.
 const heights = new Map<number, number>();
@@ -28,21 +30,28 @@ export const snackBarClearance = {
  * bar's laid-out height (0 until measured).
  */
 export const useSnackBarClearance = (height: number): void => {
+  // Room for what lies below the bar too (a tab bar), and none while its part of the screen is hidden.
+  const { below, shown } = useContext(SnackBarClearanceScopeContext);
+  const room = shown && height > 0 ? height + below : 0;
   useEffect(() => {
-    if (!(height > 0)) return undefined;
+    if (!(room > 0)) return undefined;
     const holder = ++nextHolder;
-    heights.set(holder, height);
+    heights.set(holder, room);
     update();
     return () => {
       heights.delete(holder);
       update();
     };
-  }, [height]);
+  }, [room]);
 };
 
-/** The same for a bar laid out by the caller: pass the returned handler as the bar's `onLayout`. */
-export const useSnackBarClearanceOnLayout = (): ((event: LayoutChangeEvent) => void) => {
+/**
+ * The same for a bar laid out by the caller: pass the returned handler as the bar's `onLayout`.
+ * `shown` false for a bar its component draws only at times (a window's, a pending decision's):
+ * it keeps no room while it is not drawn, as its last height would otherwise stay.
+ */
+export const useSnackBarClearanceOnLayout = (shown = true): ((event: LayoutChangeEvent) => void) => {
   const [height, setHeight] = useState(0);
-  useSnackBarClearance(height);
+  useSnackBarClearance(shown ? height : 0);
   return useCallback((event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height), []);
 };

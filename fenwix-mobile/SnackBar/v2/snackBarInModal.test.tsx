@@ -1,8 +1,10 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { ActionSheet } from '../../ActionSheet/ActionSheet';
+import { LegacyActionSheet } from '../../LegacyActionList/LegacyActionSheet';
 import { LegacyModal } from '../../LegacyModal/LegacyModal';
 import { ModalTheme } from '../../LegacyModal/LegacyModal.types';
 import { Modal } from '../../Modal/Modal';
@@ -10,7 +12,8 @@ import { callsTo } from '../../testing/kitTestAdapters';
 import { renderWithKit } from '../../testing/renderWithKit';
 import { lightThemeConfig } from '../../Theme';
 
-import { useSnackBarClearance } from './snackBarClearance';
+import { snackBarClearance, useSnackBarClearance } from './snackBarClearance';
+import { SnackBarClearanceScope } from './snackBarClearanceScope';
 import { SNACK_BAR_HOLDER_TEST_ID } from './SnackBarHost';
 import { snackBarService } from './snackBarService';
 
@@ -35,6 +38,40 @@ const Windows = ({ outer, inner }: { outer: boolean; inner: boolean }) => (
   </>
 );
 
+// react-native-web keeps a view's layout handler on its node; the bar is the button or holds it.
+type LayoutNode = Element & { __reactLayoutHandler?: (event: unknown) => void };
+const layOut = (inside: Element, height: number) => {
+  let node: LayoutNode | null = inside;
+  while (node && !node.__reactLayoutHandler) node = node.parentElement;
+  const handler = node?.__reactLayoutHandler;
+  expect(handler).toBeDefined();
+  act(() => handler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }));
+};
+
+// A sliding window leaves once its animation has ended, which jsdom never plays.
+const closeWindow = (inside: string, close: () => void) => {
+  const open = windowOf(screen.getByTestId(inside));
+  close();
+  for (let node = open; node; node = node.parentElement) fireEvent.animationEnd(node);
+};
+
+const CHOICES = [{ id: 'a', title: 'Apples' }];
+const OLDER_CHOICES = [{ label: 'Apples', value: 'a' }];
+
+// The kit's choice sheets open their own toolkit window as well.
+const choiceSheets: [string, (visible: boolean) => ReactElement, string][] = [
+  [
+    'a choice sheet',
+    (visible) => <ActionSheet visible={visible} testID="choice" data={CHOICES} />,
+    'choice.ActionSheet.Root',
+  ],
+  [
+    "the older kit's compact list",
+    (visible) => <LegacyActionSheet isVisible={visible} testID="older" list={OLDER_CHOICES} />,
+    'older.ActionList.Root',
+  ],
+];
+
 const shownStrip = async (message: string) => {
   await screen.findByText(message, {}, LOAD);
   const holders = screen.getAllByTestId(SNACK_BAR_HOLDER_TEST_ID);
@@ -53,6 +90,15 @@ describe('a snack bar while kit modals are open', () => {
         <Text>older content</Text>
       </LegacyModal>,
       'older.Modal.Root',
+    ],
+    ...choiceSheets.map(([name, open, root]): [string, ReactElement, string] => [name, open(true), root]),
+    [
+      'a choice sheet opened over a full-screen modal',
+      <>
+        <Windows outer inner={false} />
+        <ActionSheet visible testID="choice" data={CHOICES} />
+      </>,
+      'choice.ActionSheet.Root',
     ],
   ])('with %s, one strip shows in the topmost window, after its content', async (_name, tree, topmost) => {
     renderWithKit(tree, { adapters: {} });
@@ -75,25 +121,52 @@ describe('a snack bar while kit modals are open', () => {
     await waitFor(() => expect(screen.queryByTestId(SNACK_BAR_HOLDER_TEST_ID)).toBeNull(), LOAD);
   });
 
-  it('moves back to the app-wide host as the modal closes, keeping the message and one haptic', async () => {
-    const { rerender, adapterCalls } = renderWithKit(<Windows outer inner={false} />, { adapters: {} });
+  it.each<[string, (visible: boolean) => ReactElement, string]>([
+    ['a full-screen modal', (visible) => <Windows outer={visible} inner={false} />, 'outer.Modal.Root'],
+    ...choiceSheets,
+  ])('moves back to the app-wide host as %s closes, keeping the message and one haptic', async (_name, tree, root) => {
+    const { rerender, adapterCalls } = renderWithKit(tree(true), { adapters: {} });
     act(() => snackBarService.show({ message: 'Saved', appearance: 'success', haptic: true }));
-    expect(windowOf(await shownStrip('Saved'))).not.toBeNull();
-    rerender(<Windows outer={false} inner={false} />);
-    await waitFor(() => expect(screen.queryByTestId('outer.Modal.Root')).toBeNull(), LOAD);
+    expect(windowOf(await shownStrip('Saved'))).toBe(windowOf(screen.getByTestId(root)));
+    closeWindow(root, () => rerender(tree(false)));
+    await waitFor(() => expect(screen.queryByTestId(root)).toBeNull(), LOAD);
     expect(windowOf(await shownStrip('Saved'))).toBeNull();
     expect(callsTo(adapterCalls, 'haptics')).toEqual([['notificationSuccess']]);
   });
 
-  it("keeps clear of an action bar at the bottom of the modal's window", async () => {
+  it.each<[string, (visible: boolean) => ReactElement, string]>([
+    [
+      "a choice sheet's buttons",
+      (visible) => <ActionSheet visible={visible} testID="choice" data={CHOICES} />,
+      'choice.ActionSheet.Dismiss.Button.Root',
+    ],
+    [
+      "the older compact list's cancel button",
+      (visible) => <LegacyActionSheet isVisible={visible} testID="older" list={OLDER_CHOICES} />,
+      'older.ActionList.Cancel',
+    ],
+  ])('keeps the strip above %s only while the sheet is open', async (_name, tree, button) => {
+    const { rerender } = renderWithKit(tree(true), { adapters: {} });
+    layOut(screen.getByTestId(button), 56);
+    expect(snackBarClearance.get()).toBe(56);
+    act(() => snackBarService.show({ message: 'Saved' }));
+    expect(await shownStrip('Saved')).toHaveStyle({ bottom: `${56 + lightThemeConfig.value.space200}px` });
+    closeWindow(button, () => rerender(tree(false)));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(0), LOAD);
+  });
+
+  it("keeps clear of an action bar at the bottom of the modal's window, not of the tabs under the window", async () => {
     const ActionBar = () => {
       useSnackBarClearance(72);
       return null;
     };
+    // Opened from a tab's screen: the window covers the tab bar, so only its own bar counts.
     renderWithKit(
-      <Modal fullscreen visible testID="form">
-        <ActionBar />
-      </Modal>,
+      <SnackBarClearanceScope below={64}>
+        <Modal fullscreen visible testID="form">
+          <ActionBar />
+        </Modal>
+      </SnackBarClearanceScope>,
       { adapters: {} },
     );
     act(() => snackBarService.show({ message: 'Saved' }));

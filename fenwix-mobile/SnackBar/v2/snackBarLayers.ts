@@ -1,8 +1,9 @@
 /**
- * A kit modal is drawn above the app-wide overlay (a portal in the browser, its own window on a
- * phone), so each open modal holds a snack bar host of its own. The newest open one draws the
- * message; with none open, the app-wide host does. Layers are numbered as they first render, so a
- * modal opened later lies above, whatever order their effects run in.
+ * A window (a kit modal or choice sheet, or a screen's own toolkit `Modal`) is drawn above the
+ * app-wide overlay (a portal in the browser, its own window on a phone), so each open one holds a
+ * snack bar host of its own. The newest open one draws the message; with none open, the app-wide
+ * host does. Layers are numbered as they first render, so a window opened later lies above,
+ * whatever order their effects run in.
  */
 export const ROOT_SNACK_BAR_LAYER = 0;
 

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import type { ButtonAppearance } from '#/fenwix-mobile';
 
 import type { FlowStepPrimaryButton, FlowStepSecondaryButton } from '#/infra/flowInfra/steps';
@@ -21,7 +22,8 @@ export const FlowFooter = ({ primaryButton, secondaryButton, onPrimaryPress }: F
   const sheet = useThemedStyle(flowShellStyles);
   if (!primaryButton && !secondaryButton) return null;
   return (
-    <View style={sheet.footerContainer}>
+    // A failed step's message shows above the buttons, so the next press is at hand.
+    <SnackBarClearanceView style={sheet.footerContainer}>
       {primaryButton ? (
         <View style={sheet.buttonWrapper} testID={PRIMARY_BUTTON}>
           <Button
@@ -42,6 +44,6 @@ export const FlowFooter = ({ primaryButton, secondaryButton, onPrimaryPress }: F
           </Button>
         </View>
       ) : null}
-    </View>
+    </SnackBarClearanceView>
   );
 };

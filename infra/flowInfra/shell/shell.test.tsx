@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { OnboardingScreens } from '#/navigation/routes';
 import * as navigation from '#/navigation/routes';
@@ -13,6 +13,7 @@ import * as navigation from '#/navigation/routes';
 import { flowQueryKeys } from '#/infra/flowInfra/queries';
 import type { FlowStep } from '#/infra/flowInfra/steps';
 
+import { layOutViewAround } from '#/test/layout';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { createFenwixFlowNavigator } from './createFenwixFlowNavigator';
@@ -79,6 +80,17 @@ describe('flow router', () => {
 
     await user.click(primary());
     await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+  });
+
+  it("keeps a snack bar above a step's buttons, and gives the room back on a step without any", async () => {
+    const bare: FlowStep = { id: 'bare', screenName: 'Step', options: { headerShown: true, headerTitle: 'Bare' } };
+    const { user } = await renderRouter([step('a'), bare]);
+    // A failed step tells it in a snack bar; the button to try again stays free.
+    layOutViewAround(primary(), 80);
+    expect(snackBarClearance.get()).toBe(80);
+    await user.click(primary());
+    expect(await screen.findByText('on bare')).toBeVisible();
+    expect(snackBarClearance.get()).toBe(0);
   });
 
   it('completes from a step whose later steps were cut', async () => {

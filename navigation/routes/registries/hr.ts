@@ -82,6 +82,7 @@ export const NewsFeedScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESP
 
 export const PulseScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PULSE, {
   PulseRoute: 'PulseRoute',
+  PulseHome: 'PulseHome',
   Respond: 'Respond',
   Invited: 'Invited',
   Completed: 'Completed',

@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon } from '#/fenwix-mobile/Icon';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { chatKitStyles } from './chatKitViews.styles';
@@ -62,7 +63,8 @@ export const MessageInput = () => {
   if (!channel?.ownCapabilities.includes('send-message')) return null;
   const cancel = () => (editing ? setEditing(undefined) : setQuotedMessage(undefined));
   return (
-    <View style={styles.input} testID="chatKit.messageInput">
+    // The conversation's bottom bar: a failed send's or upload's message shows above it.
+    <SnackBarClearanceView style={styles.input} testID="chatKit.messageInput">
       {editing || quotedMessage ? (
         <View style={styles.banner}>
           <View style={{ flex: 1 }}>
@@ -116,6 +118,6 @@ export const MessageInput = () => {
         />
         <Send />
       </View>
-    </View>
+    </SnackBarClearanceView>
   );
 };

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SnackBarHost } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { reactionName } from '../translation';
@@ -81,6 +82,8 @@ export const MessageOverlay = ({
           ) : null}
           {message ? <ActionList messageActions={actions} /> : null}
         </View>
+        {/* The overlay's window lies above the app-wide overlay, so its messages show here. */}
+        <SnackBarHost inModal />
       </View>
     </Modal>
   );

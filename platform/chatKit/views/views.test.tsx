@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Text } from 'react-native';
 
 import { act, render, screen, waitFor, within } from '#/test/render';
+import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 
 import { createMemoryLinking, setLinkingAdapter } from '../../linking';
 import type { MemoryLinking } from '../../linking';
@@ -187,6 +188,8 @@ describe('chat kit channel view', () => {
     });
 
     const overlay = screen.getByTestId('chatKit.overlay');
+    // Its window lies above the app's own snack bar host, so a message shows inside it.
+    await expectSnackBarInWindowOf(overlay);
     expect(within(overlay).getByRole('checkbox', { name: 'Love', checked: false })).toBeTruthy();
     await user.click(within(overlay).getByRole('checkbox', { name: 'Love' }));
     await waitFor(() => expect(kit.service.messagesOf('team', 'ana')[0].reaction_counts).toEqual({ like: 2, love: 1 }));

@@ -2,6 +2,7 @@ import { addCrashEventProcessor, describeError, installSentryHelper, logger } fr
 import { publicAppEnv } from '#/platform/environment';
 import type { PublicAppEnv } from '#/platform/environment';
 import { appSession } from '#/platform/monitoring';
+import { whenIdle } from '#/platform/utilities/whenIdle';
 
 import { ExecutionNamespaceIntegration } from '#/navigation/routes/executionNamespaceReaders';
 
@@ -39,6 +40,9 @@ export const installGlobals = (): void => {
 /** Called once by the entry; everything is already installed when the module loads. */
 export const init = (): void => undefined;
 
+// How long the monitoring set-up waits for an idle moment before it starts anyway.
+const MONITORING_IDLE_TIMEOUT_MS = 2000;
+
 let postEnv: Promise<void> | null = null;
 let removeNamespaceIntegration: (() => void) | null = null;
 
@@ -54,10 +58,12 @@ export const initPostEnv = (): Promise<void> => {
     // The run's id first: every request's monitoring event carries it.
     appSession.init();
     checkFlowMockSwitch();
-    // Loaded apart so the first screen does not carry the monitoring set-up.
-    void import('#/platform/shell/monitoring')
-      .then(({ DataDogService }) => DataDogService.init())
-      .catch((error: unknown) => logger.warn('MONITORING: set-up not loaded', { error: describeError(error) }));
+    // Loaded apart, once the thread is idle: asking for its code alone held the first screen back.
+    whenIdle(() => {
+      import('#/platform/shell/monitoring')
+        .then(({ DataDogService }) => DataDogService.init())
+        .catch((error: unknown) => logger.warn('MONITORING: set-up not loaded', { error: describeError(error) }));
+    }, MONITORING_IDLE_TIMEOUT_MS);
     postEnv = initSession().then(() => {
       // Every report carries the product on screen from here on.
       installExecutionNamespaceIntegration();

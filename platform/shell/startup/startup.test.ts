@@ -20,6 +20,9 @@ import { installSecureRandomSource } from './secureRandom';
 import type { GetRandomValues } from './secureRandom';
 import { getShowAlert, showAlert } from './showAlert';
 
+const monitoringSetUp = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('#/platform/shell/monitoring', () => ({ DataDogService: { init: monitoringSetUp } }));
+
 afterEach(() => {
   snackBarService.hide();
 });
@@ -178,6 +181,20 @@ describe('initPostEnv', () => {
       message: '[pto] boom',
       tags: { execution_namespace: 'pto', route_name: 'pto/PtoDashboard' },
     });
+  });
+
+  it('sets monitoring up only once the thread is idle, off the way to the first screen', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    // The set-ups the earlier starts left waiting for a turn go first.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    monitoringSetUp.mockClear();
+    await initPostEnv();
+    expect(monitoringSetUp).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+
+    idle[0]();
+    await vi.waitFor(() => expect(monitoringSetUp).toHaveBeenCalledOnce());
   });
 
   it('rejects with the set-up error and installs no reporter when the session set-up fails', async () => {

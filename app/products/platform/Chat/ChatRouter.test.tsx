@@ -97,6 +97,17 @@ describe('ChatRouter', () => {
     expect(kit.service.calls.filter((call) => call.method === 'connectUser')).toHaveLength(1);
   });
 
+  it('asks no token for the role it was not drawn for, once the role has changed under it', async () => {
+    const { rerender } = await renderRouter();
+    await waitFor(() => expect(posts.filter((post) => post.path === TOKEN_PATH)).toHaveLength(1));
+    await setRoleId('role8');
+    broadcastPreLogoutEvent();
+    rerender(<ChatRouter />);
+    expect(await screen.findByText('Getting your conversations ready')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(posts.filter((post) => post.path === TOKEN_PATH)).toHaveLength(1);
+  });
+
   it('opens the channel a chat link names once the client is connected', async () => {
     tokenReplies.push(() => Promise.resolve({ token: 'tok', api_key: 'key' }));
     await render(<ChatRouter />, {

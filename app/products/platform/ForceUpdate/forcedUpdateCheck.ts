@@ -19,12 +19,15 @@ const FORCED_ENVIRONMENTS: readonly string[] = [ENVIRONMENT_PRODUCTION, ENVIRONM
 export const getThresholdVersion = (): Promise<AxiosResponse<ThresholdResponse>> =>
   new HttpClient().get<ThresholdResponse>(`${appEnv.apiHost}${FORCE_UPGRADE_VERSION_PATH}`);
 
+/** Whether this build asks the platform for the threshold (production and automation builds). */
+export const forcedUpdateCheckAsksServer = (): boolean => FORCED_ENVIRONMENTS.includes(currentEnvironment() ?? '');
+
 /**
  * Yes when the installed version is at or below the platform's threshold. Only production and
  * automation builds ask; any failure of the request counts as no forced update.
  */
 export const isForceUpdateAvailable = async (installed: string = currentVersionString): Promise<boolean> => {
-  if (!FORCED_ENVIRONMENTS.includes(currentEnvironment() ?? '')) return false;
+  if (!forcedUpdateCheckAsksServer()) return false;
   let threshold: unknown;
   try {
     threshold = (await getThresholdVersion()).data?.version;

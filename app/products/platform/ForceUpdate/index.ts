@@ -1,6 +1,7 @@
 export { FORCE_UPGRADE_VERSION_PATH, SAFE_AREA_VIEW_EDGES } from './constants';
 export {
   checkNativeUpdateAvailable,
+  forcedUpdateCheckAsksServer,
   getThresholdVersion,
   isForceUpdateAvailable,
   onOpenStore,

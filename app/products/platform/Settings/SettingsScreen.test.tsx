@@ -17,6 +17,7 @@ import type { Account } from '#/api/network/auth';
 import { account, role, setUpSessionForTests, storeSession } from '#/api/session/testing';
 import { getUserInfo } from '#/api/session/userInfo';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 import type { ThemeSetting } from '#/fenwix-mobile/Theme/types';
 
 import { AppsScreens, MobilePlatformScreens, navigate } from '#/navigation/routes';
@@ -26,6 +27,7 @@ import { productRoutes } from '#/app/products/routes';
 import { appearanceSettingStore } from '#/app/products/platform/Appearance';
 import { resetAppearanceSettingStoreForTests } from '#/app/products/platform/Appearance/appearanceSettingStore';
 
+import { layOutViewAround } from '#/test/layout';
 import { act, render, screen, waitFor, within } from '#/test/render';
 
 import { APP_SETTINGS_TEST_ID } from './AppSettings';
@@ -120,6 +122,17 @@ describe('the settings screen', () => {
     const { user } = await renderScreen({ language });
     await user.click(pressable('Two Factor Devices'));
     expect(await screen.findByTestId(TwoFactorDevicesSheetIds.Empty)).toHaveTextContent(text);
+  });
+
+  it('keeps a snack bar above the two-factor reset’s buttons while the reset is asked for', async () => {
+    const { user } = await renderScreen();
+    await user.click(pressable('Two Factor Devices'));
+    await user.click(await screen.findByRole('button', { name: 'Reset two-factor devices' }));
+    // A failed reset's message shows in the sheet; the buttons to try again stay free.
+    layOutViewAround(await screen.findByTestId(`${TwoFactorDevicesSheetIds.ConfirmReset}.Button.Root`), 72);
+    expect(snackBarClearance.get()).toBe(72);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(snackBarClearance.get()).toBe(0);
   });
 
   it.each<[string, boolean, boolean, boolean]>([

@@ -33,6 +33,9 @@ export const TimeApprovalItemFrameStyles = buildThemedStyleFactory((theme) => ({
   prefixContainer: { flexShrink: 1, minWidth: 0 },
   contentContainer: { flex: 1, minWidth: 0 },
   rightContainer: { flexShrink: 0 },
+  splitRow: { flexDirection: 'row', alignItems: 'center' },
+  splitPress: { flex: 1, minWidth: 0 },
+  splitTrailing: { paddingRight: theme.space400 },
 }));
 
 export const TimeApprovalItemHeaderStyles = buildThemedStyleFactory((theme) => ({

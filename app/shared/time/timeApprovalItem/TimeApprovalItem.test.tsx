@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Button, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
 import { render, screen } from '#/test/render';
@@ -16,6 +16,28 @@ describe('TimeApprovalItem', () => {
     await user.click(screen.getByText('Open'));
     await user.click(screen.getByText('Drop'));
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps buttons of the trailing slot beside the row press target, not inside it', async () => {
+    const onPress = vi.fn();
+    const onApprove = vi.fn();
+    const { user } = await render(
+      <TimeApprovalItem
+        title="Ada Lovelace"
+        subtitle="Drop"
+        trailingHasActions
+        trailing={<Button title="Approve" onPress={onApprove} />}
+        onPress={onPress}
+      />,
+    );
+    const row = screen.getByText('Drop').closest('[role="button"]');
+    const approve = screen.getByRole('button', { name: 'Approve' });
+    expect(row).not.toBeNull();
+    expect(row?.contains(approve)).toBe(false);
+    await user.click(approve);
+    expect([onApprove.mock.calls.length, onPress.mock.calls.length]).toEqual([1, 0]);
+    await user.click(screen.getByText('Drop'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('does not react to touch without a handler', async () => {

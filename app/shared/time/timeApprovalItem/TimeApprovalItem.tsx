@@ -41,6 +41,8 @@ export const TimeApprovalItemContent = ({ leading, content, trailing }: TimeAppr
 
 export interface TimeApprovalItemLayoutProps extends TimeApprovalItemContentProps {
   onPress?: () => void;
+  /** The trailing slot holds buttons of its own: it sits beside the row's press target, not inside it. */
+  trailingHasActions?: boolean;
   hasDivider?: boolean;
   testID?: string;
 }
@@ -51,11 +53,31 @@ export const TimeApprovalItemLayout = ({
   content,
   trailing,
   onPress,
+  trailingHasActions = false,
   hasDivider = false,
   testID = TimeApprovalItemIds.Item,
 }: TimeApprovalItemLayoutProps) => {
   const styles = useThemedStyle(TimeApprovalItemFrameStyles);
   const style = hasDivider ? [styles.container, styles.containerWithDivider] : styles.container;
+  if (onPress && trailingHasActions && isPresent(trailing)) {
+    // A button inside a button cannot be reached on its own by a screen reader or the keyboard.
+    return (
+      <View style={[style, styles.splitRow]}>
+        <Pressable
+          style={styles.splitPress}
+          onPress={onPress}
+          underlayAppearance="opacity"
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <TimeApprovalItemContent leading={leading} content={content} />
+        </Pressable>
+        <View style={[styles.rightContainer, styles.splitTrailing]} testID={TimeApprovalItemIds.Trailing}>
+          {trailing}
+        </View>
+      </View>
+    );
+  }
   const inner = <TimeApprovalItemContent leading={leading} content={content} trailing={trailing} />;
   if (!onPress) {
     return (
@@ -80,6 +102,7 @@ export interface TimeApprovalItemProps {
   subtitle?: ReactNode;
   trailing?: ReactNode;
   onPress?: () => void;
+  trailingHasActions?: boolean;
   hasDivider?: boolean;
   testID?: string;
 }
@@ -93,6 +116,7 @@ export const TimeApprovalItem = ({
   subtitle,
   trailing,
   onPress,
+  trailingHasActions,
   hasDivider = false,
   testID,
 }: TimeApprovalItemProps) => {
@@ -116,6 +140,7 @@ export const TimeApprovalItem = ({
       content={content}
       trailing={trailing}
       onPress={onPress}
+      trailingHasActions={trailingHasActions}
       hasDivider={hasDivider}
       testID={testID}
     />

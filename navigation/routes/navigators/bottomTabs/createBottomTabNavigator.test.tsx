@@ -1,9 +1,15 @@
-import { Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { Pressable, Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-import { MobilePlatformScreens } from '#/navigation/routes';
+import { snackBarClearance, useSnackBarClearance } from '#/fenwix-mobile/SnackBar';
 
-import { render, screen, within } from '#/test/render';
+import { MobilePlatformScreens } from '#/navigation/routes';
+import type { RootStackParamList } from '#/navigation/routes';
+
+import { layOutViewAround } from '#/test/layout';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 
@@ -57,5 +63,53 @@ describe('the bottom tab navigator', () => {
     expect(tabs[0]).toHaveAccessibleName('First');
     expect(tabs[1]).toHaveAccessibleName('Assistant');
     expect(tabs[2]).toHaveAccessibleName('');
+  });
+
+  it('keeps a snack bar above the tabs and a tab’s own bottom bar only while they are in front', async () => {
+    // A tab with a bar of its own above the tabs, as the assistant's question field is.
+    const Opener = () => {
+      const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+      useSnackBarClearance(40);
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(MobilePlatformScreens.DeveloperMenu)}>
+          <Text>open the menu</Text>
+        </Pressable>
+      );
+    };
+    const Settings = () => {
+      const navigation = useNavigation();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>back</Text>
+        </Pressable>
+      );
+    };
+    const { user, unmount } = await render(
+      <Tab.Navigator>
+        <Tab.Screen name="first" component={Opener} options={{ tabBarLabel: 'First' }} />
+        <Tab.Screen name="second" component={Lazy} options={{ tabBarLabel: 'Second' }} />
+      </Tab.Navigator>,
+      {
+        navigation: {
+          route: MobilePlatformScreens.TimeStandaloneRoute,
+          screens: { [MobilePlatformScreens.DeveloperMenu]: Settings },
+        },
+      },
+    );
+    layOutViewAround(screen.getByRole('tablist'), 64);
+    expect(snackBarClearance.get()).toBe(40 + 64);
+    // The first tab's bar is hidden with it; the tabs stay.
+    await user.click(screen.getByRole('tab', { name: 'Second' }));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(64));
+    await user.click(screen.getByRole('tab', { name: 'First' }));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(40 + 64));
+    // A screen pushed over the tabs has no tab bar to keep clear of.
+    await user.click(screen.getByRole('button', { name: 'open the menu' }));
+    await screen.findByRole('button', { name: 'back' });
+    await waitFor(() => expect(snackBarClearance.get()).toBe(0));
+    await user.click(screen.getByRole('button', { name: 'back' }));
+    await waitFor(() => expect(snackBarClearance.get()).toBe(40 + 64));
+    unmount();
+    expect(snackBarClearance.get()).toBe(0);
   });
 });

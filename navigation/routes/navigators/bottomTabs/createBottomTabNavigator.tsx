@@ -1,4 +1,10 @@
-import { createNavigatorFactory, TabActions, TabRouter, useNavigationBuilder } from '@react-navigation/native';
+import {
+  createNavigatorFactory,
+  NavigationContext,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+} from '@react-navigation/native';
 import type {
   DefaultNavigatorOptions,
   ParamListBase,
@@ -6,13 +12,15 @@ import type {
   TabNavigationState,
   TabRouterOptions,
 } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceScope, useSnackBarClearance } from '#/fenwix-mobile/SnackBar';
 
 import { NAVIGATION_NAMESPACE } from '../../productRoutes/registerTranslations';
 import { useVisitedRoutes } from '../useVisitedRoutes';
@@ -45,6 +53,23 @@ type BottomTabNavigatorProps = DefaultNavigatorOptions<
 
 const ICON_SIZE = 24;
 
+/** Whether the screen the navigator is drawn in is in front; true where it is drawn in no screen. */
+const useIsOwnScreenFocused = () => {
+  const screen = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => screen?.isFocused() ?? true);
+  useEffect(() => {
+    if (!screen) return undefined;
+    setFocused(screen.isFocused());
+    const offFocus = screen.addListener('focus', () => setFocused(true));
+    const offBlur = screen.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [screen]);
+  return focused;
+};
+
 const BottomTabNavigator = ({
   id,
   initialRouteName,
@@ -64,6 +89,13 @@ const BottomTabNavigator = ({
     BottomTabEventMap
   >(TabRouter, { id, initialRouteName, backBehavior, children, screenListeners, screenOptions });
 
+  // The tabs stay mounted under a screen pushed over them: a snack bar keeps above them only while in
+  // front, and above a tab's own bottom bar (a question field) together with them.
+  const inFront = useIsOwnScreenFocused();
+  const [barHeight, setBarHeight] = useState(0);
+  useSnackBarClearance(inFront ? barHeight : 0);
+  const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), []);
+
   // A tab is drawn once visited, or from the start when it is not lazy; left tabs stay mounted.
   const { routes: visited } = useVisitedRoutes(state);
   const isMounted = (route: (typeof state.routes)[number]) =>
@@ -76,13 +108,15 @@ const BottomTabNavigator = ({
           {state.routes.map((route, index) =>
             isMounted(route) ? (
               <View key={route.key} style={[styles.scene, index !== state.index && styles.hidden]}>
-                {descriptors[route.key]?.render()}
+                <SnackBarClearanceScope below={barHeight} shown={inFront && index === state.index}>
+                  {descriptors[route.key]?.render()}
+                </SnackBarClearanceScope>
               </View>
             ) : null,
           )}
         </View>
         {/* A navigation region holding a list of tabs, so a screen reader says which one is open. */}
-        <View role="navigation" aria-label={t('label')}>
+        <View role="navigation" aria-label={t('label')} onLayout={onBarLayout}>
           <View style={styles.bar} role="tablist">
             {state.routes.map((route, index) => {
               const options = descriptors[route.key]?.options ?? {};

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { AI_ASSISTANT_CHAT_CAPABILITIES_KEY, getItem, resetStorageForTests, setItem } from '#/platform/storage';
+import { ApiError } from '#/api/network';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 import { currentSessionOwner } from '#/api/session/sessionOwner';
 import { createTestQueryClient, renderHook, waitFor } from '#/test/render';
@@ -83,5 +84,17 @@ describe('chat capabilities', () => {
     await keep(true);
     broadcastPreLogoutEvent();
     await waitFor(async () => expect(await getItem(AI_ASSISTANT_CHAT_CAPABILITIES_KEY)).toBeNull());
+  });
+
+  it.each([
+    ['a read the server could not answer is warned of', new ApiError('down', { status: 503 }), 1],
+    ['a read stopped as the role changes is not', new ApiError('Not sent', { code: 'ERR_CANCELED' }), 0],
+  ])('%s', async (_, failure, warnings) => {
+    vi.spyOn(CorvantaAIUserCapabilityService, 'GetUserChatCapabilities').mockRejectedValue(failure);
+    await prefetchChatCapabilities(createTestQueryClient(), 'network-only');
+    const warned = logs.lines.filter(
+      (line) => line.message === 'AI_ASSISTANT: the chat capabilities could not be read',
+    );
+    expect(warned).toHaveLength(warnings);
   });
 });

@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { logger } from '#/lib/logger';
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { AI_ASSISTANT_CHAT_CAPABILITIES_KEY, getItem, removeItem, setItem } from '#/platform/storage';
+import { isApiError } from '#/api/network';
 import { currentSessionOwner, isCurrentOwner, isSameOwner, isSessionOwner } from '#/api/session/sessionOwner';
 import type { SessionOwner } from '#/api/session/sessionOwner';
 
@@ -52,7 +53,9 @@ export async function fetchChatCapabilities(owner: SessionOwner): Promise<ChatCa
     }
     return capabilities;
   } catch (error) {
-    logger.warn('AI_ASSISTANT: the chat capabilities could not be read', failureContext(error));
+    // A read stopped on purpose (the role changing) failed at nothing.
+    if (!(isApiError(error) && error.isAborted))
+      logger.warn('AI_ASSISTANT: the chat capabilities could not be read', failureContext(error));
     throw error;
   }
 }

@@ -12,11 +12,14 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { ErrorViewIds } from '#/fenwix-mobile/ErrorView';
 import { PressableIds } from '#/fenwix-mobile/Pressable';
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
 
 import { QUERY_KEYS as TIME_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
+import { layOutViewAround } from '#/test/layout';
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import type { StreamEvent } from '../model';
@@ -382,6 +385,8 @@ describe('AIAssistantScreen', () => {
 
     const menu = await longPress();
     expect(within(menu).getByTestId(MessageContextMenuIds.Bubble).textContent).toBe('Does @Grace Hopper work if x<y?');
+    // The menu's window lies above the app's own snack bar host, so a message shows inside it.
+    await expectSnackBarInWindowOf(menu);
     await user.click(within(menu).getByRole('menuitem', { name: 'Copy' }));
     await waitFor(() => expect(clipboard.copied).toEqual(['Does @Grace Hopper work if x<y?']));
     expect(screen.queryByTestId(MessageContextMenuIds.Root)).toBeNull();
@@ -395,6 +400,14 @@ describe('AIAssistantScreen', () => {
     await user.click(within(await longPress()).getByTestId(`${MessageContextMenuIds.Backdrop}.${PressableIds.Root}`));
     expect(screen.queryByTestId(MessageContextMenuIds.Root)).toBeNull();
     expect(clipboard.copied).toHaveLength(1);
+  });
+
+  it('keeps a snack bar above the question field, where a failed upload or copy is told', async () => {
+    const { unmount } = await renderChat();
+    layOutViewAround(await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT), 120);
+    expect(snackBarClearance.get()).toBe(120);
+    unmount();
+    expect(snackBarClearance.get()).toBe(0);
   });
 
   it('shows a list that failed after its retries with its error, and its retry lists the conversations', async () => {

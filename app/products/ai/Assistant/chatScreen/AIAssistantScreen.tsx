@@ -7,6 +7,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AIAssistantScreens } from '#/navigation/routes';
@@ -123,24 +124,27 @@ export const AIAssistantScreen = () => {
       />
       <KeyboardAvoidingView style={styles.body} behavior="padding">
         {body}
-        {error !== undefined && !loadFailed && (
-          <View style={styles.errorBanner} testID={AIAssistantScreenIds.StreamError} accessibilityLiveRegion="polite">
-            <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
-            {/* A session that ended is not retried: the sign-in asks again. */}
-            {streamError && !(streamError instanceof AuthError) && retryReply.canRetry && (
-              <Button
-                variant="small"
-                appearance="primary"
-                testID={AIAssistantScreenIds.Retry}
-                onPress={() => void run(async () => retryReply.retry())}
-              >
-                {t('chat.retry')}
-              </Button>
-            )}
-          </View>
-        )}
-        <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
-        <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
+        {/* The question field and the reply's retry sit at the bottom: a snack bar shows above them. */}
+        <SnackBarClearanceView>
+          {error !== undefined && !loadFailed && (
+            <View style={styles.errorBanner} testID={AIAssistantScreenIds.StreamError} accessibilityLiveRegion="polite">
+              <Text style={styles.errorText}>{chatErrorText(error, t)}</Text>
+              {/* A session that ended is not retried: the sign-in asks again. */}
+              {streamError && !(streamError instanceof AuthError) && retryReply.canRetry && (
+                <Button
+                  variant="small"
+                  appearance="primary"
+                  testID={AIAssistantScreenIds.Retry}
+                  onPress={() => void run(async () => retryReply.retry())}
+                >
+                  {t('chat.retry')}
+                </Button>
+              )}
+            </View>
+          )}
+          <MessageComposer onSend={onSend} busy={chat.isStreaming} disabled={!chat.canSend} draft={menu.draft} />
+          <Text style={styles.disclaimer}>{t('chat.disclaimer')}</Text>
+        </SnackBarClearanceView>
       </KeyboardAvoidingView>
       <WebOnlySheet featureType={sheets.webOnly} onClose={sheets.closeWebOnly} />
       <DataCitationSheet citation={sheets.citation} onClose={sheets.closeCitation} onOpenSource={openLink} />

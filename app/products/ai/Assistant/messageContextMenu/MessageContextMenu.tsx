@@ -5,6 +5,7 @@ import { useTranslation } from '#/platform/i18n';
 import { Icon } from '#/fenwix-mobile/Icon';
 import type { IconType } from '#/fenwix-mobile/Icon';
 import { Pressable } from '#/fenwix-mobile/Pressable';
+import { SnackBarHost } from '#/fenwix-mobile/SnackBar';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
@@ -79,6 +80,8 @@ export const MessageContextMenu = ({ message, actions, onClose }: MessageContext
             ))}
           </View>
         </View>
+        {/* The menu's window lies above the app-wide overlay, so its messages show here. */}
+        <SnackBarHost inModal />
       </View>
     </Modal>
   );

@@ -8,9 +8,12 @@ import type { MemoryFileViewer } from '#/platform/files/fileViewer';
 import { ApiError } from '#/api/network/apiError';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+
 import { MyPayScreens } from '#/navigation/routes';
 import { MyPayNavigator } from '#/navigation/routes/productNavigators';
 
+import { layOutViewAround } from '#/test/layout';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import type { PaystubView } from '../paystubs/types';
@@ -119,9 +122,15 @@ describe('PaystubScreen', () => {
     services.getPaystubDetails.mockResolvedValue({ paystub: VIEW });
     services.getPaystubDownloadLink.mockResolvedValue('');
     const { user } = await renderPaystub({ id: 'ps1001', appType: 'US' });
-    await user.click(
-      await screen.findByTestId(`${MyPayIds.Download}.FloatingButton.Pressable.Pressable.Root`, undefined, WAIT),
+    const download = await screen.findByTestId(
+      `${MyPayIds.Download}.FloatingButton.Pressable.Pressable.Root`,
+      undefined,
+      WAIT,
     );
+    // Its message shows above the button, not over it.
+    layOutViewAround(download, 80);
+    expect(snackBarClearance.get()).toBe(80);
+    await user.click(download);
     await waitFor(() => expect(services.getPaystubDownloadLink).toHaveBeenCalled());
     expect(fs.calls).toEqual([]);
     expect(viewer.opened).toEqual([]);

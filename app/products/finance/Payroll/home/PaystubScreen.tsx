@@ -6,7 +6,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { toSafeHTML } from '#/platform/utilities';
 import { getErrorText, showFailureOnce } from '#/api/network/errors';
 
-import { FloatingButton, HtmlView, Notice, snackBarService } from '#/fenwix-mobile';
+import { FloatingButton, HtmlView, Notice, snackBarService, useSnackBarClearanceOnLayout } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
@@ -29,6 +29,8 @@ type Props = { route?: RouteProp<MyPayParamList, typeof MyPayScreens.Paystub> };
 const DownloadButton = ({ view }: { view: PaystubView }) => {
   const { t } = useMyPayTranslation('containers.paystub');
   const download = usePaystubDownload();
+  // A failed download's message shows above the button, which is pressed again to retry.
+  const onLayout = useSnackBarClearanceOnLayout();
   const onPress = () => {
     if (download.isPending) return;
     download.mutate(view, {
@@ -40,16 +42,18 @@ const DownloadButton = ({ view }: { view: PaystubView }) => {
     });
   };
   return (
-    <FloatingButton
-      testID={MyPayIds.Download}
-      leftIcon="download"
-      appearance="inverse"
-      outlined
-      spinner={download.isPending}
-      onPress={onPress}
-    >
-      {t('downloadPDF')}
-    </FloatingButton>
+    <View onLayout={onLayout}>
+      <FloatingButton
+        testID={MyPayIds.Download}
+        leftIcon="download"
+        appearance="inverse"
+        outlined
+        spinner={download.isPending}
+        onPress={onPress}
+      >
+        {t('downloadPDF')}
+      </FloatingButton>
+    </View>
   );
 };
 

@@ -8,7 +8,14 @@ import { describeError, logger } from '#/lib/logger';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import {
+  Button,
+  buildThemedStyleFactory,
+  snackBarService,
+  Spinner,
+  useSnackBarClearanceOnLayout,
+  useThemedStyle,
+} from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { ApprovalAction, performActionOnApprovalRequest } from '../api/approvals';
@@ -252,6 +259,8 @@ const DetailsScreen = ({ requestIds, index }: { requestIds: string[]; index: num
   const waitsOnMe =
     !Array.isArray(request?.pendingReviewerRoleIds) || request.pendingReviewerRoleIds.includes(getRoleId() ?? '');
   const isPending = (request?.status ?? ApprovalsRequestStatus.PENDING) === ApprovalsRequestStatus.PENDING && waitsOnMe;
+  // The decision's outcome shows above its bar, not over it.
+  const onActionsLayout = useSnackBarClearanceOnLayout(isPending && !!request && !details.isLoading);
   let body;
   if (details.isLoading) {
     body = (
@@ -301,7 +310,7 @@ const DetailsScreen = ({ requestIds, index }: { requestIds: string[]; index: num
           />
         </ScrollView>
         {isPending ? (
-          <View style={sheet.actions}>
+          <View style={sheet.actions} onLayout={onActionsLayout}>
             <View style={sheet.action}>
               <Button
                 testID={ApprovalsRequestDetailsIds.Reject}

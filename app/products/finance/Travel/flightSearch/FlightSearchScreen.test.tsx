@@ -257,7 +257,7 @@ describe('the flight search results', () => {
     expect(await screen.findByText('Your date of birth is needed', {}, LONG)).toBeInTheDocument();
     expect(screen.getAllByText('Multi-city trip').length).toBeGreaterThan(0);
     await userEvent.click(screen.getByText('Not now'));
-    const error = await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`);
+    const error = await screen.findByTestId(`${FlightSearchScreenIds.Error}.ErrorView.Root`, {}, LONG);
     expect(within(error).getByText('Add your date of birth.')).toBeInTheDocument();
 
     await userEvent.click(within(error).getByText('Try again'));

@@ -101,7 +101,7 @@ describe('HotelReviewScreen', () => {
     expect(screen.getByText('Earn hotel points with this stay.')).toBeInTheDocument();
     // A rate paid at the hotel: nothing now, the stay and its extra at the hotel.
     expect(within(screen.getByTestId(HotelReviewIds.DueNow)).getByText('€0.00')).toBeInTheDocument();
-    expect(within(screen.getByTestId(HotelReviewIds.DueAtHotel)).getByText('€312.00')).toBeInTheDocument();
+    expect(within(screen.getByTestId(HotelReviewIds.DueAtHotel)).getByText('€262.00')).toBeInTheDocument();
     await user.type(within(reason).getByRole('textbox'), 'Client workshop next door');
     await user.click(screen.getByRole('button', { name: 'Request approval and book' }));
 

@@ -11,6 +11,7 @@ import { Modal, ScrollView, View } from 'react-native';
 
 import { buildThemedStyleFactory, Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Image } from '#/fenwix-mobile/Image';
+import { SnackBarHost } from '#/fenwix-mobile/SnackBar';
 
 import { NoImage } from '../ui/images';
 import { TypographyV2 } from '../ui/TypographyV2';
@@ -131,6 +132,8 @@ export const ImageCarousel = ({
             <ScrollView horizontal pagingEnabled contentOffset={{ x: index * width, y: 0 }}>
               {slides(sheet.modalImage)}
             </ScrollView>
+            {/* The photos' window lies above the app-wide overlay, so its messages show here. */}
+            <SnackBarHost inModal />
           </View>
         </Modal>
       ) : null}

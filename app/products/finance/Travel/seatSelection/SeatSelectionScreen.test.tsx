@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { TravelScreens } from '#/navigation/routes';
 
+import { layOutViewAround } from '#/test/layout';
 import { useSignedInStandin } from '#/test/standinSession';
 
 import { resetTravelFlightStandin, travelFlightControls } from '#/dev/standin/routes/travelFlights.mjs';
@@ -185,6 +186,9 @@ describe('choosing seats against the stand-in', () => {
       ),
     );
     expect(seat('10A')).toHaveAccessibleName('Seat 10A, available, $25.00');
+    // The message sits above the bar that holds Done.
+    layOutViewAround(screen.getByRole('button', { name: 'Done' }), 120);
+    expect(snackBarClearance.get()).toBe(120);
 
     failures({});
     await user.click(seat('10A'));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { Tab, Tabs } from '#/fenwix-mobile/Tabs';
 
@@ -43,6 +43,7 @@ const segmentTitle = (segment: FlightSegment) =>
 /** Seats of every flight of the offer, one tab per flight, with what is chosen and its price below. */
 export const SeatSelectionScreen = ({ navigation, route }: SeatSelectionScreenProps) => {
   const sheet = useThemedStyle(SeatSelectionStyles);
+  const onFooterLayout = useSnackBarClearanceOnLayout();
   const mapSheet = useThemedStyle(SeatMapStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.seatSelection');
   const screen = useSeatSelectionScreen({
@@ -110,7 +111,7 @@ export const SeatSelectionScreen = ({ navigation, route }: SeatSelectionScreenPr
       <FlightSeatsContextProvider {...screen.seatContext}>
         <View style={sheet.seatMap}>{body}</View>
       </FlightSeatsContextProvider>
-      <View style={sheet.footer}>
+      <View style={sheet.footer} onLayout={onFooterLayout}>
         <View style={sheet.footerRow}>
           <TypographyV2 style={sheet.footerLabel}>
             {activeTab ? t('seatFor', { flight: segmentTitle(activeTab.segment) }) : ''}

@@ -2,7 +2,13 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Button, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import {
+  Button,
+  buildThemedStyleFactory,
+  useSnackBarClearanceOnLayout,
+  useTheme,
+  useThemedStyle,
+} from '#/fenwix-mobile';
 import { Modal } from '#/fenwix-mobile/Modal';
 
 import { IconV2 } from './IconV2';
@@ -13,12 +19,14 @@ export const TravelModalStyles = buildThemedStyleFactory((t) => ({
   modalContainer: { flex: 1 },
   modalScrollViewContentContainer: { flexGrow: 1 },
   container: { flex: 1, gap: t.space600, paddingHorizontal: t.space600, marginBottom: t.space600 },
+  // The space under the buttons is theirs, so the height they report reaches the window's edge.
+  containerAboveButtons: { marginBottom: 0 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   flex1: { flex: 1 },
   titleWithIcon: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: t.space100 },
   headerButton: { flex: 1, alignItems: 'flex-end' },
   content: { flexGrow: 1, gap: t.space400 },
-  buttons: { gap: t.space400 },
+  buttons: { gap: t.space400, paddingBottom: t.space600 },
   // A long title ("Your stay is waiting for approval") wraps beside its icon rather than being cut.
   title: { ...t.typestyleV2TitleMedium, color: t.colorOnSurface, textAlign: 'center', flexShrink: 1 },
   footer: { position: 'absolute', bottom: 0, left: 0, right: 0, zIndex: 1000 },
@@ -28,6 +36,7 @@ export const TravelModalIds = {
   Root: 'TravelModal',
   Title: 'TravelModal.Title',
   HeaderButton: 'TravelModal.HeaderButton',
+  Buttons: 'TravelModal.Buttons',
   Footer: 'TravelModal.Footer',
 } as const;
 
@@ -70,6 +79,9 @@ export const TravelModal = ({
   const sheet = useThemedStyle(TravelModalStyles);
   const theme = useTheme();
   const hasHeaderButton = !!headerButtonText && !!onHeaderButtonPress;
+  // Both sit at the window's bottom: a message shown meanwhile goes above them.
+  const onButtonsLayout = useSnackBarClearanceOnLayout(visible && !!buttons);
+  const onFooterLayout = useSnackBarClearanceOnLayout(visible && !!footer);
   return (
     <Modal
       fullscreen
@@ -81,7 +93,7 @@ export const TravelModal = ({
       style={[sheet.modal, style]}
       contentContainerStyle={[sheet.modalContainer, contentContainerStyle]}
     >
-      <View style={[sheet.container, containerStyle]}>
+      <View style={[sheet.container, buttons ? sheet.containerAboveButtons : null, containerStyle]}>
         {title || hasHeaderButton ? (
           <View style={sheet.header}>
             {hasHeaderButton ? <View style={sheet.flex1} /> : null}
@@ -103,10 +115,14 @@ export const TravelModal = ({
         <ScrollView contentContainerStyle={sheet.modalScrollViewContentContainer}>
           <View style={sheet.content}>{children}</View>
         </ScrollView>
-        {buttons ? <View style={sheet.buttons}>{buttons}</View> : null}
+        {buttons ? (
+          <View style={sheet.buttons} onLayout={onButtonsLayout} testID={TravelModalIds.Buttons}>
+            {buttons}
+          </View>
+        ) : null}
       </View>
       {footer ? (
-        <View style={sheet.footer} testID={TravelModalIds.Footer}>
+        <View style={sheet.footer} onLayout={onFooterLayout} testID={TravelModalIds.Footer}>
           {footer}
         </View>
       ) : null}

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Icon, Spinner, useSnackBarClearanceOnLayout, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { useBankingTranslations } from '../translations';
 import { DECISION_TYPE } from './constants';
@@ -24,6 +24,7 @@ export const ApprovalActions = ({
   const t = useBankingTranslations('containers.approvals');
   const theme = useTheme();
   const styles = useThemedStyle(ApprovalActionsStyles);
+  const onLayout = useSnackBarClearanceOnLayout();
   const busy = pendingDecision !== undefined;
   const button = (decision: DecisionType) => {
     const approve = decision === DECISION_TYPE.APPROVED;
@@ -50,7 +51,7 @@ export const ApprovalActions = ({
     );
   };
   return (
-    <View style={styles.container} testID={ApprovalActionsIds.Bar}>
+    <View style={styles.container} onLayout={onLayout} testID={ApprovalActionsIds.Bar}>
       <View style={styles.space} />
       <View style={styles.buttonsContainer}>
         {button(DECISION_TYPE.REJECTED)}

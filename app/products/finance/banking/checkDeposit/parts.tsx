@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Image, Text, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
-import { useThemedStyle } from '#/fenwix-mobile';
+import { useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { FloatingButton } from '#/fenwix-mobile/FloatingButton';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
@@ -69,8 +69,9 @@ export const FooterButton = ({
   ...button
 }: ComponentProps<typeof FloatingButton> & { containerProps?: ViewProps }) => {
   const styles = useThemedStyle(CheckDepositStyles);
+  const onLayout = useSnackBarClearanceOnLayout();
   return (
-    <View {...containerProps} style={[styles.footer, containerProps?.style]}>
+    <View {...containerProps} style={[styles.footer, containerProps?.style]} onLayout={onLayout}>
       <FloatingButton {...button} />
     </View>
   );

@@ -11,7 +11,14 @@ import { isUnreachableError } from '#/api/network/apiError';
 import { getRoleId } from '#/api/network/auth';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, buildThemedStyleFactory, Label, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import {
+  Button,
+  buildThemedStyleFactory,
+  Label,
+  snackBarService,
+  useSnackBarClearanceOnLayout,
+  useThemedStyle,
+} from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputSegmentedControl } from '#/fenwix-mobile/InputSegmentedControl';
@@ -70,6 +77,7 @@ const cardRecordOf = (account: ReimbursementAccount) => ({
 /** The employee's reimbursement accounts, the one that receives reimbursements marked and others choosable. */
 export const BankAccountsContainer = () => {
   const sheet = useThemedStyle(styles);
+  const onFooterLayout = useSnackBarClearanceOnLayout();
   const { t } = useInsuranceTranslation(KEY_PREFIXES.BANK_ACCOUNT);
   const navigation = useInsuranceNavigation();
   const queryClient = useQueryClient();
@@ -137,7 +145,7 @@ export const BankAccountsContainer = () => {
     <CorvantaScreen testID={BankAccountScreenIds.List}>
       <AppBar variant="page" title={t('bankAccount')} backEnabled />
       {body()}
-      <View style={sheet.footer}>
+      <View style={sheet.footer} onLayout={onFooterLayout}>
         <Button fluid onPress={() => navigation.navigate(InsuranceScreens.AddBankAccount)}>
           {t('addAccount')}
         </Button>

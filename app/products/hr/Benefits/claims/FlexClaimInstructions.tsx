@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { openURL } from '#/platform/linking';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
@@ -90,6 +90,7 @@ export const FlexClaimInstructions = () => {
   const { t } = useInsuranceTranslation(KEY_PREFIXES.FLEX_CLAIMS);
   const navigation = useInsuranceNavigation();
   const planType = (useRoute().params as { planType?: unknown } | undefined)?.planType;
+  const onFooterLayout = useSnackBarClearanceOnLayout();
   if (typeof planType !== 'string' || !planType) return null;
   return (
     <CorvantaScreen testID={FlexClaimInstructionsIds.Root}>
@@ -97,7 +98,7 @@ export const FlexClaimInstructions = () => {
       <ScrollView contentContainerStyle={sheet.content}>
         {COMMUTER_CLAIMS.has(planType) ? <CommuterInstructions /> : <FSAandHSAInstructions />}
       </ScrollView>
-      <View style={sheet.footer}>
+      <View style={sheet.footer} onLayout={onFooterLayout}>
         <View style={sheet.footerButton}>
           <Button fluid outlined testID={FlexClaimInstructionsIds.Skip} onPress={() => navigation.goBack()}>
             {t('claimInstructions.skip')}

@@ -1,6 +1,6 @@
 import { Image, View } from 'react-native';
 
-import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Typography, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { LegacyAvatar, AvatarSize, AvatarType } from '#/fenwix-mobile/LegacyAvatar';
 import { FieldLoader } from '#/fenwix-mobile/Skeleton';
 
@@ -65,8 +65,9 @@ export interface SubmitFooterProps {
 /** A form's one action under its content; a press while the write runs does nothing. */
 export const SubmitFooter = ({ testID, pending, disabled, appearance, onPress, children }: SubmitFooterProps) => {
   const styles = useThemedStyle(sectionStyles);
+  const onLayout = useSnackBarClearanceOnLayout();
   return (
-    <View style={styles.footer}>
+    <View style={styles.footer} onLayout={onLayout}>
       <Button
         fluid
         appearance={appearance}

@@ -7,7 +7,16 @@ import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { Button, Icon, Pressable, snackBarService, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import {
+  Button,
+  Icon,
+  Pressable,
+  snackBarService,
+  Typography,
+  useSnackBarClearanceOnLayout,
+  useTheme,
+  useThemedStyle,
+} from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ActionCardType, LegacyActionCard } from '#/fenwix-mobile/LegacyActionCard';
 
@@ -185,6 +194,7 @@ const QLEInitScreen = () => {
   };
 
   const ready = cobra.isSuccess;
+  const onFooterLayout = useSnackBarClearanceOnLayout(ready);
   let page;
   if (cobra.isError) {
     page = (
@@ -268,7 +278,7 @@ const QLEInitScreen = () => {
           ) : null}
         </ScrollView>
         {ready ? (
-          <View style={styles.footer}>
+          <View style={styles.footer} onLayout={onFooterLayout}>
             <View style={styles.footerButton}>
               <Button appearance="secondary" outlined fluid onPress={goBack} testID={QLEInitIds.Back}>
                 {t('back')}

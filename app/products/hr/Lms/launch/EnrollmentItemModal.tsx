@@ -12,6 +12,7 @@ import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 import { Button } from '#/fenwix-mobile/Button';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { Pressable } from '#/fenwix-mobile/Pressable';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { LMSScreens } from '#/navigation/routes';
@@ -155,7 +156,8 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
           </Text>
         ) : null}
       </View>
-      <View style={styles.buttons}>
+      {/* At the sheet's bottom edge: a message shows above these buttons. */}
+      <SnackBarClearanceView style={styles.buttons}>
         <Button
           appearance="primary"
           fluid
@@ -174,7 +176,7 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
         >
           {t('close')}
         </Button>
-      </View>
+      </SnackBarClearanceView>
     </ModalSheet>
   );
 };

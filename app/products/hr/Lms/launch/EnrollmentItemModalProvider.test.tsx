@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { Pressable, Text } from 'react-native';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+
 import { LMSScreens } from '#/navigation/routes';
 
+import { layOutViewAround } from '#/test/layout';
 import { render, renderHook, screen, waitFor } from '#/test/render';
 
 import { ENROLLMENTS_QUERY_KEY } from '../constants';
@@ -57,6 +60,9 @@ describe('the enrollment modal’s provider', () => {
     expect(screen.queryByTestId(EnrollmentItemModalIds.Root)).toBeNull();
     await user.click(screen.getByText('open first'));
     expect(await screen.findByText('First aid')).toBeVisible();
+    // Its buttons lie at the screen's bottom edge while it is open: a snack bar keeps above them.
+    layOutViewAround(screen.getByTestId(`${EnrollmentItemModalIds.Close}.Button.Root`), 112);
+    expect(snackBarClearance.get()).toBe(112);
     // The first sheet leaves at once; the second comes only once it has fully gone.
     await user.click(screen.getByText('open second'));
     await waitFor(() => expect(screen.queryByText('First aid')).toBeNull(), LONG_WAIT);
@@ -65,6 +71,7 @@ describe('the enrollment modal’s provider', () => {
 
     await user.click(screen.getByText('close'));
     await waitFor(() => expect(screen.queryByText('Fire drill')).toBeNull(), LONG_WAIT);
+    expect(snackBarClearance.get()).toBe(0);
     lmsQueryClient.clear();
   });
 

@@ -66,6 +66,17 @@ const post = (data: string, url = `${WEB_APP}/surveys/submit/d%2Fq1`) =>
   act(() => webView.last().props.onMessage?.({ nativeEvent: { data, url } }));
 
 describe('pulse surveys', () => {
+  // First in the file: the navigation library warns of a page nested under a route of its own name
+  // once per pair of names.
+  it('opens its home under no page of the same name', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    server.replies.push(() => Promise.resolve(WAITING));
+    await renderPulse();
+    expect(await screen.findByTestId(DashboardResponsesIds.Invited, undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
+    warn.mockRestore();
+  });
+
   it('shows a failed load with the server’s words and a retry that loads the surveys', async () => {
     server.replies.push(() =>
       Promise.reject(

@@ -22,12 +22,15 @@ const CompletedScreen = withErrorBoundary(Completed);
 
 const styles = buildThemedStyleFactory((t) => ({ page: { backgroundColor: t.colorSurface } }));
 
-/** Pulse under its route: the surveys home first; links open a survey's page directly. */
+/**
+ * Pulse under its route: the surveys home first; links open a survey's page directly. The home has
+ * a name of its own, never that of the root route opening this stack.
+ */
 export const PulseNavigatorBase = () => {
   const s = useThemedStyle(styles);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: s.page }}>
-      <Stack.Screen name={PulseScreens.PulseRoute} component={SurveysScreen} />
+      <Stack.Screen name={PulseScreens.PulseHome} component={SurveysScreen} />
       <Stack.Screen name={PulseScreens.Respond} component={RespondScreen} />
       <Stack.Screen name={PulseScreens.Invited} component={InvitedScreen} />
       <Stack.Screen name={PulseScreens.Completed} component={CompletedScreen} />

@@ -9,7 +9,7 @@ export interface RespondParams {
 }
 
 export type PulseParamList = {
-  [PulseScreens.PulseRoute]: undefined;
+  [PulseScreens.PulseHome]: undefined;
   [PulseScreens.Respond]: RespondParams;
   [PulseScreens.Invited]: undefined;
   [PulseScreens.Completed]: undefined;

@@ -52,7 +52,7 @@ export const Respond = () => {
       void invalidateDashboardResponsesQuery(queryClient);
       // Opened from a link the survey is the only page: the surveys take its place instead.
       if (navigation.getState().index > 0) navigation.goBack();
-      else navigation.replace(PulseScreens.PulseRoute);
+      else navigation.replace(PulseScreens.PulseHome);
     },
     [navigation, queryClient],
   );

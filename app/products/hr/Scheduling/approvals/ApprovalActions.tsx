@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalActionsIds } from './ids';
 import { ApprovalActionsStyles } from './styles';
@@ -33,9 +34,9 @@ export const ApprovalActions = ({ onApprove, onReject, pendingAction }: Approval
     </Pressable>
   );
   return (
-    <View style={styles.footer}>
+    <BottomBar style={styles.footer}>
       {button('reject', 'close', theme.colorOnErrorContainer, onReject, ApprovalActionsIds.Reject)}
       {button('approve', 'check', theme.colorSuccess, onApprove, ApprovalActionsIds.Approve)}
-    </View>
+    </BottomBar>
   );
 };

@@ -145,6 +145,7 @@ export const ApprovalsList = ({
         testID={rowId}
         leading={prefixOf(request, theme)}
         onPress={() => openRequest(request)}
+        trailingHasActions={!showChevron}
         hasDivider={items[index + 1]?.type === 'request'}
         trailing={
           <TimeApprovalItemTrailing

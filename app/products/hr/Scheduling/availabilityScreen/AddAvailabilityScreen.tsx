@@ -10,6 +10,7 @@ import { getShowAlert } from '#/platform/shell/startup';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { REPEAT_ENDS, REPEAT_FREQUENCY } from '#/app/shared/time/constants/availability';
 import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/constants/availability';
 import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
@@ -44,7 +45,7 @@ import {
 } from './addAvailabilityForm';
 import { AddAvailabilityIds } from './ids';
 import { useAvailabilityMutation } from './queries';
-import { AddAvailabilityStyles } from './styles';
+import { AddAvailabilityStyles, FLOATING_BAR_BOTTOM } from './styles';
 
 type PendingAction = 'SAVE' | 'DELETE';
 
@@ -253,7 +254,7 @@ export const AddAvailabilityScreen = () => {
         ) : null}
       </ScrollView>
       {pendingScope ? (
-        <View style={styles.scope}>
+        <BottomBar style={styles.scope} bottomOffset={FLOATING_BAR_BOTTOM}>
           {scopeOptions.map((option) => (
             <Button
               key={option.value}
@@ -268,9 +269,9 @@ export const AddAvailabilityScreen = () => {
           <Button fluid variant="text" onPress={() => setPendingScope(null)} testID={AddAvailabilityIds.ScopeCancel}>
             {t('cancel')}
           </Button>
-        </View>
+        </BottomBar>
       ) : (
-        <View style={styles.submit}>
+        <BottomBar style={styles.submit} bottomOffset={FLOATING_BAR_BOTTOM}>
           <Button
             fluid
             disabled={hasErrors || isSubmitting}
@@ -280,7 +281,7 @@ export const AddAvailabilityScreen = () => {
           >
             {getSubmitButtonLabel(type, isEditing)}
           </Button>
-        </View>
+        </BottomBar>
       )}
     </CorvantaScreen>
   );

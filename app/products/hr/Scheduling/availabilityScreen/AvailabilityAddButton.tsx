@@ -1,14 +1,14 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
-import { AvailabilityScreenStyles } from './styles';
+import { AvailabilityScreenStyles, FLOATING_BAR_BOTTOM } from './styles';
 import type { AvailabilityPeriodRange } from './types';
 
 /** The floating button that opens the form for a new availability. */
@@ -17,7 +17,7 @@ export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: A
   const navigation = useSchedulingNavigation();
   const { t } = useSchedulingTranslation('screens.availability.grid');
   return (
-    <View style={styles.addButton}>
+    <BottomBar style={styles.addButton} bottomOffset={FLOATING_BAR_BOTTOM}>
       <Button
         fluid
         leftIcon="plus"
@@ -26,7 +26,7 @@ export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: A
       >
         {t('add')}
       </Button>
-    </View>
+    </BottomBar>
   );
 });
 AvailabilityAddButton.displayName = 'AvailabilityAddButton';

@@ -5,6 +5,8 @@ import { buildThemedStyleFactory } from '#/fenwix-mobile';
 import { BOX_HEIGHT, SCREEN_WIDTH } from './constants';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
+/** How far the screens' floating buttons sit above the bottom edge. */
+export const FLOATING_BAR_BOTTOM = 16;
 
 export const AvailabilityScreenStyles = buildThemedStyleFactory((theme) => ({
   body: { flex: 1 },
@@ -19,7 +21,7 @@ export const AvailabilityScreenStyles = buildThemedStyleFactory((theme) => ({
   periodTitle: { ...theme.typestyleV2TitleSmall, color: theme.colorOnSurface },
   viewSelector: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   viewSelectorText: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
-  addButton: { position: 'absolute', bottom: 16, alignSelf: 'center', width: WINDOW_WIDTH - 32 },
+  addButton: { position: 'absolute', bottom: FLOATING_BAR_BOTTOM, alignSelf: 'center', width: WINDOW_WIDTH - 32 },
   weekRow: { width: SCREEN_WIDTH, minHeight: BOX_HEIGHT },
   bar: {
     position: 'absolute',
@@ -55,10 +57,10 @@ export const AvailabilityScreenStyles = buildThemedStyleFactory((theme) => ({
 /** The add and edit form: content inset, the submit button and the scope choice fixed above the bottom edge. */
 export const AddAvailabilityStyles = buildThemedStyleFactory((theme) => ({
   content: { padding: 16, gap: 16, paddingBottom: 96 },
-  submit: { position: 'absolute', bottom: 16, left: 16, right: 16 },
+  submit: { position: 'absolute', bottom: FLOATING_BAR_BOTTOM, left: 16, right: 16 },
   scope: {
     position: 'absolute',
-    bottom: 16,
+    bottom: FLOATING_BAR_BOTTOM,
     alignSelf: 'center',
     width: SCREEN_WIDTH - 32,
     gap: 8,

@@ -8,6 +8,7 @@ import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 import { runRouteCallback } from '#/navigation/routes';
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { InputTimeFilter } from './InputTimeFilter';
@@ -162,11 +163,11 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
           </>
         ) : null}
       </ScrollView>
-      <View style={styles.filterContent}>
+      <BottomBar style={styles.filterContent}>
         <Button appearance="primary" fluid onPress={() => close(draft)} testID={ScheduleFilterModalIds.Apply}>
           {t('apply')}
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 };

@@ -9,6 +9,7 @@ import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { runRouteCallback } from '#/navigation/routes';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
@@ -155,7 +156,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
           </View>
         ) : null}
       </ScrollView>
-      <View style={styles.actions}>
+      <BottomBar style={styles.actions}>
         {isPreview ? (
           <Button
             appearance="primary"
@@ -177,7 +178,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
             {t('close')}
           </Button>
         )}
-      </View>
+      </BottomBar>
     </View>
   );
 };

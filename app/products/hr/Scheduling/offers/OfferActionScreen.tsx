@@ -11,6 +11,7 @@ import {
   SCHEDULE_EVENT_TYPE,
   type SwapRequestEvent,
 } from '#/app/shared/time/scheduleEvents/types';
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
@@ -87,7 +88,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           <ShiftOfferCoverDetail coverRequest={offerRequest} />
         )}
       </ScrollView>
-      <View style={styles.buttonContainer}>
+      <BottomBar style={styles.buttonContainer}>
         <Button
           appearance="primary"
           fluid
@@ -108,7 +109,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
         >
           {t('decline')}
         </Button>
-      </View>
+      </BottomBar>
     </View>
   );
 };

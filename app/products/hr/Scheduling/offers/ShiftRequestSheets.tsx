@@ -10,6 +10,7 @@ import { Notice } from '#/fenwix-mobile/Notice';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { formatTime, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -140,7 +141,8 @@ export const ShiftSplitModal = ({
         </View>
       }
     >
-      <View style={styles.container} testID={OffersIds.splitModal}>
+      {/* The sheet's body ends at the bottom edge: a refused part's snack bar shows above it, off the buttons. */}
+      <BottomBar style={styles.container} testID={OffersIds.splitModal}>
         <View style={styles.timeRangeContainer}>
           <Typography.Body1>{formatTimeRange(range.startTime, range.endTime, { timeZone })}</Typography.Body1>
           {endRow('startTime', t('start'), OffersIds.splitStart)}
@@ -167,7 +169,7 @@ export const ShiftSplitModal = ({
             {t('confirm')}
           </Button>
         </View>
-      </View>
+      </BottomBar>
     </ModalSheet>
   );
 };

@@ -10,6 +10,7 @@ import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 import { EmployeeChangeRequestService, ShiftEligibilityService } from '#/app/shared/time/services/clients';
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { render, screen, waitFor, within } from '#/test/render';
+import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 import { EmployeeSearchModalIds } from '../employeeSearch';
 import { OffersIds } from '../offers';
 import { ShiftSelectorIds } from '../swapPicker';
@@ -83,6 +84,8 @@ describe('request screens', () => {
       expect(eligible).toHaveBeenCalledWith({ schedulerId: 'scheduler-1', shiftId: event.id, jobCodeIds: [] });
       await user.click(screen.getByTestId(pick()));
       await waitFor(() => expect(rows()).toEqual([LIN, MAYA].map(EmployeeSearchModalIds.row)));
+      // The picker's window lies above the app's own snack bar host, so a message shows inside it.
+      await expectSnackBarInWindowOf(screen.getByTestId(EmployeeSearchModalIds.List));
       await user.type(screen.getByTestId(`${EmployeeSearchModalIds.Search}.InputSearch.Input`), 'may');
       await waitFor(() => expect(rows()).toEqual([EmployeeSearchModalIds.row(MAYA)]));
     });

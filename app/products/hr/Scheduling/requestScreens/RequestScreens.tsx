@@ -5,6 +5,7 @@ import { Modal, ScrollView, View } from 'react-native';
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Button, buildThemedStyleFactory, Notice, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceScope, SnackBarHost } from '#/fenwix-mobile/SnackBar';
 
 import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
 
@@ -153,9 +154,13 @@ export const CoverOfferScreen = ({ route }: RequestScreenProps) => {
         </Button>
       )}
       <Modal visible={picking} animationType="slide" onRequestClose={close}>
-        {picking ? (
-          <EmployeeSearchModal navigation={{ goBack: close } as never} route={{ params: searchParams }} />
-        ) : null}
+        <SnackBarClearanceScope window>
+          {picking ? (
+            <EmployeeSearchModal navigation={{ goBack: close } as never} route={{ params: searchParams }} />
+          ) : null}
+          {/* The picker's window lies above the app-wide overlay, so its messages show here. */}
+          <SnackBarHost inModal />
+        </SnackBarClearanceScope>
       </Modal>
     </RequestLayout>
   );

@@ -6,6 +6,7 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { ClaimChooserSheet, RequestBlockedNotice, ShiftSplitModal } from '../offers/ShiftRequestSheets';
@@ -88,7 +89,7 @@ export const ShiftDetailsActions = memo(
     const { t } = useSchedulingTranslation('screens.shiftDetails.actions');
     if (!actions.length) return null;
     return (
-      <View style={styles.container} testID={ShiftDetailsIds.Actions}>
+      <BottomBar style={styles.container} testID={ShiftDetailsIds.Actions}>
         {actions.map((action) => (
           <View key={action} style={styles.button}>
             <Button
@@ -112,7 +113,7 @@ export const ShiftDetailsActions = memo(
             onClose={signUpBlocked.onClose}
           />
         ) : null}
-      </View>
+      </BottomBar>
     );
   },
 );

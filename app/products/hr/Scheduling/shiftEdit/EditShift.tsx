@@ -11,6 +11,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -31,7 +32,7 @@ import { toPickedDate } from '../shiftEditForm/formEdits';
 import { EditShiftHeader } from './EditShiftHeader';
 import { ShiftEditIds } from './ids';
 import { RoleInfo } from './RoleInfo';
-import { editShiftStyles } from './styles';
+import { EDIT_SHIFT_FOOTER_BOTTOM, editShiftStyles } from './styles';
 
 export interface EditShiftParams {
   event?: unknown;
@@ -232,11 +233,11 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
           ) : null}
         </View>
       </ScrollView>
-      <View style={styles.footer}>
+      <BottomBar style={styles.footer} bottomOffset={EDIT_SHIFT_FOOTER_BOTTOM}>
         <FloatingButton appearance="primary" testID={ShiftEditIds.review} onPress={review}>
           {t('review')}
         </FloatingButton>
-      </View>
+      </BottomBar>
     </View>
   );
 };

@@ -1,10 +1,13 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
+/** How far the review button floats above the bottom edge. */
+export const EDIT_SHIFT_FOOTER_BOTTOM = 20;
+
 export const editShiftStyles = buildThemedStyleFactory((theme) => ({
   container: { padding: 16, paddingBottom: 80 },
   footer: {
     position: 'absolute',
-    bottom: 20,
+    bottom: EDIT_SHIFT_FOOTER_BOTTOM,
     width: '100%',
     alignItems: 'center',
     marginHorizontal: 16,

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, Switch, TextInput, View } from 'react-native';
 
 import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
@@ -8,6 +9,7 @@ import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mob
 import { Form, FormInputSelect } from '#/infra/flowInfra/form';
 import { AttachmentChip } from '#/app/products/hr/TimeTracking';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import type { ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -44,6 +46,8 @@ export interface ShiftEditFormProps {
   includeOpenShifts?: boolean;
   /** Called with a shift that passed the form's checks and, for a new shift, the picked people; the caller saves it. */
   onSave: (shift: ShiftEvent, assigneeRoleIds: string[]) => void;
+  /** Drawn under the save button, in the same bottom bar. */
+  footerBelow?: ReactNode;
 }
 
 /** The scheduler's form over a working copy of one shift; a failed save leaves the copy as it was. */
@@ -57,6 +61,7 @@ export const ShiftEditForm = ({
   isEditing = false,
   includeOpenShifts = false,
   onSave,
+  footerBelow,
 }: ShiftEditFormProps) => {
   const styles = useThemedStyle(ShiftEditStyles);
   const theme = useTheme();
@@ -232,23 +237,26 @@ export const ShiftEditForm = ({
           </View>
         </ScrollView>
       </Form>
-      <View style={styles.footer}>
-        {problemShown && problem ? (
-          <Typography.Body2 style={styles.errorText} testID={ShiftEditFormIds.problem}>
-            {t(`problems.${problem}`)}
-          </Typography.Body2>
-        ) : null}
-        <Button
-          appearance="primary"
-          fluid
-          spinner={isSaving || isUploading}
-          disabled={isSaving || isUploading}
-          onPress={save}
-          testID={ShiftEditFormIds.save}
-        >
-          {t('save')}
-        </Button>
-      </View>
+      <BottomBar>
+        <View style={styles.footer}>
+          {problemShown && problem ? (
+            <Typography.Body2 style={styles.errorText} testID={ShiftEditFormIds.problem}>
+              {t(`problems.${problem}`)}
+            </Typography.Body2>
+          ) : null}
+          <Button
+            appearance="primary"
+            fluid
+            spinner={isSaving || isUploading}
+            disabled={isSaving || isUploading}
+            onPress={save}
+            testID={ShiftEditFormIds.save}
+          >
+            {t('save')}
+          </Button>
+        </View>
+        {footerBelow}
+      </BottomBar>
     </View>
   );
 };

@@ -141,14 +141,16 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         isEditing={isEditing}
         includeOpenShifts={params.includeOpenShifts === true}
         onSave={onSave}
+        footerBelow={
+          isEditing ? (
+            <View style={styles.footer}>
+              <Button appearance="tertiary" fluid onPress={deleteShift} testID={ShiftEditFormIds.delete}>
+                {t('delete')}
+              </Button>
+            </View>
+          ) : null
+        }
       />
-      {isEditing ? (
-        <View style={styles.footer}>
-          <Button appearance="tertiary" fluid onPress={deleteShift} testID={ShiftEditFormIds.delete}>
-            {t('delete')}
-          </Button>
-        </View>
-      ) : null}
     </View>
   );
 };

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 
-import { Icon, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { Icon, Spinner, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 
 import { DECISION_TYPE } from '#/app/shared/approvals';
 import type { DecisionType } from '#/app/shared/approvals';
@@ -18,6 +18,8 @@ export interface ApprovalActionBarProps {
   pendingDecision?: DecisionType;
   /** Another request's decision is running. */
   disabled?: boolean;
+  /** The bar sits at the screen's bottom (not in a list row): a snack bar shows above it. */
+  pinned?: boolean;
   testID?: string;
 }
 
@@ -27,9 +29,11 @@ export const ApprovalActionBar = ({
   onReject,
   pendingDecision,
   disabled,
+  pinned = false,
   testID,
 }: ApprovalActionBarProps) => {
   const styles = useThemedStyle(ApprovalActionBarStyles);
+  const onLayout = useSnackBarClearanceOnLayout(pinned);
   const { t } = useTranslation(APPROVALS_NS, { keyPrefix: 'actions' });
   const blocked = disabled === true || pendingDecision !== undefined;
   const suffix = testID ? `.${testID}` : '';
@@ -58,7 +62,7 @@ export const ApprovalActionBar = ({
     );
   };
   return (
-    <View style={styles.container} testID={`${ApprovalActionBarIds.Bar}${suffix}`}>
+    <View style={styles.container} onLayout={onLayout} testID={`${ApprovalActionBarIds.Bar}${suffix}`}>
       <View style={styles.contentContainer}>
         <View style={styles.actionsContainer}>
           <View style={styles.actions}>

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError } from '#/lib/logger';
 import { getChatKitAdapter } from '#/platform/chatKit';
@@ -117,8 +117,15 @@ export const chatClientQueryOptions = (chatUserId: string) =>
 export const usePrefetchChatClient = (): (() => Promise<void>) =>
   useCallback(() => chatQueryClient.prefetchQuery(chatClientQueryOptions(getChatUserId())), []);
 
-/** The signed-in user's connected chat client, from the chat cache. */
-export const useChatClient = () => useQuery(chatClientQueryOptions(getChatUserId()), chatQueryClient);
+/**
+ * The signed-in user's connected chat client, from the chat cache, for the role the screen was
+ * first drawn under. A role switch draws the hub anew; until then the old screens ask nothing for
+ * the new role, which may have no chat at all.
+ */
+export const useChatClient = () => {
+  const [chatUserId] = useState(getChatUserId);
+  return useQuery({ ...chatClientQueryOptions(chatUserId), enabled: chatUserId === getChatUserId() }, chatQueryClient);
+};
 
 /** The chat client already connected for the user, without starting a connection. */
 export const getCachedChatClient = (chatUserId: string): ChatClient | undefined =>

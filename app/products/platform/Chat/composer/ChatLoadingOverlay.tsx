@@ -1,5 +1,6 @@
 import { Modal, Text, View } from 'react-native';
 
+import { SnackBarHost } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
@@ -21,6 +22,8 @@ export const ChatLoadingOverlay = ({ visible, title }: { visible: boolean; title
             </Text>
           ) : null}
         </View>
+        {/* The overlay's window lies above the app-wide overlay, so its messages show here. */}
+        <SnackBarHost inModal />
       </View>
     </Modal>
   );

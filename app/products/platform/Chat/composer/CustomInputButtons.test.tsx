@@ -9,12 +9,15 @@ import type { MemoryChatKit } from '#/platform/chatKit';
 import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard';
 import type { MemoryClipboard } from '#/platform/clipboard';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { layOutViewAround } from '#/test/layout';
 import { act, render, screen, waitFor } from '#/test/render';
+import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 
 import { androidMultipleStringDelimiter as D } from '../messageActions/copyDelimiter';
 import { ChatScreens } from '../navigation';
+import { ChatLoadingOverlay, ChatLoadingOverlayIds } from './ChatLoadingOverlay';
 import { CustomInputButtons, CustomInputButtonsIds } from './CustomInputButtons';
 import { RichAttachmentsPreview, RichAttachmentsPreviewIds } from './RichAttachmentsPreview';
 import { VoiceRecorderIds } from './VoiceRecorder';
@@ -282,5 +285,20 @@ describe('two composers open at once', () => {
     expect(first).toHaveValue('');
     const [secondChannel] = screen.getAllByTestId('chatKit.channel').slice(1);
     expect(secondChannel).toContainElement(screen.getByTestId(RichAttachmentsPreviewIds.Root));
+  });
+});
+
+describe('the composer and its overlay with a snack bar', () => {
+  it('keeps a message above the composer while it is drawn', async () => {
+    const { field, unmount } = await openComposer();
+    layOutViewAround(field, 96);
+    expect(snackBarClearance.get()).toBe(96);
+    unmount();
+    expect(snackBarClearance.get()).toBe(0);
+  });
+
+  it('shows a message inside the pasting overlay’s window', async () => {
+    await render(<ChatLoadingOverlay visible title="Pasting" />);
+    await expectSnackBarInWindowOf(await screen.findByTestId(ChatLoadingOverlayIds.Root));
   });
 });

@@ -11,7 +11,7 @@ import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Notice } from '#/fenwix-mobile/Notice';
 import { InputText } from '#/fenwix-mobile/InputText';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView, snackBarService } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { BroadcastInput } from '../administration/BroadcastInput';
@@ -200,7 +200,8 @@ const CreateChannelScreenBase = () => {
             disabled={busy}
           />
         </View>
-        <View style={styles.titleRow}>
+        {/* Pinned under the picker: a failed create's message shows above the button. */}
+        <SnackBarClearanceView style={styles.titleRow}>
           <Button
             fluid
             disabled={!name.trim() || busy}
@@ -210,7 +211,7 @@ const CreateChannelScreenBase = () => {
           >
             {t('createChannel')}
           </Button>
-        </View>
+        </SnackBarClearanceView>
       </>
     );
   };

@@ -8,7 +8,7 @@ import { ActionCard } from '#/fenwix-mobile/ActionCard';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { Button } from '#/fenwix-mobile/Button';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView, snackBarService } from '#/fenwix-mobile/SnackBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { useChatCapabilities, useChatRoles, useCreateDMChannelRawMutation, useDmCapability } from '../channels';
@@ -106,7 +106,8 @@ const CreateDirectMessageScreenBase = () => {
             disabled={isSubmitting}
           />
         </View>
-        <View style={styles.titleRow}>
+        {/* Pinned under the picker: a failed create's message shows above the button. */}
+        <SnackBarClearanceView style={styles.titleRow}>
           <Button
             fluid
             disabled={selection.ids.length === 0 || isSubmitting}
@@ -116,7 +117,7 @@ const CreateDirectMessageScreenBase = () => {
           >
             {t('startDm')}
           </Button>
-        </View>
+        </SnackBarClearanceView>
       </>
     );
   };

@@ -11,8 +11,9 @@ import {
   UpdateChannelGroupsRequest,
 } from '#/schemas/gen/chat/v1';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { layOutViewAround } from '#/test/layout';
 import { cleanup, render, screen, waitFor, within } from '#/test/render';
 
 import { ApprovalRequestPreviewIds } from '../administration/ApprovalRequestPreview';
@@ -238,5 +239,23 @@ describe('CreateChannelScreen', () => {
     const { user } = await open();
     await user.click(await screen.findByText('Create channel', {}, LONG_WAIT));
     expect(evaluate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the create screens’ button bar', () => {
+  it.each([
+    [
+      'a direct message',
+      () => renderScreen(<CreateDirectMessageScreen />, ChatScreens.CreateDirectMessageScreen),
+      'Start conversation',
+    ],
+    ['a channel', () => renderScreen(<CreateChannelScreen />, ChatScreens.CreateChannelScreen), 'Create channel'],
+  ])('keeps a snack bar above the button that creates %s', async (_name, open, label) => {
+    const { unmount } = await open();
+    const button = await screen.findByRole('button', { name: label }, LONG_WAIT);
+    layOutViewAround(button, 72);
+    expect(snackBarClearance.get()).toBe(72);
+    unmount();
+    expect(snackBarClearance.get()).toBe(0);
   });
 });

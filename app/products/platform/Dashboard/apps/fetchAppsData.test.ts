@@ -141,7 +141,8 @@ describe('fetchAppsData', () => {
   });
 
   it('once its home has gone mid-build, asks nothing more and reports no failure', async () => {
-    serve({ teamFeed: { body: { allowed: true }, delayMs: 150 } });
+    // The travel check fails only after the home has gone: that is no failure of the role's travel.
+    serve({ teamFeed: { body: { allowed: true }, delayMs: 150 }, travel: { status: 503, body: {}, delayMs: 150 } });
     const gone = new AbortController();
     const build = fetchAppsData('r1', gone.signal);
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -152,5 +153,6 @@ describe('fetchAppsData', () => {
     expect(asked).not.toContain(ROUTES.insurance);
     expect(asked).not.toContain(ROUTES.people);
     expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
+    expect(logs.lines.filter((line) => line.message.includes('Travel access check failed'))).toEqual([]);
   });
 });

@@ -26,6 +26,12 @@ const TAG = 'DASHBOARD';
 // The dashboard shows its own error view; the client's alert would say it twice.
 const QUIET = { hideNotify: true } as const;
 
+// Stopped because the home went, or not sent as the session ended: nothing failed.
+const isStopped = (error: unknown, signal?: AbortSignal) =>
+  signal?.aborted === true ||
+  (error instanceof ApiError && error.isAborted) ||
+  (error instanceof Error && error.name === 'AbortError');
+
 // A list the build cannot do without: a failed or unreadable reply fails the build, never an empty list.
 const requiredList = async <T>(
   read: () => Promise<unknown>,
@@ -37,9 +43,7 @@ const requiredList = async <T>(
   try {
     reply = await read();
   } catch (error) {
-    // Stopped because the home went, or not sent as the session ended: nothing failed.
-    if (signal?.aborted || (error instanceof ApiError && error.isAborted))
-      throw new DashboardAppsError('signedOut', { cause: error });
+    if (isStopped(error, signal)) throw new DashboardAppsError('signedOut', { cause: error });
     logger.error(`${TAG}: the ${what} could not be read`, { error: describeError(error) });
     throw new DashboardAppsError(reason, { cause: error });
   }
@@ -50,11 +54,12 @@ const requiredList = async <T>(
   return reply as T[];
 };
 
-// An access probe that fails hides its own app and nothing else.
-const probe = async <T>(app: string, read: () => Promise<T>, noAccess: T): Promise<T> => {
+// An access probe that fails hides its own app and nothing else; one stopped with its build tells nothing.
+const probe = async <T>(app: string, read: () => Promise<T>, noAccess: T, signal?: AbortSignal): Promise<T> => {
   try {
     return await read();
   } catch (error) {
+    if (isStopped(error, signal)) return noAccess;
     logger.warn(`${TAG}: the ${app} access check failed, the app stays hidden`, { app, error: describeError(error) });
     return noAccess;
   }
@@ -84,17 +89,17 @@ export const fetchAppsData = async (roleId: string, signal?: AbortSignal): Promi
       'permissioned installs',
       signal,
     ),
-    probe('TeamFeed', () => getTeamFeedAccess(roleId), false),
-    probe('MyPay', () => isMyPayEnabled(roleId), false),
-    probe('Travel', () => getTravelAccess(signal), false),
-    probe('Onboarding', getOnboardingAccess, false),
-    probe('Contractor', getContractorAccess, false),
-    probe('SpendManagement', getFinanceSuperAppAccess, undefined),
+    probe('TeamFeed', () => getTeamFeedAccess(roleId), false, signal),
+    probe('MyPay', () => isMyPayEnabled(roleId), false, signal),
+    probe('Travel', () => getTravelAccess(signal), false, signal),
+    probe('Onboarding', getOnboardingAccess, false, signal),
+    probe('Contractor', getContractorAccess, false, signal),
+    probe('SpendManagement', getFinanceSuperAppAccess, undefined, signal),
   ]);
   stopIfGone();
-  const myBenefits = await probe('MyBenefits', () => checkInsuranceEligibility(roleId), false);
+  const myBenefits = await probe('MyBenefits', () => checkInsuranceEligibility(roleId), false, signal);
   stopIfGone();
-  const people = await probe('people', checkPeopleDirectoryEligibility, false);
+  const people = await probe('people', checkPeopleDirectoryEligibility, false, signal);
   stopIfGone();
 
   const eligibility: AppEligibility = {

@@ -7,6 +7,7 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputTextBase } from '#/fenwix-mobile/InputText';
 import { ModalScrollView, ModalSheet } from '#/fenwix-mobile/ModalSheet';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { DEVICE_LIST_PREFIX, DEVICE_RESET_PREFIX, IDENTITY_LOGIN_AND_MFA_NAMESPACE } from './registerTranslations';
@@ -81,7 +82,8 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
         autoComplete="one-time-code"
         editable={!c.submitting}
       />
-      <View style={[styles.buttonArea, styles.formButtonRow]}>
+      {/* At the sheet's bottom edge: a failed reset's message shows above these buttons. */}
+      <SnackBarClearanceView style={[styles.buttonArea, styles.formButtonRow]}>
         <Button testID={TwoFactorDevicesSheetIds.CancelReset} variant="text" onPress={c.cancelReset}>
           {t('cancel')}
         </Button>
@@ -93,7 +95,7 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
         >
           {tr('reset')}
         </Button>
-      </View>
+      </SnackBarClearanceView>
     </>
   );
 

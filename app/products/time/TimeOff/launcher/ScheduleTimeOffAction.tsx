@@ -2,6 +2,8 @@ import { View } from 'react-native';
 
 import { Button, buildThemedStyleFactory, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
+
 export const ScheduleTimeOffActionIds = {
   Root: 'ptoLauncher.scheduleTimeOff',
   Button: 'ptoLauncher.scheduleTimeOff.button',
@@ -21,18 +23,21 @@ const styles = buildThemedStyleFactory((t) => ({
 export const ScheduleTimeOffAction = ({ label, onPress }: { label: string; onPress: () => void }) => {
   const sheet = useThemedStyle(styles);
   return (
-    <SafeAreaView edges={['bottom']} testID={ScheduleTimeOffActionIds.Root}>
-      <View style={sheet.bar}>
-        <Button
-          fluid
-          appearance="primary"
-          leftIcon="calendarFilled"
-          onPress={onPress}
-          testID={ScheduleTimeOffActionIds.Button}
-        >
-          {label}
-        </Button>
-      </View>
-    </SafeAreaView>
+    // Measured with the inset under it: the snack bar shows above the whole bar.
+    <BottomBar>
+      <SafeAreaView edges={['bottom']} testID={ScheduleTimeOffActionIds.Root}>
+        <View style={sheet.bar}>
+          <Button
+            fluid
+            appearance="primary"
+            leftIcon="calendarFilled"
+            onPress={onPress}
+            testID={ScheduleTimeOffActionIds.Button}
+          >
+            {label}
+          </Button>
+        </View>
+      </SafeAreaView>
+    </BottomBar>
   );
 };

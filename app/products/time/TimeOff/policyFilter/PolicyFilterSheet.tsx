@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 
 import { buildThemedStyleFactory, ModalScrollView, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
+
 const POLICY_FILTER_SHEET_TEST_ID = 'ptoPolicyFilterSheet';
 
 const PolicyFilterSheetStyles = buildThemedStyleFactory((theme) => ({
@@ -39,7 +41,7 @@ export const PolicyFilterSheetHeader = ({ title }: { title: string }) => {
 /** The footer row of the sheet's two actions, side by side. */
 export const PolicyFilterSheetFooter = ({ children }: { children: ReactNode }) => {
   const styles = useThemedStyle(PolicyFilterSheetStyles);
-  return <View style={styles.footer}>{children}</View>;
+  return <BottomBar style={styles.footer}>{children}</BottomBar>;
 };
 
 /** A bottom sheet of leave policies to tick: title on top, the options scrolling, the actions below. */

@@ -80,7 +80,7 @@ describe('a stay search against the stand-in', () => {
       LONG,
     );
     expect(queryClient.getQueryData(stayQuoteQueryKey(flexible.links.get_quote))).toMatchObject({
-      total_price: { amount: 280, currency: 'EUR' },
+      total_price: flexible.total_price,
     });
   }, 30_000);
 

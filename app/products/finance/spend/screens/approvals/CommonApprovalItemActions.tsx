@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
-import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Button, buildThemedStyleFactory, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 
 import type { SpendObject } from '../../api/predicates';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
@@ -78,6 +78,8 @@ export const CommonApprovalItemActions = ({
 }: CommonApprovalItemActionsProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const sheet = useThemedStyle(styles);
+  // A decision's snack bar shows above the bar, where its next press is.
+  const onBarLayout = useSnackBarClearanceOnLayout(visible);
   // One decision at a time: presses while one is on its way do nothing.
   const { isSubmitting, run: once } = useSubmitOnce();
   const [pending, setPending] = useState<ActionKey | null>(null);
@@ -114,7 +116,7 @@ export const CommonApprovalItemActions = ({
   const busy = pending !== null;
 
   return (
-    <View style={sheet.bar} testID={ApprovalActionsIds.Bar}>
+    <View style={sheet.bar} onLayout={onBarLayout} testID={ApprovalActionsIds.Bar}>
       <View style={sheet.row}>
         <Button
           variant="text"

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 
-import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { Button, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { ObjectItem, ObjectItemTextContent } from '#/fenwix-mobile/ObjectItem';
 import { ObjectUI } from '#/fenwix-mobile/ObjectUI';
@@ -113,12 +113,10 @@ export const SplitDetailsModal = ({
   const styles = useThemedStyle(ExpenseDetailsStyles);
   const index = selectedSplitIndex ?? 0;
   const line = categories[index];
+  const visible = selectedSplitIndex !== null && !!line;
+  const onFooterLayout = useSnackBarClearanceOnLayout(visible);
   return (
-    <ModalSheet
-      visible={selectedSplitIndex !== null && !!line}
-      onRequestClose={onClose}
-      testID={AccountingCategorizationIds.SplitModal}
-    >
+    <ModalSheet visible={visible} onRequestClose={onClose} testID={AccountingCategorizationIds.SplitModal}>
       <View style={styles.sheetHeader}>
         <View style={styles.sheetSide}>
           <Button variant="text" onPress={onClose}>
@@ -137,7 +135,7 @@ export const SplitDetailsModal = ({
         {line?.taxCodeDisplayAlias ? <Row title={t('common.taxCode')} value={line.taxCodeDisplayAlias} /> : null}
         {line?.memo ? <Row title={t('entities.fields.memo')} value={line.memo} /> : null}
       </View>
-      <View style={styles.sheetFooter}>
+      <View style={styles.sheetFooter} onLayout={onFooterLayout}>
         <View style={styles.sheetFooterButton}>
           <Button
             outlined

@@ -6,7 +6,10 @@ import { createMemoryMapView, setMapViewAdapter } from '#/platform/mapView';
 import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { SpendCategory } from '#/api/endpoints/spend';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+
 import { SpendManagementScreens } from '#/navigation/routes';
+import { layOutViewAround } from '#/test/layout';
 import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
@@ -131,6 +134,9 @@ describe('the mileage editor', () => {
     expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$26.25');
 
     const submit = screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`));
+    // A failed save's message would show above the bar that holds Submit.
+    layOutViewAround(submit, 88);
+    expect(snackBarClearance.get()).toBe(88);
     await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
     await user.click(submit);
     await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });

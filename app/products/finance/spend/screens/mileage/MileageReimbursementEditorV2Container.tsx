@@ -9,7 +9,7 @@ import { getMapViewAdapter } from '#/platform/mapView';
 import type { PlaceDetails } from '#/platform/places';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { Button, Icon, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { Button, Icon, Notice, Spinner, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { Form, FormInputSelect, FormInputText } from '#/infra/flowInfra/form';
@@ -130,6 +130,7 @@ const MileageForm = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(MileageExpenseStyles);
+  const onFooterLayout = useSnackBarClearanceOnLayout();
   const params = route.params ?? {};
   const [expense, setExpense] = useState<MileageExpense>(() =>
     params.mileageExpense
@@ -437,7 +438,7 @@ const MileageForm = ({
           </View>
         </Form>
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={onFooterLayout}>
         <Button
           appearance="primary"
           fluid

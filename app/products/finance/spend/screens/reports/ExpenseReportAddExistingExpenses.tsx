@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
-import { Button, InputCheckbox, useThemedStyle } from '#/fenwix-mobile';
+import { Button, InputCheckbox, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { ModalActionHeader } from '#/fenwix-mobile/Header';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
@@ -43,6 +43,7 @@ export const ExpenseReportAddExistingExpenses = ({
 }: ExpenseReportAddExistingExpensesProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ExpenseReportAddExistingExpensesStyles);
+  const onActionsLayout = useSnackBarClearanceOnLayout(visible);
   const candidates = useQuery({ ...getExpensesNotUnderReportQuery(), enabled: visible });
   const [selectedIds, setSelectedIds] = useState<ReadonlySet<string>>(new Set());
   const [selectedRecords, setSelectedRecords] = useState<ReadonlyMap<string, SpendObjectRecord>>(new Map());
@@ -117,7 +118,7 @@ export const ExpenseReportAddExistingExpenses = ({
           left={{ title: t('common.cancel'), onPress: onRequestClose, disabled: actionsDisabled }}
         />
         {body}
-        <View style={styles.actions}>
+        <View style={styles.actions} onLayout={onActionsLayout}>
           <Button
             appearance="primary"
             fluid

@@ -18,6 +18,7 @@ import {
 } from '#/app/products/hr/TimeTracking';
 import type { ChangeRequestRecord, ProposedEdit } from '#/app/products/hr/TimeTracking';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { TimeApprovalListStencil } from '#/app/shared/time/timeApprovalItem/TimeApprovalItem';
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
@@ -193,7 +194,7 @@ export const ChangeRequestReviewScreen = ({ route }: ChangeRequestReviewScreenPr
         ) : null}
       </ScrollView>
       {isPending && !rejection.showRejectionModal ? (
-        <View style={styles.actions}>
+        <BottomBar style={styles.actions}>
           <View style={styles.action}>
             <Button
               appearance="secondary"
@@ -217,7 +218,7 @@ export const ChangeRequestReviewScreen = ({ route }: ChangeRequestReviewScreenPr
               {t('approve')}
             </Button>
           </View>
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

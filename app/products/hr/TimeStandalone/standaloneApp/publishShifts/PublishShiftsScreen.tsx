@@ -7,6 +7,7 @@ import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { PUBLISH_SHIFTS_FORM_PREFIX } from '#/app/products/hr/Scheduling';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { PublishShiftsStyles } from './PublishShifts.styles';
@@ -159,7 +160,7 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
         {body()}
       </ScrollView>
       {ready ? (
-        <View style={styles.footer}>
+        <BottomBar style={styles.footer}>
           <Text style={styles.count} testID={PublishShiftsIds.Count} accessibilityLiveRegion="polite">
             {count > 0 ? t('shiftsToPublish', { count }) : t('nothingToPublish')}
           </Text>
@@ -173,7 +174,7 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
           >
             {t('publish')}
           </Button>
-        </View>
+        </BottomBar>
       ) : null}
     </View>
   );

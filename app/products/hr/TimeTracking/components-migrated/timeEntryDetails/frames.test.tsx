@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+import { layOutViewAround } from '#/test/layout';
 import { act, render, renderHook, screen } from '#/test/render';
 
 import { TimeEntryDetailsStateName } from '../constants';
@@ -33,6 +35,21 @@ describe('frames', () => {
     await user.click(screen.getAllByTestId((id) => id.startsWith(AnimatedHeaderIds.Back))[0]);
     expect(onBackPress).toHaveBeenCalled();
   });
+
+  it.each(FRAMES.filter(([, , drawsFooter]) => drawsFooter))(
+    '%s keeps the snack bar above its footer while it is drawn',
+    async (_name, Frame) => {
+      const { unmount } = await render(
+        <Frame isTimeStandalone title="Monday" footerComponent={<Text testID="footer">footer</Text>}>
+          <Text>content</Text>
+        </Frame>,
+      );
+      layOutViewAround(screen.getByTestId('footer'), 96);
+      expect(snackBarClearance.get()).toBe(96);
+      unmount();
+      expect(snackBarClearance.get()).toBe(0);
+    },
+  );
 
   it.each(FRAMES)('%s in the time product draws the content without header or footer', async (_name, Frame) => {
     await render(

@@ -6,6 +6,8 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { BottomBar } from '#/app/shared/time/components/BottomBar';
+
 import { AnimatedHeader, TimeEntrySectionHeader } from '../layout';
 import { TimeEntryChangeRequestStyles } from '../styles/TimeEntryChangeRequestStyles';
 import { TimeEntryDetailWrapperStyles } from '../styles/TimeEntryDetailWrapperStyles';
@@ -30,7 +32,7 @@ const StandaloneFrame = ({ children, title, onBackPress, footer }: FrameProps & 
       <AnimatedHeader title={title} onBackPress={onBackPress}>
         {children}
       </AnimatedHeader>
-      {footer ?? null}
+      {footer ? <BottomBar>{footer}</BottomBar> : null}
     </CorvantaScreen>
   );
 };

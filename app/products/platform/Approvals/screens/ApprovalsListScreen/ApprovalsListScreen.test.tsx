@@ -8,10 +8,11 @@ import type { MemoryAlert } from '#/platform/alert';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import * as auth from '#/api/network/auth';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
+import { layOutViewAround } from '#/test/layout';
 import { render, screen, waitFor } from '#/test/render';
 
 import { ApprovalActionBarIds, ApprovalsListIds } from '../../ids';
@@ -160,6 +161,9 @@ describe('ApprovalsListScreen', () => {
       }),
     );
     expect(screen.getByText('Drop Saturday')).toBeTruthy();
+    // A row's buttons scroll with the list: the strip keeps its place at the bottom.
+    layOutViewAround(approveOf('ar-1'), 88);
+    expect(snackBarClearance.get()).toBe(0);
     // The row can be decided again.
     api.decide.mockResolvedValue({});
     await user.click(approveOf('ar-1'));

@@ -8,11 +8,12 @@ import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
 import * as auth from '#/api/network/auth';
 
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
 import type { RootStackParamList } from '#/navigation/routes';
 
+import { layOutViewAround } from '#/test/layout';
 import { render, screen, waitFor } from '#/test/render';
 
 import { ApprovalActionBarIds, ApprovalsRequestDetailsIds } from '../../ids';
@@ -128,6 +129,9 @@ describe('ApprovalsRequestDetails', () => {
     await waitFor(() => expect(snackBarService.getCurrent()).toMatchObject({ appearance: 'error' }));
     expect(screen.getByTestId(ApprovalsRequestDetailsIds.Screen)).toBeTruthy();
     expect(screen.getByTestId(ApprovalActionBarIds.Approve).getAttribute('aria-disabled')).not.toBe('true');
+    // The bar is pinned under the details: the refusal's strip shows above it, so it can be pressed again.
+    layOutViewAround(screen.getByTestId(ApprovalActionBarIds.Approve), 88);
+    expect(snackBarClearance.get()).toBe(88);
   });
 
   it('offers no decision on a request already decided', async () => {

@@ -111,6 +111,7 @@ const DetailsBody = ({
       </ScrollView>
       {request.status === RequestStatus.PENDING ? (
         <ApprovalActionBar
+          pinned
           onApprove={() => decide.approve(request.id)}
           onReject={() => decide.reject(request.id)}
           pendingDecision={decide.pending?.decision}

@@ -4,8 +4,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRoleId } from '#/api/network/auth';
 import { JobsAssignments } from '#/api/endpoints/orgManagement';
 
+import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+
 import { OrgManagementScreens } from '#/navigation/routes';
 
+import { layOutViewAround } from '#/test/layout';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { OrgManagementQueryClient } from './jobsData';
@@ -192,5 +195,24 @@ describe('the job screens', { timeout: 60_000 }, () => {
     });
     await waitFor(() => expect(assign).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(assign).toHaveBeenCalledWith({ roleId: ADA, dimensionId: 'dim-positions', jobCodeIds: ['code-cashier'] });
+  });
+
+  it('keeps a snack bar above the save bar pinned under the loaded codes', async () => {
+    await setRoleId(ADA);
+    vi.spyOn(JobsAssignments, 'getJobCodesForRole').mockResolvedValue({ job_codes: [] });
+    vi.spyOn(JobsAssignments, 'getJobCodesForDimension').mockResolvedValue({
+      job_codes: [{ id: 'code-baker', name: 'Baker' }],
+    });
+    const { unmount } = await render(
+      <JobCodesListRoute
+        route={{ params: { roleId: ADA, dimensionId: 'dim-positions', dimensionName: 'Positions' } }}
+      />,
+      { queryClient: OrgManagementQueryClient, navigation: { route: OrgManagementScreens.JobCodesList } },
+    );
+    await screen.findByText('Baker', {}, { timeout: 15_000 });
+    layOutViewAround(screen.getByRole('button', { name: 'Assignments' }), 96);
+    expect(snackBarClearance.get()).toBe(96);
+    unmount();
+    expect(snackBarClearance.get()).toBe(0);
   });
 });

@@ -13,7 +13,7 @@ import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ActionCard } from '#/fenwix-mobile/basicControls';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { InputNumber } from '#/fenwix-mobile/Inputs';
-import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceView, snackBarService } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { OrgManagementScreens } from '#/navigation/routes';
@@ -230,7 +230,8 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
               <Text style={styles.emptyContainerText}>{t('jobAssignments.noItems')}</Text>
             )}
           </ScrollView>
-          <View style={styles.modalFooter}>
+          {/* Pinned under the list: a message shows above the save button. */}
+          <SnackBarClearanceView style={styles.modalFooter}>
             {error ? (
               <Text style={styles.error} accessibilityRole="alert" testID={JobScreensIds.SaveError}>
                 {error}
@@ -245,7 +246,7 @@ const JobCodesList = ({ route }: Params<{ roleId: string; dimensionId: string; d
             >
               {t('jobAssignments.assignments')}
             </Button>
-          </View>
+          </SnackBarClearanceView>
         </>
       )}
     </CorvantaScreen>
