@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { fenwixAdapters } from '#/platform/shell/fenwix';
@@ -14,6 +15,7 @@ import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
+import { SnackBarClearanceScope, SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import { AppNavigationContainer, MobilePlatformScreens, NavBarProvider, navigationRef } from '#/navigation/routes';
 
@@ -48,6 +50,9 @@ const OfflineTimeEventsSyncMount = () => {
   const startDone = useStartRoutingDone();
   useEffect(() => {
     if (!startDone) return undefined;
+    // What any screen may draw (snack bars, dialogs, icons) is fetched now, so it still draws offline;
+    // should this fail, each part loads on first use as before.
+    import('#/platform/shell/chromePreload/afterStart').catch(() => undefined);
     let mounted = true;
     import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then(
       (m) => {
@@ -68,23 +73,38 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 // Before the first screen: start routing may hand a pending link to them.
 registerProductDeepLinkHandlers();
 
-// Under every screen, sign-in and home alike, while the phone has no network.
-export const AppOfflineNotice = () => {
+// Under every screen, sign-in and home alike, while the phone has no network. A snack bar sits above
+// it, and `onHeight` tells the screens' own bottom bars (a tab bar) that it lies below them.
+export const AppOfflineNotice = ({ onHeight }: { onHeight?: (height: number) => void }) => {
   const { isConnected } = useReachabilityInfo();
   const t = useFixedTranslation(APP_STARTER_NAMESPACE, 'appStarter', { signedIn: true });
-  return isConnected === false ? <OfflineNotice text={t('offlineNotice')} /> : null;
+  const offline = isConnected === false;
+  useEffect(() => {
+    if (!offline) onHeight?.(0);
+  }, [offline, onHeight]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => onHeight?.(event.nativeEvent.layout.height), [onHeight]);
+  return offline ? (
+    <SnackBarClearanceView onLayout={onLayout}>
+      <OfflineNotice text={t('offlineNotice')} />
+    </SnackBarClearanceView>
+  ) : null;
 };
 
-const Navigation = withSplashScreenAnimation(() => (
-  <View style={styles.root}>
-    <AppNavigationContainer>
-      <NavBarProvider>
-        <RootNavigator />
-      </NavBarProvider>
-    </AppNavigationContainer>
-    <AppOfflineNotice />
-  </View>
-));
+const Navigation = withSplashScreenAnimation(() => {
+  const [offlineNoticeHeight, setOfflineNoticeHeight] = useState(0);
+  return (
+    <View style={styles.root}>
+      <SnackBarClearanceScope below={offlineNoticeHeight}>
+        <AppNavigationContainer>
+          <NavBarProvider>
+            <RootNavigator />
+          </NavBarProvider>
+        </AppNavigationContainer>
+      </SnackBarClearanceScope>
+      <AppOfflineNotice onHeight={setOfflineNoticeHeight} />
+    </View>
+  );
+});
 
 /** The app's providers and navigators; loaded only once the environment is known. */
 const AppRootContainer = () => {

@@ -4,13 +4,27 @@
 // its apps under the offline notice, whose retry tells whether the phone is still offline or back
 // online, and the offline bar leaves the tab bar uncovered; the showcase's alerts queue by priority.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  isUncoveredAtCentre,
+  openPhoneBrowser,
+  runEndToEnd,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
+
+// Whether a press at the element's centre reaches it.
+const isTopmost = (element) => {
+  const box = element.getBoundingClientRect();
+  const hit = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+  return !!hit && element.contains(hit);
+};
 
 const PULSE_LINK = 'corvanta://pulse?path=%2Fsurveys%2Fshare%2Fsurvey42';
 
@@ -72,6 +86,8 @@ const run = async () => {
       throw new Error(`the browser's Back left the app for ${page.url()}`);
     log("the browser's Back returns from learning to the home");
 
+    // No snack bar has shown so far: its code has to have been fetched ahead for one to draw offline.
+    if ((await page.getByTestId('snackBar.Holder').count()) > 0) throw new Error('a snack bar showed before');
     await context.setOffline(true);
     const notice = page.getByTestId('OfflineNotice.Root');
     await notice.waitFor();
@@ -89,17 +105,24 @@ const run = async () => {
     await appBar.waitFor();
     const homeTab = page.getByTestId('DashboardTabs.Home').first();
     if (!(await below(homeTab, appBar))) throw new Error('the offline bar covers the tab bar');
-    const topmost = await homeTab.evaluate((tab) => {
-      const box = tab.getBoundingClientRect();
-      const hit = globalThis.document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-      return !!hit && tab.contains(hit);
-    });
-    if (!topmost) throw new Error('something lies over the home tab');
+    if (!(await homeTab.evaluate(isTopmost))) throw new Error('something lies over the home tab');
     log('offline: the home keeps its apps under the notice, and the tab bar stays uncovered');
     const retry = notice.getByRole('button', { name: 'Retry' });
     await retry.click();
-    await page.getByText('You still seem to be offline', { exact: true }).waitFor();
-    log('offline: the notice shows, and retry says still offline');
+    // The kit's own strip, not the plain text drawn when its code cannot load.
+    await page.getByTestId('snackBar.SnackBar.Message').filter({ hasText: 'You still seem to be offline' }).waitFor();
+    // The strip sits above the tab bar and the offline bar under it: both stay uncovered.
+    if (!(await isUncoveredAtCentre(homeTab))) throw new Error('the snack bar covers the tab bar');
+    if (!(await isUncoveredAtCentre(appBar))) throw new Error('the snack bar covers the offline bar');
+    const searchTab = page.locator('[data-testid^="DashboardTabs.Search"][role="tab"]').first();
+    await searchTab.click();
+    await page.waitForFunction(
+      () =>
+        globalThis.document.querySelector('[data-testid^="DashboardTabs.Search"][role="tab"]')?.ariaSelected === 'true',
+    );
+    await homeTab.click();
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Ada' }).waitFor();
+    log('offline: retry says still offline in the real snack bar above the tabs, and the tabs take presses');
 
     await retry.click();
     await context.setOffline(false);

@@ -31,6 +31,8 @@ const openSpend = async (page, { agree }) => {
     const agreeButton = page.locator('[data-testid^="spend.tosModal.agreeBtn"][role="button"]').first();
     await agreeButton.waitFor();
     await agreeButton.click();
+    // Going offline before the acceptance is answered would leave the agreement up, over the tabs.
+    await agreeButton.waitFor({ state: 'detached' });
   }
 };
 

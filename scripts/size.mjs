@@ -24,8 +24,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // compiled catalogues load with the first screen), every kit window got its own snack bar host and the
 // routes a callback registry (284.7 KB measured); 284 KB once the lower layers' indexes were left out
 // where nothing of them is used, beside a start that checks a signed-out session before drawing
-// (283.6 KB measured).
-const BUDGET_BYTES = 290_816;
+// (283.6 KB measured); 285 KB once the start asks, after its first screen, for the module that fetches
+// the chrome any loaded screen may draw (snack bar, dialogs, icons), so it still draws offline
+// (284.1 KB measured).
+const BUDGET_BYTES = 291_840;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -255,10 +255,16 @@ const VERIFICATIONS = {
       memberId: 'mem-byron',
       verificationStatus: 'AUTO_APPROVED',
       verificationDocumentName: 'Birth certificate – Byron Lovelace, issued by the county registrar.png',
-      verificationDocumentUrl: 'https://static.corvanta.com/insurance/docs/birth%20certificate.png?sig=1',
+      // A path on the stand-in's own static route, answered as a whole address on its origin.
+      verificationDocumentUrl: '/insurance/docs/birth%20certificate.png?sig=1',
     },
   ],
 };
 
-/** The role's dependent-verification requests. */
-export const verificationsOf = (roleId) => structuredClone(VERIFICATIONS[roleId] ?? []);
+/** The role's dependent-verification requests, their documents on `origin` (the stand-in's own). */
+export const verificationsOf = (roleId, origin) =>
+  structuredClone(VERIFICATIONS[roleId] ?? []).map((request) =>
+    request.verificationDocumentUrl.startsWith('/')
+      ? { ...request, verificationDocumentUrl: `${origin}${request.verificationDocumentUrl}` }
+      : request,
+  );

@@ -4,6 +4,7 @@ import { request } from 'node:http';
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
+import { INSURANCE_ROLE } from './benefitsFixtures.mjs';
 import { FIXTURE_PASSWORD } from './fixtures.mjs';
 import { createStandinServer, DEFAULT_PREVIEW_ORIGIN, FAILURE_HEADER, parseFailures } from './server.mjs';
 import type { StandinServer } from './server.mjs';
@@ -104,6 +105,34 @@ describe('the stand-in platform', () => {
     ['a look-alike callback path', `${DEFAULT_PREVIEW_ORIGIN}/auth-callback.html/../index.html`],
   ])('does not send a code to %s', async (_case, redirectUri) => {
     expect((await authorise('v'.repeat(43), redirectUri)).status).toBe(400);
+  });
+
+  it.each([
+    [
+      'a verification document',
+      `/insurance/api/dependent_verification/get_all_dependent_verification_requests_for_role/?roleId=${INSURANCE_ROLE}`,
+      { role: INSURANCE_ROLE },
+      (reply: unknown) =>
+        (reply as { id: string; verificationDocumentUrl: string }[]).find((r) => r.id === 'dv-byron')
+          ?.verificationDocumentUrl,
+      'birth certificate',
+    ],
+    [
+      'an airline logo',
+      '/travel/v1/airlines/?iata_codes=NW',
+      {},
+      (reply: unknown) => (reply as { airlines: { logo_symbol_url: string }[] }).airlines[0]?.logo_symbol_url,
+      'nw',
+    ],
+  ])('names %s of its fixtures on its own origin, and serves it', async (_what, path, headers, pick, label) => {
+    const { access_token } = await signIn();
+    const reply = await read(path, access_token, headers);
+    expect(reply.status).toBe(200);
+    const address = new URL(pick(await reply.json()) ?? '');
+    expect(address.origin).toBe(ctx.base);
+    const file = await fetch(address);
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
+    expect(await file.text()).toContain(label);
   });
 
   it('answers reads without its token with 401', async () => {

@@ -82,10 +82,20 @@ export const locationSuggestionsFor = (query, { filterAirports }) => ({
   airport_suggestions: filterAirports ? [] : airportSuggestionsFor(query).suggestions,
 });
 
+// The logos lie on the stand-in's own static route (the preview calls only its own hosts); a reply
+// names them as whole addresses on the origin the request reached, by `withLogosOn`.
+const LOGOS = '/travel/logos/';
+
+/** `reply` with each logo path of these fixtures as a whole address on `origin`. */
+export const withLogosOn = (reply, origin) =>
+  JSON.parse(JSON.stringify(reply), (_key, value) =>
+    typeof value === 'string' && value.startsWith(LOGOS) ? `${origin}${value}` : value,
+  );
+
 const AIRLINES = {
-  NW: { iata_code: 'NW', name: 'Northwind Air', logo_symbol_url: 'https://assets.example.com/airlines/nw.png' },
-  BF: { iata_code: 'BF', name: 'Bluefin Lines', logo_symbol_url: 'https://assets.example.com/airlines/bf.png' },
-  SK: { iata_code: 'SK', name: 'Skylark Airways', logo_symbol_url: 'https://assets.example.com/airlines/sk.png' },
+  NW: { iata_code: 'NW', name: 'Northwind Air', logo_symbol_url: `${LOGOS}airlines/nw.png` },
+  BF: { iata_code: 'BF', name: 'Bluefin Lines', logo_symbol_url: `${LOGOS}airlines/bf.png` },
+  SK: { iata_code: 'SK', name: 'Skylark Airways', logo_symbol_url: `${LOGOS}airlines/sk.png` },
 };
 
 /** The airlines of the codes that are known, in the order asked. */
@@ -127,13 +137,13 @@ const CAR_PROGRAMMES = [
     vendor_code: 'QX',
     vendor_name: 'Quickwheel Rentals',
     programme_name: 'Quickwheel Express',
-    logo_url: 'http://assets.example.com/cars/quickwheel.png',
+    logo_url: `${LOGOS}cars/quickwheel.png`,
   },
   {
     vendor_code: 'RV',
     vendor_name: 'Roadvale',
     programme_name: '',
-    logo_url: 'https://assets.example.com/cars/roadvale.png',
+    logo_url: `${LOGOS}cars/roadvale.png`,
   },
 ];
 

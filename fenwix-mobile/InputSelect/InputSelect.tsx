@@ -17,7 +17,8 @@ const InputSelectBase = (props: InputSelectProps) => {
     <ReadOnlyDecorator enabled={c.readOnly} {...c.readOnlyProps}>
       <View style={c.rootStyle} {...getTestIdPropsV2(c, InputSelectIds.Root, true)}>
         <InputBoxText {...c.boxProps}>
-          <Text style={c.textStyle} numberOfLines={1} {...getTestIdPropsV2(c, InputSelectIds.Value)}>
+          {/* A long value (a rate's or a project's name) takes a second line rather than being cut. */}
+          <Text style={c.textStyle} numberOfLines={2} {...getTestIdPropsV2(c, InputSelectIds.Value)}>
             {c.text}
           </Text>
         </InputBoxText>

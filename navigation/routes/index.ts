@@ -19,7 +19,16 @@ export {
 } from './executionNamespaceReaders';
 export type { CrashEventLike, ExecutionNamespacePair } from './executionNamespaceReaders';
 export { isNavigationV2Enabled } from './featureFlags';
-export { runRouteCallback, useRouteCallbackId } from './routeCallbacks';
+export {
+  callRouteCallback,
+  registerRouteCallback,
+  runRouteCallback,
+  useRouteCallback,
+  useRouteCallbackId,
+} from './routeCallbacks';
+export type { RegisteredRouteCallback } from './routeCallbacks';
+export { dateFromParam, withDatesAsText } from './routeParamData';
+export type { DatesAsText } from './routeParamData';
 export { entryRouteName, generateRouteMap } from './generateRouteMap';
 export type { RouteMap } from './generateRouteMap';
 export { default as NavBarProvider, NavBarContext, useNavBarContext } from './NavBarContext';

@@ -236,8 +236,9 @@ export type ShiftEditScreenParams = {
 export type ScheduleFilterOptionParam = { id: string; title: string };
 
 /**
- * The schedule filter sheet: every property its chip was given, the chip's current value, and `onChange`,
- * which receives the applied value; the value is the scheduling product's own filter record.
+ * The schedule filter sheet: every property its chip was given, the chip's current value, and the
+ * route callback `changeCallbackId`, which receives the applied value; the value is the scheduling
+ * product's own filter record.
  */
 export type ScheduleFilterModalParams = {
   config?: {
@@ -247,8 +248,7 @@ export type ScheduleFilterModalParams = {
     shiftTimeFilterEnabled?: boolean;
   };
   value?: Record<string, unknown>;
-  /** A method, so callers may name their own filter type. */
-  onChange?(value: Record<string, unknown>): void;
+  changeCallbackId?: string;
   timeFilterOperations?: readonly { type: string; displayName: string }[];
   periodOptions?: readonly ScheduleFilterOptionParam[];
   assigneeOptions?: readonly ScheduleFilterOptionParam[];
@@ -256,9 +256,12 @@ export type ScheduleFilterModalParams = {
   [property: string]: unknown;
 };
 
-/** The add and edit availability form; the availability is the scheduling product's own record. */
+/**
+ * The add and edit availability form; the availability is the scheduling product's own record, its
+ * dates as ISO texts like the period's.
+ */
 export type AddAvailabilityParams =
-  { isEditing?: boolean; selectedAvailability?: object; currentPeriod?: readonly [Date, Date] } | undefined;
+  { isEditing?: boolean; selectedAvailability?: object; currentPeriod?: readonly [string, string] } | undefined;
 
 type DeclaredSchedulingParams = {
   [SchedulingScreens.Dashboard]: SchedulingDashboardParams;

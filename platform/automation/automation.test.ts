@@ -4,9 +4,10 @@ import { logger } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setLaunchArguments, setLaunchArgumentsAdapter } from '#/platform/launchArguments';
 
+import { setCdnHostReader } from '#/fenwix-mobile-utils/cdn';
+
 import {
   AUTOMATION_APPLICATION_ID,
-  AUTOMATION_SIGNATURE_URL,
   clearMockFeatureFlags,
   getAutomationApiMockResponse,
   getEnabledAutomationMockScenarios,
@@ -84,7 +85,7 @@ describe('API mock scenarios', () => {
   );
 
   it.each([
-    ['automation', { matched: true, response: { url: AUTOMATION_SIGNATURE_URL } }],
+    ['automation', { matched: true, response: { url: '/fenwix-mobile/signatures/automation-signature.png' } }],
     ['staging', { matched: false }],
     ['production', { matched: false }],
   ])(
@@ -96,6 +97,21 @@ describe('API mock scenarios', () => {
       );
     },
   );
+
+  it('answers the signature upload on the asset host known when it is asked, not the one at load', () => {
+    setAppEnvForTests({ environment: 'automation' });
+    try {
+      for (const host of ['https://assets.one.test', 'http://127.0.0.1:8787']) {
+        setCdnHostReader(() => host);
+        expect(getAutomationApiMockResponse({ method: 'POST', path: '/hub/api/upload_signature_data' })).toEqual({
+          matched: true,
+          response: { url: `${host}/fenwix-mobile/signatures/automation-signature.png` },
+        });
+      }
+    } finally {
+      setCdnHostReader(null);
+    }
+  });
 
   it('an unreadable argument list gives no scenarios', () => {
     setAppEnvForTests({ environment: 'automation' });

@@ -17,7 +17,6 @@ export {
 export type { MockFeatureFlags } from './mockFeatureFlags';
 export {
   AUTOMATION_ALWAYS_ON_SCENARIOS,
-  AUTOMATION_SIGNATURE_URL,
   automationMockPacks,
   createAutomationMockPack,
   dashboardAutomationMocks,

@@ -51,11 +51,18 @@ export const dashboardAutomationMocks = createAutomationMockPack('platform.dashb
 });
 
 // Automation runs sign with a pad no test can draw on: the signature upload answers this stored image.
-export const AUTOMATION_SIGNATURE_URL = getCdnUrl('/signatures/automation-signature.png');
+// Built when asked, on the host known then (the preview learns its own after start).
+const getAutomationSignatureUrl = (): string => getCdnUrl('/signatures/automation-signature.png');
 const AUTOMATION_SIGNATURE_SCENARIO = 'hris.documents.signature';
 
 export const documentsAutomationMocks = createAutomationMockPack('hris.documents', {
-  signature: [mockPost('/hub/api/upload_signature_data', { url: AUTOMATION_SIGNATURE_URL })],
+  signature: [
+    mockPost('/hub/api/upload_signature_data', {
+      get url() {
+        return getAutomationSignatureUrl();
+      },
+    }),
+  ],
 });
 
 /** The scenarios every automation-environment run has, whatever its launch arguments name. */

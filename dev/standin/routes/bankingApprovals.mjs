@@ -23,6 +23,7 @@ import { randomBytes } from 'node:crypto';
 import { BANKING_ROLE, finAccountOf } from '../bankingFixtures.mjs';
 import { pdfOfLines } from '../payrollFixtures.mjs';
 import { BANKING_API, BANKING_NOT_FOUND, bankingPathId, forBankingRole } from './banking.mjs';
+import { standinOriginOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -293,9 +294,8 @@ export const resetBankingApprovalsStandin = () => {
   deposits.length = 0;
 };
 
-const originOf = (req) => `http://${String(req?.headers?.host ?? '127.0.0.1')}`;
 const withOrigin = (answer) => (session, match, req, url, body) =>
-  forBankingRole((args) => answer({ ...args, origin: originOf(req) }))(session, match, req, url, body);
+  forBankingRole((args) => answer({ ...args, origin: standinOriginOf(req) }))(session, match, req, url, body);
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const bankingApprovalRoutes = [

@@ -15,7 +15,7 @@ import {
   membersOf,
   verificationsOf,
 } from '../benefitsFixtures.mjs';
-import { requestRoleOf } from './requestScope.mjs';
+import { requestRoleOf, standinOriginOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
@@ -31,8 +31,8 @@ const linesWithWrites = (roleId) =>
 
 const keyOf = (id) => (id && typeof id === 'object' ? String(id.$oid ?? '') : String(id ?? ''));
 
-const verificationsWithWrites = (roleId) =>
-  verificationsOf(roleId).map((request) => {
+const verificationsWithWrites = (roleId, req) =>
+  verificationsOf(roleId, standinOriginOf(req)).map((request) => {
     const sent = sentVerifications.get(keyOf(request.memberId));
     if (!sent) return request;
     const [first] = sent.supportingDocuments;
@@ -71,7 +71,7 @@ const upsertVerification = (session, _match, req, _url, body) => {
   if (!valid.length || valid.length !== documents.length)
     return [400, { message: ['Add at least one document.', 'Each document needs a name and an address.'] }];
   sentVerifications.set(member.id, { memberId: member.id, supportingDocuments: structuredClone(valid) });
-  return [200, verificationsWithWrites(role.id).find((v) => keyOf(v.memberId) === member.id) ?? {}];
+  return [200, verificationsWithWrites(role.id, req).find((v) => keyOf(v.memberId) === member.id) ?? {}];
 };
 
 const failed = (kind) => {
@@ -91,7 +91,7 @@ const forRole =
     if (!role) return FORBIDDEN;
     const named = param ? url.searchParams.get(param) : null;
     if (param && named !== null && named !== role.id) return FORBIDDEN;
-    return answer({ roleId: role.id, url, body });
+    return answer({ roleId: role.id, url, body, req });
   };
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -150,7 +150,7 @@ export const benefitsRoutes = [
   [
     'GET',
     /^\/insurance\/api\/dependent_verification\/get_all_dependent_verification_requests_for_role\/?$/,
-    forRole('roleId', ({ roleId }) => [200, verificationsWithWrites(roleId)]),
+    forRole('roleId', ({ roleId, req }) => [200, verificationsWithWrites(roleId, req)]),
   ],
   [
     'POST',

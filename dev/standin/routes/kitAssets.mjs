@@ -1,5 +1,6 @@
 // The static-asset host's files the app asks for by path: the design kit's pictures and animations
-// (under "/fenwix-mobile/") and the web font's stylesheet that web views link. Small stand-ins of
+// (under "/fenwix-mobile/"), the documents the fixtures name and the web font's stylesheet that web
+// views link. Small stand-ins of
 // each kind, so the preview calls only its own hosts.
 
 const PUBLIC = { 'cache-control': 'public, max-age=3600', 'access-control-allow-origin': '*' };
@@ -25,6 +26,12 @@ export const kitAssetPublicRoutes = [
     'GET',
     /^\/fenwix-mobile\/(?:[\w-]+\/)*[\w-]+\.json$/,
     () => [200, ANIMATION, { ...PUBLIC, 'content-type': 'application/json' }],
+  ],
+  // Documents and logos the fixtures and the app point at (a dependant's verification document, the travel logos).
+  [
+    'GET',
+    /^\/(?:insurance\/docs|travel\/logos\/(?:airlines|cars|hotels))\/([^/]+)\.(png|jpg)$/,
+    (match) => [200, picture(escapeXml(decodeURIComponent(match[1]))), { ...PUBLIC, 'content-type': 'image/svg+xml' }],
   ],
   [
     'GET',

@@ -5,7 +5,7 @@
 // course player's address; `{}` clears them. The player page (/lms/player/…) and the certificate
 // PDFs (/lms/certificates/…) answer without a session, as a web view and a file download ask them.
 
-import { requestRoleOf } from './requestScope.mjs';
+import { requestRoleOf, standinOriginOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
@@ -123,9 +123,6 @@ export const resetLearningStandin = () => {
 export const PLAYER_PREFIX = '/lms/player/';
 export const CERTIFICATES_PREFIX = '/lms/certificates/';
 
-// The address the app reached the stand-in on, so links in replies lead back to it.
-const originOf = (req) => `http://${String(req?.headers?.host || '127.0.0.1')}`;
-
 // A certificate's address is a whole one, as a file store hands it out.
 const withCertificateUrl = (record, origin) => {
   if (!record.certificate) return record;
@@ -133,7 +130,7 @@ const withCertificateUrl = (record, origin) => {
   return { ...record, certificate: { ...certificate, url: `${origin}${CERTIFICATES_PREFIX}${file}` } };
 };
 
-const ownEnrolments = (roleId, origin = originOf(undefined)) =>
+const ownEnrolments = (roleId, origin = standinOriginOf(undefined)) =>
   (ENROLMENTS[roleId] ?? []).map((record) =>
     withCertificateUrl(
       chosen.has(record.id) ? { ...record, user_selected_course_language: chosen.get(record.id) } : record,
@@ -149,7 +146,7 @@ const enrolments = ({ user }, _m, req, url) => {
   const role = requestRoleOf(user, req);
   // A role reads only its own enrolments.
   if (!role || url.searchParams.get('role') !== role.id) return [403, { detail: 'You may not see these enrolments.' }];
-  return [200, ownEnrolments(role.id, originOf(req))];
+  return [200, ownEnrolments(role.id, standinOriginOf(req))];
 };
 
 const playerUrl = ({ user }, _m, req, url) => {
@@ -160,7 +157,7 @@ const playerUrl = ({ user }, _m, req, url) => {
   if (!record) return [404, { detail: 'No such enrolment.' }];
   if (record.state === 'CANCELLED') return [400, { detail: 'This enrolment was cancelled.' }];
   const courseId = record.user_selected_course_language || record.course;
-  const address = new URL(`${PLAYER_PREFIX}${encodeURIComponent(courseId)}`, originOf(req));
+  const address = new URL(`${PLAYER_PREFIX}${encodeURIComponent(courseId)}`, standinOriginOf(req));
   address.searchParams.set('enrolment', id);
   return [200, { course_player_url: address.href }];
 };

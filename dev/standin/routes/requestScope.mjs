@@ -2,6 +2,9 @@
 
 import { roleOfId } from '../fixtures.mjs';
 
+/** The stand-in's own origin as the request reached it, for the addresses of the files it serves. */
+export const standinOriginOf = (req) => `http://${String(req?.headers?.host || '127.0.0.1').toLowerCase()}`;
+
 /** The id of the company a role is in; none when it names none. */
 export const companyIdOf = (role) => role?.company?.$oid ?? null;
 

@@ -17,9 +17,10 @@ import {
   locationSuggestionsFor,
   loyaltyProgrammesFor,
   loyaltyProgrammeSuggestionsFor,
+  withLogosOn,
 } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
-import { requestRoleOf } from './requestScope.mjs';
+import { requestRoleOf, standinOriginOf } from './requestScope.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
@@ -57,7 +58,7 @@ const forTraveller =
   ({ user }, match, req, url, body) => {
     const role = requestRoleOf(user, req);
     if (!role || !hasTravelAccess(role)) return FORBIDDEN;
-    return failed(kind) ?? answer({ url, body });
+    return failed(kind) ?? answer({ url, body, origin: standinOriginOf(req) });
   };
 
 const resend = (body) => {
@@ -104,22 +105,31 @@ export const travelProfileRoutes = [
   [
     'GET',
     /^\/travel\/v1\/airlines\/?$/,
-    forTraveller('airlines', ({ url }) => [200, airlinesFor(listParam(url, 'iata_codes'))]),
+    forTraveller('airlines', ({ url, origin }) => [
+      200,
+      withLogosOn(airlinesFor(listParam(url, 'iata_codes')), origin),
+    ]),
   ],
   [
     'GET',
     /^\/travel\/v1\/loyalty-programmes\/suggestions\/?$/,
-    forTraveller('loyalty', ({ url }) => [200, loyaltyProgrammeSuggestionsFor(url.searchParams.get('query') ?? '')]),
+    forTraveller('loyalty', ({ url, origin }) => [
+      200,
+      withLogosOn(loyaltyProgrammeSuggestionsFor(url.searchParams.get('query') ?? ''), origin),
+    ]),
   ],
   [
     'GET',
     /^\/travel\/v1\/loyalty-programmes\/?$/,
-    forTraveller('loyalty', ({ url }) => [200, loyaltyProgrammesFor(listParam(url, 'iata_codes'))]),
+    forTraveller('loyalty', ({ url, origin }) => [
+      200,
+      withLogosOn(loyaltyProgrammesFor(listParam(url, 'iata_codes')), origin),
+    ]),
   ],
   [
     'GET',
     /^\/travel\/v1\/car-loyalty-programmes\/suggestions\/?$/,
-    forTraveller('loyalty', () => [200, carLoyaltyProgrammeSuggestions()]),
+    forTraveller('loyalty', ({ origin }) => [200, withLogosOn(carLoyaltyProgrammeSuggestions(), origin)]),
   ],
   ['POST', CCAF_PATH, forTraveller('ccafResend', ({ body }) => resend(body))],
 ];

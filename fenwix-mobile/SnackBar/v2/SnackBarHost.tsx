@@ -27,8 +27,10 @@ export const SnackBarHost = ({ inModal = false }: { inModal?: boolean }) => {
         action={shown.action}
         onActionPress={onActionPress}
         fallback={
-          <Text style={plainStyle} accessibilityRole="alert">
+          // A message kept until its action is pressed must still offer it, or it would never go.
+          <Text style={plainStyle} accessibilityRole="alert" onPress={shown.action && onActionPress}>
             {shown.message}
+            {shown.action && ` ${shown.action.title}`}
           </Text>
         }
       />

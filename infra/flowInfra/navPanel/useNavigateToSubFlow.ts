@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -25,35 +26,34 @@ export const pageIdOfStep = (step: FlowStep | undefined): string | null => {
 export const useNavigateToSubFlow = (): ((subFlowId: string) => Promise<boolean>) => {
   const flow = useFlowOrchestration();
   const position = useFlowPosition();
-  const running = useRef(false);
+  const { run } = useSubmitOnce();
   return useCallback(
     async (subFlowId: string) => {
-      if (!position || running.current) return false;
-      running.current = true;
+      if (!position) return false;
       const fromPageId = pageIdOfStep(position.currentStep);
-      try {
-        const next = await findNextPageStart(
-          flow,
-          { current_page_id: fromPageId, sub_flow_id: subFlowId, is_called_from_nav_bar: true },
-          position.getStepSequence(),
-        );
-        if (next.pageId === null) {
-          if (!flow.finishStep) return false;
-          position.moveToStep(flow.finishStep);
+      return run(async () => {
+        try {
+          const next = await findNextPageStart(
+            flow,
+            { current_page_id: fromPageId, sub_flow_id: subFlowId, is_called_from_nav_bar: true },
+            position.getStepSequence(),
+          );
+          if (next.pageId === null) {
+            if (!flow.finishStep) return false;
+            position.moveToStep(flow.finishStep);
+            return true;
+          }
+          if (!next.step) return false;
+          flow.setRemainingScreens(next.pageId, next.remainingScreens);
+          position.moveToStep(next.step);
           return true;
+        } catch {
+          logger.warn('[FlowNavPanel] Sub-flow page could not be asked for', { subFlowId, pageId: fromPageId });
+          snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
+          return false;
         }
-        if (!next.step) return false;
-        flow.setRemainingScreens(next.pageId, next.remainingScreens);
-        position.moveToStep(next.step);
-        return true;
-      } catch {
-        logger.warn('[FlowNavPanel] Sub-flow page could not be asked for', { subFlowId, pageId: fromPageId });
-        snackBarService.show({ message: onboardingT()('pageContinueFailed'), appearance: 'error' });
-        return false;
-      } finally {
-        running.current = false;
-      }
+      }, false);
     },
-    [flow, position],
+    [flow, position, run],
   );
 };

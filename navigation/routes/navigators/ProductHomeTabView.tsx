@@ -32,7 +32,7 @@ type HomeTabHeaderComponent = ComponentType<import('#/fenwix-mobile/HomeTabHeade
 // and its list) arrives with the first product home instead. Loaded through state rather than a
 // suspending component: a suspended home inside the navigator's screen was never drawn again.
 let loadedHeader: HomeTabHeaderComponent | null = null;
-const loadHeader = (): Promise<HomeTabHeaderComponent> =>
+export const loadHomeTabHeader = (): Promise<HomeTabHeaderComponent> =>
   import('#/fenwix-mobile/HomeTabHeader').then((m) => (loadedHeader = m.FenwixHomeTabHeader));
 
 type HeaderState = { Header: HomeTabHeaderComponent | null; failed: boolean };
@@ -42,7 +42,7 @@ const useHomeTabHeader = (): HeaderState => {
   useEffect(() => {
     if (state.Header || state.failed) return undefined;
     let live = true;
-    loadHeader().then(
+    loadHomeTabHeader().then(
       (Header) => {
         if (live) setState({ Header, failed: false });
       },

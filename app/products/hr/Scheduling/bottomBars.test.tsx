@@ -8,7 +8,7 @@ import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -29,12 +29,14 @@ import { AddAvailabilityScreen } from './availabilityScreen/AddAvailabilityScree
 import { AvailabilityAddButton } from './availabilityScreen/AvailabilityAddButton';
 import { ScheduleFilterModal } from './filters/ScheduleFilterModal';
 import { OfferActionIds, OfferActionScreen } from './offers/OfferActionScreen';
+import { offerRequestToParam } from './offers/offerRequestParams';
 import { ApprovalScreen } from './offers/ApprovalScreen';
 import { ApprovalScreenIds, OffersIds } from './offers/constants';
 import { ShiftSplitModal } from './offers/ShiftRequestSheets';
 import { ShiftDetailsActions } from './shiftDetails/ShiftDetailsActions';
 import { ShiftDetailsIds } from './shiftDetails/ids';
 import { EditShift } from './shiftEdit/EditShift';
+import { DeclineShiftScreen } from './requestScreens/RequestScreens';
 import { getDefaultShiftEvent } from './shiftEdits';
 import { ShiftEditFormIds } from './shiftEditForm/ids';
 import { ShiftEditScreen } from './shiftEditForm/ShiftEditScreen';
@@ -91,7 +93,10 @@ describe('the scheduling screens keep the snack bar above their bottom bars', ()
     ],
     [
       'an offer’s accept and decline',
-      <OfferActionScreen route={{ params: { offerRequest: COVER } }} navigation={{ goBack: vi.fn() }} />,
+      <OfferActionScreen
+        route={{ params: { offerRequest: offerRequestToParam(COVER) } }}
+        navigation={{ goBack: vi.fn() }}
+      />,
       button(OfferActionIds.accept),
       120,
       120,
@@ -136,6 +141,14 @@ describe('the scheduling screens keep the snack bar above their bottom bars', ()
       48,
       64,
       { navigation: { route: SchedulingScreens.AddAvailability as never } },
+    ],
+    [
+      'a request’s next',
+      <DeclineShiftScreen route={{ params: { event: SHIFT } }} />,
+      button(OffersIds.requestNext('Drop')),
+      72,
+      72,
+      { navigation: { route: TimeStandaloneScreens.TimeStandaloneDeclineShift as never } },
     ],
     [
       'a shift edit’s review button, floating 20 above the edge',

@@ -17,7 +17,7 @@ export { Calendar } from './calendar';
 export { useGetSchedulersById, useSchedulePermissions } from './capabilities';
 export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
 export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
-export { ApprovalScreen, OfferActionScreen, OffersIds } from './offers';
+export { ApprovalScreen, OfferActionScreen, OffersIds, offerRequestToParam } from './offers';
 export {
   OPEN_SHIFT,
   PUBLISH_PERIOD_WEEKS,

@@ -49,7 +49,7 @@ export {
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
 } from './components-migrated/jobDimensions';
-export type { DimensionSelectParams } from './components-migrated/jobDimensions';
+export type { DimensionSelectParams, DimensionSelectRequest } from './components-migrated/jobDimensions';
 export type { Dimension, RequiredDimensionsMap, SelectedJobs } from './components-migrated/jobDimensions/types';
 export { KIOSK_PIN_SCREENS, KioskPinIds } from './components-migrated/kioskPin';
 export { getKioskSettings } from './components-migrated/kioskQRScan';

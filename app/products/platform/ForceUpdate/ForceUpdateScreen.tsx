@@ -6,7 +6,7 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { ActionCard, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
-import { FORCE_UPDATE_ACTION_CARD_ASSET } from '#/app/shared/chrome/versionCheck';
+import { getForceUpdateActionCardAsset } from '#/app/shared/chrome/versionCheck';
 import { ForceUpdateStyles } from '#/app/shared/chrome/versionCheck';
 import { FORCE_UPDATE_NAMESPACE } from '#/app/shared/chrome/versionCheck';
 import { SAFE_AREA_VIEW_EDGES } from './constants';
@@ -42,7 +42,7 @@ export const ForceUpdate = ({ onOpenStore = openAppStorePage }: ForceUpdateProps
           <View style={styles.cardLayer} pointerEvents="box-none">
             <ActionCard
               testID={ForceUpdateIds.Card}
-              asset={FORCE_UPDATE_ACTION_CARD_ASSET}
+              asset={getForceUpdateActionCardAsset()}
               title={t('forceUpdate.title')}
               caption={t('forceUpdate.subtitle')}
               primaryAction={{ children: t('forceUpdate.updateNowButton'), onPress: () => void onOpenStore() }}

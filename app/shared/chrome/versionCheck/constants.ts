@@ -37,10 +37,12 @@ export const LOG_TAG = 'ProductForceUpdate';
 
 export const MIN_APP_VERSION_CONFIG_PATH = '/mobile/config.json';
 
-export const FORCE_UPDATE_ACTION_CARD_ASSET = {
-  type: 'image',
-  size: 'large',
-  source: { uri: getCdnUrl('illustrations/update-required.png') },
-} as const;
+/** The update card's illustration, on the asset host known when drawn (the preview learns its own after start). */
+export const getForceUpdateActionCardAsset = () =>
+  ({
+    type: 'image',
+    size: 'large',
+    source: { uri: getCdnUrl('illustrations/update-required.png') },
+  }) as const;
 
 export const FORCE_UPDATE_NAMESPACE = 'mobilePlatform';

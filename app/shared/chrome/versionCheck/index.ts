@@ -1,4 +1,4 @@
-export { APP_NAMES, BlockerScope, FORCE_UPDATE_ACTION_CARD_ASSET, LOG_TAG } from './constants';
+export { APP_NAMES, BlockerScope, getForceUpdateActionCardAsset, LOG_TAG } from './constants';
 export type { AppName } from './constants';
 export { ForceUpdateStyles } from './ForceUpdate.styles';
 export { FETCH_CONFIG_FAILED_MESSAGE, MinimumAppVersionService } from './MinimumAppVersionService';

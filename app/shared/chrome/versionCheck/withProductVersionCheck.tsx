@@ -8,7 +8,7 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { ActionCard, useThemedStyle } from '#/fenwix-mobile';
 
 import type { AppName } from './constants';
-import { BlockerScope, FORCE_UPDATE_ACTION_CARD_ASSET } from './constants';
+import { BlockerScope, getForceUpdateActionCardAsset } from './constants';
 import { ForceUpdateStyles } from './ForceUpdate.styles';
 import { FORCE_UPDATE_NAMESPACE } from './registerTranslations';
 import { useProductVersionCheck } from './useProductVersionCheck';
@@ -39,7 +39,7 @@ export const VersionBlocker = ({ scope }: { scope: BlockerScope }) => {
       <View style={styles.cardLayer}>
         <ActionCard
           testID={VersionBlockerIds.Card}
-          asset={FORCE_UPDATE_ACTION_CARD_ASSET}
+          asset={getForceUpdateActionCardAsset()}
           title={t(`${prefix}.title`)}
           caption={t(`${prefix}.subtitle`)}
           primaryAction={{ children: t('forceUpdate.updateNowButton'), onPress: () => void onOpenStore() }}

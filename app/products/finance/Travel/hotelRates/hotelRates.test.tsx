@@ -81,7 +81,10 @@ describe('the rate card rows', () => {
         supported_loyalty_programme: { reference: 'meridian_club' },
         is_loyalty_programme_required: true,
       },
-      { title: 'Meridian Club • Membership required', image: 'https://assets.example.com/loyalty/meridian.png' },
+      {
+        title: 'Meridian Club • Membership required',
+        image: expect.stringMatching(/\/travel\/logos\/hotels\/meridian\.png$/),
+      },
     ],
     ['no programme', {}, { title: 'No hotel rewards', subtitle: 'This rate earns no hotel loyalty points.' }],
     ['no programme but one required', { is_loyalty_programme_required: true }, undefined],

@@ -136,7 +136,11 @@ describe('loyalty rows', () => {
   it.each([
     [
       { kind: 'HOTEL', programme_id: 'meridian_club', account_id: 'M-1' },
-      { title: 'Meridian Club', description: 'M-1', logo: 'https://assets.example.com/loyalty/meridian.png' },
+      {
+        title: 'Meridian Club',
+        description: 'M-1',
+        logo: expect.stringMatching(/\/travel\/logos\/hotels\/meridian\.png$/),
+      },
     ],
     [
       { kind: 'AIRLINE', programme_id: 'NW', account_id: 'N-2' },

@@ -122,6 +122,25 @@ describe('the deposit form', () => {
   });
 });
 
+describe('a check photo', () => {
+  it('opens the camera once and uploads once for two presses in one frame', async () => {
+    const server = fakeSpendServer({
+      [`GET ${BANKING_API}/cbk_fin_account`]: [CHECKING],
+      [`POST ${BANKING_API}/cbk_check_deposit/upload_front_of_check`]: upload('front'),
+    });
+    await openDeposit();
+    const front = await screen.findByTestId(DepositCheckScreenIds.Front, {}, WAIT);
+    front.click();
+    front.click();
+    await waitFor(() => expect(server.sent.filter((request) => request.method === 'POST')).toHaveLength(1), WAIT);
+    await waitFor(() =>
+      expect(screen.getByTestId(DepositCheckScreenIds.Front)).not.toHaveAttribute('aria-busy', 'true'),
+    );
+    expect(camera.calls).toHaveLength(1);
+    expect(server.sent.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+});
+
 describe('the account selector', () => {
   it.each([
     ['without the exclusion, every open account', false, ['Checking ••2222', 'Money market ••2222']],

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { isRecord } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { getCameraAdapter } from '#/platform/files/camera';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -48,10 +49,10 @@ export const CheckImageInput = ({
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
+  // One capture or upload at a time: a press while the camera is open or the photo uploads is dropped.
+  const { run } = useSubmitOnce();
 
   const send = async (image: PickedImage) => {
-    running.current = true;
     setUploading(true);
     setFailure(null);
     // Until this photo is taken, the side has none: the form never moves on with an earlier one.
@@ -64,13 +65,11 @@ export const CheckImageInput = ({
       setFailure(getErrorText(error, t('uploadFailed')));
       onChange(null);
     } finally {
-      running.current = false;
       setUploading(false);
     }
   };
 
   const onPress = async () => {
-    if (running.current) return;
     // A failed upload is sent again with the same photo; otherwise the user takes a new one.
     if (photo && failure) return send(photo);
     let picked;
@@ -94,7 +93,7 @@ export const CheckImageInput = ({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ busy: uploading }}
-        onPress={() => void onPress()}
+        onPress={() => void run(onPress)}
         style={[styles.container, shown ? styles.containerWithImage : styles.emptyState]}
         testID={testID}
       >

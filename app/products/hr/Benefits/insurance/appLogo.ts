@@ -3,8 +3,8 @@ import { readStaticAssetHost } from '#/platform/environment/staticAssets';
 const ASSET_VERSION = 'e2gcqb';
 const CURRENT_FOLDER = 'Q4_2021/';
 
-/** The static-asset CDN's base address of the web app's assets. */
-export const CDN_BASE_URL = `${readStaticAssetHost()}/webapp-static/`;
+/** The static-asset host's base address of the web app's assets, read when asked: the preview learns its host after start. */
+export const webAppStaticBaseUrl = (): string => `${readStaticAssetHost()}/webapp-static/`;
 
 /** An app's logo address: its own icon, else (unless `noFallback`) the CDN's file named after the app. */
 export const getAppLogo = (
@@ -18,5 +18,5 @@ export const getAppLogo = (
   const file = String(app.name ?? '')
     .replace(/[\s.]/g, '')
     .toLowerCase();
-  return `${CDN_BASE_URL}apps/logos/${useCurrentFolder ? CURRENT_FOLDER : ''}${encodeURIComponent(file)}.png?${ASSET_VERSION}`;
+  return `${webAppStaticBaseUrl()}apps/logos/${useCurrentFolder ? CURRENT_FOLDER : ''}${encodeURIComponent(file)}.png?${ASSET_VERSION}`;
 };

@@ -1,4 +1,4 @@
-export { getAppLogo, CDN_BASE_URL } from './appLogo';
+export { getAppLogo } from './appLogo';
 export { EnrollmentEventBanner } from './EnrollmentEventBanner';
 export {
   carrierListText,

@@ -1,5 +1,6 @@
-import { useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { ActionCard, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { Icon } from '#/fenwix-mobile/Icon';
@@ -38,7 +39,8 @@ export const AttachmentsTab = ({ invoice }: { invoice: ContractorInvoiceDetails 
   const tabs = useThemedStyle(invoiceTabStyles);
   const sheet = useThemedStyle(styles);
   const { t } = useContractorsTranslation('containers.attachmentsTab');
-  const busy = useRef(false);
+  // One file at a time: a second press while one downloads opens nothing more.
+  const { run } = useSubmitOnce();
   const attachments = invoice.attachments ?? [];
 
   if (attachments.length === 0) {
@@ -49,17 +51,14 @@ export const AttachmentsTab = ({ invoice }: { invoice: ContractorInvoiceDetails 
     );
   }
 
-  const open = async (address: string, title: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await openContractorFile(address, title);
-    } catch (failure) {
-      showOpenFailure(failure, t('attachmentRefused'), t('attachmentFailed'));
-    } finally {
-      busy.current = false;
-    }
-  };
+  const open = (address: string, title: string) =>
+    run(async () => {
+      try {
+        await openContractorFile(address, title);
+      } catch (failure) {
+        showOpenFailure(failure, t('attachmentRefused'), t('attachmentFailed'));
+      }
+    });
 
   return (
     <ScrollView testID={AttachmentsTabIds.Root}>

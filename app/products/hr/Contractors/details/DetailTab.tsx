@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 
@@ -23,24 +24,19 @@ export const invoiceTabStyles = buildThemedStyleFactory((t) => ({
 export const DetailTab = ({ invoice }: { invoice: ContractorInvoiceDetails }) => {
   const sheet = useThemedStyle(invoiceTabStyles);
   const { t } = useContractorsTranslation('containers.invoiceDetailTab');
-  const [opening, setOpening] = useState(false);
   // A second press while the file downloads opens nothing more.
-  const busy = useRef(false);
+  const { isSubmitting: opening, run } = useSubmitOnce();
   const missing = isMissingDocument(invoice.invoice);
 
-  const onView = async () => {
-    if (busy.current || missing) return;
-    busy.current = true;
-    setOpening(true);
-    try {
-      await openContractorFile(invoice.invoice, invoice.invoiceNumber);
-    } catch (failure) {
-      showOpenFailure(failure, t('documentRefused'), t('documentFailed'));
-    } finally {
-      busy.current = false;
-      setOpening(false);
-    }
-  };
+  const onView = () =>
+    run(async () => {
+      if (missing) return;
+      try {
+        await openContractorFile(invoice.invoice, invoice.invoiceNumber);
+      } catch (failure) {
+        showOpenFailure(failure, t('documentRefused'), t('documentFailed'));
+      }
+    });
 
   return (
     <ScrollView testID={DetailTabIds.Root}>

@@ -1,8 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalActionsIds } from './ids';
 import { ApprovalActionsStyles } from './styles';
@@ -34,9 +34,9 @@ export const ApprovalActions = ({ onApprove, onReject, pendingAction }: Approval
     </Pressable>
   );
   return (
-    <BottomBar style={styles.footer}>
+    <SnackBarClearanceView style={styles.footer}>
       {button('reject', 'close', theme.colorOnErrorContainer, onReject, ApprovalActionsIds.Reject)}
       {button('approve', 'check', theme.colorSuccess, onApprove, ApprovalActionsIds.Approve)}
-    </BottomBar>
+    </SnackBarClearanceView>
   );
 };

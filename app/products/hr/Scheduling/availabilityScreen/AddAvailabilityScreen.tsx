@@ -9,8 +9,8 @@ import { CorvantaScreen } from '#/platform/screen';
 import { getShowAlert } from '#/platform/shell/startup';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { REPEAT_ENDS, REPEAT_FREQUENCY } from '#/app/shared/time/constants/availability';
 import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/constants/availability';
 import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
@@ -254,7 +254,7 @@ export const AddAvailabilityScreen = () => {
         ) : null}
       </ScrollView>
       {pendingScope ? (
-        <BottomBar style={styles.scope} bottomOffset={FLOATING_BAR_BOTTOM}>
+        <SnackBarClearanceView style={styles.scope} bottomOffset={FLOATING_BAR_BOTTOM}>
           {scopeOptions.map((option) => (
             <Button
               key={option.value}
@@ -269,9 +269,9 @@ export const AddAvailabilityScreen = () => {
           <Button fluid variant="text" onPress={() => setPendingScope(null)} testID={AddAvailabilityIds.ScopeCancel}>
             {t('cancel')}
           </Button>
-        </BottomBar>
+        </SnackBarClearanceView>
       ) : (
-        <BottomBar style={styles.submit} bottomOffset={FLOATING_BAR_BOTTOM}>
+        <SnackBarClearanceView style={styles.submit} bottomOffset={FLOATING_BAR_BOTTOM}>
           <Button
             fluid
             disabled={hasErrors || isSubmitting}
@@ -281,7 +281,7 @@ export const AddAvailabilityScreen = () => {
           >
             {getSubmitButtonLabel(type, isEditing)}
           </Button>
-        </BottomBar>
+        </SnackBarClearanceView>
       )}
     </CorvantaScreen>
   );

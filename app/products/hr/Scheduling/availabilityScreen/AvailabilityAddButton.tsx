@@ -1,10 +1,10 @@
 import { memo } from 'react';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
@@ -17,16 +17,21 @@ export const AvailabilityAddButton = memo(({ currentPeriod }: { currentPeriod: A
   const navigation = useSchedulingNavigation();
   const { t } = useSchedulingTranslation('screens.availability.grid');
   return (
-    <BottomBar style={styles.addButton} bottomOffset={FLOATING_BAR_BOTTOM}>
+    <SnackBarClearanceView style={styles.addButton} bottomOffset={FLOATING_BAR_BOTTOM}>
       <Button
         fluid
         leftIcon="plus"
-        onPress={() => navigation.navigate(SchedulingScreens.AddAvailability, { isEditing: false, currentPeriod })}
+        onPress={() =>
+          navigation.navigate(SchedulingScreens.AddAvailability, {
+            isEditing: false,
+            currentPeriod: withDatesAsText(currentPeriod),
+          })
+        }
         testID={SCHEDULING_TESTIDS.ADD_AVAILABILITY}
       >
         {t('add')}
       </Button>
-    </BottomBar>
+    </SnackBarClearanceView>
   );
 });
 AvailabilityAddButton.displayName = 'AvailabilityAddButton';

@@ -1,6 +1,7 @@
 import { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/employee/v1';
 import type { EmployeeAvailabilityOverrideConfig } from '#/schemas/gen/scheduling/employee/v1';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { dateFromParam } from '#/navigation/routes';
 
 import { OPERATION_TYPE, REPEAT_ENDS } from '#/app/shared/time/constants/availability';
 import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
@@ -19,14 +20,7 @@ const DEFAULT_START_HOUR = 9;
 const DEFAULT_LENGTH_HOURS = 8;
 
 /** A date from route params or a picker, which may hand back a text (a web history entry); anything else is no date. */
-export const dateOf = (value: unknown): Date | undefined => {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  return undefined;
-};
+export const dateOf = dateFromParam;
 
 export interface AddAvailabilityRouteParams {
   isEditing: boolean;

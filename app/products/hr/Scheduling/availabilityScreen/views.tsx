@@ -7,7 +7,7 @@ import { DateTimeUtils, PRECISIONS, toServerFormat } from '#/platform/locale/dat
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -197,8 +197,9 @@ export const AvailabilityGridView = ({
     (availability: AvailabilityOccurrence) =>
       navigation.navigate(SchedulingScreens.AddAvailability, {
         isEditing: true,
-        selectedAvailability: availability,
-        currentPeriod: period,
+        // The form reads the dates back from their texts.
+        selectedAvailability: withDatesAsText(availability),
+        currentPeriod: withDatesAsText(period),
       }),
     [navigation, period],
   );

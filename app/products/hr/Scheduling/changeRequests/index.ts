@@ -40,8 +40,16 @@ export {
   getChangeRequestRequestPayload,
   getPreviewRequestRequestPayload,
   getShiftEditParams,
+  readApprovalScreenParams,
+  toApprovalScreenRouteParams,
 } from './payloads';
-export type { ApprovalScreenParams, ChangeRequestPayloadParams, EditedShift, PreviewPayloadBuild } from './payloads';
+export type {
+  ApprovalScreenParams,
+  ApprovalScreenRouteParams,
+  ChangeRequestPayloadParams,
+  EditedShift,
+  PreviewPayloadBuild,
+} from './payloads';
 export {
   changeRequestQueryKeys,
   fetchChangeRequestSettings,

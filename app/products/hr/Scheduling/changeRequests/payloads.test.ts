@@ -1,7 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CreateChangeRequestRequest, PreviewRequestApprovalRequest } from '#/schemas/gen/scheduling/employee/v1';
-import { BreakSegment, BreakType, ChangeRequestType, JobCode, ShiftTag } from '#/schemas/gen/scheduling/v1';
+import {
+  ActionableItemState,
+  BreakSegment,
+  BreakType,
+  ChangeRequest,
+  ChangeRequestType,
+  JobCode,
+  ShiftTag,
+} from '#/schemas/gen/scheduling/v1';
 import { showAlert } from '#/platform/shell/startup';
 
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
@@ -11,6 +19,8 @@ import {
   getChangeRequestRequestPayload,
   getPreviewRequestRequestPayload,
   getShiftEditParams,
+  readApprovalScreenParams,
+  toApprovalScreenRouteParams,
 } from './index';
 
 const T = ChangeRequestType;
@@ -216,5 +226,38 @@ describe('getPreviewRequestRequestPayload by request type', () => {
   ])('gives nothing quietly for %s', (_, change) => {
     expect(getPreviewRequestRequestPayload({ ...base, ...change })).toBeUndefined();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the approval screen’s params in the navigation state', () => {
+  const params: ApprovalScreenParams = {
+    ...base,
+    changeRequestType: T.CHANGE_REQUEST_TYPE_EDIT,
+    requestedTimeRange: range,
+    editShiftData: { requested: edited, current: { ...edited, id: 'current', startTime: at(7) } },
+    changeRequestData: ChangeRequest.fromPartial({
+      id: 'c1',
+      changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
+      createdAt: at(6),
+    }),
+  };
+
+  it('travel as plain data and read back to the same params, every instant kept', () => {
+    const travelled = JSON.parse(JSON.stringify(toApprovalScreenRouteParams(params))) as unknown;
+    expect(travelled).toEqual(toApprovalScreenRouteParams(params));
+    const read = readApprovalScreenParams(travelled as never);
+    expect(read).toEqual(params);
+    expect(getChangeRequestRequestPayload(read)).toEqual({
+      ...getChangeRequestRequestPayload(params),
+      clientId: expect.any(String),
+    });
+  });
+
+  it('read an edited shift without readable times as no shift', () => {
+    const read = readApprovalScreenParams({
+      ...base,
+      editShiftData: { requested: { ...edited, startTime: 'soon' } as never },
+    });
+    expect(read.editShiftData).toEqual({ requested: undefined, current: undefined });
   });
 });

@@ -5,11 +5,14 @@ import {
 } from '#/schemas/gen/scheduling/employee/v1';
 import {
   BreakSegmentRequest,
-  type ChangeRequest,
+  ChangeRequest,
   ChangeRequestType,
-  type RequestTimeRange,
+  RequestTimeRange,
   ShiftSegmentRequest,
 } from '#/schemas/gen/scheduling/v1';
+
+import { dateFromParam, withDatesAsText } from '#/navigation/routes';
+import type { DatesAsText } from '#/navigation/routes';
 
 import type { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { type EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -36,6 +39,64 @@ export interface ApprovalScreenParams {
   /** The existing request the status form shows. */
   changeRequestData?: ChangeRequest;
 }
+
+/**
+ * The approval screen's params as they travel in the navigation state: the messages in their wire
+ * JSON and the edited shifts' dates as ISO texts, nothing a saved state or a link would lose.
+ */
+export type ApprovalScreenRouteParams = Omit<
+  ApprovalScreenParams,
+  'requestedTimeRange' | 'editShiftData' | 'changeRequestData'
+> & {
+  requestedTimeRange?: unknown;
+  editShiftData?: { requested?: DatesAsText<EditedShift>; current?: DatesAsText<EditedShift> };
+  changeRequestData?: unknown;
+};
+
+export const toApprovalScreenRouteParams = ({
+  requestedTimeRange,
+  editShiftData,
+  changeRequestData,
+  ...rest
+}: ApprovalScreenParams): ApprovalScreenRouteParams => ({
+  ...rest,
+  ...(requestedTimeRange ? { requestedTimeRange: RequestTimeRange.toJSON(requestedTimeRange) } : {}),
+  ...(editShiftData ? { editShiftData: withDatesAsText(editShiftData) } : {}),
+  ...(changeRequestData ? { changeRequestData: ChangeRequest.toJSON(changeRequestData) } : {}),
+});
+
+const readEditedShift = (shift: DatesAsText<EditedShift> | undefined): EditedShift | undefined => {
+  const startTime = dateFromParam(shift?.startTime);
+  const endTime = dateFromParam(shift?.endTime);
+  if (!shift || !startTime || !endTime) return undefined;
+  return {
+    ...shift,
+    startTime,
+    endTime,
+    segments: (shift.segments ?? []).map((segment) => ({ ...segment, startTime: dateFromParam(segment.startTime) })),
+    breaks: (shift.breaks ?? []).map((item) => ({ ...item, startTime: dateFromParam(item.startTime) })),
+  } as EditedShift;
+};
+
+/** The params the screen and the payload builders work with, read back from the navigation state. */
+export const readApprovalScreenParams = ({
+  requestedTimeRange,
+  editShiftData,
+  changeRequestData,
+  ...rest
+}: ApprovalScreenRouteParams): ApprovalScreenParams => ({
+  ...rest,
+  ...(requestedTimeRange ? { requestedTimeRange: RequestTimeRange.fromJSON(requestedTimeRange) } : {}),
+  ...(editShiftData
+    ? {
+        editShiftData: {
+          requested: readEditedShift(editShiftData.requested),
+          current: readEditedShift(editShiftData.current),
+        },
+      }
+    : {}),
+  ...(changeRequestData ? { changeRequestData: ChangeRequest.fromJSON(changeRequestData) } : {}),
+});
 
 /** The builders need no screen type: the sign-up step builds its create without the screen. */
 export type ChangeRequestPayloadParams = Omit<ApprovalScreenParams, 'approvalScreenType'> &

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { createFenwixTabsNavigator, SchedulingScreens } from '#/navigation/routes';
+import { createFenwixTabsNavigator, SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { createPaddedWrapper } from '#/app/shared/time/styles/CommonThemedStyles';
 import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
@@ -60,7 +60,7 @@ export const ScheduleListTab = ({
   const openShift = useCallback(
     (event: EmployeeScheduleEvent, role: ShiftAssigneeRole | undefined) =>
       navigation.navigate(SchedulingScreens.ShiftDetails, {
-        event,
+        event: withDatesAsText(event),
         ...(role ? { role } : {}),
         shiftListType: listType,
       }),

@@ -1,6 +1,4 @@
-import { useEffect, useMemo } from 'react';
-
-import { SchedulingScreens, TimeTrackingScreens } from '#/navigation/routes';
+import { useEffect } from 'react';
 
 import { ManagerDashboard } from '#/app/products/hr/TimeTracking';
 import type { ManagerDashboardProps } from '#/app/products/hr/TimeTracking';
@@ -33,14 +31,5 @@ export const TeamOverviewScreen = ({ navigation }: { navigation: TeamOverviewNav
     });
   }, [navigation, t]);
 
-  const route = useMemo(
-    () => ({
-      key: TimeTrackingScreens.ManagerDashboardRoute,
-      name: TimeTrackingScreens.ManagerDashboardRoute,
-      params: { onSubmit: () => navigation.navigate(SchedulingScreens.TeamOverview, {}) },
-    }),
-    [navigation],
-  );
-
-  return <ManagerDashboard navigation={navigation} route={route} />;
+  return <ManagerDashboard navigation={navigation} />;
 };

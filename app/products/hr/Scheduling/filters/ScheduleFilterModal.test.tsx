@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 
-import { navigationRef, SchedulingScreens } from '#/navigation/routes';
+import { navigationRef, registerRouteCallback, SchedulingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor, within } from '#/test/render';
 
@@ -130,7 +130,14 @@ describe('ScheduleFilterModal', () => {
     const { user } = await render(
       <ScheduleFilterModal
         navigation={{ goBack }}
-        route={{ params: { config: CONFIG, value: { jobCodes: ['j1'] }, onChange, ...OPTIONS } }}
+        route={{
+          params: {
+            config: CONFIG,
+            value: { jobCodes: ['j1'] },
+            changeCallbackId: registerRouteCallback(onChange).id,
+            ...OPTIONS,
+          },
+        }}
       />,
       { language: 'en-US' },
     );

@@ -2,13 +2,13 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { InputCheckboxGroup, InputRadioGroup } from '#/fenwix-mobile/Inputs';
 import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
 import { runRouteCallback } from '#/navigation/routes';
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { InputTimeFilter } from './InputTimeFilter';
@@ -56,7 +56,7 @@ interface ScreenProps {
 /** The schedule filter sheet: edits a draft of the chip's value; only apply or clear hand a value back. */
 export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const params = route.params ?? {};
-  const { config, onChange, changeCallbackId } = params;
+  const { config, changeCallbackId } = params;
   const styles = useThemedStyle(ScheduleFilterStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('components.scheduleFilters.filterSheet');
@@ -78,8 +78,7 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
     if (closed.current) return;
     closed.current = true;
     if (value) {
-      if (onChange) onChange(value);
-      else runRouteCallback(typeof changeCallbackId === 'string' ? changeCallbackId : undefined, value);
+      runRouteCallback(typeof changeCallbackId === 'string' ? changeCallbackId : undefined, value);
     }
     navigation.goBack();
   };
@@ -163,11 +162,11 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
           </>
         ) : null}
       </ScrollView>
-      <BottomBar style={styles.filterContent}>
+      <SnackBarClearanceView style={styles.filterContent}>
         <Button appearance="primary" fluid onPress={() => close(draft)} testID={ScheduleFilterModalIds.Apply}>
           {t('apply')}
         </Button>
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

@@ -15,7 +15,7 @@ import { useRouteCallbackId } from '#/navigation/routes';
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor } from '#/test/render';
 
-import { type ApprovalScreenParams } from '../changeRequests';
+import { type ApprovalScreenRouteParams } from '../changeRequests';
 import { ApprovalScreen, ApprovalScreenIds } from './index';
 
 const MANAGER = '65a000000000000000000001';
@@ -24,7 +24,7 @@ const request = ChangeRequest.fromPartial({
   changeRequestState: ActionableItemState.ACTIONABLE_ITEM_STATE_PENDING,
   approversWithStatus: [{ roleId: MANAGER, state: ApproverRoleApprovalState.APPROVER_ROLE_APPROVAL_STATE_PENDING }],
 });
-const params: ApprovalScreenParams = {
+const params: ApprovalScreenRouteParams = {
   approvalScreenType: 'PREVIEW',
   changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_COVER,
   schedulerId: 's',
@@ -77,7 +77,10 @@ describe('ApprovalScreen', () => {
     expect(create).toHaveBeenCalledOnce();
     answer(CreateChangeRequestResponse.fromPartial({ changeRequest: request }));
     await waitFor(() =>
-      expect(nav.setParams).toHaveBeenCalledWith({ approvalScreenType: 'STATUS', changeRequestData: request }),
+      expect(nav.setParams).toHaveBeenCalledWith({
+        approvalScreenType: 'STATUS',
+        changeRequestData: ChangeRequest.toJSON(request),
+      }),
     );
   });
 
@@ -129,7 +132,10 @@ describe('ApprovalScreen', () => {
     await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
     await user.click(submit);
     await waitFor(() =>
-      expect(nav.setParams).toHaveBeenCalledWith({ approvalScreenType: 'STATUS', changeRequestData: request }),
+      expect(nav.setParams).toHaveBeenCalledWith({
+        approvalScreenType: 'STATUS',
+        changeRequestData: ChangeRequest.toJSON(request),
+      }),
     );
   });
 

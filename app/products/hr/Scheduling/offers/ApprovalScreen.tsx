@@ -2,24 +2,26 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
+import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { runRouteCallback } from '#/navigation/routes';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ApprovalStatusBar, AvatarList, HoursPreview, ShiftEditPreview } from '../approvalViews';
 import {
   type ApprovalScreenParams,
+  type ApprovalScreenRouteParams,
   getApprovalsPreviewHeaderDetails,
   getApprovalsStatusHeaderDetails,
   getCardTitle,
   getChangeRequestStatusDisplayConfig,
   getModalTitle,
+  readApprovalScreenParams,
   useGetApprovalScreenDetails,
 } from '../changeRequests';
 import { ApprovalScreenIds } from './constants';
@@ -28,13 +30,13 @@ import { approvalScreenLayoutStyles } from './styles';
 export interface ApprovalScreenNavigation {
   goBack: () => void;
   popToTop?: () => void;
-  setParams: (params: Partial<ApprovalScreenParams>) => void;
+  setParams: (params: Partial<ApprovalScreenRouteParams>) => void;
   setOptions?: (options: { title?: string }) => void;
 }
 
 export interface ApprovalScreenProps {
   // The opener's callback behind `createdCallbackId` runs once the request has been created.
-  route: { params: ApprovalScreenParams & { createdCallbackId?: string } };
+  route: { params: ApprovalScreenRouteParams & { createdCallbackId?: string } };
   navigation: ApprovalScreenNavigation;
 }
 
@@ -52,7 +54,7 @@ const ApprovalScreenStencil = () => {
 
 /** A change request before it is sent (who would approve it, the hours) and its status afterwards. */
 export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
-  const params = route.params;
+  const params = useMemo(() => readApprovalScreenParams(route.params), [route.params]);
   const styles = useThemedStyle(approvalScreenLayoutStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.changeRequest.approvalsScreen.screen');
@@ -60,12 +62,13 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
   const isPreview = params.approvalScreenType === ApprovalScreenType.PREVIEW;
 
   // Once sent, the same screen shows the created request's status; a refusal keeps the form as it was.
-  const createdCallbackId = params.createdCallbackId;
+  const createdCallbackId = route.params.createdCallbackId;
   const onSuccess = useCallback(
     (response: { changeRequest?: ApprovalScreenParams['changeRequestData'] }) => {
       navigation.setParams({
         approvalScreenType: ApprovalScreenType.STATUS,
-        changeRequestData: response.changeRequest,
+        // In its wire form: the navigation state holds plain data only.
+        ...(response.changeRequest ? { changeRequestData: ChangeRequest.toJSON(response.changeRequest) } : {}),
       });
       runRouteCallback(createdCallbackId);
     },
@@ -156,7 +159,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
           </View>
         ) : null}
       </ScrollView>
-      <BottomBar style={styles.actions}>
+      <SnackBarClearanceView style={styles.actions}>
         {isPreview ? (
           <Button
             appearance="primary"
@@ -178,7 +181,7 @@ export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
             {t('close')}
           </Button>
         )}
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

@@ -12,7 +12,7 @@ import type { CoverRequestEvent, SwapRequestEvent } from '#/app/shared/time/sche
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { answerAfter, failLikeTheClient, refusal } from '#/app/shared/time/testing/clientFailure';
 import { render, screen, waitFor } from '#/test/render';
-import { OfferActionIds, OfferActionScreen, OffersIds } from './index';
+import { OfferActionIds, OfferActionScreen, OffersIds, offerRequestToParam } from './index';
 
 // The offered shift; each case below gives it its own kind.
 const base = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'), {
@@ -52,7 +52,7 @@ describe('OfferActionScreen', () => {
   it('takes a cover offer, marks the offers and the shift lists stale and goes back', async () => {
     const goBack = vi.fn();
     const { user, queryClient } = await render(
-      <OfferActionScreen route={{ params: { offerRequest: cover } }} navigation={{ goBack }} />,
+      <OfferActionScreen route={{ params: { offerRequest: offerRequestToParam(cover) } }} navigation={{ goBack }} />,
     );
     const lists = [
       [QUERY_KEYS.LIST_OFFERS, 'a', 'b'],
@@ -72,7 +72,10 @@ describe('OfferActionScreen', () => {
 
   it('takes a swap only against a chosen shift', async () => {
     const { user } = await render(
-      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack: vi.fn() }} />,
+      <OfferActionScreen
+        route={{ params: { offerRequest: offerRequestToParam(swap) } }}
+        navigation={{ goBack: vi.fn() }}
+      />,
     );
     expect(press(OfferActionIds.accept)).toHaveAttribute('aria-disabled', 'true');
     await user.click(screen.getByTestId(OffersIds.toggleSwap('entry-y')));
@@ -82,11 +85,34 @@ describe('OfferActionScreen', () => {
     expect(submit.mock.calls[0][0]).toMatchObject({ offerId: 'entry-y', decision: OfferAction.OFFER_ACTION_APPROVE });
   });
 
+  it('reads an offer back from saved navigation state, and leaves when its times cannot be read', async () => {
+    const saved = JSON.parse(JSON.stringify(offerRequestToParam(swap))) as ReturnType<typeof offerRequestToParam>;
+    expect(saved).toEqual(offerRequestToParam(swap));
+    const { user, unmount } = await render(
+      <OfferActionScreen route={{ params: { offerRequest: saved } }} navigation={{ goBack: vi.fn() }} />,
+    );
+    await user.click(screen.getByTestId(OffersIds.toggleSwap('entry-x')));
+    await user.click(press(OfferActionIds.accept));
+    await waitFor(() => expect(submit).toHaveBeenCalledOnce());
+    expect(submit.mock.calls[0][0]).toMatchObject({ changeRequestId: 'c1', offerId: 'entry-x' });
+    unmount();
+
+    const goBack = vi.fn();
+    await render(
+      <OfferActionScreen
+        route={{ params: { offerRequest: { ...saved, startTime: 'not a time' } } }}
+        navigation={{ goBack }}
+      />,
+    );
+    await waitFor(() => expect(goBack).toHaveBeenCalledOnce());
+    expect(screen.queryByTestId(OfferActionIds.root)).toBeNull();
+  });
+
   it('declines every option of a swap, and a failure is shown while the screen stays', async () => {
     submit.mockRejectedValueOnce(new Error('no'));
     const goBack = vi.fn();
     const { user } = await render(
-      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack }} />,
+      <OfferActionScreen route={{ params: { offerRequest: offerRequestToParam(swap) } }} navigation={{ goBack }} />,
     );
     await user.click(press(OfferActionIds.decline));
     await waitFor(() => expect(alerts).toHaveBeenCalledOnce());
@@ -106,7 +132,10 @@ describe('OfferActionScreen', () => {
       offerId === 'entry-x' ? failLikeTheClient(refusal('Offer expired'), failAfter) : answerAfter({}, passAfter),
     );
     const { user } = await render(
-      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack: vi.fn() }} />,
+      <OfferActionScreen
+        route={{ params: { offerRequest: offerRequestToParam(swap) } }}
+        navigation={{ goBack: vi.fn() }}
+      />,
     );
     await user.click(press(OfferActionIds.decline));
     await waitFor(() => expect(alerts).toHaveBeenCalled());
@@ -123,7 +152,7 @@ describe('OfferActionScreen', () => {
     );
     const goBack = vi.fn();
     const { user } = await render(
-      <OfferActionScreen route={{ params: { offerRequest: swap } }} navigation={{ goBack }} />,
+      <OfferActionScreen route={{ params: { offerRequest: offerRequestToParam(swap) } }} navigation={{ goBack }} />,
     );
     await user.click(press(OfferActionIds.decline));
     await waitFor(() => expect(alerts).toHaveBeenCalledOnce());

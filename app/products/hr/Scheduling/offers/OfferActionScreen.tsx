@@ -1,25 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { OfferAction } from '#/schemas/gen/scheduling/v1';
 import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
-import {
-  type CoverRequestEvent,
-  SCHEDULE_EVENT_TYPE,
-  type SwapRequestEvent,
-} from '#/app/shared/time/scheduleEvents/types';
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
+import { type EmployeeOfferRequestEvent, SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSubmitMultipleOfferDecisions, useSubmitOfferDecision } from '../changeRequests';
+import { offerRequestFromParam } from './offerRequestParams';
+import type { OfferRequestParam } from './offerRequestParams';
 import { ShiftOfferCoverDetail, ShiftOfferSwapDetail } from './ShiftOfferDetail';
 import { offerActionModalStyles } from './styles';
 
 export interface OfferActionParams {
-  offerRequest: CoverRequestEvent | SwapRequestEvent;
+  /** `offerRequestToParam` of the offer. */
+  offerRequest: OfferRequestParam;
 }
 
 export interface OfferActionScreenProps {
@@ -35,7 +34,22 @@ export const OfferActionIds = {
 
 /** A colleague's cover or swap offer: take it (for a swap, against one of the employee's shifts) or decline it. */
 export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps) => {
-  const { offerRequest } = route.params;
+  const param = route.params.offerRequest;
+  const offerRequest = useMemo(() => offerRequestFromParam(param), [param]);
+  // An offer whose times cannot be read (a damaged link or saved state) has nothing to decide on.
+  useEffect(() => {
+    if (!offerRequest) navigation.goBack();
+  }, [offerRequest, navigation]);
+  return offerRequest ? <OfferActionContent offerRequest={offerRequest} navigation={navigation} /> : null;
+};
+
+const OfferActionContent = ({
+  offerRequest,
+  navigation,
+}: {
+  offerRequest: EmployeeOfferRequestEvent;
+  navigation: OfferActionScreenProps['navigation'];
+}) => {
   const styles = useThemedStyle(offerActionModalStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.shiftOfferActionModal');
@@ -88,7 +102,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
           <ShiftOfferCoverDetail coverRequest={offerRequest} />
         )}
       </ScrollView>
-      <BottomBar style={styles.buttonContainer}>
+      <SnackBarClearanceView style={styles.buttonContainer}>
         <Button
           appearance="primary"
           fluid
@@ -109,7 +123,7 @@ export const OfferActionScreen = ({ route, navigation }: OfferActionScreenProps)
         >
           {t('decline')}
         </Button>
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

@@ -4,13 +4,13 @@ import { View } from 'react-native';
 import type { ChangeRequestType, RequestTimeRange } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { ActionSheet } from '#/fenwix-mobile/ActionSheet';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 import { Notice } from '#/fenwix-mobile/Notice';
 
-import { TimeStandaloneScreens } from '#/navigation/routes';
+import { TimeStandaloneScreens, withDatesAsText } from '#/navigation/routes';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { formatTime, formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -142,7 +142,7 @@ export const ShiftSplitModal = ({
       }
     >
       {/* The sheet's body ends at the bottom edge: a refused part's snack bar shows above it, off the buttons. */}
-      <BottomBar style={styles.container} testID={OffersIds.splitModal}>
+      <SnackBarClearanceView style={styles.container} testID={OffersIds.splitModal}>
         <View style={styles.timeRangeContainer}>
           <Typography.Body1>{formatTimeRange(range.startTime, range.endTime, { timeZone })}</Typography.Body1>
           {endRow('startTime', t('start'), OffersIds.splitStart)}
@@ -169,7 +169,7 @@ export const ShiftSplitModal = ({
             {t('confirm')}
           </Button>
         </View>
-      </BottomBar>
+      </SnackBarClearanceView>
     </ModalSheet>
   );
 };
@@ -238,11 +238,10 @@ export const useShiftRequestSheets = (options: ShiftRequestSheetsOptions) => {
           onRequestClose={() => setPickerVisible(false)}
           onConfirm={(requestedTimeRange) => {
             setPickerVisible(false);
-            navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
-              event,
-              role,
-              requestedTimeRange,
-            });
+            navigation.navigate(
+              TimeStandaloneScreens.TimeStandaloneCreateCoverOffer,
+              withDatesAsText({ event, role, requestedTimeRange }),
+            );
           }}
         />
       ) : null}

@@ -4,7 +4,7 @@ import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
-import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
+import { SchedulingScreens, TimeStandaloneScreens, withDatesAsText } from '#/navigation/routes';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
@@ -86,7 +86,8 @@ describe('shift action sheet', () => {
     const s = setup();
     s.choose(option);
     expect(s.closeSheet).toHaveBeenCalledOnce();
-    expect(s.navigate).toHaveBeenCalledExactlyOnceWith(screen, { event, role: 'role-1' });
+    // The shift travels with its dates as texts.
+    expect(s.navigate).toHaveBeenCalledExactlyOnceWith(screen, { event: withDatesAsText(event), role: 'role-1' });
   });
 
   it('an edit request opens nothing', () => {
@@ -134,7 +135,7 @@ describe('claim chooser', () => {
     expect(s.navigate).not.toHaveBeenCalled();
     endClosing();
     expect(s.navigate).toHaveBeenCalledWith(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
-      event,
+      event: withDatesAsText(event),
       role: 'role-1',
     });
     expect(s.openPartialPicker).not.toHaveBeenCalled();

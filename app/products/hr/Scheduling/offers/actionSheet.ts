@@ -5,7 +5,7 @@ import { ChangeRequestType, type RequestTimeRange } from '#/schemas/gen/scheduli
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { type EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { employeeShiftEventToShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
@@ -63,7 +63,7 @@ export const createShiftActionSheetHandler =
     if (writeActionsEnabled && option === 'edit') {
       navigation.navigate(SchedulingScreens.ShiftEditScreen, {
         schedulerId: event.schedulerId ?? '',
-        shiftToEdit: employeeShiftEventToShiftEvent(event),
+        shiftToEdit: withDatesAsText(employeeShiftEventToShiftEvent(event)),
         isEditing: true,
         includeOpenShifts: true,
         ...(submitEditCallbackId ? { submitCallbackId: submitEditCallbackId } : {}),
@@ -80,7 +80,7 @@ export const createShiftActionSheetHandler =
       setChosenOption?.(option);
       return;
     }
-    const params: ShiftRequestScreenParams = { event, role };
+    const params = { event: withDatesAsText(event), role };
     switch (option) {
       case ChangeRequestType.CHANGE_REQUEST_TYPE_COVER:
         if (allowShiftSplitting) ModalManager.runAfterTransition(openClaimChooser);
@@ -120,7 +120,10 @@ export const createClaimChooserHandler =
     closeChooser();
     ModalManager.runAfterTransition(() => {
       if (claim === CLAIM_OPTIONS.WHOLE_SHIFT) {
-        navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, { event, role });
+        navigation.navigate(TimeStandaloneScreens.TimeStandaloneCreateCoverOffer, {
+          event: withDatesAsText(event),
+          role,
+        });
       } else if (claim === CLAIM_OPTIONS.PARTIAL_SHIFT) {
         openPartialPicker();
       }

@@ -11,6 +11,8 @@ export type { ApprovalScreenNavigation, ApprovalScreenProps } from './ApprovalSc
 export { ApprovalScreenIds, CLAIM_OPTIONS, OffersIds } from './constants';
 export type { ClaimOption } from './constants';
 export { OfferActionIds, OfferActionScreen } from './OfferActionScreen';
+export { offerRequestFromParam, offerRequestToParam } from './offerRequestParams';
+export type { OfferRequestParam } from './offerRequestParams';
 export type { OfferActionParams, OfferActionScreenProps } from './OfferActionScreen';
 export { useOpenShiftSignUp } from './openShiftSignUp';
 export type {

@@ -5,19 +5,21 @@ import { Modal, ScrollView, View } from 'react-native';
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Button, buildThemedStyleFactory, Notice, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
-import { SnackBarClearanceScope, SnackBarHost } from '#/fenwix-mobile/SnackBar';
+import { SnackBarClearanceScope, SnackBarClearanceView, SnackBarHost } from '#/fenwix-mobile/SnackBar';
 
-import { EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
+import { dateFromParam, EmployeeSearchSelectionType, SchedulingScreens } from '#/navigation/routes';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
+import { toApprovalScreenRouteParams } from '../changeRequests';
 import type { ApprovalScreenParams } from '../changeRequests';
 import { EmployeeSearchModal, useGetEligibleRoleIds } from '../employeeSearch';
 import type { EmployeeListEntry } from '../employeeSearch';
 import { OffersIds, ShiftItem, type ShiftRequestScreenParams } from '../offers';
 import { useGetShiftsForSwap } from '../queries';
+import { reviveShiftEvent } from '../shiftDetails';
 import { getSwapCandidateId, ShiftSelector } from '../swapPicker';
 
 type RequestKind = 'Cover' | 'Swap' | 'Drop';
@@ -34,6 +36,19 @@ const requestScreenStyles = buildThemedStyleFactory((theme) => ({
   blocks: { paddingHorizontal: theme.space400, gap: theme.space400 },
   actions: { padding: theme.space400 },
 }));
+
+// The shift and the part of it asked for arrive with their dates as texts.
+const useRequestParams = (raw: RequestScreenProps['route']['params']): Partial<ShiftRequestScreenParams> =>
+  useMemo(() => {
+    const range = raw?.requestedTimeRange as { startTime?: unknown; endTime?: unknown } | undefined;
+    return {
+      ...raw,
+      event: reviveShiftEvent(raw?.event),
+      requestedTimeRange: range
+        ? { startTime: dateFromParam(range.startTime), endTime: dateFromParam(range.endTime) }
+        : undefined,
+    };
+  }, [raw]);
 
 // Two weeks either side of the shift: the colleagues' shifts that make sense to swap against.
 const SWAP_WINDOW_MS = 14 * 24 * 60 * 60 * 1000;
@@ -74,14 +89,16 @@ const RequestLayout = ({
 
   const review = () =>
     navigation.navigate(SchedulingScreens.ApprovalProcess, {
-      ...buildParams(notes),
-      approvalScreenType: ApprovalScreenType.PREVIEW,
-      schedulerId: event.schedulerId,
-      assignmentId: event.id,
-      notes: notes.trim() || undefined,
-      requestedTimeRange: params.requestedTimeRange,
+      ...toApprovalScreenRouteParams({
+        ...buildParams(notes),
+        approvalScreenType: ApprovalScreenType.PREVIEW,
+        schedulerId: event.schedulerId,
+        assignmentId: event.id,
+        notes: notes.trim() || undefined,
+        requestedTimeRange: params.requestedTimeRange,
+      }),
       ...(params.createdCallbackId ? { createdCallbackId: params.createdCallbackId } : {}),
-    } satisfies ApprovalScreenParams & { createdCallbackId?: string });
+    });
 
   return (
     <View style={styles.root} testID={OffersIds.requestScreen(kind)}>
@@ -92,18 +109,18 @@ const RequestLayout = ({
         </View>
         <ShiftRequestNotesInput notes={notes} setNotes={setNotes} testID={OffersIds.requestNotes(kind)} />
       </ScrollView>
-      <View style={styles.actions}>
+      <SnackBarClearanceView style={styles.actions}>
         <Button appearance="primary" fluid disabled={!canReview} testID={OffersIds.requestNext(kind)} onPress={review}>
           {t('next')}
         </Button>
-      </View>
+      </SnackBarClearanceView>
     </View>
   );
 };
 
 /** Offering a shift to chosen colleagues. */
 export const CoverOfferScreen = ({ route }: RequestScreenProps) => {
-  const params = route.params ?? {};
+  const params = useRequestParams(route.params);
   const { t } = useSchedulingTranslation('screens.offers.requestScreens');
   const [picked, setPicked] = useState<readonly EmployeeListEntry[]>([]);
   const [picking, setPicking] = useState(false);
@@ -168,7 +185,7 @@ export const CoverOfferScreen = ({ route }: RequestScreenProps) => {
 
 /** Asking to swap a shift against colleagues' shifts. */
 export const SwapOfferScreen = ({ route }: RequestScreenProps) => {
-  const params = route.params ?? {};
+  const params = useRequestParams(route.params);
   const { t } = useSchedulingTranslation('screens.offers.requestScreens');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const event = params.event;
@@ -226,7 +243,7 @@ export const SwapOfferScreen = ({ route }: RequestScreenProps) => {
 
 /** Asking to give a shift up. */
 export const DeclineShiftScreen = ({ route }: RequestScreenProps) => {
-  const params = route.params ?? {};
+  const params = useRequestParams(route.params);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.offers.requestScreens');
   return (

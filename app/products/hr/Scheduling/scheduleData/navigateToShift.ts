@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { withDatesAsText } from '#/navigation/routes';
 import { TimeStandaloneScreens } from '#/navigation/routes/registries/timeStandalone';
 import type { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -16,8 +17,9 @@ export const useNavigateToShift = () => {
   const navigation = useTimeStandaloneNavigation();
   return useCallback(
     (event: EmployeeScheduleEvent, role?: object | null, options?: NavigateToShiftOptions) => {
+      // The details screen reads the shift's times back from their texts.
       navigation.push(TimeStandaloneScreens.TimeStandaloneShiftDetails, {
-        event,
+        event: withDatesAsText(event),
         ...(role ? { role } : {}),
         ...(options?.shiftListType !== undefined ? { shiftListType: options.shiftListType } : {}),
         ...(options?.timeEntryId !== undefined ? { timeEntryId: options.timeEntryId } : {}),

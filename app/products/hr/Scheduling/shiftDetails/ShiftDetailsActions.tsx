@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
 import { ClaimChooserSheet, RequestBlockedNotice, ShiftSplitModal } from '../offers/ShiftRequestSheets';
@@ -89,7 +89,7 @@ export const ShiftDetailsActions = memo(
     const { t } = useSchedulingTranslation('screens.shiftDetails.actions');
     if (!actions.length) return null;
     return (
-      <BottomBar style={styles.container} testID={ShiftDetailsIds.Actions}>
+      <SnackBarClearanceView style={styles.container} testID={ShiftDetailsIds.Actions}>
         {actions.map((action) => (
           <View key={action} style={styles.button}>
             <Button
@@ -113,7 +113,7 @@ export const ShiftDetailsActions = memo(
             onClose={signUpBlocked.onClose}
           />
         ) : null}
-      </BottomBar>
+      </SnackBarClearanceView>
     );
   },
 );

@@ -2,6 +2,8 @@ import { useMemo, useState } from 'react';
 
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
 
+import { dateFromParam } from '#/navigation/routes';
+
 import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useOwnSchedule } from '#/app/products/hr/Scheduling/queries';
@@ -10,14 +12,7 @@ import { useOwnSchedule } from '#/app/products/hr/Scheduling/queries';
 const LOOKUP_DAYS_BEFORE = 14;
 const LOOKUP_DAYS_AFTER = 42;
 
-const toDate = (value: unknown): Date | undefined => {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const date = new Date(value);
-    return Number.isNaN(date.getTime()) ? undefined : date;
-  }
-  return undefined;
-};
+const toDate = dateFromParam;
 
 /**
  * A shift handed over in route params, with its times as dates again: params that went through a

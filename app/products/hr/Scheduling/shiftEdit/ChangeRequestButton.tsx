@@ -8,7 +8,7 @@ import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mob
 import { ModalManager } from '#/fenwix-mobile/Modal';
 import { ModalSheet } from '#/fenwix-mobile/ModalSheet';
 
-import { SchedulingScreens, useRouteCallbackId } from '#/navigation/routes';
+import { SchedulingScreens, useRouteCallbackId, withDatesAsText } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -64,7 +64,11 @@ export const ChangeRequestModal = ({
     const screen = requestScreens[type];
     setVisible(false);
     if (!screen) return;
-    const params = { event, role: event.role, ...(createdCallbackId ? { createdCallbackId } : {}) };
+    const params = {
+      event: withDatesAsText(event),
+      role: event.role,
+      ...(createdCallbackId ? { createdCallbackId } : {}),
+    };
     ModalManager.runAfterTransition(() => navigation?.navigate(screen, params));
   };
   return (

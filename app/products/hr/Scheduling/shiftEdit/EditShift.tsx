@@ -6,19 +6,19 @@ import { DateTimeUtils } from '#/platform/locale/dates';
 import { useToggle } from '#/platform/hooks';
 
 import { Button, FloatingButton, Typography, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
-import type { ApprovalScreenParams } from '../changeRequests';
+import { toApprovalScreenRouteParams } from '../changeRequests';
 import { AppBarWrapper } from '../navigation/SchedulingAppBar';
 import { reviveShiftEvent, ShiftOverview, ShiftTimelineView } from '../shiftDetails';
 import {
@@ -182,14 +182,16 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
     }
     const requested = edited.segments.length > 1 ? adjustShiftAndSegmentsToFillGaps(edited) : edited;
     navigation.navigate(SchedulingScreens.ApprovalProcess, {
-      approvalScreenType: ApprovalScreenType.PREVIEW,
-      changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT,
-      schedulerId: original.schedulerId,
-      assignmentId: original.id,
-      notes: notes.trim() || undefined,
-      editShiftData: { requested, current: original },
+      ...toApprovalScreenRouteParams({
+        approvalScreenType: ApprovalScreenType.PREVIEW,
+        changeRequestType: ChangeRequestType.CHANGE_REQUEST_TYPE_EDIT,
+        schedulerId: original.schedulerId,
+        assignmentId: original.id,
+        notes: notes.trim() || undefined,
+        editShiftData: { requested, current: original },
+      }),
       ...(route.params?.createdCallbackId ? { createdCallbackId: route.params.createdCallbackId } : {}),
-    } satisfies ApprovalScreenParams & { createdCallbackId?: string });
+    });
   };
 
   return (
@@ -233,11 +235,11 @@ export const EditShift = ({ route, navigation }: EditShiftProps) => {
           ) : null}
         </View>
       </ScrollView>
-      <BottomBar style={styles.footer} bottomOffset={EDIT_SHIFT_FOOTER_BOTTOM}>
+      <SnackBarClearanceView style={styles.footer} bottomOffset={EDIT_SHIFT_FOOTER_BOTTOM}>
         <FloatingButton appearance="primary" testID={ShiftEditIds.review} onPress={review}>
           {t('review')}
         </FloatingButton>
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

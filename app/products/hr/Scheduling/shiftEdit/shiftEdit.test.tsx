@@ -15,11 +15,12 @@ import { showAlert } from '#/platform/shell/startup';
 import * as auth from '#/api/network/auth';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
-import { navigationRef, SchedulingScreens } from '#/navigation/routes';
+import { navigationRef, SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { EmployeeChangeRequestService, SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
+import { unserializablePaths } from '#/test/navigationState';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 import { ApprovalScreen } from '../offers/ApprovalScreen';
 import { ApprovalScreenIds } from '../offers/constants';
@@ -104,15 +105,8 @@ describe('ChangeRequestModal', () => {
   });
 });
 
-// Paths of every function inside a value: a navigation state must hold none.
-const functionPaths = (value: unknown, path = 'state'): string[] => {
-  if (typeof value === 'function') return [path];
-  if (!value || typeof value !== 'object') return [];
-  return Object.entries(value).flatMap(([key, inner]) => functionPaths(inner, `${path}.${key}`));
-};
-
 describe('a change request from the shift button', () => {
-  it('tells the button’s opener once created, with no function in any route’s params', async () => {
+  it('tells the button’s opener once created, with only plain data in every route’s params', async () => {
     vi.spyOn(SchedulerService, 'GetScheduler').mockResolvedValue({
       scheduler: { settings: { allowCovers: true, allowSwaps: false, allowDrops: false } } as never,
     });
@@ -153,7 +147,7 @@ describe('a change request from the shift button', () => {
       SchedulingScreens.EditShift,
       SchedulingScreens.ApprovalProcess,
     ]);
-    expect(functionPaths(state)).toEqual([]);
+    expect(unserializablePaths(state)).toEqual([]);
   });
 });
 
@@ -263,7 +257,7 @@ describe('EditShift', () => {
       schedulerId: SHIFT.schedulerId,
       assignmentId: SHIFT.id,
       notes: 'Dentist at 8',
-      editShiftData: { requested: SHIFT, current: SHIFT },
+      editShiftData: withDatesAsText({ requested: SHIFT, current: SHIFT }),
       createdCallbackId: 'cb-1',
     });
     fireEvent.click(screen.getByTestId(`${ShiftEditIds.headerClose}.Icon.Root`));

@@ -5,11 +5,11 @@ import { ScrollView, Switch, TextInput, View } from 'react-native';
 import type { ShiftTag } from '#/schemas/gen/scheduling/v1';
 
 import { Button, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import { Form, FormInputSelect } from '#/infra/flowInfra/form';
 import { AttachmentChip } from '#/app/products/hr/TimeTracking';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import type { ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -237,7 +237,7 @@ export const ShiftEditForm = ({
           </View>
         </ScrollView>
       </Form>
-      <BottomBar>
+      <SnackBarClearanceView>
         <View style={styles.footer}>
           {problemShown && problem ? (
             <Typography.Body2 style={styles.errorText} testID={ShiftEditFormIds.problem}>
@@ -256,7 +256,7 @@ export const ShiftEditForm = ({
           </Button>
         </View>
         {footerBelow}
-      </BottomBar>
+      </SnackBarClearanceView>
     </View>
   );
 };

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { render, screen } from '#/test/render';
 
@@ -52,7 +52,7 @@ describe('RunningTimeEntryLink', () => {
     await user.click(screen.getByTestId(PRESS));
     expect(navigate).toHaveBeenCalledWith(SchedulingScreens.TimeclockTimeEntryDetails, {
       timeEntryId: 'entry-1',
-      event: SHIFT,
+      event: withDatesAsText(SHIFT),
       shiftId: 'shift-9',
     });
   });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { getRoleId } from '#/api/network/auth';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { useTimeEntryQuery } from '#/app/products/hr/TimeTracking';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
@@ -37,7 +37,7 @@ export const RunningTimeEntryLink = memo(({ event, navigation }: RunningTimeEntr
         onPress={() =>
           navigation.navigate(SchedulingScreens.TimeclockTimeEntryDetails, {
             timeEntryId: entry.id,
-            event,
+            event: withDatesAsText(event),
             shiftId: event.id,
           })
         }

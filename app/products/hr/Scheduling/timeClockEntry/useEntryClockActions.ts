@@ -24,7 +24,7 @@ import {
 } from '#/app/products/hr/TimeTracking';
 import type {
   PositionRecord,
-  DimensionSelectParams,
+  DimensionSelectRequest,
   KioskTimePolicy,
   FlowNavigation,
 } from '#/app/products/hr/TimeTracking';
@@ -116,7 +116,7 @@ export const useEntryClockActions = ({
     clockOutQuestions,
     titles: { checkIn: t('checkInTitle'), checkOut: t('checkOutTitle') },
     navigateToDimensionSelect: ({ isBusinessStructuresEnabled, ...request }) =>
-      navigateToDimensionSelect(navigation, request as DimensionSelectParams, isBusinessStructuresEnabled),
+      navigateToDimensionSelect(navigation, request as DimensionSelectRequest, isBusinessStructuresEnabled),
     actions: {
       // Clocking in is not offered here: the entry is already running.
       clockIn: () => Promise.resolve(),
@@ -144,7 +144,7 @@ export const useEntryClockActions = ({
         dimensionsForRole,
         requiredDimensionsMap,
         onSubmit,
-      } as DimensionSelectParams,
+      } as DimensionSelectRequest,
       Boolean(businessStructures.data),
     );
 

@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { Button, buildThemedStyleFactory, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
-
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 export const ScheduleTimeOffActionIds = {
   Root: 'ptoLauncher.scheduleTimeOff',
@@ -24,7 +23,7 @@ export const ScheduleTimeOffAction = ({ label, onPress }: { label: string; onPre
   const sheet = useThemedStyle(styles);
   return (
     // Measured with the inset under it: the snack bar shows above the whole bar.
-    <BottomBar>
+    <SnackBarClearanceView>
       <SafeAreaView edges={['bottom']} testID={ScheduleTimeOffActionIds.Root}>
         <View style={sheet.bar}>
           <Button
@@ -38,6 +37,6 @@ export const ScheduleTimeOffAction = ({ label, onPress }: { label: string; onPre
           </Button>
         </View>
       </SafeAreaView>
-    </BottomBar>
+    </SnackBarClearanceView>
   );
 };

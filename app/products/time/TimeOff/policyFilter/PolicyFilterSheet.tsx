@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { buildThemedStyleFactory, ModalScrollView, ModalSheet, useThemedStyle } from '#/fenwix-mobile';
-
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 const POLICY_FILTER_SHEET_TEST_ID = 'ptoPolicyFilterSheet';
 
@@ -41,7 +40,7 @@ export const PolicyFilterSheetHeader = ({ title }: { title: string }) => {
 /** The footer row of the sheet's two actions, side by side. */
 export const PolicyFilterSheetFooter = ({ children }: { children: ReactNode }) => {
   const styles = useThemedStyle(PolicyFilterSheetStyles);
-  return <BottomBar style={styles.footer}>{children}</BottomBar>;
+  return <SnackBarClearanceView style={styles.footer}>{children}</SnackBarClearanceView>;
 };
 
 /** A bottom sheet of leave policies to tick: title on top, the options scrolling, the actions below. */

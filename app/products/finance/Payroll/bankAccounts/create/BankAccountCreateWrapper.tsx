@@ -8,6 +8,8 @@ import { getErrorText } from '#/api/network/errors';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { withMyPayQueryClient } from '../../queries';
 import { useMyPayTranslation } from '../../translation';
 import { BANK_ACCOUNT_CREATE_PREFIX } from '../constants';
@@ -15,22 +17,26 @@ import { useGetBankAccountCreateData } from '../services';
 
 import { BankAccountCreateComponent } from './BankAccountCreateComponent';
 
-interface BankAccountCreateParams {
+export interface BankAccountCreateParams {
   requireCurrency?: string;
-  onBankAccountCreated?: (bankAccountId: string | undefined) => unknown;
+  /** The opener's route callback, called with the new account's id before the screen closes. */
+  createdCallbackId?: string;
 }
 
 const BankAccountCreateScreen = () => {
-  const { requireCurrency, onBankAccountCreated } = (useRoute().params ?? {}) as BankAccountCreateParams;
+  const { requireCurrency, createdCallbackId } = (useRoute().params ?? {}) as BankAccountCreateParams;
   const navigation = useNavigation();
   const { t } = useMyPayTranslation(BANK_ACCOUNT_CREATE_PREFIX);
-  // Back only once the account exists and the opener has taken it.
+  const tellOpener = useRouteCallback<[string | undefined]>(
+    typeof createdCallbackId === 'string' ? createdCallbackId : undefined,
+  );
+  // Back only once the account exists and the opener has taken it (an opener without a callback, or
+  // one gone since, has the screen go back at once).
   const onCreated = useCallback(
     async (bankAccountId: string | undefined) => {
-      if (typeof onBankAccountCreated === 'function') await onBankAccountCreated(bankAccountId);
-      if (navigation.canGoBack()) navigation.goBack();
+      if ((await tellOpener(bankAccountId)) && navigation.canGoBack()) navigation.goBack();
     },
-    [onBankAccountCreated, navigation],
+    [tellOpener, navigation],
   );
   const query = useGetBankAccountCreateData(typeof requireCurrency === 'string' ? requireCurrency : undefined);
   // The stack draws no headers: the screen brings its own title and way back.

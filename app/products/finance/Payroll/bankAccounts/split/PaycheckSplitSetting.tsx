@@ -27,9 +27,10 @@ export interface PaycheckSplitSettingProps {
 export const PaycheckSplitSetting = (props: PaycheckSplitSettingProps) => {
   const route = useRoute();
   const navigation = useNavigation();
-  const params = (route.params ?? {}) as PaycheckSplitSettingProps;
+  // Only data comes through the route: a function there could not be saved with the navigation state.
+  const params = (route.params ?? {}) as Pick<PaycheckSplitSettingProps, 'isInOnboardingFlow'>;
   const isInOnboardingFlow = props.isInOnboardingFlow ?? params.isInOnboardingFlow ?? false;
-  const onUpdate = props.onUpdateSplitSettings ?? params.onUpdateSplitSettings;
+  const onUpdate = props.onUpdateSplitSettings;
   const theme = useTheme();
   const styles = useThemedStyle(paycheckSplitStyles);
   const { t } = useMyPayTranslation(PAYCHECK_SPLIT_PREFIX);

@@ -5,6 +5,8 @@ import { Company } from '#/api/endpoints/company';
 
 import { Notice } from '#/fenwix-mobile';
 
+import { callRouteCallback } from '#/navigation/routes';
+
 import { usePayrollTranslation } from '../../translation';
 import type { TaxScreenProps } from '../screenTypes';
 import { TaxScreenFrame } from '../TaxScreenFrame';
@@ -15,14 +17,15 @@ import { submitData } from './submitData';
 
 export interface FederalWithholdingsParams {
   data?: { employee?: { id?: string } | null; taxInfo?: FederalTaxInfo | null };
-  onEditSubmit?: (taxInfo: FederalTaxInfo) => unknown;
+  /** The opener's route callback, called with the saved record. */
+  savedCallbackId?: string;
 }
 
 type CompanyRecord = { id?: string } | undefined;
 
 /** The editable federal W-4 of the employee; goes back once it is saved and the opener has the new record. */
 export const FederalTaxFormScreen = ({ navigation, route }: TaxScreenProps<FederalWithholdingsParams>) => {
-  const { data, onEditSubmit } = route.params ?? {};
+  const { data, savedCallbackId } = route.params ?? {};
   const { t } = usePayrollTranslation('mobile.containers.federalForm');
   const { failure, report, clear } = useSaveFailure(t('saveFailed'), 'PAYROLL: the federal form could not be saved');
 
@@ -56,7 +59,7 @@ export const FederalTaxFormScreen = ({ navigation, route }: TaxScreenProps<Feder
         return;
       }
       try {
-        await onEditSubmit?.(taxInfo);
+        await callRouteCallback(savedCallbackId, taxInfo);
       } catch (error) {
         // Saved: the opener shows the new record on its next load.
         logger.warn('PAYROLL: the withholdings list did not take the new federal record', {
@@ -65,7 +68,7 @@ export const FederalTaxFormScreen = ({ navigation, route }: TaxScreenProps<Feder
       }
       navigation.goBack();
     },
-    [clear, data?.employee?.id, loadCompany, navigation, onEditSubmit, report],
+    [clear, data?.employee?.id, loadCompany, navigation, savedCallbackId, report],
   );
 
   return (

@@ -7,6 +7,8 @@ import { clearAllCaches } from '#/api/endpoints/clearAllCaches';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { Form } from '#/infra/flowInfra/form';
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor } from '#/test/render';
 
 import { fakePayrollServer, serverError } from '../testServer';
@@ -93,7 +95,7 @@ describe('FederalTaxFormScreen', () => {
     const onEditSubmit = vi.fn().mockResolvedValue(undefined);
     const { user, navigation, signatureCapture } = await renderScreen({
       data: { employee: { id: 'u-ada' }, taxInfo: { w4_2020: true, filingStatus: 'SINGLE', extraWithholding: 25 } },
-      onEditSubmit,
+      savedCallbackId: registerRouteCallback(onEditSubmit).id,
     });
 
     await user.click(await screen.findByText('Head of household'));

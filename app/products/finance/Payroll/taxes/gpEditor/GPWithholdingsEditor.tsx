@@ -7,6 +7,7 @@ import { getRoleId } from '#/api/network/auth';
 import { Notice } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
+import { callRouteCallback } from '#/navigation/routes';
 import { GeneratedForm } from '#/infra/flowInfra/generatedForm';
 import type { GeneratedFormSubmitExtras, GeneratedFormValues } from '#/infra/flowInfra/generatedForm';
 
@@ -22,12 +23,13 @@ import { buildJurisdictionForm, splitJurisdictionValues } from './jurisdictionFo
 export interface UpdateGPWithholdingsParams {
   /** The one jurisdiction to change; without it, every jurisdiction at once. */
   jurisCode?: string;
-  onEditSubmit?: () => unknown;
+  /** The opener's route callback, called once the form is saved. */
+  savedCallbackId?: string;
 }
 
 /** Changes the global payroll withholdings of one jurisdiction, or of all, signed and from a chosen day. */
 export const GPWithholdingsEditor = ({ navigation, route }: TaxScreenProps<UpdateGPWithholdingsParams>) => {
-  const { jurisCode, onEditSubmit } = route.params ?? {};
+  const { jurisCode, savedCallbackId } = route.params ?? {};
   const { t } = useMyPayTranslation('containers.gpWithholdingsEditor');
   const roleId = getRoleId();
   const queryClient = useQueryClient();
@@ -79,13 +81,13 @@ export const GPWithholdingsEditor = ({ navigation, route }: TaxScreenProps<Updat
       }
       try {
         await queryClient.invalidateQueries({ queryKey: taxQueryKeys.all() });
-        await onEditSubmit?.();
+        await callRouteCallback(savedCallbackId);
       } catch (failure) {
         logger.warn('PAYROLL: the withholdings list did not reload after a save', { error: describeError(failure) });
       }
       navigation.goBack();
     },
-    [clear, codes, jurisCode, navigation, onEditSubmit, queryClient, report, roleId],
+    [clear, codes, jurisCode, navigation, savedCallbackId, queryClient, report, roleId],
   );
 
   return (

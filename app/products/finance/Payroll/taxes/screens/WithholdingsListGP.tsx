@@ -7,7 +7,7 @@ import { getRoleId } from '#/api/network/auth';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { MyPayScreens } from '#/navigation/routes';
+import { MyPayScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import { useMyPayTranslation } from '../../translation';
 import type { UpdateGPWithholdingsParams } from '../gpEditor/GPWithholdingsEditor';
@@ -31,8 +31,10 @@ export const WithholdingsListGP = ({
   const navigation = useNavigation<Navigate>();
   const { data, error, isPending, refetch } = useQuery(gpWithholdingsListQuery(getRoleId()));
 
+  // The editor gets an id of the update, not the function: params stay plain data.
+  const savedCallbackId = useRouteCallbackId(onWithholdingsUpdate);
   const edit = (jurisCode?: string) => {
-    const params: UpdateGPWithholdingsParams = { jurisCode, onEditSubmit: onWithholdingsUpdate };
+    const params: UpdateGPWithholdingsParams = { jurisCode, savedCallbackId };
     navigation.navigate(MyPayScreens.UpdateGPWithholdings, params);
   };
 

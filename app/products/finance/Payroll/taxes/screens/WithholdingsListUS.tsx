@@ -10,7 +10,7 @@ import { showFailureOnce } from '#/api/network/errors';
 import { Button, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { MyPayScreens } from '#/navigation/routes';
+import { MyPayScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import { useMyPayTranslation } from '../../translation';
 import { FederalTaxForm } from '../federal/FederalTaxForm';
@@ -46,14 +46,16 @@ export const WithholdingsListUS = ({
     await onWithholdingsUpdate?.();
   }, [onWithholdingsUpdate, queryClient, roleId]);
 
+  // The forms get an id of the refresh, not the function: params stay plain data.
+  const savedCallbackId = useRouteCallbackId(afterSave);
   const openFederal = useCallback(() => {
     if (!data) return;
     const params: FederalWithholdingsParams = {
       data: { employee: { id: data.employeeId }, taxInfo: data.taxInfo },
-      onEditSubmit: afterSave,
+      savedCallbackId,
     };
     navigation.navigate(MyPayScreens.FederalWithholdings, params);
-  }, [afterSave, data, navigation]);
+  }, [savedCallbackId, data, navigation]);
 
   const openState = useCallback(
     async (stateCode: string, isUnsupportedState: boolean) => {
@@ -70,7 +72,7 @@ export const WithholdingsListUS = ({
             isUnsupportedState,
           },
           stateCode,
-          onEditSubmit: afterSave,
+          savedCallbackId,
         };
         navigation.navigate(MyPayScreens.StateWithholdings, params);
       } catch (failure) {
@@ -82,7 +84,7 @@ export const WithholdingsListUS = ({
         opening.current = false;
       }
     },
-    [afterSave, data, navigation, t],
+    [savedCallbackId, data, navigation, t],
   );
 
   if (isPending) return <Spinner size="medium" testID="WithholdingsListUS.Loading" />;

@@ -9,6 +9,8 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import type { GeneratedFormData } from '#/infra/flowInfra/generatedForm';
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
 import { fakePayrollServer, serverError } from '../testServer';
@@ -29,7 +31,10 @@ const renderForm = async (data: StateWithholdingsParams['data']) => {
   const onEditSubmit = vi.fn().mockResolvedValue(undefined);
   const signatureCapture = createMemorySignatureCapture();
   const view = await render(
-    <StateTaxForm navigation={navigation} route={{ params: { data, stateCode: 'CA', onEditSubmit } }} />,
+    <StateTaxForm
+      navigation={navigation}
+      route={{ params: { data, stateCode: 'CA', savedCallbackId: registerRouteCallback(onEditSubmit).id } }}
+    />,
     { adapters: { signatureCapture } },
   );
   return { ...view, navigation, onEditSubmit, signatureCapture };

@@ -4,6 +4,7 @@ import { describeError, logger } from '#/lib/logger';
 
 import { Notice, snackBarService } from '#/fenwix-mobile';
 
+import { callRouteCallback } from '#/navigation/routes';
 import { GeneratedForm } from '#/infra/flowInfra/generatedForm';
 import type {
   GeneratedFormData,
@@ -28,14 +29,15 @@ export interface StateWithholdingsParams {
     isUnsupportedState?: boolean;
   };
   stateCode?: string;
-  onEditSubmit?: () => unknown;
+  /** The opener's route callback, called once the form is saved. */
+  savedCallbackId?: string;
 }
 
 const NO_VALUES: GeneratedFormValues = {};
 
 /** One state's withholding form, or why the app cannot take it. */
 export const StateTaxForm = ({ navigation, route }: TaxScreenProps<StateWithholdingsParams>) => {
-  const { data, stateCode = '', onEditSubmit } = route.params ?? {};
+  const { data, stateCode = '', savedCallbackId } = route.params ?? {};
   const { t } = usePayrollTranslation('mobile.containers.stateForm');
   const { failure, report, clear } = useSaveFailure(t('saveFailed'), 'PAYROLL: the state form could not be saved');
 
@@ -52,7 +54,7 @@ export const StateTaxForm = ({ navigation, route }: TaxScreenProps<StateWithhold
       }
       if (warning) snackBarService.show({ message: warning, appearance: 'warning' });
       try {
-        await onEditSubmit?.();
+        await callRouteCallback(savedCallbackId);
       } catch (error) {
         logger.warn('PAYROLL: the withholdings list did not reload after a state save', {
           stateCode,
@@ -61,7 +63,7 @@ export const StateTaxForm = ({ navigation, route }: TaxScreenProps<StateWithhold
       }
       navigation.goBack();
     },
-    [clear, data?.role, navigation, onEditSubmit, report, stateCode],
+    [clear, data?.role, navigation, savedCallbackId, report, stateCode],
   );
 
   if (data?.isUnsupportedState) {

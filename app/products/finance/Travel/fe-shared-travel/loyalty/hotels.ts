@@ -1,3 +1,5 @@
+import { readStaticAssetHost } from '#/platform/environment/staticAssets';
+
 import { LoyaltyProgramSelectType } from '../../travel/enums';
 import { LoyaltyProgramKind } from '../enums';
 import type { AppliedLoyaltyProgram, LoyaltyFormData, LoyaltyRecord, TravelerLoyaltyProgramme } from './types';
@@ -8,27 +10,38 @@ export interface StayLoyaltyProgramme {
   logo_url_small: string;
 }
 
+// Read when drawn: the preview learns its static-asset host after start.
+const hotelLogoUrl = (name: string) => `${readStaticAssetHost()}/travel/logos/hotels/${name}.png`;
+
 /** The hotel programmes a stay can earn with; the references are the travel service's. */
 export const STAYS_LOYALTY_PROGRAMS: readonly StayLoyaltyProgramme[] = [
   {
     reference: 'harbourline_rewards',
     name: 'Harbourline Rewards',
-    logo_url_small: 'https://assets.example.com/loyalty/harbourline.png',
+    get logo_url_small() {
+      return hotelLogoUrl('harbourline');
+    },
   },
   {
     reference: 'meridian_club',
     name: 'Meridian Club',
-    logo_url_small: 'https://assets.example.com/loyalty/meridian.png',
+    get logo_url_small() {
+      return hotelLogoUrl('meridian');
+    },
   },
   {
     reference: 'northstar_honors',
     name: 'Northstar Honors',
-    logo_url_small: 'https://assets.example.com/loyalty/northstar.png',
+    get logo_url_small() {
+      return hotelLogoUrl('northstar');
+    },
   },
   {
     reference: 'stayright_points',
     name: 'Stayright Points',
-    logo_url_small: 'https://assets.example.com/loyalty/stayright.png',
+    get logo_url_small() {
+      return hotelLogoUrl('stayright');
+    },
   },
 ];
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { LoyaltyProgramSelectType } from '../../travel/enums';
 import { LoyaltyProgramKind } from '../enums';
@@ -13,6 +13,7 @@ import {
   getLoyaltyProgramsRecord,
   hotelLoyalty,
   mapFormDataToLoyaltyProgram,
+  STAYS_LOYALTY_PROGRAMS,
 } from '.';
 
 const programme = (kind: LoyaltyProgramKind, programme_id: string, account_id: string) => ({
@@ -79,6 +80,16 @@ describe('flight loyalty', () => {
 });
 
 describe('hotel loyalty', () => {
+  it('draws the programmes’ logos from the static-asset host known when drawn', () => {
+    for (const host of ['https://assets.one.test', 'http://127.0.0.1:8787']) {
+      vi.stubEnv('CORVANTA_STATIC_ASSET_HOST', host);
+      expect(STAYS_LOYALTY_PROGRAMS.map((programme) => programme.logo_url_small)).toEqual(
+        ['harbourline', 'meridian', 'northstar', 'stayright'].map((name) => `${host}/travel/logos/hotels/${name}.png`),
+      );
+    }
+    vi.unstubAllEnvs();
+  });
+
   const rate = { supported_loyalty_programme: { reference: 'meridian_club' } };
   it.each([
     [

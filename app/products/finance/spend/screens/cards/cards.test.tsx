@@ -8,7 +8,7 @@ import { createMemoryPushProvisioning, setPushProvisioningAdapter } from '#/plat
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
-import { renderHook, waitFor } from '#/test/render';
+import { act, renderHook, waitFor } from '#/test/render';
 
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
 import { walletService } from './wallet';
@@ -85,6 +85,25 @@ describe('the card agreement', () => {
     await waitFor(() => expect(nextUser.current.tosData).toEqual({ hasAcceptedToS: false }));
     expect(sent).toHaveLength(2);
     expect(await getItem(IS_TOS_AGREED)).toBeNull();
+  });
+
+  it('takes an accepted agreement as accepted without asking again, so a failed read after it keeps nothing up', async () => {
+    const { sent } = fakeSpendServer({
+      [`GET ${API}card_agreements/has_accepted`]: () => {
+        if (sent.length > 1) throw new Error('Network Error');
+        return { accepted: false };
+      },
+      [`POST ${API}card_agreements/accept`]: {},
+    });
+    const { result } = await renderHook(() => useTOSModal());
+    await waitFor(() => expect(result.current.tosData).toEqual({ hasAcceptedToS: false }));
+    await act(() => result.current.acceptToSAgreement());
+    expect(result.current.tosData).toEqual({ hasAcceptedToS: true });
+    expect(await getItem(IS_TOS_AGREED)).toBe('true');
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      `GET ${API}card_agreements/has_accepted`,
+      `POST ${API}card_agreements/accept`,
+    ]);
   });
 
   it('opens the agreement page on the web app through the link opener', async () => {

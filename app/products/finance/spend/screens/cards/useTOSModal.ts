@@ -53,10 +53,15 @@ const useTOSModal = () => {
     };
   }, [readFromServer]);
 
+  // The server's yes to the acceptance is the answer: asking again afterwards could fail (the phone
+  // went offline a moment later) and keep the agreement up, told as a failure, over what was done.
   const acceptToSAgreement = useCallback(async () => {
+    const askedFor = currentSessionOwner();
     await SpendApi.acceptCardAgreement();
-    await readFromServer();
-  }, [readFromServer]);
+    if (!isCurrentOwner(askedFor)) return;
+    if (shown.current) setTosData({ hasAcceptedToS: true });
+    await setItem(AGREED, 'true');
+  }, []);
 
   return { tosData, acceptToSAgreement, goToCorporateCardAgreementPage };
 };

@@ -289,7 +289,7 @@ const MileageForm = ({
       <ScrollView contentContainerStyle={styles.content}>
         {data.hasReimbursementBankAccount ? null : <SetupBankAccountNotice />}
         <Form hideSubmitButton disabled={busy}>
-          <View style={styles.content}>
+          <View style={styles.fields}>
             <SpendFormSwitch
               label={t('pages.mileageEditor.useMap')}
               accessibilityLabel={t('pages.mileageEditor.useMap')}

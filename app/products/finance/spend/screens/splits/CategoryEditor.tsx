@@ -393,17 +393,19 @@ export const SplitItemsList = ({
             key={line.uid}
             testID={`${CategoryEditorIds.Line}.${line.index}`}
             title={t('pages.expenseEditorV2.splitLine', { number: line.index + 1 })}
+            // Under the title, not beside it: on a narrow phone or in longer languages the category
+            // and the amount left the line's own name a letter or two.
+            description={
+              <View style={styles.lineStatus}>
+                {incomplete ? (
+                  <Label appearance="errorTint">{t('pages.expenseEditorV2.requiresInformation')}</Label>
+                ) : (
+                  <Label appearance="dim">{line.name}</Label>
+                )}
+              </View>
+            }
             onPress={() => onOpen(line.index)}
             right={() => [
-              incomplete ? (
-                <Label key="status" appearance="errorTint">
-                  {t('pages.expenseEditorV2.requiresInformation')}
-                </Label>
-              ) : (
-                <Label key="status" appearance="dim">
-                  {line.name}
-                </Label>
-              ),
               !incomplete && line.amount && line.amount !== '0' ? (
                 <Text key="amount" style={styles.amount}>
                   {formatCurrencyV2(line.amount, merchantCurrency)}

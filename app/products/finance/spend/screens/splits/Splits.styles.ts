@@ -5,6 +5,8 @@ export const CategoryEditorStyles = buildThemedStyleFactory((theme) => ({
   button: { alignSelf: 'flex-end' },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.space200 },
   amount: { ...theme.typestyleV2BodyLarge, color: theme.colorOnSurfaceVariant },
+  // The label keeps its own width under the line's title.
+  lineStatus: { flexDirection: 'row', marginTop: theme.space100 },
 }));
 
 export const SplitDetailEditorStyles = buildThemedStyleFactory((theme) => ({

@@ -5,7 +5,9 @@ import { ApiError } from '#/api/network/apiError';
 import { isFailureNoticeTakenOver } from '#/api/network/errors';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
+import { callRouteCallback, navigationRef } from '#/navigation/routes';
 import { ContractorScreens } from '#/navigation/routes/registries/hr';
+import { readNavigationState } from '#/test/navigationState';
 import { render, screen, waitFor } from '#/test/render';
 
 import { contractorsQueryClient } from '../../queries';
@@ -29,8 +31,11 @@ const answers: Record<string, unknown> = {
   },
 };
 
+const bank = vi.hoisted(() => ({ created: [] as object[] }));
+
 vi.mock('#/app/products/finance/Payroll/bankAccounts', () => ({
   getAllBankAccounts: async () => [
+    ...bank.created,
     {
       id: 'gc-ba1',
       appType: 'GP',
@@ -54,6 +59,7 @@ beforeEach(async () => {
   vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path) => answers[path]);
 });
 afterEach(async () => {
+  bank.created = [];
   vi.restoreAllMocks();
   contractorsQueryClient.clear();
   await resetSessionForTests();
@@ -154,5 +160,50 @@ describe('withdraw funds', () => {
       ).toBe('true'),
     );
     expect(post).not.toHaveBeenCalled();
+  });
+
+  it('takes a new account from the account form through an id in its params, chosen once it exists', async () => {
+    const created = vi.fn();
+    // The form as far as the opener sees it: it creates the account, hands its id back, then closes.
+    const AccountForm = ({
+      route,
+    }: {
+      route: { params: { requireCurrency?: string; createdCallbackId?: string } };
+    }) => (
+      <button
+        type="button"
+        onClick={() => {
+          created(route.params.requireCurrency);
+          bank.created = [{ id: 'gc-ba3', appType: 'GP', nickName: 'Sparkasse', currencyCode: 'EUR' }];
+          void callRouteCallback(route.params.createdCallbackId, 'gc-ba3').then(() => navigationRef.goBack());
+        }}
+      >
+        Create account
+      </button>
+    );
+    const { user } = await render(<WithdrawFundsFlow />, {
+      queryClient: contractorsQueryClient,
+      navigation: {
+        route: ContractorScreens.WithdrawFundsFlow,
+        screens: { [ContractorScreens.BankAccountCreateModal]: AccountForm },
+      },
+    });
+    await user.click(
+      await screen.findByTestId(
+        'WithdrawFundsSelect.AddAccount.Button.Pressable.Pressable.Root',
+        {},
+        { timeout: 5000 },
+      ),
+    );
+    await screen.findByRole('button', { name: 'Create account' });
+    expect(readNavigationState().unserializable).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Create account' }));
+    const chosen = await screen.findByTestId(
+      'WithdrawFundsSelect.Account.gc-ba3.Pressable.Root',
+      {},
+      { timeout: 5000 },
+    );
+    expect(chosen.getAttribute('aria-checked')).toBe('true');
+    expect(created).toHaveBeenCalledExactlyOnceWith('EUR');
   });
 });

@@ -22,6 +22,7 @@ import { Pressable } from '#/fenwix-mobile/Pressable';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useRouteCallbackId } from '#/navigation/routes';
 import { ContractorBalanceWithdrawFundsScreens, ContractorScreens } from '#/navigation/routes/registries/hr';
 
 import { useContractorsTranslation } from '../../translation';
@@ -76,6 +77,11 @@ export const WithdrawFundsSelect = () => {
   const submit = useSubmitOnce();
 
   const choose = (next: Partial<typeof sharedState>) => setSharedState({ ...sharedState, ...next });
+  // The account form gets an id for this, not the function: params must stay plain data.
+  const createdCallbackId = useRouteCallbackId(async (id: string | undefined) => {
+    await queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEY.payoutAccounts(roleId) });
+    if (id) choose({ bankAccountId: id });
+  });
 
   if (balances.isPending || accounts.isPending) return <Spinner windowCentered />;
   if (balances.isError || accounts.isError) {
@@ -117,13 +123,7 @@ export const WithdrawFundsSelect = () => {
     });
 
   const addAccount = () =>
-    navigation.navigate(ContractorScreens.BankAccountCreateModal, {
-      requireCurrency: currency,
-      onBankAccountCreated: async (id: string | undefined) => {
-        await queryClient.invalidateQueries({ queryKey: WALLET_QUERY_KEY.payoutAccounts(roleId) });
-        if (id) choose({ bankAccountId: id });
-      },
-    });
+    navigation.navigate(ContractorScreens.BankAccountCreateModal, { requireCurrency: currency, createdCallbackId });
 
   return (
     <CorvantaScreen includePadding includeSafeArea scrollable>

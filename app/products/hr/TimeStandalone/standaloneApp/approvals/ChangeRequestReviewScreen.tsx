@@ -5,6 +5,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 import { format } from '#/platform/locale/dates';
 
 import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import {
   TimeEntryChangeRequestPaginatedQueryKey,
@@ -18,7 +19,6 @@ import {
 } from '#/app/products/hr/TimeTracking';
 import type { ChangeRequestRecord, ProposedEdit } from '#/app/products/hr/TimeTracking';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { TimeApprovalListStencil } from '#/app/shared/time/timeApprovalItem/TimeApprovalItem';
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
@@ -194,7 +194,7 @@ export const ChangeRequestReviewScreen = ({ route }: ChangeRequestReviewScreenPr
         ) : null}
       </ScrollView>
       {isPending && !rejection.showRejectionModal ? (
-        <BottomBar style={styles.actions}>
+        <SnackBarClearanceView style={styles.actions}>
           <View style={styles.action}>
             <Button
               appearance="secondary"
@@ -218,7 +218,7 @@ export const ChangeRequestReviewScreen = ({ route }: ChangeRequestReviewScreenPr
               {t('approve')}
             </Button>
           </View>
-        </BottomBar>
+        </SnackBarClearanceView>
       ) : null}
     </View>
   );

@@ -2,12 +2,12 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Button, Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
 import { PUBLISH_SHIFTS_FORM_PREFIX } from '#/app/products/hr/Scheduling';
 
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { PublishShiftsStyles } from './PublishShifts.styles';
@@ -160,7 +160,7 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
         {body()}
       </ScrollView>
       {ready ? (
-        <BottomBar style={styles.footer}>
+        <SnackBarClearanceView style={styles.footer}>
           <Text style={styles.count} testID={PublishShiftsIds.Count} accessibilityLiveRegion="polite">
             {count > 0 ? t('shiftsToPublish', { count }) : t('nothingToPublish')}
           </Text>
@@ -174,7 +174,7 @@ export const PublishShiftsScreen = ({ route }: PublishShiftsScreenProps) => {
           >
             {t('publish')}
           </Button>
-        </BottomBar>
+        </SnackBarClearanceView>
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import { ActionSheet } from '#/fenwix-mobile/ActionSheet';
 import { FloatingButton } from '#/fenwix-mobile/FloatingButton';
 import { ModalManager } from '#/fenwix-mobile/Modal';
 
-import { SchedulingScreens, useRouteCallbackId } from '#/navigation/routes';
+import { SchedulingScreens, useRouteCallbackId, withDatesAsText } from '#/navigation/routes';
 
 import { useGetSchedulersById, getDefaultShiftEvent } from '#/app/products/hr/Scheduling';
 import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
@@ -55,7 +55,7 @@ export const AddShiftButton = ({
       // The form is a scheduling route that the time app's stack holds too.
       navigation.push(SchedulingScreens.ShiftEditScreen, {
         schedulerId,
-        shiftToEdit: getDefaultShiftEvent(new Date()),
+        shiftToEdit: withDatesAsText(getDefaultShiftEvent(new Date())),
         isEditing: false,
         includeOpenShifts: true,
         submitCallbackId,

@@ -9,6 +9,7 @@ import { SchedulingScreens } from '#/navigation/routes';
 import {
   Calendar,
   getEventDay,
+  offerRequestToParam,
   ShiftList,
   ViewTransitionContext,
   useNavigateToShift,
@@ -115,9 +116,7 @@ export const SchedulesScreen = ({ defaultTabId }: SchedulesScreenProps) => {
       // An offer opens where it is taken or declined; the lists refresh once it is answered.
       if (isEmployeeOfferRequest(event)) {
         // The offer screen is a scheduling route the time app's stack also holds.
-        navigation.push(SchedulingScreens.OfferAction, {
-          offerRequest: event,
-        });
+        navigation.push(SchedulingScreens.OfferAction, { offerRequest: offerRequestToParam(event) });
         return;
       }
       navigateToShift(event, role, { shiftListType: activeTab.listType });

@@ -23,7 +23,7 @@ import { FormFooterWithBackButton } from './FormFooterWithBackButton';
 class BreakSurveyIncompleteError extends Error {}
 
 export interface BreakSurveyDialogFormProps {
-  onSubmitFinished: (timeEntry: TimeEntryRecord) => Promise<void> | void;
+  onSubmitFinished: (timeEntry: TimeEntryRecord) => unknown;
   goBack: () => void;
   children?: ReactNode;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
@@ -37,7 +39,13 @@ const draw = async () => {
   const navigation = { goBack: vi.fn() };
   const view = await render(
     <BreaksDialog
-      route={{ params: { timeEntry: entry, companyBreakTypes: breakTypes, onSubmitFinished } }}
+      route={{
+        params: {
+          timeEntry: entry,
+          companyBreakTypes: breakTypes,
+          finishedCallbackId: registerRouteCallback(onSubmitFinished).id,
+        },
+      }}
       navigation={navigation}
     />,
   );

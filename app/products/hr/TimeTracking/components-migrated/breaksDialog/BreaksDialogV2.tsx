@@ -1,9 +1,14 @@
 import { View } from 'react-native';
+
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
+
+import { useRouteCallback } from '#/navigation/routes';
+
+import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { AvailableBreaksV2 } from './AvailableBreaks';
@@ -12,6 +17,7 @@ import { BreakSurveyDialogForm } from './BreakSurveyDialogForm';
 import { BreakSurveyIds } from './breakSurveyIds';
 import { BreakSurveyDataStoreContextProvider, useBreakSurveyDataStore } from './BreakSurveyDataStore';
 import { BreaksQuestionnaireV2 } from './BreaksQuestionnaire';
+import type { BreakSurveyDialogFormProps } from './BreakSurveyDialogForm';
 import type { BreaksDialogParams } from './types';
 
 const BIG_SPACING = 20;
@@ -24,7 +30,7 @@ export interface BreaksDialogProps {
 const QuestionnaireContent = ({
   onSubmitFinished,
   goBack,
-}: Pick<BreaksDialogParams, 'onSubmitFinished'> & { goBack: () => void }) => {
+}: Pick<BreakSurveyDialogFormProps, 'onSubmitFinished' | 'goBack'>) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components' });
   const styles = useThemedStyle(breakDialogStyles);
   const errorStyles = useThemedStyle(formErrorStyles);
@@ -57,7 +63,8 @@ const QuestionnaireContent = ({
 
 /** The break questionnaire of one entry: what was available, and a question per available break. */
 export const BreaksDialogV2 = ({ route, navigation }: BreaksDialogProps) => {
-  const { timeEntry, companyBreakTypes, onSubmitFinished } = route.params;
+  const { timeEntry, companyBreakTypes, finishedCallbackId } = route.params;
+  const onSubmitFinished = useRouteCallback<[TimeEntryRecord]>(finishedCallbackId);
   return (
     <CorvantaScreen scrollable includePadding testID={BreakSurveyIds.Screen}>
       <BreakSurveyDataStoreContextProvider breakTypeMap={companyBreakTypes ?? {}} timeEntry={timeEntry}>

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor } from '#/test/render';
 
 import '../../registerTranslations';
@@ -7,7 +9,12 @@ import { OutsideWorkLocation } from './OutsideWorkLocation';
 
 const draw = async (onContinue: () => Promise<void>) => {
   const navigation = { goBack: vi.fn() };
-  const view = await render(<OutsideWorkLocation route={{ params: { onContinue } }} navigation={navigation} />);
+  const view = await render(
+    <OutsideWorkLocation
+      route={{ params: { continueCallbackId: registerRouteCallback(onContinue).id } }}
+      navigation={navigation}
+    />,
+  );
   return { ...view, navigation };
 };
 

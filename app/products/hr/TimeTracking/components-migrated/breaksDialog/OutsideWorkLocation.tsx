@@ -7,6 +7,8 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Typography } from '#/fenwix-mobile';
 import { Footer } from '#/fenwix-mobile/Footer';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 
@@ -16,8 +18,8 @@ export const OutsideWorkLocationIds = {
 } as const;
 
 export interface OutsideWorkLocationParams {
-  /** The action the employee goes on with despite being outside the work location. */
-  onContinue: () => Promise<void>;
+  /** The action the employee goes on with despite being outside the work location, as a route callback. */
+  continueCallbackId?: string;
 }
 
 export interface OutsideWorkLocationProps {
@@ -29,11 +31,13 @@ export interface OutsideWorkLocationProps {
 export const OutsideWorkLocation = ({ route, navigation }: OutsideWorkLocationProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.outsideWorkLocation' });
   const { isRunning, run } = useSingleFlight();
+  const onContinue = useRouteCallback(route.params.continueCallbackId);
 
   const goOn = () =>
     run(async () => {
       try {
-        await route.params.onContinue();
+        // With no action to reach the screen has already gone back.
+        if (!(await onContinue())) return;
       } catch (error) {
         // The action has shown its failure; the page stays so the employee can try again or turn back.
         logger.warn('The action outside the work location did not go through', { error: describeError(error) });

@@ -38,7 +38,6 @@ export const BREAK_ANSWERS: readonly BreakAnswer[] = [BreakAnswer.TAKEN, BreakAn
 export interface BreaksDialogParams {
   timeEntry: TimeEntryRecord;
   companyBreakTypes: BreakTypeMap;
-  /** Called with the entry once the answers are in; the caller's action goes on from there. */
-  onSubmitFinished: (timeEntry: TimeEntryRecord) => Promise<void> | void;
-  company?: unknown;
+  /** The caller's route callback, called with the entry once the answers are in; its action goes on from there. */
+  finishedCallbackId?: string;
 }

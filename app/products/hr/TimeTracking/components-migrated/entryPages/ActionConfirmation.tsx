@@ -7,6 +7,8 @@ import { CorvantaScreen } from '#/platform/screen';
 import { useSubmitOnce } from '#/platform/hooks';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { EntryPagesStyles } from './EntryPages.styles';
 import { EntryPageIds } from './EntryPageIds';
@@ -16,13 +18,15 @@ import type { ActionConfirmationParams, EntryPageProps } from './params';
 export const ActionConfirmation = ({ navigation, route }: EntryPageProps<ActionConfirmationParams>) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.actionConfirmation' });
   const styles = useThemedStyle(EntryPagesStyles);
-  const { onSubmit, actionDescription, shouldGoBack } = route.params ?? {};
+  const { submitCallbackId, actionDescription, shouldGoBack } = route.params ?? {};
+  const onSubmit = useRouteCallback(submitCallbackId);
   const { isSubmitting, run } = useSubmitOnce();
 
   const onContinue = () =>
     run(async () => {
       try {
-        await onSubmit?.();
+        // With no action to reach the page has gone back already.
+        if (!(await onSubmit())) return;
       } catch (error) {
         // The action tells the user itself; the page stays so they can try again.
         logger.error('Confirmed time entry action failed', { error: describeError(error) });

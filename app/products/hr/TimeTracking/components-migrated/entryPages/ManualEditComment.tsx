@@ -7,6 +7,8 @@ import { CorvantaScreen } from '#/platform/screen';
 import { useSubmitOnce } from '#/platform/hooks';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
@@ -19,13 +21,15 @@ import type { EntryPageProps, ManualEditCommentParams } from './params';
 export const ManualEditComment = ({ navigation, route }: EntryPageProps<ManualEditCommentParams>) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.manualEditComment' });
   const styles = useThemedStyle(EntryPagesStyles);
-  const { onSubmit, shouldGoBack } = route.params ?? {};
+  const { submitCallbackId, shouldGoBack } = route.params ?? {};
+  const onSubmit = useRouteCallback<[string]>(submitCallbackId);
   const { run } = useSubmitOnce();
 
   const submit = (values: Record<string, unknown>) =>
     run(async () => {
       try {
-        await onSubmit?.(String(values.edit_comment ?? ''));
+        // With no edit to reach the page has gone back already.
+        if (!(await onSubmit(String(values.edit_comment ?? '')))) return;
       } catch (error) {
         // Nothing was saved: say so (unless the action already did), and keep the page and its comment.
         logger.error('Saving a commented time entry edit failed', { error: describeError(error) });

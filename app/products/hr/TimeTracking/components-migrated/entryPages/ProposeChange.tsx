@@ -9,6 +9,7 @@ import { useSubmitOnce } from '#/platform/hooks';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { useRouteCallback } from '#/navigation/routes';
 import { Form, FormInputTextarea } from '#/infra/flowInfra/form';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
@@ -25,7 +26,8 @@ import type { EntryPageProps, ProposeChangeParams } from './params';
 export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChangeParams>) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.proposeChange' });
   const styles = useThemedStyle(EntryPagesStyles);
-  const { timeEntry, onSubmit } = route.params ?? {};
+  const { timeEntry, submitCallbackId } = route.params ?? {};
+  const onSubmit = useRouteCallback(submitCallbackId);
   const { run } = useSubmitOnce();
   const queryClient = useQueryClient();
 
@@ -45,7 +47,8 @@ export const ProposeChange = ({ navigation, route }: EntryPageProps<ProposeChang
       void queryClient.invalidateQueries({ queryKey: idQueryKey(TimeEntry.cacheKey, id) });
       void invalidateTimeEntryCachedQueries(queryClient);
       snackBarService.show({ appearance: 'success', message: t('form.success') });
-      if (onSubmit) await onSubmit();
+      // An opener's callback that can no longer be reached has the page go back as well.
+      if (submitCallbackId) await onSubmit();
       else navigation.goBack();
     });
 

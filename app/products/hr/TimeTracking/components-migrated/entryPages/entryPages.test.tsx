@@ -9,6 +9,8 @@ import type { ApiErrorResponse } from '#/api/network/apiError';
 import { Button } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { TimeEntry } from '../../endpoints';
@@ -52,7 +54,13 @@ describe('ActionConfirmation', () => {
     const { user } = await render(
       <ActionConfirmation
         navigation={navigation}
-        route={{ params: { onSubmit, actionDescription: 'Delete this entry', shouldGoBack } }}
+        route={{
+          params: {
+            submitCallbackId: registerRouteCallback(onSubmit).id,
+            actionDescription: 'Delete this entry',
+            shouldGoBack,
+          },
+        }}
       />,
     );
     expect(screen.getByText('Delete this entry')).toBeInTheDocument();
@@ -65,7 +73,10 @@ describe('ActionConfirmation', () => {
     const onSubmit = vi.fn().mockRejectedValue(new Error('refused'));
     const navigation = fakeNavigation();
     const { user } = await render(
-      <ActionConfirmation navigation={navigation} route={{ params: { onSubmit, shouldGoBack: true } }} />,
+      <ActionConfirmation
+        navigation={navigation}
+        route={{ params: { submitCallbackId: registerRouteCallback(onSubmit).id, shouldGoBack: true } }}
+      />,
     );
     await user.click(await button(EntryPageIds.ActionConfirmationContinue));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
@@ -75,7 +86,10 @@ describe('ActionConfirmation', () => {
   it('runs the action once while it is still running', async () => {
     const onSubmit = vi.fn(() => new Promise<void>(() => undefined));
     await render(
-      <ActionConfirmation navigation={fakeNavigation()} route={{ params: { onSubmit, shouldGoBack: true } }} />,
+      <ActionConfirmation
+        navigation={fakeNavigation()}
+        route={{ params: { submitCallbackId: registerRouteCallback(onSubmit).id, shouldGoBack: true } }}
+      />,
     );
     const continueButton = await button(EntryPageIds.ActionConfirmationContinue);
     // Two presses before the page has drawn its busy state.
@@ -92,21 +106,32 @@ describe('cancelling a page', () => {
     [
       'the confirmation',
       (onSubmit: () => void, navigation: { goBack: () => void }) => (
-        <ActionConfirmation navigation={navigation} route={{ params: { onSubmit, shouldGoBack: true } }} />
+        <ActionConfirmation
+          navigation={navigation}
+          route={{ params: { submitCallbackId: registerRouteCallback(onSubmit).id, shouldGoBack: true } }}
+        />
       ),
       EntryPageIds.ActionConfirmationCancel,
     ],
     [
       'the proposal',
       (onSubmit: () => void, navigation: { goBack: () => void }) => (
-        <ProposeChange navigation={navigation} route={{ params: { timeEntry: { id: 'te/1' }, onSubmit } }} />
+        <ProposeChange
+          navigation={navigation}
+          route={{
+            params: { timeEntry: { id: 'te/1' }, submitCallbackId: onSubmit && registerRouteCallback(onSubmit).id },
+          }}
+        />
       ),
       EntryPageIds.ProposeChangeDiscard,
     ],
     [
       'the edit comment',
       (onSubmit: () => void, navigation: { goBack: () => void }) => (
-        <ManualEditComment navigation={navigation} route={{ params: { onSubmit, shouldGoBack: true } }} />
+        <ManualEditComment
+          navigation={navigation}
+          route={{ params: { submitCallbackId: registerRouteCallback(onSubmit).id, shouldGoBack: true } }}
+        />
       ),
       EntryPageIds.ManualEditCommentCancel,
     ],
@@ -125,7 +150,12 @@ describe('ProposeChange', () => {
   const draw = async (onSubmit?: () => unknown) => {
     const navigation = fakeNavigation();
     const view = await render(
-      <ProposeChange navigation={navigation} route={{ params: { timeEntry: { id: 'te/1' }, onSubmit } }} />,
+      <ProposeChange
+        navigation={navigation}
+        route={{
+          params: { timeEntry: { id: 'te/1' }, submitCallbackId: onSubmit && registerRouteCallback(onSubmit).id },
+        }}
+      />,
     );
     const send = async (text: string) => {
       if (text) await view.user.type(await commentBox('comment'), text);
@@ -182,7 +212,10 @@ describe('ManualEditComment', () => {
   const draw = async (onSubmit: (comment: string) => unknown, shouldGoBack: boolean) => {
     const navigation = fakeNavigation();
     const view = await render(
-      <ManualEditComment navigation={navigation} route={{ params: { onSubmit, shouldGoBack } }} />,
+      <ManualEditComment
+        navigation={navigation}
+        route={{ params: { submitCallbackId: registerRouteCallback(onSubmit).id, shouldGoBack } }}
+      />,
     );
     const send = async (text: string) => {
       if (text) await view.user.type(await commentBox('edit_comment'), text);

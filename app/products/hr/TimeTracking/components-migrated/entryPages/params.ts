@@ -6,21 +6,21 @@ export interface EntryPageNavigation {
 }
 
 export interface ActionConfirmationParams {
-  /** The action; it may navigate by itself. */
-  onSubmit: () => unknown;
+  /** The action, as a route callback; it may navigate by itself. */
+  submitCallbackId?: string;
   actionDescription?: string;
   shouldGoBack?: boolean;
 }
 
 export interface ProposeChangeParams {
   timeEntry: Pick<TimeEntryRecord, 'id'>;
-  /** Runs after the comment was saved; the page then stays. */
-  onSubmit?: () => unknown;
+  /** A route callback run after the comment was saved; the page then stays. */
+  submitCallbackId?: string;
 }
 
 export interface ManualEditCommentParams {
-  /** The edit or deletion that the comment goes with. */
-  onSubmit: (comment: string) => unknown;
+  /** The edit or deletion that the comment goes with, as a route callback called with the comment. */
+  submitCallbackId?: string;
   shouldGoBack?: boolean;
 }
 

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
@@ -36,7 +38,7 @@ const draw = async (editableDimensionIds?: string[]) => {
     requiredDimensionsMap: { pos: { id: 'pos', name: 'Position' } },
     defaultSelectedJobs: { loc: { name: 'Location', job: { id: 'bakery' } } },
     editableDimensionIds,
-    onSubmit,
+    submitCallbackId: registerRouteCallback(onSubmit).id,
   };
   const view = await render(<BusinessStructureSelect route={{ params }} navigation={navigation} />);
   return { ...view, onSubmit, navigation };

@@ -10,6 +10,8 @@ import { Notice } from '#/fenwix-mobile/Notice';
 import { FieldLoader } from '#/fenwix-mobile/Skeleton';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import type { AttributeType } from '../../endpoints';
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
@@ -17,7 +19,7 @@ import { BusinessStructureDimensionsStyles } from '../styles/BusinessStructureDi
 import { DimensionSelectScreenFooter } from './components';
 import { JobSelect } from './JobSelect';
 import type { JobSelectOption } from './JobSelect';
-import type { DimensionSelectParams } from './types';
+import type { DimensionSelectParams, DimensionSubmit } from './types';
 import { useBusinessStructureSelectData } from './useBusinessStructureSelectData';
 
 export const BUSINESS_STRUCTURE_TEST_ID = 'businessStructure';
@@ -42,8 +44,9 @@ const optionsOf = (type: AttributeType): JobSelectOption[] =>
  * pick from; a job dimension the caller does not let the employee change is shown but locked.
  */
 export const BusinessStructureSelect = ({ route, navigation }: BusinessStructureSelectProps) => {
-  const { screenTitle, roleId, requiredDimensionsMap, defaultSelectedJobs, editableDimensionIds, onSubmit } =
+  const { screenTitle, roleId, requiredDimensionsMap, defaultSelectedJobs, editableDimensionIds, submitCallbackId } =
     route.params;
+  const onSubmit = useRouteCallback<Parameters<DimensionSubmit>>(submitCallbackId);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.businessStructure' });
   const styles = useThemedStyle(BusinessStructureDimensionsStyles);
   const data = useBusinessStructureSelectData(roleId, onSubmit, defaultSelectedJobs);

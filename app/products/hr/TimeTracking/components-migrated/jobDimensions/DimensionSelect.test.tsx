@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
@@ -24,7 +26,7 @@ const draw = async (onSubmit = vi.fn(async () => undefined)) => {
       { id: 'd2', name: 'Location' },
     ],
     requiredDimensionsMap: { d1: { id: 'd1', name: 'Position' } },
-    onSubmit,
+    submitCallbackId: registerRouteCallback(onSubmit).id,
   };
   const view = await render(<DimensionSelect route={{ params }} navigation={navigation} />);
   return { ...view, navigation, onSubmit };

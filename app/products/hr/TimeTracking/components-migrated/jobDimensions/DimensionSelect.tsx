@@ -7,11 +7,13 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Typography } from '#/fenwix-mobile';
 import { Notice } from '#/fenwix-mobile/Notice';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { TNA_TEST_IDS } from '../constants';
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { CheckInDimension, DimensionSelectScreenFooter } from './components';
-import type { DimensionSelectParams, JobChoice, SelectedJobs } from './types';
+import type { DimensionSelectParams, DimensionSubmit, JobChoice, SelectedJobs } from './types';
 import { useDimensionSelectData } from './useDimensionSelectData';
 import { useJobsByDimension } from './useJobsByDimension';
 
@@ -40,8 +42,9 @@ export const DimensionSelect = ({ route, navigation }: DimensionSelectProps) => 
     requiredDimensionsMap,
     defaultSelectedJobs,
     editableDimensionIds,
-    onSubmit,
+    submitCallbackId,
   } = route.params;
+  const onSubmit = useRouteCallback<Parameters<DimensionSubmit>>(submitCallbackId);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.dimensionSelect' });
   const dimensions = useMemo(() => dimensionsForRole ?? [], [dimensionsForRole]);
   const dimensionsById = useMemo(

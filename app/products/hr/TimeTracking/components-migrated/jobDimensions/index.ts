@@ -47,6 +47,7 @@ export type {
   CombinedQuery,
   Dimension,
   DimensionSelectParams,
+  DimensionSelectRequest,
   DimensionSubmit,
   DimensionTimePolicy,
   EligibleDimensions,

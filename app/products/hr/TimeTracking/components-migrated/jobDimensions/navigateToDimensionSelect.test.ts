@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { SharedScreens } from '#/platform/utilities/constants/screens';
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { navigateToDimensionSelect } from './navigateToDimensionSelect';
 
@@ -25,10 +25,15 @@ describe('navigateToDimensionSelect', () => {
   ])('with dimensions (business structure %s) opens %s and submits nothing yet', async (useStructure, route) => {
     const navigation = { navigate: vi.fn() };
     const onSubmit = vi.fn(async () => undefined);
-    const params = { ...base, dimensionsForRole: [{ id: 'd1', name: 'Position' }], onSubmit };
-    await navigateToDimensionSelect(navigation, params, useStructure);
-    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+    const dimensionsForRole = [{ id: 'd1', name: 'Position' }];
+    await navigateToDimensionSelect(navigation, { ...base, dimensionsForRole, onSubmit }, useStructure);
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, Record<string, unknown>];
+    expect(name).toBe(route);
+    // Plain data only: the submit is reached through its id.
+    expect(params).toEqual({ ...base, dimensionsForRole, submitCallbackId: expect.any(String) });
     expect(onSubmit).not.toHaveBeenCalled();
+    await callRouteCallback(params.submitCallbackId as string, 'role-1', { d1: 'j1' });
+    expect(onSubmit).toHaveBeenCalledWith('role-1', { d1: 'j1' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { SharedScreens } from '#/platform/utilities/constants/screens';
+import { registerRouteCallback } from '#/navigation/routes';
 
-import type { DimensionSelectParams } from './types';
+import type { DimensionSelectParams, DimensionSelectRequest } from './types';
 
 interface NavigatesTo {
   navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -12,13 +13,16 @@ interface NavigatesTo {
  */
 export const navigateToDimensionSelect = async (
   navigation: NavigatesTo,
-  params: DimensionSelectParams,
+  request: DimensionSelectRequest,
   useBusinessStructure = false,
 ): Promise<void> => {
-  if (!params.dimensionsForRole || params.dimensionsForRole.length === 0) {
-    await params.onSubmit(params.roleId, {});
+  const { onSubmit, ...fields } = request;
+  if (!fields.dimensionsForRole || fields.dimensionsForRole.length === 0) {
+    await onSubmit(fields.roleId, {});
     return;
   }
   const screen = useBusinessStructure ? SharedScreens.BUSINESS_STRUCTURE : SharedScreens.DIMENSION_SELECT;
-  navigation.navigate(screen, { ...params });
+  // The submit stays here; the screen gets its id and releases it when it leaves.
+  const params: DimensionSelectParams = { ...fields, submitCallbackId: registerRouteCallback(onSubmit).id };
+  navigation.navigate(screen, params as unknown as Record<string, unknown>);
 };

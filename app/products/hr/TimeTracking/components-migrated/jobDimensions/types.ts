@@ -23,17 +23,26 @@ export type RequiredDimensionsMap = Record<string, Dimension>;
 /** Dimension id → the dimension's name and the chosen job. */
 export type SelectedJobs = Record<string, { name?: string; job: { id: string; value?: string } }>;
 
-export type DimensionSubmit = (roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => Promise<void>;
+export type DimensionSubmit = (roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => Promise<unknown>;
 
-/** Route parameters of the dimension and business-structure selections. */
-export interface DimensionSelectParams {
+interface DimensionSelectFields {
   screenTitle: string;
   roleId: string;
   dimensionsForRole: Dimension[] | null | undefined;
   requiredDimensionsMap: RequiredDimensionsMap;
   defaultSelectedJobs?: SelectedJobs;
   editableDimensionIds?: string[];
+}
+
+/** What a caller hands `navigateToDimensionSelect`: the choice's data and what the submit goes on with. */
+export interface DimensionSelectRequest extends DimensionSelectFields {
   onSubmit: DimensionSubmit;
+}
+
+/** Route parameters of the dimension and business-structure selections. */
+export interface DimensionSelectParams extends DimensionSelectFields {
+  /** The caller's submit, as a route callback. */
+  submitCallbackId?: string;
 }
 
 /** The time-policy fields the dimension rules read. */

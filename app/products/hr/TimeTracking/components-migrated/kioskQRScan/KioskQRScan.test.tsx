@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCodeScanner, setCodeScannerAdapter } from '#/platform/codeScanner';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor } from '#/test/render';
 
 import '../../registerTranslations';
@@ -11,7 +13,13 @@ afterEach(() => setCodeScannerAdapter(null));
 
 const draw = async (canSkipQRScan = false) => {
   const onSubmit = vi.fn(async () => undefined);
-  const params = { screenTitle: 'Scan', companyId: 'c0ffee42', companyName: 'Bakery Co', canSkipQRScan, onSubmit };
+  const params = {
+    screenTitle: 'Scan',
+    companyId: 'c0ffee42',
+    companyName: 'Bakery Co',
+    canSkipQRScan,
+    submitCallbackId: registerRouteCallback(onSubmit).id,
+  };
   const view = await render(<KioskQRScan route={{ params }} />);
   return { ...view, onSubmit };
 };

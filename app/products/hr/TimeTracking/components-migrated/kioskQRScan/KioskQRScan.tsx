@@ -9,6 +9,8 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Button, Typography } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { checkKioskCode } from './kioskCode';
@@ -18,7 +20,8 @@ export interface KioskQRScanParams {
   companyId: string;
   companyName?: string;
   canSkipQRScan?: boolean;
-  onSubmit: () => Promise<void> | void;
+  /** The clock action the code lets go on, as a route callback. */
+  submitCallbackId?: string;
 }
 
 export interface KioskQRScanProps {
@@ -40,7 +43,8 @@ type Problem = 'unreadable' | 'otherCompany' | 'cameraFailed' | null;
  * the signed-in company's code lets the action go on; anything else is refused and nothing is sent.
  */
 export const KioskQRScan = ({ route }: KioskQRScanProps) => {
-  const { screenTitle, companyId, companyName, canSkipQRScan, onSubmit } = route.params;
+  const { screenTitle, companyId, companyName, canSkipQRScan, submitCallbackId } = route.params;
+  const onSubmit = useRouteCallback(submitCallbackId);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.kioskQRScan' });
   const [canScan, setCanScan] = useState<boolean | null>(null);
   const [typedCode, setTypedCode] = useState('');

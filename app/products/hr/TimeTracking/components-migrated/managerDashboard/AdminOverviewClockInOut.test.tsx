@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, userEvent, waitFor } from '#/test/render';
 import { createTimeTrackingQueryClient } from '../queryClient';
 
@@ -9,8 +11,10 @@ import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
 const NY = 'America/New_York';
 const SUBMIT = `${AdminOverviewClockInOutIds.Submit}.Button.Pressable.Pressable.Root`;
 
-const draw = async (params: Partial<AdminClockInOutParams> = {}) => {
-  const onSubmitEntry = params.onSubmitEntry ?? vi.fn().mockResolvedValue(undefined);
+const draw = async ({
+  onSubmitEntry = vi.fn().mockResolvedValue(undefined),
+  ...params
+}: Partial<AdminClockInOutParams> & { onSubmitEntry?: (time: string, zone: string) => Promise<unknown> } = {}) => {
   const route = {
     params: {
       screenTitle: 'Clock in',
@@ -18,7 +22,7 @@ const draw = async (params: Partial<AdminClockInOutParams> = {}) => {
       clockInTime: '2026-03-05T13:30:00Z',
       selectedRoleTimezone: NY,
       ...params,
-      onSubmitEntry,
+      submitCallbackId: registerRouteCallback(onSubmitEntry).id,
     },
   };
   return {

@@ -8,6 +8,8 @@ import { formatTime } from '#/platform/locale';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
@@ -27,8 +29,11 @@ export interface AdminClockInOutParams {
   /** Now for a clock-in, the entry's start for a clock-out. */
   clockInTime: string;
   selectedRoleTimezone: string;
-  /** Resolves once the entry is saved; a rejection keeps the manager on this screen. */
-  onSubmitEntry: (time: string, timezone: string) => Promise<unknown>;
+  /**
+   * The caller's save as a route callback, called with the time and zone: it resolves once the entry
+   * is saved; a rejection keeps the manager on this screen.
+   */
+  submitCallbackId?: string;
 }
 
 export interface AdminOverviewClockInOutProps {
@@ -39,7 +44,8 @@ export interface AdminOverviewClockInOutProps {
 export const AdminOverviewClockInOut = ({ route }: AdminOverviewClockInOutProps) => {
   const styles = useThemedStyle(EmployeeTimeclockStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.adminOverviewClockInOut' });
-  const { isClockIn, clockInTime, selectedRoleTimezone: zone, onSubmitEntry } = route.params;
+  const { isClockIn, clockInTime, selectedRoleTimezone: zone, submitCallbackId } = route.params;
+  const onSubmitEntry = useRouteCallback<[string, string]>(submitCallbackId);
   const [wallClock, setWallClock] = useState(() =>
     // A clock-out starts from now; the clock-in time is its lower bound.
     toWallClock(isClockIn ? clockInTime : new Date().toISOString(), zone),

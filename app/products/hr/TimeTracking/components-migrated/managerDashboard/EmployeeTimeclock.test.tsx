@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, render, screen } from '#/test/render';
@@ -119,9 +119,14 @@ const draw = () =>
     { queryClient: createTimeTrackingQueryClient() },
   );
 
-const adminParams = (): AdminClockInOutParams => {
+const adminParams = () => {
   const call = navigation.navigate.mock.calls.find(([name]) => name === TimeTrackingScreens.AdminOverviewClockInOut);
-  return call?.[1] as AdminClockInOutParams;
+  const params = call?.[1] as AdminClockInOutParams;
+  // What the time screen does on save: reach the caller's save through the id in its params.
+  return {
+    ...params,
+    onSubmitEntry: (time: string, zone: string) => callRouteCallback(params.submitCallbackId, time, zone),
+  };
 };
 
 beforeEach(() => {

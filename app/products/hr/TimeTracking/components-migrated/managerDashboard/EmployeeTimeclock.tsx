@@ -11,7 +11,7 @@ import { getRoleId } from '#/api/network/auth';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
@@ -40,7 +40,7 @@ import {
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
 } from '../jobDimensions';
-import type { Dimension, DimensionSelectParams, RequiredDimensionsMap } from '../jobDimensions';
+import type { Dimension, DimensionSelectRequest, RequiredDimensionsMap } from '../jobDimensions';
 import { JobShift } from '../shiftInputs/JobShift';
 import type { ShiftSummaryParams } from '../shiftInputs/ShiftSummaryView';
 import { EmployeeTimeclockStyles } from '../styles/EmployeeTimeclockStyles';
@@ -69,7 +69,7 @@ export interface EmployeeTimeclockNavigation {
 
 export interface EmployeeTimeclockProps {
   navigation: EmployeeTimeclockNavigation;
-  route: { params: EmployeeTimeclockParams & { onConfirm?: () => unknown } };
+  route: { params: EmployeeTimeclockParams };
 }
 
 // The break and job actions are the clock's own; only the clock-in and clock-out are entries the manager edits.
@@ -184,7 +184,7 @@ const ClockedInView = ({
 const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps) => {
   const styles = useThemedStyle(EmployeeTimeclockStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.employeeTimeclock' });
-  const { employeeId, employeeFullName, employeeTimezone, onConfirm } = route.params;
+  const { employeeId, employeeFullName, employeeTimezone } = route.params;
 
   const openEntries = useTimeEntryQuery.find({ role: employeeId, endTime__exists: false }, [], {
     enabled: Boolean(employeeId),
@@ -224,15 +224,15 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
         isClockIn: true,
         clockInTime: new Date().toISOString(),
         selectedRoleTimezone: roleTimezone,
-        onSubmitEntry: async (time, timezone) => {
+        // The time screen gets an id of the save, not the function: params stay plain data.
+        submitCallbackId: registerRouteCallback(async (time: string, timezone: string) => {
           await admin.clockIn(roleId, time, timezone, jobCodes);
-          if (onConfirm) await onConfirm();
-          else returnToFirstScreen(navigation);
-        },
+          returnToFirstScreen(navigation);
+        }).id,
       };
       navigation.navigate(TimeTrackingScreens.AdminOverviewClockInOut, params);
     },
-    [admin, navigation, onConfirm, roleTimezone, t],
+    [admin, navigation, roleTimezone, t],
   );
 
   const onClockOut = useCallback(() => {
@@ -242,7 +242,7 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
       isClockIn: false,
       clockInTime: entry.startTime,
       selectedRoleTimezone: entry.timezone ?? roleTimezone,
-      onSubmitEntry: async (time) => {
+      submitCallbackId: registerRouteCallback(async (time: string) => {
         const updated = await admin.clockOut(entry, time);
         const summary: ShiftSummaryParams = {
           screenTitle: formatDatetimeAsLocalizedDateString({
@@ -252,13 +252,12 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
             shouldSpellMonth: true,
           }),
           timeEntry: updated,
-          onConfirm,
         };
         navigation.navigate(TimeTrackingScreens.ShiftSummary, summary);
-      },
+      }).id,
     };
     navigation.navigate(TimeTrackingScreens.AdminOverviewClockInOut, params);
-  }, [admin, entry, localeCode, navigation, onConfirm, roleTimezone, t]);
+  }, [admin, entry, localeCode, navigation, roleTimezone, t]);
 
   const openClockIn = async () => {
     try {
@@ -270,7 +269,7 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
           dimensionsForRole,
           requiredDimensionsMap: requiredDimensionsMap ?? {},
           onSubmit: (chosenRoleId, jobCodes) => onClockIn(chosenRoleId, jobCodes),
-        } as DimensionSelectParams,
+        } as DimensionSelectRequest,
         Boolean(businessStructures.data),
       );
     } catch (error) {

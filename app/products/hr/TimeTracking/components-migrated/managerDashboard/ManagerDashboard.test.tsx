@@ -38,9 +38,8 @@ const ADA = {
 };
 
 const navigation = { navigate: vi.fn() };
-const onSubmit = vi.fn();
 
-const draw = () => render(<ManagerDashboard navigation={navigation} route={{ params: { onSubmit } }} />);
+const draw = () => render(<ManagerDashboard navigation={navigation} />);
 
 beforeEach(() => {
   navigation.navigate.mockReset();
@@ -69,7 +68,6 @@ describe('ManagerDashboard', () => {
       employeeFullName: 'Ada Lovelace',
       employeeId: 'ada',
       employeeTimezone: undefined,
-      onSubmit,
     });
   });
 

@@ -32,7 +32,6 @@ export interface EmployeeTimeclockParams {
   employeeId: string;
   /** The employee's own zone, for a clock-in set on their clock; the entry's zone stands otherwise. */
   employeeTimezone?: string;
-  onSubmit?: unknown;
 }
 
 export interface DashboardNavigation {
@@ -41,7 +40,6 @@ export interface DashboardNavigation {
 
 export interface ManagerDashboardProps {
   navigation: DashboardNavigation;
-  route?: { params?: { onSubmit?: unknown } };
 }
 
 const FooterSpinner = ({ visible, style }: { visible: boolean; style: object }) =>
@@ -52,11 +50,10 @@ const FooterSpinner = ({ visible, style }: { visible: boolean; style: object }) 
   ) : null;
 
 /** The people the manager looks after, with their clocks, and a search over all of them. */
-export const ManagerDashboard = ({ navigation, route }: ManagerDashboardProps) => {
+export const ManagerDashboard = ({ navigation }: ManagerDashboardProps) => {
   const styles = useThemedStyle(ManagerDashboardStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.managerDashboard' });
   const data = useDashboardData();
-  const onSubmit = route?.params?.onSubmit;
 
   const openEmployee = useCallback(
     (person: Pick<TeamRole, 'id' | 'fullName' | 'timezone'>) => {
@@ -65,11 +62,10 @@ export const ManagerDashboard = ({ navigation, route }: ManagerDashboardProps) =
         employeeFullName: person.fullName ?? '',
         employeeId: person.id,
         employeeTimezone: person.timezone,
-        onSubmit,
       };
       navigation.navigate(TimeTrackingScreens.EmployeeTimeclock, params);
     },
-    [navigation, onSubmit],
+    [navigation],
   );
 
   const renderStatusRow = ({ item }: { item: StatusRowItem }) => (

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
@@ -45,7 +47,13 @@ describe('ShiftInputs screen', () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(
       <ShiftInputs
-        route={{ params: { roleId: 'role-1', onContinue, useClockInFilter: true } }}
+        route={{
+          params: {
+            roleId: 'role-1',
+            continueCallbackId: registerRouteCallback(onContinue).id,
+            useClockInFilter: true,
+          },
+        }}
         navigation={{ goBack: vi.fn() }}
       />,
     );

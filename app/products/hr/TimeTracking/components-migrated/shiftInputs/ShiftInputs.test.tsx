@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
@@ -18,7 +20,13 @@ describe('ShiftInputs', () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(
       <ShiftInputs
-        route={{ params: { roleId: 'role-1', onContinue, useClockOutFilter: true } }}
+        route={{
+          params: {
+            roleId: 'role-1',
+            continueCallbackId: registerRouteCallback(onContinue).id,
+            useClockOutFilter: true,
+          },
+        }}
         navigation={{ goBack: vi.fn() }}
       />,
     );
@@ -49,7 +57,13 @@ describe('ShiftInputs', () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(
       <ShiftInputs
-        route={{ params: { roleId: 'role-1', onContinue, useClockOutFilter: true } }}
+        route={{
+          params: {
+            roleId: 'role-1',
+            continueCallbackId: registerRouteCallback(onContinue).id,
+            useClockOutFilter: true,
+          },
+        }}
         navigation={{ goBack: vi.fn() }}
       />,
     );

@@ -9,6 +9,8 @@ import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Footer } from '#/fenwix-mobile/Footer';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
+import { useRouteCallback } from '#/navigation/routes';
+
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
 import { ShiftInputsStyles } from '../styles/ShiftInputsStyles';
@@ -33,7 +35,8 @@ const allowAll = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => 
 
 /** The questions of a clock action; going on hands the answers to the caller's continuation. */
 export const ShiftInputs = ({ route, navigation }: ShiftInputsProps) => {
-  const { roleId, onContinue, useClockInFilter, useClockOutFilter } = route.params;
+  const { roleId, continueCallbackId, useClockInFilter, useClockOutFilter } = route.params;
+  const onContinue = useRouteCallback<[ShiftInputValueMap, ShiftInputGroupValueMap]>(continueCallbackId);
   const moment = useClockOutFilter && !useClockInFilter ? 'clockOut' : 'clockIn';
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.shiftInputs' });
   const styles = useThemedStyle(ShiftInputsStyles);

@@ -33,12 +33,12 @@ const entry = {
 } as unknown as TimeEntryRecord;
 
 describe('ShiftSummaryView', () => {
-  it('shows the jobs, breaks and answers of the entry, and confirming goes on', async () => {
-    const onConfirm = vi.fn();
+  it('shows the jobs, breaks and answers of the entry, and confirming goes back home', async () => {
+    const navigation = { navigate: vi.fn(), popToTop: vi.fn() };
     const { user } = await render(
       <ShiftSummaryView
-        route={{ params: { screenTitle: 'Monday, March 2', timeEntry: entry, onConfirm } }}
-        navigation={{ navigate: vi.fn(), popToTop: vi.fn() }}
+        route={{ params: { screenTitle: 'Monday, March 2', timeEntry: entry } }}
+        navigation={navigation}
       />,
     );
     expect(await screen.findByText('Shift answers')).toBeInTheDocument();
@@ -49,6 +49,6 @@ describe('ShiftSummaryView', () => {
     await user.click(
       within(screen.getByTestId(`${SHIFT_SUMMARY_BACK_TO_HOME_BUTTON}.FloatingButton.Root`)).getByRole('button'),
     );
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
   });
 });

@@ -57,7 +57,6 @@ export const SummaryButtonGroup = ({
 export interface ShiftSummaryParams {
   screenTitle?: string;
   timeEntry: TimeEntryRecord;
-  onConfirm?: () => void;
 }
 
 export interface ShiftSummaryViewProps {
@@ -67,7 +66,7 @@ export interface ShiftSummaryViewProps {
 
 /** A closed or running shift at a glance: its jobs, breaks and answers; confirming goes back home. */
 export const ShiftSummaryView = ({ route, navigation }: ShiftSummaryViewProps) => {
-  const { screenTitle, timeEntry, onConfirm } = route.params;
+  const { screenTitle, timeEntry } = route.params;
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.shiftSummaryView' });
   const styles = useThemedStyle(ShiftSummaryStyles);
   const breakTypes = useCompanyBreakTypes().data;
@@ -99,7 +98,7 @@ export const ShiftSummaryView = ({ route, navigation }: ShiftSummaryViewProps) =
         ) : null}
         <ShiftSummaryInputValuesList shiftInputValues={values} />
         <ShiftInputGroupsList eligibleShiftInputGroups={groups} timeEntry={timeEntry} />
-        <SummaryButtonGroup t={t} onBackHome={() => (onConfirm ? onConfirm() : navigation.popToTop())} />
+        <SummaryButtonGroup t={t} onBackHome={() => navigation.popToTop()} />
       </View>
     </CorvantaScreen>
   );

@@ -46,7 +46,8 @@ export type ShiftInputMoment = 'clockIn' | 'clockOut';
 /** Route parameters of the shift-inputs screen. */
 export interface ShiftInputsParams {
   roleId: string;
-  onContinue: (values: ShiftInputValueMap, groupValues: ShiftInputGroupValueMap) => Promise<void> | void;
+  /** The caller's continuation, as a route callback called with the answers. */
+  continueCallbackId?: string;
   timeEntry?: unknown;
   useClockInFilter?: boolean;
   useClockOutFilter?: boolean;

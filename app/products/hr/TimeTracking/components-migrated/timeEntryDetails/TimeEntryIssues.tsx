@@ -6,12 +6,12 @@ import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 import { Button, Typography, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { runRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryJobShift } from '#/app/shared/time/records/timeEntry';
 import { EntryType } from '../constants';
 import { addNewShift, extendJobShift } from '../entryForm';
-import type { EntryGapIssue } from '../entryForm';
+import type { EntryFormTimeEntry, EntryGapIssue } from '../entryForm';
 import { NEW_SHIFT_TITLE, TimeEntryIssueItem } from '../segmentPieces';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { findFirstGap, issueTypeOf } from './actions';
@@ -42,7 +42,8 @@ export const continueFromIssue = (
   params: TimeEntryIssuesParams,
   navigation: FlowNavigation,
 ): void => {
-  const { timeEntry, onUpdateTimeEntry } = params;
+  const { timeEntry, updateCallbackId } = params;
+  const onUpdateTimeEntry = (entry: EntryFormTimeEntry) => runRouteCallback(updateCallbackId, entry);
   if (issue.issueType === 'Overlap') {
     onUpdateTimeEntry(timeEntry);
     backTwoPages(navigation);
@@ -56,7 +57,7 @@ export const continueFromIssue = (
   const [entry, shift, index] = addNewShift(timeEntry, issue as EntryGapIssue);
   const segmentParams: TimeEntrySegmentParams = {
     type: EntryType.Shift,
-    onUpdateTimeEntry,
+    updateCallbackId,
     companyBreakTypes: params.companyBreakTypes,
     index,
     initialObject: { ...shift, index },

@@ -7,14 +7,14 @@ import { useTranslation } from '#/platform/i18n';
 import { Button, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { DateFormat, InputDateBase } from '#/fenwix-mobile/InputDate';
 
-import { navigatePersist, TimeTrackingScreens } from '#/navigation/routes';
+import { navigatePersist, runRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { JobCodes } from '#/app/shared/time/records/timeEntry';
 import { EntryType } from '../constants';
 import { deleteBreak, deleteJobShift, normaliseEntryTime } from '../entryForm';
-import type { EntrySegment } from '../entryForm';
+import type { EntryFormTimeEntry, EntrySegment } from '../entryForm';
 import { navigateToDimensionSelect, useBusinessStructuresEnabled, useGetDimensionsForRole } from '../jobDimensions';
-import type { DimensionSelectParams, SelectedJobs } from '../jobDimensions';
+import type { DimensionSelectRequest, SelectedJobs } from '../jobDimensions';
 import { clampMinIfAfterMax, useBreakFormErrors } from '../screenUtils';
 import { TimeEntrySegmentButtons, TimeEntrySegmentWrapper } from '../segmentPieces';
 import { getJobCodeTitle } from '../utils/getJobCodeTitle';
@@ -42,7 +42,9 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
   const styles = useThemedStyle(TimeEntryDetailsStyles);
   const theme = useTheme();
   const { params } = route;
-  const { type, index, initialObject, timeEntry, onUpdateTimeEntry, validationConfig } = params;
+  const { type, index, initialObject, timeEntry, updateCallbackId, validationConfig } = params;
+  // Nothing to reach (a restored page): the page still returns to the editor.
+  const onUpdateTimeEntry = (entry: EntryFormTimeEntry) => runRouteCallback(updateCallbackId, entry);
   const isNew = !initialObject;
   const title = t(type === EntryType.Shift ? (isNew ? 'newShift' : 'editShift') : isNew ? 'newBreak' : 'editBreak');
   const [segment, setSegment] = useState<EntrySegment>(
@@ -73,7 +75,8 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
           roleId: timeEntry.role,
           screenTitle: title,
           dimensionsForRole: dimensions.data,
-          requiredDimensionsMap: (params.requiredDimensionsMap ?? {}) as DimensionSelectParams['requiredDimensionsMap'],
+          requiredDimensionsMap: (params.requiredDimensionsMap ??
+            {}) as DimensionSelectRequest['requiredDimensionsMap'],
           onSubmit: (_roleId: string, jobCodes: JobCodes, selectedJobs?: SelectedJobs) => {
             setSegment((current) => ({ ...current, jobCodes, jobCodesWithNames: namesOf(selectedJobs) }));
             // The choice screens do not close themselves.
@@ -98,7 +101,7 @@ export const TimeEntrySegment = ({ navigation, route }: FlowScreenProps<TimeEntr
     }
     if (step === 'openIssues') {
       const issuesParams: TimeEntryIssuesParams = {
-        onUpdateTimeEntry,
+        updateCallbackId,
         companyBreakTypes: params.companyBreakTypes,
         timeEntry: changedEntry,
         validationState,

@@ -5,8 +5,7 @@ import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
-
-import { BottomBar } from '#/app/shared/time/components/BottomBar';
+import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import { AnimatedHeader, TimeEntrySectionHeader } from '../layout';
 import { TimeEntryChangeRequestStyles } from '../styles/TimeEntryChangeRequestStyles';
@@ -32,7 +31,7 @@ const StandaloneFrame = ({ children, title, onBackPress, footer }: FrameProps & 
       <AnimatedHeader title={title} onBackPress={onBackPress}>
         {children}
       </AnimatedHeader>
-      {footer ? <BottomBar>{footer}</BottomBar> : null}
+      {footer ? <SnackBarClearanceView>{footer}</SnackBarClearanceView> : null}
     </CorvantaScreen>
   );
 };

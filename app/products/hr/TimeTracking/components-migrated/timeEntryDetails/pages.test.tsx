@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, render, screen } from '#/test/render';
 
@@ -159,7 +159,7 @@ const GAP = { issueType: 'Gap' as const, startTime: '2026-03-02T11:00:00+01:00',
 
 describe('continueFromIssue', () => {
   const params = (onUpdateTimeEntry = vi.fn()): TimeEntryIssuesParams => ({
-    onUpdateTimeEntry,
+    updateCallbackId: registerRouteCallback(onUpdateTimeEntry).id,
     timeEntry: ENTRY,
     validationState: { errorExists: true } as TimeEntryIssuesParams['validationState'],
     returnTo: TimeTrackingScreens.TimeEntryDetails,
@@ -209,7 +209,7 @@ describe('TimeEntrySegment', () => {
       type: EntryType.Break,
       index: 0,
       timeEntry: ENTRY,
-      onUpdateTimeEntry,
+      updateCallbackId: registerRouteCallback(onUpdateTimeEntry).id,
       returnTo: TimeTrackingScreens.TimeEntryChangeRequest,
       ...change,
     };
@@ -263,7 +263,8 @@ describe('TimeEntrySegment', () => {
     const [, choice] = navigation.navigate.mock.calls[0] as [string, DimensionSelectParams];
     expect(choice.roleId).toBe('grace');
     await act(() =>
-      choice.onSubmit(
+      callRouteCallback(
+        choice.submitCallbackId,
         'grace',
         { position: 'cashier' },
         { position: { name: 'Position', job: { id: 'cashier', value: 'Cashier' } } },

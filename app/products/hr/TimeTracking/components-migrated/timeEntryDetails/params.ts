@@ -34,16 +34,16 @@ export interface TimeEntryDetailsParams {
   nextProratedPayPeriodEnd?: string | null;
   signOffStatus?: string | null;
   isTimeStandalone?: boolean;
-  /** Runs once a save or delete went through, before the screen closes. */
-  afterSave?: () => void;
+  /** The opener's route callback, run once a save or delete went through, before the screen closes. */
+  savedCallbackId?: string;
 }
 
 export interface TimeEntryChangeRequestParams extends TimeEntryDetailsParams {
   changeRequest?: ChangeRequestRecord | null;
   userCanEditChangeRequests?: boolean;
   userCanOnlyViewChangeRequests?: boolean;
-  /** Runs once the request was accepted instead of closing the screen. */
-  afterSubmit?: () => void;
+  /** The opener's route callback, run once the request was accepted instead of closing the screen. */
+  submittedCallbackId?: string;
 }
 
 export interface ValidationConfig {
@@ -60,7 +60,8 @@ export interface TimeEntrySegmentParams {
   companyBreakTypes?: CompanyBreakTypes | null;
   timeEntryPolicy?: Record<string, unknown> | null;
   timeEntry: EntryFormTimeEntry;
-  onUpdateTimeEntry: (entry: EntryFormTimeEntry) => void;
+  /** The editor's route callback, called with the changed entry. */
+  updateCallbackId?: string;
   validationConfig?: ValidationConfig;
   shouldShowValidation?: boolean;
   requiredDimensionsMap?: RequiredDimensionsMap | null;
@@ -77,7 +78,8 @@ export interface EntryIssue {
 }
 
 export interface TimeEntryIssuesParams {
-  onUpdateTimeEntry: (entry: EntryFormTimeEntry) => void;
+  /** The editor's route callback, called with the changed entry. */
+  updateCallbackId?: string;
   companyBreakTypes?: CompanyBreakTypes | null;
   timeEntry: EntryFormTimeEntry;
   validationState: TimecardValidationState;

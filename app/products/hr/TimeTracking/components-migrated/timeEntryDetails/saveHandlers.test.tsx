@@ -3,13 +3,13 @@ import type { MockInstance } from 'vitest';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, renderHook } from '#/test/render';
 
 import { useOnDeleteEntry, useOnSaveEntry } from './saveHandlers';
 
-type PageParams = { shouldGoBack: boolean; onSubmit: (comment?: string) => Promise<void>; actionDescription?: string };
+type PageParams = { shouldGoBack: boolean; submitCallbackId: string; actionDescription?: string };
 
 const refusal = (text?: string) => Object.assign(new Error('HTTP 400'), { response: { text } });
 
@@ -22,7 +22,9 @@ const shown = () => snack.mock.calls.map(([shownMessage]) => shownMessage as { a
 
 const pageOpened = (navigate: ReturnType<typeof vi.fn>) => {
   const [route, params] = navigate.mock.calls[0] as [string, PageParams];
-  return { route, params };
+  // What the page does on submit: reach the handler through the id in its params.
+  const submit = (...args: unknown[]) => callRouteCallback(params.submitCallbackId, ...args);
+  return { route, params, submit };
 };
 
 describe('useOnSaveEntry', () => {
@@ -63,10 +65,10 @@ describe('useOnSaveEntry', () => {
     const { press, navigate } = await setup(onSave, 'e1', true);
     await press();
     expect(onSave).not.toHaveBeenCalled();
-    const { route, params } = pageOpened(navigate);
+    const { route, params, submit } = pageOpened(navigate);
     expect(route).toBe(TimeTrackingScreens.ManualEditComment);
     expect(params.shouldGoBack).toBe(true);
-    await act(() => params.onSubmit('late bus'));
+    await act(() => submit('late bus'));
     expect(onSave).toHaveBeenCalledWith('late bus');
     expect(shown()).toEqual([{ appearance: 'success', message: 'The time entry was saved.' }]);
   });
@@ -95,7 +97,7 @@ describe('useOnSaveEntry', () => {
   it('lets the comment page stay open on a refused save', async () => {
     const { press, navigate } = await setup(vi.fn().mockRejectedValue(refusal('Locked.')), 'e1', true);
     await press();
-    await expect(pageOpened(navigate).params.onSubmit('why')).rejects.toThrow('HTTP 400');
+    await expect(pageOpened(navigate).submit('why')).rejects.toThrow('HTTP 400');
     expect(shown()).toEqual([{ appearance: 'error', message: 'Locked.' }]);
   });
 });
@@ -115,11 +117,11 @@ describe('useOnDeleteEntry', () => {
     [true, TimeTrackingScreens.ManualEditComment, 'duplicate'],
   ])('with the comment rule %s goes through %s and deletes on submit', async (rule, expectedRoute, comment) => {
     const onDelete = vi.fn().mockResolvedValue(undefined);
-    const { route, params } = await setup(onDelete, rule);
+    const { route, params, submit } = await setup(onDelete, rule);
     expect(route).toBe(expectedRoute);
     expect(params.shouldGoBack).toBe(true);
     expect(onDelete).not.toHaveBeenCalled();
-    await act(() => params.onSubmit(comment));
+    await act(() => submit(comment));
     expect(onDelete).toHaveBeenCalledWith(comment);
     expect(shown()).toEqual([{ appearance: 'success', message: 'The time entry was deleted.' }]);
   });
@@ -130,8 +132,8 @@ describe('useOnDeleteEntry', () => {
   });
 
   it('shows the server reply and keeps the page when the delete is refused', async () => {
-    const { params } = await setup(vi.fn().mockRejectedValue(refusal('Paid entries cannot change.')), false);
-    await expect(params.onSubmit()).rejects.toThrow();
+    const { submit } = await setup(vi.fn().mockRejectedValue(refusal('Paid entries cannot change.')), false);
+    await expect(submit()).rejects.toThrow();
     expect(shown()).toEqual([{ appearance: 'error', message: 'Paid entries cannot change.' }]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { getFixedT } from '#/platform/i18n';
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { DETAILS_TEXTS_PREFIX, showEntryError, showEntrySuccess } from './entryMessages';
@@ -35,9 +35,10 @@ export const useOnSaveEntry = ({ onSave, requireCommentOnManualEdit, timeEntry, 
     if (isExisting && requireCommentOnManualEdit) {
       navigation.navigate(TimeTrackingScreens.ManualEditComment, {
         shouldGoBack: true,
-        onSubmit: async (comment: string) => {
+        // The page gets an id of the save, not the function: params stay plain data.
+        submitCallbackId: registerRouteCallback(async (comment: string) => {
           if (await saveOrShow(onSave, comment)) showEntrySuccess('successfullySaved');
-        },
+        }).id,
       });
       return;
     }
@@ -72,7 +73,7 @@ export const useOnDeleteEntry = ({ onDelete, requireCommentOnManualEdit, navigat
     if (requireCommentOnManualEdit) {
       navigation.navigate(TimeTrackingScreens.ManualEditComment, {
         shouldGoBack: true,
-        onSubmit: (comment: string) => deleteOrShow(onDelete, comment),
+        submitCallbackId: registerRouteCallback((comment: string) => deleteOrShow(onDelete, comment)).id,
       });
       return;
     }
@@ -83,6 +84,6 @@ export const useOnDeleteEntry = ({ onDelete, requireCommentOnManualEdit, navigat
         TIME_TRACKING_NAMESPACE,
         DETAILS_TEXTS_PREFIX,
       )('onDeleteEntry.actionConfirmation'),
-      onSubmit: () => deleteOrShow(onDelete),
+      submitCallbackId: registerRouteCallback(() => deleteOrShow(onDelete)).id,
     });
   }, [onDelete, requireCommentOnManualEdit, navigation]);

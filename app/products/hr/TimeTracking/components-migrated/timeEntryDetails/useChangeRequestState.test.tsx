@@ -3,6 +3,8 @@ import type { MockInstance } from 'vitest';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { act, renderHook } from '#/test/render';
 
 import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
@@ -66,7 +68,7 @@ const setup = async (changeRequest?: ChangeRequestRecord | null, afterSubmit?: (
           userCanEditChangeRequests: true,
           periodNav: PERIOD_NAV,
           changeRequest,
-          afterSubmit,
+          submittedCallbackId: afterSubmit && registerRouteCallback(afterSubmit).id,
         },
       },
       navigation: { goBack },

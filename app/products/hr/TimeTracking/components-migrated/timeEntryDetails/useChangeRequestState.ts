@@ -2,6 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useSubmitOnce } from '#/platform/hooks';
 
+import { runRouteCallback } from '#/navigation/routes';
+
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import { generateChangeRequestEdits } from '../changeRequestEdits';
 import type { ChangeRequestEntry } from '../changeRequestEdits';
@@ -68,7 +70,7 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
   const payPeriod = useMemo(() => payPeriodOfNav(params.periodNav), [params.periodNav]);
   const { mutateAsync: create } = useTimeEntryChangeRequestQuery.create();
   const { mutateAsync: update } = useTimeEntryChangeRequestQuery.update();
-  const { afterSave, afterSubmit } = params;
+  const { savedCallbackId, submittedCallbackId } = params;
 
   const onSave = useCallback(async (): Promise<boolean> => {
     setIsSubmittedOnce(true);
@@ -95,9 +97,9 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
         description: typeof changeRequest.description === 'string' ? changeRequest.description : null,
         attachmentCount: attachmentCountOf(updated),
       });
-      afterSave?.();
-      if (afterSubmit) afterSubmit();
-      else navigation.goBack();
+      runRouteCallback(savedCallbackId);
+      // Without an opener to hand over to (none, or one gone since), the screen closes.
+      if (!runRouteCallback(submittedCallbackId)) navigation.goBack();
       return true;
     }, false);
   }, [
@@ -110,8 +112,8 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
     payPeriod,
     update,
     create,
-    afterSave,
-    afterSubmit,
+    savedCallbackId,
+    submittedCallbackId,
     navigation,
   ]);
 

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import { act, renderHook } from '#/test/render';
 
 import { TimeEntrySavedAction } from '../types';
@@ -58,7 +60,12 @@ const SAVED: OpenedTimeEntry = {
 const setup = async (timeEntry: OpenedTimeEntry = SAVED, afterSave?: () => void) => {
   const goBack = vi.fn();
   const hook = await renderHook(() =>
-    useDetailsState({ route: { params: { timeEntry, isManager: true, afterSave } }, navigation: { goBack } }),
+    useDetailsState({
+      route: {
+        params: { timeEntry, isManager: true, savedCallbackId: afterSave && registerRouteCallback(afterSave).id },
+      },
+      navigation: { goBack },
+    }),
   );
   return { ...hook, goBack };
 };

@@ -2,6 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useSubmitOnce } from '#/platform/hooks';
+
+import { runRouteCallback } from '#/navigation/routes';
+
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useApprovalToggle } from '../approvals';
@@ -37,12 +40,12 @@ export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
   const { mutateAsync: create } = useTimeEntryQuery.create();
   const { mutateAsync: update } = useTimeEntryQuery.update();
   const { deleteTimeEntry, isDeleting } = useDeleteTimeEntry();
-  const { afterSave } = params;
+  const { savedCallbackId } = params;
 
   const finish = useCallback(() => {
-    afterSave?.();
+    runRouteCallback(savedCallbackId);
     navigation.goBack();
-  }, [afterSave, navigation]);
+  }, [savedCallbackId, navigation]);
 
   const onSave = useCallback<SaveEntry>(
     (editComment = null) =>

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { TimeTrackingScreens, useRouteCallbackId } from '#/navigation/routes';
 
 import type { CompanyBreakTypes } from '../clockButtons/types';
 import type { EntryType } from '../constants';
@@ -37,12 +37,14 @@ export const useSegmentNavigation = ({
   isTimeStandalone,
   returnTo,
 }: SegmentNavigationArgs) => {
+  // The segment pages get an id of the editor's setter: params stay plain data.
+  const updateCallbackId = useRouteCallbackId(setEntryData);
   const common = useCallback(
     (): Omit<TimeEntrySegmentParams, 'type' | 'index'> => ({
       companyBreakTypes,
       timeEntryPolicy,
       timeEntry: entryData,
-      onUpdateTimeEntry: setEntryData,
+      updateCallbackId,
       validationConfig: {},
       shouldShowValidation,
       requiredDimensionsMap,
@@ -53,7 +55,7 @@ export const useSegmentNavigation = ({
       companyBreakTypes,
       timeEntryPolicy,
       entryData,
-      setEntryData,
+      updateCallbackId,
       shouldShowValidation,
       requiredDimensionsMap,
       isTimeStandalone,

@@ -34,7 +34,7 @@ import {
   useGetDimensionsForRole,
   useGetRequiredDimensionsMapForRoleOrEntry,
 } from '../jobDimensions';
-import type { DimensionSelectParams } from '../jobDimensions';
+import type { DimensionSelectRequest } from '../jobDimensions';
 import { getKioskSettings } from '../kioskQRScan';
 import type { KioskTimePolicy } from '../kioskQRScan';
 import { TimeTrackingSpans } from '../constants';
@@ -136,7 +136,7 @@ const TimeclockScreenContent = ({ navigation }: { navigation: FlowNavigation }) 
     clockOutQuestions,
     titles: { checkIn: t('openCheckIn.screenTitle'), checkOut: t('openCheckOut.screenTitle') },
     navigateToDimensionSelect: ({ isBusinessStructuresEnabled, ...request }) =>
-      navigateToDimensionSelect(navigation, request as DimensionSelectParams, isBusinessStructuresEnabled),
+      navigateToDimensionSelect(navigation, request as DimensionSelectRequest, isBusinessStructuresEnabled),
     actions: {
       clockIn: once(
         kept.guard((chosenRoleId, jobCodes, values, groupValues) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { createTimeclockFlows } from './timeclockFlows';
 import type { DimensionSelectRequest, FlowEntry, TimeclockFlowsInput } from './timeclockFlows';
@@ -64,18 +64,23 @@ const setup = (over: Partial<TimeclockFlowsInput> = {}) => {
     ...over,
   };
   const screen = (name: string) => screens.find((entry) => entry.name === name)!.params;
+  // What a screen would do on going on: reach the flow's next step through the id in its params.
+  const goOn =
+    (name: string, key: 'continueCallbackId' | 'submitCallbackId') =>
+    (...args: unknown[]) =>
+      callRouteCallback(screen(name)[key] as string, ...args);
   const settle = async (run: Promise<unknown> | unknown) => {
     await Promise.resolve();
     await Promise.resolve();
     finishClockIn();
     await run;
   };
-  return { flows: createTimeclockFlows(input), input, log, screen, settle };
+  return { flows: createTimeclockFlows(input), input, log, screen, goOn, settle };
 };
 
 describe('clock-in flow', () => {
   it('asks the questions, scans the kiosk code, lets the employee choose jobs, then clocks in', async () => {
-    const { flows, log, screen, settle, input } = setup({
+    const { flows, log, screen, settle, input, goOn } = setup({
       clockInQuestions: QUESTION,
       isKioskQRScanEnabled: true,
       dimensionsForRole: [{ id: 'dim-1' }],
@@ -84,7 +89,7 @@ describe('clock-in flow', () => {
     expect(screen(TimeTrackingScreens.ShiftInputs)).toMatchObject({ roleId: ROLE, useClockInFilter: true });
     expect(screen(TimeTrackingScreens.ShiftInputs).useClockOutFilter).toBeUndefined();
 
-    const onContinue = screen(TimeTrackingScreens.ShiftInputs).onContinue as (v: object, g: object) => Promise<void>;
+    const onContinue = goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId');
     await onContinue({ 'si-1': 3 }, { 'g-1': {} });
     expect(screen(TimeTrackingScreens.KioskQRScan)).toMatchObject({
       screenTitle: 'Clock in',
@@ -93,7 +98,7 @@ describe('clock-in flow', () => {
       canSkipQRScan: true,
     });
 
-    await (screen(TimeTrackingScreens.KioskQRScan).onSubmit as () => Promise<void>)();
+    await goOn(TimeTrackingScreens.KioskQRScan, 'submitCallbackId')();
     const choose = screen(TimeTrackingScreens.DimensionSelect).onSubmit as DimensionSelectRequest['onSubmit'];
     await settle(choose(ROLE, { 'dim-1': 'job-7' }));
 
@@ -109,10 +114,10 @@ describe('clock-in flow', () => {
   });
 
   it('after the questions and the kiosk scan, waits for the clock-in before returning to the first screen', async () => {
-    const { flows, log, screen, settle } = setup({ clockInQuestions: QUESTION, isKioskQRScanEnabled: true });
+    const { flows, log, settle, goOn } = setup({ clockInQuestions: QUESTION, isKioskQRScanEnabled: true });
     await flows.openCheckIn();
-    await (screen(TimeTrackingScreens.ShiftInputs).onContinue as (v: object, g: object) => Promise<void>)({}, {});
-    const submitted = (screen(TimeTrackingScreens.KioskQRScan).onSubmit as () => Promise<void>)();
+    await goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId')({}, {});
+    const submitted = goOn(TimeTrackingScreens.KioskQRScan, 'submitCallbackId')();
     await Promise.resolve();
     // The request is still running: the employee stays on the scan screen.
     expect(log).toEqual(['open ShiftInputs', 'open KioskQRScan', 'clock in role-1 {}']);
@@ -122,12 +127,12 @@ describe('clock-in flow', () => {
 
   it('stays where the flow stopped when the clock-in fails', async () => {
     const refused = new Error('refused');
-    const { flows, log, screen } = setup({
+    const { flows, log, goOn } = setup({
       clockInQuestions: QUESTION,
       actions: { ...setup().input.actions, clockIn: vi.fn().mockRejectedValue(refused) },
     });
     await flows.openCheckIn();
-    const onContinue = screen(TimeTrackingScreens.ShiftInputs).onContinue as (v: object, g: object) => Promise<void>;
+    const onContinue = goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId');
     await expect(onContinue({}, {})).rejects.toBe(refused);
     expect(log).toEqual(['open ShiftInputs']);
   });
@@ -140,11 +145,11 @@ describe('clock-in flow', () => {
       ['open KioskQRScan', 'clock in role-1 {}', 'clock-in done', 'first screen'],
     ],
   ])('%s', async (_case, kiosk, expected) => {
-    const { flows, log, screen, settle } = setup({ isKioskQRScanEnabled: kiosk });
+    const { flows, log, settle, goOn } = setup({ isKioskQRScanEnabled: kiosk });
     const opened = flows.openCheckIn();
     if (kiosk) {
       await opened;
-      await settle((screen(TimeTrackingScreens.KioskQRScan).onSubmit as () => Promise<void>)());
+      await settle(goOn(TimeTrackingScreens.KioskQRScan, 'submitCallbackId')());
     } else await settle(opened);
     expect(log).toEqual(expected);
   });
@@ -152,22 +157,22 @@ describe('clock-in flow', () => {
 
 describe('clock-out flow', () => {
   it('with questions only opens them, for the open entry, and sends nothing yet', async () => {
-    const { flows, log, screen, input } = setup({ clockOutQuestions: QUESTION });
+    const { flows, log, screen, input, goOn } = setup({ clockOutQuestions: QUESTION });
     await flows.openCheckOut();
     expect(log).toEqual(['open ShiftInputs']);
     expect(screen(TimeTrackingScreens.ShiftInputs)).toMatchObject({ timeEntry: ENTRY, useClockOutFilter: true });
     expect(screen(TimeTrackingScreens.ShiftInputs).useClockInFilter).toBeUndefined();
     expect(input.actions.clockOut).not.toHaveBeenCalled();
 
-    await (screen(TimeTrackingScreens.ShiftInputs).onContinue as (v: object, g: object) => Promise<void>)({ a: 1 }, {});
+    await goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId')({ a: 1 }, {});
     expect(input.actions.clockOut).toHaveBeenCalledWith({ a: 1 }, {});
   });
 
   it('with the kiosk and no questions clocks out without values once the scan passes', async () => {
-    const { flows, log, screen, input } = setup({ isKioskQRScanEnabled: true });
+    const { flows, log, screen, input, goOn } = setup({ isKioskQRScanEnabled: true });
     await flows.openCheckOut();
     expect(screen(TimeTrackingScreens.KioskQRScan).screenTitle).toBe('Clock out');
-    await (screen(TimeTrackingScreens.KioskQRScan).onSubmit as () => Promise<void>)();
+    await goOn(TimeTrackingScreens.KioskQRScan, 'submitCallbackId')();
     expect(input.actions.clockOut).toHaveBeenCalledWith(undefined, undefined);
     expect(log).toEqual(['open KioskQRScan', 'clock out', 'first screen']);
   });
@@ -191,10 +196,9 @@ describe('break questionnaire after a clock-out', () => {
     ['after the questions, nothing to ask', QUESTION, false, ['open ShiftInputs', 'clock out', 'first screen']],
   ])('%s', async (_case, clockOutQuestions, asks, expected) => {
     const { open, finish } = survey(asks);
-    const { flows, log, screen } = setup({ clockOutQuestions, openBreakSurveyAfterClockOut: open });
+    const { flows, log, goOn } = setup({ clockOutQuestions, openBreakSurveyAfterClockOut: open });
     await flows.openCheckOut();
-    if (clockOutQuestions === QUESTION)
-      await (screen(TimeTrackingScreens.ShiftInputs).onContinue as (v: object, g: object) => Promise<void>)({}, {});
+    if (clockOutQuestions === QUESTION) await goOn(TimeTrackingScreens.ShiftInputs, 'continueCallbackId')({}, {});
     expect(open).toHaveBeenCalledWith(ENTRY, expect.any(Function));
     // While the questionnaire is open nothing is closed under it.
     if (asks) expect(log).toEqual(expected.slice(0, -1));

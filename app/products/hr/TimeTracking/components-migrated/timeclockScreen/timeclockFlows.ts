@@ -1,4 +1,4 @@
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 /** Job-code map: dimension id to job choice id. */
 export type JobCodes = Record<string, string>;
@@ -81,6 +81,7 @@ const openBreakOf = (entry: FlowEntry | undefined) => entry?.breaks?.find((item)
  */
 export const createTimeclockFlows = (input: TimeclockFlowsInput) => {
   const { navigation, roleId, company, isKioskQRScanEnabled, canSkipQRScan, actions, titles } = input;
+  // The screens get ids of the steps that follow them, never the functions: params stay plain data.
   const hasDimensions = input.dimensionsForRole.length > 0;
 
   const openKioskScan = (screenTitle: string, onSubmit: () => Promise<void>) =>
@@ -89,7 +90,7 @@ export const createTimeclockFlows = (input: TimeclockFlowsInput) => {
       companyId: company?.id,
       companyName: company?.name,
       canSkipQRScan,
-      onSubmit,
+      submitCallbackId: registerRouteCallback(onSubmit).id,
     });
 
   // Job choice, then clock in. With dimensions the choice screen is open above the home.
@@ -122,7 +123,7 @@ export const createTimeclockFlows = (input: TimeclockFlowsInput) => {
     if (asks(input.clockInQuestions)) {
       navigation.navigate(TimeTrackingScreens.ShiftInputs, {
         roleId,
-        onContinue: onShiftInputsContinueClockIn,
+        continueCallbackId: registerRouteCallback(onShiftInputsContinueClockIn).id,
         useClockInFilter: true,
       });
       return;
@@ -155,7 +156,7 @@ export const createTimeclockFlows = (input: TimeclockFlowsInput) => {
     if (asks(input.clockOutQuestions)) {
       navigation.navigate(TimeTrackingScreens.ShiftInputs, {
         roleId,
-        onContinue: onShiftInputsContinue,
+        continueCallbackId: registerRouteCallback(onShiftInputsContinue).id,
         timeEntry: input.currentTimeEntry,
         useClockOutFilter: true,
       });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { showAlert } from '#/platform/shell/startup';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, render, screen } from '#/test/render';
 import { createTimeTrackingQueryClient } from '../../queryClient';
@@ -134,8 +134,8 @@ describe.each([
       }),
     );
     if (failure) onBreakEnd.mockRejectedValue(failure);
-    const [, params] = navigation.navigate.mock.calls[0] as [string, { onSubmit: () => Promise<void> }];
-    await act(() => params.onSubmit());
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { submitCallbackId: string }];
+    await act(() => callRouteCallback(params.submitCallbackId));
     expect(onBreakEnd).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });

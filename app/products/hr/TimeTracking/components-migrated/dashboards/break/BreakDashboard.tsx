@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { Modal, useThemedStyle } from '#/fenwix-mobile';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { isApprovedStatus } from '#/app/shared/time/records/timeEntry';
 import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
@@ -80,7 +80,11 @@ export const useBreakDashboard = ({
 }: BreakDashboardProps) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeclock.breakDashboard' });
   const openKioskScan = useCallback(
-    (request: KioskScanRequest) => navigation.navigate(TimeTrackingScreens.KioskQRScan, { ...request }),
+    ({ onSubmit, ...request }: KioskScanRequest) =>
+      navigation.navigate(TimeTrackingScreens.KioskQRScan, {
+        ...request,
+        submitCallbackId: registerRouteCallback(onSubmit).id,
+      }),
     [navigation],
   );
   const endBreak = useEndBreak({

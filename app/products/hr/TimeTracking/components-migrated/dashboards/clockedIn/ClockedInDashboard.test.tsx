@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SharedScreens } from '#/platform/utilities/constants/screens';
 
+import { callRouteCallback } from '#/navigation/routes';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { render, screen } from '#/test/render';
 
@@ -133,11 +135,8 @@ describe('SwitchJobButton', () => {
       SharedScreens.DIMENSION_SELECT,
       expect.objectContaining({ roleId: 'role-1' }),
     );
-    const [, params] = navigation.navigate.mock.calls[0] as [
-      string,
-      { onSubmit: (r: string, c: object) => Promise<void> },
-    ];
-    await params.onSubmit('role-1', { 'dim-1': 'job-7' });
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { submitCallbackId: string }];
+    await callRouteCallback(params.submitCallbackId, 'role-1', { 'dim-1': 'job-7' });
     expect(onSubmit).toHaveBeenCalledWith('role-1', { 'dim-1': 'job-7' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
 import { SharedScreens } from '#/platform/utilities/constants/screens';
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, renderHook, screen } from '#/test/render';
@@ -86,9 +86,9 @@ describe('useBreakSurveyAfterClockOut', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(onFinished).not.toHaveBeenCalled();
     if (!asked) return;
-    const [name, params] = navigation.navigate.mock.calls[0] as [string, { onSubmitFinished: () => void }];
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { finishedCallbackId: string }];
     expect(name).toBe(SharedScreens.BREAKS_DIALOG);
-    params.onSubmitFinished();
+    await callRouteCallback(params.finishedCallbackId);
     expect(onFinished).toHaveBeenCalledTimes(1);
   });
 });

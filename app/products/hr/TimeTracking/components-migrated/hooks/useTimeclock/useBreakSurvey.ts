@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { describeError, logger } from '#/lib/logger';
 import { SharedScreens } from '#/platform/utilities/constants/screens';
 import { Company } from '#/api/endpoints/company';
+import { registerRouteCallback } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useCompanyBreakTypes } from '../../activePolicy';
@@ -34,12 +35,12 @@ const useOpenBreaksDialog = (navigation: SurveyNavigation) => {
   return useCallback(
     async (timeEntry: TimeEntryRecord, onSubmit: BreakSurveyRequest['onSubmit']): Promise<boolean> => {
       try {
-        const company = await Company.findOne();
+        await Company.findOne();
+        // The questionnaire gets an id of what follows it: params stay plain data.
         navigation.navigate(SharedScreens.BREAKS_DIALOG, {
-          onSubmitFinished: onSubmit,
+          finishedCallbackId: registerRouteCallback(onSubmit).id,
           companyBreakTypes: breakTypes ?? {},
           timeEntry,
-          company,
         });
         return true;
       } catch (error) {

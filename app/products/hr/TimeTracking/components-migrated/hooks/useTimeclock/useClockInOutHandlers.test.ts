@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryAnalytics, setAnalyticsAdapter } from '#/platform/analytics';
 import type { MemoryAnalytics } from '#/platform/analytics';
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, renderHook, waitFor } from '#/test/render';
 
@@ -103,7 +103,14 @@ describe('clockIn', () => {
     if (withDimensions) {
       const params = navigatedTo(TimeTrackingScreens.DimensionSelect) as DimensionSelectParams;
       expect(fake.startClock).not.toHaveBeenCalled();
-      await act(() => params.onSubmit('role-1', { d1: 'j1' }, { d1: { name: 'Position', job: { id: 'j1' } } }));
+      await act(() =>
+        callRouteCallback(
+          params.submitCallbackId,
+          'role-1',
+          { d1: 'j1' },
+          { d1: { name: 'Position', job: { id: 'j1' } } },
+        ),
+      );
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
     }
@@ -174,7 +181,7 @@ describe('clockIn', () => {
     expect(fake.startClock).toHaveBeenCalledTimes(scanFirst ? 0 : 1);
     if (scan) {
       expect(scan).toMatchObject({ companyId: 'c1', companyName: 'Bakery Co', canSkipQRScan: false });
-      await act(() => scan.onSubmit());
+      await act(() => callRouteCallback(scan.submitCallbackId));
       expect(fake.startClock).toHaveBeenCalledTimes(1);
       // The scan screen closes with the stack once the clock-in went through.
       expect(navigation.popToTop).toHaveBeenCalledTimes(1);
@@ -213,7 +220,7 @@ describe('clockOut', () => {
     expect(fake.stopClock).not.toHaveBeenCalled();
 
     const answers = { si: { shiftInput: { id: 'si', type: 'NUMBER' }, value: 12.5 } };
-    await act(async () => params.onContinue(answers, {}));
+    await act(async () => callRouteCallback(params.continueCallbackId, answers, {}));
     expect(fake.stopClock).toHaveBeenCalledWith('te-7', position, answers, {});
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -227,7 +234,7 @@ describe('clockOut', () => {
     expect(scan).toMatchObject({ companyId: 'c1', companyName: 'Bakery Co', canSkipQRScan: true });
     expect(scan.screenTitle).toBe('Scan the kiosk code');
     expect(fake.stopClock).not.toHaveBeenCalled();
-    await act(() => scan.onSubmit());
+    await act(() => callRouteCallback(scan.submitCallbackId));
     expect(fake.stopClock).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -244,7 +251,13 @@ describe('clockOut', () => {
     const result = await renderHandlers('te-7');
     await act(() => result.current.clockOut());
     if (questions)
-      await act(async () => (navigatedTo(TimeTrackingScreens.ShiftInputs) as ShiftInputsParams).onContinue({}, {}));
+      await act(async () =>
+        callRouteCallback(
+          (navigatedTo(TimeTrackingScreens.ShiftInputs) as ShiftInputsParams).continueCallbackId,
+          {},
+          {},
+        ),
+      );
     expect(fake.stopClock).toHaveBeenCalledTimes(1);
     expect(fake.breakSurvey).toHaveBeenCalledWith({ id: 'te-7', role: 'role-1' }, expect.any(Function));
     expect(navigation.goBack).not.toHaveBeenCalled();

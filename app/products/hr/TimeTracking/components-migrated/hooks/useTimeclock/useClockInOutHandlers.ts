@@ -6,7 +6,7 @@ import { analyticsTracker } from '#/platform/analytics';
 import { useTranslation } from '#/platform/i18n';
 import { Company } from '#/api/endpoints/company';
 import { getRoleId } from '#/api/network/auth/tokenManager';
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { useTimeStandaloneApp } from '#/app/products/hr/TimeStandalone';
 
@@ -93,7 +93,8 @@ export const useClockInOutHandlers = ({
       companyId: typeof company?.id === 'string' ? company.id : '',
       companyName: typeof company?.name === 'string' ? company.name : '',
       canSkipQRScan,
-      onSubmit,
+      // The scan screen gets an id of what follows it: params stay plain data.
+      submitCallbackId: registerRouteCallback(onSubmit).id,
     }),
     [t, company, canSkipQRScan],
   );
@@ -209,7 +210,7 @@ export const useClockInOutHandlers = ({
       };
       navigation.navigate(TimeTrackingScreens.ShiftInputs, {
         roleId,
-        onContinue: continueToClockOut,
+        continueCallbackId: registerRouteCallback(continueToClockOut).id,
         useClockOutFilter: true,
       });
       return;

@@ -18,7 +18,7 @@ import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/
 import { Button, Icon, Pressable, snackBarService, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
-import { AppsScreens, WorkAuthScreens } from '#/navigation/routes';
+import { AppsScreens, useRouteCallbackId, WorkAuthScreens } from '#/navigation/routes';
 import type { RootStackParamList } from '#/navigation/routes';
 
 import { DocsDDLog } from '../utils/docsLogging';
@@ -190,6 +190,10 @@ interface DocumentsBodyProps extends DocumentsProps {
 
 const DocumentsBody = ({ data, loadingStatus, error, refetchData, t, navigation, isConnected }: DocumentsBodyProps) => {
   const sheet = useThemedStyle(DocumentsListStyles);
+  // The list is read again once the signing screen is left; the screen gets an id of that, not the function.
+  const leftCallbackId = useRouteCallbackId(async () => {
+    await refetchData(false);
+  });
   if (!data) {
     // A failed first load shows its error with a retry, never an empty list.
     if (loadingStatus !== LoadingStatus.Error) return null;
@@ -206,13 +210,7 @@ const DocumentsBody = ({ data, loadingStatus, error, refetchData, t, navigation,
   const openI9 = () => navigation.navigate(WorkAuthScreens.I9, { roleId: data.role.id });
   const i9 = getI9Button(data);
   const navigateToSigning = (document: DocumentEntry) =>
-    navigation.navigate(AppsScreens.Signing, {
-      document,
-      // The list is read again once the signing screen is left.
-      handleBack: async () => {
-        await refetchData(false);
-      },
-    });
+    navigation.navigate(AppsScreens.Signing, { document, leftCallbackId });
   return (
     <View>
       {i9 === 'complete' ? <CompleteVerification isConnected={isConnected} onPressAction={openI9} /> : null}

@@ -8,7 +8,7 @@ import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/
 import { Button, Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
-import { AppsScreens, navigate } from '#/navigation/routes';
+import { AppsScreens, navigate, useRouteCallbackId } from '#/navigation/routes';
 
 import { DocumentsListStyles } from '../documentsList/Documents.styles';
 import { useOpenDocument } from '../documentsList/Documents';
@@ -66,6 +66,8 @@ export const OnboardingDocuments = () => {
     ]);
   };
 
+  const leftCallbackId = useRouteCallbackId(refresh);
+
   if (documents.isPending) return <Spinner size="medium" />;
   if (documents.isError && !documents.data) {
     return (
@@ -114,7 +116,7 @@ export const OnboardingDocuments = () => {
             ) : (
               <Button
                 fluid
-                onPress={() => navigate(AppsScreens.Signing, { document: entry, handleBack: refresh })}
+                onPress={() => navigate(AppsScreens.Signing, { document: entry, leftCallbackId })}
                 testID={`${OnboardingDocumentsIds.Sign}.${entry.id}`}
               >
                 {t('sign')}

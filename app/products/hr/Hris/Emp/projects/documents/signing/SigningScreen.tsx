@@ -13,6 +13,7 @@ import { Button, Spinner, snackBarService, useThemedStyle } from '#/fenwix-mobil
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
+import { callRouteCallback } from '#/navigation/routes';
 import { Form } from '#/infra/flowInfra/form';
 
 import { useOpenDocument } from '../documentsList/Documents';
@@ -37,7 +38,8 @@ export const SigningIds = {
 
 export interface SigningParams {
   document?: DocumentEntry;
-  handleBack?: () => Promise<void>;
+  /** The opener's route callback, run once the screen is left (to read its documents again). */
+  leftCallbackId?: string;
 }
 
 /** The route's document: an entry with an id, or nothing to sign. */
@@ -52,20 +54,19 @@ const SigningScreenBase = () => {
   const { t } = useTranslation(HRIS_DOCUMENTS_TRANSLATION_NAMESPACE, { keyPrefix: 'signing' });
   const sheet = useThemedStyle(SigningStyles);
   const document = useMemo(() => readSigningDocument(route.params), [route.params]);
-  const handleBack = (route.params as SigningParams | undefined)?.handleBack;
+  const leftCallbackId = (route.params as SigningParams | undefined)?.leftCallbackId;
   const details = useDocumentDetailsQuery(document);
   const sign = useSignDocumentMutation();
   const open = useOpenDocument();
   const lastSignature = useRef<string | null>(null);
 
   // Whichever way the screen is left, the screen it returns to reads its documents again.
-  const latestHandleBack = useRef(handleBack);
-  latestHandleBack.current = handleBack;
+  const latestLeftCallbackId = useRef(leftCallbackId);
+  latestLeftCallbackId.current = leftCallbackId;
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        const back = latestHandleBack.current;
-        if (typeof back === 'function') void back().catch(() => undefined);
+        void callRouteCallback(latestLeftCallbackId.current).catch(() => undefined);
       }),
     [navigation],
   );

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 import { UploadSignatureData } from '#/api/endpoints/documents';
 
-import { AppsScreens } from '#/navigation/routes';
+import { AppsScreens, registerRouteCallback } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
 import { Form } from '#/infra/flowInfra/form';
@@ -150,7 +150,8 @@ describe('the signing screen', () => {
       navigation: { route: 'hris::Start' as RouteName, screens: { [AppsScreens.Signing as RouteName]: SigningScreen } },
     });
     const { navigate } = await import('#/navigation/routes');
-    act(() => navigate(AppsScreens.Signing, { document: entry({ type: 'OTHER_AGREEMENT' }), handleBack } as never));
+    const leftCallbackId = registerRouteCallback(handleBack).id;
+    act(() => navigate(AppsScreens.Signing, { document: entry({ type: 'OTHER_AGREEMENT' }), leftCallbackId } as never));
     await screen.findByText('Sign below to agree to this document. It is sent as soon as you finish.');
     act(() => signatureCapture.draw());
 

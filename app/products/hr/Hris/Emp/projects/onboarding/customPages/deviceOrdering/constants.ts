@@ -17,11 +17,17 @@ export const ONBOARDING_DEVICE_REQUEST_TYPE = {
   chooseByEmployee: 'InventoryOrderNewDeviceByEmployeeFutureRequest',
 } as const;
 
-export const COMPUTER_IMAGE_URL = getCdnUrl('/device/computer-icon.png');
-export const MONITOR_IMAGE_URL = getCdnUrl('/device/monitor-icon.png');
-export const MOBILE_IMAGE_BLANK_URL = getCdnUrl('/device/skus/iphone-default.png');
-export const TABLET_IMAGE_BLANK_URL = getCdnUrl('/device/skus/ipad-default.png');
-export const ACCESSORY_IMAGE_URL = getCdnUrl('/device/accessory-icon.png');
+const DEVICE_IMAGE_PATHS = {
+  computer: '/device/computer-icon.png',
+  monitor: '/device/monitor-icon.png',
+  mobileBlank: '/device/skus/iphone-default.png',
+  tabletBlank: '/device/skus/ipad-default.png',
+  accessory: '/device/accessory-icon.png',
+} as const;
+export type DeviceImage = keyof typeof DEVICE_IMAGE_PATHS;
+
+/** A device picture's address, built when asked: the preview learns its asset host after start. */
+export const getDeviceImageUrl = (image: DeviceImage): string => getCdnUrl(DEVICE_IMAGE_PATHS[image]);
 
 export const COMPUTER_SKU_TYPES: readonly string[] = ['LAPTOP', 'DESKTOP'];
 export const MOBILE_PHONE_SKU_TYPE = 'MOBILE_PHONE';

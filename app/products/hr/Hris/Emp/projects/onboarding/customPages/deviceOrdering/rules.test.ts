@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { ACCESSORY_IMAGE_URL, COMPUTER_IMAGE_URL, MONITOR_IMAGE_URL, TABLET_IMAGE_BLANK_URL } from './constants';
+import { setCdnHostReader } from '#/fenwix-mobile-utils/cdn';
+
 import {
   extractSkuIds,
   formatAddressString,
@@ -171,18 +172,27 @@ describe('getDisplayDataForDeviceStatus', () => {
 
 describe('getDeviceDefaultImageUrl', () => {
   it.each([
-    ['COMPUTER', COMPUTER_IMAGE_URL],
-    ['LAPTOP', COMPUTER_IMAGE_URL],
-    ['DISPLAY', MONITOR_IMAGE_URL],
-    ['TABLET', TABLET_IMAGE_BLANK_URL],
-    ['KEYBOARD', ACCESSORY_IMAGE_URL],
-    [undefined, ACCESSORY_IMAGE_URL],
-  ])('%s', (type, url) => {
-    expect(getDeviceDefaultImageUrl(type)).toBe(url);
+    ['COMPUTER', 'device/computer-icon.png'],
+    ['LAPTOP', 'device/computer-icon.png'],
+    ['DISPLAY', 'device/monitor-icon.png'],
+    ['MOBILE_PHONE', 'device/skus/iphone-default.png'],
+    ['TABLET', 'device/skus/ipad-default.png'],
+    ['KEYBOARD', 'device/accessory-icon.png'],
+    ['constructor', 'device/accessory-icon.png'],
+    [undefined, 'device/accessory-icon.png'],
+  ])('%s', (type, path) => {
+    expect(getDeviceDefaultImageUrl(type)).toBe(`/fenwix-mobile/${path}`);
   });
 
-  it('points at the device images of the asset host', () => {
-    expect(getDeviceDefaultImageUrl('MOBILE_PHONE')).toMatch(/\/device\/skus\/iphone-default\.png$/);
+  it('takes the asset host known when asked, so a host learned after start counts', () => {
+    try {
+      for (const host of ['https://assets.one.test', 'http://127.0.0.1:8787']) {
+        setCdnHostReader(() => host);
+        expect(getDeviceDefaultImageUrl('LAPTOP')).toBe(`${host}/fenwix-mobile/device/computer-icon.png`);
+      }
+    } finally {
+      setCdnHostReader(null);
+    }
   });
 });
 

@@ -2,14 +2,8 @@ import { isRecord } from '#/lib/guards';
 
 import type { DeviceAddress, HardwareSku, ShippingAddressPayload } from '#/api/endpoints/devices';
 
-import {
-  ACCESSORY_IMAGE_URL,
-  COMPUTER_IMAGE_URL,
-  DeviceStatusType,
-  MOBILE_IMAGE_BLANK_URL,
-  MONITOR_IMAGE_URL,
-  TABLET_IMAGE_BLANK_URL,
-} from './constants';
+import { DeviceStatusType, getDeviceImageUrl } from './constants';
+import type { DeviceImage } from './constants';
 import type {
   AddressFieldValue,
   AddressSourceData,
@@ -140,18 +134,19 @@ export const getDisplayDataForDeviceStatus = (status: string): DeviceStatusDispl
   status,
 });
 
-const IMAGE_BY_DEVICE_TYPE: Readonly<Record<string, string>> = {
-  COMPUTER: COMPUTER_IMAGE_URL,
-  LAPTOP: COMPUTER_IMAGE_URL,
-  MONITOR: MONITOR_IMAGE_URL,
-  DISPLAY: MONITOR_IMAGE_URL,
-  MOBILE_PHONE: MOBILE_IMAGE_BLANK_URL,
-  TABLET: TABLET_IMAGE_BLANK_URL,
+const IMAGE_BY_DEVICE_TYPE: Readonly<Record<string, DeviceImage>> = {
+  COMPUTER: 'computer',
+  LAPTOP: 'computer',
+  MONITOR: 'monitor',
+  DISPLAY: 'monitor',
+  MOBILE_PHONE: 'mobileBlank',
+  TABLET: 'tabletBlank',
 };
 
 export const getDeviceDefaultImageUrl = (deviceType?: string | null): string =>
-  (deviceType && Object.hasOwn(IMAGE_BY_DEVICE_TYPE, deviceType) && IMAGE_BY_DEVICE_TYPE[deviceType]) ||
-  ACCESSORY_IMAGE_URL;
+  getDeviceImageUrl(
+    (deviceType && Object.hasOwn(IMAGE_BY_DEVICE_TYPE, deviceType) && IMAGE_BY_DEVICE_TYPE[deviceType]) || 'accessory',
+  );
 
 const KNOWN_STATUSES = new Set<string>(Object.values(DeviceStatusType));
 
