@@ -56,14 +56,6 @@ const pagePreviewRequest = (): Plugin => {
   };
 };
 
-// Module tests here still draw and have not said so one by one yet.
-const DOM_FOLDERS_OF_MODULE_TESTS = [
-  'app/products/hr/TimeTracking/**/*.test.ts',
-  'app/products/hr/TimeStandalone/**/*.test.ts',
-  'app/products/hr/Scheduling/**/*.test.ts',
-  'app/products/time/TimeOff/**/*.test.ts',
-];
-
 // The kit's own files and the route maps, less the translation catalogs and the modules that register them.
 const isKitModule = (id: string): boolean => {
   const match = /^(fenwix-mobile(?:-utils)?|navigation\/routes)\/(.*)$/.exec(
@@ -138,11 +130,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'screens', include: ['**/*.test.tsx', ...DOM_FOLDERS_OF_MODULE_TESTS], environment: 'jsdom' },
+        test: { name: 'screens', include: ['**/*.test.tsx'], environment: 'jsdom' },
       },
       {
         extends: true,
-        test: { name: 'modules', include: ['**/*.test.ts'], exclude: DOM_FOLDERS_OF_MODULE_TESTS, environment: 'node' },
+        test: { name: 'modules', include: ['**/*.test.ts'], environment: 'node' },
       },
     ],
     server: { deps: { inline: REACT_NATIVE_PACKAGES } },

@@ -25,7 +25,15 @@ import { ConfirmationNumberIds } from './success/ConfirmationNumber';
 import { CarSuccessIds } from './success/CarSuccess';
 
 // The car flow against the stand-in through the real API client (real timers: the offers are
-// polled until the search completes, the booking workflow while it executes).
+// polled until the search completes, the booking workflow while it executes). The stand-in moves
+// on with each read, so the reads follow each other at the tests' pace, not a second apart.
+vi.mock('../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
+
 const LONG = { timeout: 20_000 };
 const CRITERIA = {
   pick_up_date_time: '2030-03-10T10:00:00Z',

@@ -22,8 +22,11 @@ import { FlightSearchScreenIds } from './FlightSearchScreen';
 import { SelectedSlicesIds } from './SelectedSlices';
 
 // The results pages against the stand-in: its slices answer created, fetching and then complete,
-// polled every 1.5 s, so each page takes a few seconds to fill.
+// one step a read, so the reads follow each other at the tests' pace, not the app's 1.5 s.
 const LONG = { timeout: 20_000 };
+vi.mock('../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
 
 // The idle hook is tested on its own; here the page's reaction to it is, without moving the clock
 // every other listener of the app state reads.

@@ -20,6 +20,15 @@ import { travelQueryClient } from '../travel/queries/queryClient';
 import { useHotelBookingStore, useHotelMapStore, useSearchCriteriaStore } from '../travel/stores';
 import { HotelRoomListIds } from './HotelRoomList';
 
+// The stand-in moves a search, details or a workflow on with each read: the reads follow each
+// other at the tests' pace rather than the app's.
+vi.mock('../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
+
 const LONG = { timeout: 20_000 };
 const MINUTE = 60_000;
 

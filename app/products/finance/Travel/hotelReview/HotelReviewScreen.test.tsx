@@ -17,6 +17,15 @@ import { HotelTravelerInfoScreen } from './HotelTravelerInfoScreen';
 import { useHotelTravelerInfoStore } from './hotelTravelerInfoStore';
 
 // The review over a quote of the stand-in, through the real client and travel's own cache.
+// The stand-in moves a search, details or a workflow on with each read: the reads follow each
+// other at the tests' pace rather than the app's.
+vi.mock('../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
+
 const LONG = { timeout: 15_000 };
 
 const control = (name: string) =>

@@ -20,8 +20,12 @@ import { travelQueryClient } from '../travel/queries/queryClient';
 import { useHotelMapStore, useSearchCriteriaStore } from '../travel/stores';
 import { HotelResultsIds } from './HotelResultsViews';
 
-// The stand-in's stay search answers created, fetching and then complete, polled every 1.5 s.
+// The stand-in's stay search answers created, fetching and then complete, one step a read, so the
+// reads follow each other at the tests' pace, not the app's 1.5 s.
 const LONG = { timeout: 20_000 };
+vi.mock('../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
 
 const control = (name: string) => travelStayControls.find(([method, each]) => method === 'POST' && each === name)![2];
 const setFailures = control('travel-stay-failures');
@@ -112,6 +116,9 @@ describe('the hotel results', () => {
       ]);
     });
     expect(useHotelMapStore.getState().center).toEqual({ latitude: 38.75, longitude: -9.2 });
+    // Ends once the new area's stays are read: a search the screen was still creating when it went
+    // would be polled on into the next test.
+    await waitFor(() => expect(posts.mock.calls.at(-1)?.[0]).toMatch(/\/stays\/$/), LONG);
   });
 
   it('sends a new sort at once, keeping the filters of the payload', async () => {

@@ -6,6 +6,7 @@ import * as auth from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { act, renderHook, waitFor } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { queryClient } from '../queryClient';
 import type { Alert } from '../types';
@@ -27,18 +28,18 @@ describe('convertInfiniteQueryDataToAlertsList', () => {
 
 describe('useAlertsListQuery', () => {
   let logs: ReturnType<typeof recordLogs>;
-  const defaults = queryClient.getDefaultOptions();
+  let restoreBackOff: () => void;
   beforeEach(() => {
     logs = recordLogs();
     vi.spyOn(auth, 'getRoleId').mockReturnValue('role-7');
     // Retries follow at once instead of after their back-off.
-    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+    restoreBackOff = withoutRetryBackOff(queryClient);
   });
   afterEach(() => {
     logs.stop();
     vi.restoreAllMocks();
     queryClient.clear();
-    queryClient.setDefaultOptions(defaults);
+    restoreBackOff();
   });
 
   it('reads page after page with the previous reply’s token, in the centre’s cache under the role', async () => {

@@ -11,6 +11,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { NotificationScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor, within } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { resetAlertsCount, useAlertsCountStore } from '../alertsCount';
 import { queryClient } from '../queryClient';
@@ -35,13 +36,13 @@ let get: MockInstance<typeof corvantaApiClient.get>;
 let post: MockInstance<typeof corvantaApiClient.post>;
 let pages: Record<string, unknown>;
 let unviewedCount: number;
-const defaults = queryClient.getDefaultOptions();
+let restoreBackOff: () => void;
 
 beforeEach(() => {
   logs = recordLogs();
   resetAlertsCount();
   vi.spyOn(auth, 'getRoleId').mockReturnValue('role-7');
-  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retryDelay: 0 } });
+  restoreBackOff = withoutRetryBackOff(queryClient);
   unviewedCount = 2;
   pages = { first: { alert: [alert('a1', { isViewed: true, isRead: true }), alert('a2')] } };
   get = vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path, params) => {
@@ -57,7 +58,7 @@ afterEach(() => {
   logs.stop();
   vi.restoreAllMocks();
   queryClient.clear();
-  queryClient.setDefaultOptions(defaults);
+  restoreBackOff();
   snackBarService.hide();
 });
 

@@ -13,6 +13,7 @@ import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { FlightBookingContextProvider } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types';
+import { resetTestPollPace, testPollPace } from '../../fe-shared-travel/workflows/testing';
 import { FlightBookingRouter } from '../../navigation/bookingRouters';
 import { getTravelApi } from '../../travel/api';
 import { BookingAccountingIds } from '../accounting';
@@ -27,7 +28,15 @@ import { ReviewFinishIds } from './ReviewFinish';
 import { ReviewFinishScreenIds } from './ReviewFinishScreen';
 
 // The review against the stand-in, through the real API client: the offer's details are polled
-// through their 409s, and the booking workflow is waited for while it executes (real timers).
+// through their 409s, and the booking workflow is waited for while it executes (real timers). The
+// stand-in moves on with each read, so the reads follow each other at the tests' pace.
+vi.mock('../../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
+
 const LONG = { timeout: 20_000 };
 
 const control = (controls: readonly unknown[], name: string) =>
@@ -98,9 +107,12 @@ describe('the flight review against the stand-in', () => {
     useTravelerInfoFormStore.getState().setTravelerInfoFormData(null);
     resetTravelFlightStandin();
     control(travelFlightControls, 'travel-failures')({});
+    resetTestPollPace();
   });
 
   it('shows the loader until the details are ready, then books once and shows the booked flight', async () => {
+    // The second press must land while the workflow still executes: its reads keep the app's gap.
+    testPollPace.workflows = null;
     // As the traveller screen leaves it.
     useTravelerInfoFormStore.getState().setTravelerInfoFormData({
       given_name: 'Ada',

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { TravelScreens } from '#/navigation/routes';
 
@@ -17,6 +17,15 @@ import { travelQueryClient } from '../../travel/queries/queryClient';
 import { useFlightOfferDetailsStore, useSearchCriteriaStore } from '../../travel/stores';
 import { TravelModalIds } from '../../ui';
 import { ReviewFinishIds } from './ReviewFinish';
+
+// The stand-in moves a search, details or a workflow on with each read: the reads follow each
+// other at the tests' pace rather than the app's.
+vi.mock('../../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
 
 const LONG = { timeout: 20_000 };
 // The stand-in's booked Paris flight and its trip.

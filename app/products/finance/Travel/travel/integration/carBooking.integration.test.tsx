@@ -19,6 +19,15 @@ import { getTravelApi } from '../api';
 // A car rental through the real API client against the stand-in: the search reads its offers until
 // complete, the preview is fetched, and the booking workflow is waited for. Real timers: the
 // stand-in answers at once, the pollers wait.
+// The stand-in moves a search, details or a workflow on with each read: the reads follow each
+// other at the tests' pace rather than the app's.
+vi.mock('../../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
+
 const LONG = { timeout: 20_000 };
 const CRITERIA = {
   pick_up_date_time: '2030-03-10T10:00:00',

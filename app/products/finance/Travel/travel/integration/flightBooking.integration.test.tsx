@@ -17,7 +17,15 @@ import { createTrip } from '../api/trips';
 // The whole road of a round-trip booking through the real API client against the stand-in:
 // the outbound search polls to completion, the way back is searched with the chosen outbound
 // hash, the offer details are polled through the stand-in's 409s, and the booking workflow is
-// waited for while it executes. Real timers: the stand-in answers at once, the pollers wait.
+// waited for while it executes. Real timers: the stand-in answers at once and moves on with each
+// read, so the pollers read again at the tests' pace rather than the app's.
+vi.mock('../../fe-shared-travel/workflows/usePolling', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestPollPace(await importOriginal()),
+);
+vi.mock('../../fe-shared-travel/workflows/workflow', async (importOriginal) =>
+  (await import('../../fe-shared-travel/workflows/testing')).withTestWorkflowPace(await importOriginal()),
+);
+
 const LONG = { timeout: 20_000 };
 
 describe('a flight booking against the stand-in', () => {
