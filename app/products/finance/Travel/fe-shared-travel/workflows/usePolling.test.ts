@@ -109,4 +109,15 @@ describe('usePolling', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(onResult).not.toHaveBeenCalled();
   });
+
+  it('does not start once the screen has gone (a start from an answer that came late)', async () => {
+    const callback = vi.fn(async () => 'x');
+    const { poller, unmount } = await setup(callback);
+    const { startPolling, isPolling } = poller();
+    unmount();
+    await startPolling('late');
+    await vi.advanceTimersByTimeAsync(INTERVAL * 3);
+    expect(callback).not.toHaveBeenCalled();
+    expect(isPolling()).toBe(false);
+  });
 });

@@ -75,6 +75,8 @@ export const usePolling = <A extends unknown[], R>(
   const startPolling = useCallback(
     async (...args: A): Promise<void> => {
       stopPolling();
+      // Started by an answer that came after the screen went: nobody would ever stop it.
+      if (!mounted.current) return;
       running.current = true;
       void poll(cycle.current, args);
     },
