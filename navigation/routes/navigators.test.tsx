@@ -4,7 +4,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createMemoryAnalytics, setAnalyticsAdapter } from '#/platform/analytics';
 import { memoryMonitoring } from '#/platform/monitoring';
 
-import { act, render, screen } from '#/test/render';
+import { snackBarClearance, useSnackBarClearance } from '#/fenwix-mobile/SnackBar';
+
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { createFenwixPageNavigator } from './navigators/createFenwixPageNavigator';
@@ -51,6 +53,7 @@ const App = () => (
   <AppNavigationContainer>
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name={MobilePlatformScreens.AppStarter}>{() => <CurrentScreen />}</Stack.Screen>
+      <Stack.Screen name={MobilePlatformScreens.DeveloperMenu} component={WithBottomBar} />
       <Stack.Screen name={MobilePlatformScreens.TimeOffRoute} component={PtoHome} />
       <Stack.Screen name={PtoScreens.Dashboard} component={InnerTabs} />
       <Stack.Screen name={MobilePlatformScreens.DashboardRoute}>{() => <Label text="home" />}</Stack.Screen>
@@ -59,6 +62,12 @@ const App = () => (
 );
 
 const actions = () => memoryMonitoring.actions.filter((a) => a.name === 'navigation-state-change');
+
+// A screen with a bar of its own at the bottom, as a form's Save bar is.
+const WithBottomBar = () => {
+  useSnackBarClearance(56);
+  return <Label text="with a bar" />;
+};
 
 describe('navigation container, service and navigators', () => {
   beforeEach(() => memoryMonitoring.reset());
@@ -96,6 +105,19 @@ describe('navigation container, service and navigators', () => {
     act(() => navigateBack());
     expect(await screen.findByText('current: mobile_platform/AppStarter')).toBeInTheDocument();
     setAnalyticsAdapter(null);
+  });
+
+  it('keeps room above a screen’s bottom bar only while that screen is in front', async () => {
+    await render(<App />);
+    await screen.findByText(/current:/);
+    act(() => navigate(MobilePlatformScreens.DeveloperMenu));
+    await screen.findByText('with a bar');
+    await waitFor(() => expect(snackBarClearance.get()).toBe(56));
+    act(() => navigate(MobilePlatformScreens.DashboardRoute));
+    await screen.findByText('home');
+    await waitFor(() => expect(snackBarClearance.get()).toBe(0));
+    act(() => navigateBack());
+    await waitFor(() => expect(snackBarClearance.get()).toBe(56));
   });
 
   it('resets the whole root state; a tab with no namespace records no product', async () => {
