@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
-import { ApiError } from '#/api/network/apiError';
 import { resetLocaleSettings, setLocale } from '#/platform/locale';
+import { ApiError } from '#/api/network/apiError';
 
 import { SpendManagementScreens } from '#/navigation/routes';
 
