@@ -5,6 +5,7 @@ import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/f
 import type { MemoryFileSystem } from '#/platform/files/fileSystem';
 import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
 import type { MemoryFileViewer } from '#/platform/files/fileViewer';
+import { resetLocaleSettings, setLocale } from '#/platform/locale';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import type { ThemeTokens } from '#/fenwix-mobile/Theme';
@@ -70,13 +71,21 @@ describe('texts of decisions, periods and approval types', () => {
   ])('inactive card state %s reads %s', (state, key) => expect(getInactiveCardStatusText(state)).toBe(key));
 
   it.each([
-    [{ _cls: 'MileageExpenseRequest', miles: 12.5 }, '12.50 mi'],
-    [{ _cls: 'MileageExpenseRequest', miles: 8, mileageRate: { units: 'KILOMETERS' } }, '8.00 km'],
-    [{ _cls: 'MileageExpenseRequest' }, ''],
-    [{ _cls: 'PreApproval', name: 'Conference' }, 'Conference'],
-    [{ _cls: 'ExpenseRequest', vendor: { name: 'Acme' } }, 'Acme'],
-    [{ _cls: 'ExpenseRequest' }, 'Missing vendor'],
-  ])('%j is titled "%s"', (item, title) => expect(getSpendItemTitleV2(item)).toBe(title));
+    ['en-US', { _cls: 'MileageExpenseRequest', miles: 12.5 }, '12.50 mi'],
+    ['en-US', { _cls: 'MileageExpenseRequest', miles: 8, mileageRate: { units: 'KILOMETERS' } }, '8.00 km'],
+    ['de-DE', { _cls: 'MileageExpenseRequest', miles: '210', mileageRate: { units: 'KILOMETERS' } }, '210,00 km'],
+    ['en-US', { _cls: 'MileageExpenseRequest' }, ''],
+    ['en-US', { _cls: 'PreApproval', name: 'Conference' }, 'Conference'],
+    ['en-US', { _cls: 'ExpenseRequest', vendor: { name: 'Acme' } }, 'Acme'],
+    ['en-US', { _cls: 'ExpenseRequest' }, 'Missing vendor'],
+  ])('in %s %j is titled "%s"', (locale, item, title) => {
+    setLocale(locale);
+    try {
+      expect(getSpendItemTitleV2(item)).toBe(title);
+    } finally {
+      resetLocaleSettings();
+    }
+  });
 });
 
 describe('status colours and pills', () => {

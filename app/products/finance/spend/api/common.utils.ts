@@ -19,7 +19,7 @@ import {
 } from './constants';
 import { ApproverDecision, CardCompositeState, CLASSES, SpendControlInterval, TransactionState } from './enums';
 import { idOf } from './ids';
-import { getMileageUnit } from './mileage';
+import { formatMileageDistance, getMileageUnit } from './mileage';
 import { isCardAuth, isCardTransaction, isExpense, isMileageExpense, isPreApproval } from './predicates';
 import type { SpendObject } from './predicates';
 import { SPEND_TRANSLATION_MOBILE_NS } from './translations';
@@ -194,7 +194,7 @@ export const getSpendItemTitleV2 = (
   if (isMileageExpense(item)) {
     const miles = typeof item.miles === 'string' ? Number(item.miles) : item.miles;
     return typeof miles === 'number' && Number.isFinite(miles)
-      ? `${miles.toFixed(2)} ${getMileageUnit(item, unitTranslate)}`
+      ? formatMileageDistance(miles, getMileageUnit(item, unitTranslate))
       : '';
   }
   if (isPreApproval(item)) return typeof item.name === 'string' ? item.name : '';

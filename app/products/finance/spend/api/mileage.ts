@@ -1,5 +1,6 @@
 import { isRecord } from '#/lib/guards';
 import { DateTimeUtils, PRECISIONS } from '#/platform/locale/dates';
+import { formatAmount } from '#/platform/locale/money';
 import { getFixedT } from '#/platform/i18n';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from './translations';
@@ -67,6 +68,10 @@ export const getMileageUnit = (
   const units = (expense?.mileageRate as MileageRate | undefined)?.units ?? expense?.units;
   return t(KILOMETRE_UNITS.has(units) ? 'common.mileageUnits.km' : 'common.mileageUnits.mi');
 };
+
+/** A distance as the user reads it: two decimals in the app's locale ("210,00 km" in German), then the unit word. */
+export const formatMileageDistance = (distance: number, unit: string): string =>
+  `${formatAmount(distance, { decimalPlaces: 2 })} ${unit}`;
 
 /** A rate's label in the rate picker: its name; nothing for a rate without one. */
 export const displayMileageRate = (rate: MileageRate | null | undefined): string | undefined =>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
+import { resetLocaleSettings, setLocale } from '#/platform/locale';
 import { ApiError } from '#/api/network/apiError';
 
 import { SpendManagementScreens } from '#/navigation/routes';
@@ -37,6 +38,7 @@ afterEach(() => {
   cleanup();
   SpendQueryClient.clear();
   vi.restoreAllMocks();
+  resetLocaleSettings();
 });
 
 describe('the banking row of spend’s approvals tab', () => {
@@ -44,6 +46,16 @@ describe('the banking row of spend’s approvals tab', () => {
     fakeSpendServer({ [SEARCH]: { data: [], visibleRowCount: 4 } });
     await openTab();
     expect(await screen.findByTestId(ApprovalsTabIds.BankingCount, {}, WAIT)).toHaveTextContent('4');
+  });
+
+  it.each([
+    ['en-US', '1,234'],
+    ['de-DE', '1.234'],
+  ])('in %s writes a large count as %s', async (locale, shown) => {
+    setLocale(locale);
+    fakeSpendServer({ [SEARCH]: { data: [], visibleRowCount: 1234 } });
+    await openTab();
+    expect(await screen.findByTestId(ApprovalsTabIds.BankingCount, {}, WAIT)).toHaveTextContent(shown);
   });
 
   it('hides the count it could not read, says so, and asks again on retry', async () => {

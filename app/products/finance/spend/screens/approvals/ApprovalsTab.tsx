@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { useRefreshDataOnReFocus } from '#/platform/hooks';
+import { formatAmount } from '#/platform/locale/money';
 
 import { Button, buildThemedStyleFactory, Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
@@ -88,7 +89,7 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
             )}
             right={() => [
               <Typography.Body1 key="count" testID={`${ApprovalsTabIds.Count}.${kind}`}>
-                {String(counts[i]?.data ?? 0)}
+                {formatAmount(counts[i]?.data ?? 0)}
               </Typography.Body1>,
             ]}
             onPress={() => navigation.navigate(SpendManagementScreens.ApprovalsList, { kind })}
@@ -105,7 +106,7 @@ const ApprovalsTabHome = ({ navigation }: { navigation: Navigation }) => {
           right={() => [
             banking.data && !banking.data.isError ? (
               <Typography.Body1 key="count" testID={ApprovalsTabIds.BankingCount}>
-                {String(banking.data.count)}
+                {formatAmount(banking.data.count)}
               </Typography.Body1>
             ) : null,
           ]}

@@ -19,7 +19,7 @@ import { SpendManagementScreens } from '#/navigation/routes';
 import { useSpendScreenSpan } from '../../navigation/router/spans';
 
 import { SpendObjectType, TransactionState } from '../../api/enums';
-import { getMileageUnit } from '../../api/mileage';
+import { formatMileageDistance, getMileageUnit } from '../../api/mileage';
 import type { MileageRate } from '../../api/mileage';
 import { isInteractiveMileageExpense } from '../../api/predicates';
 import { withSpendQueryClient } from '../../api/queries/spendQueryClient';
@@ -382,7 +382,7 @@ const MileageForm = ({
               <View style={styles.panelLeft}>
                 <Icon type="autoOutline" />
                 <Text style={styles.distance} testID={MileageEditorIds.Distance}>
-                  {`${miles.toFixed(2)} ${unit}`}
+                  {formatMileageDistance(miles, unit)}
                 </Text>
               </View>
               <View style={styles.panelRight}>
