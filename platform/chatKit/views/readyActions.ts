@@ -1,8 +1,8 @@
 import { describeError, logger } from '#/lib/logger';
-import { getErrorText } from '#/api/network/errors';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { getClipboardAdapter } from '../../clipboard';
+import { chatKitErrorText } from '../errorText';
 import type {
   ChatChannel,
   ChatClient,
@@ -20,7 +20,7 @@ const run = (step: string, work: () => Promise<unknown>, failureText?: string) =
   work().catch((error: unknown) => {
     logger.warn(`Chat kit: ${step} failed`, describeError(error));
     if (failureText !== undefined) {
-      snackBarService.show({ message: getErrorText(error, failureText), appearance: 'error' });
+      snackBarService.show({ message: chatKitErrorText(error, failureText), appearance: 'error' });
     }
   });
 };

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 
+import { snackBarService } from '#/fenwix-mobile';
 import { act, render, screen, waitFor, within } from '#/test/render';
 import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
-import { snackBarService } from '#/fenwix-mobile';
 
 import { createMemoryLinking, setLinkingAdapter } from '../../linking';
 import type { MemoryLinking } from '../../linking';
