@@ -1,6 +1,9 @@
+import { getFixedT } from '#/platform/i18n';
+
 // Texts, delays and keys shared by the in-app browser and the web views.
 
-export const OPEN_URL_FAILURE_MESSAGE = 'Unable to open this url';
+// Read at the moment it is shown, so it follows the language in use then.
+export const openUrlFailureMessage = (): string => getFixedT(undefined, 'mobilePlatform', 'browser')('openFailed');
 export const WEB_PROGRESS_BAR_HIDE_DELAY = 1000;
 
 export type CorvantaBrowserOptions = {

@@ -6,7 +6,7 @@ import { snackBarService } from '#/fenwix-mobile';
 
 import { safeHost } from './CorvantaBrowserContext';
 import type { CorvantaBrowserContextValue } from './CorvantaBrowserContext';
-import { OPEN_URL_FAILURE_MESSAGE, WEB_PROGRESS_BAR_HIDE_DELAY, WEB_VIEW_SOFTWARE_ANDROID_LAYER } from './constants';
+import { openUrlFailureMessage, WEB_PROGRESS_BAR_HIDE_DELAY, WEB_VIEW_SOFTWARE_ANDROID_LAYER } from './constants';
 import type { CorvantaBrowserOptions } from './constants';
 import type { WebviewConfig } from './PlainWebview';
 import { parseUrl } from './urls';
@@ -40,7 +40,7 @@ export const useCorvantaBrowserController = ({ hardwareAcceleration = false }: C
         logTag: LOG_TAG,
         scheme: parsed?.protocol ?? 'unknown',
       });
-      snackBarService.show({ message: OPEN_URL_FAILURE_MESSAGE, appearance: 'error' });
+      snackBarService.show({ message: openUrlFailureMessage(), appearance: 'error' });
       return false;
     }
     // Opening while open replaces the page.

@@ -104,10 +104,15 @@ describe('web views', () => {
   });
 
   describe('navigation routing', () => {
-    const renderRouting = async (config?: {
-      onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean;
-    }) => {
-      await render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />);
+    const renderRouting = async (
+      config?: {
+        onShouldStartLoadWithRequest?: (r: WebViewNavigationRequest) => boolean;
+      },
+      language?: string,
+    ) => {
+      await render(<CorvantaWebview route="news-feed/app" shouldOpenExternalURLInModal webviewConfig={config} />, {
+        language,
+      });
       return memoryWebView.mounted()[0].props.onShouldStartLoadWithRequest!;
     };
 
@@ -154,15 +159,18 @@ describe('web views', () => {
       expect(screen.queryByTestId(CorvantaBrowserIds.Title)).toBeNull();
     });
 
-    it('refuses to show an address that is not https in the browser modal', async () => {
+    it.each([
+      ['en-US', 'Unable to open this url'],
+      ['de-DE', 'Diese Adresse kann nicht geöffnet werden'],
+    ])('refuses to show an address that is not https in the browser modal (%s)', async (language, text) => {
       const logs = recordLogs();
-      const decide = await renderRouting();
+      const decide = await renderRouting(undefined, language);
       act(() => {
         expect(decide({ url: 'javascript:alert(1)' })).toBe(false);
       });
       logs.stop();
       expect(screen.queryByTestId(CorvantaBrowserIds.Title)).toBeNull();
-      expect(snackBarService.getCurrent()?.message).toBe('Unable to open this url');
+      expect(snackBarService.getCurrent()?.message).toBe(text);
     });
   });
 

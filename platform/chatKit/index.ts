@@ -1,5 +1,7 @@
 export { browserChatKit, chatKitStateUrl } from './browser';
 export { getChatKitAdapter, setChatKitAdapter } from './current';
+export { chatKitErrorText, setChatKitErrorText } from './errorText';
+export type { ChatKitErrorText } from './errorText';
 export { createMemoryChatKit, DEFAULT_CHANNEL_TYPE, MEMBER_CAPABILITIES, MemoryChatService } from './memory';
 export type {
   ChatSeed,

@@ -4,6 +4,7 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, VStack } from '#/fenwix-mobile';
 
+import { useOnboardingTranslations } from '#/infra/flowInfra/queries';
 import { completePageOrStay, useFlowNavigation } from '#/infra/flowInfra/shell';
 
 import type { CustomPageCompletion } from './customPageRegistry';
@@ -20,6 +21,8 @@ export interface DefaultCustomPageProps {
 /** A page this version of the app cannot draw: it asks for an update and lets the user go on. */
 export const DefaultCustomPage = ({ pageId, onPageComplete }: DefaultCustomPageProps) => {
   const { setOptions } = useFlowNavigation();
+  const t = useOnboardingTranslations('unknownCustomPage');
+  const continueText = useOnboardingTranslations('common')('continue');
   // The flow navigation is new after every change of the sequence, this page's own options included.
   const setOptionsRef = useRef(setOptions);
   useEffect(() => {
@@ -32,20 +35,16 @@ export const DefaultCustomPage = ({ pageId, onPageComplete }: DefaultCustomPageP
       headerTitle: undefined,
       headerSubtitle: undefined,
       primaryButton: {
-        text: 'Continue',
+        text: continueText,
         onPress: () => completePageOrStay(() => onPageComplete(), '[FlowCustomPageScreen]', { pageId }),
       },
     });
-  }, [onPageComplete, pageId]);
+  }, [continueText, onPageComplete, pageId]);
 
   return (
     <CorvantaScreen includePadding testID={DefaultCustomPageIds.Root}>
       <VStack flex={1} align="center">
-        <Notice
-          testID={DefaultCustomPageIds.Notice}
-          title="Please update to latest version"
-          description={`Please update to the latest version of the app to view ${pageId}.`}
-        />
+        <Notice testID={DefaultCustomPageIds.Notice} title={t('title')} description={t('description', { pageId })} />
       </VStack>
     </CorvantaScreen>
   );

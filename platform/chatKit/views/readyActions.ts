@@ -1,6 +1,8 @@
 import { describeError, logger } from '#/lib/logger';
+import { snackBarService } from '#/fenwix-mobile';
 
 import { getClipboardAdapter } from '../../clipboard';
+import { chatKitErrorText } from '../errorText';
 import type {
   ChatChannel,
   ChatClient,
@@ -12,9 +14,15 @@ import type {
   ReadyMessageActionName,
 } from '../types';
 
-// Only the step and the error: message text never reaches a log line.
-const run = (step: string, work: () => Promise<unknown>) => {
-  work().catch((error: unknown) => logger.warn(`Chat kit: ${step} failed`, describeError(error)));
+// Only the step and the error: message text never reaches a log line. A write the user asked for
+// also tells them it failed; the message stays as the server has it.
+const run = (step: string, work: () => Promise<unknown>, failureText?: string) => {
+  work().catch((error: unknown) => {
+    logger.warn(`Chat kit: ${step} failed`, describeError(error));
+    if (failureText !== undefined) {
+      snackBarService.show({ message: chatKitErrorText(error, failureText), appearance: 'error' });
+    }
+  });
 };
 
 /** The kit's ready-made actions for one message, each closing the overlay first. */
@@ -48,13 +56,21 @@ export const buildReadyActions = ({
       run('copying a message', () => getClipboardAdapter().setString(message.text)),
     ),
     deleteMessage: item('deleteMessage', 'Delete message', () =>
-      run('deleting a message', () => client.deleteMessage(message.id)),
+      run(
+        'deleting a message',
+        () => client.deleteMessage(message.id),
+        translation.t('The message could not be deleted'),
+      ),
     ),
     pinMessage: item('pinMessage', 'Pin to conversation', () =>
-      run('pinning a message', () => client.pinMessage(message)),
+      run('pinning a message', () => client.pinMessage(message), translation.t('The message could not be pinned')),
     ),
     unpinMessage: item('unpinMessage', 'Unpin from conversation', () =>
-      run('unpinning a message', () => client.unpinMessage(message)),
+      run(
+        'unpinning a message',
+        () => client.unpinMessage(message),
+        translation.t('The message could not be unpinned'),
+      ),
     ),
     editMessage: item('editMessage', 'Edit message', () => composer?.setEditing(message)),
     threadReply: item('threadReply', 'Thread reply', () => openThread(message)),

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Text } from 'react-native';
 
+import { snackBarService } from '#/fenwix-mobile';
 import { act, render, screen, waitFor, within } from '#/test/render';
 import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 
@@ -196,6 +197,32 @@ describe('chat kit channel view', () => {
     const message = screen.getByTestId('chatKit.message.m1');
     expect(await within(message).findByRole('checkbox', { name: 'Love, 1 reaction', checked: true })).toBeTruthy();
     expect(within(message).getByRole('checkbox', { name: 'Like, 2 reactions', checked: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['pinMessage', 'The message could not be pinned'],
+    ['deleteMessage', 'The message could not be deleted'],
+  ] as const)('tells once when %s fails and leaves the message as it was', async (action, text) => {
+    seed();
+    const show = vi.spyOn(snackBarService, 'show');
+    try {
+      const { user } = await open({
+        messageActions: (params) => [params.readyActions[action]],
+        MessageActionList: ActionTexts,
+      });
+      const before = structuredClone(kit.service.messagesOf('team', 'ana')[0]);
+      kit.service.failWith[action] = new Error('offline');
+      await longPress(user, within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/));
+      await user.click(await screen.findByText(`action ${action}`));
+      await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: text })));
+      // Long enough for a second notice or a late change to have come.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(show.mock.calls.filter(([options]) => options.appearance === 'error')).toHaveLength(1);
+      expect(kit.service.messagesOf('team', 'ana')[0]).toEqual(before);
+      expect(within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/)).toBeTruthy();
+    } finally {
+      show.mockRestore();
+    }
   });
 
   it('sends a quoted reply with the quoted message’s id', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { isRecord } from '#/lib/guards';
 
-import { OPEN_URL_FAILURE_MESSAGE } from '#/platform/browser';
+import { openUrlFailureMessage } from '#/platform/browser';
 import { guardToOrigin } from '#/platform/browser/PlainWebview';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '#/platform/browser/webView';
 import { openURL } from '#/platform/linking';
@@ -37,7 +37,7 @@ export const buildContextScript = (metadata: object, origin: string): string =>
 // links and refuses every other scheme.
 const openOutside = async (url: string) => {
   if (!(await openURL(url, { allow: ['mailto:', 'tel:'] }))) {
-    snackBarService.show({ message: OPEN_URL_FAILURE_MESSAGE, appearance: 'error' });
+    snackBarService.show({ message: openUrlFailureMessage(), appearance: 'error' });
   }
 };
 

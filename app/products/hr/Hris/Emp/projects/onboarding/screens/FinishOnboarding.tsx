@@ -1,6 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
 import { useThemedStyle } from '#/fenwix-mobile';
+
+import { ONBOARDING_TRANSLATION_NS } from '../registerTranslations';
 
 import { FinishOnboardingScreenStyles } from './FinishOnboarding.styles';
 import { SuccessCheckmark } from './SuccessCheckmark';
@@ -8,22 +12,20 @@ import { SuccessCheckmark } from './SuccessCheckmark';
 export const FINISH_ONBOARDING_TEST_ID = 'finish-onboarding-screen';
 export const FINISH_ONBOARDING_CHECK_TEST_ID = 'finish-onboarding-screen.check';
 
-// Fixed texts: this screen is not translated.
 export const FinishOnboardingBase = (_props: object) => {
   const sheet = useThemedStyle(FinishOnboardingScreenStyles);
+  const t = useFixedTranslation(ONBOARDING_TRANSLATION_NS, 'screens.finish', { signedIn: true });
   return (
     <View style={sheet.container} testID={FINISH_ONBOARDING_TEST_ID}>
-      <Text style={sheet.title}>Onboarding Complete</Text>
+      <Text style={sheet.title}>{t('title')}</Text>
       <View style={sheet.middle}>
         <View style={sheet.successGif}>
           <SuccessCheckmark size={200} testID={FINISH_ONBOARDING_CHECK_TEST_ID} />
         </View>
       </View>
       <View style={sheet.bottom}>
-        <Text style={sheet.subtitle}>Start using Corvanta</Text>
-        <Text style={sheet.subtitleCaption}>
-          Use the Corvanta app to view pay stubs, update your information, request time off, and more
-        </Text>
+        <Text style={sheet.subtitle}>{t('subtitle')}</Text>
+        <Text style={sheet.subtitleCaption}>{t('caption')}</Text>
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { buildThemedStyleFactory, useThemedStyle, VStack } from '#/fenwix-mobile';
 
@@ -22,6 +23,7 @@ import { dashboardWidgetsQueryKey } from '#/app/products/platform/Dashboard';
 import { useHelpAndSignoutActions } from '#/app/products/platform/Settings';
 
 import { registerOnboardingCustomPages } from '../customPages/registerCustomPages';
+import { ONBOARDING_TRANSLATION_NS } from '../registerTranslations';
 import { EorWelcomeStep } from './EorWelcomeStep';
 import { FinishEorOnboarding } from './FinishOnboarding';
 import { registerFlowFields } from './registerFlowFields';
@@ -63,6 +65,7 @@ const FlowScreenBase = () => {
   const route = useRoute<RouteProp<Record<string, FlowRouteParams | undefined>>>();
   const sheet = useThemedStyle(styles);
   const t = useOnboardingCommonTranslations();
+  const flowTexts = useFixedTranslation(ONBOARDING_TRANSLATION_NS, 'screens.flow', { signedIn: true });
   const queryClient = useQueryClient();
   const { onSignOutClick } = useHelpAndSignoutActions();
   // Read when the flow opens: the custom pages have registered by then.
@@ -92,7 +95,7 @@ const FlowScreenBase = () => {
     return (
       <CorvantaScreen safeAreaEdges={['top', 'bottom']} style={CONTAINER_STYLE} testID={FlowScreenIds.Invalid}>
         <VStack flex={1} padding={24}>
-          <Text style={sheet.invalidText}>Invalid flow configuration</Text>
+          <Text style={sheet.invalidText}>{flowTexts('invalid')}</Text>
         </VStack>
       </CorvantaScreen>
     );

@@ -6,6 +6,7 @@ import { OnboardingScreens } from '#/navigation/routes';
 import { render, screen } from '#/test/render';
 
 import { EorWelcomeScreen, EorWelcomeScreenIds, firstNameOf } from './EorWelcomeScreen';
+import { FINISH_ONBOARDING_TEST_ID, FinishOnboardingBase } from './FinishOnboarding';
 import { FlowScreen, FlowScreenIds } from './FlowScreen';
 
 const query = vi.hoisted(() => ({ current: { data: undefined, isLoading: false } as Record<string, unknown> }));
@@ -64,5 +65,17 @@ describe('FlowScreen', () => {
     await render(<FlowScreen />, { navigation: { route: OnboardingScreens.FlowScreen, params } });
     expect(screen.getByTestId(FlowScreenIds.Invalid)).toHaveTextContent('Invalid flow configuration');
     expect(nextPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('FinishOnboardingBase', () => {
+  it.each([
+    ['en-US', 'Onboarding Complete', 'Start using Corvanta'],
+    ['de-DE', 'Onboarding abgeschlossen', 'Nutzen Sie jetzt Corvanta'],
+  ])('in %s reads its texts from the catalogue', async (language, title, subtitle) => {
+    await render(<FinishOnboardingBase />, { language });
+    const finish = screen.getByTestId(FINISH_ONBOARDING_TEST_ID);
+    expect(finish).toHaveTextContent(title);
+    expect(finish).toHaveTextContent(subtitle);
   });
 });
