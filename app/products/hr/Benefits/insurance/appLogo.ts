@@ -4,7 +4,7 @@ const ASSET_VERSION = 'e2gcqb';
 const CURRENT_FOLDER = 'Q4_2021/';
 
 /** The static-asset host's base address of the web app's assets, read when asked: the preview learns its host after start. */
-export const webAppStaticBaseUrl = (): string => `${readStaticAssetHost()}/webapp-static/`;
+const webAppStaticBaseUrl = (): string => `${readStaticAssetHost()}/webapp-static/`;
 
 /** An app's logo address: its own icon, else (unless `noFallback`) the CDN's file named after the app. */
 export const getAppLogo = (
