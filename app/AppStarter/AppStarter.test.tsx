@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Text } from 'react-native';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import type { MemoryReachability } from '#/platform/reachability';
 import { ApiError } from '#/api/network';
@@ -11,7 +12,8 @@ import { forcedUpdateCheckAsksServer } from '#/app/products/platform/ForceUpdate
 
 import { act, render, screen, waitFor } from '#/test/render';
 
-import { AppStarter, AppStarterIds, chooseFirstScreen } from './AppStarter';
+
+import { AppStarter, AppStarterIds, chooseFirstScreen, useFirstScreen } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
 
 vi.mock('#/api/session/session', async (importOriginal) => ({
@@ -36,6 +38,9 @@ const serverError = () =>
     status: 500,
     response: { status: 500, statusCode: 500, body: { detail: 'Stand-in failure.' }, data: {}, text: '', headers: {} },
   });
+
+// What the root navigator does with the chosen screen: draws it.
+const FirstScreen = () => <Text>{useFirstScreen() ?? 'choosing'}</Text>;
 
 const renderStarter = () => render(<AppStarter />, { navigation: { route: MobilePlatformScreens.AppStarter } });
 
@@ -116,6 +121,12 @@ describe('the first screen', () => {
     vi.mocked(validateAuth).mockRejectedValue(new NotLoggedInError());
 
     expect(await chooseFirstScreen()).toBe(first);
+    // Nothing is checked before the first screen has drawn, so none of it holds that drawing back.
+    await act(async () => undefined);
+    expect(validateAuth).not.toHaveBeenCalled();
+
+    await render(<FirstScreen />);
+    expect(screen.getByText(first)).toBeInTheDocument();
     // Only a start that cannot reach a server is checked behind the first screen.
     await waitFor(() => expect(validateAuth).toHaveBeenCalledTimes(checksBehindSignIn));
     expect(resetNavigation).not.toHaveBeenCalled();
@@ -124,6 +135,7 @@ describe('the first screen', () => {
   it('hands a failed check to the start screen, which shows it without checking again', async () => {
     vi.mocked(validateAuth).mockRejectedValueOnce(serverError());
     expect(await chooseFirstScreen()).toBe(Screens.Login);
+    await render(<FirstScreen />);
     await waitFor(() => expect(resetNavigation).toHaveBeenCalledWith(MobilePlatformScreens.AppStarter));
     vi.mocked(resetNavigation).mockClear();
 

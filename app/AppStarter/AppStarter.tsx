@@ -129,14 +129,24 @@ const decideFirstScreen = async (): Promise<FirstScreen> => {
     return MobilePlatformScreens.AppStarter;
   }
   if (forcedUpdateCheckAsksServer() || hasStoredSession()) return MobilePlatformScreens.AppStarter;
-  // Nothing stored to check: sign-in draws at once and the checks run behind it. Should they end
-  // anywhere else, the start screen takes over with their answer.
-  void checkStart().then((check) => {
-    if (check === 'signedOut') return;
-    checkedBeforeDrawing = Promise.resolve(check);
-    resetNavigation(MobilePlatformScreens.AppStarter);
-  });
+  // Nothing stored to check: sign-in draws at once and the checks run behind it, from its first
+  // commit on, so none of their work holds that drawing back. Should they end anywhere else, the
+  // start screen takes over with their answer.
+  checksBehindFirstScreen = () =>
+    void checkStart().then((check) => {
+      if (check === 'signedOut') return;
+      checkedBeforeDrawing = Promise.resolve(check);
+      resetNavigation(MobilePlatformScreens.AppStarter);
+    });
   return Screens.Login;
+};
+
+let checksBehindFirstScreen: (() => void) | null = null;
+
+const startChecksBehindFirstScreen = (): void => {
+  const start = checksBehindFirstScreen;
+  checksBehindFirstScreen = null;
+  start?.();
 };
 
 let chosenFirstScreen: FirstScreen | null = null;
@@ -156,7 +166,10 @@ export const useFirstScreen = (): FirstScreen | null => {
   const [first, setFirst] = useState<FirstScreen | null>(() => chosenFirstScreen);
   useEffect(() => {
     chosenFirstScreen = null;
-    if (first) return undefined;
+    if (first) {
+      startChecksBehindFirstScreen();
+      return undefined;
+    }
     let live = true;
     void chooseFirstScreen().then((screen) => {
       chosenFirstScreen = null;
