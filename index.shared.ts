@@ -6,12 +6,13 @@ import { AppRegistry } from 'react-native';
 
 import { init } from '#/platform/shell/startup';
 
-import { App } from './app/App';
+import { App, prepareApp } from './app/App';
 import appConfig from './app.json';
 
 init();
 
-export const registerRoot = (): string => {
+/** Registers the root view; resolves once what it first draws is ready (or has failed, to show it). */
+export const registerRoot = (): { appName: string; prepared: Promise<void> } => {
   AppRegistry.registerComponent(appConfig.name, () => App);
-  return appConfig.name;
+  return { appName: appConfig.name, prepared: prepareApp() };
 };

@@ -8,5 +8,8 @@ import { registerRoot } from './index.shared';
 // react-native-web mounts into a DOM node where a phone build would get a native root tag.
 type WebAppRegistry = { runApplication(name: string, params: { rootTag: HTMLElement | null }): void };
 
-const appName = registerRoot();
-(AppRegistry as unknown as WebAppRegistry).runApplication(appName, { rootTag: document.getElementById('root') });
+// The page draws once the start is prepared, so its first drawing is the first screen.
+const { appName, prepared } = registerRoot();
+const run = () =>
+  (AppRegistry as unknown as WebAppRegistry).runApplication(appName, { rootTag: document.getElementById('root') });
+void prepared.then(run, run);

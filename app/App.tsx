@@ -20,5 +20,11 @@ const isShowcaseAddress = (): boolean =>
   typeof window !== 'undefined' &&
   new URLSearchParams(window.location.search).get('screen') === 'showcase';
 
+/**
+ * What the root needs before it first draws (the environment, the container's code and the first
+ * screen), started as the code loads; the showcase needs none of it.
+ */
+export const prepareApp = (): Promise<void> => (isShowcaseAddress() ? Promise.resolve() : AppRoot.prepare());
+
 /** The root view registered with the app registry. */
 export const App = () => (isShowcaseAddress() ? <DevShowcase /> : <AppRoot />);

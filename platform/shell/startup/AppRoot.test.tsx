@@ -64,3 +64,40 @@ describe('app root at start', () => {
     expect(await screen.findByText('app container')).toBeInTheDocument();
   });
 });
+
+describe('app root prepared before it draws', () => {
+  it('draws the container in its first drawing, without asking again', async () => {
+    const init = vi.spyOn(environment, 'init');
+    const load = vi.fn(async () => ({ default: Container }));
+    const AppRoot = createAppRoot(load);
+    await AppRoot.prepare();
+
+    renderBare(<AppRoot />);
+    // No effect or turn of the event loop is needed: the first commit holds the container.
+    expect(screen.getByText('app container')).toBeInTheDocument();
+    await act(async () => undefined);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the environment', 'STARTUP: environment initialisation failed'],
+    ['the container', 'STARTUP: the app could not be loaded'],
+  ])('shows a failure of %s at once, and its retry starts again', async (failing, logged) => {
+    const init = vi.spyOn(environment, 'init');
+    if (failing === 'the environment') init.mockRejectedValueOnce(new Error('no config'));
+    const load = vi.fn<() => Promise<{ default: typeof Container }>>().mockResolvedValue({ default: Container });
+    if (failing === 'the container')
+      load.mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'));
+    const AppRoot = createAppRoot(load);
+    await expect(AppRoot.prepare()).resolves.toBeUndefined();
+
+    renderBare(<AppRoot />);
+    expect(screen.getByTestId(StartupFailureIds.Root)).toHaveTextContent("Corvanta couldn't start.");
+    expect(logger.error).toHaveBeenCalledWith(logged, expect.anything());
+
+    await userEvent.setup().click(screen.getByTestId(StartupFailureIds.Retry));
+    expect(await screen.findByText('app container')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(failing === 'the container' ? 2 : 1);
+  });
+});

@@ -21,24 +21,33 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export type EnvInitState = 'pending' | 'ready' | 'failed';
 
-/** 'pending' until the environment service has initialised, then 'ready' for good, or 'failed' until `retry`. */
-export const useEnvInit = (): { state: EnvInitState; retry: () => void } => {
-  const [state, setState] = useState<EnvInitState>('pending');
+const initEnvLogged = (): Promise<void> =>
+  initEnvironment().then(
+    () => undefined,
+    (error: unknown) => {
+      logger.error('STARTUP: environment initialisation failed', { error: describeError(error) });
+      throw error;
+    },
+  );
+
+/**
+ * 'pending' until the environment service has initialised, then 'ready' for good, or 'failed' until
+ * `retry`. Given an outcome already known (`initial`), it starts from it without asking again.
+ */
+export const useEnvInit = (initial: EnvInitState = 'pending'): { state: EnvInitState; retry: () => void } => {
+  const [state, setState] = useState<EnvInitState>(initial);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
+    if (state !== 'pending') return undefined;
     let mounted = true;
-    initEnvironment()
-      .then(() => {
-        if (mounted) setState('ready');
-      })
-      .catch((error: unknown) => {
-        logger.error('STARTUP: environment initialisation failed', { error: describeError(error) });
-        if (mounted) setState('failed');
-      });
+    initEnvLogged().then(
+      () => mounted && setState('ready'),
+      () => mounted && setState('failed'),
+    );
     return () => {
       mounted = false;
     };
-  }, [attempt]);
+  }, [attempt, state]);
   const retry = useCallback(() => {
     setState('pending');
     setAttempt((n) => n + 1);
@@ -50,6 +59,24 @@ export type AppRootContainerLoader = () => Promise<{ default: ComponentType }>;
 
 type ContainerState = { state: 'loading' } | { state: 'ready'; Container: ComponentType } | { state: 'failed' };
 
+const loadContainerLogged = (loadContainer: AppRootContainerLoader): Promise<ContainerState> =>
+  loadContainer().then(
+    (module): ContainerState => ({ state: 'ready', Container: module.default }),
+    (error: unknown): ContainerState => {
+      logger.error('STARTUP: the app could not be loaded', { error: describeError(error) });
+      return { state: 'failed' };
+    },
+  );
+
+export type AppRootComponent = ComponentType & {
+  /**
+   * Initialises the environment and then loads the container before the root first draws, so
+   * that its first drawing is their outcome rather than an empty frame for each step. Never
+   * rejects: a failure is what the root then shows, with its retry.
+   */
+  prepare: () => Promise<void>;
+};
+
 /**
  * The root view: nothing (the splash is up) until the environment is known, then the app
  * container, whose code is loaded only at that moment. The container is drawn once its code is
@@ -57,26 +84,39 @@ type ContainerState = { state: 'loading' } | { state: 'ready'; Container: Compon
  * while after showing its fallback, which the first screen would wait out. Either failing ends in a
  * screen with a retry.
  */
-export const createAppRoot = (loadContainer: AppRootContainerLoader): ComponentType => {
+export const createAppRoot = (loadContainer: AppRootContainerLoader): AppRootComponent => {
+  // What `prepare` found; the first drawing starts from it, later ones ask again.
+  let prepared: { env: EnvInitState; container: ContainerState } | null = null;
+  let preparing: Promise<void> | null = null;
+  const prepare = (): Promise<void> => {
+    preparing ??= initEnvLogged().then(
+      async () => {
+        prepared = { env: 'ready', container: await loadContainerLogged(loadContainer) };
+      },
+      () => {
+        prepared = { env: 'failed', container: { state: 'loading' } };
+      },
+    );
+    return preparing;
+  };
+
   const AppRoot = () => {
-    const env = useEnvInit();
-    const [container, setContainer] = useState<ContainerState>({ state: 'loading' });
+    const [start] = useState(() => prepared);
+    const env = useEnvInit(start?.env);
+    const [container, setContainer] = useState<ContainerState>(start?.container ?? { state: 'loading' });
     const [attempt, setAttempt] = useState(0);
     const ready = env.state === 'ready';
     useEffect(() => {
-      if (!ready) return undefined;
+      prepared = null;
+    }, []);
+    useEffect(() => {
+      if (!ready || container.state !== 'loading') return undefined;
       let live = true;
-      loadContainer().then(
-        (module) => live && setContainer({ state: 'ready', Container: module.default }),
-        (error: unknown) => {
-          logger.error('STARTUP: the app could not be loaded', { error: describeError(error) });
-          if (live) setContainer({ state: 'failed' });
-        },
-      );
+      void loadContainerLogged(loadContainer).then((next) => live && setContainer(next));
       return () => {
         live = false;
       };
-    }, [ready, attempt]);
+    }, [ready, attempt, container.state]);
     const reload = useCallback(() => {
       setContainer({ state: 'loading' });
       setAttempt((n) => n + 1);
@@ -99,5 +139,5 @@ export const createAppRoot = (loadContainer: AppRootContainerLoader): ComponentT
       </ErrorBoundary>
     );
   };
-  return AppRoot;
+  return Object.assign(AppRoot, { prepare });
 };
