@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build: the splash from the first paint,
 // sign in with a fixture user through the stand-in's sign-in page, see the greeting, sign out,
-// see sign-in again; then a user whose role speaks German.
+// see sign-in again; then a user whose role speaks German; then a start whose code does not arrive.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
@@ -91,6 +91,21 @@ const run = async () => {
     await signInButton.waitFor();
     check(!(await page.getByText('Hallo').count()), "the next sign-in screen kept the previous user's language");
     log('signed out again');
+
+    // A start whose own code does not arrive ends in its failure screen, not under the splash, and
+    // its retry starts the app once the code comes.
+    const appCode = /\/assets\/index\.shared-[^/]*\.js$/;
+    await page.route(appCode, (route) => route.abort());
+    await page.goto(servers.previewUrl);
+    const failure = page.getByTestId('StartupFailure');
+    await failure.filter({ hasText: "Corvanta couldn't start." }).waitFor();
+    await page.locator('#native-splash').waitFor({ state: 'detached' });
+    log('the app code refused: the failure screen shown, the splash gone');
+    await page.unroute(appCode);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await signInButton.waitFor();
+    check(!(await failure.count()), 'the failure screen stayed after a retry that started the app');
+    log('the retry started the app: sign-in shown');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

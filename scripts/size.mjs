@@ -26,8 +26,9 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // where nothing of them is used, beside a start that checks a signed-out session before drawing
 // (283.6 KB measured); 285 KB once the start asks, after its first screen, for the module that fetches
 // the chrome any loaded screen may draw (snack bar, dialogs, icons), so it still draws offline
-// (284.1 KB measured).
-const BUDGET_BYTES = 291_840;
+// (284.1 KB measured); 287 KB once the page's entry held the libraries alone and the app's own code
+// came as a chunk fetched beside it, which gzip packs a little less tightly (286.7 KB measured).
+const BUDGET_BYTES = 293_888;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -3,12 +3,13 @@
 // size figure reads it. Nothing here is kept by hand beyond the modules named below.
 
 /**
- * Modules loaded through import() but at every start, before the first screen can draw: the root
- * view loads the app container once the environment is known. They count with their static
- * imports, and the page asks for them beside its entry rather than one after another. Anything else
- * behind import() (products, the showcase, date locales) loads later and does not.
+ * Modules loaded through import() but at every start, before the first screen can draw: the entry
+ * (the libraries) loads the app's own code, which loads the app container once the environment is
+ * known. They count with their static imports, and the page asks for them beside its entry rather
+ * than one after another. Anything else behind import() (products, the showcase, date locales)
+ * loads later and does not.
  */
-export const ALWAYS_LOADED_AT_START = ['app/AppRootContainer.tsx'];
+export const ALWAYS_LOADED_AT_START = ['index.shared.ts', 'app/AppRootContainer.tsx'];
 
 /** Where the build writes the start's chunks, inside its output folder. */
 export const START_CHUNKS_FILE = '.vite/start-chunks.json';

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { logger } from '#/lib/logger';
 import * as environment from '#/platform/environment';
+import { createMemorySplashScreen, setSplashScreenAdapter } from '#/platform/splash';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
 import { act, renderBare, screen, userEvent } from '#/test/render';
@@ -22,7 +23,10 @@ beforeEach(() => {
   setAppEnvForTests({ apiHost: 'https://api.example.test', environment: 'develop' });
   vi.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => resetAppEnvForTests());
+afterEach(() => {
+  resetAppEnvForTests();
+  setSplashScreenAdapter(null);
+});
 
 describe('app root', () => {
   it('shows the container once its code has loaded', async () => {
@@ -36,11 +40,15 @@ describe('app root', () => {
       .fn<() => Promise<{ default: typeof Container }>>()
       .mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ default: Container });
+    const splash = createMemorySplashScreen();
+    setSplashScreenAdapter(splash);
     const AppRoot = createAppRoot(load);
     renderBare(<AppRoot />);
 
     expect(await screen.findByTestId(StartupFailureIds.Root)).toHaveTextContent("Corvanta couldn't start.");
     expect(logger.error).toHaveBeenCalledWith('STARTUP: the app could not be loaded', expect.anything());
+    // Nothing else would let the splash go, and it would cover the failure.
+    expect(splash.isVisible).toBe(false);
 
     await userEvent.setup().click(screen.getByTestId(StartupFailureIds.Retry));
     expect(await screen.findByText('app container')).toBeInTheDocument();

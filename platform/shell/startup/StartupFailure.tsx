@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { getDeviceLocales } from '#/platform/deviceLocale';
+import { SplashScreen } from '#/platform/splash';
 
 import { STARTUP_FAILURE_TEXTS } from './translations/startupFailure';
 import type { StartupFailureTexts } from './translations/startupFailure';
@@ -26,6 +28,10 @@ const PALETTE = {
 export const StartupFailure = ({ onRetry }: { onRetry: () => void }) => {
   const colors = PALETTE[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const texts = startupFailureTexts();
+  // Nothing else lets the splash go when the start fails, and it would cover this screen.
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
   return (
     <View testID={StartupFailureIds.Root} style={[styles.root, { backgroundColor: colors.surface }]}>
       <Text accessibilityRole="header" style={[styles.title, { color: colors.text }]}>
