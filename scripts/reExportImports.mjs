@@ -467,7 +467,7 @@ const sourceFiles = (folder) =>
 const guardsOf = (file) => {
   try {
     const source = readFileSync(file, 'utf8');
-    return source.includes('vi.') ? guardedSpecifiers(source, langOf(file)) : [];
+    return /\bvi\.(mock|doMock)\b|\bspyOn\(/.test(source) ? guardedSpecifiers(source, langOf(file)) : [];
   } catch {
     return [];
   }
