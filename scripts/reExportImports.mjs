@@ -1,5 +1,5 @@
 // For the unit tests only: an import of names from a module that only re-exports (an index) becomes
-// imports of the modules that define those names. The test runner does not drop what an importer
+// imports of the modules that define those names (and a re-export of them, re-exports from there). The test runner does not drop what an importer
 // leaves unused, so each index would otherwise load everything it re-exports, and a file that
 // uses one name of a product's index loads the whole product. The production build leaves those
 // indexes out where unused (vite.config.ts), so this changes only what a test loads.
@@ -223,47 +223,61 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
   const binding = (name, local) =>
     name === local ? local : `${/^[\p{L}_$][\p{L}\p{N}_$]*$/u.test(name) ? name : JSON.stringify(name)} as ${local}`;
 
-  const importText = (source, clauses) => `import ${clauses.join(', ')} from ${JSON.stringify(source)};`;
-
+  // An import (`import { a as b } from`) or a re-export (`export { a as b } from`) of names.
   const rewriteDeclaration = async (statement, importer, code) => {
-    const specifiers = statement.specifiers.filter((specifier) => specifier.importKind !== 'type');
+    const isImport = statement.type === 'ImportDeclaration';
+    const specifiers = statement.specifiers.filter(
+      (specifier) => (isImport ? specifier.importKind : specifier.exportKind) !== 'type',
+    );
     // A default or whole-module import alongside keeps the module loading: nothing to gain.
-    if (specifiers.length === 0 || specifiers.some((specifier) => specifier.type !== 'ImportSpecifier')) return null;
+    if (specifiers.length === 0 || specifiers.some((specifier) => isImport && specifier.type !== 'ImportSpecifier')) {
+      return null;
+    }
     const id = await resolved(statement.source.value, importer);
     if (id === null || !shapeOf(id)?.passThrough) return null;
     const groups = new Map();
     const wholes = [];
     for (const specifier of specifiers) {
-      const local = specifier.local.name;
-      const imported = nameOf(specifier.imported);
+      const [imported, local] = isImport
+        ? [nameOf(specifier.imported), specifier.local.name]
+        : [nameOf(specifier.local), nameOf(specifier.exported)];
       if (isGuarded(id, imported)) return null;
       const target = await origin(id, imported);
       // One name it cannot follow keeps the module loading: nothing to gain.
       if (target === null) return null;
       if (target.name === '*') {
-        wholes.push(importText(specifierOf(target), [`* as ${local}`]));
+        const whole = isImport ? `import * as ${local}` : `export * as ${binding(local, local)}`;
+        wholes.push(`${whole} from ${JSON.stringify(specifierOf(target))};`);
       } else {
         const source = specifierOf(target);
         if (!groups.has(source)) groups.set(source, []);
         groups.get(source).push(binding(target.name, local));
       }
     }
-    const statements = [...groups].map(([source, named]) => importText(source, [`{ ${named.join(', ')} }`]));
+    const keyword = isImport ? 'import' : 'export';
+    const statements = [...groups].map(
+      ([source, named]) => `${keyword} { ${named.join(', ')} } from ${JSON.stringify(source)};`,
+    );
     statements.push(...wholes);
     // Lines stay where they were, so the source map still points at them.
     const lineBreaks = code.slice(statement.start, statement.end).split('\n').length - 1;
     return statements.join(' ') + '\n'.repeat(lineBreaks);
   };
 
-  /** The importer's code with its imports of pass-through modules rewritten; null when none is. */
+  /**
+   * The importer's code with its imports and re-exports of names of pass-through modules
+   * rewritten; null when none is.
+   */
   const rewriteImports = async (code, importer, lang = 'js') => {
-    if (!code.includes('import')) return null;
+    if (!code.includes('from')) return null;
     const program = parse(importer, code, lang);
     if (!program) return null;
     const edits = [];
     for (const statement of program.body) {
-      if (statement.type !== 'ImportDeclaration' || statement.importKind === 'type') continue;
-      if (statement.phase || statement.attributes.length > 0) continue;
+      const isImport = statement.type === 'ImportDeclaration' && statement.importKind !== 'type' && !statement.phase;
+      const isReExport =
+        statement.type === 'ExportNamedDeclaration' && statement.source !== null && statement.exportKind !== 'type';
+      if ((!isImport && !isReExport) || statement.attributes.length > 0) continue;
       const text = await rewriteDeclaration(statement, importer, code);
       if (text !== null) edits.push({ start: statement.start, end: statement.end, text });
     }

@@ -88,6 +88,11 @@ describe('rewriteImports', () => {
       'import { route } from "#/mocked/index.ts"; import { x } from "#/viaMocked/x.ts";',
     ],
     [
+      're-exported names, each from its own module',
+      "export { Button as KitButton, tokens as kitTokens } from '#/kit';",
+      'export { Button as KitButton } from "#/kit/Button.ts"; export * as kitTokens from "#/kit/tokens.ts";',
+    ],
+    [
       'a name the mock of its index keeps',
       "import { label } from '#/mocked';",
       'import { label } from "#/mocked/label.ts";',
@@ -105,6 +110,8 @@ describe('rewriteImports', () => {
     ['a bare import', "import '#/kit';"],
     ['a name a mock replaces', "import { label, route } from '#/mocked';"],
     ['an index mocked whole', "import { route } from '#/wholeMock';"],
+    ['a re-export of a mocked name', "export { route } from '#/mocked';"],
+    ['a re-export of all of an index', "export * from '#/kit';"],
     ['an index that runs a module for its own sake', "import { a } from '#/registers';"],
     ['an index with code of its own', "import { a } from '#/ownCode';"],
     ['a module that is no pass-through', "import { Button } from '#/kit/Button';"],
@@ -114,7 +121,9 @@ describe('rewriteImports', () => {
   });
 
   it('drops type-only names, leaves type-only imports, and keeps every line where it was', async () => {
+    // Text beside the imports that is not ASCII must not shift where they are cut.
     const code = [
+      '// the kit’s names 🧰',
       "import type { H } from '#/lib';",
       'import {',
       '  type ButtonProps,',
@@ -124,6 +133,7 @@ describe('rewriteImports', () => {
     ].join('\n');
     expect(await rewriter().rewriteImports(code, `${ROOT}app.ts`, 'ts')).toBe(
       [
+        '// the kit’s names 🧰',
         "import type { H } from '#/lib';",
         'import { Button } from "#/kit/Button.ts";',
         '',
