@@ -145,6 +145,9 @@ export const moduleShape = (id, code, lang = langOf(id)) => {
   return passThrough ? { passThrough, reExports, stars } : { passThrough, names, stars };
 };
 
+// A call, an assignment or a declaration's initial value: what no pass-through module has.
+const hasCodeOfItsOwn = (code) => /[=(]/.test(code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/\/\/.*$/gm, ''));
+
 /**
  * Rewrites imports of pass-through modules into imports of the modules that define the names.
  * `readModule(id)` gives a module's source (null when it cannot), `resolve(specifier, importer)`
@@ -156,12 +159,18 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
   const shapes = new Map();
   const resolutions = new Map();
 
-  const shapeOf = (id) => {
-    if (!shapes.has(id)) {
-      const code = readModule(id);
-      shapes.set(id, code === null ? null : moduleShape(id, code));
+  // Most modules have code of their own, which shows without parsing them; their names are read
+  // only when an `export *` asks for them.
+  const shapeOf = (id, { names = false } = {}) => {
+    const known = shapes.get(id);
+    if (known !== undefined && (known === null || !known.lazy || !names)) return known;
+    const code = readModule(id);
+    let shape = null;
+    if (code !== null) {
+      shape = !names && hasCodeOfItsOwn(code) ? { passThrough: false, lazy: true } : moduleShape(id, code);
     }
-    return shapes.get(id);
+    shapes.set(id, shape);
+    return shape;
   };
 
   const resolved = (specifier, importer) => {
@@ -170,6 +179,8 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
     return resolutions.get(key);
   };
 
+  const specifierOf = (target) => target.specifier ?? `#/${relative(root, target.id).split('\\').join('/')}`;
+
   // A package's name reads the same from any of the app's modules; a relative path does not.
   const isBare = (specifier) => !specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith('#/');
 
@@ -177,7 +188,7 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
   const provides = async (id, name, seen = new Set()) => {
     if (seen.has(id)) return false;
     seen.add(id);
-    const shape = shapeOf(id);
+    const shape = shapeOf(id, { names: true });
     if (!shape) return null;
     if ((shape.passThrough ? shape.reExports : shape.names).has(name)) return true;
     if (name === 'default') return false;
@@ -206,7 +217,7 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
       return entry.imported === '*' ? { id: target, name: '*' } : origin(target, entry.imported, seen);
     }
     if (name === 'default') return null;
-    // `export *` gives a name only when exactly one of its modules has it.
+    // `export *` gives a name only when its modules that have it agree on where it comes from.
     const holders = [];
     for (const from of shape.stars) {
       const star = await resolved(from, id);
@@ -214,10 +225,11 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
       if (answer === null) return null;
       if (answer) holders.push(star);
     }
-    return holders.length === 1 ? origin(holders[0], name, seen) : null;
+    const origins = [];
+    for (const holder of holders) origins.push(await origin(holder, name, new Set(seen)));
+    const keys = new Set(origins.map((found) => (found === null ? null : `${specifierOf(found)}\0${found.name}`)));
+    return keys.size === 1 && !keys.has(null) ? origins[0] : null;
   };
-
-  const specifierOf = (target) => target.specifier ?? `#/${relative(root, target.id).split('\\').join('/')}`;
 
   // `name as local`, or the name alone where they agree; a name that is no identifier goes quoted.
   const binding = (name, local) =>
@@ -233,6 +245,8 @@ export const createImportRewriter = ({ root, readModule, resolve, isGuarded }) =
     if (specifiers.length === 0 || specifiers.some((specifier) => isImport && specifier.type !== 'ImportSpecifier')) {
       return null;
     }
+    // A package is never one of the app's modules.
+    if (isBare(statement.source.value)) return null;
     const id = await resolved(statement.source.value, importer);
     if (id === null || !shapeOf(id)?.passThrough) return null;
     const groups = new Map();
@@ -530,6 +544,10 @@ export const reExportImportsPlugin = ({ root }) => {
     }
   };
 
+  const readGuards = async (context) => {
+    await Promise.all(sourceFiles(root).map((file) => addGuards(context, file)));
+  };
+
   return {
     name: 'corvanta-re-export-imports',
     configureServer(server) {
@@ -546,13 +564,15 @@ export const reExportImportsPlugin = ({ root }) => {
         }
       });
     },
+    // Read while the runner starts its workers, rather than when the first module asks.
+    buildStart() {
+      guardsReady ??= readGuards(this);
+    },
     async transform(code, id) {
       if (!isOwn(id)) return null;
       const key = this.environment ?? rewriters;
       if (!rewriters.has(key)) rewriters.set(key, newRewriter(this));
-      guardsReady ??= (async () => {
-        for (const file of sourceFiles(root)) await addGuards(this, file);
-      })();
+      guardsReady ??= readGuards(this);
       await guardsReady;
       const rewritten = await rewriters.get(key).rewriteImports(code, id);
       return rewritten === null ? null : { code: rewritten, map: null };

@@ -15,6 +15,8 @@ const FILES: Record<string, string> = {
     export { Button } from './Button';
     export * from './Icon';
     export * from './Text';
+    export * from './theme';
+    export * from './theme/useTheme';
     export { default as Card, cardStyle } from './Card';
     export * as tokens from './tokens';
     export { helper } from '#/lib';
@@ -24,6 +26,8 @@ const FILES: Record<string, string> = {
   'kit/Button.ts': 'export const Button = 1; export type ButtonProps = {};',
   'kit/Icon.ts': 'export const Icon = 1; export const shared = 1;',
   'kit/Text.ts': 'export const Text = 1; export const shared = 2;',
+  'kit/theme/index.ts': "export * from './useTheme';",
+  'kit/theme/useTheme.ts': 'export const useTheme = () => 1;',
   'kit/Card.ts': 'export default 1; export const cardStyle = 1;',
   'kit/tokens.ts': 'export const space = 4;',
   'lib/index.ts': "export * from './helpers';",
@@ -76,6 +80,11 @@ describe('rewriteImports', () => {
     ],
     ['a whole module under a name', "import { tokens } from '#/kit';", 'import * as tokens from "#/kit/tokens.ts";'],
     ['through an index below', "import { helper } from '#/kit';", 'import { helper } from "#/lib/helpers.ts";'],
+    [
+      'a name that two of its `export *` modules give from the same module',
+      "import { useTheme } from '#/kit';",
+      'import { useTheme } from "#/kit/theme/useTheme.ts";',
+    ],
     ["from a package, by the package's name", "import { format } from '#/kit';", 'import { format } from "date-fns";'],
     [
       'an imported default that the index exports',
@@ -102,7 +111,7 @@ describe('rewriteImports', () => {
   });
 
   it.each([
-    ['a name two of its `export *` modules give', "import { shared } from '#/kit';"],
+    ['a name two of its `export *` modules each define', "import { shared } from '#/kit';"],
     ['a name it does not export', "import { missing } from '#/kit';"],
     ['one name it cannot follow among others', "import { Button, shared } from '#/kit';"],
     ['a default import beside names', "import Kit, { Button } from '#/kit';"],
