@@ -1,13 +1,5 @@
 import type { Plugin } from 'vite';
 
-export type ModuleShape =
-  | {
-      passThrough: true;
-      reExports: Map<string, { from: string; imported: string }>;
-      stars: string[];
-    }
-  | { passThrough: false; names: Set<string>; stars: string[] };
-export declare const moduleShape: (id: string, code: string, lang?: string | null) => ModuleShape | null;
 export declare const createImportRewriter: (options: {
   root: string;
   readModule: (id: string) => string | null;

@@ -61,7 +61,7 @@ const declaredNames = (declaration) =>
  * re-exports) and `stars` its `export *` sources. Type-only statements count for nothing.
  * Null when the source cannot be read.
  */
-export const moduleShape = (id, code, lang = langOf(id)) => {
+const moduleShape = (id, code, lang = langOf(id)) => {
   const program = lang ? parse(id, code, lang) : null;
   if (!program) return null;
   const imports = new Map();
