@@ -24,8 +24,7 @@ export const dateLocaleLoaders: Record<string, () => Promise<unknown>> = {
   'zh-CN': () => import('dayjs/locale/zh-cn'),
 };
 
-// Marked pure, so the loader table stays out of a chunk that reads nothing of it.
-export const DATE_LOCALES = /* @__PURE__ */ Object.keys(dateLocaleLoaders);
+export const DATE_LOCALES = Object.keys(dateLocaleLoaders);
 
 export const DEFAULT_DATE_LOCALE = 'en-US';
 
