@@ -12,7 +12,6 @@ import { forcedUpdateCheckAsksServer } from '#/app/products/platform/ForceUpdate
 
 import { act, render, screen, waitFor } from '#/test/render';
 
-
 import { AppStarter, AppStarterIds, chooseFirstScreen, useFirstScreen } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
 
