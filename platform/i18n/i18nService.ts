@@ -112,9 +112,9 @@ export interface LoadLocaleOptions {
   skipI18nCache?: boolean;
 }
 
-/** Applies the role's locale (cached or fetched) to the framework and the formatters; never rejects. */
 const languageInUse = (): string => (isI18nInitialized() && i18n.language) || DEFAULT_LANGUAGE;
 
+/** Applies the role's locale (cached or fetched) to the framework and the formatters; never rejects. */
 export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<LocaleTriple> => {
   const { getRoleId, getCompanyId, isLoggedIn, checkIsOnline, fetchRoleLocale, loadKitTranslations } = deps();
   const isOnline = await safe(checkIsOnline, false, 're-checking reachability');
