@@ -4,9 +4,11 @@ import { cleanup } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 
 import { loadGlyphs } from '#/fenwix-mobile/Icon/glyphStore';
+import { loadVectorKit } from '#/fenwix-mobile/vectorKit';
 
-// Icons draw their glyphs once the drawings have arrived; tests start with them there.
-beforeAll(() => loadGlyphs());
+// Icons, spinners and the splash draw once their drawings and drawing code have arrived; tests
+// start with them there.
+beforeAll(() => Promise.all([loadGlyphs(), loadVectorKit()]));
 
 // jsdom lacks these; react-native-web and the animation code ask for them.
 if (!window.matchMedia) {

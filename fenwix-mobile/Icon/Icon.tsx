@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable as RNPressable, View } from 'react-native';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { withTip } from '../Tip/Tip';
@@ -30,10 +29,13 @@ const IconBase = (props: IconProps) => {
   const c = useIconController(props);
   if (c.glyph === null) return null;
 
-  const drawing = (
-    <Svg width={c.look.size} height={c.look.size} viewBox={GLYPH_VIEWBOX} pointerEvents="none">
-      {c.glyph ? <Path d={c.glyph} fill={c.look.color} /> : null}
-    </Svg>
+  const kit = c.vectorKit;
+  const drawing = kit ? (
+    <kit.Svg width={c.look.size} height={c.look.size} viewBox={GLYPH_VIEWBOX} pointerEvents="none">
+      {c.glyph ? <kit.Path d={c.glyph} fill={c.look.color} /> : null}
+    </kit.Svg>
+  ) : (
+    <View style={c.blankBox} />
   );
 
   if (c.onPress) {

@@ -6,6 +6,7 @@ import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { useMobileUITranslation } from '../translations/namespace';
+import { useVectorKit } from '../vectorKit';
 import { isIconType } from './glyphNames';
 import { useGlyphs } from './glyphStore';
 import type { IconProps } from './Icon';
@@ -74,9 +75,11 @@ export const useIconController = ({
   const sheet = useThemedStyle(iconStyles);
   const look = resolveIconLook({ size, color, style }, { size: tokens.sizeIconMd, color: tokens.colorOnSurface });
   const glyphs = useGlyphs();
+  const vectorKit = useVectorKit();
   const known = isIconType(type);
-  // Until the drawings arrive the icon keeps its box, so nothing moves when they do.
+  // Until the drawings and their drawing code arrive the icon keeps its box, so nothing moves then.
   const glyph = known ? (glyphs?.[type] ?? '') : null;
+  const blankBox = useMemo(() => ({ width: look.size, height: look.size }), [look.size]);
   const boxStyle = useMemo(() => {
     const { color: _color, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
     return rest;
@@ -89,6 +92,8 @@ export const useIconController = ({
     testID,
     glyph,
     look,
+    vectorKit,
+    blankBox,
     onPress,
     disabled,
     hitSlop: typeof hitSlop === 'number' ? { top: hitSlop, bottom: hitSlop, left: hitSlop, right: hitSlop } : hitSlop,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Animated, Text, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { getTestIdPropsV2, RenderWrapper, useDefaultProps } from '../conventions';
 import { useMobileUITranslation } from '../translations';
+import { useVectorKit } from '../vectorKit';
 
 import { defaultProps } from './defaultProps';
 import type { SpinnerProps } from './Spinner.types';
@@ -27,6 +27,8 @@ const SpinnerBase = (props: SpinnerProps) => {
   } = useSpinnerController(merged);
   const animatedStyle = useSpinnerAnimatedStyle({ rotation });
   const loadingLabel = useMobileUITranslation('spinner').t('loading');
+  // Until the drawing code arrives the ring's box stands empty, so the layout does not move.
+  const kit = useVectorKit();
   return (
     <View
       {...getTestIdPropsV2(merged, SpinnerIds.Root, true)}
@@ -42,30 +44,32 @@ const SpinnerBase = (props: SpinnerProps) => {
         {...getTestIdPropsV2(merged, SpinnerIds.Svg)}
         style={[styles[keys.size], styles[keys.padding], animatedStyle]}
       >
-        <Svg width="100%" height="100%" viewBox={`0 0 ${arc.center * 2} ${arc.center * 2}`}>
-          <Circle
-            {...getTestIdPropsV2(merged, SpinnerIds.Ring)}
-            cx={arc.center}
-            cy={arc.center}
-            r={arc.radius}
-            stroke={ringColour}
-            strokeWidth={strokeWidth}
-            fill="none"
-          />
-          <Circle
-            {...getTestIdPropsV2(merged, SpinnerIds.Arc)}
-            ref={circleRef}
-            cx={arc.center}
-            cy={arc.center}
-            r={arc.radius}
-            stroke={colour}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${arc.circumference} ${arc.circumference}`}
-            strokeDashoffset={arc.shortOffset}
-          />
-        </Svg>
+        {kit ? (
+          <kit.Svg width="100%" height="100%" viewBox={`0 0 ${arc.center * 2} ${arc.center * 2}`}>
+            <kit.Circle
+              {...getTestIdPropsV2(merged, SpinnerIds.Ring)}
+              cx={arc.center}
+              cy={arc.center}
+              r={arc.radius}
+              stroke={ringColour}
+              strokeWidth={strokeWidth}
+              fill="none"
+            />
+            <kit.Circle
+              {...getTestIdPropsV2(merged, SpinnerIds.Arc)}
+              ref={circleRef}
+              cx={arc.center}
+              cy={arc.center}
+              r={arc.radius}
+              stroke={colour}
+              strokeWidth={strokeWidth}
+              strokeLinecap="round"
+              fill="none"
+              strokeDasharray={`${arc.circumference} ${arc.circumference}`}
+              strokeDashoffset={arc.shortOffset}
+            />
+          </kit.Svg>
+        ) : null}
       </Animated.View>
       <RenderWrapper
         enabled={showTitleView}

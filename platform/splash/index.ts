@@ -20,4 +20,5 @@ export {
   default as withSplashScreenAnimation,
   SplashAnimation,
   SPLASH_ANIMATION_TEST_ID,
+  SPLASH_DRAWING_DEADLINE_MS,
 } from './withSplashScreenAnimation';

@@ -1,11 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { describeError, logger } from '#/lib/logger';
 
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
+import { loadedVectorKit, loadVectorKit, useVectorKit } from '#/fenwix-mobile/vectorKit';
 
 import {
   CORVANTA_LOGO_WIDTH,
@@ -23,6 +23,8 @@ export const SPLASH_SLIDE_TEST_ID = `${SPLASH_ANIMATION_TEST_ID}.Slide`;
 
 // Frames may never come (a hidden tab, a throttled renderer): the app is uncovered regardless.
 const SPLASH_GUARD_EXTRA_MS = 1000;
+// Nor may the animation's drawing code: past this the app is uncovered without it.
+export const SPLASH_DRAWING_DEADLINE_MS = 5000;
 
 export const splashStyles = buildThemedStyleFactory((theme) => ({
   emptyContainer: { flex: 1, backgroundColor: theme.colorSecondaryContainer },
@@ -58,6 +60,7 @@ export interface SplashAnimationProps {
 export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
   const theme = useTheme();
   const styles = useThemedStyle(splashStyles);
+  const kit = useVectorKit();
   const { width, height } = getSplashWindowSize();
   const morph = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(getSplashSlideAnimStart())).current;
@@ -113,18 +116,19 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
     inputRange: [slideStart, Math.max(getSplashSlideAnimEnd(), slideStart + 1)],
     outputRange: ['0%', '100%'],
   });
+  if (!kit) return null;
   return (
     <View style={styles.overlay} pointerEvents="none" testID={SPLASH_ANIMATION_TEST_ID}>
       <Animated.View style={[styles.gestureContainer, { transform: [{ translateX }] }]} testID={SPLASH_SLIDE_TEST_ID}>
         {/* Stretched over the overlay, so a window that changed since the first read stays covered. */}
-        <Svg width="100%" height="100%" viewBox={getSplashSvgViewBox()} preserveAspectRatio="none">
-          <Path d={path} fill={theme.colorPrimary} />
-        </Svg>
+        <kit.Svg width="100%" height="100%" viewBox={getSplashSvgViewBox()} preserveAspectRatio="none">
+          <kit.Path d={path} fill={theme.colorPrimary} />
+        </kit.Svg>
         <Animated.View style={[styles.logo, { opacity: logoOpacity }]}>
-          <Svg width={CORVANTA_LOGO_WIDTH} height={CORVANTA_LOGO_WIDTH} viewBox="0 0 100 100">
-            <Circle cx={50} cy={50} r={46} fill="none" stroke={theme.colorOnPrimary} strokeWidth={8} />
-            <Circle cx={50} cy={50} r={18} fill={theme.colorOnPrimary} />
-          </Svg>
+          <kit.Svg width={CORVANTA_LOGO_WIDTH} height={CORVANTA_LOGO_WIDTH} viewBox="0 0 100 100">
+            <kit.Circle cx={50} cy={50} r={46} fill="none" stroke={theme.colorOnPrimary} strokeWidth={8} />
+            <kit.Circle cx={50} cy={50} r={18} fill={theme.colorOnPrimary} />
+          </kit.Svg>
         </Animated.View>
       </Animated.View>
     </View>
@@ -133,11 +137,18 @@ export const SplashAnimation = ({ play, onDone }: SplashAnimationProps) => {
 
 type Phase = 'waiting' | 'covering' | 'playing' | 'done';
 
+const hideNativeSplash = (): Promise<void> =>
+  SplashScreen.hideAsync().catch((error: unknown) =>
+    logger.warn('SPLASH: hiding the native splash failed', { error: describeError(error) }),
+  );
+
 /**
- * Draws the app under the splash animation. The animation's first frame goes over the app in the
- * commit after the app's first one (the native splash covers the window until then), so the first
- * screen is drawn without waiting for it. Once that frame is up it lets the native splash go
- * (nothing else hides it) and plays the animation over the app, then removes it.
+ * Draws the app under the splash animation. The animation's first frame goes over the app once the
+ * app's first commit is done and the animation's drawing code, which the first screen does not
+ * load, has come (the native splash covers the window until then), so the first screen is drawn
+ * without waiting for either. Once that frame is up it lets the native splash go (nothing else
+ * hides it) and plays the animation over the app, then removes it. Should the drawing code fail to
+ * come, the native splash goes without the animation.
  */
 const withSplashScreenAnimation = <Props extends object>(Component: ComponentType<Props>) => {
   // The splash's phases draw the splash again, not the whole app under it.
@@ -145,18 +156,43 @@ const withSplashScreenAnimation = <Props extends object>(Component: ComponentTyp
   const WithSplashScreenAnimation = (props: Props) => {
     const styles = useThemedStyle(splashStyles);
     const [phase, setPhase] = useState<Phase>('waiting');
-    useEffect(() => setPhase('covering'), []);
+    useEffect(() => {
+      if (loadedVectorKit()) {
+        setPhase('covering');
+        return undefined;
+      }
+      let settled = false;
+      const uncover = (error: unknown) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(deadline);
+        logger.warn('SPLASH: the animation could not be drawn; the app shows without it', {
+          error: describeError(error),
+        });
+        void hideNativeSplash().finally(() => setPhase('done'));
+      };
+      const deadline = setTimeout(
+        () => uncover(new Error(`no drawing code after ${SPLASH_DRAWING_DEADLINE_MS} ms`)),
+        SPLASH_DRAWING_DEADLINE_MS,
+      );
+      loadVectorKit().then(() => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(deadline);
+        setPhase('covering');
+      }, uncover);
+      return () => {
+        settled = true;
+        clearTimeout(deadline);
+      };
+    }, []);
     const covering = phase === 'covering';
     useEffect(() => {
       if (!covering) return undefined;
       let cancelled = false;
-      SplashScreen.hideAsync()
-        .catch((error: unknown) =>
-          logger.warn('SPLASH: hiding the native splash failed', { error: describeError(error) }),
-        )
-        .finally(() => {
-          if (!cancelled) setPhase('playing');
-        });
+      void hideNativeSplash().finally(() => {
+        if (!cancelled) setPhase('playing');
+      });
       return () => {
         cancelled = true;
       };

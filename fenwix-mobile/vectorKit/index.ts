@@ -1,0 +1,2 @@
+export { loadedVectorKit, loadVectorKit, useVectorKit } from './vectorKit';
+export type { VectorKit } from './vectorKit';
