@@ -118,10 +118,18 @@ const run = async () => {
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     log('the app code refused: the failure screen shown, the splash gone');
     await page.unroute(appCode);
+    // The sign-in flow's code is fetched once the screen is up, so a press made offline still runs it.
+    const flowFetched = page.waitForResponse((response) => /\/assets\/signIn-[^/]*\.js$/.test(response.url()));
     await page.getByRole('button', { name: 'Try again' }).click();
     await signInButton.waitFor();
     check(!(await failure.count()), 'the failure screen stayed after a retry that started the app');
     log('the retry started the app: sign-in shown');
+    await flowFetched;
+    await page.context().setOffline(true);
+    await signInButton.click();
+    await page.getByTestId('SignIn.Error').filter({ hasText: "We can't reach the Corvanta server." }).waitFor();
+    await page.context().setOffline(false);
+    log('offline, a press says the server cannot be reached');
 
     // A German phone: every text the page ever showed is noted from its first drawing on, so an
     // English frame before the German one would be caught.
