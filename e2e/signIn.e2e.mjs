@@ -1,9 +1,16 @@
 // End to end in a real browser, against the production build: the splash from the first paint,
 // sign in with a fixture user through the stand-in's sign-in page, see the greeting, sign out,
-// see sign-in again; then a user whose role speaks German; then a start whose code does not arrive.
+// see sign-in again; then a user whose role speaks German; then a start whose code does not arrive;
+// then a German phone, whose sign-in is German from its first drawing and stays so offline.
+import { readFileSync } from 'node:fs';
+
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+
+const SIGN_IN_GERMAN = JSON.parse(
+  readFileSync(new URL('../app/products/platform/SignIn/translations/de-DE.json', import.meta.url), 'utf8'),
+);
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -22,7 +29,15 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   log(`production preview on ${servers.previewUrl}, stand-in on ${servers.standinUrl}`);
-  const { page, viewport: PHONE_VIEWPORT } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const {
+    browser,
+    page,
+    viewport: PHONE_VIEWPORT,
+  } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  // German texts come in chunks of their own ("de-DE-…", the kit's "de-…"); an English start fetches none.
+  const germanChunk = /\/assets\/de(-DE)?-[^/]+\.js$/;
+  const germanFetched = [];
+  page.on('request', (request) => germanChunk.test(request.url()) && germanFetched.push(request.url()));
   try {
     const landing = await page.goto(servers.previewUrl, { waitUntil: 'commit' });
     check((await landing.text()).includes('id="native-splash"'), 'the page has no first frame of the splash');
@@ -61,6 +76,7 @@ const run = async () => {
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await page.getByTestId('SplashAnimation').waitFor({ state: 'detached' });
     log('sign-in screen shown, the splash gone');
+    check(!germanFetched.length, `the English phone's start fetched German texts: ${germanFetched.join(', ')}`);
     await checkAccessibility(page, 'the sign-in screen', { log });
 
     const loadedByCallback = await signInAs(page, signInButton, 'ada@example.com', previewOrigin);
@@ -102,10 +118,53 @@ const run = async () => {
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     log('the app code refused: the failure screen shown, the splash gone');
     await page.unroute(appCode);
+    // The sign-in flow's code is fetched once the screen is up, so a press made offline still runs it.
+    const flowFetched = page.waitForResponse((response) => /\/assets\/signIn-[^/]*\.js$/.test(response.url()));
     await page.getByRole('button', { name: 'Try again' }).click();
     await signInButton.waitFor();
     check(!(await failure.count()), 'the failure screen stayed after a retry that started the app');
     log('the retry started the app: sign-in shown');
+    await flowFetched;
+    await page.context().setOffline(true);
+    await signInButton.click();
+    await page.getByTestId('SignIn.Error').filter({ hasText: "We can't reach the Corvanta server." }).waitFor();
+    await page.context().setOffline(false);
+    log('offline, a press says the server cannot be reached');
+
+    // A German phone: every text the page ever showed is noted from its first drawing on, so an
+    // English frame before the German one would be caught.
+    const german = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'de-DE' });
+    await german.addInitScript(() => {
+      const seen = new Set();
+      globalThis.__seenTexts = seen;
+      new globalThis.MutationObserver(() => {
+        const text = globalThis.document.body?.textContent;
+        if (text) seen.add(text);
+      }).observe(globalThis.document, { childList: true, subtree: true, characterData: true });
+    });
+    const dePage = await german.newPage();
+    dePage.setDefaultTimeout(STEP_TIMEOUT_MS);
+    await dePage.goto(servers.previewUrl);
+    const deSignIn = dePage.locator('[data-testid^="signInButton"][role="button"]').first();
+    await deSignIn.waitFor();
+    await dePage.getByText('Willkommen bei Corvanta').waitFor();
+    check((await deSignIn.textContent()).includes('Anmelden'), 'the German phone signs in with an English button');
+    const seen = await dePage.evaluate(() => [...globalThis.__seenTexts]);
+    const english = seen.filter((text) => /Welcome to Corvanta|Sign in/.test(text));
+    check(!english.length, `the German phone drew English first: ${english[0]}`);
+    log('a German phone: sign-in in German from its first drawing');
+
+    // Offline once started, the German texts fetched with the start are still here: the offline
+    // notice and a failed sign-in's reason, neither drawn before.
+    await german.setOffline(true);
+    await dePage.getByText('Sie sind offline.', { exact: false }).waitFor();
+    await deSignIn.click();
+    await dePage.getByTestId('SignIn.Error').waitFor();
+    const reason = (await dePage.getByTestId('SignIn.Error').textContent()).trim();
+    check(Object.values(SIGN_IN_GERMAN.signIn.errors).includes(reason), `offline, the sign-in failed in: ${reason}`);
+    log('offline after the start: the German phone is told so in German');
+    await german.setOffline(false);
+    await german.close();
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -25,14 +25,10 @@ export type {
 export * from './SafeAreaView';
 export { SnackBarIds, snackBarService, useSnackBarClearance, useSnackBarClearanceOnLayout } from './SnackBar';
 export type { SnackBarAppearance, SnackBarMessage } from './SnackBar';
-export {
-  createKitI18n,
-  getFallbackLanguage,
-  loadTranslations,
-  MOBILE_UI_NAMESPACE,
-  mobileUICatalogs,
-  useMobileUITranslation,
-} from './translations';
+export { MOBILE_UI_NAMESPACE, mobileUICatalogs, useMobileUITranslation } from './translations';
+// By module: the translations folder keeps its modules whole, and these are not for the first screen.
+export { getFallbackLanguage, loadTranslations } from './translations/dateLocales';
+export { createKitI18n } from './translations/kitI18n';
 export * from './Label';
 export * from './ReadOnlyDecorator';
 export { getDisplayText, getSourceType } from './Avatar';

@@ -29,8 +29,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // (284.1 KB measured); 287 KB once the page's entry held the libraries alone and the app's own code
 // came as a chunk fetched beside it, which gzip packs a little less tightly (286.7 KB measured); 276 KB
 // once the vector drawing code that icons, spinners and the splash animation draw with came after the
-// first screen, which draws none (275.9 KB measured).
-const BUDGET_BYTES = 282_624;
+// first screen, which draws none (275.9 KB measured); 271.5 KB once the texts of languages other than
+// the default, and the kit's table of date-text loaders, came with the first use of such a language
+// instead of with every start (271.3 KB measured).
+const BUDGET_BYTES = 278_016;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

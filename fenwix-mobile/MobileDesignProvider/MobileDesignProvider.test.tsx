@@ -11,7 +11,7 @@ import { MobileUISafeAreaView, SafeAreaViewContainer } from '../SafeAreaView';
 import { snackBarService } from '../SnackBar';
 import { callsTo, createKitTestAdapters } from '../testing/kitTestAdapters';
 import { useThemeSettings } from '../Theme';
-import { dateLocaleLoaders, getFallbackLanguage, loadTranslations } from '../translations';
+import { dateLocaleLoaders, getFallbackLanguage, loadTranslations } from '../translations/dateLocales';
 import { createLazyOverlay } from './lazyOverlay';
 import MobileDesignProvider, { rootRendererService, useMobileDesignContext } from '.';
 

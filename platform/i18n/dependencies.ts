@@ -1,7 +1,6 @@
 import { getReachabilityAdapter } from '#/platform/reachability';
 
-import { loadTranslations } from '#/fenwix-mobile/translations/dateLocales';
-
+import { DEFAULT_LANGUAGE } from './constants';
 import type { RoleLocaleRecord } from './localeInfo';
 
 /** What loading a locale needs of the session, the network and the design kit. */
@@ -25,7 +24,13 @@ const defaults: I18nRuntimeDependencies = {
   isLoggedIn: () => false,
   checkIsOnline: recheckReachability,
   fetchRoleLocale: async () => null,
-  loadKitTranslations: (languageCode) => loadTranslations(languageCode),
+  // The date utilities carry the default language's forms; the kit's table of the others' comes
+  // with the first other language.
+  loadKitTranslations: async (languageCode) => {
+    if (languageCode === DEFAULT_LANGUAGE) return;
+    const { loadTranslations } = await import('#/fenwix-mobile/translations/dateLocales');
+    await loadTranslations(languageCode);
+  },
 };
 
 let current: I18nRuntimeDependencies = { ...defaults };

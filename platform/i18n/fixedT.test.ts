@@ -7,7 +7,9 @@ import { getFixedT } from './fixedT';
 import { translationRegistry } from './registry';
 import { translationResourceLoader } from './resourceLoader';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Languages other than the default arrive when first applied; these tests read them as a running app would.
+  await Promise.all(['de-DE', 'fr-FR', 'it-IT'].map((language) => translationRegistry.load(language)));
   translationRegistry.register('en-US', 'scheduling', {
     scheduling: {
       common: { weekDaysAbbr: { Sun: 'Sun', Mon: 'Mon' } },

@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 // By module: the hooks' index carries hooks the first screen does not use.
 import { useSubmitOnce } from '#/platform/hooks/useSubmitOnce';
 import { onAIVTrigger } from '#/platform/shell/identityVerification';
+import { whenIdle } from '#/platform/utilities/whenIdle';
 import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SignInOutcome } from '#/api/auth/signIn';
@@ -19,6 +20,12 @@ import { signInStyles } from './styles';
 export const SignInIds = { Root: 'SignIn.Root', Title: 'SignIn.Title', Error: 'SignIn.Error' } as const;
 
 type FailureKind = Exclude<SignInOutcome['type'], 'success' | 'secondFactor' | 'identityVerification'>;
+
+// The sign-in flow (PKCE, the code exchange, the account load) is not part of the first screen: it
+// comes with the first press, or once the screen is up and the thread idle, so that a press made
+// offline still runs it and is told why it failed rather than that its code is missing.
+const loadSignInFlow = () => import('#/api/auth/signIn');
+const PRELOAD_TIMEOUT_MS = 3000;
 
 const KNOWN_ERROR_CODES: readonly string[] = Object.values(AuthErrorCode);
 const errorCodeOf = (body: unknown): string | undefined => {
@@ -58,8 +65,7 @@ export const SignInScreen = () => {
   const signIn = useCallback(async () => {
     setFailure(null);
     try {
-      // The sign-in flow (PKCE, the code exchange, the account load) arrives with the first press.
-      const { signInWithBrowser } = await import('#/api/auth/signIn');
+      const { signInWithBrowser } = await loadSignInFlow();
       const outcome = await signInWithBrowser({
         loginHint: loginHint.current,
         onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
@@ -74,6 +80,12 @@ export const SignInScreen = () => {
       logger.error(`${LOG_TAG.AUTH}: sign-in failed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
       setFailure({ kind: 'failed' });
     }
+  }, []);
+
+  useEffect(() => {
+    whenIdle(() => {
+      loadSignInFlow().catch(() => undefined);
+    }, PRELOAD_TIMEOUT_MS);
   }, []);
 
   // Only an automation build types credentials; they stay beside the form, which has no field to send.
