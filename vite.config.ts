@@ -5,6 +5,7 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { pagePreviewRequestScript } from './platform/environment/pagePreviewRequest.mjs';
+import { reExportImportsPlugin } from './scripts/reExportImports.mjs';
 import { startPreloadPlugin } from './scripts/startChunks.mjs';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
@@ -72,6 +73,8 @@ const isReExportIndex = (id: string): boolean =>
     id.startsWith(root) ? id.slice(root.length) : '',
   );
 
+const testReExportImports = reExportImportsPlugin({ root });
+
 export default defineConfig({
   plugins: [svgSoundModuleShim, bareAuthCallbackPage, pagePreviewRequest(), startPreloadPlugin({ root })],
   root,
@@ -127,13 +130,16 @@ export default defineConfig({
     exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
     // A screen's test draws in jsdom; a module's test runs without a DOM, which costs each file
     // its set-up, unless it says otherwise (`// @vitest-environment jsdom` as its first line).
+    // An import of an index's names loads only the modules that define them, as in the build.
     projects: [
       {
         extends: true,
+        plugins: [testReExportImports],
         test: { name: 'screens', include: ['**/*.test.tsx'], environment: 'jsdom' },
       },
       {
         extends: true,
+        plugins: [testReExportImports],
         test: { name: 'modules', include: ['**/*.test.ts'], environment: 'node' },
       },
     ],

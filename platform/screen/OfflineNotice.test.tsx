@@ -24,6 +24,8 @@ afterEach(() => {
 
 const drawNotice = async () => {
   await render(<OfflineNotice />);
+  // The snack bar's code comes when first shown; it must be here before the clock stands still.
+  await import('#/fenwix-mobile/SnackBar/v2/SnackBar');
   // Translations are ready; from here on the test owns the clock.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 };

@@ -22,7 +22,8 @@ describe('Confirmation', () => {
     await user.click(screen.getByRole('button', { name: 'Confirm' }));
     expect(await screen.findByText('Confirmed')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    // The form's own buttons load when first drawn.
+    await user.click(await screen.findByRole('button', { name: 'Send' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ agree: true }));
   });
 

@@ -28,7 +28,8 @@ describe('changing the member id', () => {
       navigation: { route: InsuranceScreens.UpdateMemberIDScreen as never, params: { lineId: 'sli-1', memberId: '' } },
     });
     const input = await screen.findByLabelText(/Member ID/);
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    // The form's own buttons load when first drawn.
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Enter your member ID.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
     await user.type(input, ' KP-2 ');

@@ -13,8 +13,8 @@ import { GlobalSearchRouter } from './GlobalSearchRouter';
 
 // Records what each screen of the search's stack is declared with.
 const declared = vi.hoisted(() => new Map<string, unknown>());
-vi.mock('#/navigation/routes', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('#/navigation/routes')>();
+vi.mock('#/navigation/routes/navigators/createFenwixPageNavigator', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('#/navigation/routes/navigators/createFenwixPageNavigator')>();
   const createFenwixPageNavigator = () => {
     const stack = actual.createFenwixPageNavigator();
     const Navigator = (props: ComponentProps<typeof stack.Navigator>) => {

@@ -73,7 +73,8 @@ describe('StateTaxForm', () => {
     });
     expect(await screen.findByDisplayValue('2')).toBeInTheDocument();
     act(() => signatureCapture.draw());
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    // The form's own buttons load when first drawn.
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
 
     expect(await screen.findByText('Allowances must be a whole number.')).toBeInTheDocument();
     expect(navigation.goBack).not.toHaveBeenCalled();
