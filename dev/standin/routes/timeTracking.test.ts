@@ -106,8 +106,10 @@ describe('stand-in time clock', () => {
 
   it('replays an offline clock-in under its local id and maps a later break onto the new entry', () => {
     const localId = 'timeEntry--1767100000000';
+    // Read once: asked again later, the clock may have moved on a second.
+    const clockedInText = minutesAgo(20);
     const [status, reply] = replay(localId, [
-      { name: 'START_CLOCK', offline_timestamp: minutesAgo(20), job_codes: BAKER, location: AT_THE_BAKERY },
+      { name: 'START_CLOCK', offline_timestamp: clockedInText, job_codes: BAKER, location: AT_THE_BAKERY },
     ]);
     expect(status).toBe(200);
     const serverId = reply.time_entry_id;
@@ -119,16 +121,14 @@ describe('stand-in time clock', () => {
     ).toEqual([200, { time_entry_id: serverId }]);
     expect(overview().status_info).toMatchObject({ status: 'CLOCK_IN_STATUS_ON_BREAK', time_entry_id: serverId });
     // The phone's time is the original; the entry starts at its quarter hour.
-    const clockedInAt = Date.parse(minutesAgo(20));
+    const clockedInAt = Date.parse(clockedInText);
     expect(call('GET', `${ENTRIES}/${serverId}/`)[1]).toMatchObject({
       originalStartTime: new Date(clockedInAt).toISOString(),
       startTime: new Date(clockedInAt - (clockedInAt % QUARTER_HOUR)).toISOString(),
     });
 
     // The same clock-in sent again is not a second entry.
-    expect(replay(localId, [{ name: 'START_CLOCK', offline_timestamp: minutesAgo(20), job_codes: BAKER }])[0]).toBe(
-      409,
-    );
+    expect(replay(localId, [{ name: 'START_CLOCK', offline_timestamp: clockedInText, job_codes: BAKER }])[0]).toBe(409);
     expect(clockInCounts()).toEqual({ count: 1, offline: 1 });
     expect(call('GET', `${ENTRIES}/?role=${ADA_ROLE}`)[1]).toHaveLength(1);
   });
