@@ -1,8 +1,9 @@
 // For the unit tests only: an import of names from a module that only re-exports (an index) becomes
-// imports of the modules that define those names (and a re-export of them, re-exports from there). The test runner does not drop what an importer
-// leaves unused, so each index would otherwise load everything it re-exports, and a file that
-// uses one name of a product's index loads the whole product. The production build leaves those
-// indexes out where unused (vite.config.ts), so this changes only what a test loads.
+// imports of the modules that define those names (and a re-export of them, re-exports from there).
+// The test runner does not drop what an importer leaves unused, so each index would otherwise load
+// everything it re-exports, and a file that uses one name of a product's index loads the whole
+// product. The production build leaves those indexes out where unused (vite.config.ts), so this
+// changes only what a test loads.
 //
 // A module some file mocks (`vi.mock`), or imports whole and spies on, keeps the importers of the
 // names it replaces (of all its names, where that cannot be told): their code must keep reaching

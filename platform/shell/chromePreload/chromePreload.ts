@@ -2,7 +2,6 @@ import { describeError, logger } from '#/lib/logger';
 import { whenIdle } from '#/platform/utilities/whenIdle';
 
 import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
-import { loadVectorKit } from '#/fenwix-mobile/vectorKit';
 
 type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
 
@@ -13,8 +12,6 @@ type ChromeParts = Readonly<Record<string, () => Promise<unknown>>>;
  */
 export const chromeParts: ChromeParts = {
   ...kitChromeParts,
-  // What icons and spinners draw with; the splash may have fetched it already.
-  vectorKit: loadVectorKit,
   // By module, not the routes' index: the product homes' navigator is not part of the start.
   homeTabHeader: () => import('#/navigation/routes/navigators/ProductHomeTabView').then((m) => m.loadHomeTabHeader()),
   // The kit's date fields open the device picker through the adapters record, from this module.
