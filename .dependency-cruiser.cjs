@@ -3,10 +3,10 @@ const LAYERS = [
   ['lib', '^(lib|schemas)/'],
   ['kit-utils', '^fenwix-mobile-utils/'],
   ['kit', '^fenwix-mobile/'],
-  ['platform', '^platform/(?!shell/)'],
+  ['platform', '^platform/'],
   ['api', '^api/'],
   ['navigation', '^(navigation|infra)/'],
-  ['shell', '^platform/shell/'],
+  ['shell', '^shell/'],
   ['app-shared', '^app/shared/'],
   ['app', '^app/(?!shared/)'],
 ];
@@ -42,7 +42,7 @@ module.exports = {
       comment: 'The stand-in, the end-to-end run and the test helpers are not part of the app.',
       severity: 'error',
       from: {
-        path: '^(lib|schemas|fenwix-mobile-utils|fenwix-mobile|platform|api|navigation|infra|app)/',
+        path: '^(lib|schemas|fenwix-mobile-utils|fenwix-mobile|platform|api|navigation|infra|shell|app)/',
         pathNot: TEST_FILE,
       },
       to: { path: '^(dev|e2e|test|scripts|bench)/' },

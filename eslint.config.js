@@ -12,6 +12,7 @@ const LAYER_GROUPS = [
   { pattern: '#/api/**', group: 'internal', position: 'before' },
   { pattern: '#/fenwix-mobile{,-utils}{,/**}', group: 'internal' },
   { pattern: '#/{navigation,infra}/**', group: 'internal', position: 'after' },
+  { pattern: '#/shell/**', group: 'internal', position: 'after' },
   { pattern: '#/app/**', group: 'internal', position: 'after' },
   { pattern: '#/{test,dev}/**', group: 'parent', position: 'before' },
 ];

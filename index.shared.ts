@@ -1,10 +1,10 @@
 // Start-up order: the random source, the global set-up, then the root view's code.
-import '#/platform/shell/startup/installSecureRandom';
-import '#/platform/shell/startup/installGlobalSetup';
+import '#/shell/startup/installSecureRandom';
+import '#/shell/startup/installGlobalSetup';
 
 import { AppRegistry } from 'react-native';
 
-import { init } from '#/platform/shell/startup';
+import { init } from '#/shell/startup';
 
 import { App, prepareApp } from './app/App';
 import appConfig from './app.json';

@@ -4,7 +4,7 @@ import '#/platform/environment/askPreviewHostsEarly';
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { StartupFailure } from '#/platform/shell/startup/StartupFailure';
+import { StartupFailure } from '#/shell/startup/StartupFailure';
 
 // react-native-web mounts into a DOM node where a phone build would get a native root tag.
 // It answers with the React root it made.

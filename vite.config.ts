@@ -69,7 +69,7 @@ const isKitModule = (id: string): boolean => {
 // (app/products/indexes.test.ts and platform/indexes.test.ts hold them to it), so what an importer
 // does not use of them stays out of its chunk.
 const isReExportIndex = (id: string): boolean =>
-  /^(app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)|(lib|platform|api|navigation)(\/[^/]+)+)\/index\.tsx?$/.test(
+  /^(app\/(products\/[^/]+\/[^/]+|shared\/[^/]+(\/[^/]+)*)|(lib|platform|api|navigation|shell)(\/[^/]+)+)\/index\.tsx?$/.test(
     id.startsWith(root) ? id.slice(root.length) : '',
   );
 

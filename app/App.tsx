@@ -1,7 +1,6 @@
-import { loadStartLanguages } from '#/platform/shell/i18n';
-import { createAppRoot } from '#/platform/shell/startup';
-
 import { lazyScreen } from '#/navigation/routes/productRoutes';
+import { loadStartLanguages } from '#/shell/i18n';
+import { createAppRoot } from '#/shell/startup';
 
 // The first screen is chosen as the container's code arrives, so the container's first drawing shows
 // it, in the phone's language: its texts are fetched beside the container's code, then asked for

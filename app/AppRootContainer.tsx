@@ -5,19 +5,19 @@ import { StyleSheet, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
-import { fenwixAdapters } from '#/platform/shell/fenwix';
 import { Personalisation } from '#/platform/personalisation';
 import { rootQueryClient } from '#/platform/queryClient';
 import { withSplashScreenAnimation } from '#/platform/splash';
-import { initPostEnv } from '#/platform/shell/startup';
 import { OfflineNotice, useReachabilityInfo } from '#/platform/offline';
-import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import MobileDesignProvider from '#/fenwix-mobile/MobileDesignProvider';
 import { SnackBarClearanceScope, SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 
 import { AppNavigationContainer, MobilePlatformScreens, NavBarProvider, navigationRef } from '#/navigation/routes';
+import { AppUpdatesProvider } from '#/shell/appUpdates';
+import { initPostEnv } from '#/shell/startup';
+import { fenwixAdapters } from '#/shell/fenwix';
 
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 // By module, not the index: the product navigators stay out of the first screen.
@@ -52,7 +52,7 @@ const OfflineTimeEventsSyncMount = () => {
     if (!startDone) return undefined;
     // What any screen may draw (snack bars, dialogs, icons) is fetched now, so it still draws offline;
     // should this fail, each part loads on first use as before.
-    import('#/platform/shell/chromePreload/afterStart').catch(() => undefined);
+    import('#/shell/chromePreload/afterStart').catch(() => undefined);
     let mounted = true;
     import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then(
       (m) => {

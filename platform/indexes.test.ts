@@ -7,8 +7,8 @@ import { expect, it } from 'vitest';
 import { statementsBesideReExports } from '#/test/reExports';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The layers below navigation whose indexes the build treats as re-exports only (vite.config.ts).
-const LAYERS = ['lib', 'platform', 'api', 'navigation'];
+// The layers below the shared home whose indexes the build treats as re-exports only (vite.config.ts).
+const LAYERS = ['lib', 'platform', 'api', 'navigation', 'shell'];
 
 const INDEXES = LAYERS.flatMap((layer) =>
   readdirSync(join(ROOT, layer), { recursive: true, encoding: 'utf8' })

@@ -24,7 +24,7 @@ vi.mock('#/app/products/platform/ForceUpdate', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   forcedUpdateCheckAsksServer: vi.fn(() => false),
 }));
-vi.mock('#/platform/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
+vi.mock('#/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 vi.mock('./navigateToHomePage', () => ({ navigateToHomePage: vi.fn(async () => undefined) }));
 vi.mock('#/navigation/routes', async (importOriginal) => ({
   ...(await importOriginal<object>()),

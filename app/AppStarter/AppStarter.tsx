@@ -5,7 +5,6 @@ import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { useReachabilityInfo } from '#/platform/offline';
 import { usePersonalisation } from '#/platform/personalisation';
 import { getReachabilityAdapter } from '#/platform/reachability';
-import { initPostEnv } from '#/platform/shell/startup';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { describeValidationFailure, hasStoredSession, validateAuth } from '#/api/session/session';
 import type { ValidationFailureKind } from '#/api/session/session';
@@ -13,6 +12,7 @@ import { connectWebViewSession } from '#/api/session/webViewSession';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { startDeepLinkListening } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+import { initPostEnv } from '#/shell/startup';
 
 import { forcedUpdateCheckAsksServer, isForceUpdateAvailable } from '#/app/products/platform/ForceUpdate';
 

@@ -13,7 +13,7 @@ vi.mock('#/api/session/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   validateAuth: vi.fn(async () => undefined),
 }));
-vi.mock('#/platform/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
+vi.mock('#/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 vi.mock('./navigateToHomePage', () => ({ navigateToHomePage: vi.fn(async () => undefined) }));
 vi.mock('./standaloneExperience', () => ({
   prepareFeatureFlags: vi.fn(async () => undefined),

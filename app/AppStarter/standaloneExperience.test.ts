@@ -22,7 +22,7 @@ vi.mock('#/api/session/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   validateAuth: vi.fn(async () => undefined),
 }));
-vi.mock('#/platform/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
+vi.mock('#/shell/startup', () => ({ initPostEnv: vi.fn(async () => undefined) }));
 
 const { validateAuth } = await import('#/api/session/session');
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { logger, LOG_TAG } from '#/lib/logger';
 import { usePersonalisation } from '#/platform/personalisation';
-import { signOut } from '#/platform/shell/signOut/signOut';
+import { signOut } from '#/shell/signOut/signOut';
 
 import { useResetTimeStandaloneState } from './timeStandaloneState';
 

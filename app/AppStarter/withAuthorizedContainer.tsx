@@ -20,7 +20,7 @@ export const identifySignedInUser = async (): Promise<void> => {
     const role = (await MinifiedRoleWithCompany.get(roleId)) as PlatformRole | undefined;
     identify({ role, roleId, companyId, spoofRoleId: getSpoofedBy() || undefined });
     // Monitoring is best effort: a chunk that fails to load identifies nobody, quietly.
-    void import('#/platform/shell/monitoring')
+    void import('#/shell/monitoring')
       .then(({ DataDogService }) => DataDogService.identify({ roleId, companyId }))
       .catch(() => undefined);
   } catch {

@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { currentFullVersion } from '#/platform/environment';
 import { createMemoryOtaUpdates, setOtaUpdatesAdapter } from '#/platform/otaUpdates';
-import { AppUpdatesContext, AppUpdatesProvider, INITIAL_COMBINED_UPDATE_STATE } from '#/platform/shell/appUpdates';
-import type { AppUpdatesContextValue } from '#/platform/shell/appUpdates';
-
 import { MobilePlatformScreens } from '#/navigation/routes';
+import { AppUpdatesContext, AppUpdatesProvider, INITIAL_COMBINED_UPDATE_STATE } from '#/shell/appUpdates';
+import type { AppUpdatesContextValue } from '#/shell/appUpdates';
 
 import { render, screen, waitFor } from '#/test/render';
 

@@ -3,12 +3,12 @@ import { Text, View } from 'react-native';
 
 import { ENVSwitchLabelContainer } from '#/platform/components/EnvSwitch';
 import { currentFullVersion } from '#/platform/environment';
-import { useAppUpdatesState } from '#/platform/shell/appUpdates';
 
 import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Atoms } from '#/fenwix-mobile/LegacyAtoms';
 
 import { MobilePlatformScreens, navigate } from '#/navigation/routes';
+import { useAppUpdatesState } from '#/shell/appUpdates';
 
 import { AppVersionStyles } from './AppVersion.styles';
 

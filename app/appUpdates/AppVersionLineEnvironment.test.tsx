@@ -2,9 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { ENVSwitchLabelIds, resetEnvSwitchForTests, setSelectedEnv } from '#/platform/components/EnvSwitch';
 import { currentFullVersion, resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
-
 import { MobilePlatformScreens } from '#/navigation/routes';
+import { AppUpdatesProvider } from '#/shell/appUpdates';
 
 import { render, screen } from '#/test/render';
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createMemoryOtaUpdates, setOtaUpdatesAdapter } from '#/platform/otaUpdates';
 import type { MemoryOtaUpdates } from '#/platform/otaUpdates';
-import { AppUpdatesProvider } from '#/platform/shell/appUpdates';
 import { getItem, resetStorageForTests, STORAGE_KEYS } from '#/platform/storage';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
+import { AppUpdatesProvider } from '#/shell/appUpdates';
 
 import { productRoutes } from '#/app/products/routes';
 

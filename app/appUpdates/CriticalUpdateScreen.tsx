@@ -1,18 +1,18 @@
-import '#/platform/shell/appUpdates/registerTranslations';
+import '#/shell/appUpdates/registerTranslations';
 
 import { View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
+
+import { ActionCard, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { Spinner } from '#/fenwix-mobile/Spinner';
 import {
   CRITICAL_UPDATE_KEY_PREFIX,
   MOBILE_PLATFORM_NAMESPACE,
   OTAUpdateStatus,
   useAppUpdatesState,
-} from '#/platform/shell/appUpdates';
-
-import { ActionCard, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
-import { Spinner } from '#/fenwix-mobile/Spinner';
+} from '#/shell/appUpdates';
 
 export const CriticalUpdateScreenIds = {
   Root: 'CriticalUpdateScreen.Root',

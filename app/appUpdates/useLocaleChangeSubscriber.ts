@@ -1,10 +1,10 @@
-import '#/platform/shell/appUpdates/registerTranslations';
+import '#/shell/appUpdates/registerTranslations';
 
 import { useEffect, useRef } from 'react';
 
 import { subscribeToLocaleChange, unsubscribeToLocaleChange, useTranslation } from '#/platform/i18n';
 import { showLocaleUpdateModal } from '#/platform/personalisation';
-import { LOCALE_UPDATE_KEY_PREFIX, MOBILE_PLATFORM_NAMESPACE } from '#/platform/shell/appUpdates';
+import { LOCALE_UPDATE_KEY_PREFIX, MOBILE_PLATFORM_NAMESPACE } from '#/shell/appUpdates';
 
 import { LOCALE_CHANGE_MODAL_DELAY } from '#/app/products/platform/Dashboard';
 

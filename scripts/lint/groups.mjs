@@ -9,7 +9,10 @@
  */
 export const LINT_GROUPS = [
   { name: 'design kit and lib', folders: ['fenwix-mobile', 'fenwix-mobile-utils', 'lib', 'schemas'] },
-  { name: 'platform, api, navigation', folders: ['platform', 'api', 'navigation', 'infra', 'test', 'dev', 'bench'] },
+  {
+    name: 'platform, api, navigation',
+    folders: ['platform', 'api', 'navigation', 'infra', 'shell', 'test', 'dev', 'bench'],
+  },
   { name: 'time tracking', folders: ['app/products/hr/TimeTracking'] },
   { name: 'travel', folders: ['app/products/finance/Travel'] },
   { name: 'scheduling', folders: ['app/products/hr/Scheduling', 'app/products/hr/TimeStandalone'] },

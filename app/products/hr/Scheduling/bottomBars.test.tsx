@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PreviewRequestApprovalResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent } from '#/app/shared/time/scheduleEvents/types';

@@ -5,11 +5,11 @@ import { describeError, logger } from '#/lib/logger';
 import { isBrowserPreview } from '#/lib/os';
 import { APPEARANCE_LOG_TAG } from '#/platform/environment';
 import { monitoring } from '#/platform/monitoring';
-import { fenwixConfig } from '#/platform/shell/fenwix';
 import { getItem, STORAGE_KEYS } from '#/platform/storage';
 
 import { useThemeSettings } from '#/fenwix-mobile';
 import type { ThemeName } from '#/fenwix-mobile';
+import { fenwixConfig } from '#/shell/fenwix';
 
 import { appearanceSettingStore } from './appearanceSettingStore';
 

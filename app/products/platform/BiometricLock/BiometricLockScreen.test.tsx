@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryBiometrics, setBiometricsAdapter } from '#/platform/biometrics';
 import type { BiometricResult, MemoryBiometrics } from '#/platform/biometrics';
-import { signOut } from '#/platform/shell/signOut/signOut';
 import { createMemoryViewCapture, setViewCaptureAdapter } from '#/platform/viewCapture';
 import type { MemoryViewCapture } from '#/platform/viewCapture';
 
 import { MobilePlatformScreens } from '#/navigation/routes';
+import { signOut } from '#/shell/signOut/signOut';
 
 import { act, render, screen, waitFor } from '#/test/render';
 
@@ -21,7 +21,7 @@ import {
 import { BiometricLockScreen } from './BiometricLockScreen';
 import { BiometricLockScreenIds } from './BiometricLockScreenIds';
 
-vi.mock('#/platform/shell/signOut/signOut', () => ({ signOut: vi.fn(async () => undefined) }));
+vi.mock('#/shell/signOut/signOut', () => ({ signOut: vi.fn(async () => undefined) }));
 
 let biometrics: MemoryBiometrics;
 let capture: MemoryViewCapture;

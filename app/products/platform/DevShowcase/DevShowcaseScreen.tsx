@@ -2,8 +2,6 @@ import { I18nextProvider } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 import { useEffect, useMemo } from 'react';
 
-import { fenwixAdapters } from '#/platform/shell/fenwix';
-import { useEnvInit } from '#/platform/shell/startup';
 import { SplashScreen } from '#/platform/splash/splashScreen';
 
 import {
@@ -15,6 +13,8 @@ import {
 } from '#/fenwix-mobile';
 import type { ThemeName } from '#/fenwix-mobile';
 import { Colors } from '#/fenwix-mobile/Colors';
+import { useEnvInit } from '#/shell/startup';
+import { fenwixAdapters } from '#/shell/fenwix';
 
 import './kitSections';
 import './sections/basic';

@@ -7,7 +7,7 @@ import { compareVersions, currentVersionString } from '#/app/shared/chrome/versi
 import { FORCE_UPGRADE_VERSION_PATH } from './constants';
 
 // The store side of updates, offered beside the forced-update decision for the screens that act on it.
-export { checkNativeUpdateAvailable, onOpenStore } from '#/platform/shell/appUpdates/appStore';
+export { checkNativeUpdateAvailable, onOpenStore } from '#/shell/appUpdates/appStore';
 
 export interface ThresholdResponse {
   version?: unknown;

@@ -10,7 +10,6 @@ import {
   ENVIRONMENT_STAGING,
 } from '#/platform/environment';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { signOut } from '#/platform/shell/signOut';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import type { Account } from '#/api/network/auth';
@@ -22,6 +21,7 @@ import type { ThemeSetting } from '#/fenwix-mobile/Theme/types';
 
 import { AppsScreens, MobilePlatformScreens, navigate } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
+import { signOut } from '#/shell/signOut';
 
 import { productRoutes } from '#/app/products/routes';
 import { appearanceSettingStore } from '#/app/products/platform/Appearance';
@@ -43,7 +43,7 @@ import './sheets/SettingsSheets';
 import './twoFactorDevices/TwoFactorDevicesSheet';
 
 const shell = vi.hoisted(() => ({ signOut: vi.fn(async () => true), isSigningOut: vi.fn(() => false) }));
-vi.mock('#/platform/shell/signOut', () => shell);
+vi.mock('#/shell/signOut', () => shell);
 
 const BAKERY = { id: 'c1', name: 'Northwind Bakery' };
 const headBaker = account('r1', { company: BAKERY, role: role('r1', { title: 'Head Baker' }) });

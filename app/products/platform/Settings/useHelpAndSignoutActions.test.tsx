@@ -12,7 +12,7 @@ import { useHelpAndSignoutActions } from './useHelpAndSignoutActions';
 import { SUPPORT_CHAT_FLAG } from './useDecagonChat';
 
 const shell = vi.hoisted(() => ({ signOut: vi.fn(), isSigningOut: vi.fn(() => false) }));
-vi.mock('#/platform/shell/signOut', () => shell);
+vi.mock('#/shell/signOut', () => shell);
 const supportChat = vi.hoisted(() => ({
   openChat: vi.fn(async (_navigation: unknown, _context?: unknown) => undefined),
 }));

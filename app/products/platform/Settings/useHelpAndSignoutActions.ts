@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { isSigningOut } from '#/platform/shell/signOut';
 import { openChat } from '#/api/supportChat';
 import type { SupportChatNavigation } from '#/api/supportChat';
 
 import { AppsScreens, navigate } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
+import { isSigningOut } from '#/shell/signOut';
 
 import { useDecagonChat } from './useDecagonChat';
 import { useLogout } from './useLogout';

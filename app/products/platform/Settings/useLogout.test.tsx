@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
-import { isSigningOut } from '#/platform/shell/signOut';
 import { TokenStorage } from '#/api/network/auth';
 import { registerLoginChangeCleanup } from '#/api/session/hooks';
 import { setUpSessionForTests, storeSession } from '#/api/session/testing';
@@ -9,6 +8,7 @@ import { setUpSessionForTests, storeSession } from '#/api/session/testing';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { resetNavigation, Screens } from '#/navigation/routes';
+import { isSigningOut } from '#/shell/signOut';
 
 import { act, renderHook, waitFor } from '#/test/render';
 

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
 import { usePersonalisation } from '#/platform/personalisation';
-import { isSigningOut, signOut } from '#/platform/shell/signOut';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { getRoleId } from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
+import { isSigningOut, signOut } from '#/shell/signOut';
 
 import { SETTINGS_NAMESPACE } from './registerTranslations';
 

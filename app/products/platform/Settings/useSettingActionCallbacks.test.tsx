@@ -10,7 +10,7 @@ import { getAppSettingsActions } from './AppSettings';
 import { useSettingActionCallbacks } from './useSettingActionCallbacks';
 
 const shell = vi.hoisted(() => ({ signOut: vi.fn(), isSigningOut: vi.fn(() => false) }));
-vi.mock('#/platform/shell/signOut', () => shell);
+vi.mock('#/shell/signOut', () => shell);
 
 const appSettings = getAppSettingsActions((key) => key);
 

@@ -1,2 +1,2 @@
 // Lives with the app updates, whose dialogs wait for translations the same way.
-export { withSafeTranslation } from '#/platform/shell/appUpdates';
+export { withSafeTranslation } from '#/shell/appUpdates';

@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
-import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { signInWithBrowser } from '#/api/auth/signIn';
 import type { SignInOutcome } from '#/api/auth/signIn';
 
 import { navigate, MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+import { onAIVTrigger } from '#/shell/identityVerification';
 
 import { render, screen, userEvent, waitFor } from '#/test/render';
 
@@ -18,7 +18,7 @@ vi.mock('#/navigation/routes', async (importOriginal) => ({
   resetNavigation: vi.fn(),
   navigate: vi.fn(),
 }));
-vi.mock('#/platform/shell/identityVerification', () => ({ onAIVTrigger: vi.fn(async () => undefined) }));
+vi.mock('#/shell/identityVerification', () => ({ onAIVTrigger: vi.fn(async () => undefined) }));
 
 const renderScreen = () => render(<SignInScreen />);
 

@@ -4,13 +4,13 @@ import { Text, View } from 'react-native';
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 // By module: the hooks' index carries hooks the first screen does not use.
 import { useSubmitOnce } from '#/platform/hooks/useSubmitOnce';
-import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { whenIdle } from '#/platform/utilities/whenIdle';
 import { AuthErrorCode, LOGIN_SAFE_AREA_EDGES } from '#/api/auth/constants';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SignInOutcome } from '#/api/auth/signIn';
 import { SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, navigate, resetNavigation, Screens } from '#/navigation/routes';
+import { onAIVTrigger } from '#/shell/identityVerification';
 
 import { HiddenCredentialsInput } from './HiddenCredentialsInput';
 import { LoginButton } from './LoginButton';

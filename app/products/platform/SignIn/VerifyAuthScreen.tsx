@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
-import { onAIVTrigger } from '#/platform/shell/identityVerification';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SecondFactorOutcome } from '#/api/auth/secondFactor';
 import { FloatingButton, InputBox, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+import { onAIVTrigger } from '#/shell/identityVerification';
 
 import { LOGIN_NAMESPACE } from './registerTranslations';
 import { signInStepStyles } from './stepStyles';

@@ -2,10 +2,10 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
-import { onOpenStore } from '#/platform/shell/appUpdates/appStore';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { ActionCard, useThemedStyle } from '#/fenwix-mobile';
+import { onOpenStore } from '#/shell/appUpdates/appStore';
 
 import type { AppName } from './constants';
 import { BlockerScope, getForceUpdateActionCardAsset } from './constants';

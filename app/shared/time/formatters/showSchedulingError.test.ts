@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { showAlert } from '#/platform/shell/startup';
 import { ApiError, TIMEOUT_CODE } from '#/api/network/apiError';
+import { showAlert } from '#/shell/startup';
 
 import { prepareTranslations } from '#/test/render';
 

@@ -1,7 +1,7 @@
 import { describeError, logger } from '#/lib/logger';
-import { getShowAlert } from '#/platform/shell/startup';
 import { isApiError, isUnreachableError } from '#/api/network';
 import { claimFailureNotice, getErrorText } from '#/api/network/errors';
+import { getShowAlert } from '#/shell/startup';
 
 import { getSchedulingFixedT } from '../translation/schedulingTranslation';
 

@@ -1,6 +1,6 @@
-import { showAlert } from '#/platform/shell/startup';
 import { ApiError } from '#/api/network/apiError';
 import { claimFailureNotice, isFailureNoticeTakenOver } from '#/api/network/errors';
+import { showAlert } from '#/shell/startup';
 
 /** A refusal the service answers with its own text, in the reply shape the API client builds. */
 export const refusal = (text: string, status = 400): ApiError => {

@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 
-import { showAlert } from '#/platform/shell/startup';
-
 import { SchedulingScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { render, screen, waitFor } from '#/test/render';
 

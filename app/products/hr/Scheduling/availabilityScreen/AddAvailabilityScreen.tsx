@@ -6,10 +6,10 @@ import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/emplo
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
-import { getShowAlert } from '#/platform/shell/startup';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
+import { getShowAlert } from '#/shell/startup';
 
 import { REPEAT_ENDS, REPEAT_FREQUENCY } from '#/app/shared/time/constants/availability';
 import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/constants/availability';

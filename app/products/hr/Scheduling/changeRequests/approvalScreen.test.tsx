@@ -7,8 +7,8 @@ import {
   ChangeRequest,
   ChangeRequestType,
 } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
+import { showAlert } from '#/shell/startup';
 
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListChangeRequestsResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionableItemState, ChangeRequestType, GetSchedulerResponse, OfferAction } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
-import { showAlert } from '#/platform/shell/startup';
+import { showAlert } from '#/shell/startup';
 
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 

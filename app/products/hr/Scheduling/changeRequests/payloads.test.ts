@@ -10,7 +10,7 @@ import {
   JobCode,
   ShiftTag,
 } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
+import { showAlert } from '#/shell/startup';
 
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import {

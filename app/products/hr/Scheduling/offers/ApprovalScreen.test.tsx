@@ -7,10 +7,10 @@ import {
   ChangeRequest,
   ChangeRequestType,
 } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { useRouteCallbackId } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor } from '#/test/render';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { ApiError } from '#/api/network';
 
 import { ModalManager } from '#/fenwix-mobile/Modal';
+import { showAlert } from '#/shell/startup';
 
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';

@@ -11,10 +11,10 @@ import {
   PerformBatchShiftOperationsRequest,
 } from '#/schemas/gen/scheduling/v1';
 import { recordLogs } from '#/lib/logger';
-import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
 import { useTheme } from '#/fenwix-mobile';
+import { showAlert } from '#/shell/startup';
 
 import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
 import { dashboardAppsQueryKeys } from '#/app/shared/apps';

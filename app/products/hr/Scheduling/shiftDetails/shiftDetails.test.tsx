@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionableItemState, BreakType, ListSchedulersResponse } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { ApiError } from '#/api/network';
 
 import { SchedulingScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import {
   EmployeeChangeRequestService,

@@ -11,11 +11,11 @@ import {
 import { recordLogs } from '#/lib/logger';
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
-import { showAlert } from '#/platform/shell/startup';
 import * as auth from '#/api/network/auth';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
 import { navigationRef, SchedulingScreens, withDatesAsText } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';

@@ -2,9 +2,8 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { setDocumentPickerAdapter, createMemoryDocumentPicker } from '#/platform/files/documentPicker';
-import { showAlert } from '#/platform/shell/startup';
-
 import { runRouteCallback, SchedulingScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import { ShiftState } from '#/app/shared/time/scheduleEvents/types';

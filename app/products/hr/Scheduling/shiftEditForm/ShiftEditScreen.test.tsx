@@ -7,9 +7,8 @@ import {
   ShiftAttachment,
   ShiftTag,
 } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
-
 import { useRouteCallbackId } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { SchedulerService, ShiftEligibilityService, ShiftService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';

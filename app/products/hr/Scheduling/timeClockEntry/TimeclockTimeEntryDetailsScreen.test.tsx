@@ -4,7 +4,7 @@ import { createMemoryCamera, setCameraAdapter } from '#/platform/files/camera';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 import { registerSessionIdsProvider, resetStorageForTests } from '#/platform/storage';
 
-import { showAlert } from '#/platform/shell/startup';
+import { showAlert } from '#/shell/startup';
 
 import {
   OfflineEventStoredError,

@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { OfflineNoticeIds } from '#/platform/screen';
-import { signOut } from '#/platform/shell/signOut/signOut';
 import { getItem, resetStorageForTests, STORAGE_KEYS } from '#/platform/storage';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints';
 import * as auth from '#/api/network/auth';
@@ -12,6 +11,7 @@ import * as auth from '#/api/network/auth';
 import { AppBarIds } from '#/fenwix-mobile/AppBar';
 
 import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
+import { signOut } from '#/shell/signOut/signOut';
 
 import { groupAppsByCategory, listAppsByCategory } from '#/app/shared/apps';
 import { render, screen, userEvent, waitFor, within } from '#/test/render';
@@ -23,7 +23,7 @@ import { DashboardBase } from './DashboardBase';
 import { dashboardTabEventRegistry } from './dashboardTabEventRegistry';
 import { DASHBOARD_APP_BAR_TEST_ID, DashboardLanding, DashboardLandingIds } from './DashboardLanding';
 
-vi.mock('#/platform/shell/signOut/signOut', () => ({ signOut: vi.fn(() => Promise.resolve()) }));
+vi.mock('#/shell/signOut/signOut', () => ({ signOut: vi.fn(() => Promise.resolve()) }));
 vi.mock('#/api/session/identify', () => ({ identify: vi.fn() }));
 vi.mock('#/api/endpoints/branding', () => ({
   getCompanyBranding: async function* () {},

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
 import { currentFullVersion } from '#/platform/environment';
-import { useAppUpdatesState } from '#/platform/shell/appUpdates';
-
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { useAppUpdatesState } from '#/shell/appUpdates';
 
 import { getProfileActionsList } from '#/app/products/hr/Hris';
 import type {

@@ -7,8 +7,8 @@ import {
   PerformBatchShiftOperationsResponse,
   ScheduleEvent,
 } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
+import { showAlert } from '#/shell/startup';
 
 import { shiftScheduleEvent, wireShift } from '#/app/shared/time/scheduleEvents/eventFixtures';
 import { OPEN_SHIFT } from '#/app/products/hr/Scheduling';

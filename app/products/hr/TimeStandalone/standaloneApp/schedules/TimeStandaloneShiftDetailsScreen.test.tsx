@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CreateChangeRequestResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ChangeRequestType, GetOverlappingShiftsResponse } from '#/schemas/gen/scheduling/v1';
-import { showAlert } from '#/platform/shell/startup';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 
 import { TimeStandaloneScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import {
   EmployeeChangeRequestService,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BreakSegment, BreakType } from '#/schemas/gen/scheduling/v1';
 import { createMemoryFileSystem, setFileSystemAdapter } from '#/platform/files/fileSystem';
 import { createMemoryFileViewer, setFileViewerAdapter } from '#/platform/files/fileViewer';
-import { showAlert } from '#/platform/shell/startup';
+import { showAlert } from '#/shell/startup';
 
 import { employeeShift, leave, segment } from '#/app/shared/time/testing/shiftListFixtures';
 import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';

@@ -6,11 +6,11 @@ import type { DimensionValue } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { openFileURL } from '#/platform/files';
-import { showAlert } from '#/platform/shell/startup';
 import { ListItem, Notice, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { ListItemAvatar } from '#/fenwix-mobile/ListItem';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
+import { showAlert } from '#/shell/startup';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { EmployeeScheduleEvent, ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { SentryGlobalStub } from '#/lib/logger';
-import { showAlert } from '#/platform/shell/startup';
+import { showAlert } from '#/shell/startup';
 
 import { isOfflineEventStoredError, useStartBreakWithOffline } from '#/app/products/hr/TimeTracking';
 import type { ClockTimeEntry } from '#/app/products/hr/TimeTracking';

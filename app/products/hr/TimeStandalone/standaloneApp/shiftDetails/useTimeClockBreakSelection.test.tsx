@@ -2,7 +2,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SentryGlobalStub } from '#/lib/logger';
-import { showAlert } from '#/platform/shell/startup';
+import { showAlert } from '#/shell/startup';
 
 import { OfflineEventStoredError } from '#/app/products/hr/TimeTracking';
 import { renderHook, waitFor } from '#/test/render';

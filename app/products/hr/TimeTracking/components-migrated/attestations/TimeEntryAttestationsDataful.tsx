@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
-import { getShowAlert } from '#/platform/shell/startup/showAlert';
 import { claimFailureNotice } from '#/api/network/errors';
 
 import { Button, Notice, useThemedStyle } from '#/fenwix-mobile';
+import { getShowAlert } from '#/shell/startup/showAlert';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';

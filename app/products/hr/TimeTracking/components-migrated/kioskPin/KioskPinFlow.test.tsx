@@ -20,7 +20,7 @@ vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   getRoleId: () => 'role-1',
 }));
-vi.mock('#/platform/shell/startup/showAlert', () => ({
+vi.mock('#/shell/startup/showAlert', () => ({
   getShowAlert: () => ({ error: (message: string) => fx.alerts.push(message) }),
 }));
 

@@ -6,12 +6,12 @@ import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { formatTime } from '#/platform/locale';
-import { getShowAlert } from '#/platform/shell/startup';
 import { getRoleId } from '#/api/network/auth';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
+import { getShowAlert } from '#/shell/startup';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import type { JobCodes, TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';

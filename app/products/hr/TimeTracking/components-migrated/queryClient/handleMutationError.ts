@@ -1,6 +1,6 @@
 import { getFixedT } from '#/platform/i18n';
-import { getShowAlert } from '#/platform/shell/startup/showAlert';
 import { getErrorText, showFailureOnce, takeOverFailureNotice } from '#/api/network/errors';
+import { getShowAlert } from '#/shell/startup/showAlert';
 
 import { isFailureKept } from '../hooks/useTimeclock/OfflineEventStoredError';
 

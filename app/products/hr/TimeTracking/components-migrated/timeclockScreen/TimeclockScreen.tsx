@@ -6,12 +6,12 @@ import { describeError, logger } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { performanceProfiler } from '#/platform/performance';
-import { getShowAlert } from '#/platform/shell/startup';
 import { getRoleId } from '#/api/network/auth';
 
 import { Notice } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
+import { getShowAlert } from '#/shell/startup';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryBreak, TimeEntryRecord } from '#/app/shared/time/records/timeEntry';

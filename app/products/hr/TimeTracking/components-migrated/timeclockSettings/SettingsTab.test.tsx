@@ -1,9 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { showAlert } from '#/platform/shell/startup';
-
 import { TimeTrackingScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
 
 import { CONFIG, fakeSettingsServer, KIOSK_ON, RESET_PIN } from '#/app/shared/time/testing/timeclockSettingsServer';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { showAlert } from '#/platform/shell/startup';
-
 import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
+import { showAlert } from '#/shell/startup';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, render, screen } from '#/test/render';
 import { createTimeTrackingQueryClient } from '../../queryClient';

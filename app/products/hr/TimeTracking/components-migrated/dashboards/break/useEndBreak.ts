@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
-import { getShowAlert } from '#/platform/shell/startup';
+import { getShowAlert } from '#/shell/startup';
 
 import type { TimeEntryBreak } from '#/app/shared/time/records/timeEntry';
 import type { ClockBreakType, CompanyBreakTypes } from '../../clockButtons/types';

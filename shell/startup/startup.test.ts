@@ -21,7 +21,7 @@ import type { GetRandomValues } from './secureRandom';
 import { getShowAlert, showAlert } from './showAlert';
 
 const monitoringSetUp = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('#/platform/shell/monitoring', () => ({ DataDogService: { init: monitoringSetUp } }));
+vi.mock('#/shell/monitoring', () => ({ DataDogService: { init: monitoringSetUp } }));
 
 afterEach(() => {
   snackBarService.hide();

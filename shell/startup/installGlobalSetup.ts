@@ -1,10 +1,10 @@
 // Loaded by the entry right after the random source: the globals every other module relies on.
 import { readStaticAssetHost } from '#/platform/environment/staticAssets';
 import { setChatKitErrorText } from '#/platform/chatKit/errorText';
-import { wireTranslationRuntime } from '#/platform/shell/i18n';
 import { getErrorText } from '#/api/network/errors';
 
 import { setCdnHostReader } from '#/fenwix-mobile-utils/cdn';
+import { wireTranslationRuntime } from '#/shell/i18n';
 
 import { installGlobals } from './globalSetup';
 

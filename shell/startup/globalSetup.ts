@@ -60,7 +60,7 @@ export const initPostEnv = (): Promise<void> => {
     checkFlowMockSwitch();
     // Loaded apart, once the thread is idle: asking for its code alone held the first screen back.
     whenIdle(() => {
-      import('#/platform/shell/monitoring')
+      import('#/shell/monitoring')
         .then(({ DataDogService }) => DataDogService.init())
         .catch((error: unknown) => logger.warn('MONITORING: set-up not loaded', { error: describeError(error) }));
     }, MONITORING_IDLE_TIMEOUT_MS);
