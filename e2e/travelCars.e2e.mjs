@@ -1,8 +1,8 @@
 // End to end in a real browser, against the production build: Ada searches cars at Heathrow from
 // Travel's search; with the stand-in failing the car search she is told so and searches again; the
 // results narrow to the car type ticked in the filters sheet and widen again when its chip is
-// closed; she opens a car, gives the trip's name and purpose, books it and sees it booked with its
-// confirmation number, after one booking workflow. Booking again while the booking's status cannot
+// closed; she opens a car, whose price rows come to its total, gives the trip's name and purpose,
+// books it and sees it booked with its confirmation number, after one booking workflow. Booking again while the booking's status cannot
 // be read, she is told it is not confirmed yet, and a second press books nothing more.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
@@ -87,9 +87,29 @@ const run = async () => {
       await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
     };
     const book = page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first();
+    // The days at the daily price, the taxes, the fees and any other charges come to the total.
+    const checkPaymentRows = async () => {
+      const cents = async (row) => {
+        const shown = byId(`CarPaymentInfo.${row}`);
+        if (row !== 'dailyPrice' && row !== 'total' && !(await isShown(shown))) return 0;
+        return Math.round(Number((await shown.textContent())?.replace(/[^0-9.]/g, '')) * 100);
+      };
+      await byId('CarPaymentInfo.total').waitFor();
+      const label =
+        (await page
+          .getByText(/^Daily price, \d+ days?$/)
+          .first()
+          .textContent()) ?? '';
+      const days = Number(label.match(/\d+/)?.[0]);
+      const rows = (await cents('dailyPrice')) * days + (await cents('taxes')) + (await cents('fees'));
+      const total = await cents('total');
+      check(rows + (await cents('otherCharges')) === total, `the rows come to ${rows} cents against ${total}`);
+      log(`the review's payment rows come to the total over ${days} days`);
+    };
 
     // The booking starts, but its status cannot be read: not confirmed yet, and Book books nothing more.
     await review();
+    await checkPaymentRows();
     await standinControl(servers.standinUrl, 'travel-car-failures', { carBookingRead: 503 });
     await book.click();
     await byIdOrBelow('CarReview.StillProcessing').waitFor();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Label, Pressable, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { getCarAgencyLogoUrl } from '../../fe-shared-travel/cars/logos';
-import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
+import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { getMileageText } from '../../travel/display';
@@ -79,11 +79,7 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
   const vehicle = offer.vehicle ?? {};
   // Our own artwork for the companies we hold it for, else the logo the offer names.
   const logoUrl = getCarAgencyLogoUrl(offer.agency?.name ?? '', offer.agency?.logo_url ?? '') || offer.agency?.logo_url;
-  const daily = resolveCarPricePerDay({
-    totalPrice: offer.total_price,
-    duration: durationDays,
-    pricePerDayFromApi: offer.price_per_day,
-  });
+  const daily = getCarBookingCardPricePerDay(offer, durationDays);
   const amenities = [
     vehicle.seats ? { icon: 'usersOutline', text: t('seats', { count: vehicle.seats }) } : null,
     vehicle.doors ? { icon: 'autoOutline', text: t('doors', { count: vehicle.doors }) } : null,
