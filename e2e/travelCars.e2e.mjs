@@ -2,8 +2,9 @@
 // Travel's search; with the stand-in failing the car search she is told so and searches again; the
 // results narrow to the car type ticked in the filters sheet and widen again when its chip is
 // closed; she opens a car, whose price rows come to its total, gives the trip's name and purpose,
-// books it and sees it booked with its confirmation number, after one booking workflow. Booking again while the booking's status cannot
-// be read, she is told it is not confirmed yet, and a second press books nothing more.
+// books it and sees it booked with its confirmation number, after one booking workflow. Booking
+// again while the booking's status cannot be read, she is told it is not confirmed yet, and a second
+// press books nothing more.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
