@@ -197,6 +197,12 @@ describe('life volumes', () => {
     const [basic] = getPlanDetails('LIFE', {}, null, sli, null, false, false, t);
     expect(basic.map((row) => row.price)).toEqual([money(10000), '-', '-']);
   });
+
+  it('shows the approved volume it is handed before a basic amount of the coverage', () => {
+    const coverage = { basicEmployeeAmount: 4000, basicChildAmount: 1000 };
+    const [approved] = getPlanDetails('VOLUNTARY_LIFE', {}, coverage, sli, null, true, false, t);
+    expect(approved.map((row) => row.price)).toEqual([money(15000), money(2000), money(1000)]);
+  });
 });
 
 describe('the member id', () => {
@@ -216,7 +222,7 @@ describe('the member id', () => {
     [
       'a carrier that sends none, the id entered already',
       withCarrier({ isMemberIdSameAsSSN: false, canGetMemberId: false }),
-      { memberId: 'KP-1', memberIdEditable: true },
+      { memberId: 'KP-1', memberIdEditable: true, memberHelpText: 'pleaseContactMemberServices' },
     ],
     [
       'a carrier that sends it',
