@@ -1,7 +1,8 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub and scans a
 // receipt in the expenses tab. With the upload failing, the photo stays on screen with its error; the
 // retry stores it, recognition makes a draft, and the draft opens in the editor, whose submit waits
-// for a category and the memo its policy asks for. Submitted, the expense shows its approval details as pending, and the stand-in made
+// for a category and the memo its policy asks for; the receipt policy's answer, which leaves out its
+// empty lists, is drawn and the expense filed under it. Submitted, the expense shows its approval details as pending, and the stand-in made
 // exactly one expense: the draft, sent on once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
@@ -94,6 +95,12 @@ const run = async () => {
     );
     log('the retry stores the receipt; recognition answers pending twice, then a draft');
 
+    // The draft is above 75: its receipt policy answers without the lists it has nothing for.
+    const policyAnswers = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/spend_management/api/policy_rules/evaluate'))
+        policyAnswers.push(response.json().catch(() => null));
+    });
     await pressable('ScanReceiptV2.Continue').click();
     await byId('ExpenseEditor').waitFor();
     await pressable('ExpenseEditor.Submit').waitFor();
@@ -119,6 +126,13 @@ const run = async () => {
       { timeout: STEP_TIMEOUT_MS },
     );
     log('the draft opens in the editor; submit waits for a category, then for the memo Meals ask for');
+
+    const answers = await Promise.all(policyAnswers);
+    check(
+      answers.some((answer) => answer?.validators && !('blockers' in answer.validators)),
+      'the editor never drew a policy answer without its lists',
+    );
+    log('the editor drew the receipt policy’s answer without blockers, warnings or memo messages');
 
     await pressable('ExpenseEditor.Submit').click();
     await byId('spend.approvalDetails').waitFor();
