@@ -105,7 +105,7 @@ const run = async () => {
       const rows = (await cents('dailyPrice')) * days + (await cents('taxes')) + (await cents('fees'));
       const total = await cents('total');
       check(rows + (await cents('otherCharges')) === total, `the rows come to ${rows} cents against ${total}`);
-      log(`the review's payment rows come to the total over ${days} days`);
+      log(`the review's payment rows come to the total over ${days} day${days === 1 ? '' : 's'}`);
     };
 
     // The booking starts, but its status cannot be read: not confirmed yet, and Book books nothing more.
