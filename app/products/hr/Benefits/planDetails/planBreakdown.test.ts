@@ -5,6 +5,7 @@ import { Currency } from '#/platform/locale/money/currency';
 import { prepareTranslations } from '#/test/render';
 
 import {
+  BENEFITS_TYPE,
   getApprovedVolume,
   getMemberId,
   getPlanDetails,
@@ -196,6 +197,26 @@ describe('life volumes', () => {
     expect(approved.map((row) => row.price)).toEqual([money(15000), money(2000), '-']);
     const [basic] = getPlanDetails('LIFE', {}, null, sli, null, false, false, t);
     expect(basic.map((row) => row.price)).toEqual([money(10000), '-', '-']);
+  });
+
+  it.each([
+    [BENEFITS_TYPE.SALARY_MULTIPLIER, ['salaryMultiplier']],
+    [BENEFITS_TYPE.STRICT_SALARY_MULTIPLIER, ['salaryMultiplier']],
+    // A fixed amount comes as "AMOUNT": no multiple of the salary to show.
+    ['AMOUNT', []],
+  ])('a life plan whose amount is of the kind %s shows %j', (benefitsType, titles) => {
+    expect(BENEFITS_TYPE.FIXED_AMOUNT).toBe('AMOUNT');
+    const [, secondary] = getPlanDetails(
+      'LIFE',
+      { benefitsType, salaryMultiplier: 2 },
+      null,
+      sli,
+      null,
+      false,
+      false,
+      t,
+    );
+    expect(secondary?.map((row) => row.title)).toEqual(titles);
   });
 
   it('shows the approved volume it is handed before a basic amount of the coverage', () => {

@@ -87,7 +87,7 @@ const defaultT: InsuranceT = (key, values) => tForInsurance(key, values);
 const helperT = (t: InsuranceT) => (key: string, values?: Record<string, unknown>) => t(`${HELPER}${key}`, values);
 
 /** How a life line's amount is set. */
-const BENEFITS_TYPE = {
+export const BENEFITS_TYPE = {
   SALARY_MULTIPLIER: 'SALARY_MULTIPLIER',
   STRICT_SALARY_MULTIPLIER: 'STRICT_SALARY_MULTIPLIER',
   FIXED_AMOUNT: 'AMOUNT',
