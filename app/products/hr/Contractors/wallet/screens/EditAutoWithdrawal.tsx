@@ -93,7 +93,12 @@ export const EditAutoWithdrawal = () => {
                       onPress={() =>
                         change(withdrawal.id, {
                           distributions: [
-                            { bankAccountId: account.id, maxValue: 0, isPercent: false, currencyCode: withdrawal.currency },
+                            {
+                              bankAccountId: account.id,
+                              maxValue: 0,
+                              isPercent: false,
+                              currencyCode: withdrawal.currency,
+                            },
                           ],
                         })
                       }
