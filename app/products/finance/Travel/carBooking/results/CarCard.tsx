@@ -80,6 +80,8 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
   // Our own artwork for the companies we hold it for, else the logo the offer names.
   const logoUrl = getCarAgencyLogoUrl(offer.agency?.name ?? '', offer.agency?.logo_url ?? '') || offer.agency?.logo_url;
   const daily = getCarBookingCardPricePerDay(offer, durationDays);
+  // The daily price leaves taxes and fees out: the line under it must not say it holds them.
+  const addsTaxesOrFees = Number(offer.taxes?.amount ?? 0) > 0 || Number(offer.fees?.amount ?? 0) > 0;
   const amenities = [
     vehicle.seats ? { icon: 'usersOutline', text: t('seats', { count: vehicle.seats }) } : null,
     vehicle.doors ? { icon: 'autoOutline', text: t('doors', { count: vehicle.doors }) } : null,
@@ -128,7 +130,9 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
             </TypographyV2>
             <TypographyV2 style={sheet.perDay}>{t('perDay')}</TypographyV2>
           </View>
-          <TypographyV2 style={sheet.taxes}>{t('inclTaxesAndFees')}</TypographyV2>
+          <TypographyV2 style={sheet.taxes}>
+            {t(addsTaxesOrFees ? 'plusTaxesAndFees' : 'inclTaxesAndFees')}
+          </TypographyV2>
         </View>
       </View>
       {tags.length ? (
