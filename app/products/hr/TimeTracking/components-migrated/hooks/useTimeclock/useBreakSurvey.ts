@@ -18,7 +18,7 @@ export interface BreakSurveyRequest {
 }
 
 interface SurveyNavigation {
-  navigate: (name: string, params?: object) => void;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
 }
 
 /** The entry a clock-out closed, as far as the questionnaire needs it. */
@@ -38,12 +38,12 @@ const useOpenBreaksDialog = (navigation: SurveyNavigation) => {
       try {
         const company = await Company.findOne();
         // The questionnaire gets an id of what follows it: params stay plain data.
-        const params: BreaksDialogParams = {
+        const params = {
           finishedCallbackId: registerRouteCallback(onSubmit).id,
           companyBreakTypes: breakTypes ?? {},
           timeEntry,
           company,
-        };
+        } satisfies BreaksDialogParams;
         navigation.navigate(SharedScreens.BREAKS_DIALOG, params);
         return true;
       } catch (error) {
