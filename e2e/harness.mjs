@@ -159,6 +159,9 @@ const ownHosts = new Set(['127.0.0.1', 'localhost']);
 // The fixtures' own outside images (airline and app logos) sit on reserved names that never resolve.
 const RESERVED_HOST = /(^|\.)(example\.(com|org|net)|example|test|invalid)$/;
 const RESOURCE_FAILURE = /^Failed to load resource: /;
+// A start without a session logs this line at error, as the session check's callers expect: it is
+// the signed-out state every run starts in, not a fault.
+const SIGNED_OUT_START = /^AuthPromise: User not logged in\b/;
 
 const noteProblem = (log, text) => {
   consoleWatch.problems.push(text);
@@ -171,7 +174,7 @@ const watchPage = (page, log) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     // The browser's own line for a failed load: the response and request checks below judge those.
-    if (RESOURCE_FAILURE.test(text)) return;
+    if (RESOURCE_FAILURE.test(text) || SIGNED_OUT_START.test(text)) return;
     if (consoleWatch.plannedFailureSeen) log(`console error after a planned failure: ${text.slice(0, 300)}`);
     else noteProblem(log, `console error: ${text.slice(0, 300)}`);
   });

@@ -97,11 +97,11 @@ describe('session lifecycle', () => {
   });
 
   describe('validateAuth', () => {
-    it('rejects without a stored session, logging it as a state rather than an error', async () => {
+    it('rejects without a stored session, logging it once at error with the role and its source', async () => {
       await expect(validateAuth(true)).rejects.toThrow('AuthPromise: User not logged in');
       const lines = logs.lines.filter((line) => line.message === 'AuthPromise: User not logged in');
-      expect(lines.map((line) => line.level)).toEqual(['info']);
-      expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
+      expect(lines.map((line) => line.level)).toEqual(['error']);
+      expect(lines[0]?.context).toMatchObject({ logTag: 'AUTH', src: 'validateAuth' });
     });
 
     it('loads the accounts from the server, stores them and acts as the session role', async () => {

@@ -209,8 +209,7 @@ export const validateAuth = (serverCheck = false): Promise<void> => {
     await setAuthTokens();
     const signedIn = await checkedIfLoggedin(serverCheck);
     if (!signedIn) {
-      // Signed out is a state, not a fault.
-      logger.info(NOT_LOGGED_IN_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: 'validateAuth' });
+      logger.error(NOT_LOGGED_IN_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: 'validateAuth' });
       throw new NotLoggedInError();
     }
     if (serverCheck) await getAndSetGlobalConfigFromApi();

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, render, screen } from '#/test/render';
@@ -108,12 +108,18 @@ const entry = (extra: Partial<TimeEntryRecord> = {}): TimeEntryRecord => ({
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
 
-const draw = () =>
+const draw = (submitCallbackId?: string) =>
   render(
     <EmployeeTimeclock
       navigation={navigation}
       route={{
-        params: { screenTitle: 'Tom', employeeFullName: 'Tom Okafor', employeeId: 'tom', employeeTimezone: ZONE },
+        params: {
+          screenTitle: 'Tom',
+          employeeFullName: 'Tom Okafor',
+          employeeId: 'tom',
+          employeeTimezone: ZONE,
+          submitCallbackId,
+        },
       }}
     />,
     { queryClient: createTimeTrackingQueryClient() },
@@ -206,6 +212,28 @@ describe('EmployeeTimeclock', () => {
       source: 'MOBILE_EDITOR',
     });
     expect(navigation.popToTop).toHaveBeenCalled();
+  });
+
+  it("goes on the host's way after a clock-in when it has one (the team overview), not to the first screen", async () => {
+    fx.entries = ok([]);
+    const onSubmit = vi.fn();
+    const { user } = await draw(registerRouteCallback(onSubmit).id);
+    await user.click(await screen.findByTestId(`${EmployeeTimeclockIds.ClockIn}.Button.Pressable.Pressable.Root`));
+    await adminParams().onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE);
+    expect(fx.create).toHaveBeenCalledTimes(1);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it("hands the host's way on to the shift summary after a clock-out", async () => {
+    const { id } = registerRouteCallback(vi.fn());
+    const { user } = await draw(id);
+    await user.click(await screen.findByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Pressable.Pressable.Root`));
+    await adminParams().onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      TimeTrackingScreens.ShiftSummary,
+      expect.objectContaining({ confirmCallbackId: id }),
+    );
   });
 
   it('does not return when the clock-in was refused', async () => {

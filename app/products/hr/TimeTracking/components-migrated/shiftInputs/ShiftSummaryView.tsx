@@ -5,6 +5,8 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, FloatingButton, SectionHeader, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import { runRouteCallback } from '#/navigation/routes';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
@@ -57,6 +59,8 @@ export const SummaryButtonGroup = ({
 export interface ShiftSummaryParams {
   screenTitle?: string;
   timeEntry: TimeEntryRecord;
+  /** The opener's way on after confirming, as a route callback; without one, back to the first screen. */
+  confirmCallbackId?: string;
 }
 
 export interface ShiftSummaryViewProps {
@@ -66,7 +70,7 @@ export interface ShiftSummaryViewProps {
 
 /** A closed or running shift at a glance: its jobs, breaks and answers; confirming goes back home. */
 export const ShiftSummaryView = ({ route, navigation }: ShiftSummaryViewProps) => {
-  const { screenTitle, timeEntry } = route.params;
+  const { screenTitle, timeEntry, confirmCallbackId } = route.params;
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.shiftSummaryView' });
   const styles = useThemedStyle(ShiftSummaryStyles);
   const breakTypes = useCompanyBreakTypes().data;
@@ -98,7 +102,12 @@ export const ShiftSummaryView = ({ route, navigation }: ShiftSummaryViewProps) =
         ) : null}
         <ShiftSummaryInputValuesList shiftInputValues={values} />
         <ShiftInputGroupsList eligibleShiftInputGroups={groups} timeEntry={timeEntry} />
-        <SummaryButtonGroup t={t} onBackHome={() => navigation.popToTop()} />
+        <SummaryButtonGroup
+          t={t}
+          onBackHome={() => {
+            if (!runRouteCallback(confirmCallbackId)) navigation.popToTop();
+          }}
+        />
       </View>
     </CorvantaScreen>
   );

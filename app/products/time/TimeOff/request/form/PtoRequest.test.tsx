@@ -65,6 +65,23 @@ describe('PtoRequest', () => {
     expect(await screen.findByTestId(`${policyBox}.Box.InputBoxText.Content`)).toBeInTheDocument();
   });
 
+  it.each(['timeRestrictionDate', 'timeOverrideDate'] as const)(
+    'offers on %s only the days the form offers: a weekend day cannot be picked',
+    async (name) => {
+      const { user } = await render(<PtoRequest />, { navigation: { route: PtoScreens.Request } });
+      await user.click(await screen.findByTestId(`${policyBox}.Box.InputBoxText.Content`));
+      const row = await screen.findByTestId(`${policyBox}.Sheet.ActionSheet.Item.vacation`);
+      await user.click(within(row).getByText('Vacation'));
+
+      const field = `${PtoRequestIds[name]}.FormField.Input.InputDate`;
+      await user.click(await screen.findByTestId(`${field}.Date.InputBoxText.Content`));
+      const optionalDay = (key: string) =>
+        screen.findByTestId(`${field}.DateTimePicker.DateTimePicker.Picker.DateTimePickerCore.Day.${key}`);
+      expect((await optionalDay('2026-01-10')).getAttribute('aria-disabled')).toBe('true');
+      expect((await optionalDay('2026-01-12')).getAttribute('aria-disabled')).not.toBe('true');
+    },
+  );
+
   it('sends a request once, keeps it after a refusal with the server words, and sends the same again', async () => {
     const { user } = await render(<PtoRequest />, { navigation: { route: PtoScreens.Request } });
     await user.click(await screen.findByTestId(`${policyBox}.Box.InputBoxText.Content`));
