@@ -1,5 +1,5 @@
 import type { ActionRequestId } from '#/platform/hooks';
-import { isUnreachableError } from '#/api/network';
+import { settleRequestIdAfterFailure } from '#/api/network';
 
 import { WorkflowStatus } from '../enums';
 import { ACCEPTED_WORKFLOW_END_STATES, pollForWorkflow } from './workflow';
@@ -38,8 +38,7 @@ export const runBookingWorkflow = async <W extends WorkflowRecord>(
   try {
     ({ workflow_id: workflowId } = await create({ ...request, client_request_id: clientRequestId }));
   } catch (error) {
-    if (isUnreachableError(error)) ids.keep();
-    else ids.release();
+    settleRequestIdAfterFailure(ids, error);
     return { kind: 'failed', error };
   }
   let workflow: W;
