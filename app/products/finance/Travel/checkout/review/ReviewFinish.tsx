@@ -46,7 +46,7 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
-import { BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
+import { BookingMadeNotice, BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -58,6 +58,7 @@ export const ReviewFinishIds = {
   BookingError: 'ReviewFinish.BookingError',
   StillProcessing: 'ReviewFinish.StillProcessing',
   OpenTrip: 'ReviewFinish.OpenTrip',
+  Booked: 'ReviewFinish.Booked',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -142,7 +143,8 @@ export const ReviewFinish = ({
   // The trip this booking goes into, as the press learns it: the render that started the press
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
-  const { onConfirmClick, isConfirming, stillProcessing } = useOnFlightReviewConfirm({
+  // Where the booking of this offer stands is the flow's: Back from its outcome shows it here too.
+  const { onConfirmClick, isConfirming, stillProcessing, booked, checkAgain } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
@@ -255,7 +257,16 @@ export const ReviewFinish = ({
           {stillProcessing ? (
             <BookingStillProcessingNotice
               processing={stillProcessing}
+              onCheckAgain={() => void checkAgain()}
+              isChecking={isConfirming}
               testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {booked ? (
+            <BookingMadeNotice
+              tripId={booked.tripId}
+              testID={ReviewFinishIds.Booked}
               openTripTestID={ReviewFinishIds.OpenTrip}
             />
           ) : null}
@@ -282,7 +293,7 @@ export const ReviewFinish = ({
             onSubmit={onSubmit}
             submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
             onSubmitError={showFailure}
-            disabled={isConfirming || stillProcessing !== null}
+            disabled={isConfirming || stillProcessing !== null || booked !== null}
             testID={ReviewFinishIds.Form}
           >
             <View style={sheet.content}>

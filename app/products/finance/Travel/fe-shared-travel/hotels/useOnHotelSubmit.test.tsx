@@ -109,6 +109,22 @@ describe('useOnHotelSubmit', () => {
     expect(onSuccessfulBooking).toHaveBeenCalledTimes(1);
   });
 
+  it('says a workflow that finished without its stay is not confirmed yet, never failed, and books nothing more', async () => {
+    const create = vi.fn().mockResolvedValue({ workflow_id: 'wf-5' });
+    const { hook, onError, onStillProcessing, onSuccessfulBooking } = setUp(create, async (id) => ({
+      workflow_id: id,
+      status: 'COMPLETED',
+      trip_id: 'trip-9',
+    }));
+    const { result } = await hook;
+    await act(() => result.current.onSubmit(VALUES));
+    expect(onStillProcessing).toHaveBeenCalledWith(expect.objectContaining({ tripId: 'trip-9', unconfirmed: true }));
+    expect(onError).not.toHaveBeenCalled();
+    await act(() => result.current.onSubmit(VALUES));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(onSuccessfulBooking).not.toHaveBeenCalled();
+  });
+
   it('hands a workflow that ended failed to onError, with its record', async () => {
     const failed = { workflow_id: 'wf-4', status: 'FAILED' };
     const { hook, onError, onSuccessfulBooking } = setUp(
