@@ -30,6 +30,7 @@ import {
 import {
   BookingMadeNotice,
   BookingStillProcessingNotice,
+  BookingUnansweredNotice,
 } from '../checkout/stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
@@ -70,6 +71,8 @@ export const HotelReviewIds = {
   StillProcessingTrip: 'HotelReview.StillProcessing.ViewTrip',
   Booked: 'HotelReview.Booked',
   BookedTrip: 'HotelReview.Booked.ViewTrip',
+  Unanswered: 'HotelReview.Unanswered',
+  UnansweredTrip: 'HotelReview.Unanswered.ViewTrip',
   OutOfPolicy: 'HotelReview.OutOfPolicy',
   DueNow: 'HotelReview.DueNow',
   DueAtHotel: 'HotelReview.DueAtHotel',
@@ -222,6 +225,7 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
     isSubmitting,
     stillProcessing,
     booked: bookedBefore,
+    unanswered,
     checkAgain,
   } = useOnHotelSubmit({
     quote,
@@ -312,6 +316,13 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
                   isChecking={isSubmitting}
                   testID={HotelReviewIds.StillProcessing}
                   openTripTestID={HotelReviewIds.StillProcessingTrip}
+                />
+              ) : null}
+              {unanswered && !isSubmitting ? (
+                <BookingUnansweredNotice
+                  tripId={unanswered.tripId}
+                  testID={HotelReviewIds.Unanswered}
+                  openTripTestID={HotelReviewIds.UnansweredTrip}
                 />
               ) : null}
               {bookedBefore && !booked ? (

@@ -38,6 +38,7 @@ import {
 import {
   BookingMadeNotice,
   BookingStillProcessingNotice,
+  BookingUnansweredNotice,
 } from '../../checkout/stillProcessing/BookingStillProcessingNotice';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
@@ -65,6 +66,7 @@ export const CarReviewIds = {
   StillProcessing: 'CarReview.StillProcessing',
   OpenTrip: 'CarReview.OpenTrip',
   Booked: 'CarReview.Booked',
+  Unanswered: 'CarReview.Unanswered',
   OutOfPolicy: 'CarReview.OutOfPolicy',
   LoadError: 'CarReview.LoadError',
 } as const;
@@ -105,7 +107,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
 
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
   // Where the booking of this offer stands is the flow's: a review opened again shows it too.
-  const { onSubmit, isSubmitting, stillProcessing, booked, checkAgain } = useOnCarSubmit({
+  const { onSubmit, isSubmitting, stillProcessing, booked, unanswered, checkAgain } = useOnCarSubmit({
     carOfferPreview: carPreview,
     createCarBookingWorkflow: (payload) => carsApi().createCarBookingWorkflow(payload),
     getCarBookingWorkflow: (id) => carsApi().getCarBookingWorkflow(id) as Promise<CarBookingWorkflow>,
@@ -123,8 +125,8 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
   });
   // The notices sit above the form, out of sight of the book button that was just pressed.
   useEffect(() => {
-    if (bookingError || stillProcessing) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [bookingError, stillProcessing]);
+    if (bookingError || stillProcessing || unanswered) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [bookingError, stillProcessing, unanswered]);
 
   // Back to the results, which search again as they show after a long absence.
   const expiry = useIdleExpiry(() => navigation.goBack());
@@ -183,6 +185,13 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
                 onCheckAgain={() => void checkAgain()}
                 isChecking={isSubmitting}
                 testID={CarReviewIds.StillProcessing}
+                openTripTestID={CarReviewIds.OpenTrip}
+              />
+            ) : null}
+            {unanswered && !isSubmitting ? (
+              <BookingUnansweredNotice
+                tripId={unanswered.tripId}
+                testID={CarReviewIds.Unanswered}
                 openTripTestID={CarReviewIds.OpenTrip}
               />
             ) : null}

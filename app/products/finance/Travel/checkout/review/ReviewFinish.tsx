@@ -46,7 +46,11 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
-import { BookingMadeNotice, BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
+import {
+  BookingMadeNotice,
+  BookingStillProcessingNotice,
+  BookingUnansweredNotice,
+} from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -59,6 +63,7 @@ export const ReviewFinishIds = {
   StillProcessing: 'ReviewFinish.StillProcessing',
   OpenTrip: 'ReviewFinish.OpenTrip',
   Booked: 'ReviewFinish.Booked',
+  Unanswered: 'ReviewFinish.Unanswered',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -144,7 +149,7 @@ export const ReviewFinish = ({
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
   // Where the booking of this offer stands is the flow's: Back from its outcome shows it here too.
-  const { onConfirmClick, isConfirming, stillProcessing, booked, checkAgain } = useOnFlightReviewConfirm({
+  const { onConfirmClick, isConfirming, stillProcessing, booked, unanswered, checkAgain } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
@@ -260,6 +265,13 @@ export const ReviewFinish = ({
               onCheckAgain={() => void checkAgain()}
               isChecking={isConfirming}
               testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {unanswered && !isConfirming ? (
+            <BookingUnansweredNotice
+              tripId={unanswered.tripId}
+              testID={ReviewFinishIds.Unanswered}
               openTripTestID={ReviewFinishIds.OpenTrip}
             />
           ) : null}

@@ -74,6 +74,38 @@ export const BookingStillProcessingNotice = ({
   );
 };
 
+export interface BookingUnansweredNoticeProps {
+  /** The trip the booking goes into, when one was chosen. */
+  tripId?: string | null;
+  testID: string;
+  openTripTestID: string;
+}
+
+/**
+ * The booking was sent but its answer never came: it may be made, so the review does not say it
+ * failed. Book stays: pressing it sends the same booking again, which the server makes only once.
+ */
+export const BookingUnansweredNotice = ({ tripId, testID, openTripTestID }: BookingUnansweredNoticeProps) => {
+  const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
+  const navigation = useNavigation<TripNavigation>();
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.bookingUnanswered');
+  return (
+    <View style={sheet.root} testID={testID}>
+      <Notice appearance="warning" title={t('title')} description={t('description')} />
+      {tripId ? (
+        <Button
+          outlined
+          appearance="primary"
+          onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
+          testID={openTripTestID}
+        >
+          {t('openTrip')}
+        </Button>
+      ) : null}
+    </View>
+  );
+};
+
 export interface BookingMadeNoticeProps {
   /** The trip the booking went into. */
   tripId?: string | null;

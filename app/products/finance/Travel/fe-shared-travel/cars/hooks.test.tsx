@@ -140,7 +140,9 @@ describe('useOnCarSubmit', () => {
     });
     create.mockRejectedValueOnce(error);
     await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
-    expect(onError).toHaveBeenCalledWith(error);
+    // Without an answer the car may be booked: not confirmed, never failed.
+    expect(onError.mock.calls).toEqual(reused ? [] : [[error]]);
+    expect(result.current.submit.unanswered).toEqual(reused ? { tripId: 't-1' } : null);
     await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
     const [first, second] = create.mock.calls.map(
       ([payload]) => (payload as { client_request_id: string }).client_request_id,

@@ -128,6 +128,7 @@ export const useOnCarSubmit = ({
     isSubmitting: booking.isSubmitting,
     stillProcessing: booking.stillProcessing,
     booked: booking.booked,
+    unanswered: booking.unanswered,
     checkAgain: booking.checkAgain,
   };
 };

@@ -292,7 +292,9 @@ describe('useOnFlightReviewConfirm', () => {
     const { hook, inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
     inputs.createFlightBookingWorkflow.mockRejectedValueOnce(new ApiError('no answer', { kind: 'timeout' }));
     await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
-    expect(inputs.onError).toHaveBeenCalledTimes(1);
+    // It may be booked: not confirmed yet, never failed.
+    expect(inputs.onError).not.toHaveBeenCalled();
+    expect(hook.result.current.unanswered).toEqual({ tripId: 'trip_new' });
     await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
     const [first, second] = inputs.createFlightBookingWorkflow.mock.calls.map(
       ([payload]) => payload as { client_request_id: string; trip_id: string },

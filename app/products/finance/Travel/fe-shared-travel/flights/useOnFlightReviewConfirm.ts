@@ -249,6 +249,11 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
       onError?.(outcome.error);
       return;
     }
+    // Not a failure: it may be booked. The review says so, and pressing again sends the same id.
+    if (outcome.kind === 'unanswered') {
+      settle({ kind: 'unanswered', tripId });
+      return;
+    }
     if (outcome.kind === 'booked') {
       settle({ kind: 'booked', workflow: outcome.workflow, tripId });
       onBooked?.(outcome.workflow);
@@ -354,6 +359,15 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
     [settled],
   );
   const booked = settled?.kind === 'booked' ? { tripId: settled.tripId } : null;
+  const unanswered = settled?.kind === 'unanswered' ? { tripId: settled.tripId } : null;
 
-  return { onConfirmClick, isConfirming: booking.running, createdTripId, stillProcessing, booked, checkAgain };
+  return {
+    onConfirmClick,
+    isConfirming: booking.running,
+    createdTripId,
+    stillProcessing,
+    booked,
+    unanswered,
+    checkAgain,
+  };
 };

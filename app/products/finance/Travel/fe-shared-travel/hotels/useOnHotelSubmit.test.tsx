@@ -100,7 +100,9 @@ describe('useOnHotelSubmit', () => {
     const { hook, onError, onSuccessfulBooking } = setUp(create, async (id) => completed(id));
     const { result } = await hook;
     await act(() => result.current.onSubmit(VALUES));
-    expect(onError).toHaveBeenCalledWith(failure);
+    // Without an answer the stay may be booked: not confirmed, never failed.
+    expect(onError.mock.calls).toEqual(sameId ? [] : [[failure]]);
+    expect(result.current.unanswered !== null).toBe(sameId);
     await act(() => result.current.onSubmit(VALUES));
     const [first, second] = create.mock.calls.map(
       ([payload]) => (payload as { client_request_id: string }).client_request_id,

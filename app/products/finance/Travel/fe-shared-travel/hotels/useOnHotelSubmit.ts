@@ -147,6 +147,7 @@ export const useOnHotelSubmit = ({
     isSubmitting: booking.isSubmitting,
     stillProcessing: booking.stillProcessing,
     booked: booking.booked,
+    unanswered: booking.unanswered,
     checkAgain: booking.checkAgain,
   };
 };

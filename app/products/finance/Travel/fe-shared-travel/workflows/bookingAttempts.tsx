@@ -8,6 +8,11 @@ import type { WorkflowRecord } from './workflow';
 
 /** Where the booking of one offer stands once an attempt has ended without a refusal. */
 export type SettledBooking =
+  /**
+   * Its start may have reached the server, but no answer came: nothing tells whether it was made,
+   * so it is sent again, with the same client request id, only when the traveller presses again.
+   */
+  | { kind: 'unanswered'; tripId?: string }
   /** Started and may still book: its reads ran out, one failed, or it ended without its booking. */
   | { kind: 'pending'; workflow: WorkflowRecord; tripId?: string; unconfirmed: boolean }
   | { kind: 'booked'; workflow: WorkflowRecord; bookingId?: string; tripId?: string };
@@ -31,8 +36,9 @@ export interface BookingAttempts {
   attempt(offerKey: string): BookingAttempt;
   state(offerKey: string): BookingAttemptState;
   /**
-   * Runs `work` for the offer unless an attempt is on its way or one has settled: a second press,
-   * a reopened review or another screen of the flow starts nothing while the first may still book.
+   * Runs `work` for the offer unless an attempt is on its way or one has started a booking: a second
+   * press, a reopened review or another screen of the flow starts nothing while the first may still
+   * book. One whose start got no answer may be sent again (with its id).
    */
   run(offerKey: string, work: () => Promise<void>): Promise<void>;
   /** Runs `work` while the offer is settled, to read again where its booking stands. */
@@ -81,7 +87,8 @@ export const createBookingAttempts = (): BookingAttempts => {
       return attempt;
     },
     state,
-    run: (offerKey, work) => runWhile(offerKey, (current) => current.settled === null, work),
+    run: (offerKey, work) =>
+      runWhile(offerKey, (current) => current.settled === null || current.settled.kind === 'unanswered', work),
     recheck: (offerKey, work) => runWhile(offerKey, (current) => current.settled?.kind === 'pending', work),
     settle: (offerKey, settled) => write(offerKey, { settled }),
     subscribe: (listener) => {

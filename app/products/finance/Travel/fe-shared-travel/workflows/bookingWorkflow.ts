@@ -1,5 +1,5 @@
 import type { ActionRequestId } from '#/platform/hooks';
-import { settleRequestIdAfterFailure } from '#/api/network';
+import { mayHaveReachedServer, settleRequestIdAfterFailure } from '#/api/network';
 
 import { WorkflowStatus } from '../enums';
 import { ACCEPTED_WORKFLOW_END_STATES, pollForWorkflow } from './workflow';
@@ -16,6 +16,11 @@ export type BookingOutcome<W extends WorkflowRecord> =
    * another booking.
    */
   | { kind: 'pending'; workflow: W; unconfirmed: boolean }
+  /**
+   * The start may have reached the server, but its answer did not come: the booking may have been
+   * made. The id is kept, so a retry cannot make a second one.
+   */
+  | { kind: 'unanswered'; error: unknown }
   /** Nothing was booked: the server refused, or the workflow ended refused (its record). */
   | { kind: 'failed'; error: unknown };
 
@@ -85,7 +90,7 @@ export const runBookingWorkflow = async <W extends WorkflowRecord>(
     ({ workflow_id: workflowId } = await calls.create({ ...request, client_request_id: ids.idFor(offerKey) }));
   } catch (error) {
     settleRequestIdAfterFailure(ids, error);
-    return { kind: 'failed', error };
+    return mayHaveReachedServer(error) ? { kind: 'unanswered', error } : { kind: 'failed', error };
   }
   return readBookingWorkflow({ ids }, calls, workflowId, options);
 };

@@ -122,8 +122,10 @@ describe('one booking per offer, whichever review of the flow is pressed', () =>
       server.create.mockRejectedValueOnce(failure);
       const { onBooked, onError, reopen } = await openFlow(server);
       await act(() => review.submit(REQUEST));
-      expect(onError).toHaveBeenCalledWith(failure);
+      // Without an answer it may be booked: the review says it is not confirmed, never that it failed.
+      expect(onError.mock.calls).toEqual(expected === 'the same' ? [] : [[failure]]);
       reopen(2);
+      expect(review.unanswered !== null).toBe(expected === 'the same');
       // The traveller changed the trip's name meanwhile: it is still the booking of the same offer.
       await act(() => review.submit({ ...REQUEST, trip: 'trip-2' }));
       const [first, second] = ids(server.create);

@@ -41,7 +41,8 @@ export interface BookingSubmitArgs<W extends WorkflowRecord> {
  * The booking of one offer through its workflow, for the car and hotel reviews. The latch and the
  * client request id are the flow's (`useBookingAttempt`), so Back, a reopened review or the same
  * offer chosen again after "still processing" shows that state and starts nothing; once booked,
- * the offer cannot be booked again. A booking still processing can be read again, never sent again.
+ * the offer cannot be booked again. A booking still processing can be read again, never sent again;
+ * one whose start got no answer is sent again, with the same client request id, on the next press.
  */
 export const useBookingSubmit = <W extends WorkflowRecord>({
   offerKey,
@@ -62,6 +63,11 @@ export const useBookingSubmit = <W extends WorkflowRecord>({
       if (outcome.kind === 'failed') {
         settle(null);
         onError(outcome.error);
+        return;
+      }
+      // Not a failure: it may be booked. The review says so, and pressing again sends the same id.
+      if (outcome.kind === 'unanswered') {
+        settle({ kind: 'unanswered', tripId: chosenTripId });
         return;
       }
       const { workflow } = outcome;
@@ -127,6 +133,7 @@ export const useBookingSubmit = <W extends WorkflowRecord>({
     [settled],
   );
   const booked = settled?.kind === 'booked' ? { bookingId: settled.bookingId, tripId: settled.tripId } : null;
+  const unanswered = settled?.kind === 'unanswered' ? { tripId: settled.tripId } : null;
 
-  return { submit, checkAgain, isSubmitting: booking.running, stillProcessing, booked };
+  return { submit, checkAgain, isSubmitting: booking.running, stillProcessing, booked, unanswered };
 };
