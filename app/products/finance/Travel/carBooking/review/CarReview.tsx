@@ -123,10 +123,12 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
       navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId });
     },
   });
+  // Told again only once the press has ended: the retry it asks for may answer it.
+  const showUnanswered = unanswered !== null && !isSubmitting;
   // The notices sit above the form, out of sight of the book button that was just pressed.
   useEffect(() => {
-    if (bookingError || stillProcessing || unanswered) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [bookingError, stillProcessing, unanswered]);
+    if (bookingError || stillProcessing || showUnanswered) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [bookingError, stillProcessing, showUnanswered]);
 
   // Back to the results, which search again as they show after a long absence.
   const expiry = useIdleExpiry(() => navigation.goBack());
@@ -188,7 +190,7 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
                 openTripTestID={CarReviewIds.OpenTrip}
               />
             ) : null}
-            {unanswered && !isSubmitting ? (
+            {unanswered && showUnanswered ? (
               <BookingUnansweredNotice
                 tripId={unanswered.tripId}
                 testID={CarReviewIds.Unanswered}
