@@ -149,41 +149,46 @@ export const ReviewFinish = ({
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
   // Where the booking of this offer stands is the flow's: Back from its outcome shows it here too.
-  const { onConfirmClick, isConfirming, stillProcessing, booked, unanswered, checkAgain } = useOnFlightReviewConfirm({
-    flightOfferDetails: details,
-    flightBookingContext: context,
-    isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
-    preApprovalRequestId: preapprovalId,
-    createTrip: async (payload) => {
-      const trip = await createTrip(payload as never);
-      bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
-      return trip;
-    },
-    createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
-    createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
-    onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
-    onOfferExpired,
-    createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
-    confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
-    createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
-    getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
-    createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
-    getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
-    createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
-    getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
-    createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
-    getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
-    onError: showFailure,
-    onFlightChangeError: showFailure,
-    onCreateBooking: (workflow) => showBooked(workflow),
-    onCreateBookings: (workflow) => showBooked(workflow),
-    onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
-  });
+  const { onConfirmClick, isConfirming, stillProcessing, booked, unanswered, checkAgain, createdTripId } =
+    useOnFlightReviewConfirm({
+      flightOfferDetails: details,
+      flightBookingContext: context,
+      isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
+      preApprovalRequestId: preapprovalId,
+      createTrip: async (payload) => {
+        const trip = await createTrip(payload as never);
+        bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
+        return trip;
+      },
+      createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
+      createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
+      onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
+      onOfferExpired,
+      createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
+      confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
+      createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
+      getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
+      createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
+      getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
+      createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
+      getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
+      createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
+      getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
+      onError: showFailure,
+      onFlightChangeError: showFailure,
+      onCreateBooking: (workflow) => showBooked(workflow),
+      onCreateBookings: (workflow) => showBooked(workflow),
+      onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
+    });
 
   const showOutcome = (workflow: Record<string, unknown>) =>
     navigation.navigate(
       TravelScreens.FlightBookingSuccess,
-      getFlightBookingOutcome(workflow, { slices, tripId: bookedTripId.current ?? context.changedTripId }),
+      // A review opened again finds the trip made for this offer before it.
+      getFlightBookingOutcome(workflow, {
+        slices,
+        tripId: bookedTripId.current ?? createdTripId ?? context.changedTripId,
+      }),
     );
   const showBooked = (workflow: Record<string, unknown>) => {
     accounting.releasePreselectedTrip();
