@@ -11,6 +11,7 @@ export {
   TIMEOUT_CODE,
 } from './apiError';
 export type { ApiErrorKind, ApiErrorResponse } from './apiError';
+export { GATEWAY_STATUSES, mayHaveReachedServer, settleRequestIdAfterFailure, statusOf } from './reachedServer';
 export { readReply } from './reply';
 export type { ReplyExpectation } from './reply';
 export {

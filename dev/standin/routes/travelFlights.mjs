@@ -16,7 +16,8 @@
 // "paymentMethods" fail the same way; `{}` clears them.
 // `POST /__standin/travel-flight-workflow {"executing": true}` keeps every booking workflow EXECUTING
 // until `{"executing": false}`. A booking sent again with the same `client_request_id` answers the
-// workflow it started. `POST /__standin/travel-reset` forgets searches, workflows and trips.
+// workflow it started, and a trip the trip it made. `POST /__standin/travel-reset` forgets searches,
+// workflows and trips.
 
 import {
   accountingProperties,

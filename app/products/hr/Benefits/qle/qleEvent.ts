@@ -1,5 +1,4 @@
 import { parse, toServerFormat } from '#/platform/locale/dates';
-import { generateRandomId } from '#/platform/utilities';
 
 import type { QleReasonRecord } from './reasonMessageMap';
 
@@ -22,15 +21,16 @@ export interface QleEventBody {
   clientRequestId: string;
 }
 
-/** The event the user reports, built once per press of Send. */
+/** The event the user reports, with the request id of the action that sends it. */
 export const buildQleEvent = (
   reason: QleReasonRecord,
   extraReason: QleReasonRecord | null,
   eventDate: string,
+  clientRequestId: string,
 ): QleEventBody => ({
   reason: reason.id,
   category: reason.parent,
   extraReason: extraReason?.id ?? null,
   eventDate,
-  clientRequestId: generateRandomId(),
+  clientRequestId,
 });

@@ -46,7 +46,11 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
-import { BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
+import {
+  BookingMadeNotice,
+  BookingStillProcessingNotice,
+  BookingUnansweredNotice,
+} from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -58,6 +62,8 @@ export const ReviewFinishIds = {
   BookingError: 'ReviewFinish.BookingError',
   StillProcessing: 'ReviewFinish.StillProcessing',
   OpenTrip: 'ReviewFinish.OpenTrip',
+  Booked: 'ReviewFinish.Booked',
+  Unanswered: 'ReviewFinish.Unanswered',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -142,41 +148,47 @@ export const ReviewFinish = ({
   // The trip this booking goes into, as the press learns it: the render that started the press
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
-  const { onConfirmClick, isConfirming, stillProcessing } = useOnFlightReviewConfirm({
-    flightOfferDetails: details,
-    flightBookingContext: context,
-    isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
-    preApprovalRequestId: preapprovalId,
-    createTrip: async (payload) => {
-      const trip = await createTrip(payload as never);
-      bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
-      return trip;
-    },
-    createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
-    createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
-    onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
-    onOfferExpired,
-    createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
-    confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
-    createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
-    getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
-    createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
-    getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
-    createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
-    getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
-    createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
-    getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
-    onError: showFailure,
-    onFlightChangeError: showFailure,
-    onCreateBooking: (workflow) => showBooked(workflow),
-    onCreateBookings: (workflow) => showBooked(workflow),
-    onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
-  });
+  // Where the booking of this offer stands is the flow's: Back from its outcome shows it here too.
+  const { onConfirmClick, isConfirming, stillProcessing, booked, unanswered, checkAgain, createdTripId } =
+    useOnFlightReviewConfirm({
+      flightOfferDetails: details,
+      flightBookingContext: context,
+      isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
+      preApprovalRequestId: preapprovalId,
+      createTrip: async (payload) => {
+        const trip = await createTrip(payload as never);
+        bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
+        return trip;
+      },
+      createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
+      createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
+      onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
+      onOfferExpired,
+      createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
+      confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
+      createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
+      getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
+      createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
+      getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
+      createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
+      getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
+      createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
+      getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
+      onError: showFailure,
+      onFlightChangeError: showFailure,
+      onCreateBooking: (workflow) => showBooked(workflow),
+      onCreateBookings: (workflow) => showBooked(workflow),
+      onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
+    });
 
   const showOutcome = (workflow: Record<string, unknown>) =>
     navigation.navigate(
       TravelScreens.FlightBookingSuccess,
-      getFlightBookingOutcome(workflow, { slices, tripId: bookedTripId.current ?? context.changedTripId }),
+      // A review opened again finds the trip made for this offer before it.
+      getFlightBookingOutcome(workflow, {
+        slices,
+        tripId: bookedTripId.current ?? createdTripId ?? context.changedTripId,
+      }),
     );
   const showBooked = (workflow: Record<string, unknown>) => {
     accounting.releasePreselectedTrip();
@@ -255,7 +267,23 @@ export const ReviewFinish = ({
           {stillProcessing ? (
             <BookingStillProcessingNotice
               processing={stillProcessing}
+              onCheckAgain={() => void checkAgain()}
+              isChecking={isConfirming}
               testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {unanswered && !isConfirming ? (
+            <BookingUnansweredNotice
+              tripId={unanswered.tripId}
+              testID={ReviewFinishIds.Unanswered}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {booked ? (
+            <BookingMadeNotice
+              tripId={booked.tripId}
+              testID={ReviewFinishIds.Booked}
               openTripTestID={ReviewFinishIds.OpenTrip}
             />
           ) : null}
@@ -282,7 +310,7 @@ export const ReviewFinish = ({
             onSubmit={onSubmit}
             submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
             onSubmitError={showFailure}
-            disabled={isConfirming || stillProcessing !== null}
+            disabled={isConfirming || stillProcessing !== null || booked !== null}
             testID={ReviewFinishIds.Form}
           >
             <View style={sheet.content}>

@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '#/api/network/apiError';
-import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { act, createTestQueryClient, render, renderHook, waitFor } from '#/test/render';
 
 import { BookingAvailableAction, BookingState, ChangeConditionKind, WorkflowStatus } from '../enums';
 import { createFlightBookingContext } from './bookingContext';
+import { FlightBookingContextProvider } from './FlightBookingContextProvider';
 import {
   getFlightBookingReadouts,
   getFlightChangeCost,
@@ -290,7 +292,9 @@ describe('useOnFlightReviewConfirm', () => {
     const { hook, inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
     inputs.createFlightBookingWorkflow.mockRejectedValueOnce(new ApiError('no answer', { kind: 'timeout' }));
     await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
-    expect(inputs.onError).toHaveBeenCalledTimes(1);
+    // It may be booked: not confirmed yet, never failed.
+    expect(inputs.onError).not.toHaveBeenCalled();
+    expect(hook.result.current.unanswered).toEqual({ tripId: 'trip_new' });
     await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
     const [first, second] = inputs.createFlightBookingWorkflow.mock.calls.map(
       ([payload]) => payload as { client_request_id: string; trip_id: string },
@@ -299,6 +303,76 @@ describe('useOnFlightReviewConfirm', () => {
     expect(second.trip_id).toBe('trip_new');
     expect(inputs.createTrip).toHaveBeenCalledTimes(1);
     expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in a flight booking flow, whose review is opened again', () => {
+    const openFlow = async (inputs: Parameters<typeof useOnFlightReviewConfirm>[0]) => {
+      let current!: ReturnType<typeof useOnFlightReviewConfirm>;
+      const Review = () => {
+        current = useOnFlightReviewConfirm(inputs);
+        return null;
+      };
+      const flow = (screen: string) =>
+        createElement(FlightBookingContextProvider, null, createElement(Review, { key: screen }));
+      const view = await render(flow('first'));
+      return { review: () => current, reopen: (screen: string) => view.rerender(flow(screen)) };
+    };
+
+    it('books nothing more after "You\'re booked" and Back', async () => {
+      const { inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+      const { review, reopen } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+      reopen('back');
+      expect(review().booked).toEqual({ tripId: 'trip_new' });
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+      expect(inputs.createTrip).toHaveBeenCalledTimes(1);
+    });
+
+    it('after no answer, sends the booking again with the same id into the trip it made', async () => {
+      const { inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+      inputs.createFlightBookingWorkflow.mockRejectedValueOnce(new ApiError('no answer', { kind: 'unreachable' }));
+      const { review, reopen } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      reopen('back');
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      const [first, second] = inputs.createFlightBookingWorkflow.mock.calls.map(
+        ([payload]) => payload as { client_request_id: string; trip_id: string },
+      );
+      expect(second).toMatchObject({ client_request_id: first.client_request_id, trip_id: 'trip_new' });
+      expect(inputs.createTrip).toHaveBeenCalledTimes(1);
+      expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a trip whose answer was lost, makes the trip again with the same request id', async () => {
+      const { inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+      inputs.createTrip.mockRejectedValueOnce(new ApiError('Gateway Timeout', { status: 504 }));
+      const { review } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      const [first, second] = (inputs.createTrip.mock.calls as unknown as [{ client_request_id: string }][]).map(
+        ([payload]) => payload.client_request_id,
+      );
+      expect(first).toEqual(expect.any(String));
+      expect(second).toBe(first);
+    });
+
+    it('counts a workflow that finished without its booking as still processing, and books nothing more', async () => {
+      const { inputs } = await setUp(offer, []);
+      inputs.getFlightBookingWorkflow.mockResolvedValue({
+        workflow_id: 'wf_1',
+        status: WorkflowStatus.COMPLETED,
+      } as never);
+      const { review, reopen } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      reopen('again');
+      expect(review().stillProcessing).toMatchObject({ tripId: 'trip_new', unconfirmed: true });
+      expect(inputs.onCreateBooking).not.toHaveBeenCalled();
+      expect(inputs.onError).not.toHaveBeenCalled();
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('stops at an expired offer before anything is sent', async () => {
@@ -312,7 +386,12 @@ describe('useOnFlightReviewConfirm', () => {
 describe('useOnFlightReviewConfirm for each kind of booking', () => {
   const offer = (fields: Partial<FlightOfferDetails> = {}) =>
     ({ external_id: 'off_1', flight_offer_request_id: 'ofr_1', slices: [], ...fields }) as FlightOfferDetails;
-  const done = (id: string) => ({ workflow_id: id, status: WorkflowStatus.COMPLETED });
+  // A finished workflow names what it booked; one that does not may still be booking.
+  const done = (id: string, booked: Record<string, unknown>) => ({
+    workflow_id: id,
+    status: WorkflowStatus.COMPLETED,
+    ...booked,
+  });
 
   it.each([
     [
@@ -362,15 +441,15 @@ describe('useOnFlightReviewConfirm for each kind of booking', () => {
         createBookingChangeProposal: step('createProposal', { id: 'prop_1' }),
         confirmBookingChangeProposal: step('confirmProposal'),
         createFlightChangeWorkflow: createChange,
-        getFlightChangeWorkflow: step('getChange', done('wf_c')),
+        getFlightChangeWorkflow: step('getChange', done('wf_c', { booking_id: 'fb_1' })),
         createFlightUpgradeWorkflow: step('createUpgrade', { workflow_id: 'wf_u' }),
-        getFlightUpgradeWorkflow: step('getUpgrade', done('wf_u')),
+        getFlightUpgradeWorkflow: step('getUpgrade', done('wf_u', { booking_id: 'fb_1' })),
         onConfirmBookingChangeProposal: () => calls.push('onConfirmChange'),
         createSplitTicketedFlightBookingWorkflow: step('createSplit', { workflow_id: 'wf_s' }),
-        getSplitTicketedFlightBookingWorkflow: step('getSplit', done('wf_s')),
+        getSplitTicketedFlightBookingWorkflow: step('getSplit', done('wf_s', { booking_ids: ['fb_s1', 'fb_s2'] })),
         onCreateBookings: () => calls.push('onCreateBookings'),
         createFlightBookingWorkflow: step('createBooking', { workflow_id: 'wf_b' }),
-        getFlightBookingWorkflow: step('getBooking', done('wf_b')),
+        getFlightBookingWorkflow: step('getBooking', done('wf_b', { booking_id: 'fb_b' })),
         onError: (error) => calls.push(`onError ${String(error)}`),
       }),
     );

@@ -109,26 +109,29 @@ export const createCarTripPayload = (preview: CarOfferPreview, values: TripFormV
   );
 
 /**
- * The trip a booking goes into: the chosen one, else the one this screen already created (so a
- * retried booking does not create a second trip), else a new one.
+ * The trip a booking goes into: the chosen one, else the one already created for it (so a retried
+ * booking does not create a second trip), else a new one.
  */
 export const useGetOrCreateTrip = ({
   createTrip,
   buildTripPayload,
+  createdTrip,
 }: {
   createTrip?: (payload: TripPayload) => Promise<{ trip_id: string } | null | undefined>;
   buildTripPayload: (values: TripFormValues) => TripPayload;
+  /** Where the created trip is kept, when it must outlive the screen (the booking flow's attempt). */
+  createdTrip?: { current: string | undefined };
 }) => {
-  const [createdTripId, setCreatedTripId] = useState<string | undefined>(undefined);
-  const created = useRef<string | undefined>(undefined);
-
-  const remember = (tripId: string | undefined) => {
-    created.current = tripId;
-    setCreatedTripId(tripId);
-  };
+  const own = useRef<string | undefined>(undefined);
+  const created = createdTrip ?? own;
+  const [createdTripId, setCreatedTripId] = useState<string | undefined>(() => created.current);
 
   const getOrCreateTripId = useCallback(
     async (values: TripFormValues): Promise<string | undefined> => {
+      const remember = (tripId: string | undefined) => {
+        created.current = tripId;
+        setCreatedTripId(tripId);
+      };
       if (values.tripId) {
         remember(undefined);
         return values.tripId;
@@ -144,7 +147,7 @@ export const useGetOrCreateTrip = ({
       remember(trip.trip_id);
       return trip.trip_id;
     },
-    [buildTripPayload, createTrip],
+    [buildTripPayload, createTrip, created],
   );
 
   return { getOrCreateTripId, createdTripId };
