@@ -7,21 +7,14 @@ import { FormInputDate } from '#/infra/flowInfra/form';
 
 import { usePtoTranslation } from '../../translation';
 import { REQUEST_DATE_FORMAT } from '../dates/dateUtils';
-import type { DayInput } from '../dates/dateUtils';
 import type { PtoRequestFormValues } from '../types';
 import { ptoRequestStyles } from './PtoRequest.styles';
 import { PtoRequestIds } from './PtoRequestIds';
 
 const OPTIONAL_DATES = ['timeRestrictionDate', 'timeOverrideDate'] as const;
 
-export interface OptionalRequestDatesProps {
-  formData: PtoRequestFormValues;
-  /** The form's one date filter, which every date field of the form offers its days by. */
-  isValidDate: (day: DayInput) => boolean;
-}
-
 /** The request's two optional dates; left empty, each is sent as null. */
-export const OptionalRequestDates = ({ formData, isValidDate }: OptionalRequestDatesProps) => {
+export const OptionalRequestDates = ({ formData }: { formData: PtoRequestFormValues }) => {
   const { t } = usePtoTranslation('pages.dashboard.requestPTO.optionalDates');
   const styles = useThemedStyle(ptoRequestStyles);
   return (
@@ -35,7 +28,6 @@ export const OptionalRequestDates = ({ formData, isValidDate }: OptionalRequestD
           label={t(name)}
           disabled={!formData.leavePolicy}
           value={formData[name] ?? undefined}
-          filterDate={isValidDate}
           format={REQUEST_DATE_FORMAT}
           formatInTimezone={false}
           infusedBorderType="all"

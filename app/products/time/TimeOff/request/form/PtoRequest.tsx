@@ -86,7 +86,7 @@ const RequestFields = ({ c }: { c: PtoRequestController }) => {
           options={occurrenceOptions}
         />
       ) : null}
-      <OptionalRequestDates formData={values} isValidDate={c.isValidDate} />
+      <OptionalRequestDates formData={values} />
       <TotalHoursInput selectedLeavePolicy={policy} formData={values} />
       {c.warning ? (
         <View style={styles.warning} testID={PtoRequestIds.Warning}>
