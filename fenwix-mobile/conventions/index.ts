@@ -16,3 +16,4 @@ export { useDebouncedValue } from './useDebouncedValue';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { lazyComponent } from './lazyComponent';
 export type { LazyComponentOptions } from './lazyComponent';
+export { isPromise, LATCH_HELD, useSubmitLatch } from './useSubmitLatch';

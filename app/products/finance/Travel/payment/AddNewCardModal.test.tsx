@@ -4,7 +4,7 @@ import { createMemoryCardEntry, setCardEntryAdapter } from '#/platform/cardEntry
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { ApiError } from '#/api/network/apiError';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { SELF_TRAVELER_QUERY_KEY } from '../fe-shared-travel/traveler';
 import { getVevodezTravelerForAutomation } from '../travel/api/traveler';
@@ -65,6 +65,45 @@ describe('AddNewCardModal in automation runs', () => {
       ['stored_2', false],
       ['vevodez_automation_saved_card_3_visa', true],
     ]);
+  });
+});
+
+describe('AddNewCardModal, pressed twice in one frame', () => {
+  const memory = createMemoryCardEntry();
+  beforeEach(() => setCardEntryAdapter(memory));
+
+  const pressTwice = async (name: string) => {
+    const button = await screen.findByRole('button', { name }, { timeout: 5000 });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+  };
+
+  it.each([
+    [
+      'Save test card',
+      () => {
+        setAppEnvForTests({ environment: 'automation' });
+        return vi.spyOn(travelApiMock.traveler, 'updateSelfTraveler');
+      },
+      {},
+    ],
+    [
+      'Save card',
+      () => {
+        vi.spyOn(travelApiReal.payment, 'getEvervaultConfig').mockResolvedValue({ team_id: 'team', app_id: 'app' });
+        vi.spyOn(travelApiReal.traveler, 'updateSelfTraveler').mockImplementation(async (t) => t as Traveler);
+        return vi.spyOn(travelApiReal.payment, 'verifyPaymentCard').mockResolvedValue({ external_id: 'card_9' });
+      },
+      { isEvervaultFlow: true },
+    ],
+  ])('“%s” sends one write', async (name, spyOnWrite, props) => {
+    const write = spyOnWrite();
+    const { onClose } = await open({ selfTraveler: traveler([]), ...props });
+    await pressTwice(name);
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { isTravelAutomationApiMockEnabled } from '#/platform/automation';
 import { getCardEntryAdapter } from '#/platform/cardEntry';
 import type { CardEntryConfig, CardEntryTexts, EnteredCard } from '#/platform/cardEntry';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -58,23 +59,20 @@ type FlowProps = Omit<AddNewCardModalProps, 'isEvervaultFlow'>;
 const AutomationFlow = ({ onSave, isOpen, onClose, selfTraveler }: FlowProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, PAYMENT_METHOD_SELECT_KEYS);
   const storeNewCard = useStoreNewCard();
-  const [saving, setSaving] = useState(false);
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const traveler = selfTraveler ?? getVevodezTravelerForAutomation();
-      const card = getAutomationTestCard(traveler);
-      await storeNewCard(traveler, card);
-      onSave?.(card.external_id);
-      onClose();
-    } catch (error) {
-      // The button comes back and the modal stays: the run tries again.
-      logger.warn('Storing the automation test card failed', describeError(error));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { isSubmitting: saving, run } = useSubmitOnce();
+  const save = () =>
+    run(async () => {
+      try {
+        const traveler = selfTraveler ?? getVevodezTravelerForAutomation();
+        const card = getAutomationTestCard(traveler);
+        await storeNewCard(traveler, card);
+        onSave?.(card.external_id);
+        onClose();
+      } catch (error) {
+        // The button comes back and the modal stays: the run tries again.
+        logger.warn('Storing the automation test card failed', describeError(error));
+      }
+    });
   return (
     <TravelModal
       visible={isOpen}
@@ -144,28 +142,36 @@ const CardServiceFlow = ({ onSave, isOpen, onClose, selfTraveler, isEvervaultFlo
   const vault = useEvervaultConfigQuery({ options: { enabled: isOpen && !!isEvervaultFlow } });
   const cardForm = useCardFormKeyQuery({ options: { enabled: isOpen && !isEvervaultFlow } });
   const setup = isEvervaultFlow ? vault : cardForm;
-  const config: CardEntryConfig | null = isEvervaultFlow
-    ? vault.data
-      ? { service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }
-      : null
-    : cardForm.data
-      ? { service: 'travelContent', clientKey: cardForm.data.client_key }
-      : null;
+  // One configuration per setup answer: a new one would set the service's form up afresh.
+  const config = useMemo<CardEntryConfig | null>(
+    () =>
+      isEvervaultFlow
+        ? vault.data
+          ? { service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }
+          : null
+        : cardForm.data
+          ? { service: 'travelContent', clientKey: cardForm.data.client_key }
+          : null,
+    [isEvervaultFlow, vault.data, cardForm.data],
+  );
   const { CardForm } = getCardEntryAdapter();
+  // The service's form may hand on the same card twice: it is verified and stored once.
+  const { run } = useSubmitOnce();
 
-  const onCardEntered = async (card: EnteredCard) => {
-    setFailure(null);
-    try {
-      if (!selfTraveler) throw new Error('The traveller profile is not loaded');
-      const externalId = isEvervaultFlow ? await verifyVaultCard(card) : card.token;
-      await storeNewCard(selfTraveler, storedCardOf(card, externalId));
-      onSave?.(externalId);
-      onClose();
-    } catch (error) {
-      setFailure(getErrorText(error, t('saveFailed')));
-      throw error;
-    }
-  };
+  const onCardEntered = (card: EnteredCard) =>
+    run(async () => {
+      setFailure(null);
+      try {
+        if (!selfTraveler) throw new Error('The traveller profile is not loaded');
+        const externalId = isEvervaultFlow ? await verifyVaultCard(card) : card.token;
+        await storeNewCard(selfTraveler, storedCardOf(card, externalId));
+        onSave?.(externalId);
+        onClose();
+      } catch (error) {
+        setFailure(getErrorText(error, t('saveFailed')));
+        throw error;
+      }
+    });
 
   const close = () => {
     setFailure(null);

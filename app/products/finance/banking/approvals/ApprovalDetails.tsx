@@ -1,10 +1,12 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
-import { appDialog } from '#/platform/alert';
+import { useConfirmation } from '#/platform/alert';
 import { useSubmitOnce } from '#/platform/hooks';
+import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
 import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -18,7 +20,7 @@ import { ApprovalRequestPolicies } from './ApprovalRequestPolicies';
 import { ApprovalStages } from './ApprovalStages';
 import { APPROVAL_DETAILS_SECTION, DECISION_TYPE, RequestStatus } from './constants';
 import type { ApprovalDetailsConfig, ApprovalDetailsSection, DecisionType } from './constants';
-import { useActionRequestQuery, useApprovalDecisionMutation } from './queries';
+import { bankingApprovalsKeys, useActionRequestQuery, useApprovalDecisionMutation } from './queries';
 import { ApprovalDetailsStyles } from './styles';
 import type { BankingActionRequest } from './types';
 
@@ -80,18 +82,28 @@ export const ApprovalDetails = ({
     [decision, onDecided, run, t],
   );
 
+  // One confirmation per press; confirmed after the request was decided, it sends nothing.
+  const confirm = useConfirmation();
+  const client = useQueryClient();
   const onDecide = useCallback(
     (request: BankingActionRequest, choice: DecisionType) => {
       if (choice === DECISION_TYPE.APPROVED) {
         void decide(request, choice);
         return;
       }
-      appDialog.alert(t('rejectTitle'), t('rejectMessage'), [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('reject'), style: 'destructive', onPress: () => void decide(request, choice) },
-      ]);
+      confirm({
+        title: t('rejectTitle'),
+        message: t('rejectMessage'),
+        cancelText: t('cancel'),
+        confirmText: t('reject'),
+        destructive: true,
+        stillApplies: () =>
+          client.getQueryData<BankingActionRequest>(bankingApprovalsKeys.request(getRoleId(), request.id))?.status ===
+          RequestStatus.PENDING,
+        onConfirm: () => void decide(request, choice),
+      });
     },
-    [decide, t],
+    [client, confirm, decide, t],
   );
 
   const request = query.data;

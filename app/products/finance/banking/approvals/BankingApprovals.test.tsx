@@ -254,6 +254,37 @@ describe('a banking approval request', () => {
     });
   });
 
+  it('opens one confirmation for two presses of Reject in one frame, and rejects once', async () => {
+    await renderDetails();
+    const reject = await screen.findByTestId(ApprovalActionsIds.Reject, {}, WAIT);
+    act(() => {
+      reject.click();
+      reject.click();
+    });
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => alerts.press('Reject'));
+    await waitFor(() => expect(decide).toHaveBeenCalledWith('bk-ar-1'), WAIT);
+    await waitFor(() => expect(screen.getByTestId(ApprovalActionsIds.Reject)).toBeEnabled(), WAIT);
+    expect(post.mock.calls.filter(([path]) => path === '/hub/api/action_request/reject')).toHaveLength(1);
+  });
+
+  it('sends nothing for a rejection confirmed after the request was approved', async () => {
+    pending = [actionRequest('bk-ar-1')];
+    await renderDetails();
+    const reject = await screen.findByTestId(ApprovalActionsIds.Reject, {}, WAIT);
+    act(() => reject.click());
+    // The dialog stays open while the approval goes through.
+    act(() => screen.getByTestId(ApprovalActionsIds.Approve).click());
+    await waitFor(() => expect(decide).toHaveBeenCalledTimes(1), WAIT);
+    expect(await screen.findByTestId(AllRequestsReviewedScreenIds.Screen, {}, WAIT)).toBeTruthy();
+
+    act(() => alerts.press('Reject'));
+    // A rejection the press sent would be on its way by now.
+    await act(() => Promise.resolve());
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(post).not.toHaveBeenCalledWith('/hub/api/action_request/reject', expect.anything());
+  });
+
   it('keeps a refused approval waiting and tells the server’s reason once', async () => {
     decide.mockRejectedValueOnce(
       new ApiError('Request failed with status code 409', {

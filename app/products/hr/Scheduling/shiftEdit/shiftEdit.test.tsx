@@ -52,7 +52,11 @@ describe('EditShiftHeader', () => {
   ])('the confirmation’s %s button deletes %i times', async (button, deletes) => {
     const onDelete = vi.fn();
     await render(<EditShiftHeader title="Edit shift" onCancel={vi.fn()} onDelete={onDelete} />);
-    fireEvent.click(await screen.findByText('Delete'));
+    const del = await screen.findByText('Delete');
+    // Two presses in one frame open one confirmation.
+    fireEvent.click(del);
+    fireEvent.click(del);
+    expect(alert.alerts).toHaveLength(1);
     expect(alert.alerts[0]).toMatchObject({ title: 'Delete this request?', message: expect.any(String) });
     alert.press(button);
     expect(onDelete).toHaveBeenCalledTimes(deletes);

@@ -1,15 +1,17 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
-import { appDialog } from '#/platform/alert';
+import { useConfirmation } from '#/platform/alert';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
+import { getRoleId } from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile';
 
 import { DECISION_TYPE } from '#/app/shared/approvals';
 import type { DecisionType } from '#/app/shared/approvals';
-import { useApprovalDecisionMutation } from '../queries/inbox';
+import { awaitsDecision, useApprovalDecisionMutation } from '../queries/inbox';
 import { APPROVALS_NS } from '../registerTranslations';
 
 export interface PendingDecision {
@@ -50,15 +52,23 @@ export const useDecideRequest = (onDecided?: (requestId: string, decision: Decis
 
   const approve = useCallback((requestId: string) => void send(requestId, DECISION_TYPE.APPROVED), [send]);
 
+  // One confirmation per press; confirmed after the request was decided, it sends nothing.
+  const confirm = useConfirmation();
+  const client = useQueryClient();
   const reject = useCallback(
     (requestId: string) => {
       if (isSubmitting) return;
-      appDialog.alert(t('rejectTitle'), t('rejectMessage'), [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('reject'), style: 'destructive', onPress: () => void send(requestId, DECISION_TYPE.REJECTED) },
-      ]);
+      confirm({
+        title: t('rejectTitle'),
+        message: t('rejectMessage'),
+        cancelText: t('cancel'),
+        confirmText: t('reject'),
+        destructive: true,
+        stillApplies: () => awaitsDecision(client, getRoleId(), requestId),
+        onConfirm: () => void send(requestId, DECISION_TYPE.REJECTED),
+      });
     },
-    [isSubmitting, send, t],
+    [client, confirm, isSubmitting, send, t],
   );
 
   return { approve, reject, pending };

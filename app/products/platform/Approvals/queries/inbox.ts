@@ -145,6 +145,18 @@ const cachedRequest = (client: QueryClient, roleId: string | undefined, requestI
   inboxRequestsOf(client.getQueryData(approvalsInboxQueryKeys.list(roleId))).find((r) => r.id === requestId);
 
 /**
+ * Whether the request still waits for the role's decision, as the phone last heard: by its details
+ * when they are loaded, else by the inbox, which lists only what waits. With neither loaded the
+ * server decides.
+ */
+export const awaitsDecision = (client: QueryClient, roleId: string | undefined, requestId: string): boolean => {
+  const details = client.getQueryData<ApprovalsActionRequest>(approvalsInboxQueryKeys.request(roleId, requestId));
+  if (details) return details.status === RequestStatus.PENDING;
+  const inbox = client.getQueryData<InfiniteData<ApprovalsInboxPage>>(approvalsInboxQueryKeys.list(roleId));
+  return inbox ? cachedRequest(client, roleId, requestId) !== undefined : true;
+};
+
+/**
  * One request by id: from the inbox already on the phone, else from the first page of the role's
  * pending, then reviewed, requests of its type. One it cannot find is an error, never an empty view.
  */

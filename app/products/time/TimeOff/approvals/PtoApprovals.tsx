@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
@@ -54,7 +54,11 @@ const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => 
     }),
     [t],
   );
-  const { decide, pending: decision } = usePtoDecision({ texts: decisionTexts });
+  // A request decided meanwhile (here or in its details) has left the pending list.
+  const waiting = useRef(pending.requests);
+  waiting.current = pending.requests;
+  const isOpen = useCallback((id: string) => waiting.current.some((entry) => entry.item.id === id), []);
+  const { decide, pending: decision } = usePtoDecision({ texts: decisionTexts, isOpen });
   const [details, setDetails] = useState<DetailsState | undefined>(undefined);
 
   const open = useCallback((entry: PtoListItem) => setDetails({ entry, visible: true }), []);

@@ -39,9 +39,9 @@ afterEach(async () => {
   await resetSessionForTests();
 });
 
-const renderDecision = async () => {
+const renderDecision = async (isOpen?: (id: string) => boolean) => {
   const onDone = vi.fn();
-  const hook = await renderHook(() => usePtoDecision({ texts, onDone }), { queryClient });
+  const hook = await renderHook(() => usePtoDecision({ texts, onDone, isOpen }), { queryClient });
   return { ...hook, onDone };
 };
 const sentTo = () => post.mock.calls.map(([path]: unknown[]) => path);
@@ -112,6 +112,44 @@ describe('usePtoDecision', () => {
     act(() => result.current.decide('ar-1', 'approve'));
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     expect(post).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens one confirmation for two presses of Reject in one frame, and rejects once', async () => {
+    const { result, onDone } = await renderDecision();
+    act(() => {
+      result.current.decide('ar-1', 'reject');
+      result.current.decide('ar-1', 'reject');
+    });
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => alerts.press('Go'));
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith('reject', 'ar-1'));
+    expect(sentTo()).toEqual(['/hub/api/action_request/reject']);
+  });
+
+  type Meanwhile = (state: {
+    decide: (id: string, action: 'approve') => void;
+    onDone: ReturnType<typeof vi.fn>;
+    shown: Set<string>;
+  }) => Promise<void>;
+  it.each<[string, Meanwhile, string[]]>([
+    [
+      'approved here',
+      async ({ decide, onDone }) => {
+        act(() => decide('ar-1', 'approve'));
+        await waitFor(() => expect(onDone).toHaveBeenCalledWith('approve', 'ar-1'));
+      },
+      ['/hub/api/action_request/approve'],
+    ],
+    ['gone from what the screen shows', async ({ shown }) => void shown.delete('ar-1'), []],
+  ])('sends nothing for a rejection confirmed after the request was %s', async (_, meanwhile, sent) => {
+    const shown = new Set(['ar-1']);
+    const { result, onDone } = await renderDecision((id) => shown.has(id));
+    act(() => result.current.decide('ar-1', 'reject'));
+    await meanwhile({ decide: result.current.decide, onDone, shown });
+    act(() => alerts.press('Go'));
+    // A rejection the press sent would be on its way by now.
+    await act(() => Promise.resolve());
+    expect(sentTo()).toEqual(sent);
   });
 
   it('sends nothing for a request without an id', async () => {

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
-import { appDialog } from '#/platform/alert';
+import { useConfirmation } from '#/platform/alert';
 import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, showFailureOnce } from '#/api/network/errors';
 
@@ -41,9 +41,12 @@ export interface PtoDecisionPending {
 export const usePtoDecision = ({
   texts,
   onDone,
+  isOpen,
 }: {
   texts: PtoDecisionTexts;
   onDone?: (action: PtoRequestAction, id: string) => void;
+  /** Whether the request still waits for this action, as the screen last read it. */
+  isOpen?: (id: string, action: PtoRequestAction) => boolean;
 }) => {
   const { isSubmitting, run } = useSubmitOnce();
   const [pending, setPending] = useState<PtoDecisionPending | undefined>(undefined);
@@ -52,6 +55,9 @@ export const usePtoDecision = ({
   const approve = useApprovePtoRequest();
   const reject = useRejectPtoRequest();
   const cancel = useCancelPtoRequest();
+  // The requests this screen has decided: a confirmation still open for one of them sends nothing.
+  const decided = useRef(new Set<string>());
+  const confirm = useConfirmation();
 
   const send = useCallback(
     (id: string, action: PtoRequestAction) =>
@@ -60,6 +66,7 @@ export const usePtoDecision = ({
         setFailure(undefined);
         try {
           await { approve, reject, cancel }[action].mutateAsync(id);
+          decided.current.add(id);
         } catch (error) {
           logger.warn('PTO: a time-off decision was not taken', { action, error: describeError(error) });
           showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
@@ -77,12 +84,17 @@ export const usePtoDecision = ({
       if (!id || isSubmitting) return;
       if (action === 'approve') return void send(id, action);
       const words = texts.confirm(action);
-      appDialog.alert(words.title, words.message, [
-        { text: words.keep, style: 'cancel' },
-        { text: words.confirm, style: 'destructive', onPress: () => void send(id, action) },
-      ]);
+      confirm({
+        title: words.title,
+        message: words.message,
+        cancelText: words.keep,
+        confirmText: words.confirm,
+        destructive: true,
+        stillApplies: () => !decided.current.has(id) && (isOpen?.(id, action) ?? true),
+        onConfirm: () => void send(id, action),
+      });
     },
-    [isSubmitting, send, texts],
+    [confirm, isOpen, isSubmitting, send, texts],
   );
 
   // Shown while the guard holds, so a screen never offers a press that would be dropped.

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -67,7 +67,11 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     void refetch();
     void refetchList?.();
   }, [queryClient, refetch, refetchList]);
-  const { decide, pending, failure } = usePtoDecision({ texts, onDone });
+  // An action the request no longer offers (decided meanwhile) is not sent from an open confirmation.
+  const offers = useRef(request);
+  offers.current = request;
+  const isOpen = useCallback((_id: string, action: PtoRequestAction) => Boolean(offers.current[action]), []);
+  const { decide, pending, failure } = usePtoDecision({ texts, onDone, isOpen });
   // The app's snack bar shows in this window too: keep it off the buttons and the failure text.
   const onActionsLayout = useSnackBarClearanceOnLayout();
 

@@ -62,6 +62,35 @@ describe('applying airline credits at checkout', () => {
     expect(result.current.isAirlineCreditLoading).toBe(false);
   });
 
+  // Given a first attach that has not answered yet, when the traveller chooses again: the choices
+  // go one after another, only the last of those made meanwhile, and none twice.
+  it.each([
+    ['the same credit again', [['cr_1']], ['attach cr_1', 'refetch']],
+    ['no credit, by the switch', [[]], ['attach cr_1', 'refetch', 'detach', 'refetch']],
+    ['no credit, then another credit', [[], ['cr_2']], ['attach cr_1', 'refetch', 'detach', 'attach cr_2', 'refetch']],
+    ['another credit, then the first again', [['cr_2'], ['cr_1']], ['attach cr_1', 'refetch']],
+  ])('choosing %s while the first is being applied', async (_, later, expected) => {
+    let answer = () => {};
+    vi.mocked(attachCreditToOffer).mockImplementationOnce(async (body) => {
+      calls.push(`attach ${body.external_credit_ids.join(',')}`);
+      await new Promise<void>((resolve) => (answer = resolve));
+    });
+    const { result } = await setUp(false);
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.handleCreditsChange(['cr_1']);
+      for (const ids of later) void result.current.handleCreditsChange(ids);
+    });
+    expect(result.current.isAirlineCreditLoading).toBe(true);
+    await act(async () => {
+      answer();
+      await done;
+    });
+    expect(calls).toEqual(expected);
+    expect(result.current.selectedCreditIdsRef.current).toEqual(later.at(-1));
+    expect(result.current.isAirlineCreditLoading).toBe(false);
+  });
+
   it('shows the server’s message when attaching fails, keeps the choice for support and fetches nothing', async () => {
     vi.mocked(attachCreditToOffer).mockRejectedValue({
       response: { status: 400, body: { message: 'This credit has expired.' } },

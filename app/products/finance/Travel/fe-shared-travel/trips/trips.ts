@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData, UseInfiniteQueryOptions } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { DateTimeUtils, sumByCurrency } from '#/platform/locale';
 
 import type { AccountingFields } from '../accounting';
@@ -221,11 +222,11 @@ export const useCancellationConditions = ({
   onError?: (error: unknown) => boolean | void;
   getSelfTraveler?: () => Promise<{ airline_credits?: AirlineCredit[] | null }>;
 }) => {
-  const [confirmCancellationLoading, setConfirmCancellationLoading] = useState(false);
+  // One cancellation per press: a second press while it runs sends nothing.
+  const { isSubmitting: confirmCancellationLoading, run } = useSubmitOnce();
   const [isCancelled, setIsCancelled] = useState(false);
   const [reason, setReason] = useState('');
   const [validUntil, setValidUntil] = useState<Date | null>(null);
-  const confirming = useRef(false);
 
   const { deadline, refund, refund_type: refundType } = cancellationConditions;
   const isAwaitingPayment = refundType === RefundType.AWAITING_PAYMENT;
@@ -240,30 +241,25 @@ export const useCancellationConditions = ({
   const isRoundTrip = Boolean(booking.return_slice);
 
   const confirmCancellation = useCallback(
-    async (payload: unknown) => {
-      // One cancellation per press: a second press while it runs sends nothing.
-      if (confirming.current) return;
-      confirming.current = true;
-      setConfirmCancellationLoading(true);
-      try {
-        await confirmFlightBookingCancellationAction(cancellationConditions.links.confirm, payload);
-        setIsCancelled(true);
-        await onConfirmCancellation?.();
-        if (cancellationConditions.refund_type === RefundType.AIRLINE_CREDITS && getSelfTraveler) {
-          const traveler = await getSelfTraveler();
-          const credit = traveler.airline_credits?.find(
-            (entry) => entry.cancelled_flight_booking_id === booking.booking_id,
-          );
-          if (credit?.valid_until) setValidUntil(getDateInstance(credit.valid_until));
+    (payload: unknown) =>
+      run(async () => {
+        try {
+          await confirmFlightBookingCancellationAction(cancellationConditions.links.confirm, payload);
+          setIsCancelled(true);
+          await onConfirmCancellation?.();
+          if (cancellationConditions.refund_type === RefundType.AIRLINE_CREDITS && getSelfTraveler) {
+            const traveler = await getSelfTraveler();
+            const credit = traveler.airline_credits?.find(
+              (entry) => entry.cancelled_flight_booking_id === booking.booking_id,
+            );
+            if (credit?.valid_until) setValidUntil(getDateInstance(credit.valid_until));
+          }
+        } catch (error) {
+          if (onError?.(error) !== true) throw error;
         }
-      } catch (error) {
-        if (onError?.(error) !== true) throw error;
-      } finally {
-        confirming.current = false;
-        setConfirmCancellationLoading(false);
-      }
-    },
+      }),
     [
+      run,
       booking.booking_id,
       cancellationConditions,
       confirmFlightBookingCancellationAction,

@@ -13,7 +13,7 @@ import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { layOutViewAround } from '#/test/layout';
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { ApprovalActionBarIds, ApprovalsListIds } from '../../ids';
 import { queryClient } from '../../queryClient';
@@ -146,6 +146,37 @@ describe('ApprovalsListScreen', () => {
       expect(api.decide).not.toHaveBeenCalled();
       expect(screen.getByText('Drop Saturday')).toBeTruthy();
     }
+  });
+
+  it('opens one confirmation for two presses of Reject in one frame, and rejects once', async () => {
+    api.fetch.mockResolvedValue(PAGE);
+    api.decide.mockResolvedValue({});
+    await renderList();
+    await screen.findByText('Drop Saturday');
+    act(() => {
+      rejectOf('ar-1').click();
+      rejectOf('ar-1').click();
+    });
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => alerts.press('Reject'));
+    await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+    expect(api.decide).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a rejection confirmed after the request was approved', async () => {
+    api.fetch.mockResolvedValue(PAGE);
+    api.decide.mockResolvedValue({});
+    const { user } = await renderList();
+    await screen.findByText('Drop Saturday');
+    act(() => rejectOf('ar-1').click());
+    // The dialog stays open while the approval goes through.
+    await user.click(approveOf('ar-1'));
+    await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+
+    act(() => alerts.press('Reject'));
+    // A rejection the press sent would be on its way by now.
+    await act(() => Promise.resolve());
+    expect(api.decide.mock.calls).toEqual([['ar-1', 'APPROVED']]);
   });
 
   it('keeps the row and says so when the decision is refused', async () => {
