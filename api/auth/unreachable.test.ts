@@ -59,12 +59,14 @@ describe('mayHaveReachedServer', () => {
   beforeAll(() => loadHttpLibraries());
   afterEach(() => setReachabilityAdapter(null));
 
-  it.each([
+  it.each<[string, unknown, boolean]>([
     ['no answer', new ApiError('Network Error'), true],
     ['a timeout', new ApiError('timeout', { code: TIMEOUT_CODE }), true],
-    ...[502, 503, 504].map(
-      (status) => [`a gateway's ${status}`, new ApiError('x', { status, response: reply(status) }), true] as const,
-    ),
+    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
+      `a gateway's ${status}`,
+      new ApiError('x', { status, response: reply(status) }),
+      true,
+    ]),
     ['a raw client error with no reply', axiosFailure(), true],
     ['a failed fetch', new TypeError('Failed to fetch'), true],
     ['a refusal (400)', new ApiError('x', { status: 400, response: reply(400) }), false],
