@@ -417,8 +417,8 @@ export const clearStandinWrites = async (standinUrl) => {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * One write whose answer is lost, and the retry: the stand-in carries out the next write under
- * `path` and cuts its answer off, as a dropped network does (`lost-once`). `press` sends it;
+ * One write whose answer is lost, and the retry: the stand-in carries out the next write to
+ * `path` (that very route) and cuts its answer off, as a dropped network does (`lost-once`). `press` sends it;
  * `notice` waits for what the screen says then; `retry` presses again (leave it out where the
  * screen itself looks the record up and finds it) and waits until the screen shows it done; `count`
  * then answers how many records of it the stand-in holds, which must be one. The browser must not
@@ -436,7 +436,7 @@ export const loseAnswerAndRetry = async (
   const since = async () => (await standinWrites(standinUrl, path)).slice(before);
   const deadline = Date.now() + timeoutMs;
   while (!(await since()).some((write) => write.lost)) {
-    if (Date.now() > deadline) throw new Error(`${what}: the write under ${path} did not reach the stand-in`);
+    if (Date.now() > deadline) throw new Error(`${what}: the write to ${path} did not reach the stand-in`);
     await sleep(200);
   }
   await notice();

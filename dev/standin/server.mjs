@@ -86,7 +86,8 @@ const checkFailureMode = (path, mode) => {
  * A path fails together with everything below it; the mode is a status (400-599), "hang" (never
  * answers), "html" (an HTML page), "empty" (an empty 200), "malformed" (broken JSON), "lost" (the
  * request is carried out and its answer starts, but the connection ends before the answer is whole)
- * or "lost-once" (the next write alone is lost so; reads answer, and the rule then goes).
+ * or "lost-once" (the next write to that very path alone is lost so; reads and the paths below it
+ * answer, and the rule then goes).
  */
 export const parseFailures = (text) => {
   const failures = new Map();
@@ -100,12 +101,13 @@ export const parseFailures = (text) => {
   return failures;
 };
 
-// The longest path that the request path equals or lies below; a "lost-once" rule takes writes alone.
+// The longest path that the request path equals or lies below; a "lost-once" rule takes a write to
+// its very path alone (a route's next answer, not the routes below it).
 const failureFor = (failures, pathname, method) => {
   const path = normalisePath(pathname);
   let found = null;
   for (const [rule, mode] of failures) {
-    if (mode === 'lost-once' && !WRITE_METHODS.has(method)) continue;
+    if (mode === 'lost-once' && (!WRITE_METHODS.has(method) || path !== rule)) continue;
     const matches = rule === '/' || path === rule || path.startsWith(`${rule}/`);
     if (matches && (!found || rule.length > found.rule.length)) found = { rule, mode };
   }

@@ -353,12 +353,17 @@ describe("the stand-in's failure switch", () => {
       ]);
     });
 
-    it('loses only the next write under a "lost-once" path, then answers it, and reads answer throughout', async () => {
+    it('loses only the next write to a "lost-once" path, then answers it, and reads answer throughout', async () => {
       const { access_token } = await signIn('noor@example.com');
-      expect((await setFailures({ '/time_tracking/api/time_entries': 'lost-once' })).status).toBe(200);
+      // Only the route itself: the entry's other writes below it, and its reads, answer.
+      expect(
+        (await setFailures({ '/time_tracking/api/time_entries': 'lost-once', [COMMENT]: 'lost-once' })).status,
+      ).toBe(200);
       expect((await read(ENTRY, access_token)).status).toBe(200);
       await expect(comment(access_token, 'First try').then((reply) => reply.text())).rejects.toThrow();
-      expect(await (await fetch(`${ctx.base}/__standin/failures`)).json()).toEqual({ failures: {} });
+      expect(await (await fetch(`${ctx.base}/__standin/failures`)).json()).toEqual({
+        failures: { '/time_tracking/api/time_entries': 'lost-once' },
+      });
       const again = await comment(access_token, 'Second try');
       expect(again.status).toBe(200);
       expect(await again.json()).toBeTruthy();
