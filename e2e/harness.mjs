@@ -423,17 +423,21 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * screen itself looks the record up and finds it) and waits until the screen shows it done; `count`
  * then answers how many records of it the stand-in holds, which must be one. The browser must not
  * have sent the lost write again by itself.
- * Answers the writes under `path` from the lost one on.
+ * Answers the writes to `path` from the lost one on.
  */
 export const loseAnswerAndRetry = async (
   standinUrl,
   { path, press, notice, retry, count, what, timeoutMs = 45_000, log = () => undefined },
 ) => {
+  const route = path.replace(/\/+$/, '');
+  // That very route: the log lists the routes below it too.
+  const toRoute = async () =>
+    (await standinWrites(standinUrl, route)).filter((write) => write.path.replace(/\/+$/, '') === route);
   const current = await fetch(`${standinUrl}/__standin/failures`).then((reply) => reply.json());
-  const before = (await standinWrites(standinUrl, path)).length;
-  await setStandinFailures(standinUrl, { ...current.failures, [path]: 'lost-once' });
+  const before = (await toRoute()).length;
+  await setStandinFailures(standinUrl, { ...current.failures, [route]: 'lost-once' });
   await press();
-  const since = async () => (await standinWrites(standinUrl, path)).slice(before);
+  const since = async () => (await toRoute()).slice(before);
   const deadline = Date.now() + timeoutMs;
   while (!(await since()).some((write) => write.lost)) {
     if (Date.now() > deadline) throw new Error(`${what}: the write to ${path} did not reach the stand-in`);

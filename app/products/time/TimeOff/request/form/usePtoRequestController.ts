@@ -253,13 +253,14 @@ export const usePtoRequestController = () => {
       } catch (error) {
         // The form stays as it was, with the server's own words under it.
         takeOverFailureNotice(error);
-        logger.error('Time off: creating a leave request failed', { error: describeError(error) });
         if (mayHaveReachedServer(error)) {
+          logger.warn('Time off: no answer to a leave request', { error: describeError(error) });
           setServerError(t('errors.submitUnconfirmed'));
           if (await lookFirst.unconfirmed(sent)) submitted();
           return;
         }
         lookFirst.release();
+        logger.error('Time off: creating a leave request failed', { error: describeError(error) });
         setServerError(getErrorText(error, t('errors.submitFailed')));
         return;
       }
