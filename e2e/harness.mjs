@@ -422,12 +422,13 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * `notice` waits for what the screen says then; `retry` presses again (leave it out where the
  * screen itself looks the record up and finds it) and waits until the screen shows it done; `count`
  * then answers how many records of it the stand-in holds, which must be one. The browser must not
- * have sent the lost write again by itself.
+ * have sent the lost write again by itself (`retriesItself` where the screen sends it again on its
+ * own, as a stream that resumes).
  * Answers the writes to `path` from the lost one on.
  */
 export const loseAnswerAndRetry = async (
   standinUrl,
-  { path, press, notice, retry, count, what, timeoutMs = 45_000, log = () => undefined },
+  { path, press, notice, retry, count, what, retriesItself = false, timeoutMs = 45_000, log = () => undefined },
 ) => {
   const route = path.replace(/\/+$/, '');
   // That very route: the log lists the routes below it too.
@@ -445,7 +446,8 @@ export const loseAnswerAndRetry = async (
   }
   await notice();
   const lost = await since();
-  if (lost.length !== 1) throw new Error(`${what}: the lost write reached the stand-in ${lost.length} times`);
+  if (lost.length !== 1 && !retriesItself)
+    throw new Error(`${what}: the lost write reached the stand-in ${lost.length} times`);
   log(`${what}: the answer of ${lost[0].method} ${lost[0].path} was lost once`);
   if (retry) await retry();
   const records = await count();
