@@ -1,17 +1,20 @@
 // End to end in a real browser, against the production build: Noor, who manages Ada and Tom, opens
 // time off from the hub and its Approvals tab, where Tom's vacation waits for her. With the
 // decisions failing, approving shows the server's reason and the request stays, in the list and in
-// the request's details window, where the app's snack bar shows above the window; once the server answers, one press approves it: one decision
-// reaches the stand-in, the request leaves the pending list, which says nothing is left, and the
-// reviewed tab shows it.
+// the request's details window, where the app's snack bar shows above the window; once the server
+// answers, one press approves it, its answer lost: the app reads the request again and finds it
+// approved, one decision reaches the stand-in, the request leaves the pending list, which says
+// nothing is left, and the reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -102,13 +105,25 @@ const run = async () => {
   await byIdOrBelow(TOMS_VACATION).waitFor();
 
   await standinControl(standinUrl, 'time-off-failures', {});
+  // The approval's answer is lost: the app cannot confirm it, reads the request again, finds it
+  // approved and goes on as approved; nothing more is sent.
   const before = approvalsSent(standin).length;
-  await pressable(`${TOMS_VACATION}.approve`).click();
-  await until(async () => !(await byIdOrBelow(TOMS_VACATION).isVisible()), 'the approved request stayed pending');
-  await page.getByText("You're all caught up").filter({ visible: true }).first().waitFor();
+  const taken = (await standinWrites(standinUrl, APPROVE_PATH)).filter((write) => write.status < 400).length;
+  await loseAnswerAndRetry(standinUrl, {
+    path: APPROVE_PATH,
+    what: "Tom's approval",
+    log,
+    press: () => pressable(`${TOMS_VACATION}.approve`).click(),
+    notice: async () => {
+      await until(async () => !(await byIdOrBelow(TOMS_VACATION).isVisible()), 'the approved request stayed pending');
+      await page.getByText("You're all caught up").filter({ visible: true }).first().waitFor();
+    },
+    count: async () =>
+      (await standinWrites(standinUrl, APPROVE_PATH)).filter((write) => write.status < 400).length - taken,
+  });
   const sent = approvalsSent(standin).slice(before);
   check(sent.length === 1, `${sent.length} approvals reached the stand-in`);
-  log('one press approves it once, and nothing is left waiting');
+  log('one press approves it once, its answer lost, and nothing is left waiting');
 
   await page.getByRole('tab', { name: 'Reviewed' }).first().click();
   await byIdOrBelow(TOMS_VACATION).waitFor();

@@ -45,6 +45,8 @@ const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => 
     () => ({
       done: (action) => t(action === 'approve' ? 'approved' : 'rejected'),
       failed: t('decisionFailed'),
+      unconfirmed: t('decisionUnconfirmed'),
+      noLongerPending: t('decisionNoLongerPending'),
       confirm: () => ({
         title: t('confirmReject.title'),
         message: t('confirmReject.message'),

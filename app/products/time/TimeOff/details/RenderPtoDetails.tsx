@@ -52,6 +52,8 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     () => ({
       done: (action) => t(`ptoDetailsModal.actionDone.${action}`),
       failed: t('ptoDetailsModal.actionFailed'),
+      unconfirmed: t('ptoDetailsModal.actionUnconfirmed'),
+      noLongerPending: t('ptoDetailsModal.actionNoLongerPending'),
       confirm: (action) => ({
         title: t(`ptoDetailsModal.confirm.${action}.title`),
         message: t(`ptoDetailsModal.confirm.${action}.message`),
