@@ -2,10 +2,10 @@ import { AxiosError, CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
-import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, loadHttpLibraries, TIMEOUT_CODE } from '#/api/network';
+import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, loadHttpLibraries } from '#/api/network';
 import type { ApiErrorResponse } from '#/api/network';
 
-import { isUnreachableError, mayHaveReachedServer } from './unreachable';
+import { isUnreachableError } from './unreachable';
 
 const reply = (status: number): ApiErrorResponse => ({
   status,
@@ -52,37 +52,5 @@ describe('isUnreachableError', () => {
     expect(isUnreachableError(new ApiError('x', { status: 500, response: reply(500) }))).toBe(false);
     // A call the client cancelled did not fail to reach anything.
     expect(isUnreachableError(new CanceledError())).toBe(false);
-  });
-});
-
-describe('mayHaveReachedServer', () => {
-  beforeAll(() => loadHttpLibraries());
-  afterEach(() => setReachabilityAdapter(null));
-
-  it.each<[string, unknown, boolean]>([
-    ['no answer', new ApiError('Network Error'), true],
-    ['a timeout', new ApiError('timeout', { code: TIMEOUT_CODE }), true],
-    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
-      `a gateway's ${status}`,
-      new ApiError('x', { status, response: reply(status) }),
-      true,
-    ]),
-    ['a raw client error with no reply', axiosFailure(), true],
-    ['a failed fetch', new TypeError('Failed to fetch'), true],
-    ['a refusal (400)', new ApiError('x', { status: 400, response: reply(400) }), false],
-    ['a conflict (409)', new ApiError('x', { status: 409, response: reply(409) }), false],
-    ["the server's own failure (500)", new ApiError('x', { status: 500, response: reply(500) }), false],
-    ['a call the app cancelled', new ApiError('aborted', { code: ABORTED_CODE }), false],
-    ['an address refused before sending', new ApiError('foreign', { code: FOREIGN_ORIGIN_CODE }), false],
-    ['a failure of the phone before sending', new Error('boom'), false],
-    ['nothing', undefined, false],
-  ])('%s: %s', (_case, error, expected) => {
-    expect(mayHaveReachedServer(error)).toBe(expected);
-  });
-
-  it('does not take an error for a sent write just because the phone is offline', () => {
-    setReachabilityAdapter(createMemoryReachability(false));
-    expect(mayHaveReachedServer(new Error('boom'))).toBe(false);
-    expect(mayHaveReachedServer(new ApiError('Network Error'))).toBe(true);
   });
 });

@@ -43,21 +43,6 @@ export const isUnreachableError = (error: unknown): boolean => {
 };
 
 /**
- * Whether a failed write may still have been carried out: the server may have done it while its
- * answer never came back (no answer, a timeout) or a gateway gave up waiting for it (502, 503, 504).
- * A retry of such a write must not make a second record. Unlike `isUnreachableError`, being offline
- * alone says nothing here: what failed before it was sent answers for itself.
- */
-export const mayHaveReachedServer = (error: unknown): boolean => {
-  if (error === null || error === undefined) return false;
-  if (clientSaysUnreachable(error)) return true;
-  const status = statusOf(error);
-  if (status !== undefined) return GATEWAY_STATUSES.has(status);
-  // What fetch rejects with when nothing answered.
-  return error instanceof TypeError && /fetch|network/i.test(error.message);
-};
-
-/**
  * Asks whether anything answers at the API root. An opaque reply is enough: only a failure to
  * connect (or no answer in time) counts, so this needs no CORS from the server.
  */

@@ -1,10 +1,31 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { AxiosError } from 'axios';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { createActionRequestId } from '#/platform/hooks';
+import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 
-import { ABORTED_CODE, ApiError, INVALID_REPLY_CODE, TIMEOUT_CODE } from './apiError';
+import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, INVALID_REPLY_CODE, TIMEOUT_CODE } from './apiError';
+import type { ApiErrorResponse } from './apiError';
+import { loadHttpLibraries } from './httpLibraries';
 import { mayHaveReachedServer, settleRequestIdAfterFailure } from './reachedServer';
+
+const reply = (status: number): ApiErrorResponse => ({
+  status,
+  statusCode: status,
+  body: {},
+  data: {},
+  text: '',
+  headers: {},
+});
+const axiosFailure = (status?: number) =>
+  new AxiosError(
+    'failed',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    undefined,
+    undefined,
+    status ? ({ status } as never) : undefined,
+  );
 
 const answered = (status: number) =>
   new ApiError(`Request failed with status code ${status}`, {
@@ -40,5 +61,37 @@ describe('a failed attempt, and the id its retry carries', () => {
     const first = ids.idFor({ offer: 'o-1' });
     settleRequestIdAfterFailure(ids, answered(504));
     expect(ids.idFor({ offer: 'o-2' })).not.toBe(first);
+  });
+});
+
+describe('mayHaveReachedServer', () => {
+  beforeAll(() => loadHttpLibraries());
+  afterEach(() => setReachabilityAdapter(null));
+
+  it.each<[string, unknown, boolean]>([
+    ['no answer', new ApiError('Network Error'), true],
+    ['a timeout', new ApiError('timeout', { code: TIMEOUT_CODE }), true],
+    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
+      `a gateway's ${status}`,
+      new ApiError('x', { status, response: reply(status) }),
+      true,
+    ]),
+    ['a raw client error with no reply', axiosFailure(), true],
+    ['a failed fetch', new TypeError('Failed to fetch'), true],
+    ['a refusal (400)', new ApiError('x', { status: 400, response: reply(400) }), false],
+    ['a conflict (409)', new ApiError('x', { status: 409, response: reply(409) }), false],
+    ["the server's own failure (500)", new ApiError('x', { status: 500, response: reply(500) }), false],
+    ['a call the app cancelled', new ApiError('aborted', { code: ABORTED_CODE }), false],
+    ['an address refused before sending', new ApiError('foreign', { code: FOREIGN_ORIGIN_CODE }), false],
+    ['a failure of the phone before sending', new Error('boom'), false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(mayHaveReachedServer(error)).toBe(expected);
+  });
+
+  it('does not take an error for a sent write just because the phone is offline', () => {
+    setReachabilityAdapter(createMemoryReachability(false));
+    expect(mayHaveReachedServer(new Error('boom'))).toBe(false);
+    expect(mayHaveReachedServer(new ApiError('Network Error'))).toBe(true);
   });
 });

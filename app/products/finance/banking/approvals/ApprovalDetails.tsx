@@ -8,7 +8,7 @@ import { useConfirmation } from '#/platform/alert';
 import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
 

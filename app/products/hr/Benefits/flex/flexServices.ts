@@ -9,7 +9,7 @@ import type { PlanBalanceInfo } from '#/schemas/gen/flex_benefits_platform/fsa/e
 import { RoleWithCompany } from '#/api/endpoints/roles/RoleWithCompany';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import {
   BENEFIT_CLAIM_CODES,

@@ -6,7 +6,7 @@ import { useConfirmation } from '#/platform/alert';
 import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { getRoleId } from '#/api/network/auth';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile';
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { isObjectId } from '#/lib/guards';
 import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 

@@ -5,7 +5,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useConfirmation } from '#/platform/alert';
 import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, showFailureOnce } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile';
 

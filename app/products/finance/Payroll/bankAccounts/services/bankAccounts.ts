@@ -2,7 +2,7 @@ import { EmployeeBankAccount } from '#/api/endpoints/payroll';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { compileFieldRule } from '../../bankForms/fieldRules';
 import { EmployeePayCheckSettings, InternationalBankAccount, InternationalPayroll, PayrollSDK } from '../../api';

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { DateTimeUtils } from '#/platform/locale';
 import { getErrorText } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';

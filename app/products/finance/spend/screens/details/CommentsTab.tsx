@@ -6,7 +6,7 @@ import { isRecord } from '#/lib/guards';
 import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { linkify, toSafeHTML } from '#/platform/utilities';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, snackBarService, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { HtmlView } from '#/fenwix-mobile/lazyControls';

@@ -8,7 +8,7 @@ import { usePersonalisation } from '#/platform/personalisation';
 import { isAwaitingFirstAnswer } from '#/platform/queryClient';
 import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 

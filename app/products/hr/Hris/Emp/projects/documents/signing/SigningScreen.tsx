@@ -7,7 +7,7 @@ import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
-import { mayHaveReachedServer } from '#/api/auth/unreachable';
+import { mayHaveReachedServer } from '#/api/network';
 import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/constants';
 import { SignableDocument } from '#/api/endpoints/documents/documents';
 
