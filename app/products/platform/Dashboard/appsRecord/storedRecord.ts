@@ -4,9 +4,9 @@ import { getItem, removeItem, setItem } from '#/platform/storage';
 
 import { isCurrentOwner, isSameOwner, isSessionOwner } from '#/api/session/sessionOwner';
 import type { SessionOwner } from '#/api/session/sessionOwner';
-import { DashboardAppsStorageKey } from './constants';
-import { readDashboardAppsRecord } from './grouping';
-import type { DashboardAppsRecord } from './types';
+import { DashboardAppsStorageKey } from '#/app/shared/apps/record/constants';
+import { readDashboardAppsRecord } from '#/app/shared/apps/record/grouping';
+import type { DashboardAppsRecord } from '#/app/shared/apps/record/types';
 
 interface StoredDashboardApps {
   owner: SessionOwner;
