@@ -7,8 +7,8 @@ import {
 } from '#/app/shared/approvals';
 import type { ApprovalRequestDetails as ActionRequestDetails } from '#/app/shared/approvals';
 
-import type { ApprovalsRequestStatus } from '../approvalStatus/approvalStatus';
-import type { ApprovalRequestItem } from '../records/timeOffRecords';
+import type { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
+import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
 
 export type { ApprovalResponse, ApprovalStage } from '#/app/shared/approvals';
 
