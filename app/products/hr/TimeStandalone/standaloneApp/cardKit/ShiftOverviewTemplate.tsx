@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { ShiftOverviewStyles } from './cardKit.styles';
+import { ShiftOverviewStyles } from '#/app/shared/time/cardKit/cardKit.styles';
 
 /** One detail of a shift overview: callers rank them by `priority` and key them by `name`. */
 export interface ShiftOverviewItem {

@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { CardKitIds } from './CardKitIds';
-import { cardBodyStyles } from './cardKit.styles';
-import { KeyDataItemStencil } from './KeyDataItem';
+import { CardKitIds } from '#/app/shared/time/cardKit/CardKitIds';
+import { cardBodyStyles } from '#/app/shared/time/cardKit/cardKit.styles';
+import { KeyDataItemStencil } from '#/app/shared/time/cardKit/KeyDataItem';
 
 export interface TAOverviewCardBodyHeroLayoutProps {
   label: string;

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { CardKitIds } from './CardKitIds';
-import { HomeScreenSectionStyles } from './cardKit.styles';
+import { CardKitIds } from '#/app/shared/time/cardKit/CardKitIds';
+import { HomeScreenSectionStyles } from '#/app/shared/time/cardKit/cardKit.styles';
 
 export interface HomeScreenSectionProps {
   title: string;
