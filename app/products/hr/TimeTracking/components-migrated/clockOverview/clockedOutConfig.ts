@@ -2,13 +2,13 @@ import type { ClockAction } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionType, TimeclockStatus } from '#/schemas/gen/scheduling/v1';
 import type { ThemeTokens } from '#/fenwix-mobile';
 
-import { formatDiffAbs, formatDurationMs } from '../formatters/durations';
-import { getSchedulingFixedT } from '../translation/schedulingTranslation';
-import { TimeclockActionType } from './clockEnums';
+import { formatDiffAbs, formatDurationMs } from '#/app/shared/time/formatters/durations';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import { TimeclockActionType } from '#/app/shared/time/clockOverview/clockEnums';
+import { DELIMITER_TYPE, getEndTime, getSegmentLabel, getStartMs } from '#/app/shared/time/clockOverview/segments';
+import type { ShiftJobCode, TimedSegment } from '#/app/shared/time/clockOverview/segments';
 import { ALERT_TYPE, alertConfig, getDefaultConfig, STATUS_PREFIX } from './displayConfig';
 import type { AlertColours, OverviewAlert, ShiftOverviewDisplayConfig } from './displayConfig';
-import { DELIMITER_TYPE, getEndTime, getSegmentLabel, getStartMs } from './segments';
-import type { ShiftJobCode, TimedSegment } from './segments';
 
 /** Clock-in within this much of the shift's start counts as early; a next action this close is announced. */
 export const EARLY_CLOCK_IN_WINDOW_MS = 15 * 60_000;

@@ -1,8 +1,8 @@
 import type { ThemeTokens } from '#/fenwix-mobile';
 
-import { formatDurationMs } from '../formatters/durations';
-import { getSchedulingFixedT } from '../translation/schedulingTranslation';
-import type { ShiftJobCode } from './segments';
+import { formatDurationMs } from '#/app/shared/time/formatters/durations';
+import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import type { ShiftJobCode } from '#/app/shared/time/clockOverview/segments';
 
 export const STATUS_PREFIX = 'screens.timeClock.shiftOverview.status';
 const CURRENT_BREAK_PREFIX = 'screens.timeClock.shiftOverview.scheduledShift.currentSegmentView.currentBreak';

@@ -4,10 +4,10 @@ import { EventOverview as WireEventOverview } from '#/schemas/gen/scheduling/emp
 import type { ClockAction } from '#/schemas/gen/scheduling/employee/v1';
 import { ActionType, TimeclockStatus } from '#/schemas/gen/scheduling/v1';
 
+import { TimeclockActionType } from '#/app/shared/time/clockOverview/clockEnums';
+import { DELIMITER_TYPE, getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { TimeclockActionType } from './clockEnums';
 import { DEFAULT_CONFIG, getCurrentBreakType, getCurrentSegmentsConfig, getHeaderStatus } from './displayConfig';
-import { DELIMITER_TYPE, getEndTime, getSegmentLabel } from './segments';
 import { deriveEventOverview, EMPTY_EVENT_OVERVIEW } from './eventOverview';
 import {
   getClockedOutDisplayConfig,

@@ -5,8 +5,8 @@ import type {
 } from '#/schemas/gen/scheduling/employee/v1';
 import type { StatusInfo } from '#/schemas/gen/scheduling/v1';
 
-import { shiftAssignmentToEmployeeShiftEvent } from '../scheduleEvents/converters';
-import type { EmployeeShiftEvent, SchedulingTheme } from '../scheduleEvents/types';
+import { shiftAssignmentToEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
+import type { EmployeeShiftEvent, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
 
 /** The server's view of the person's current shift, as the time-clock screens read it. */
 export interface EventOverview {
