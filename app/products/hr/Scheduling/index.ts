@@ -15,8 +15,10 @@ export {
 } from './approvalsInbox';
 export { Calendar } from './calendar';
 export { useGetSchedulersById, useSchedulePermissions } from './capabilities';
+export { ButtonWithIcon } from './components/ButtonWithIcon';
 export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
 export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
+export { FormBuilder } from './formKit/FormBuilder';
 export { ApprovalScreen, OfferActionScreen, OffersIds, offerRequestToParam } from './offers';
 export {
   OPEN_SHIFT,

@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 
-import { getDependentFields, resolveFieldValue } from './fieldValues';
+import { getDependentFields, resolveFieldValue } from '#/app/shared/time/formKit/fieldValues';
+import { Divider } from '#/app/shared/time/formKit/Section';
+import type { FieldChangeHandler, FieldEntry, FormFieldValue, FormValues } from '#/app/shared/time/formKit/types';
 import { FormFieldComponent } from './FormFieldComponent';
-import { Divider } from './Section';
-import type { FieldChangeHandler, FieldEntry, FormFieldValue, FormValues } from './types';
 
 export interface FormBuilderProps {
   fields?: readonly FieldEntry[] | null;
