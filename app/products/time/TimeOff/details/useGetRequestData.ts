@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { usePersonalisation } from '#/platform/personalisation';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { useGetApprovalRequestDetails } from '../queries/approvalDetails';
 import { getRequestStatusConfig } from '../listModel';
 import type { RequestStatusConfig } from '../listModel';

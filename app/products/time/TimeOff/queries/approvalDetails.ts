@@ -8,7 +8,7 @@ import {
 import type { ApprovalRequestDetails as ActionRequestDetails } from '#/app/shared/approvals';
 
 import type { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
-import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem } from '../listModel/records';
 
 export type { ApprovalResponse, ApprovalStage } from '#/app/shared/approvals';
 

@@ -2,11 +2,16 @@ import { Text } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
-import { CardFooterStencil, CardHeaderLayout, CardHeaderStencil, CardLayout } from '../cardKit/CardLayout';
-import { useMobileTimeProductsTranslation } from '../translation/timeStandaloneTranslation';
-import { CardBodyCenteredLayout, CardBodyStencil } from './CardBody';
-import { TIME_OFF_OVERVIEW_CARD_TEST_IDS, TimeOffCardIds } from './TimeOffCardIds';
-import { TimeOffCardBodyStyles } from './timeOffCard.styles';
+import {
+  CardFooterStencil,
+  CardHeaderLayout,
+  CardHeaderStencil,
+  CardLayout,
+} from '#/app/shared/time/cardKit/CardLayout';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { CardBodyCenteredLayout, CardBodyStencil } from '#/app/shared/time/timeOffCard/CardBody';
+import { TIME_OFF_OVERVIEW_CARD_TEST_IDS, TimeOffCardIds } from '#/app/shared/time/timeOffCard/TimeOffCardIds';
+import { TimeOffCardBodyStyles } from '#/app/shared/time/timeOffCard/timeOffCard.styles';
 
 export interface TimeOffOverviewCardStencilProps {
   /** Whether the footer placeholder stands for the view-balances action too. */

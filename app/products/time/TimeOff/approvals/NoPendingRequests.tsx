@@ -1,6 +1,6 @@
-import { useMobileTimeProductsTranslation } from '../translation/timeStandaloneTranslation';
+import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import { PtoApprovalsEmptyState } from './PtoApprovalsEmptyState';
+import { PtoApprovalsEmptyState } from '#/app/shared/time/components/PtoApprovalsEmptyState';
 
 /** The time-off approvals' pending list when nothing waits for a decision. */
 export const NoPendingRequests = () => {

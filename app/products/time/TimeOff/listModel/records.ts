@@ -1,4 +1,4 @@
-import type { ApprovalsRequestStatus } from '../approvalStatus/approvalStatus';
+import type { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
 
 export interface RolePhotos {
   smallPhoto?: string | null;
