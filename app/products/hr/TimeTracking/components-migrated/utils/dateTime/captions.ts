@@ -1,9 +1,9 @@
 import { getParseFormat } from '#/platform/locale';
 
-import { dayjs } from './dayjs';
-import { formatDateAsLocalizedDateString } from './localized';
-import { getMomentTzObject } from './zone';
-import type { DateTimeInput } from './zone';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
+import { formatDateAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
+import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 
 const FORMATS = {
   sameDay: 'h:mm A',

@@ -1,4 +1,4 @@
-import { ActionRequestState } from '../constants/timeStandalone';
+import { ActionRequestState } from '#/app/shared/time/constants/timeStandalone';
 
 /** Status of an entry as the standalone app's badge knows it. */
 export const TimeEntryStatus = {

@@ -1,5 +1,5 @@
-import { dayjs } from './dayjs';
-import type { DateTimeInput } from './zone';
+import { dayjs } from '#/app/shared/time/dateTime/dayjs';
+import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
 
 export interface TimedEntry {
   startTime: DateTimeInput;
