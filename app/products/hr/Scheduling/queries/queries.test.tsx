@@ -29,8 +29,8 @@ import {
   ShiftEligibilityService,
   ShiftService,
 } from '#/app/shared/time/services/clients';
-import { answerAfter, failLikeTheClient, refusal } from '#/app/shared/time/testing/clientFailure';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { answerAfter, failLikeTheClient, refusal } from '../testing/clientFailure';
 
 import {
   BatchShiftOperationsError,

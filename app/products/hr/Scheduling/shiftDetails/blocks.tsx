@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { InputTextarea } from '#/fenwix-mobile/Inputs';
 
-import { useTimeStandaloneTranslation } from '../translation/timeStandaloneTranslation';
-import { DetailsCard } from './DetailsCard';
-import { ShiftDetailsIds } from './ShiftDetailsIds';
-import { ShiftDetailsBlockStyles, SharedStyles } from './styles';
+import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { DetailsCard } from '#/app/shared/time/shiftDetails/DetailsCard';
+import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
+import { ShiftDetailsBlockStyles, SharedStyles } from '#/app/shared/time/shiftDetails/styles';
 
 /** Stands in for a two-line screen title while it loads. */
 export const NavBarHeaderSkeleton = memo(function NavBarHeaderSkeleton() {

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import type { ListSectionHeader } from '../scheduleEvents/types';
-import { DateSeparator, LabelSeparator } from '../components/separators';
+import type { ListSectionHeader } from '#/app/shared/time/scheduleEvents/types';
+import { DateSeparator, LabelSeparator } from '#/app/shared/time/components/separators';
 
-import { ShiftListStyles } from './ShiftListStyles';
+import { ShiftListStyles } from '#/app/shared/time/schedule/ShiftListStyles';
 
 export interface SectionHeaderProps {
   header: ListSectionHeader;
