@@ -12,7 +12,7 @@ import { showAlert } from '#/shell/startup';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import {
   EmployeeAvailabilityService,
   EmployeeChangeRequestService,

@@ -4,14 +4,13 @@ import { recordLogs } from '#/lib/logger';
 import { LeaveRequestStatus as WireLeaveRequestStatus, ScheduleEvent } from '#/schemas/gen/scheduling/v1';
 import { OpenShiftAssignment } from '#/schemas/gen/scheduling/employee/v1';
 
-import { withPhoneZone } from '#/test/phoneZone';
-import { leaveScheduleEvent, shiftScheduleEvent, TEST_THEME, wireAssignment, wireShift } from './eventFixtures';
 import {
-  convertToEmployeeScheduleEvent,
-  getScheduledHours,
-  hideUnpublishedShifts,
-  scheduleRowsToRowEvents,
-} from './lists';
+  leaveScheduleEvent,
+  shiftScheduleEvent,
+  TEST_THEME,
+  wireAssignment,
+  wireShift,
+} from '#/app/shared/time/testing/eventFixtures';
 import {
   isEmployeeScheduleEvent,
   isEmptyShift,
@@ -19,9 +18,20 @@ import {
   isMostRecentHeaderTypeAString,
   isOpenShift,
   isPastEvent,
-} from './kinds';
-import { scheduleEventToEmployeeScheduleEvent } from './converters';
-import type { EmployeeScheduleEvent, EmployeeShiftEvent } from './types';
+} from '#/app/shared/time/scheduleEvents/kinds';
+import {
+  scheduleEventToEmployeeScheduleEvent,
+  shiftAssignmentToShiftEvent,
+} from '#/app/shared/time/scheduleEvents/converters';
+import type { EmployeeScheduleEvent, EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
+import { withPhoneZone } from '#/test/phoneZone';
+import {
+  convertToEmployeeScheduleEvent,
+  getScheduledHours,
+  hideUnpublishedShifts,
+  mapShiftEventTimes,
+  scheduleRowsToRowEvents,
+} from './lists';
 
 const NOTE = 'private: doctor at noon';
 const DAY = '2026-03-02';
@@ -63,6 +73,30 @@ const ids = (events: EmployeeScheduleEvent[]) => events.map((event) => event.id)
 
 describe.each(['America/New_York', 'Pacific/Auckland'])('with the phone in %s', (zone) => {
   withPhoneZone(zone);
+
+  describe('mapShiftEventTimes', () => {
+    const START = '2026-03-02T14:00:00Z';
+
+    it('maps every instant of a shift and keeps its durations', () => {
+      const shift = shiftAssignmentToShiftEvent(
+        wireAssignment('a1', START, 120, {
+          shift: wireShift(START, 120, {
+            segments: [{ id: 'sg', startTime: new Date(START), durationMinutes: 120 }],
+            breaks: [{ id: 'b', startTime: new Date('2026-03-02T15:00:00Z'), durationMinutes: 15 }],
+          }),
+        }),
+        TEST_THEME,
+      );
+      const later = mapShiftEventTimes(shift, (time) => new Date(time.getTime() + 3_600_000));
+      expect(later).toMatchObject({
+        startTime: new Date('2026-03-02T15:00:00Z'),
+        endTime: new Date('2026-03-02T17:00:00Z'),
+        segments: [{ startTime: new Date('2026-03-02T15:00:00Z'), durationMinutes: 120 }],
+        breaks: [{ startTime: new Date('2026-03-02T16:00:00Z'), durationMinutes: 15 }],
+      });
+      expect(shift.startTime).toEqual(new Date(START));
+    });
+  });
 
   describe('scheduleRowsToRowEvents', () => {
     const rows = [

@@ -3,10 +3,19 @@ import type { ScheduleEvent } from '#/schemas/gen/scheduling/v1';
 import type { OpenShiftAssignment } from '#/schemas/gen/scheduling/employee/v1';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 
-import { assignmentToEmployeeShift, isShownLeaveStatus, scheduleEventToEmployeeScheduleEvent } from './converters';
-import { isEmployeeShiftEvent, isFilledEmptyShift, isFilledOpenShift } from './kinds';
-import { SCHEDULE_EVENT_TYPE, ShiftState } from './types';
-import type { AvailabilityEvent, EmployeeScheduleEvent, SchedulingTheme, ShiftEvent } from './types';
+import {
+  assignmentToEmployeeShift,
+  isShownLeaveStatus,
+  scheduleEventToEmployeeScheduleEvent,
+} from '#/app/shared/time/scheduleEvents/converters';
+import { isEmployeeShiftEvent, isFilledEmptyShift, isFilledOpenShift } from '#/app/shared/time/scheduleEvents/kinds';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
+import type {
+  AvailabilityEvent,
+  EmployeeScheduleEvent,
+  SchedulingTheme,
+  ShiftEvent,
+} from '#/app/shared/time/scheduleEvents/types';
 
 const MINUTE_MS = 60_000;
 

@@ -6,8 +6,8 @@ import {
   ShiftAssignment,
 } from '#/schemas/gen/scheduling/v1';
 
-import { SCHEDULE_EVENT_TYPE, ShiftState } from './types';
-import type { EmployeeShiftEvent, SchedulingTheme } from './types';
+import { SCHEDULE_EVENT_TYPE, ShiftState } from '../scheduleEvents/types';
+import type { EmployeeShiftEvent, SchedulingTheme } from '../scheduleEvents/types';
 
 export const TEST_THEME: SchedulingTheme = { colorPrimaryContainer: '#e8e0ff', colorOnSurfaceVariant: '#49454f' };
 
