@@ -18,10 +18,10 @@ import {
   EmployeeChangeRequestService,
   SchedulerService,
 } from '#/app/shared/time/services/clients';
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { layOutViewAround } from '#/test/layout';
 import { render, screen } from '#/test/render';
 import type { AppTestOptions } from '#/test/render';
+import { SCHEDULING_TESTIDS } from './constants/testIds';
 
 import { ApprovalActions } from './approvals/ApprovalActions';
 import { ApprovalActionsIds } from './approvals/ids';

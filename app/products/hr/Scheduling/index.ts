@@ -19,6 +19,8 @@ export { ButtonWithIcon } from './components/ButtonWithIcon';
 export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
 export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
 export { FormBuilder } from './formKit/FormBuilder';
+export { Section } from './formKit/Section';
+export type { FieldChange, FieldEntry, FormValues } from './formKit/types';
 export { ApprovalScreen, OfferActionScreen, OffersIds, offerRequestToParam } from './offers';
 export {
   OPEN_SHIFT,

@@ -4,9 +4,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
 
-import { Section } from '#/app/shared/time/formKit/Section';
-import type { FieldChange, FieldEntry, FormValues } from '#/app/shared/time/formKit/types';
 import { render, screen, within } from '#/test/render';
+import { Section } from './Section';
+import type { FieldChange, FieldEntry, FormValues } from './types';
 
 import { FormBuilder } from './FormBuilder';
 import { FormFieldComponent } from './FormFieldComponent';

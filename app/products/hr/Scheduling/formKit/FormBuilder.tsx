@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 
-import { getDependentFields, resolveFieldValue } from '#/app/shared/time/formKit/fieldValues';
-import { Divider } from '#/app/shared/time/formKit/Section';
-import type { FieldChangeHandler, FieldEntry, FormFieldValue, FormValues } from '#/app/shared/time/formKit/types';
+import { getDependentFields, resolveFieldValue } from './fieldValues';
+import { Divider } from './Section';
+import type { FieldChangeHandler, FieldEntry, FormFieldValue, FormValues } from './types';
 import { FormFieldComponent } from './FormFieldComponent';
 
 export interface FormBuilderProps {

@@ -1,13 +1,13 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
-import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
-import { toFieldChange, toPickerChoices } from '#/app/shared/time/formKit/fieldValues';
-import { MultiSelect, Select } from '#/app/shared/time/formKit/Select';
-import { Switch } from '#/app/shared/time/formKit/Switch';
-import { TextField } from '#/app/shared/time/formKit/TextField';
-import type { CustomField, FieldChangeHandler, FormFieldValue } from '#/app/shared/time/formKit/types';
+import { DateTimePicker } from './DateTimePicker';
+import { toFieldChange, toPickerChoices } from './fieldValues';
+import { MultiSelect, Select } from './Select';
+import { Switch } from './Switch';
+import { TextField } from './TextField';
+import type { CustomField, FieldChangeHandler, FormFieldValue } from './types';
 
 export interface FormFieldComponentProps {
   field?: CustomField | null;

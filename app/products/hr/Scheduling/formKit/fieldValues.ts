@@ -1,4 +1,4 @@
-import { getFieldValue } from '../records/customFields';
+import { getFieldValue } from '#/app/products/hr/TimeTracking';
 
 import type {
   CustomField,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ActionSheet, Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { ActionSheetValue } from '#/fenwix-mobile';
 
-import { SCHEDULING_TESTIDS } from '../constants/schedulingTestIds';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 import { formatSelectValue } from './fieldValues';
 import { selectStyles } from './styles';
