@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { SeatMap as SeatMapRecord } from '../../fe-shared-travel/flights/types';
-import { Cabin } from './seatMap';
+import type { SeatMap as SeatMapRecord } from '../../../fe-shared-travel/flights/types';
+import { Cabin } from './SeatMapCells';
 
-export { SeatMapIds } from './seatMap';
+export { SeatMapIds } from './SeatMapCells';
 
 export type SeatMapProps = { seatMap: SeatMapRecord; testID?: string };
 
