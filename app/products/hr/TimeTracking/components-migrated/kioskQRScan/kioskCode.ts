@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 // A kiosk shows a code naming its company: "kiosk:<company id>", or the same as JSON
 // ({"companyId": "<company id>"}). A scanned code is outside input: only its company id is read.
 const KIOSK_PREFIX = 'kiosk:';
@@ -7,7 +9,7 @@ const COMPANY_ID = /^[A-Za-z0-9_-]{1,64}$/;
 const idFromJson = (text: string): string | undefined => {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    if (!isRecord(parsed)) return undefined;
     const record = parsed as Record<string, unknown>;
     const id = record.companyId ?? record.company_id;
     return typeof id === 'string' ? id : undefined;
