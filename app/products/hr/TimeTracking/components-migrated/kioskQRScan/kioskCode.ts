@@ -1,10 +1,10 @@
 import { isRecord } from '#/lib/guards';
+import { isSafeLinkId } from '#/navigation/routes/productNavigators';
 
 // A kiosk shows a code naming its company: "kiosk:<company id>", or the same as JSON
 // ({"companyId": "<company id>"}). A scanned code is outside input: only its company id is read.
 const KIOSK_PREFIX = 'kiosk:';
 const MAX_CODE_LENGTH = 2048;
-const COMPANY_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const idFromJson = (text: string): string | undefined => {
   try {
@@ -28,7 +28,7 @@ export const parseKioskCode = (text: string | null | undefined): string | undefi
     : trimmed.startsWith('{')
       ? idFromJson(trimmed)
       : undefined;
-  return id && COMPANY_ID.test(id) ? id : undefined;
+  return isSafeLinkId(id) ? id : undefined;
 };
 
 export type KioskCodeCheck = { ok: true } | { ok: false; reason: 'unreadable' | 'otherCompany' };
