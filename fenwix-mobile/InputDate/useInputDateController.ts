@@ -1,7 +1,5 @@
 import { useCallback, useMemo } from 'react';
 
-import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
@@ -9,7 +7,7 @@ import { useMobileUITranslation } from '../translations/namespace';
 import { useThemedStyle } from '../Theme/themedStyle';
 
 import { useDateDisplayOptions, useDateFormat, useDateValueType, useReadDateValue } from './dateHooks';
-import { fromInstant, instantOfPicked, toInstant } from './dateValue';
+import { fromInstant, toInstant } from './dateValue';
 import type { DateInputValue, DateValue } from './dateValue';
 import { defaultProps } from './defaultProps';
 import { dateBoxStyles } from './InputDate.styles';
@@ -17,6 +15,7 @@ import type { InputDateProps } from './InputDate.types';
 import { InputDateIds } from './InputDateIds';
 import { getInputDateReadOnlyValue } from './readOnlyText';
 import { useCalendarIconStateStyle } from './useDateBoxController';
+import { usePickerChange } from './usePickerChange';
 import { usePickerOpening } from './usePickerOpening';
 
 const idOf = (testID: string | undefined, key: string) => getTestIdPropsV2({ testID }, key, true).testID;
@@ -73,23 +72,11 @@ export const useInputDateController = (props: InputDateProps) => {
     onBlur,
   });
 
-  const handleInputDateTimePickerChange = useCallback(
-    (picked: unknown) => {
-      if (picked === null || picked === undefined) {
-        // Only a picker that offers clearing sends nothing on purpose.
-        if (clearable) setCurrent(null);
-        return;
-      }
-      const instant = instantOfPicked(picked);
-      if (instant === undefined) {
-        fenwixLogger.warn('The date picker reported a value that is not a date; the input keeps its value');
-        return;
-      }
-      const next: DateValue = fromInstant(instant, valueType, valueFormat, display.zone, !!acceptsTime);
-      setCurrent(next);
-    },
-    [clearable, setCurrent, valueType, valueFormat, display.zone, acceptsTime],
+  const toValue = useCallback(
+    (instant: number): DateValue => fromInstant(instant, valueType, valueFormat, display.zone, !!acceptsTime),
+    [valueType, valueFormat, display.zone, acceptsTime],
   );
+  const handleInputDateTimePickerChange = usePickerChange({ kind: 'date', clearable, setCurrent, toValue });
 
   const texts = read.texts;
   const filled = !!texts?.date;

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useDateDisplayOptions, useDateValueType, useReadDateValue } from '../InputDate/dateHooks';
-import { fromInstant, instantOfPicked } from '../InputDate/dateValue';
+import { fromInstant } from '../InputDate/dateValue';
 import type { DateInputValue } from '../InputDate/dateValue';
 import { dateBoxStyles } from '../InputDate/InputDate.styles';
+import { usePickerChange } from '../InputDate/usePickerChange';
 import { usePickerOpening } from '../InputDate/usePickerOpening';
 import { useThemedStyle } from '../Theme/themedStyle';
 
@@ -62,22 +61,12 @@ export const useInputTimeController = (props: InputTimeProps) => {
     onBlur,
   });
 
-  const handlePickerChange = useCallback(
-    (picked: unknown) => {
-      if (picked === null || picked === undefined) {
-        if (clearable) setCurrent(null);
-        return;
-      }
-      const instant = instantOfPicked(picked);
-      if (instant === undefined) {
-        fenwixLogger.warn('The time picker reported a value that is not a time; the input keeps its value');
-        return;
-      }
-      const placed = placeTimeOnDay(instant, read.instant, display.zone);
-      setCurrent(fromInstant(placed, valueType, valueFormat, display.zone, true));
-    },
-    [clearable, setCurrent, read.instant, display.zone, valueType, valueFormat],
+  const toValue = useCallback(
+    (instant: number) =>
+      fromInstant(placeTimeOnDay(instant, read.instant, display.zone), valueType, valueFormat, display.zone, true),
+    [read.instant, display.zone, valueType, valueFormat],
   );
+  const handlePickerChange = usePickerChange({ kind: 'time', clearable, setCurrent, toValue });
 
   // A time that could not be read is shown as given.
   const timeText = read.texts?.time || (read.instant === undefined ? read.texts?.date : '') || '';
