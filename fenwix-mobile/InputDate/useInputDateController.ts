@@ -1,12 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useMobileUITranslation } from '../translations/namespace';
 import { useThemedStyle } from '../Theme/themedStyle';
 
-import { useDateDisplayOptions, useDateFormat, useDateValueType, useReadDateValue } from './dateHooks';
+import { useDateDisplayOptions, useDateFormat, useDateValueType } from './dateHooks';
 import { fromInstant, toInstant } from './dateValue';
 import type { DateInputValue, DateValue } from './dateValue';
 import { defaultProps } from './defaultProps';
@@ -15,8 +14,7 @@ import type { InputDateProps } from './InputDate.types';
 import { InputDateIds } from './InputDateIds';
 import { getInputDateReadOnlyValue } from './readOnlyText';
 import { useCalendarIconStateStyle } from './useDateBoxController';
-import { usePickerChange } from './usePickerChange';
-import { usePickerOpening } from './usePickerOpening';
+import { usePickerInput } from './usePickerInput';
 
 const idOf = (testID: string | undefined, key: string) => getTestIdPropsV2({ testID }, key, true).testID;
 
@@ -60,23 +58,32 @@ export const useInputDateController = (props: InputDateProps) => {
   const display = useDateDisplayOptions({ timezone, formatInTimezone, localize });
   const calendarIconStyle = useCalendarIconStateStyle(disabled);
 
-  const [current, setCurrent] = useControlledValue<DateInputValue>({
-    value,
-    defaultValue,
-    onChange: onChange as ((next: DateInputValue) => void) | undefined,
-  });
-  const read = useReadDateValue(current, valueFormat, display, acceptsTime);
-  const { pickerVisible, focusType, openOn, close } = usePickerOpening({
-    blocked: !!disabled || !!readOnly,
-    onFocus,
-    onBlur,
-  });
-
   const toValue = useCallback(
     (instant: number): DateValue => fromInstant(instant, valueType, valueFormat, display.zone, !!acceptsTime),
     [valueType, valueFormat, display.zone, acceptsTime],
   );
-  const handleInputDateTimePickerChange = usePickerChange({ kind: 'date', clearable, setCurrent, toValue });
+  const {
+    read,
+    pickerVisible,
+    focusType,
+    openOn,
+    close,
+    handlePickerChange: handleInputDateTimePickerChange,
+  } = usePickerInput({
+    kind: 'date',
+    value,
+    defaultValue,
+    onChange,
+    valueFormat,
+    display,
+    acceptsTime,
+    clearable,
+    disabled,
+    readOnly,
+    onFocus,
+    onBlur,
+    toValue,
+  });
 
   const texts = read.texts;
   const filled = !!texts?.date;

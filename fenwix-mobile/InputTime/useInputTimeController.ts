@@ -1,14 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { useDateDisplayOptions, useDateValueType, useReadDateValue } from '../InputDate/dateHooks';
+import { useDateDisplayOptions, useDateValueType } from '../InputDate/dateHooks';
 import { fromInstant } from '../InputDate/dateValue';
-import type { DateInputValue } from '../InputDate/dateValue';
 import { dateBoxStyles } from '../InputDate/InputDate.styles';
-import { usePickerChange } from '../InputDate/usePickerChange';
-import { usePickerOpening } from '../InputDate/usePickerOpening';
+import { usePickerInput } from '../InputDate/usePickerInput';
 import { useThemedStyle } from '../Theme/themedStyle';
 
 import { defaultProps } from './defaultProps';
@@ -49,24 +46,27 @@ export const useInputTimeController = (props: InputTimeProps) => {
   const valueType = useDateValueType(value, defaultValue, format);
   const display = useDateDisplayOptions({ timezone, formatInTimezone, localize });
 
-  const [current, setCurrent] = useControlledValue<DateInputValue>({
+  // A picked time keeps the day of the time the input holds.
+  const toValue = useCallback(
+    (instant: number, held: number | undefined) =>
+      fromInstant(placeTimeOnDay(instant, held, display.zone), valueType, valueFormat, display.zone, true),
+    [display.zone, valueType, valueFormat],
+  );
+  const { read, pickerVisible, focusType, openOn, close, handlePickerChange } = usePickerInput({
+    kind: 'time',
     value,
     defaultValue,
-    onChange: onChange as ((next: DateInputValue) => void) | undefined,
-  });
-  const read = useReadDateValue(current, valueFormat, display, true);
-  const { pickerVisible, focusType, openOn, close } = usePickerOpening({
-    blocked: !!disabled || !!readOnly,
+    onChange,
+    valueFormat,
+    display,
+    acceptsTime: true,
+    clearable,
+    disabled,
+    readOnly,
     onFocus,
     onBlur,
+    toValue,
   });
-
-  const toValue = useCallback(
-    (instant: number) =>
-      fromInstant(placeTimeOnDay(instant, read.instant, display.zone), valueType, valueFormat, display.zone, true),
-    [read.instant, display.zone, valueType, valueFormat],
-  );
-  const handlePickerChange = usePickerChange({ kind: 'time', clearable, setCurrent, toValue });
 
   // A time that could not be read is shown as given.
   const timeText = read.texts?.time || (read.instant === undefined ? read.texts?.date : '') || '';
