@@ -25,13 +25,11 @@ export const toPickerLimit = (limit: DateInputValue, valueFormat: string, zone: 
 };
 
 export const useInputDateController = (props: InputDateProps) => {
+  const resolved = useDefaultProps(props, defaultProps);
   const {
     testID,
     value,
     defaultValue,
-    onChange,
-    onFocus,
-    onBlur,
     format,
     min,
     max,
@@ -50,7 +48,7 @@ export const useInputDateController = (props: InputDateProps) => {
     formatInTimezone,
     localize,
     infusedBorderType,
-  } = useDefaultProps(props, defaultProps);
+  } = resolved;
   const { t } = useMobileUITranslation('inputs.date');
   const styles = useThemedStyle(dateBoxStyles);
   const valueFormat = useDateFormat(format, acceptsTime);
@@ -69,21 +67,7 @@ export const useInputDateController = (props: InputDateProps) => {
     openOn,
     close,
     handlePickerChange: handleInputDateTimePickerChange,
-  } = usePickerInput({
-    kind: 'date',
-    value,
-    defaultValue,
-    onChange,
-    valueFormat,
-    display,
-    acceptsTime,
-    clearable,
-    disabled,
-    readOnly,
-    onFocus,
-    onBlur,
-    toValue,
-  });
+  } = usePickerInput(resolved, { kind: 'date', valueFormat, display, acceptsTime, toValue });
 
   const texts = read.texts;
   const filled = !!texts?.date;

@@ -7,40 +7,40 @@ import type { DateInputValue, DateValue, DisplayOptions } from './dateValue';
 import { usePickerChange } from './usePickerChange';
 import { usePickerOpening } from './usePickerOpening';
 
+/** What the date and the time input hand on of their properties. */
+export interface PickerInputProps {
+  value?: DateInputValue;
+  defaultValue?: DateInputValue;
+  onChange?: (value: DateValue | null) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  clearable?: boolean;
+  disabled?: boolean;
+  readOnly?: boolean;
+}
+
 /**
  * What a date or a time input holds: its value (its own, or the caller's), that value read for the
  * boxes, whether the picker is open and on which field, and the picker's change, which `toValue`
  * turns into the value (given the instant the input holds).
  */
-export const usePickerInput = ({
-  kind,
-  value,
-  defaultValue,
-  onChange,
-  valueFormat,
-  display,
-  acceptsTime,
-  clearable,
-  disabled,
-  readOnly,
-  onFocus,
-  onBlur,
-  toValue,
-}: {
-  kind: 'date' | 'time';
-  value: DateInputValue | undefined;
-  defaultValue: DateInputValue | undefined;
-  onChange: ((value: DateValue | null) => void) | undefined;
-  valueFormat: string;
-  display: DisplayOptions;
-  acceptsTime: boolean | undefined;
-  clearable: boolean | undefined;
-  disabled: boolean | undefined;
-  readOnly: boolean | undefined;
-  onFocus: (() => void) | undefined;
-  onBlur: (() => void) | undefined;
-  toValue: (instant: number, held: number | undefined) => DateInputValue;
-}) => {
+export const usePickerInput = (
+  props: PickerInputProps,
+  {
+    kind,
+    valueFormat,
+    display,
+    acceptsTime,
+    toValue,
+  }: {
+    kind: 'date' | 'time';
+    valueFormat: string;
+    display: DisplayOptions;
+    acceptsTime: boolean | undefined;
+    toValue: (instant: number, held: number | undefined) => DateInputValue;
+  },
+) => {
+  const { value, defaultValue, onChange, onFocus, onBlur, clearable, disabled, readOnly } = props;
   const [current, setCurrent] = useControlledValue<DateInputValue>({
     value,
     defaultValue,

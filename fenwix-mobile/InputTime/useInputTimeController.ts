@@ -19,13 +19,11 @@ const idOf = (testID: string | undefined, key: string) => getTestIdPropsV2({ tes
 export const TIME_PICKER_TYPE = 'time' as const;
 
 export const useInputTimeController = (props: InputTimeProps) => {
+  const resolved = useDefaultProps(props, defaultProps);
   const {
     testID,
     value,
     defaultValue,
-    onChange,
-    onFocus,
-    onBlur,
     format,
     label,
     helperText,
@@ -40,7 +38,7 @@ export const useInputTimeController = (props: InputTimeProps) => {
     formatInTimezone,
     localize,
     infusedBorderType,
-  } = useDefaultProps(props, defaultProps);
+  } = resolved;
   const styles = useThemedStyle(dateBoxStyles);
   const valueFormat = useMemo(() => getTimeValueFormat(format), [format]);
   const valueType = useDateValueType(value, defaultValue, format);
@@ -52,19 +50,11 @@ export const useInputTimeController = (props: InputTimeProps) => {
       fromInstant(placeTimeOnDay(instant, held, display.zone), valueType, valueFormat, display.zone, true),
     [display.zone, valueType, valueFormat],
   );
-  const { read, pickerVisible, focusType, openOn, close, handlePickerChange } = usePickerInput({
+  const { read, pickerVisible, focusType, openOn, close, handlePickerChange } = usePickerInput(resolved, {
     kind: 'time',
-    value,
-    defaultValue,
-    onChange,
     valueFormat,
     display,
     acceptsTime: true,
-    clearable,
-    disabled,
-    readOnly,
-    onFocus,
-    onBlur,
     toValue,
   });
 
