@@ -9,7 +9,7 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
-import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
+import { standaloneAppsCache } from './standaloneAppsCache';
 import { runStartRouting } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
 

@@ -14,6 +14,7 @@ import { isRpcPath, rpcFailureBody } from './routes/schedulingWire.mjs';
 import { requestRoleOf } from './routes/requestScope.mjs';
 import { timeTrackingControls } from './routes/timeTracking.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
+import { isRecord } from './routes/isRecord.mjs';
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 const CODE_LIFETIME_MS = 60_000;
@@ -497,7 +498,7 @@ export const createStandinServer = ({
     } catch {
       return send(res, 400, { detail: 'The body is not JSON.' });
     }
-    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    if (!isRecord(record)) {
       return send(res, 400, { detail: 'Send a JSON record of path to mode, e.g. {"/o/token/": 500}.' });
     }
     const next = new Map();

@@ -3,8 +3,7 @@
 // roles the bakery has colleagues who never sign in, so the list runs to a second page.
 import { roleOfId, USERS } from '../fixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord.mjs';
 
 const DEPARTMENTS = ['Bakery', 'Pastry', 'Front of house', 'Deliveries'];
 const FIRST = [

@@ -18,6 +18,7 @@ import {
 } from './onboardingPages.mjs';
 import { startContractorFlow } from './contractors.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
 // The contractor hub's flows start in its own module.
@@ -402,8 +403,6 @@ const validation = (errors = []) => ({
   meta: {},
   noticeInfoMeta: {},
 });
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const flowRoutes = [

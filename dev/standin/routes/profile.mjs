@@ -2,8 +2,7 @@
 // view's fields of a colleague, a field's check and the save; the dated changes waiting for their
 // date. A section is answered for the user's own roles only; the peer view for any colleague.
 import { roleOfId } from '../fixtures.mjs';
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord.mjs';
 
 // Sections in the order the profile lists them; a role without a title has no employment page.
 const sectionsOf = (role) => [

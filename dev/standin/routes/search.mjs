@@ -1,6 +1,8 @@
 // The global search: the searchable types and the grouped search over apps, colleagues, help articles
 // and chat messages. Every kind pages through its own cursor, an offset the client sends back.
 
+import { isRecord } from './isRecord.mjs';
+
 const TYPES = [
   { api_name: 'app', display_name: 'Apps' },
   { api_name: 'employee', display_name: 'People' },
@@ -115,7 +117,6 @@ const textOf = (result) =>
     .join(' ')
     .toLocaleLowerCase();
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNameList = (value) => Array.isArray(value) && value.every((name) => typeof name === 'string');
 
 const readBody = (body) => {

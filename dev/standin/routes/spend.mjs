@@ -25,7 +25,7 @@ import {
   spendStore,
 } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const API = '/spend_management/api';

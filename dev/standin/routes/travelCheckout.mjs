@@ -10,7 +10,7 @@
 
 import { hasTravelAccess } from './apps.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';

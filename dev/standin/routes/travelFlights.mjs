@@ -46,7 +46,7 @@ import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits }
 import { requestRoleOf } from './requestScope.mjs';
 import { resetTravelModules } from './travel.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import {
   cancellationConditionsFailure,
   cancelledTripBookings,

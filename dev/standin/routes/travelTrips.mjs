@@ -9,7 +9,7 @@
 import { cancellationConditionsOf, FLIGHT_BOOKING_IDS, flightBookingOf, tripPages } from '../travelFixtures.mjs';
 import { tripCarBookingOf, tripStayBookingOf, upgradeSessionOf } from '../travelTripFixtures.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';

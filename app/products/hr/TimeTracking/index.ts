@@ -76,6 +76,7 @@ export { useGetRoleTimezone } from './components-migrated/policy';
 export { showTimeTrackingError } from './components-migrated/queryClient/handleMutationError';
 export { useGetRoleById } from './components-migrated/recordQueries';
 export { RefreshAfterOfflineSync } from './components-migrated/router/RefreshAfterOfflineSync';
+export { getFieldValue } from './components-migrated/screenUtils/customFields';
 export { useShiftInputsForMoment } from './components-migrated/shiftInputs';
 export { NoShiftIllustration } from './components-migrated/shiftOverview/NoShiftIllustration';
 export {

@@ -18,6 +18,7 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { isSafeLinkId } from '#/navigation/routes/productNavigators';
 
 import { ApprovalAction, performActionOnApprovalRequest } from '../api/approvals';
 import type { ApprovalCommentsPage, ApprovalRequestDetails } from '../api/approvals';
@@ -71,14 +72,13 @@ const ApprovalsRequestDetailsStyles = buildThemedStyleFactory((t) => ({
 }));
 
 // A request id names one record: anything else from a link or an old route is not found, and nothing is sent.
-const REQUEST_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The sequence the list opened and where in it to start, or nothing when the route's values are not that. */
 export const readApprovalDetailsParams = (params: unknown): { requestIds: string[]; index: number } | null => {
   const record = (params ?? {}) as { requestIds?: unknown; index?: unknown };
   const { requestIds } = record;
   if (!Array.isArray(requestIds) || requestIds.length === 0) return null;
-  if (!requestIds.every((id): id is string => typeof id === 'string' && REQUEST_ID.test(id))) return null;
+  if (!requestIds.every(isSafeLinkId)) return null;
   const index = record.index === undefined ? 0 : record.index;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= requestIds.length) return null;
   return { requestIds, index };

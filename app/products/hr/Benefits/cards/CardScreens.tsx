@@ -20,6 +20,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 import { BenefitsApi } from '../BenefitsApi';
 import { BenefitsCardStatus, effectiveCardStatus } from '../constants';
 import { ContentLoader, SubmitFooter } from '../components';
+import { typedDateToServerDate } from '../dates';
 import { benefitsErrorText } from '../errorText';
 import type { BenefitCard } from '../flex/types';
 import { useExistingSsns } from '../profile/memberProfile';
@@ -230,17 +231,12 @@ export const OrderNewOrReplacementCard = () => {
   );
 };
 
-const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** A date typed as MM/DD/YYYY, in the server's form; "" when it is not a real past date. */
 export const dateOfBirthToServer = (text: string, today: Date = new Date()): string => {
-  const match = DATE.exec(text.trim());
-  if (!match) return '';
-  const [, month, day, year] = match;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day) || date > today) return '';
-  return `${year}-${month}-${day}`;
+  const serverDate = typedDateToServerDate(text);
+  return serverDate && new Date(`${serverDate}T00:00:00Z`) <= today ? serverDate : '';
 };
 
 type DependentDraft = { firstName: string; lastName: string; dateOfBirth: string; ssn: string };

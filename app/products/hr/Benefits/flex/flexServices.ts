@@ -12,10 +12,10 @@ import { getErrorText } from '#/api/network/errors';
 import { mayHaveReachedServer } from '#/api/network';
 
 import {
-  BENEFIT_CLAIM_CODES,
   COMMUTER_ACCOUNT_TYPE,
   FLEX_APP_NAMES,
   FLEX_BENEFIT_TYPES,
+  FSA_CLAIM_CODES,
   FSA_PLAN_TYPE_CODES,
   PlanTypeIdToStringMap,
 } from '../constants';
@@ -124,12 +124,7 @@ export const getFsaUsableBalance = async () => {
 };
 
 export const fetchAvailableFsaPlans = async (claimCode?: string) => {
-  if (
-    claimCode &&
-    claimCode !== BENEFIT_CLAIM_CODES.MEDICAL_FSA &&
-    claimCode !== BENEFIT_CLAIM_CODES.DEPENDENT_CARE_FSA
-  )
-    return [];
+  if (claimCode && !FSA_CLAIM_CODES.has(claimCode)) return [];
   const { companyId } = sessionIds();
   const reply = await FSAEmployerServiceClient.ListFinalizedPlans({ companyId });
   return reply.companyFsaPlans ?? [];

@@ -6,12 +6,12 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { createFenwixTabsNavigator, SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
-import { createPaddedWrapper } from '#/app/shared/time/styles/CommonThemedStyles';
 import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 import type { Period } from '#/app/shared/time/formatters/weeks';
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { createPaddedWrapper } from '../styles/CommonThemedStyles';
 import { useScheduleList } from '../scheduleData/useScheduleLists';
 
 import { getWeekStartDay } from '../calendar/weekStart';

@@ -16,7 +16,7 @@ import {
 import { OffersIds } from '#/app/products/hr/Scheduling/offers';
 import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
 import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent, shiftScheduleEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent, shiftScheduleEvent } from '#/app/shared/time/testing/eventFixtures';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 

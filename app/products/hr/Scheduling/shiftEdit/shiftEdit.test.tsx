@@ -18,7 +18,7 @@ import { navigationRef, SchedulingScreens, withDatesAsText } from '#/navigation/
 import { showAlert } from '#/shell/startup';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { EmployeeChangeRequestService, SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
 import { unserializablePaths } from '#/test/navigationState';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';

@@ -1,5 +1,7 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { ActionRequest } from '#/api/endpoints/approvals';
 
 import { DECISION_TYPE, RequestStatus, submitChatDecision } from '#/app/shared/approvals';
@@ -16,8 +18,7 @@ export const actionRequestDetailsQueryKey = (actionRequestId: string) =>
 
 // An answer that is no record is a failure, never a request without details.
 const readSerializedActionRequest = (reply: unknown): SerializedActionRequest => {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
-    throw new Error('Unexpected reply for the action request');
+  if (!isRecord(reply)) throw new Error('Unexpected reply for the action request');
   return reply as SerializedActionRequest;
 };
 

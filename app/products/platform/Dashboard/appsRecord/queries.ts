@@ -9,10 +9,10 @@ import type { SessionOwner } from '#/api/session/sessionOwner';
 import type { DashboardAppEntry } from '#/app/shared/apps';
 
 import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
-import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from '#/app/shared/apps/record/keys';
-import { readStoredDashboardApps, storeDashboardApps } from '#/app/shared/apps/record/storedRecord';
 import type { DashboardAppsRecord } from '#/app/shared/apps/record/types';
 import { DashboardAppsError, fetchAppsData } from '../apps';
+import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
+import { readStoredDashboardApps, storeDashboardApps } from './storedRecord';
 
 // Ends with the query, and with the session: a build still waiting for a product's code when the
 // user signs out or changes role asks nothing once it resumes.

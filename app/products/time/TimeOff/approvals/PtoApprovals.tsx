@@ -11,7 +11,7 @@ import {
   TimeProductsHeaderPageTitle,
   TimeProductsHeaderScreen,
 } from '#/app/shared/time/header/TimeProductsHeader';
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { PtoType } from '../api';
 import { PtoDetails } from '../details';
 import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';

@@ -3,7 +3,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { ApproveV2, CancelV2, RejectV2 } from '#/app/shared/time/approvals/approvalDetails';
+import { ApproveV2, CancelV2, RejectV2 } from '../queries/approvalDetails';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
 import { APPROVALS_COUNT_QUERY_KEY, approvalsRequestsQueryKey } from '../queries';
 

@@ -13,8 +13,8 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens, PtoScreens } from '#/navigation/routes';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { render, screen, waitFor, within } from '#/test/render';
+import type { PtoListItem } from '../listModel/records';
 
 import { queryClient } from '../queries';
 import { PtoDetails } from './PtoDetails';

@@ -15,7 +15,7 @@ import {
 } from '#/app/shared/time/services/clients';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent, wireAssignment } from '#/app/shared/time/testing/eventFixtures';
 import { OffersIds, ShiftDetailsIds } from '#/app/products/hr/Scheduling';
 import { ShiftDetailsIds as MetadataIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { withPhoneZone } from '#/test/phoneZone';
