@@ -10,10 +10,10 @@ import { mayHaveReachedServer } from '#/api/network';
 import { snackBarService } from '#/fenwix-mobile';
 
 import { fetchApprovalRequestDetails } from '#/app/shared/approvals';
-import { approvalRequestDetailsQueryKey } from '#/app/shared/time/approvals/approvalDetails';
-import type { ApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
 import { ApprovalsRequestStatus } from '#/app/shared/time/approvalStatus/approvalStatus';
 
+import { approvalRequestDetailsQueryKey } from '../queries/approvalDetails';
+import type { ApprovalRequestDetails } from '../queries/approvalDetails';
 import { afterPtoDecision, useApprovePtoRequest, useCancelPtoRequest, useRejectPtoRequest } from './decisions';
 
 /** What a reviewer may decide on a time-off request; the requester may also cancel it. */

@@ -12,11 +12,11 @@ import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
 
 import { LeaveRequest, MANAGED_BY } from '../../api';
 import { useTotalHoursDurationEnabled } from '../../featureFlags';
 import { useEligiblePoliciesForRole, useMountedRoleId } from '../../queries';
+import type { ApprovalRequestItem } from '../../listModel/records';
 import { fetchMyRecentTimeOffRequests } from '../../recentRequests';
 import { usePtoTranslation } from '../../translation';
 import {
