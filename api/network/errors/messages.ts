@@ -52,6 +52,11 @@ export interface ErrorTextOptions {
    * elsewhere a field that is not a text says nothing.
    */
   listedFields?: boolean;
+  /**
+   * A body that is a plain text holds the server's own words, as the time products' servers answer a
+   * refusal; elsewhere such a body is a proxy's or a framework's and says nothing.
+   */
+  plainTextBody?: boolean;
 }
 
 type Reading = Required<ErrorTextOptions>;
@@ -98,6 +103,7 @@ const recordText = (record: Record<string, unknown>, reading: Reading, depth: nu
 
 // A body that is a text (a proxy's page, a framework's plain answer) holds no message of the server's.
 const bodyText = (body: unknown, reading: Reading): string | undefined => {
+  if (typeof body === 'string') return reading.plainTextBody ? readable(body) : undefined;
   if (Array.isArray(body)) return joined(body, reading, 0);
   return isRecord(body) ? recordText(body, reading, 0) : undefined;
 };
@@ -116,7 +122,11 @@ export const getErrorText = (error: unknown, fallback: string, options: ErrorTex
   // A reply carried only as its text is read as the client would have parsed it.
   const body =
     response?.body === undefined && typeof response?.text === 'string' ? parseBody(response.text) : response?.body;
-  const text = bodyText(body, { separator: options.separator ?? ', ', listedFields: options.listedFields ?? false });
+  const text = bodyText(body, {
+    separator: options.separator ?? ', ',
+    listedFields: options.listedFields ?? false,
+    plainTextBody: options.plainTextBody ?? false,
+  });
   return text === undefined || isStatusPhrase(text) ? fallback : text;
 };
 
