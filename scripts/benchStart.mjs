@@ -193,6 +193,8 @@ const main = async () => {
     console.log(row('first read', of('firstReadAt')));
     // Each load against its own last chunk, so a slow load does not hide behind a fast one.
     console.log(`  apps / chunk  ${median(homes.map((home) => home.shownAt / home.lastChunkAt)).toFixed(2)}x median`);
+    const readFirst = homes.filter((home) => home.firstReadAt < home.lastChunkAt).length;
+    console.log(`  read first    in ${readFirst} of ${loads} loads the first read went out before the last chunk came`);
     console.log(
       `  machine load  ${loadBefore.toFixed(1)} before, ${loadAfter.toFixed(1)} after, on ${availableParallelism()} cores`,
     );
