@@ -96,11 +96,19 @@ export {
   defineProductRoutes,
   lazyScreen,
   LazyScreenIds,
+  preloadRoute,
   ScreenLoadError,
   ScreenLoadFailure,
   ScreenLoading,
 } from './productRoutes';
-export type { AnyScreen, ProductRoute, ProductRoutes, RegisteredProductRoute, ScreenLoader } from './productRoutes';
+export type {
+  AnyScreen,
+  PreloadableScreen,
+  ProductRoute,
+  ProductRoutes,
+  RegisteredProductRoute,
+  ScreenLoader,
+} from './productRoutes';
 export { ProfileRoleType } from './profileRoleType';
 export { createSignInSubNavigators } from './signInNavigators';
 export type { SignInSubNavigators, SignInSubNavigatorScreens } from './signInNavigators';

@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
@@ -88,29 +88,30 @@ export const fetchAndPersistLiveDashboardApps = async (queryClient: QueryClient)
 };
 
 /** The stored record of this session, or null when none is stored; never asks the server. */
-export const usePersistedDashboardApps = () => {
-  const owner = currentSessionOwner();
-  return useQuery<DashboardAppsRecord | null>({
+export const persistedDashboardAppsQuery = (owner: SessionOwner) =>
+  queryOptions<DashboardAppsRecord | null>({
     queryKey: dashboardAppsQueryKeys.persisted(owner),
     queryFn: () => readStoredDashboardApps(owner),
     staleTime: Infinity,
   });
-};
 
-type LiveOptions = Omit<UseQueryOptions<DashboardAppsRecord, DashboardAppsError>, 'queryKey' | 'queryFn'>;
+export const usePersistedDashboardApps = () => useQuery(persistedDashboardAppsQuery(currentSessionOwner()));
 
 /** The record built now from the servers; a failure is the query's error, never an empty record. */
-export const useLiveDashboardApps = (options: LiveOptions = {}) => {
-  const queryClient = useQueryClient();
-  const owner = currentSessionOwner();
-  return useQuery<DashboardAppsRecord, DashboardAppsError>({
+export const liveDashboardAppsQuery = (queryClient: QueryClient, owner: SessionOwner) =>
+  queryOptions<DashboardAppsRecord, DashboardAppsError>({
     queryKey: dashboardAppsQueryKeys.live(owner),
     queryFn: ({ signal }) => buildLiveDashboardApps(queryClient, owner, signal),
     staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
     // The screen offers its own retry; a failing server is not asked three more times first.
     retry: false,
-    ...options,
   });
+
+type LiveOptions = Omit<UseQueryOptions<DashboardAppsRecord, DashboardAppsError>, 'queryKey' | 'queryFn'>;
+
+export const useLiveDashboardApps = (options: LiveOptions = {}) => {
+  const queryClient = useQueryClient();
+  return useQuery({ ...liveDashboardAppsQuery(queryClient, currentSessionOwner()), ...options });
 };
 
 /** The stored record when there is one, else the live one. */
