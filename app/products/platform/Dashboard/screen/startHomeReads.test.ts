@@ -9,7 +9,7 @@ import { MobilePlatformScreens, preloadRoute } from '#/navigation/routes';
 
 import { DashboardAppsStorageKey } from '#/app/shared/apps/record/constants';
 import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
-import { dashboardAppsQueryKeys } from '#/app/shared/apps/record/keys';
+import { dashboardAppsQueryKeys } from '../appsRecord/keys';
 import { WIDGETS_PATH } from '../widgets/getWidgets';
 // The home's route registration, whose code is fetched ahead below.
 import '../routes';
