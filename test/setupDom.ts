@@ -6,6 +6,8 @@ import { afterEach, beforeAll } from 'vitest';
 import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
 import { loadFormParts } from '#/fenwix-mobile/Form/lazyParts';
 
+import { keepComputedStylesWhileTheDocumentStands } from './computedStyles';
+
 // A wait for what the user sees ends well inside the test's own limit rather than after a second:
 // on a busy machine the same screen comes later, and only that test's limit should say it is too late.
 configure({ asyncUtilTimeout: 10_000 });
@@ -24,6 +26,8 @@ beforeAll(() =>
     loadFormParts(),
   ]),
 );
+
+keepComputedStylesWhileTheDocumentStands();
 
 // jsdom lacks these; react-native-web and the animation code ask for them.
 if (!window.matchMedia) {
