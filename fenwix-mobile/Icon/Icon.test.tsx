@@ -83,7 +83,8 @@ describe('Icon', () => {
     ['closeCircleFilled', 'Remove'],
     // The glyph's name is misspelt; its label is not.
     ['currencyCoversionDollar', 'Currency conversion'],
-    // Not in the catalogue: words made from the name.
+    // Words made from the name would say "E attach".
+    ['eAttach', 'Attachment'],
     ['warningTriangleOutline', 'Warning triangle'],
     ['unknownThing', undefined],
     [undefined, undefined],

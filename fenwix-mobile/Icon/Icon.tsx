@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable as RNPressable, View } from 'react-native';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
@@ -8,7 +9,7 @@ import type { TipProps } from '../Tip/Tip';
 import { GLYPH_VIEWBOX } from './glyphNames';
 import type { IconType } from './glyphNames';
 import { IconIds } from './IconIds';
-import { useIconController } from './useIconController';
+import { useIconController, usePressableIconLabel } from './useIconController';
 
 export type IconProps = {
   type: IconType | (string & {});
@@ -25,6 +26,24 @@ export type IconProps = {
   testID?: string;
 };
 
+type IconController = ReturnType<typeof useIconController>;
+
+// Only a pressable icon is named: a drawn one is hidden from screen readers, so it asks for no label.
+const PressableIcon = ({ c, children }: { c: IconController; children: ReactNode }) => (
+  <RNPressable
+    {...getTestIdPropsV2(c, IconIds.Root, true)}
+    style={c.pressableStyle}
+    onPress={c.onPress}
+    disabled={c.disabled}
+    hitSlop={c.hitSlop}
+    accessibilityRole="button"
+    accessibilityState={c.accessibilityState}
+    accessibilityLabel={usePressableIconLabel(c)}
+  >
+    {children}
+  </RNPressable>
+);
+
 const IconBase = (props: IconProps) => {
   const c = useIconController(props);
   if (c.glyph === null) return null;
@@ -38,22 +57,7 @@ const IconBase = (props: IconProps) => {
     <View style={c.blankBox} />
   );
 
-  if (c.onPress) {
-    return (
-      <RNPressable
-        {...getTestIdPropsV2(c, IconIds.Root, true)}
-        style={c.pressableStyle}
-        onPress={c.onPress}
-        disabled={c.disabled}
-        hitSlop={c.hitSlop}
-        accessibilityRole="button"
-        accessibilityState={c.accessibilityState}
-        accessibilityLabel={c.accessibilityLabel}
-      >
-        {drawing}
-      </RNPressable>
-    );
-  }
+  if (c.onPress) return <PressableIcon c={c}>{drawing}</PressableIcon>;
 
   return (
     <View

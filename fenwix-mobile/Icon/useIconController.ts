@@ -46,17 +46,32 @@ export const getIconAccessibilityLabel = (name: string | null | undefined): stri
   return words ? words.charAt(0).toUpperCase() + words.slice(1) : undefined;
 };
 
-/**
- * The spoken label of an icon: its text under `icons.<name>` in the kit's catalogue, else words
- * made from its name; nothing for a name that is not registered.
- */
-export const useIconAccessibilityLabel = (name: string | null | undefined): string | undefined => {
+const useIconLabel = (name: string | null | undefined, labelsIn: boolean): string | undefined => {
   const { t } = useMobileUITranslation('icons');
   return useMemo(() => {
     const fallback = getIconAccessibilityLabel(name);
-    if (!name || fallback === undefined) return undefined;
+    if (!name || fallback === undefined || !labelsIn) return undefined;
     return t(name, { defaultValue: fallback }) || fallback;
-  }, [name, t]);
+  }, [name, t, labelsIn]);
+};
+
+/**
+ * The spoken label of an icon: its text under `icons.<name>` in the kit's catalogue (every name of
+ * the set has one; should one be missing, words made from the name stand in); nothing for a name
+ * that is not registered. The labels come with the drawings, so an icon is named once it shows its
+ * glyph, and the first drawing of a screen asks the catalogue nothing.
+ */
+export const useIconAccessibilityLabel = (name: string | null | undefined): string | undefined =>
+  useIconLabel(name, useGlyphs() !== null);
+
+/** What a pressable icon is called: the caller's words, else its glyph's label. */
+export const usePressableIconLabel = ({
+  accessibilityLabel,
+  labelName,
+  labelsIn,
+}: Pick<ReturnType<typeof useIconController>, 'accessibilityLabel' | 'labelName' | 'labelsIn'>): string | undefined => {
+  const glyphLabel = useIconLabel(accessibilityLabel === undefined ? labelName : undefined, labelsIn);
+  return accessibilityLabel ?? glyphLabel;
 };
 
 export const useIconController = ({
@@ -84,8 +99,6 @@ export const useIconController = ({
     const { color: _color, ...rest } = (StyleSheet.flatten(style) ?? {}) as ViewStyle & { color?: string };
     return rest;
   }, [style]);
-  const glyphLabel = useIconAccessibilityLabel(typeof type === 'string' ? type : undefined);
-  const accessibilityLabel = givenLabel ?? glyphLabel;
   if (glyph === null) warnUnknown(String(type));
   const padding = interactivePadding === false ? undefined : sheet.interactive;
   return {
@@ -104,6 +117,8 @@ export const useIconController = ({
     ],
     viewStyles: [boxStyle, interactivePadding ? sheet.padded : undefined],
     accessibilityState: { disabled: !!disabled },
-    accessibilityLabel,
+    accessibilityLabel: givenLabel,
+    labelName: typeof type === 'string' ? type : undefined,
+    labelsIn: glyphs !== null,
   };
 };

@@ -1,5 +1,7 @@
 import { expect, it } from 'vitest';
 
+import deIconLabels from '../Icon/labels/de.json';
+import enIconLabels from '../Icon/labels/en.json';
 import de from './de.json';
 import en from './en.json';
 
@@ -24,6 +26,9 @@ const shapeOf = (tree: unknown, path = ''): Record<string, string> => {
   return { [path]: '(not a text)' };
 };
 
-it('gives every English text of the kit a German one with the same placeholders', () => {
-  expect(shapeOf(de)).toEqual(shapeOf(en));
+it.each([
+  ['text of the kit', de, en],
+  ['icon label', deIconLabels, enIconLabels],
+])('gives every English %s a German one with the same placeholders', (_what, german, english) => {
+  expect(shapeOf(german)).toEqual(shapeOf(english));
 });

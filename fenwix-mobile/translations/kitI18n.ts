@@ -2,6 +2,7 @@ import i18next from 'i18next';
 import type { i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { whenIconLabelsArrive } from '../Icon/iconLabels';
 import { MOBILE_UI_NAMESPACE, mobileUICatalogs } from './namespace';
 
 /**
@@ -20,6 +21,10 @@ export const createKitI18n = (language = 'en'): I18n => {
     // A key missing everywhere shows nothing rather than the key.
     parseMissingKeyHandler: () => '',
     initAsync: false,
+  });
+  // The icons' labels come with their drawings.
+  whenIconLabelsArrive((catalogs) => {
+    if (catalogs.en) instance.addResourceBundle('en', MOBILE_UI_NAMESPACE, catalogs.en, true, true);
   });
   return instance;
 };

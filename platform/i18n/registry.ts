@@ -1,5 +1,7 @@
 import { isRecord } from '#/lib/guards';
 
+import { whenIconLabelsArrive } from '#/fenwix-mobile/Icon/iconLabels';
+
 import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE, TESTING_LANGUAGE_CODE } from './constants';
 
 /** One language's texts of one namespace: `{ [namespace]: keyTree }`. */
@@ -27,7 +29,9 @@ const registerListeners = new Set<RegisterListener>();
 
 // Catalogs compiled into the app, every language's: ./catalogs/<language>/<namespace>.json, and the
 // design kit's own texts (namespace "mobileUI"), which the kit keeps beside its controls as
-// <language>.json. The fixed translator reads any language at once, with no load to wait for.
+// <language>.json. The fixed translator reads any language at once, with no load to wait for. The
+// kit's icon labels are the exception: no screen needs them before its first icon shows, so they
+// come with the icons' drawings and join the kit's texts then.
 const appCatalogs = import.meta.glob<unknown>('./catalogs/*/*.json', { eager: true, import: 'default' });
 const kitCatalogs = import.meta.glob<unknown>('../../fenwix-mobile/translations/*.json', {
   eager: true,
@@ -53,6 +57,10 @@ const registerCompiledCatalogs = (): void => {
     const language = fileParts(path).slice(-1)[0];
     register(KIT_LANGUAGE_CODES[language] ?? language, KIT_NAMESPACE, catalog);
   }
+  whenIconLabelsArrive((labels) => {
+    for (const [language, catalog] of Object.entries(labels))
+      register(KIT_LANGUAGE_CODES[language] ?? language, KIT_NAMESPACE, catalog);
+  });
 };
 
 const canonicalLanguage = (language: string): string => {
