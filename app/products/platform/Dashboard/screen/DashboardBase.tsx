@@ -58,7 +58,8 @@ export const DashboardBase = ({ notice, footer }: DashboardBaseProps) => {
         alertsBadgeText={unreadAlertsCountDisplayText}
         onPressAlerts={() => openAlerts(navigation)}
         approvalsBadgeText={pendingApprovals > 99 ? '99+' : String(pendingApprovals)}
-        approvalsLabel={t('entryWithCount', { count: pendingApprovals })}
+        // Worded only once the entry shows: the plural rules are costly to wake on the first drawing.
+        approvalsLabel={pendingApprovals > 0 ? t('entryWithCount', { count: pendingApprovals }) : undefined}
         onPressApprovals={
           pendingApprovals > 0 ? () => navigation.navigate(SchedulingScreens.ApprovalsListScreen) : undefined
         }
