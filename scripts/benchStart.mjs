@@ -35,6 +35,7 @@ const HOME_MODULES = [
   'app/products/platform/Dashboard/screen/index.ts',
   'app/products/platform/BiometricLock/index.ts',
   'app/products/platform/Dashboard/screen/startHomeReads.ts',
+  'app/products/platform/Dashboard/screen/startLandingReads.ts',
 ];
 // The home's own reads of the server, as against the start's checks of the session and the role.
 const HOME_READS = [

@@ -1,4 +1,4 @@
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { getRoleId } from '#/api/network/auth';
 
@@ -67,16 +67,18 @@ export const useGetFieldsData = (request: FieldsDataRequest) =>
   });
 
 // Read once per role; only a finished flow makes it stale (by invalidating it).
-export const useGetBlockingAction = ({ enabled = false }: EnabledOption = {}) =>
-  useQuery<BlockingActionResponse>({
+export const blockingActionQuery = () =>
+  queryOptions<BlockingActionResponse>({
     queryKey: flowQueryKeys.blockingAction(),
     queryFn: ({ signal }) => endpoints.getBlockingAction({ roleId: getRoleId() }, { signal }),
-    enabled,
     staleTime: Infinity,
     gcTime: Infinity,
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   });
+
+export const useGetBlockingAction = ({ enabled = false }: EnabledOption = {}) =>
+  useQuery({ ...blockingActionQuery(), enabled });
 
 const canAskDigest = (request: DigestSubFlowRequest) =>
   isSet(request.flow_changes_id) && isSet(request.digest_page_id) && isSet(request.sub_flow_id);

@@ -42,7 +42,7 @@ export type {
   StageDecisionValue,
 } from '#/app/shared/approvals';
 export { APPROVAL_POLICY_QUERY_NAMESPACE, approvalPolicyQueryKey } from './queries';
-export { useApprovalsPendingCount } from './queries/inbox';
+export { approvalsPendingCountQuery, useApprovalsPendingCount } from './queries/inbox';
 export { APPROVALS_NS } from './registerTranslations';
 export { ApprovalActionBarStyles, ApprovalStyles, useApprovalStyles } from './styles';
 export type { ApprovalsActionRequest, ApprovalsRequestPress } from './types';

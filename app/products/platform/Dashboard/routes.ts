@@ -6,10 +6,16 @@ import { UNBUILT_APP_ROUTES } from './screen/unbuiltAppRoutes';
 // The feed's route by name alone: this module loads with the first screen.
 export const NEWS_FEED_ROUTE = entryRouteName(EXECUTION_NAMESPACES.LMS, 'NewsFeedRoute');
 const loadScreen = () => import('./screen');
-// Apart from the screen, so they go out while the rest of its code is still coming.
+// Apart from the screen, so they go out while the rest of its code is still coming: the apps and
+// widgets first, the rest of the landing's reads with their own (larger) code beside them.
 const startHomeReads = () =>
   import('./screen/startHomeReads').then(
     (m) => m.startHomeReads(),
+    () => undefined,
+  );
+const startLandingReads = () =>
+  import('./screen/startLandingReads').then(
+    (m) => m.startLandingReads(),
     () => undefined,
   );
 const loadNewsFeed = () => import('./newsFeed');
@@ -22,6 +28,7 @@ export const dashboardRoutes = defineProductRoutes([
     // Its first reads go out with its code.
     load: () => {
       void startHomeReads();
+      void startLandingReads();
       return Promise.all([loadScreen(), loadBiometricLock()]).then(([m, lock]) => ({
         default: lock.withBiometricLock(m.DashboardLanding),
       }));

@@ -8,7 +8,8 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { act, renderHook, waitFor } from '#/test/render';
 
-import { getCount, resetAlertsCount, useAlertsCount, useAlertsCountStore } from './index';
+import { ALERTS_COUNT_READ_AHEAD_MS } from './alertsCount';
+import { getCount, readAlertsCountAhead, resetAlertsCount, useAlertsCount, useAlertsCountStore } from './index';
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
@@ -27,6 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   logs.stop();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -115,6 +117,25 @@ describe('useAlertsCount', () => {
     await act(() => useAlertsCountStore.getState().fetchAlertsCount());
     expect(result.current).toMatchObject({ unreadAlertsCount: 1, unreadAlertsCountDisplayText: '1' });
     expect(get).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    // [case, what happens between the read ahead and the badge, reads asked in all]
+    ['shows the read the home started as it opened, asking no second one', () => undefined, 1],
+    [
+      'reads again when the read ahead is older than it may stand for',
+      () => vi.advanceTimersByTime(ALERTS_COUNT_READ_AHEAD_MS),
+      2,
+    ],
+    ['reads again after a sign-out dropped the read ahead', () => broadcastPreLogoutEvent(), 2],
+  ])('%s', async (_case, meanwhile, reads) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    get.mockResolvedValue({ unviewedCount: 4 });
+    readAlertsCountAhead();
+    meanwhile();
+    const { result } = await renderHook(() => useAlertsCount());
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(reads));
+    await waitFor(() => expect(result.current.unreadAlertsCount).toBe(4));
   });
 
   it('shows no badge when the first read fails', async () => {

@@ -54,8 +54,27 @@ export const useAlertsCountStore = create<AlertsCountState>()((set) => ({
   },
 }));
 
+/** How long a read started ahead stands for the badge's own; one older than this is asked again. */
+export const ALERTS_COUNT_READ_AHEAD_MS = 30 * 1000;
+
+// The read the home starts as it opens, until the badge first shown takes it.
+let readAhead: { read: Promise<void>; startedAt: number } | null = null;
+
+/** Starts the count's read ahead of the badge, which then shows this read rather than asking again. */
+export const readAlertsCountAhead = (): void => {
+  readAhead = { read: useAlertsCountStore.getState().fetchAlertsCount(), startedAt: Date.now() };
+};
+
+/** A badge being shown: the read started ahead when there is a recent one, else `read`. */
+export const takeAlertsCountRead = (read: () => Promise<void>): Promise<void> => {
+  const ahead = readAhead;
+  readAhead = null;
+  return ahead && Date.now() - ahead.startedAt < ALERTS_COUNT_READ_AHEAD_MS ? ahead.read : read();
+};
+
 export const resetAlertsCount = (): void => {
   latestRead += 1;
+  readAhead = null;
   useAlertsCountStore.setState(INITIAL_STATE);
 };
 

@@ -1,4 +1,4 @@
-export { getCount, resetAlertsCount, useAlertsCountStore } from './alertsCount';
+export { getCount, readAlertsCountAhead, resetAlertsCount, useAlertsCountStore } from './alertsCount';
 export type { AlertsCountState } from './alertsCount';
 export {
   ALERTS_BADGE_MAX_COUNT,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { RoleWithCompany } from '#/api/endpoints/roles';
@@ -10,6 +10,18 @@ import { drawableImageAddress } from '../imageAddress';
 import type { DashboardRoleRecord } from './userRoleCache';
 
 export const profileAvatarQueryKey = (roleId: string) => ['profile-avatar-role', roleId] as const;
+
+/** The record read as the home opens is the one its header draws; a later focus asks again. */
+export const PROFILE_AVATAR_STALE_TIME_MS = 30 * 1000;
+
+export const profileAvatarQuery = (roleId: string) =>
+  queryOptions({
+    queryKey: profileAvatarQueryKey(roleId),
+    queryFn: async () =>
+      ((await RoleWithCompany.get(roleId, { hideNotify: true })) ?? null) as DashboardRoleRecord | null,
+    enabled: Boolean(roleId),
+    staleTime: PROFILE_AVATAR_STALE_TIME_MS,
+  });
 
 const isSet = (value: unknown): value is string => value !== undefined && value !== null;
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -35,12 +47,7 @@ export interface ProfileAvatarState {
 
 export const useProfileAvatar = (): ProfileAvatarState => {
   const roleId = getRoleId();
-  const { data, isLoading } = useQuery({
-    queryKey: profileAvatarQueryKey(roleId),
-    queryFn: async () =>
-      ((await RoleWithCompany.get(roleId, { hideNotify: true })) ?? null) as DashboardRoleRecord | null,
-    enabled: Boolean(roleId),
-  });
+  const { data, isLoading } = useQuery(profileAvatarQuery(roleId));
   const role = data ?? undefined;
   const onPressAvatar = useCallback(() => navigate(MobilePlatformScreens.ProfileRoute), []);
   return { userImage: avatarPhotoOf(role), username: avatarNameOf(role), isLoading, onPressAvatar };

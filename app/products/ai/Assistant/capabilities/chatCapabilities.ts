@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { logger } from '#/lib/logger';
@@ -79,10 +79,9 @@ export async function prefetchChatCapabilities(
   if (stored && queryClient.getQueryData(key) === undefined) queryClient.setQueryData(key, stored, { updatedAt: 0 });
 }
 
-/** The signed-in user's chat capabilities; `canUseChat` is false until they are known. */
-export function useChatCapabilities() {
-  const owner = currentSessionOwner();
-  const query = useQuery({
+/** What the tab bar reads of the owner's chat capabilities; the home asks it as it opens. */
+export const chatCapabilitiesQuery = (owner: SessionOwner) =>
+  queryOptions({
     queryKey: chatCapabilitiesQueryKey(owner),
     queryFn: () => fetchChatCapabilities(owner),
     enabled: Boolean(owner.roleId),
@@ -90,6 +89,10 @@ export function useChatCapabilities() {
     // The tab stays as it was; the next showing asks again.
     retry: false,
   });
+
+/** The signed-in user's chat capabilities; `canUseChat` is false until they are known. */
+export function useChatCapabilities() {
+  const query = useQuery(chatCapabilitiesQuery(currentSessionOwner()));
   return { ...query, canUseChat: query.data?.canUseChat === true };
 }
 

@@ -1,5 +1,6 @@
 export {
   CHAT_CAPABILITIES_STALE_TIME_MS,
+  chatCapabilitiesQuery,
   chatCapabilitiesQueryKey,
   fetchChatCapabilities,
   prefetchChatCapabilities,

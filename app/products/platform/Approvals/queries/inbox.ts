@@ -1,4 +1,4 @@
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { isRecord } from '#/lib/guards';
@@ -108,26 +108,27 @@ export const useApprovalsInboxQuery = () => {
   });
 };
 
+/** The count read as the home opens is the one its header shows; a decision or a later focus asks again. */
+export const APPROVALS_PENDING_COUNT_STALE_TIME_MS = 30 * 1000;
+
+export const approvalsPendingCountQuery = (roleId: string | undefined) =>
+  queryOptions({
+    queryKey: approvalsInboxQueryKeys.pendingCount(roleId),
+    enabled: !!roleId,
+    retry: false,
+    staleTime: APPROVALS_PENDING_COUNT_STALE_TIME_MS,
+    queryFn: async () => {
+      const page = await fetchInboxPage(FILTER_TYPE.NEEDS_MY_REVIEW, roleId, null);
+      return page.visibleRowCount ?? page.data.length;
+    },
+  });
+
 /**
  * How many requests wait for the signed-in role, in the inbox's own cache, for an entry point outside
  * the inbox. Undefined until known or when it cannot be read: the entry then shows no number.
  */
-export const useApprovalsPendingCount = (): number | undefined => {
-  const roleId = getRoleId();
-  const query = useQuery(
-    {
-      queryKey: approvalsInboxQueryKeys.pendingCount(roleId),
-      enabled: !!roleId,
-      retry: false,
-      queryFn: async () => {
-        const page = await fetchInboxPage(FILTER_TYPE.NEEDS_MY_REVIEW, roleId, null);
-        return page.visibleRowCount ?? page.data.length;
-      },
-    },
-    queryClient,
-  );
-  return query.data;
-};
+export const useApprovalsPendingCount = (): number | undefined =>
+  useQuery(approvalsPendingCountQuery(getRoleId()), queryClient).data;
 
 export const inboxRequestsOf = (data: InfiniteData<ApprovalsInboxPage> | undefined): ApprovalsActionRequest[] => {
   const seen = new Set<string>();

@@ -23,6 +23,7 @@ const STORED = groupAppsByCategory([
   { identifier: 'PTO', path: 'route/PTO', titleKey: 'PTO', category: 'hr_management' },
 ]);
 const APPS_PATH = '/apps/api/apps/get_integrated_apps_for_role/';
+const ALERTS_COUNT_PATH = '/hub_platform/api/alerts/unviewed_count/';
 
 describe("opening the home's route", () => {
   beforeEach(async () => {
@@ -47,12 +48,27 @@ describe("opening the home's route", () => {
       if (asked.includes(WIDGETS_PATH) && asked.includes(APPS_PATH)) bothAsked();
       return new Promise(() => undefined);
     });
+    vi.spyOn(corvantaApiClient, 'post').mockImplementation((path: string) => {
+      asked.push(path);
+      return new Promise(() => undefined);
+    });
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback'] });
 
     void preloadRoute(MobilePlatformScreens.DashboardRoute);
     await widgetsAndApps;
 
     vi.useRealTimers();
+    // The landing's other reads go out beside them, the badges' counts among them.
+    await vi.waitFor(
+      () =>
+        expect(asked).toEqual(
+          expect.arrayContaining([
+            ALERTS_COUNT_PATH,
+            expect.stringContaining('/action_request/filters/find_paginated'),
+          ]),
+        ),
+      { timeout: 5000 },
+    );
     // The apps kept on the phone are read too, so the home's first drawing lists them.
     await vi.waitFor(() => expect(rootQueryClient.getQueryData(dashboardAppsQueryKeys.persisted(ADA))).toEqual(STORED));
   });
