@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { Spinner, useThemedStyle } from '#/fenwix-mobile';
 import { lazyComponent } from '#/fenwix-mobile/conventions/lazyComponent';
+import type { LazyComponent } from '#/fenwix-mobile/conventions/lazyComponent';
 
 import { DashboardWidgetsStyles } from './DashboardWidgets.styles';
 
@@ -19,8 +20,10 @@ const WidgetLoading = () => {
   );
 };
 
-// Each widget's code arrives the first time one of its kind is drawn.
-export const DashboardWidgetRegistry: Readonly<Record<string, WidgetComponent>> = {
+// Each widget's code arrives the first time one of its kind is drawn, or once the reply names one.
+export const DashboardWidgetRegistry: Readonly<
+  Record<string, LazyComponent<{ data?: Record<string, unknown> | null }>>
+> = {
   'pending-onboarding': lazyComponent<{ data?: Record<string, unknown> | null }>(
     () => import('#/app/products/hr/Hris').then((m) => m.PendingOnboardingWidget as WidgetComponent),
     { fallback: <WidgetLoading /> },

@@ -4,10 +4,11 @@ import { recordLogs } from '#/lib/logger';
 import * as auth from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
-import { render, screen, waitFor } from '#/test/render';
+import { createTestQueryClient, render, screen, waitFor } from '#/test/render';
 
 import { DashboardWidgets, DashboardWidgetsIds } from './DashboardWidgets';
-import { dashboardWidgetsQueryKey } from './useWidgets';
+import { DashboardWidgetRegistry } from './DashboardWidgetRegistry';
+import { dashboardWidgetsQueryKey, preloadWidgetCode } from './useWidgets';
 
 const ONBOARDING_BANNER = {
   id: 'pending-onboarding',
@@ -29,6 +30,21 @@ afterEach(() => {
 });
 
 describe('DashboardWidgets', () => {
+  // First: the other cases load the widget's code by drawing it.
+  it('draws a kind whose code came with the reply in its first drawing, without its loading spinner', async () => {
+    const preload = vi.spyOn(DashboardWidgetRegistry['pending-onboarding']!, 'preload');
+    preloadWidgetCode([{ id: 'weather', variant: 'banner' }]);
+    expect(preload).not.toHaveBeenCalled();
+    preloadWidgetCode([ONBOARDING_BANNER]);
+    await preload.mock.results[0]?.value;
+
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(dashboardWidgetsQueryKey('64a1b2c3d4e5f60718293a4b'), [ONBOARDING_BANNER]);
+    await render(<DashboardWidgets />, { queryClient });
+    expect(screen.getByText('Start onboarding')).toBeInTheDocument();
+    expect(screen.queryByTestId(DashboardWidgetsIds.Loading)).toBeNull();
+  });
+
   it('asks for the widgets once and draws the onboarding banner when its code has arrived', async () => {
     const get = vi
       .spyOn(corvantaApiClient, 'get')

@@ -5,6 +5,7 @@ import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { getRoleId } from '#/api/network/auth';
 
 import { getWidgets } from './getWidgets';
+import { DashboardWidgetRegistry } from './DashboardWidgetRegistry';
 import { filterRegisteredWidgets, getWidgetsGroup } from './grouping';
 import type { DashboardWidget, WidgetGroups } from './types';
 
@@ -33,3 +34,14 @@ export const useWidgets = ({ data }: { data: unknown }): DashboardWidget[] =>
 
 export const useWidgetsGroup = (widgets: readonly DashboardWidget[]): WidgetGroups =>
   useMemo(() => getWidgetsGroup(widgets), [widgets]);
+
+/**
+ * Fetches the code of the kinds a widgets reply names, so the dashboard draws them at once rather
+ * than a spinner that each widget replaces a moment later; a kind the reply does not name stays out.
+ */
+export const preloadWidgetCode = (reply: unknown): void => {
+  for (const widget of filterRegisteredWidgets(reply)) {
+    // A failed fetch is the widget's to show when it is drawn.
+    DashboardWidgetRegistry[widget.id]?.preload().catch(() => undefined);
+  }
+};
