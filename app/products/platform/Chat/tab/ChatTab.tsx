@@ -1,8 +1,29 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
 import { ChatTabScreen } from '../routes';
 import { usePersistedChatProvisioning } from '../usePersistedChatProvisioning';
+
+// Behind the home the tab waits for its code without drawing the loading spinner nobody sees there;
+// opened before the code is in, it shows the spinner as any screen does.
+const useChatCodeIn = (isProvisioned: boolean): boolean => {
+  const [codeIn, setCodeIn] = useState(false);
+  useEffect(() => {
+    if (!isProvisioned) return undefined;
+    let mounted = true;
+    void ChatTabScreen.preload().then(() => mounted && setCodeIn(true));
+    return () => {
+      mounted = false;
+    };
+  }, [isProvisioned]);
+  return codeIn;
+};
 
 /** The hub's chat tab: mounted with the bar, but chat is drawn (and connected) only where the company has it. */
 export const ChatTab = () => {
   const { isProvisioned } = usePersistedChatProvisioning();
-  return isProvisioned ? <ChatTabScreen /> : null;
+  const codeIn = useChatCodeIn(isProvisioned);
+  const focused = useIsFocused();
+  if (!isProvisioned) return null;
+  return codeIn || focused ? <ChatTabScreen /> : null;
 };
