@@ -49,7 +49,7 @@ export const DashboardBase = ({ notice, footer }: DashboardBaseProps) => {
   useDashboardTabEvents(scrollToTop);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { unreadAlertsCountDisplayText } = useAlertsCount();
-  const { t } = useTranslation(APPROVALS_NS, { keyPrefix: 'dashboard' });
+  const { t, ready } = useTranslation(APPROVALS_NS, { keyPrefix: 'dashboard' });
   // The inbox's entry shows only while requests wait for the user.
   const pendingApprovals = useApprovalsPendingCount() ?? 0;
   return (
@@ -58,8 +58,9 @@ export const DashboardBase = ({ notice, footer }: DashboardBaseProps) => {
         alertsBadgeText={unreadAlertsCountDisplayText}
         onPressAlerts={() => openAlerts(navigation)}
         approvalsBadgeText={pendingApprovals > 99 ? '99+' : String(pendingApprovals)}
-        // Worded only once the entry shows: the plural rules are costly to wake on the first drawing.
-        approvalsLabel={pendingApprovals > 0 ? t('entryWithCount', { count: pendingApprovals }) : undefined}
+        // Worded once the entry shows and its texts have loaded (they come after the first drawing):
+        // before, the costly plural lookup could only give a wrong label.
+        approvalsLabel={ready && pendingApprovals > 0 ? t('entryWithCount', { count: pendingApprovals }) : undefined}
         onPressApprovals={
           pendingApprovals > 0 ? () => navigation.navigate(SchedulingScreens.ApprovalsListScreen) : undefined
         }
