@@ -94,13 +94,13 @@ const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
 
 // The stand-in server: the employee's open entries, and every write the clock sends.
 const ENTRIES = '/time_tracking/api/time_entries/';
-const wire = {
-  openEntries: [] as TimeEntryRecord[],
-  get: undefined as unknown as ReturnType<typeof vi.spyOn<typeof corvantaApiClient, 'get'>>,
-  post: undefined as unknown as ReturnType<typeof vi.spyOn<typeof corvantaApiClient, 'post'>>,
-  patch: undefined as unknown as ReturnType<typeof vi.spyOn<typeof corvantaApiClient, 'patch'>>,
-  show: undefined as unknown as ReturnType<typeof vi.spyOn<typeof snackBarService, 'show'>>,
-};
+const listen = () => ({
+  get: vi.spyOn(corvantaApiClient, 'get'),
+  post: vi.spyOn(corvantaApiClient, 'post'),
+  patch: vi.spyOn(corvantaApiClient, 'patch'),
+  show: vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined),
+});
+let wire: ReturnType<typeof listen> & { openEntries: TimeEntryRecord[] };
 const refusal = (detail: string) =>
   new ApiError('status 400', {
     status: 400,
@@ -149,20 +149,17 @@ beforeEach(() => {
   navigation.navigate.mockReset();
   navigation.popToTop.mockReset();
   fx.policy = { timePolicy: {} };
-  wire.openEntries = [entry()];
-  wire.get = vi.spyOn(corvantaApiClient, 'get').mockImplementation((async (path: string) => {
+  wire = { ...listen(), openEntries: [entry()] };
+  wire.get.mockImplementation((async (path: string) => {
     if (path === ENTRIES) return wire.openEntries;
     throw new Error(`unexpected GET ${path}`);
   }) as never);
-  wire.post = vi.spyOn(corvantaApiClient, 'post').mockImplementation((async (path: string, body: object) => {
+  wire.post.mockImplementation((async (path: string, body: object) => {
     if (path === ENTRIES) return { id: 'te-2', ...body };
     if (path === `${ENTRIES}te-1/end_break/`) return { ...entry(), breaks: [] };
     throw new Error(`unexpected POST ${path}`);
   }) as never);
-  wire.show = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
-  wire.patch = vi.spyOn(corvantaApiClient, 'patch').mockImplementation((async (_path: string, body: object) => ({
-    ...body,
-  })) as never);
+  wire.patch.mockImplementation((async (_path: string, body: object) => ({ ...body })) as never);
 });
 afterEach(() => {
   vi.restoreAllMocks();
