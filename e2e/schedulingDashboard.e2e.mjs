@@ -26,6 +26,7 @@ import {
   standinWrites,
   startServers,
 } from './harness.mjs';
+import { checkAccessibility } from './accessibility.mjs';
 import { timeClockPageHelpers } from './timeClockPage.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -185,15 +186,20 @@ const run = async () => {
     });
     await byId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Noor' }).waitFor();
     await pressable('DashboardApps.App.TimeAttendance').click();
-    const teamCard = page.getByRole('button', { name: /^Team overview\. All employees: 2\. Clocked in: 1\.$/ });
+    const teamCard = page.getByRole('button', { name: /^2\s*All employees\s*1\s*Clocked in$/ });
     await teamCard.waitFor();
+    await checkAccessibility(page, 'the team schedule with the team overview card', { log });
     await teamCard.click();
     const teamOverview = page.getByRole('heading', { name: 'Team overview' }).filter({ visible: true });
     await teamOverview.waitFor();
+    await byIdOrBelow(`managerDashboard.status.${TIME_CLOCK_ROLE_ID}`).waitFor();
+    await checkAccessibility(page, 'the team overview', { log });
     log('the card above Noor’s team schedule opens her team overview');
 
     const clock = timeClockPageHelpers(page);
     await pressable(`managerDashboard.status.${TIME_CLOCK_ROLE_ID}`).click();
+    await pressable('employeeTimeclock.clockIn').waitFor();
+    await checkAccessibility(page, 'a team member’s clock', { log });
     await pressable('employeeTimeclock.clockIn').click();
     const dimensionSelect = byId('dimensionSelect');
     await dimensionSelect.waitFor();
@@ -207,6 +213,8 @@ const run = async () => {
     const setAt = anHourAgoAtTheBakery();
     const field = (name) =>
       page.locator(`input[data-testid^="adminClockInOut.${name}"]`).filter({ visible: true }).first();
+    await field('date').waitFor();
+    await checkAccessibility(page, 'the time of a team member’s clock-in', { log });
     await field('date').fill(setAt.date);
     await field('time').fill(setAt.time);
     await pressable('adminClockInOut.submit').click();

@@ -58,9 +58,7 @@ describe('TeamOverviewEntry', () => {
     state.apps = BOTH;
     state.permissions = MANAGER;
     await render(<TeamOverviewEntry />, { navigation: { route: SchedulingScreens.Dashboard } });
-    expect(
-      await screen.findByRole('button', { name: 'Team overview. All employees: 1. Clocked in: 0.' }),
-    ).toBeVisible();
+    expect(await screen.findByRole('button', { name: /^1\s*All employees\s*0\s*Clocked in$/ })).toBeVisible();
   });
 
   it.each([
@@ -71,7 +69,7 @@ describe('TeamOverviewEntry', () => {
     state.apps = apps;
     state.permissions = permissions;
     await render(<TeamOverviewEntry />, { navigation: { route: SchedulingScreens.Dashboard } });
-    expect(screen.queryByRole('button', { name: /Team overview/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /All employees/ })).toBeNull();
     expect(state.permissionsRead > 0 ? 1 : 0).toBe(reads);
     expect(corvantaApiClient.get).not.toHaveBeenCalled();
   });

@@ -108,7 +108,7 @@ describe('the scheduling stack', () => {
     const { user } = await render(<SchedulingRouter />, { navigation: { route: SchedulingScreens.SchedulingRoute } });
 
     // Above the team's schedule: the team's clocks at a glance.
-    const card = await screen.findByRole('button', { name: 'Team overview. All employees: 2. Clocked in: 1.' }, WAIT);
+    const card = await screen.findByRole('button', { name: /^2\s*All employees\s*1\s*Clocked in$/ }, WAIT);
     await user.click(card);
     const adaRow = await screen.findByTestId('managerDashboard.status.ada.Pressable.Root', undefined, WAIT);
     await user.click(adaRow);

@@ -14,28 +14,14 @@ export interface OverviewCardProps {
   isLoading?: boolean;
   overviewItems: readonly OverviewItem[];
   onClick?: () => void;
-  /** What the card holds, in words, for a screen reader. */
-  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** Labelled counts side by side; a placeholder bar while they load. */
-export const OverviewCard = ({
-  isLoading = false,
-  overviewItems,
-  onClick,
-  accessibilityLabel,
-  testID,
-}: OverviewCardProps) => {
+export const OverviewCard = ({ isLoading = false, overviewItems, onClick, testID }: OverviewCardProps) => {
   const styles = useThemedStyle(OverviewCardStyles);
   return (
-    <Pressable
-      underlayAppearance="opacity"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onClick}
-      testID={testID}
-    >
+    <Pressable underlayAppearance="opacity" accessibilityRole="button" onPress={onClick} testID={testID}>
       <View style={styles.container}>
         {isLoading ? (
           <View style={styles.loaderContainer}>

@@ -33,16 +33,14 @@ export const TeamOverviewCard = ({ navigation }: TeamOverviewCardProps) => {
         />
       </View>
     );
-  const counts = { allEmployees: allEmployees ?? 0, clockedIn: clockedInEmployees?.length ?? 0 };
   return (
     <OverviewCard
       testID={TeamOverviewCardIds.Root}
       isLoading={isLoadingClockedInEmployees}
       overviewItems={[
-        { label: t('overviewItemLabels.allEmployees'), value: counts.allEmployees },
-        { label: t('overviewItemLabels.clockedIn'), value: counts.clockedIn },
+        { label: t('overviewItemLabels.allEmployees'), value: allEmployees ?? 0 },
+        { label: t('overviewItemLabels.clockedIn'), value: clockedInEmployees?.length ?? 0 },
       ]}
-      accessibilityLabel={isLoadingClockedInEmployees ? t('loadingLabel') : t('cardLabel', counts)}
       onClick={() => navigation.navigate(SchedulingScreens.TeamOverview)}
     />
   );

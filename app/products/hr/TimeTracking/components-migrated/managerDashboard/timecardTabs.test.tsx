@@ -101,8 +101,6 @@ describe('TeamOverviewCard', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     expect(screen.getByText('Clocked in')).toBeTruthy();
-    // A screen reader hears what the card holds.
-    expect(screen.getByRole('button', { name: 'Team overview. All employees: 2. Clocked in: 1.' })).toBeTruthy();
     await user.click(screen.getByTestId(`${TeamOverviewCardIds.Root}.Pressable.Root`));
     expect(navigation.navigate).toHaveBeenCalledWith(SchedulingScreens.TeamOverview);
   });
