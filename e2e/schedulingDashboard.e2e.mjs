@@ -6,7 +6,8 @@
 // Once approving answers again she approves it: it leaves the list and the shift is Jonah's.
 // Then Noor, the bakery's manager, whose hub opens scheduling for her time apps, opens the team
 // overview from the card above the team schedule, opens Ada's clock and clocks her in as a baker
-// at a time she sets: the entry reaches the stand-in and she is back on the team overview.
+// at a time she sets: while saving is refused she reads why and stays; then the entry reaches the
+// stand-in and she is back on the team overview.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
 import {
@@ -45,6 +46,7 @@ const DASHBOARD_TABS = ['Schedule', 'Available shifts', 'Availability', 'Approva
 const APPROVE_PATH = '/hub/api/action_request/approve';
 const FAILURE_TEXT = 'Approvals are paused while the rota is checked.';
 const ENTRIES_PATH = '/time_tracking/api/time_entries/';
+const SAVE_REFUSED = 'Saving is paused for payroll.';
 
 // An hour ago on the bakery's clock, as the manager types it: date and time of day.
 const anHourAgoAtTheBakery = () => {
@@ -85,7 +87,7 @@ const run = async () => {
   try {
     await signInFromPreview(page, { previewUrl, email: 'dana@example.com', password: FIXTURE_PASSWORD });
 
-    const { byId, byIdOrBelow, pressable, textOf, until, isShown } = pageHelpers(page, {
+    const { byId, byIdOrBelow, pressable, textOf, until, untilText, isShown } = pageHelpers(page, {
       stepTimeoutMs: STEP_TIMEOUT_MS,
     });
     const tab = (name) => page.getByRole('tab', { name }).filter({ visible: true }).first();
@@ -217,14 +219,25 @@ const run = async () => {
     await checkAccessibility(page, 'the time of a team member’s clock-in', { log });
     await field('date').fill(setAt.date);
     await field('time').fill(setAt.time);
+    // While saving is refused she reads the server's reason once and stays to try again.
+    await standinControl(standinUrl, 'entry-write-failures', { save: { status: 409, detail: SAVE_REFUSED } });
+    await pressable('adminClockInOut.submit').click();
+    const refusal = byIdOrBelow('snackBar');
+    await untilText(refusal, (text) => text.includes(SAVE_REFUSED), 'the refused clock-in told no reason');
+    check((await page.getByText(SAVE_REFUSED).count()) === 1, 'the refused clock-in was told more than once');
+    check(await isShown(pressable('adminClockInOut.submit')), 'the refused clock-in left the time screen');
+    log('with saving refused Noor reads the reason and stays on the time screen');
+    await standinControl(standinUrl, 'entry-write-failures', {});
     await pressable('adminClockInOut.submit').click();
 
     await until(async () => !(await isShown(byId('employeeTimeclock.clockedOut'))), 'Ada’s clock stayed open');
     await teamOverview.waitFor();
     check(!(await isShown(pressable('adminClockInOut.submit'))), 'the time screen stayed open');
-    const [created] = (await standinWrites(standinUrl, ENTRIES_PATH)).filter(
+    const creates = (await standinWrites(standinUrl, ENTRIES_PATH)).filter(
       (write) => write.method === 'POST' && write.path === ENTRIES_PATH,
     );
+    check(creates.length === 2, `the clock-in was sent ${creates.length} times, not once and once again`);
+    const created = creates.at(-1);
     check(
       created?.status === 200 || created?.status === 201,
       `the clock-in did not reach the stand-in: ${JSON.stringify(created)}`,
