@@ -65,7 +65,7 @@ const person = (id: string, fullName: string) => ({ id, fullName, title: 'Baker'
 const TOM_IN = { id: 'te-tom', role: 'tom', startTime: '2026-12-31T13:00:00Z', endTime: null, timezone: ZONE };
 
 // The server: Tom is clocked in, Ada is not until the manager clocks her in.
-let adaEntry: { role: string } | null;
+let adaEntry: Record<string, unknown> | null;
 const answerGet = async (path: string, params?: { role?: string }) => {
   const open = [TOM_IN, ...(adaEntry ? [adaEntry] : [])];
   if (path === STATUSES)
