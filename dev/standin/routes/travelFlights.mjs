@@ -42,7 +42,13 @@ import {
 } from '../travelFixtures.mjs';
 import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
-import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
+import {
+  bookingFailureMessage,
+  preapprovalsOfTrip,
+  resetTravelCheckoutStandin,
+  usePreapproval,
+  withAirlineCredits,
+} from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { resetTravelModules } from './travel.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
@@ -191,6 +197,7 @@ const tripDetails = ({ match }) => {
       ...details,
       trip: allTrips().find((trip) => trip.trip_id === tripId),
       bookings: [...details.bookings, ...flights.map((booking) => structuredClone(booking))],
+      pre_approvals: [...(details.pre_approvals ?? []), ...preapprovalsOfTrip(tripId)],
       stay_bookings: [...(details.stay_bookings ?? []), ...stays],
       // What was booked during the run adds to the trip's cost, in the traveller's currency.
       total_costs: withTripCosts(details.total_costs, [
@@ -564,6 +571,7 @@ const changeOfferRequest = ({ match, body }) => {
 
 const preapprovalBooking = ({ match, body }) => {
   if (!body.flight_offer_external_id) return [400, { detail: 'Name the offer to book.' }];
+  usePreapproval(segmentOf(match));
   return [201, { booking_id: nextId('fb'), pre_approval_id: segmentOf(match), state: 'AWAITING_BOOKING' }];
 };
 
