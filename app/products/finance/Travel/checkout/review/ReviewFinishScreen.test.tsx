@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -57,6 +58,26 @@ const searchOneWay = async () => {
     answer = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
   }
   return answer!.results[0].standard![0].links.flight_offer_details!;
+};
+
+/** A round trip whose later flight back needs a manager's approval first: that offer's details path. */
+const searchNeedingApproval = async () => {
+  const api = getTravelApi().flightBooking;
+  const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
+    origin_iata_code: 'JFK',
+    destination_iata_code: 'CDG',
+    departure_date: '2030-03-10',
+    return_date: '2030-03-14',
+  });
+  for (let poll = 0; poll < 3; poll += 1) await api.getFlightsForSlice(requestId, 0, {});
+  let answer: FlightSearchResponse | undefined;
+  for (let poll = 0; poll < 3; poll += 1) {
+    answer = (await api.getFlightsForSlice(requestId, 1, {
+      slice_filters: [{ slice_hash: `hash_${requestId}_0` }],
+    })) as FlightSearchResponse;
+  }
+  const needsApproval = answer!.results.find((result) => result.standard![0].external_id.endsWith('_1_1'));
+  return needsApproval!.standard![0].links.flight_offer_details!;
 };
 
 const openReview = (flightOfferDetailsApiPath: string) =>
@@ -231,5 +252,48 @@ describe('the flight review against the stand-in', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
     await waitFor(() => expect(screen.queryByTestId(ReviewFinishScreenIds.Failed)).toBeNull());
+  }, 60_000);
+
+  it('tells a pre-approval request whose answer was lost as not confirmed, and finds it on the trip when pressed again', async () => {
+    useTravelerInfoFormStore.getState().setTravelerInfoFormData({
+      given_name: 'Ada',
+      family_name: 'Lovelace',
+      phone_number: '4155550123',
+      phone_region: 'US',
+    });
+    // The stand-in makes the first request; the phone hears nothing back.
+    post.mockRestore();
+    const reach = corvantaApiClient.post.bind(corvantaApiClient);
+    let lost = false;
+    post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (...args) => {
+      const answer = await reach(...args);
+      if (!lost && String(args[0]).includes('/flight-pre-approvals/')) {
+        lost = true;
+        throw new ApiError('Network Error');
+      }
+      return answer;
+    });
+    const { user } = await openReview(await searchNeedingApproval());
+    await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+    // The reason first: the payment sheet of the trip's fields is opened and closed after it.
+    const reason = await screen.findByTestId('preapprovalRequestReason.FormField.Input.InputTextarea.Input', {}, LONG);
+    await user.type(reason, 'Client workshop in Paris');
+    await fillTrip(user);
+    await user.click(
+      document.querySelector<HTMLElement>('[data-testid^="preapprovalAcknowledgement"][role="checkbox"]')!,
+    );
+    await user.click(screen.getByRole('button', { name: 'Request pre-approval' }));
+
+    const notice = await screen.findByTestId(`${ReviewFinishIds.PreapprovalUnverified}`, {}, LONG);
+    expect(notice).toHaveTextContent('Pre-approval not confirmed yet');
+    expect(screen.queryByTestId(`${ReviewFinishIds.BookingError}.Notice.Description`)).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Request pre-approval' }));
+    expect(await screen.findByText('Pre-approval requested', {}, LONG)).toBeInTheDocument();
+    expect(posted(post, '/flight-pre-approvals/')).toHaveLength(1);
+    const held = (travelCheckoutControls as [string, string, () => [number, { preapprovals: unknown[] }]][]).find(
+      ([method, name]) => method === 'GET' && name === 'travel-preapprovals',
+    )![2]()[1].preapprovals;
+    expect(held).toEqual([expect.objectContaining({ reason: 'Client workshop in Paris', state: 'PENDING' })]);
   }, 60_000);
 });

@@ -530,3 +530,152 @@ describe('useOnFlightReviewConfirm for an offer that needs approval first', () =
     }
   });
 });
+
+describe('a pre-approval whose answer was lost', () => {
+  const offer = {
+    external_id: 'off_1',
+    flight_offer_request_id: 'ofr_1',
+    slices: [],
+    itinerary_costs: { total: 412.3, currency: 'USD' },
+  } as unknown as FlightOfferDetails;
+  const REVIEW = {
+    tripId: 'trip_1',
+    preapprovalRequestReason: 'Client meeting',
+    departureDate: '2030-03-10T08:15:00-04:00',
+    departureDateWindow: 'ONE_DAY',
+    maximumPrice: 536,
+    cabinClass: 1,
+  };
+  const answered = (status: number) =>
+    new ApiError(`Request failed with status code ${status}`, {
+      status,
+      response: { status, statusCode: status, body: {}, data: {}, text: '{}', headers: {} },
+    });
+
+  /**
+   * The trip as the server holds it: a pre-approval asked for is made there even when its answer
+   * is lost (`lostFirst`), and a booking under the approved one uses it up.
+   */
+  const setUp = async ({ lostFirst, preApprovalRequestId }: { lostFirst?: unknown; preApprovalRequestId?: string }) => {
+    const preapprovals: Record<string, unknown>[] = [
+      { id: 'pa_approved', state: 'APPROVED', maximum_price: { amount: 900 } },
+    ];
+    let failNext = lostFirst;
+    const answer = (record: Record<string, unknown>, made: () => void) => {
+      const failure = failNext;
+      failNext = undefined;
+      const refused = failure instanceof ApiError && failure.status !== undefined && failure.status < 500;
+      if (!refused) made();
+      if (failure) throw failure;
+      return record;
+    };
+    const inputs = {
+      flightOfferDetails: offer,
+      flightBookingContext: createFlightBookingContext({ flightOfferExternalId: 'off_1' }),
+      isPreapproval: true,
+      preApprovalRequestId,
+      createPreapprovalRequest: vi.fn(async (body: Record<string, unknown>) => {
+        const record = {
+          id: `pa_${preapprovals.length}`,
+          state: 'PENDING',
+          maximum_price: body.maximum_price,
+          departure_date_range: { earliest: '2030-03-09', latest: '2030-03-11' },
+          return_date_range: null,
+        };
+        return answer(record, () => preapprovals.push(record));
+      }),
+      createPreapprovalBooking: vi.fn(async (id: string) =>
+        answer({ booking_id: 'fb_pa', pre_approval_id: id }, () => {
+          preapprovals.find((entry) => entry.id === id)!.state = 'USED';
+        }),
+      ),
+      getTripDetails: vi.fn(async (tripId: string) => ({ trip: { trip_id: tripId }, pre_approvals: preapprovals })),
+      onCreatePreapprovalBooking: vi.fn(),
+      onError: vi.fn(),
+      createFlightBookingWorkflow: vi.fn(),
+      getFlightBookingWorkflow: vi.fn(),
+    };
+    const { result } = await renderHook(() => useOnFlightReviewConfirm(inputs));
+    return { result, inputs, preapprovals };
+  };
+
+  const LOST: [string, unknown][] = [
+    ['no answer', new ApiError('Network Error')],
+    ['a timeout', new ApiError('No answer in time', { kind: 'timeout' })],
+    ['a 502', answered(502)],
+    ['a 503', answered(503)],
+    ['a 504', answered(504)],
+  ];
+
+  it.each(LOST)(
+    'request, %s: says it is not confirmed, then finds it on the trip and asks nothing more',
+    async (_case, lost) => {
+      const { result, inputs, preapprovals } = await setUp({ lostFirst: lost });
+      await act(() => result.current.onConfirmClick(REVIEW));
+      // Not a failure: it may be with the approvers already.
+      expect(inputs.onError).not.toHaveBeenCalled();
+      expect(result.current.preapprovalUnverified).toEqual({ tripId: 'trip_1' });
+      expect(inputs.getTripDetails).not.toHaveBeenCalled();
+
+      await act(() => result.current.onConfirmClick(REVIEW));
+      expect(inputs.getTripDetails).toHaveBeenCalledWith('trip_1');
+      expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(1);
+      expect(preapprovals.filter((entry) => entry.state === 'PENDING')).toHaveLength(1);
+      expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'pa_1', maximum_price: { amount: 536, currency: 'USD' } }),
+      );
+      expect(result.current.preapprovalUnverified).toBeNull();
+    },
+  );
+
+  it.each(LOST)(
+    'booking under a pre-approval, %s: finds the pre-approval used and books nothing more',
+    async (_case, lost) => {
+      const { result, inputs } = await setUp({ lostFirst: lost, preApprovalRequestId: 'pa_approved' });
+      await act(() => result.current.onConfirmClick(REVIEW));
+      expect(inputs.onError).not.toHaveBeenCalled();
+      expect(result.current.preapprovalUnverified).toEqual({ tripId: 'trip_1' });
+
+      await act(() => result.current.onConfirmClick(REVIEW));
+      expect(inputs.createPreapprovalBooking).toHaveBeenCalledTimes(1);
+      expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'pa_approved', state: 'USED' }),
+      );
+    },
+  );
+
+  it('asks again, into the same trip, when the trip shows the lost request was never made', async () => {
+    const { result, inputs } = await setUp({});
+    inputs.createPreapprovalRequest.mockRejectedValueOnce(new ApiError('Network Error'));
+    await act(() => result.current.onConfirmClick(REVIEW));
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.getTripDetails).toHaveBeenCalledTimes(1);
+    const [[first], [second]] = inputs.createPreapprovalRequest.mock.calls;
+    expect(second).toEqual(first);
+    expect(second).toMatchObject({ trip_id: 'trip_1', reason: 'Client meeting' });
+    expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing while the trip cannot be read, and stays not confirmed', async () => {
+    const { result, inputs } = await setUp({ lostFirst: new ApiError('Network Error') });
+    await act(() => result.current.onConfirmClick(REVIEW));
+    inputs.getTripDetails.mockRejectedValueOnce(new ApiError('Network Error'));
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(1);
+    expect(inputs.onError).not.toHaveBeenCalled();
+    expect(result.current.preapprovalUnverified).toEqual({ tripId: 'trip_1' });
+  });
+
+  it.each([
+    ['a 400', answered(400)],
+    ['a 409', answered(409)],
+  ])('after %s says it failed, and the retry asks without reading first', async (_case, refusal) => {
+    const { result, inputs } = await setUp({ lostFirst: refusal });
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.onError).toHaveBeenCalledWith(refusal);
+    expect(result.current.preapprovalUnverified).toBeNull();
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.getTripDetails).not.toHaveBeenCalled();
+    expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(2);
+  });
+});
