@@ -51,6 +51,7 @@ import {
 } from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { resetTravelModules } from './travel.mjs';
+import { withCcafSends } from './travelProfile.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
 import { isRecord } from './timeTrackingInput.mjs';
 import {
@@ -198,7 +199,7 @@ const tripDetails = ({ match }) => {
       trip: allTrips().find((trip) => trip.trip_id === tripId),
       bookings: [...details.bookings, ...flights.map((booking) => structuredClone(booking))],
       pre_approvals: [...(details.pre_approvals ?? []), ...preapprovalsOfTrip(tripId)],
-      stay_bookings: [...(details.stay_bookings ?? []), ...stays],
+      stay_bookings: [...(details.stay_bookings ?? []), ...stays].map(withCcafSends),
       // What was booked during the run adds to the trip's cost, in the traveller's currency.
       total_costs: withTripCosts(details.total_costs, [
         ...flights.map((booking) => booking.total_price_in_preferred_currency),
