@@ -72,3 +72,21 @@ export const createCheckedCreate = <R>(): CheckedCreate<R> => {
     },
   };
 };
+
+/**
+ * The rejection of a create that may have been made (its answer never came, or the read of what
+ * exists failed), for callers that hear outcomes as rejections: a screen tells it as not confirmed,
+ * never as failed.
+ */
+export class UnconfirmedCreateError extends Error {
+  constructor(cause: unknown) {
+    super('The create may have been made: its answer never came.', { cause });
+    this.name = 'UnconfirmedCreateError';
+  }
+}
+
+/** A create's outcome as a caller that hears rejections takes it: the record, or the failure. */
+export const recordOrThrow = <T, F>(outcome: CheckedCreateOutcome<T, F>): T | F => {
+  if (outcome.kind === 'made' || outcome.kind === 'found') return outcome.record;
+  throw outcome.kind === 'unconfirmed' ? new UnconfirmedCreateError(outcome.error) : outcome.error;
+};

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -30,8 +31,8 @@ const failures = (body: unknown) =>
     ([method, name]) => method === 'POST' && name === 'travel-failures',
   )![2](body);
 
-/** A round trip's chosen offer, its details ready (the stand-in answers 409 twice first). */
-const chooseRoundTrip = async (): Promise<FlightOfferDetails> => {
+/** A round trip's chosen offer, its details ready (the stand-in answers 409 twice first), and their path. */
+const chooseRoundTrip = async (): Promise<{ details: FlightOfferDetails; path: string }> => {
   const api = getTravelApi().flightBooking;
   const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
     origin_iata_code: 'JFK',
@@ -52,7 +53,7 @@ const chooseRoundTrip = async (): Promise<FlightOfferDetails> => {
   const path = back!.results[0].standard![0].links.flight_offer_details!;
   for (let attempt = 0; attempt < 5; attempt += 1) {
     try {
-      return (await getFlightOfferDetails(path)) as FlightOfferDetails;
+      return { details: (await getFlightOfferDetails(path)) as FlightOfferDetails, path };
     } catch {
       // Not ready yet.
     }
@@ -61,10 +62,10 @@ const chooseRoundTrip = async (): Promise<FlightOfferDetails> => {
 };
 
 const openSeats = async () => {
-  const details = await chooseRoundTrip();
+  const { details, path } = await chooseRoundTrip();
   useFlightOfferDetailsStore.getState().setFlightOfferDetails(details);
   const rendered = await render(
-    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details }}>
+    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details, flightOfferDetailsApiPath: path }}>
       <FlightBookingRouter />
     </FlightBookingContextProvider>,
     {
@@ -199,7 +200,7 @@ describe('choosing seats against the stand-in', () => {
 
   it('says the seats failed to load and shows them on retry', async () => {
     failures({ seatMaps: 500 });
-    const details = await chooseRoundTrip();
+    const { details } = await chooseRoundTrip();
     useFlightOfferDetailsStore.getState().setFlightOfferDetails(details);
     const { user } = await render(
       <FlightBookingContextProvider initialValues={{ flightOfferDetails: details }}>
@@ -218,4 +219,53 @@ describe('choosing seats against the stand-in', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Economy', {}, LONG);
   }, 60_000);
+
+  const answered = (status: number) =>
+    new ApiError(String(status), {
+      status,
+      response: { status, statusCode: status, body: {}, data: {}, text: '{}', headers: {} },
+    });
+  it.each<[string, unknown]>([
+    ['no answer', new ApiError('Network Error')],
+    ['a timeout', new ApiError('No answer in time', { kind: 'timeout' })],
+    ['a 502', answered(502)],
+    ['a 503', answered(503)],
+    ['a 504', answered(504)],
+  ])(
+    'after %s says the seat is not confirmed, and a second press finds it held and adds nothing',
+    async (_, lost) => {
+      const show = vi.spyOn(snackBarService, 'show');
+      // The stand-in takes the add; the phone hears nothing back.
+      post.mockRestore();
+      const reach = corvantaApiClient.post.bind(corvantaApiClient);
+      let heard = false;
+      post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (...args) => {
+        const answer = await reach(...args);
+        if (heard || !String(args[0]).endsWith('/services/')) return answer;
+        heard = true;
+        throw lost;
+      });
+      const { user, details } = await openSeats();
+      await user.click(seat('10A'));
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: expect.stringMatching(/^We could not confirm the seat/),
+            appearance: 'warning',
+          }),
+        ),
+      );
+      expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
+
+      await user.click(seat('10A'));
+      await waitFor(() => expect(seat('10A')).toHaveAccessibleName('Seat 10A, selected, $25.00'));
+      const segment = details.slices[0].segments[0].external_id;
+      expect(seatAdds(post)).toEqual([`svc_seat_10A_${segment}`]);
+      const held = (await getFlightOfferDetails(
+        (details.links as { add_service: string }).add_service.replace(/services\/$/, ''),
+      )) as FlightOfferDetails;
+      expect(held.selected_services?.map((service) => service.metadata?.designator)).toEqual(['10A']);
+    },
+    60_000,
+  );
 });
