@@ -28,7 +28,7 @@ import { PaddedCard } from '../../ui/PaddedCard';
 import { sendCreditCardAuthForm } from '../api/payment';
 import { getTripDetails } from '../api/trips';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
-import { cardFormSendsTo } from '../stores/cardFormSends';
+import { checkedCreateOf } from '../stores/checkedCreates';
 import { useTravelTranslation } from '../translation';
 import { CCAFLogsList, ccafRecipientOf, formatCcafSendTime } from './CCAFLogsList';
 import { DueAtHotel } from './DueAtHotel';
@@ -132,6 +132,13 @@ export const HotelCheckInInstructionsPostpay3rdPartyCard = ({ bookResponse }: Vi
 
 type ResendResult = { kind: 'success' | 'unconfirmed' | 'error'; message: string } | null;
 
+/** One resend of the form, with the send logs known when it went. */
+type CardFormSend = { body: SendCreditCardAuthFormBody; logsBefore: readonly CCAFSendLog[] };
+
+// By stay booking and recipient: the form sent elsewhere is another send, sent as asked.
+const cardFormSendKey = (body: SendCreditCardAuthFormBody) =>
+  ['cardForm', body.stay_booking_id, body.enforced_backend, body.recipient_identifier ?? ''].join('|');
+
 const RESULT_APPEARANCE = { success: 'success', unconfirmed: 'warning', error: 'error' } as const;
 
 const stayBookingIdOf = (record: StayBookingRecord) =>
@@ -177,7 +184,7 @@ export const HotelCheckInInstructionsPostpayBillDirect = ({
   // history, read again, before the form goes a second time.
   const send = useCallback(
     async (body: SendCreditCardAuthFormBody) => {
-      const outcome = await cardFormSendsTo(body).send(
+      const outcome = await checkedCreateOf<CardFormSend>(cardFormSendKey(body)).send(
         { body, logsBefore: ccafLogs },
         {
           create: (request) => sendCreditCardAuthForm(request.body),
