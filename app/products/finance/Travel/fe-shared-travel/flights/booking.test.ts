@@ -463,6 +463,59 @@ describe('useOnFlightReviewConfirm for each kind of booking', () => {
   });
 });
 
+describe('useOnFlightReviewConfirm for a flight change tried again', () => {
+  // Given a change whose proposal was made, when a later step fails and the traveller confirms
+  // again: the same proposal is confirmed and booked, and the change workflow keeps its request id.
+  it.each([
+    ['the confirmation is refused', 'confirm', ['create', 'confirm', 'confirm', 'workflow']],
+    ['the change workflow gets no answer', 'workflow', ['create', 'confirm', 'workflow', 'workflow']],
+  ] as const)('when %s, makes one proposal', async (_, failing, expected) => {
+    const sent: string[] = [];
+    const fail = (step: string) => {
+      sent.push(step);
+      if (step === failing && sent.filter((entry) => entry === step).length === 1) {
+        throw failing === 'confirm'
+          ? new ApiError('Conflict', { status: 409, response: { status: 409 } as never })
+          : new ApiError('Network Error');
+      }
+    };
+    const createFlightChangeWorkflow = vi.fn(async (_body: Record<string, unknown>) => {
+      fail('workflow');
+      return { workflow_id: 'wf_c' };
+    });
+    const { result } = await renderHook(() =>
+      useOnFlightReviewConfirm({
+        flightOfferDetails: { external_id: 'off_1', slices: [] } as unknown as FlightOfferDetails,
+        flightBookingContext: createFlightBookingContext({
+          flightOfferExternalId: 'off_1',
+          changedTripId: 'trip_changed',
+          changedBooking: { booking_id: 'fb_1' },
+        }),
+        createBookingChangeProposal: async () => {
+          fail('create');
+          return { id: `prop_${sent.length}` };
+        },
+        confirmBookingChangeProposal: async () => fail('confirm'),
+        createFlightChangeWorkflow,
+        getFlightChangeWorkflow: async () => ({
+          workflow_id: 'wf_c',
+          status: WorkflowStatus.COMPLETED,
+          booking_id: 'fb_1',
+        }),
+        createFlightBookingWorkflow: vi.fn(),
+        getFlightBookingWorkflow: vi.fn(),
+        onError: vi.fn(),
+      }),
+    );
+    await act(() => result.current.onConfirmClick({}));
+    await act(() => result.current.onConfirmClick({}));
+    expect(sent).toEqual(expected);
+    const bodies = createFlightChangeWorkflow.mock.calls.map(([body]) => body);
+    expect(new Set(bodies.map((body) => body.proposal_id))).toEqual(new Set(['prop_1']));
+    expect(new Set(bodies.map((body) => body.client_request_id)).size).toBe(1);
+  });
+});
+
 describe('useOnFlightReviewConfirm for an offer that needs approval first', () => {
   const offer = {
     external_id: 'off_1',

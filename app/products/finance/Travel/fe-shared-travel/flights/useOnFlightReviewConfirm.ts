@@ -313,11 +313,18 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
           };
 
           if (flow.kind === 'change') {
-            const proposal = await inputs.createBookingChangeProposal!({
-              booking_id: changedBooking!.booking_id,
-              flight_offer_external_id: offerExternalId,
-            });
-            await inputs.confirmBookingChangeProposal!(proposal.id);
+            // One proposal per offer: a retry after a later step confirms and books the one made.
+            const proposal = attempt.changeProposal;
+            proposal.id ??= (
+              await inputs.createBookingChangeProposal!({
+                booking_id: changedBooking!.booking_id,
+                flight_offer_external_id: offerExternalId,
+              })
+            ).id;
+            if (!proposal.confirmed) {
+              await inputs.confirmBookingChangeProposal!(proposal.id);
+              proposal.confirmed = true;
+            }
             await book({ booking_id: changedBooking!.booking_id, proposal_id: proposal.id });
           } else if (flow.kind === 'upgrade') {
             await book({ booking_id: changedBooking!.booking_id });

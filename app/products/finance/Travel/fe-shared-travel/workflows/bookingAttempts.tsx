@@ -37,6 +37,11 @@ export interface BookingAttempt {
   /** The trip's own create, made before the booking where the flow creates it first. */
   readonly tripIds: ActionRequestId<string>;
   createdTrip: { current: string | undefined };
+  /**
+   * A flight change's proposal made for the offer, and whether its confirmation was answered: a
+   * retry after a later step failed confirms and books that one, never a second proposal.
+   */
+  changeProposal: { id?: string; confirmed: boolean };
   /** The offer's create named `name` that carries no request id, read before it is sent again. */
   checked<R>(name: string): CheckedCreate<R>;
 }
@@ -91,6 +96,7 @@ export const createBookingAttempts = (): BookingAttempts => {
           ids: createActionRequestId<string>(),
           tripIds: createActionRequestId<string>(),
           createdTrip: { current: undefined },
+          changeProposal: { confirmed: false },
           checked: <R,>(name: string) => {
             if (!checked.has(name)) checked.set(name, createCheckedCreate<unknown>());
             return checked.get(name) as CheckedCreate<R>;
