@@ -1,14 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 
-import { ApiError, TIMEOUT_CODE } from './apiError';
+import { ApiError } from './apiError';
 import { createCheckedCreate } from './lookBeforeResending';
-
-const answered = (status: number) =>
-  new ApiError(`Request failed with status code ${status}`, {
-    status,
-    response: { status, statusCode: status, body: {}, data: {}, text: '{}', headers: {} },
-  });
+import { answeredWith, lostAnswers } from './testing/lostAnswers';
 
 type Request = { name: string };
 
@@ -30,13 +25,9 @@ const serverFailingOnce = (error: unknown, madeFirst: boolean) => {
 
 describe('a create without a request id, after a failed attempt', () => {
   it.each<[string, unknown, 'unconfirmed' | 'failed']>([
-    ['no answer', new ApiError('Network Error'), 'unconfirmed'],
-    ['a timeout', new ApiError('No answer in time', { code: TIMEOUT_CODE }), 'unconfirmed'],
-    ['a 502', answered(502), 'unconfirmed'],
-    ['a 503', answered(503), 'unconfirmed'],
-    ['a 504', answered(504), 'unconfirmed'],
-    ['a 400', answered(400), 'failed'],
-    ['a 409', answered(409), 'failed'],
+    ...lostAnswers().map(([name, error]): [string, unknown, 'unconfirmed'] => [name, error, 'unconfirmed']),
+    ['a 400', answeredWith(400), 'failed'],
+    ['a 409', answeredWith(409), 'failed'],
   ])('%s: the attempt is %s, and the retry makes one record', async (_case, error, told) => {
     const server = serverFailingOnce(error, told === 'unconfirmed');
     const create = createCheckedCreate<Request>();
@@ -63,7 +54,7 @@ describe('a create without a request id, after a failed attempt', () => {
   it('a lost attempt that made nothing is sent again, the request as it is now', async () => {
     const create = createCheckedCreate<Request>();
     const findMade = vi.fn(async () => null);
-    const send = vi.fn<(request: Request) => Promise<Request>>().mockRejectedValueOnce(answered(504));
+    const send = vi.fn<(request: Request) => Promise<Request>>().mockRejectedValueOnce(answeredWith(504));
     send.mockImplementation(async (request) => request);
 
     await create.send({ name: 'Paris' }, { create: send, findMade });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '#/api/network/apiError';
+import { lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -183,10 +183,7 @@ describe('seats and bags of the review against the stand-in', () => {
     await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
   }, 60_000);
 
-  it.each<[string, unknown]>([
-    ['no answer', new ApiError('Network Error')],
-    ['a 504', new ApiError('504', { status: 504 })],
-  ])(
+  it.each(lostAnswers())(
     'after %s says the bag change is not confirmed and shows the bags the airline holds: one bag',
     async (_, lost) => {
       const show = vi.spyOn(snackBarService, 'show');

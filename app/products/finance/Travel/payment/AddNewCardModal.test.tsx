@@ -4,6 +4,7 @@ import { createMemoryCardEntry, setCardEntryAdapter } from '#/platform/cardEntry
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { ApiError } from '#/api/network/apiError';
+import { lostAnswers } from '#/api/network/testing/lostAnswers';
 
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
@@ -212,15 +213,6 @@ describe('AddNewCardModal, a card whose save got no answer', () => {
     setCardEntryAdapter(memory);
     vi.spyOn(travelApiReal.payment, 'getEvervaultConfig').mockResolvedValue({ team_id: 'team', app_id: 'app' });
   });
-  const answered = (status: number) =>
-    new ApiError(String(status), { status, response: { status, statusCode: status, body: {}, data: {} } as never });
-  const LOST: [string, unknown][] = [
-    ['no answer', new ApiError('Network Error')],
-    ['a timeout', new ApiError('No answer in time', { kind: 'timeout' })],
-    ['a 502', answered(502)],
-    ['a 503', answered(503)],
-    ['a 504', answered(504)],
-  ];
   const UNCONFIRMED = /We could not confirm the card was saved/;
 
   /** The profile as the server holds it: a save lands there even when its answer is lost. */
@@ -241,7 +233,7 @@ describe('AddNewCardModal, a card whose save got no answer', () => {
     return { verify, put, read, profile: () => profile };
   };
 
-  it.each(LOST)(
+  it.each(lostAnswers())(
     'a lost save (%s) says it is not confirmed, then finds the card stored and saves nothing more',
     async (_, lost) => {
       const { verify, put, read, profile } = server('save', lost);
@@ -261,7 +253,7 @@ describe('AddNewCardModal, a card whose save got no answer', () => {
     },
   );
 
-  it.each(LOST)('a lost verification (%s) that stored nothing is sent again: one card', async (_, lost) => {
+  it.each(lostAnswers())('a lost verification (%s) that stored nothing is sent again: one card', async (_, lost) => {
     const { verify, put, read, profile } = server('verify', lost);
     const { user, onSave } = await open({ selfTraveler: traveler([stored(0)]), isEvervaultFlow: true });
     await user.click(await screen.findByRole('button', { name: 'Save card' }));

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '#/api/network/apiError';
+import { lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -220,18 +220,7 @@ describe('choosing seats against the stand-in', () => {
     await screen.findByText('Economy', {}, LONG);
   }, 60_000);
 
-  const answered = (status: number) =>
-    new ApiError(String(status), {
-      status,
-      response: { status, statusCode: status, body: {}, data: {}, text: '{}', headers: {} },
-    });
-  it.each<[string, unknown]>([
-    ['no answer', new ApiError('Network Error')],
-    ['a timeout', new ApiError('No answer in time', { kind: 'timeout' })],
-    ['a 502', answered(502)],
-    ['a 503', answered(503)],
-    ['a 504', answered(504)],
-  ])(
+  it.each(lostAnswers())(
     'after %s says the seat is not confirmed, and a second press finds it held and adds nothing',
     async (_, lost) => {
       const show = vi.spyOn(snackBarService, 'show');

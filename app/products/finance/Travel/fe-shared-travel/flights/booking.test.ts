@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '#/api/network/apiError';
+import { answeredWith, lostAnswers } from '#/api/network/testing/lostAnswers';
 import { act, createTestQueryClient, render, renderHook, waitFor } from '#/test/render';
 
 import { BookingAvailableAction, BookingState, ChangeConditionKind, WorkflowStatus } from '../enums';
@@ -599,12 +600,6 @@ describe('a pre-approval whose answer was lost', () => {
     maximumPrice: 536,
     cabinClass: 1,
   };
-  const answered = (status: number) =>
-    new ApiError(`Request failed with status code ${status}`, {
-      status,
-      response: { status, statusCode: status, body: {}, data: {}, text: '{}', headers: {} },
-    });
-
   /**
    * The trip as the server holds it: a pre-approval asked for is made there even when its answer
    * is lost (`lostFirst`), and a booking under the approved one uses it up.
@@ -652,15 +647,7 @@ describe('a pre-approval whose answer was lost', () => {
     return { result, inputs, preapprovals };
   };
 
-  const LOST: [string, unknown][] = [
-    ['no answer', new ApiError('Network Error')],
-    ['a timeout', new ApiError('No answer in time', { kind: 'timeout' })],
-    ['a 502', answered(502)],
-    ['a 503', answered(503)],
-    ['a 504', answered(504)],
-  ];
-
-  it.each(LOST)(
+  it.each(lostAnswers())(
     'request, %s: says it is not confirmed, then finds it on the trip and asks nothing more',
     async (_case, lost) => {
       const { result, inputs, preapprovals } = await setUp({ lostFirst: lost });
@@ -681,7 +668,7 @@ describe('a pre-approval whose answer was lost', () => {
     },
   );
 
-  it.each(LOST)(
+  it.each(lostAnswers())(
     'booking under a pre-approval, %s: finds the pre-approval used and books nothing more',
     async (_case, lost) => {
       const { result, inputs } = await setUp({ lostFirst: lost, preApprovalRequestId: 'pa_approved' });
@@ -720,8 +707,8 @@ describe('a pre-approval whose answer was lost', () => {
   });
 
   it.each([
-    ['a 400', answered(400)],
-    ['a 409', answered(409)],
+    ['a 400', answeredWith(400)],
+    ['a 409', answeredWith(409)],
   ])('after %s says it failed, and the retry asks without reading first', async (_case, refusal) => {
     const { result, inputs } = await setUp({ lostFirst: refusal });
     await act(() => result.current.onConfirmClick(REVIEW));

@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { ApiError } from '#/api/network/apiError';
+import { lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { TravelScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
@@ -172,28 +173,24 @@ describe('a card authorisation form whose answer was lost', () => {
     await user.click(screen.getByText('Continue'));
   };
   const UNCONFIRMED = /We could not confirm that the form was sent/;
-  const answered = (status: number) => new ApiError(String(status), { status, response: failure({}, status) });
 
-  it.each<[string, unknown]>([
-    ['no answer', new ApiError('Network Error')],
-    ['a timeout', new ApiError('No answer in time', { kind: 'timeout' })],
-    ['a 502', answered(502)],
-    ['a 503', answered(503)],
-    ['a 504', answered(504)],
-  ])('after %s says it is not confirmed, then finds it sent in the history and sends nothing more', async (_, lost) => {
-    post.mockRejectedValueOnce(lost);
-    tripReads([...record().ccaf_send_logs!, portalLog]);
-    const { user } = await show(record());
-    await sendToPortal(user);
-    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
-    expect(screen.queryByText('The form could not be sent. Please try again.')).toBeNull();
-    expect(get).not.toHaveBeenCalledWith('/travel/v1/trips/trip_1/', expect.anything(), expect.anything());
+  it.each(lostAnswers())(
+    'after %s says it is not confirmed, then finds it sent in the history and sends nothing more',
+    async (_, lost) => {
+      post.mockRejectedValueOnce(lost);
+      tripReads([...record().ccaf_send_logs!, portalLog]);
+      const { user } = await show(record());
+      await sendToPortal(user);
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.queryByText('The form could not be sent. Please try again.')).toBeNull();
+      expect(get).not.toHaveBeenCalledWith('/travel/v1/trips/trip_1/', expect.anything(), expect.anything());
 
-    await sendToPortal(user);
-    expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
-    expect(get).toHaveBeenCalledWith('/travel/v1/trips/trip_1/', undefined, expect.anything());
-    expect(post).toHaveBeenCalledTimes(1);
-  });
+      await sendToPortal(user);
+      expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
+      expect(get).toHaveBeenCalledWith('/travel/v1/trips/trip_1/', undefined, expect.anything());
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends the same form again when the history shows the lost one never went', async () => {
     post.mockRejectedValueOnce(new ApiError('Network Error')).mockResolvedValueOnce({});
