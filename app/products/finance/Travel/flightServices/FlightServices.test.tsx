@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { lostAnswers } from '#/api/network/testing/lostAnswers';
+import { loseAnswerOnce, lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -189,11 +189,7 @@ describe('seats and bags of the review against the stand-in', () => {
       const show = vi.spyOn(snackBarService, 'show');
       // The stand-in takes the change; the phone hears nothing back.
       put.mockRestore();
-      const reach = corvantaApiClient.put.bind(corvantaApiClient);
-      put = vi.spyOn(corvantaApiClient, 'put').mockImplementationOnce(async (...args) => {
-        await reach(...args);
-        throw lost;
-      });
+      put = loseAnswerOnce('put', (path) => path.includes('/baggage/change/'), lost);
       const { user } = await openBags(false);
       await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
       await user.click(bagsRow());

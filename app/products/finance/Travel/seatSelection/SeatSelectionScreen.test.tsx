@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { lostAnswers } from '#/api/network/testing/lostAnswers';
+import { loseAnswerOnce, lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -15,9 +15,9 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { getFlightOfferDetails } from '../api/flightBooking';
 import { FlightBookingContextProvider } from '../fe-shared-travel/flights/FlightBookingContextProvider';
-import type { FlightOfferDetails, FlightSearchResponse } from '../fe-shared-travel/flights/types';
+import type { FlightOfferDetails } from '../fe-shared-travel/flights/types';
+import { searchRoundTripOnStandin } from '../flightSearch/standinSearch';
 import { FlightBookingRouter } from '../navigation/bookingRouters';
-import { getTravelApi } from '../travel/api';
 import { SeatMapIds } from '../travel/bookingComponents/seatMap';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightOfferDetailsStore } from '../travel/stores';
@@ -33,24 +33,7 @@ const failures = (body: unknown) =>
 
 /** A round trip's chosen offer, its details ready (the stand-in answers 409 twice first), and their path. */
 const chooseRoundTrip = async (): Promise<{ details: FlightOfferDetails; path: string }> => {
-  const api = getTravelApi().flightBooking;
-  const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
-    origin_iata_code: 'JFK',
-    destination_iata_code: 'CDG',
-    departure_date: '2030-03-10',
-    return_date: '2030-03-14',
-  });
-  let out: FlightSearchResponse | undefined;
-  for (let poll = 0; poll < 3; poll += 1)
-    out = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
-  const hash = out!.results[0].standard![0].outbound_slice_hash;
-  let back: FlightSearchResponse | undefined;
-  for (let poll = 0; poll < 3; poll += 1) {
-    back = (await api.getNextFlightsForSlice(out!.links!.next_slice!, {
-      slice_filters: [{ slice_hash: hash }],
-    })) as FlightSearchResponse;
-  }
-  const path = back!.results[0].standard![0].links.flight_offer_details!;
+  const path = await searchRoundTripOnStandin();
   for (let attempt = 0; attempt < 5; attempt += 1) {
     try {
       return { details: (await getFlightOfferDetails(path)) as FlightOfferDetails, path };
@@ -226,14 +209,7 @@ describe('choosing seats against the stand-in', () => {
       const show = vi.spyOn(snackBarService, 'show');
       // The stand-in takes the add; the phone hears nothing back.
       post.mockRestore();
-      const reach = corvantaApiClient.post.bind(corvantaApiClient);
-      let heard = false;
-      post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (...args) => {
-        const answer = await reach(...args);
-        if (heard || !String(args[0]).endsWith('/services/')) return answer;
-        heard = true;
-        throw lost;
-      });
+      post = loseAnswerOnce('post', (path) => path.endsWith('/services/'), lost);
       const { user, details } = await openSeats();
       await user.click(seat('10A'));
       await waitFor(() =>

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { loseAnswerOnce } from '#/api/network/testing/lostAnswers';
 
 import { TravelScreens } from '#/navigation/routes';
 
@@ -15,6 +15,7 @@ import { withoutRetryBackOff } from '#/test/retryBackOff';
 import { FlightBookingContextProvider } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types';
 import { resetTestPollPace, testPollPace } from '../../fe-shared-travel/workflows/testing';
+import { searchRoundTripOnStandin } from '../../flightSearch/standinSearch';
 import { FlightBookingRouter } from '../../navigation/bookingRouters';
 import { getTravelApi } from '../../travel/api';
 import { BookingAccountingIds } from '../accounting';
@@ -58,26 +59,6 @@ const searchOneWay = async () => {
     answer = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
   }
   return answer!.results[0].standard![0].links.flight_offer_details!;
-};
-
-/** A round trip whose later flight back needs a manager's approval first: that offer's details path. */
-const searchNeedingApproval = async () => {
-  const api = getTravelApi().flightBooking;
-  const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
-    origin_iata_code: 'JFK',
-    destination_iata_code: 'CDG',
-    departure_date: '2030-03-10',
-    return_date: '2030-03-14',
-  });
-  for (let poll = 0; poll < 3; poll += 1) await api.getFlightsForSlice(requestId, 0, {});
-  let answer: FlightSearchResponse | undefined;
-  for (let poll = 0; poll < 3; poll += 1) {
-    answer = (await api.getFlightsForSlice(requestId, 1, {
-      slice_filters: [{ slice_hash: `hash_${requestId}_0` }],
-    })) as FlightSearchResponse;
-  }
-  const needsApproval = answer!.results.find((result) => result.standard![0].external_id.endsWith('_1_1'));
-  return needsApproval!.standard![0].links.flight_offer_details!;
 };
 
 const openReview = (flightOfferDetailsApiPath: string) =>
@@ -263,17 +244,8 @@ describe('the flight review against the stand-in', () => {
     });
     // The stand-in makes the first request; the phone hears nothing back.
     post.mockRestore();
-    const reach = corvantaApiClient.post.bind(corvantaApiClient);
-    let lost = false;
-    post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (...args) => {
-      const answer = await reach(...args);
-      if (!lost && String(args[0]).includes('/flight-pre-approvals/')) {
-        lost = true;
-        throw new ApiError('Network Error');
-      }
-      return answer;
-    });
-    const { user } = await openReview(await searchNeedingApproval());
+    post = loseAnswerOnce('post', (path) => path.includes('/flight-pre-approvals/'));
+    const { user } = await openReview(await searchRoundTripOnStandin(1));
     await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
     // The reason first: the payment sheet of the trip's fields is opened and closed after it.
     const reason = await screen.findByTestId('preapprovalRequestReason.FormField.Input.InputTextarea.Input', {}, LONG);

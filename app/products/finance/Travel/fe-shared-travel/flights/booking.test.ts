@@ -517,23 +517,27 @@ describe('useOnFlightReviewConfirm for a flight change tried again', () => {
   });
 });
 
+// An offer that needs approval first, and its review asking for a pre-approval.
+const approvalOffer = {
+  external_id: 'off_1',
+  flight_offer_request_id: 'ofr_1',
+  slices: [],
+  itinerary_costs: { total: 412.3, currency: 'EUR' },
+} as unknown as FlightOfferDetails;
+const APPROVAL_REVIEW = {
+  tripId: 'trip_1',
+  payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_1', name: 'Company card' },
+  out_of_policy_explanation: 'Only direct flight',
+  preapprovalRequestReason: 'Client meeting',
+  departureDate: '2030-03-10T08:15:00-04:00',
+  departureDateWindow: 'ONE_DAY',
+  maximumPrice: 536,
+  cabinClass: 1,
+};
+
 describe('useOnFlightReviewConfirm for an offer that needs approval first', () => {
-  const offer = {
-    external_id: 'off_1',
-    flight_offer_request_id: 'ofr_1',
-    slices: [],
-    itinerary_costs: { total: 412.3, currency: 'EUR' },
-  } as unknown as FlightOfferDetails;
-  const REVIEW = {
-    tripId: 'trip_1',
-    payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_1', name: 'Company card' },
-    out_of_policy_explanation: 'Only direct flight',
-    preapprovalRequestReason: 'Client meeting',
-    departureDate: '2030-03-10T08:15:00-04:00',
-    departureDateWindow: 'ONE_DAY',
-    maximumPrice: 536,
-    cabinClass: 1,
-  };
+  const offer = approvalOffer;
+  const REVIEW = APPROVAL_REVIEW;
 
   it.each([
     ['asks for a new pre-approval when none is being booked', undefined, 'request'],
@@ -586,20 +590,9 @@ describe('useOnFlightReviewConfirm for an offer that needs approval first', () =
 });
 
 describe('a pre-approval whose answer was lost', () => {
-  const offer = {
-    external_id: 'off_1',
-    flight_offer_request_id: 'ofr_1',
-    slices: [],
-    itinerary_costs: { total: 412.3, currency: 'USD' },
-  } as unknown as FlightOfferDetails;
-  const REVIEW = {
-    tripId: 'trip_1',
-    preapprovalRequestReason: 'Client meeting',
-    departureDate: '2030-03-10T08:15:00-04:00',
-    departureDateWindow: 'ONE_DAY',
-    maximumPrice: 536,
-    cabinClass: 1,
-  };
+  const offer = approvalOffer;
+  const REVIEW = APPROVAL_REVIEW;
+
   /**
    * The trip as the server holds it: a pre-approval asked for is made there even when its answer
    * is lost (`lostFirst`), and a booking under the approved one uses it up.
@@ -662,7 +655,7 @@ describe('a pre-approval whose answer was lost', () => {
       expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(1);
       expect(preapprovals.filter((entry) => entry.state === 'PENDING')).toHaveLength(1);
       expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledWith(
-        expect.objectContaining({ id: 'pa_1', maximum_price: { amount: 536, currency: 'USD' } }),
+        expect.objectContaining({ id: 'pa_1', maximum_price: { amount: 536, currency: 'EUR' } }),
       );
       expect(result.current.preapprovalUnverified).toBeNull();
     },
