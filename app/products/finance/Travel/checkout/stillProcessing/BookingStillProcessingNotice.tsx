@@ -77,18 +77,34 @@ export const BookingStillProcessingNotice = ({
 export interface BookingUnansweredNoticeProps {
   /** The trip the booking goes into, when one was chosen. */
   tripId?: string | null;
+  /**
+   * What was sent: a booking, sent again with its request id, or a pre-approval, which has none
+   * and is looked for on the trip before it is sent again.
+   */
+  subject?: 'booking' | 'preapproval';
   testID: string;
   openTripTestID: string;
 }
 
+const UNANSWERED_KEYS = {
+  booking: 'components.bookingUnanswered',
+  preapproval: 'components.preapprovalUnverified',
+} as const;
+
 /**
- * The booking was sent but its answer never came: it may be made, so the review does not say it
- * failed. Book stays: pressing it sends the same booking again, which the server makes only once.
+ * It was sent but its answer never came: it may be made, so the review does not say it failed.
+ * The press stays: it sends the same booking again, which the server makes only once, or looks
+ * for the pre-approval before asking again.
  */
-export const BookingUnansweredNotice = ({ tripId, testID, openTripTestID }: BookingUnansweredNoticeProps) => {
+export const BookingUnansweredNotice = ({
+  tripId,
+  subject = 'booking',
+  testID,
+  openTripTestID,
+}: BookingUnansweredNoticeProps) => {
   const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
   const navigation = useNavigation<TripNavigation>();
-  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.bookingUnanswered');
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, UNANSWERED_KEYS[subject]);
   return (
     <View style={sheet.root} testID={testID}>
       <Notice appearance="warning" title={t('title')} description={t('description')} />
