@@ -1,3 +1,5 @@
+import { createLookBeforeResend } from '#/platform/hooks';
+
 import { mayHaveReachedServer } from './reachedServer';
 
 /** How one attempt at a create that carries no request id ended. */
@@ -24,7 +26,9 @@ export interface CheckedCreateCalls<R, T, F> {
  * A create the server cannot tell from a second one when it comes again (its request carries no
  * client request id). After an attempt that may have reached the server, the next attempt first
  * reads what exists, and sends nothing when the lost attempt made its record, or when the read
- * itself fails. Kept by whatever holds the flow (keyed by what is being written), not by one screen.
+ * itself fails. Kept by whatever holds the flow (keyed by what is being written), not by one screen;
+ * the looking is the one rule of `createLookBeforeResend`, which looks for the lost attempt's record
+ * here even when the request has changed since, as a booking's form may between presses.
  */
 export interface CheckedCreate<R> {
   /** The request whose attempt may have been made, until a read settles it. */
@@ -38,35 +42,48 @@ export interface CheckedCreate<R> {
 }
 
 export const createCheckedCreate = <R>(): CheckedCreate<R> => {
-  let unconfirmed: R | null = null;
-  const check = async <F>(
-    findMade: (request: R) => Promise<F | null | undefined>,
+  // The look is the caller's of the moment: each send and check names how to find the record.
+  let findMade: (request: R) => Promise<unknown> = async () => null;
+  const attempts = createLookBeforeResend<R, unknown>(async (request) => (await findMade(request)) ?? undefined, {
+    lostAttemptFirst: true,
+  });
+  const look = async <F>(
+    request: R,
+    find: (request: R) => Promise<F | null | undefined>,
   ): Promise<CheckedCreateOutcome<never, F> | null> => {
-    const lost = unconfirmed;
-    if (lost === null) return null;
-    let record: F | null | undefined;
+    findMade = find;
     try {
-      record = await findMade(lost);
+      const record = await attempts.before(request);
+      return record === undefined ? null : { kind: 'found', record: record as F };
     } catch (error) {
       return { kind: 'unconfirmed', error };
     }
-    // Another attempt may have settled it while the read was on its way.
-    if (unconfirmed === lost) unconfirmed = null;
-    return record === null || record === undefined ? null : { kind: 'found', record };
   };
   return {
     get unconfirmed() {
-      return unconfirmed;
+      return attempts.unconfirmedRequest();
     },
-    check,
-    send: async <T, F = T>(request: R, { create, findMade }: CheckedCreateCalls<R, T, F>) => {
-      const looked = await check(findMade);
+    check: async (find) => {
+      const lost = attempts.unconfirmedRequest();
+      if (lost === null) return null;
+      const looked = await look(lost, find);
+      // Nothing made: the lost attempt is settled, unless another one came meanwhile.
+      if (looked === null && attempts.unconfirmedRequest() === lost) attempts.release();
+      return looked;
+    },
+    send: async <T, F = T>(request: R, { create, findMade: find }: CheckedCreateCalls<R, T, F>) => {
+      const looked = await look(request, find);
       if (looked) return looked;
       try {
-        return { kind: 'made', record: await create(request) };
+        const record = await create(request);
+        attempts.release();
+        return { kind: 'made', record };
       } catch (error) {
-        if (!mayHaveReachedServer(error)) return { kind: 'failed', error };
-        unconfirmed = request;
+        if (!mayHaveReachedServer(error)) {
+          attempts.release();
+          return { kind: 'failed', error };
+        }
+        attempts.mark(request);
         return { kind: 'unconfirmed', error };
       }
     },
