@@ -1,6 +1,8 @@
+import { AxiosError } from 'axios';
 import { vi } from 'vitest';
 
 import { ApiError } from '../apiError';
+import type { ApiErrorResponse } from '../apiError';
 import { corvantaApiClient } from '../corvantaApiClient';
 
 /** A failure the server answered with `status`, as the API client rejects with it. */
@@ -43,3 +45,23 @@ export const loseAnswerOnce = <M extends Writes>(
     throw lost;
   }) as never);
 };
+
+/** The reply a refused or failed call carries, with an empty body. */
+export const replyWithStatus = (status: number): ApiErrorResponse => ({
+  status,
+  statusCode: status,
+  body: {},
+  data: {},
+  text: '',
+  headers: {},
+});
+
+/** The HTTP client's own error, with no reply when no status is given. */
+export const rawClientFailure = (status?: number): AxiosError =>
+  new AxiosError(
+    'failed',
+    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
+    undefined,
+    undefined,
+    status ? ({ status } as never) : undefined,
+  );

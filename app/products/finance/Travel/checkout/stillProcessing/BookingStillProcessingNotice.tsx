@@ -30,6 +30,21 @@ type TripNavigation = {
 
 const tripRoute = (tripId: string) => ({ screen: TravelScreens.TripSummary, params: { tripId } });
 
+// Above the review: the trip opens with the review kept under it.
+const OpenTripButton = ({ tripId, label, testID }: { tripId: string; label: string; testID: string }) => {
+  const navigation = useNavigation<TripNavigation>();
+  return (
+    <Button
+      outlined
+      appearance="primary"
+      onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+};
+
 /**
  * A booking that may still complete: booking again could book twice, so the review says so and
  * offers to read the booking again, or the trip's page, where the booking shows once it is confirmed.
@@ -42,7 +57,6 @@ export const BookingStillProcessingNotice = ({
   openTripTestID,
 }: BookingStillProcessingNoticeProps) => {
   const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
-  const navigation = useNavigation<TripNavigation>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.bookingStillProcessing');
   const { tripId } = processing;
   return (
@@ -60,16 +74,7 @@ export const BookingStillProcessingNotice = ({
           {t('checkAgain')}
         </Button>
       ) : null}
-      {tripId ? (
-        <Button
-          outlined
-          appearance="primary"
-          onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
-          testID={openTripTestID}
-        >
-          {t('openTrip')}
-        </Button>
-      ) : null}
+      {tripId ? <OpenTripButton tripId={tripId} label={t('openTrip')} testID={openTripTestID} /> : null}
     </View>
   );
 };
@@ -103,21 +108,11 @@ export const BookingUnansweredNotice = ({
   openTripTestID,
 }: BookingUnansweredNoticeProps) => {
   const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
-  const navigation = useNavigation<TripNavigation>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, UNANSWERED_KEYS[subject]);
   return (
     <View style={sheet.root} testID={testID}>
       <Notice appearance="warning" title={t('title')} description={t('description')} />
-      {tripId ? (
-        <Button
-          outlined
-          appearance="primary"
-          onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
-          testID={openTripTestID}
-        >
-          {t('openTrip')}
-        </Button>
-      ) : null}
+      {tripId ? <OpenTripButton tripId={tripId} label={t('openTrip')} testID={openTripTestID} /> : null}
     </View>
   );
 };
