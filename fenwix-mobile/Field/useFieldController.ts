@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import type { TipProps } from '../Tip/Tip';
 import { fieldStyles } from './Field.styles';
+import type { FieldTitle } from './fieldTitle';
 import type { FieldProps, FieldTip } from './Field.types';
 import { fieldDefaultProps } from './defaultProps';
 
@@ -38,9 +39,15 @@ export const useFieldController = (props: FieldProps) => {
   const tip = useTip(merged);
   const titleStateStyle = useTitleStateStyle(merged);
   const wrapperStyles = useWrapperStyles(merged);
+  const titleId = useId();
+  const { title } = merged;
+  // The control inside is named by the title shown above it.
+  const titleContext = useMemo<FieldTitle | null>(() => (title ? { title, titleId } : null), [title, titleId]);
   return {
     testID: merged.testID,
-    title: merged.title,
+    title,
+    titleId,
+    titleContext,
     showTitleRow: !!merged.title || !!tip,
     showAsterisk: !!merged.required && !!merged.title,
     tip,
