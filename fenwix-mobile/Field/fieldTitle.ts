@@ -52,12 +52,32 @@ export const getTextFieldName = ({
   return label ? { accessibilityLabel: label } : {};
 };
 
+export type BoxButtonNameProps = {
+  nativeID?: string;
+  accessibilityLabelledBy?: string[];
+  'aria-describedby'?: string;
+};
+
 /**
- * A pressable box that shows its own label and value (a select's, a date's): named by what it shows,
- * after its frame's title when it stands in one. `selfId` is the box's own id (its `nativeID`).
+ * A pressable box that shows its own label and value (a select's, a date's, a file drop's): named by
+ * what it shows, after its frame's title when it stands in one. A box that shows several texts (a
+ * label above a value) is named by them alone, in the order seen, and described by the frame's title,
+ * so the words it is called by are those on it. `selfId` is the box's own id (its `nativeID`).
  */
-export const getBoxButtonName = ({ frame, selfId }: { frame?: FieldTitle | null; selfId: string }) =>
-  frame ? { nativeID: selfId, accessibilityLabelledBy: [frame.titleId, selfId] } : {};
+export const getBoxButtonName = ({
+  frame,
+  selfId,
+  texts = 1,
+}: {
+  frame?: FieldTitle | null;
+  selfId: string;
+  /** How many separate texts the box shows. */
+  texts?: number;
+}): BoxButtonNameProps => {
+  if (!frame) return {};
+  if (texts > 1) return { 'aria-describedby': frame.titleId };
+  return { nativeID: selfId, accessibilityLabelledBy: [frame.titleId, selfId] };
+};
 
 /**
  * A control whose words sit beside it or nowhere (a check box, a switch, a slider): the caller's
@@ -85,8 +105,8 @@ export const useChoiceControlName = (input: { accessibilityLabel?: string; text?
 export const useTextFieldName = (input: Omit<TextFieldNameInput, 'frame'>): ControlNameProps =>
   getTextFieldName({ ...input, frame: useFieldTitle() });
 
-/** The naming props of a box button, with the id it carries. */
-export const useBoxButtonName = () => {
+/** The naming props of a box button inside whatever frame surrounds it, with the id it carries. */
+export const useBoxButtonName = (texts?: number): BoxButtonNameProps => {
   const selfId = useId();
-  return getBoxButtonName({ frame: useFieldTitle(), selfId });
+  return getBoxButtonName({ frame: useFieldTitle(), selfId, texts });
 };

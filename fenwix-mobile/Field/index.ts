@@ -12,7 +12,7 @@ export {
   useFieldTitle,
   useTextFieldName,
 } from './fieldTitle';
-export type { ControlNameProps, FieldTitle, TextFieldNameInput } from './fieldTitle';
+export type { BoxButtonNameProps, ControlNameProps, FieldTitle, TextFieldNameInput } from './fieldTitle';
 export type { FieldSheet } from './Field.styles';
 export {
   shouldRenderLightTitle,

@@ -28,7 +28,7 @@ export const useInputBoxTextController = ({
   const box = useThemedStyle(inputBoxStyles);
   const sheet = useThemedStyle(inputBoxTextStyles);
   // In a titled field frame the title comes first, then what the box shows.
-  const name = useBoxButtonName();
+  const name = useBoxButtonName((label ? 1 : 0) + (filled ? 1 : 0));
   return {
     name,
     testID,
