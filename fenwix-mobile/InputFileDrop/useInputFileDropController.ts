@@ -200,6 +200,8 @@ export const useInputFileDropController = (props: InputFileDropProps) => {
       data: options,
       onChange: handleSourceChange,
       onRequestClose: cancelSource,
+      // The sheet has no title of its own to name it.
+      accessibilityLabel: t('sourceSheetLabel'),
       testID: getTestIdPropsV2(p, InputFileDropIds.SourceSheet).testID,
     },
   };
