@@ -8,6 +8,7 @@ import { fieldStyles } from './Field.styles';
 import type { FieldTitle } from './fieldTitle';
 import type { FieldProps, FieldTip } from './Field.types';
 import { fieldDefaultProps } from './defaultProps';
+import { useGroupItemContext } from './GroupItemContext';
 
 /** A text tip becomes a record with that text as its description; a record passes unchanged; anything else is no tip. */
 export const toTipRecord = (tip: FieldTip | null | undefined | unknown): TipProps | undefined => {
@@ -39,6 +40,7 @@ export const useFieldController = (props: FieldProps) => {
   const tip = useTip(merged);
   const titleStateStyle = useTitleStateStyle(merged);
   const wrapperStyles = useWrapperStyles(merged);
+  const groupCell = useGroupItemContext() !== null;
   const titleId = useId();
   const { title } = merged;
   // The control inside is named by the title shown above it.
@@ -54,7 +56,7 @@ export const useFieldController = (props: FieldProps) => {
     tipIconSize: tokens.size500,
     tipIconColor: tokens.colorOnSurfaceVariant,
     children: merged.children,
-    wrapperStyles,
+    wrapperStyles: groupCell ? [...wrapperStyles, styles.groupCell] : wrapperStyles,
     titleContainerStyle: styles.titleContainer,
     titleRowStyle: styles.titleRow,
     titleStyles: [styles.title, ...titleStateStyle],
