@@ -4,6 +4,7 @@
 // dated change's date is set on the web app's transition flow page under /flows/, which the app's
 // web view opens without a session, as the web app's pages are: its address names the change.
 import { roleOfId } from '../fixtures.mjs';
+import { colleagueOf } from './directory.mjs';
 import { escapeHtml } from './helpCentre.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -169,10 +170,11 @@ export const createProfileStandin = () => {
   const pending = new Map();
   let nextId = 1;
   const ownRole = (user, roleId) => user.roles.find((role) => role.id === roleId);
-  // A colleague is any role of the user's own company.
+  // A colleague is any role of the user's own companies, or one of the people the directory lists there.
   const colleague = (user, roleId) => {
     const role = roleOfId(roleId);
-    return role && user.roles.some((own) => own.company.$oid === role.company.$oid) ? role : null;
+    if (role) return user.roles.some((own) => own.company.$oid === role.company.$oid) ? role : null;
+    return colleagueOf(user, roleId);
   };
 
   const sections = ({ user }, _m, _req, url) => {
