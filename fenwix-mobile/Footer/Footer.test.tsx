@@ -119,10 +119,15 @@ describe('Footer', () => {
 });
 
 describe('Footer and the snack bar', () => {
-  const PHONE = { screenBottom: 844, bottomInset: 0 };
+  const PHONE = { screenBottom: 844, bottomInset: 0, padding: 24 };
   it.each<[string, BottomBarPlace, number]>([
     ['on its screen’s bottom edge: its height', { ...PHONE, top: 772, height: 72 }, 72],
-    ['just above the bottom safe area: its height', { screenBottom: 844, bottomInset: 34, top: 738, height: 72 }, 72],
+    ['above its screen’s padding: its height and the padding under it', { ...PHONE, top: 756, height: 72 }, 88],
+    [
+      'just above the bottom safe area: its height and the inset',
+      { ...PHONE, bottomInset: 34, top: 738, height: 72 },
+      106,
+    ],
     ['above a tab bar, where its screen ends: its height', { ...PHONE, screenBottom: 788, top: 716, height: 72 }, 72],
     ['floating 87 px up, after short content: none', { ...PHONE, top: 685, height: 72 }, 0],
     ['below the fold of scrolled content: none', { ...PHONE, top: 1400, height: 72 }, 0],
