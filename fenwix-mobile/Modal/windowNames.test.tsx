@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CorvantaCameraBase } from '../CorvantaCamera';
 import { FileViewerModal } from '../FileViewerModal';
+import { HeaderKebabMenu } from '../Header/kebab/HeaderKebabMenu';
 import { InputFileDrop } from '../InputFileDrop';
 import LegacyActionSheet from '../LegacyActionList';
 import LegacyModal from '../LegacyModal';
@@ -58,6 +59,18 @@ describe('a window is named for a screen reader', () => {
     ],
     ['the camera by its own words', <CorvantaCameraBase key="c" visible />, 'Camera'],
     ['the file viewer by the file it shows', <FileViewerModal key="v" request={{ file: PHOTO }} />, 'Receipt photo'],
+    [
+      'a header’s menu, which has no title, as its kebab is named',
+      <HeaderKebabMenu
+        key="k"
+        visible
+        actions={[{ id: 'edit', title: 'Edit' }]}
+        iconSize={24}
+        onKebabPress={() => undefined}
+        onDismiss={() => undefined}
+      />,
+      'More options',
+    ],
     [
       'an older modal by its title',
       <LegacyModal key="l" isVisible title="Offices">
