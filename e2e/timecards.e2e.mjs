@@ -29,7 +29,6 @@ const ENTRIES = '/time_tracking/api/time_entries/';
 const CHANGE_REQUESTS = '/time_tracking/api/time_entry_change_requests/';
 const SAVE_REFUSED = 'Saving is paused while payroll runs.';
 const SAVE_REFUSED_AS_TEXT = 'The pay period is being closed. Try again in a minute.';
-const SAVE_FAILED = 'The time entry could not be saved. Please try again.';
 const SAVED = 'The time entry was saved.';
 const REASON = 'I stayed to close the shop.';
 
@@ -176,15 +175,11 @@ const run = async () => {
       save: { status: 409, text: SAVE_REFUSED_AS_TEXT },
     });
     await pressable('saveEntryButton').click();
-    // A plain-text body is not the server's message: the editor's own words, once, and never the text.
-    await toldOnce(SAVE_FAILED);
-    check(
-      !(await page.getByText(SAVE_REFUSED_AS_TEXT, { exact: true }).count()),
-      'a save refused in plain text showed the reply body',
-    );
+    // The time server gives its reason as the reply's plain text: shown once, as it came.
+    await toldOnce(SAVE_REFUSED_AS_TEXT);
     check(await details.isVisible(), 'the details closed on a save refused in plain text');
     await standinControl(servers.standinUrl, 'entry-write-failures', {});
-    log("a save refused in plain text shows the editor's own words once");
+    log('a save refused in plain text shows that text once');
 
     // The save's answer is lost: the edit stays; saved again it sends the same entry, which the
     // timecard then lists once with its new clock-out.

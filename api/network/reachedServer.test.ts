@@ -1,37 +1,17 @@
 // @vitest-environment node
-import { AxiosError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { createActionRequestId } from '#/platform/hooks';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 
 import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, INVALID_REPLY_CODE, TIMEOUT_CODE } from './apiError';
-import type { ApiErrorResponse } from './apiError';
 import { loadHttpLibraries } from './httpLibraries';
 import { mayHaveReachedServer, settleRequestIdAfterFailure } from './reachedServer';
-
-const reply = (status: number): ApiErrorResponse => ({
-  status,
-  statusCode: status,
-  body: {},
-  data: {},
-  text: '',
-  headers: {},
-});
-const axiosFailure = (status?: number) =>
-  new AxiosError(
-    'failed',
-    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
-    undefined,
-    undefined,
-    status ? ({ status } as never) : undefined,
-  );
-
-const answered = (status: number) =>
-  new ApiError(`Request failed with status code ${status}`, {
-    status,
-    response: { status, statusCode: status, body: {}, data: {}, text: '{}', headers: {} },
-  });
+import {
+  answeredWith as answered,
+  rawClientFailure as axiosFailure,
+  replyWithStatus as reply,
+} from './testing/lostAnswers';
 
 describe('a failed attempt, and the id its retry carries', () => {
   it.each<[string, unknown, 'kept' | 'new']>([

@@ -39,7 +39,8 @@ export function useFullscreenModalController(props: FullscreenModalProps) {
     children,
     testID: _testID,
     fullscreen: _fullscreen,
-    title: _title,
+    title,
+    accessibilityLabel,
     ...modalSheetPassDownProps
   } = merged;
   const styles = useThemedStyle(fullscreenModalStyles);
@@ -51,6 +52,8 @@ export function useFullscreenModalController(props: FullscreenModalProps) {
     style: styles.container,
     contentContainerStyle: styles.modalContent,
     backdropColor,
+    // The title a header shows, given here too, names the sheet; a caller's own words win.
+    accessibilityLabel: accessibilityLabel ?? (title || undefined),
     modalSheetPassDownProps,
   };
 }

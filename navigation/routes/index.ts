@@ -58,8 +58,10 @@ export {
 export type { RootNavigator } from './navigationService';
 export type { PartialState, RouteRecord } from './navigationState';
 export type {
+  AdminClockInOutParams,
   AuthSecurityParamList,
   AuthSecurityParams,
+  EmployeeTimeclockParams,
   LoginErrorParams,
   NavigateArgs,
   ProxyInitiationParamList,
@@ -67,8 +69,10 @@ export type {
   RootStackParamList,
   RouteName,
   RouteNameOf,
+  ShiftSummaryParams,
   SpoofParamList,
   TabParamList,
+  TeamClockParamList,
   TimeStandaloneParamList,
   ProfileRouteParams,
   TimeStandaloneProfileParams,

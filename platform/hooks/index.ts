@@ -10,4 +10,4 @@ export { createActionRequestId, useActionRequestId } from './actionRequestId';
 export type { ActionRequestId } from './actionRequestId';
 export { useSubmitOnce } from './useSubmitOnce';
 export { createLookBeforeResend, useLookBeforeResend } from './lookBeforeResend';
-export type { LookBeforeResend } from './lookBeforeResend';
+export type { LookBeforeResend, LookBeforeResendOptions } from './lookBeforeResend';

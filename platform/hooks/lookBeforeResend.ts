@@ -19,31 +19,56 @@ export interface LookBeforeResend<R, F> {
    * nothing) and keeps the mark until the record is found or the action settles.
    */
   unconfirmed: (request: R) => Promise<F | undefined>;
+  /** Marks `request` as an attempt that may have reached the server, without looking yet. */
+  mark: (request: R) => void;
   /** Whether a later press must look first: the last attempt may have been carried out. */
   isUnconfirmed: () => boolean;
+  /** The attempt that may have been carried out, as it was sent; null once settled. */
+  unconfirmedRequest: () => R | null;
   /** Done or refused: the next press is a new action. */
   release: () => void;
 }
 
-export const createLookBeforeResend = <R, F>(look: (request: R) => Promise<F | undefined>): LookBeforeResend<R, F> => {
+export interface LookBeforeResendOptions {
+  /**
+   * Look for the lost attempt's record before any request is sent, also a changed one: a flow whose
+   * form the user may edit between presses (a booking's request) must not make the lost record
+   * twice. By default a changed request is another action, and nothing is looked for.
+   */
+  lostAttemptFirst?: boolean;
+}
+
+export const createLookBeforeResend = <R, F>(
+  look: (request: R) => Promise<F | undefined>,
+  { lostAttemptFirst = false }: LookBeforeResendOptions = {},
+): LookBeforeResend<R, F> => {
   let marked: { request: R } | null = null;
   const lookFor = async (request: R) => {
     const found = await look(request);
-    if (found !== undefined) marked = null;
+    if (found !== undefined && marked?.request === request) marked = null;
     return found;
   };
+  const mark = (request: R) => {
+    marked = { request: structuredClone(request) };
+    return marked.request;
+  };
   return {
-    // A changed request is another action: what an earlier one may have made is not it.
-    before: (request) => (marked && isEqual(marked.request, request) ? lookFor(request) : Promise.resolve(undefined)),
+    before: (request) => {
+      if (!marked) return Promise.resolve(undefined);
+      if (lostAttemptFirst) return lookFor(marked.request);
+      // A changed request is another action: what an earlier one may have made is not it.
+      return isEqual(marked.request, request) ? lookFor(marked.request) : Promise.resolve(undefined);
+    },
     unconfirmed: async (request) => {
-      marked = { request: structuredClone(request) };
       try {
-        return await lookFor(request);
+        return await lookFor(mark(request));
       } catch {
         return undefined;
       }
     },
+    mark: (request) => void mark(request),
     isUnconfirmed: () => marked !== null,
+    unconfirmedRequest: () => marked?.request ?? null,
     release: () => {
       marked = null;
     },
@@ -51,10 +76,13 @@ export const createLookBeforeResend = <R, F>(look: (request: R) => Promise<F | u
 };
 
 /** `createLookBeforeResend` held for the life of the screen; `look` is the latest one drawn. */
-export const useLookBeforeResend = <R, F>(look: (request: R) => Promise<F | undefined>): LookBeforeResend<R, F> => {
+export const useLookBeforeResend = <R, F>(
+  look: (request: R) => Promise<F | undefined>,
+  options?: LookBeforeResendOptions,
+): LookBeforeResend<R, F> => {
   const latest = useRef(look);
   latest.current = look;
   const held = useRef<LookBeforeResend<R, F> | null>(null);
-  held.current ??= createLookBeforeResend<R, F>((request) => latest.current(request));
+  held.current ??= createLookBeforeResend<R, F>((request) => latest.current(request), options);
   return held.current;
 };

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,19 +7,22 @@ import { isTravelAutomationApiMockEnabled } from '#/platform/automation';
 import { getCardEntryAdapter } from '#/platform/cardEntry';
 import type { CardEntryConfig, CardEntryTexts, EnteredCard } from '#/platform/cardEntry';
 import { useSubmitOnce } from '#/platform/hooks';
+import { recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { getDuffelClientComponentKey, verifyPaymentCard } from '../travel/api/payment';
-import { getVevodezTravelerForAutomation } from '../travel/api/traveler';
+import { SELF_TRAVELER_QUERY_KEY } from '../fe-shared-travel/traveler';
+import { getSelfTraveler, getVevodezTravelerForAutomation } from '../travel/api/traveler';
 import type { PaymentCard, Traveler } from '../travel/api/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { createQueryHook, useEvervaultConfigQuery } from '../travel/queries';
+import { checkedCreateOf } from '../travel/stores/checkedCreates';
 import { useTravelTranslation } from '../travel/translation';
 import { TravelModal, TypographyV2 } from '../ui';
-import { useStoreNewCard } from './cardStorage';
-import type { NewPaymentCard } from './cardStorage';
+import { findNewStoredCard, useStoreNewCard } from './cardStorage';
+import type { CardToStore, NewPaymentCard } from './cardStorage';
 import { PAYMENT_METHOD_SELECT_KEYS } from './keys';
 import { PaymentMethodSelectStyles } from './PaymentMethodSelect.styles';
 
@@ -138,6 +142,7 @@ const CardServiceFlow = ({ onSave, isOpen, onClose, selfTraveler, isEvervaultFlo
   const sheet = useThemedStyle(PaymentMethodSelectStyles);
   const texts = useCardEntryTexts();
   const storeNewCard = useStoreNewCard();
+  const queryClient = useQueryClient();
   const [failure, setFailure] = useState<string | null>(null);
   const vault = useEvervaultConfigQuery({ options: { enabled: isOpen && !!isEvervaultFlow } });
   const cardForm = useCardFormKeyQuery({ options: { enabled: isOpen && !isEvervaultFlow } });
@@ -163,12 +168,34 @@ const CardServiceFlow = ({ onSave, isOpen, onClose, selfTraveler, isEvervaultFlo
       setFailure(null);
       try {
         if (!selfTraveler) throw new Error('The traveller profile is not loaded');
-        const externalId = isEvervaultFlow ? await verifyVaultCard(card) : card.token;
-        await storeNewCard(selfTraveler, storedCardOf(card, externalId));
-        onSave?.(externalId);
+        const entered: CardToStore = {
+          provider: card.provider,
+          lastFourDigits: card.lastFourDigits,
+          cardsBefore: (selfTraveler.payment_cards ?? []).map((stored) => stored.external_id),
+        };
+        // Neither the verification nor the save carries a request id: after an answer that never
+        // came, the profile is read first, and a card stored by the lost save is the one chosen.
+        const outcome = await checkedCreateOf<CardToStore>(
+          `storedCard|${entered.provider}|${entered.lastFourDigits}`,
+        ).send(entered, {
+          create: async () => {
+            const externalId = isEvervaultFlow ? await verifyVaultCard(card) : card.token;
+            await storeNewCard(selfTraveler, storedCardOf(card, externalId));
+            return externalId;
+          },
+          findMade: async (lost) => {
+            const current = await getSelfTraveler();
+            const found = findNewStoredCard(current, lost);
+            if (found) queryClient.setQueryData(SELF_TRAVELER_QUERY_KEY, current);
+            return found?.external_id ?? null;
+          },
+        });
+        onSave?.(recordOrThrow(outcome));
         onClose();
       } catch (error) {
-        setFailure(getErrorText(error, t('saveFailed')));
+        setFailure(
+          error instanceof UnconfirmedCreateError ? t('saveUnconfirmed') : getErrorText(error, t('saveFailed')),
+        );
         throw error;
       }
     });

@@ -185,5 +185,6 @@ export const getDependentVerificationSubmitErrorMessage = (error: unknown): stri
   if (!isRecord(error) || !isRecord(error.response)) return undefined;
   const body = error.response.data ?? error.response.body;
   if (!isRecord(body)) return undefined;
-  return getErrorText({ response: { body } }, '') || undefined;
+  // A message given as a list says each of its entries, as the verification service words its refusals.
+  return getErrorText({ response: { body } }, '', { listedFields: true }) || undefined;
 };

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { SchedulingScreens, TimeTrackingScreens } from '#/navigation/routes';
 
-import { ManagerDashboard } from '#/app/products/hr/TimeTracking';
+import { ManagerDashboard, TimeTrackingQueryClientProvider } from '#/app/products/hr/TimeTracking';
 import type { ManagerDashboardProps } from '#/app/products/hr/TimeTracking';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -45,5 +45,10 @@ export const TeamOverviewScreen = ({ navigation }: { navigation: TeamOverviewNav
     [navigation],
   );
 
-  return <ManagerDashboard navigation={navigation} route={route} />;
+  // In the time clock's own caches: the team's clock screens refresh them after each clock change.
+  return (
+    <TimeTrackingQueryClientProvider>
+      <ManagerDashboard navigation={navigation} route={route} />
+    </TimeTrackingQueryClientProvider>
+  );
 };

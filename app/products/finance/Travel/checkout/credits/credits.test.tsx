@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
+
 import { snackBarService } from '#/fenwix-mobile';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -102,6 +104,43 @@ describe('applying airline credits at checkout', () => {
     expect(result.current.selectedCreditIdsRef.current).toEqual(['cr_1']);
     expect(result.current.isAirlineCreditLoading).toBe(false);
   });
+
+  // Given an attach the server made but whose answer was lost: the offer is read again, and the
+  // next choice takes off what may be on the offer first, so the server never sees a second credit on top.
+  it.each([
+    ['the offer read again', true],
+    ['the offer that cannot be read again', false],
+  ])(
+    'an attach whose answer was lost is not told as failed; with %s the next choice detaches first',
+    async (_, readable) => {
+      vi.mocked(attachCreditToOffer).mockImplementationOnce(async (body) => {
+        calls.push(`attach ${body.external_credit_ids.join(',')}`);
+        throw new ApiError('Network Error');
+      });
+      const refetchFlightOfferDetails = vi.fn(async () => {
+        calls.push('refetch');
+        if (!readable && calls.filter((call) => call === 'refetch').length === 1) throw new ApiError('Network Error');
+      });
+      // The offer as read again holds the credit the lost attach put on it.
+      let applied = false;
+      const { result, rerender } = await renderHook(
+        () => useRedeemableAirlineCredit({ flightOfferDetails: offer(applied), refetchFlightOfferDetails }),
+        { navigation: { route: TravelScreens.FlightBooking } },
+      );
+      await act(() => result.current.handleCreditsChange(['cr_1']));
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: expect.stringMatching(/^We could not confirm the credit/),
+          appearance: 'warning',
+        }),
+      );
+      expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
+      applied = readable;
+      rerender();
+      await act(() => result.current.handleCreditsChange(['cr_1']));
+      expect(calls).toEqual(['attach cr_1', 'refetch', 'detach', 'attach cr_1', 'refetch']);
+    },
+  );
 
   it('asks support about the chosen credits and names the traveller without their documents', () => {
     expect(

@@ -1,6 +1,7 @@
 import isEqual from 'lodash/isEqual';
 import { useCallback, useRef, useState } from 'react';
 
+import { mayHaveReachedServer } from '#/api/network';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -57,13 +58,16 @@ export const useRedeemableAirlineCredit = ({
   const latest = useRef({ offerId, preCreditItineraryCosts, refetchFlightOfferDetails, t });
   latest.current = { offerId, preCreditItineraryCosts, refetchFlightOfferDetails, t };
   const choices = useRef<CreditChoices>({ running: null, runningIds: null, next: null, applied: null });
+  // A step whose answer never came may have put a credit on the offer: until the offer is read
+  // again, the next choice takes it off first (the server refuses a second credit on top).
+  const mayHoldCredit = useRef(false);
 
   const applyChoice = useCallback(async (externalCreditIds: string[]) => {
     const current = latest.current;
     const state = choices.current;
     if (!current.offerId) return;
     // The offer fetched after the last step may not have been drawn yet: what that step did counts.
-    const applied = state.applied ?? Boolean(current.preCreditItineraryCosts);
+    const applied = state.applied ?? (mayHoldCredit.current || Boolean(current.preCreditItineraryCosts));
     try {
       // Until a step has answered, a credit may be on the offer: the next choice detaches first.
       if (applied || externalCreditIds.length === 0) {
@@ -77,8 +81,21 @@ export const useRedeemableAirlineCredit = ({
         state.applied = true;
       }
       await current.refetchFlightOfferDetails();
+      mayHoldCredit.current = false;
     } catch (error) {
-      snackBarService.show({ message: getErrorText(error, current.t('applyFailed')), appearance: 'error' });
+      if (!mayHaveReachedServer(error)) {
+        snackBarService.show({ message: getErrorText(error, current.t('applyFailed')), appearance: 'error' });
+        return;
+      }
+      // It may be made: not told as failed, and the offer is read again to show what it holds.
+      mayHoldCredit.current = true;
+      snackBarService.show({ message: current.t('applyUnconfirmed'), appearance: 'warning' });
+      await current.refetchFlightOfferDetails().then(
+        () => {
+          mayHoldCredit.current = false;
+        },
+        () => undefined,
+      );
     }
   }, []);
 

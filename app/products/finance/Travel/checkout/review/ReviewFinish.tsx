@@ -16,7 +16,7 @@ import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDet
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
 import { getTravelApi } from '../../travel/api';
 import { getSelfTraveler, updateSelfTraveler } from '../../travel/api/traveler';
-import { createTrip } from '../../travel/api/trips';
+import { createTrip, getTripDetails } from '../../travel/api/trips';
 import type { AirlineCredit, Money, PaymentOption, Traveler } from '../../travel/api/types';
 import {
   FlightPriceSummary,
@@ -64,6 +64,7 @@ export const ReviewFinishIds = {
   OpenTrip: 'ReviewFinish.OpenTrip',
   Booked: 'ReviewFinish.Booked',
   Unanswered: 'ReviewFinish.Unanswered',
+  PreapprovalUnverified: 'ReviewFinish.PreapprovalUnverified',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -149,37 +150,46 @@ export const ReviewFinish = ({
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
   // Where the booking of this offer stands is the flow's: Back from its outcome shows it here too.
-  const { onConfirmClick, isConfirming, stillProcessing, booked, unanswered, checkAgain, createdTripId } =
-    useOnFlightReviewConfirm({
-      flightOfferDetails: details,
-      flightBookingContext: context,
-      isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
-      preApprovalRequestId: preapprovalId,
-      createTrip: async (payload) => {
-        const trip = await createTrip(payload as never);
-        bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
-        return trip;
-      },
-      createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
-      createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
-      onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
-      onOfferExpired,
-      createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
-      confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
-      createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
-      getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
-      createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
-      getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
-      createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
-      getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
-      createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
-      getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
-      onError: showFailure,
-      onFlightChangeError: showFailure,
-      onCreateBooking: (workflow) => showBooked(workflow),
-      onCreateBookings: (workflow) => showBooked(workflow),
-      onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
-    });
+  const {
+    onConfirmClick,
+    isConfirming,
+    stillProcessing,
+    booked,
+    unanswered,
+    preapprovalUnverified,
+    checkAgain,
+    createdTripId,
+  } = useOnFlightReviewConfirm({
+    flightOfferDetails: details,
+    flightBookingContext: context,
+    isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
+    preApprovalRequestId: preapprovalId,
+    createTrip: async (payload) => {
+      const trip = await createTrip(payload as never);
+      bookedTripId.current = trip?.trip_id ?? bookedTripId.current;
+      return trip;
+    },
+    createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
+    createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
+    onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
+    getTripDetails: (tripId) => getTripDetails(tripId),
+    onOfferExpired,
+    createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
+    confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
+    createFlightChangeWorkflow: (payload) => api.createFlightChangeWorkflow(payload),
+    getFlightChangeWorkflow: (id) => api.getFlightChangeWorkflow(id),
+    createFlightUpgradeWorkflow: (payload) => api.createFlightUpgradeWorkflow(payload),
+    getFlightUpgradeWorkflow: (id) => api.getFlightUpgradeWorkflow(id),
+    createFlightBookingWorkflow: (payload) => api.createFlightBookingWorkflow(payload),
+    getFlightBookingWorkflow: (id) => api.getFlightBookingWorkflow(id),
+    createSplitTicketedFlightBookingWorkflow: (payload) => api.createSplitTicketedFlightBookingWorkflow(payload),
+    getSplitTicketedFlightBookingWorkflow: (id) => api.getSplitTicketedFlightBookingWorkflow(id),
+    onError: showFailure,
+    onFlightChangeError: showFailure,
+    onCreateBooking: (workflow) => showBooked(workflow),
+    onCreateBookings: (workflow) => showBooked(workflow),
+    onConfirmBookingChangeProposal: (workflow) => showChangedFlights(workflow),
+  });
 
   const showOutcome = (workflow: Record<string, unknown>) =>
     navigation.navigate(
@@ -277,6 +287,14 @@ export const ReviewFinish = ({
             <BookingUnansweredNotice
               tripId={unanswered.tripId}
               testID={ReviewFinishIds.Unanswered}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {preapprovalUnverified && !isConfirming ? (
+            <BookingUnansweredNotice
+              subject="preapproval"
+              tripId={preapprovalUnverified.tripId}
+              testID={ReviewFinishIds.PreapprovalUnverified}
               openTripTestID={ReviewFinishIds.OpenTrip}
             />
           ) : null}

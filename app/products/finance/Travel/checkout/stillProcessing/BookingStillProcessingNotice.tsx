@@ -30,6 +30,21 @@ type TripNavigation = {
 
 const tripRoute = (tripId: string) => ({ screen: TravelScreens.TripSummary, params: { tripId } });
 
+// Above the review: the trip opens with the review kept under it.
+const OpenTripButton = ({ tripId, label, testID }: { tripId: string; label: string; testID: string }) => {
+  const navigation = useNavigation<TripNavigation>();
+  return (
+    <Button
+      outlined
+      appearance="primary"
+      onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
+      testID={testID}
+    >
+      {label}
+    </Button>
+  );
+};
+
 /**
  * A booking that may still complete: booking again could book twice, so the review says so and
  * offers to read the booking again, or the trip's page, where the booking shows once it is confirmed.
@@ -42,7 +57,6 @@ export const BookingStillProcessingNotice = ({
   openTripTestID,
 }: BookingStillProcessingNoticeProps) => {
   const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
-  const navigation = useNavigation<TripNavigation>();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.bookingStillProcessing');
   const { tripId } = processing;
   return (
@@ -60,16 +74,7 @@ export const BookingStillProcessingNotice = ({
           {t('checkAgain')}
         </Button>
       ) : null}
-      {tripId ? (
-        <Button
-          outlined
-          appearance="primary"
-          onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
-          testID={openTripTestID}
-        >
-          {t('openTrip')}
-        </Button>
-      ) : null}
+      {tripId ? <OpenTripButton tripId={tripId} label={t('openTrip')} testID={openTripTestID} /> : null}
     </View>
   );
 };
@@ -77,31 +82,37 @@ export const BookingStillProcessingNotice = ({
 export interface BookingUnansweredNoticeProps {
   /** The trip the booking goes into, when one was chosen. */
   tripId?: string | null;
+  /**
+   * What was sent: a booking, sent again with its request id, or a pre-approval, which has none
+   * and is looked for on the trip before it is sent again.
+   */
+  subject?: 'booking' | 'preapproval';
   testID: string;
   openTripTestID: string;
 }
 
+const UNANSWERED_KEYS = {
+  booking: 'components.bookingUnanswered',
+  preapproval: 'components.preapprovalUnverified',
+} as const;
+
 /**
- * The booking was sent but its answer never came: it may be made, so the review does not say it
- * failed. Book stays: pressing it sends the same booking again, which the server makes only once.
+ * It was sent but its answer never came: it may be made, so the review does not say it failed.
+ * The press stays: it sends the same booking again, which the server makes only once, or looks
+ * for the pre-approval before asking again.
  */
-export const BookingUnansweredNotice = ({ tripId, testID, openTripTestID }: BookingUnansweredNoticeProps) => {
+export const BookingUnansweredNotice = ({
+  tripId,
+  subject = 'booking',
+  testID,
+  openTripTestID,
+}: BookingUnansweredNoticeProps) => {
   const sheet = useThemedStyle(BookingStillProcessingNoticeStyles);
-  const navigation = useNavigation<TripNavigation>();
-  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.bookingUnanswered');
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, UNANSWERED_KEYS[subject]);
   return (
     <View style={sheet.root} testID={testID}>
       <Notice appearance="warning" title={t('title')} description={t('description')} />
-      {tripId ? (
-        <Button
-          outlined
-          appearance="primary"
-          onPress={() => navigation.navigate(TravelScreens.Trips, tripRoute(tripId))}
-          testID={openTripTestID}
-        >
-          {t('openTrip')}
-        </Button>
-      ) : null}
+      {tripId ? <OpenTripButton tripId={tripId} label={t('openTrip')} testID={openTripTestID} /> : null}
     </View>
   );
 };

@@ -112,7 +112,7 @@ export const useOnCarSubmit = ({
     onIncomplete: onMissingBookingDetails,
     workflowOptions,
   });
-  const { submit } = booking;
+  const { submit, ...state } = booking;
 
   const onSubmit = useCallback(
     async (formValues: CarBookingFormValues) => {
@@ -123,12 +123,5 @@ export const useOnCarSubmit = ({
     [carOfferPreview, submit],
   );
 
-  return {
-    onSubmit,
-    isSubmitting: booking.isSubmitting,
-    stillProcessing: booking.stillProcessing,
-    booked: booking.booked,
-    unanswered: booking.unanswered,
-    checkAgain: booking.checkAgain,
-  };
+  return { onSubmit, ...state };
 };

@@ -9,8 +9,10 @@
 // 4. then its notice (the new booking or bookings, the confirmed change, the pre-approval booking).
 // An expired offer stops before anything is sent. A failure at any step goes to the case's error
 // notice and nothing is repeated by itself: the next press starts again from step 1 and reuses the
-// trip created before, and a booking sent again carries the same client request id. The latch, the
-// ids and the trip are the flight booking flow's, by offer: a workflow that started and may still
+// trip created before, and a booking sent again carries the same client request id. A pre-approval
+// (asked for, or booked under) carries none: after an answer that never came the review says it
+// could not confirm it, and the next press reads the trip's pre-approvals first, sending nothing
+// when it is there. The latch, the ids and the trip are the flight booking flow's, by offer: a workflow that started and may still
 // book (its reads ran out, a read failed, or it ended without its booking) goes to
 // `onStillProcessing`, one that booked is done, and from then on Confirm starts nothing for the
 // offer, also on a review reopened by Back.
@@ -28,6 +30,8 @@ import { getDateInstance } from '../dates';
 import { createTripPayload, useGetOrCreateTrip } from '../trips/trips';
 import type { TripFormValues, TripPayload } from '../trips/trips';
 import type { FlightBookingContext } from './bookingContext';
+import { findSentPreapproval } from './preapprovalSent';
+import type { PreapprovalSend, TripPreapprovalRecord } from './preapprovalSent';
 import type { FlightOfferDetails } from './types';
 
 type Workflow = WorkflowRecord;
@@ -52,7 +56,10 @@ export interface FlightReviewConfirmInputs {
   createPreapprovalBooking?: (preApprovalRequestId: string, payload: Record<string, unknown>) => Promise<unknown>;
   /** A new pre-approval of the offer's trip, when none is being booked yet. */
   createPreapprovalRequest?: (payload: Record<string, unknown>) => Promise<unknown>;
+  /** Told of the pre-approval asked for (or of the booking made under one), also one found made. */
   onCreatePreapprovalBooking?: (booking: unknown) => void;
+  /** Reads the trip's pre-approvals, where a request whose answer was lost shows once it was made. */
+  getTripDetails?: (tripId: string) => Promise<{ pre_approvals?: readonly TripPreapprovalRecord[] } | null | undefined>;
   getSelfTraveler?: () => Promise<Record<string, unknown>>;
   updateSelfTraveler?: (traveler: Record<string, unknown>) => Promise<unknown>;
   putByPath?: (path: string, body: unknown) => Promise<unknown>;
@@ -82,6 +89,9 @@ export interface FlightStillProcessing {
   /** A status read failed: the booking is not known to be made yet. */
   unconfirmed: boolean;
 }
+
+// The flow's create of the offer's pre-approval (request or booking), kept per offer.
+const PREAPPROVAL = 'preapproval';
 
 const isExpired = (details: FlightOfferDetails) =>
   Boolean(details.offer_expires_at) && getDateInstance(details.offer_expires_at as string).getTime() <= Date.now();
@@ -303,24 +313,51 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
           };
 
           if (flow.kind === 'change') {
-            const proposal = await inputs.createBookingChangeProposal!({
-              booking_id: changedBooking!.booking_id,
-              flight_offer_external_id: offerExternalId,
-            });
-            await inputs.confirmBookingChangeProposal!(proposal.id);
+            // One proposal per offer: a retry after a later step confirms and books the one made.
+            const proposal = attempt.changeProposal;
+            proposal.id ??= (
+              await inputs.createBookingChangeProposal!({
+                booking_id: changedBooking!.booking_id,
+                flight_offer_external_id: offerExternalId,
+              })
+            ).id;
+            if (!proposal.confirmed) {
+              await inputs.confirmBookingChangeProposal!(proposal.id);
+              proposal.confirmed = true;
+            }
             await book({ booking_id: changedBooking!.booking_id, proposal_id: proposal.id });
           } else if (flow.kind === 'upgrade') {
             await book({ booking_id: changedBooking!.booking_id });
           } else if (isPreapproval) {
             // Never a plain booking in its place: an offer that needs approval is only asked for.
-            const body = { ...payload, ...preapprovalFieldsOf(values, details) };
-            const send = preApprovalRequestId
-              ? inputs.createPreapprovalBooking && (() => inputs.createPreapprovalBooking!(preApprovalRequestId, body))
-              : inputs.createPreapprovalRequest && (() => inputs.createPreapprovalRequest!(body));
-            if (!send) throw new Error('This booking cannot be made here.');
-            // Sent first: an optional call would skip its argument when nobody listens.
-            const answer = await send();
-            inputs.onCreatePreapprovalBooking?.(answer);
+            const sent: PreapprovalSend = {
+              tripId,
+              preApprovalRequestId,
+              body: { ...payload, ...preapprovalFieldsOf(values, details) },
+            };
+            const create = async ({ preApprovalRequestId: id, body }: PreapprovalSend) => {
+              const send = id
+                ? inputs.createPreapprovalBooking && (() => inputs.createPreapprovalBooking!(id, body))
+                : inputs.createPreapprovalRequest && (() => inputs.createPreapprovalRequest!(body));
+              if (!send) throw new Error('This booking cannot be made here.');
+              return send();
+            };
+            // Neither carries a request id: after a lost answer the trip is read before sending again.
+            const outcome = await attempt.checked<PreapprovalSend>(PREAPPROVAL).send(sent, {
+              create,
+              findMade: async (lost) => {
+                if (!inputs.getTripDetails) throw new Error('The trip cannot be read here.');
+                const trip = await inputs.getTripDetails(lost.tripId);
+                return findSentPreapproval(trip?.pre_approvals, lost) ?? null;
+              },
+            });
+            if (outcome.kind === 'failed') throw outcome.error;
+            if (outcome.kind === 'unconfirmed') {
+              settle({ kind: 'unverified', tripId });
+              return;
+            }
+            settle(null);
+            inputs.onCreatePreapprovalBooking?.(outcome.record);
           } else {
             await book({});
           }
@@ -360,6 +397,7 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
   );
   const booked = settled?.kind === 'booked' ? { tripId: settled.tripId } : null;
   const unanswered = settled?.kind === 'unanswered' ? { tripId: settled.tripId } : null;
+  const preapprovalUnverified = settled?.kind === 'unverified' ? { tripId: settled.tripId } : null;
 
   return {
     onConfirmClick,
@@ -368,6 +406,7 @@ export const useOnFlightReviewConfirm = (inputs: FlightReviewConfirmInputs) => {
     stillProcessing,
     booked,
     unanswered,
+    preapprovalUnverified,
     checkAgain,
   };
 };

@@ -131,7 +131,7 @@ export const useOnHotelSubmit = ({
     onStillProcessing,
     workflowOptions,
   });
-  const { submit } = booking;
+  const { submit, ...state } = booking;
 
   const onSubmit = useCallback(
     async (values: HotelBookingValues) => {
@@ -142,12 +142,5 @@ export const useOnHotelSubmit = ({
     [quote, submit],
   );
 
-  return {
-    onSubmit,
-    isSubmitting: booking.isSubmitting,
-    stillProcessing: booking.stillProcessing,
-    booked: booking.booked,
-    unanswered: booking.unanswered,
-    checkAgain: booking.checkAgain,
-  };
+  return { onSubmit, ...state };
 };

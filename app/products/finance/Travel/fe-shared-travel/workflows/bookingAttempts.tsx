@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 
 import { createActionRequestId } from '#/platform/hooks';
 import type { ActionRequestId } from '#/platform/hooks';
+import { createCheckedCreate } from '#/api/network';
+import type { CheckedCreate } from '#/api/network';
 
 import type { WorkflowRecord } from './workflow';
 
@@ -13,6 +15,11 @@ export type SettledBooking =
    * so it is sent again, with the same client request id, only when the traveller presses again.
    */
   | { kind: 'unanswered'; tripId?: string }
+  /**
+   * A create of the flow that carries no request id (a pre-approval) may have been made, but no
+   * answer came: the next press reads what exists first, and sends nothing when it is there.
+   */
+  | { kind: 'unverified'; tripId?: string }
   /** Started and may still book: its reads ran out, one failed, or it ended without its booking. */
   | { kind: 'pending'; workflow: WorkflowRecord; tripId?: string; unconfirmed: boolean }
   | { kind: 'booked'; workflow: WorkflowRecord; bookingId?: string; tripId?: string };
@@ -30,6 +37,13 @@ export interface BookingAttempt {
   /** The trip's own create, made before the booking where the flow creates it first. */
   readonly tripIds: ActionRequestId<string>;
   createdTrip: { current: string | undefined };
+  /**
+   * A flight change's proposal made for the offer, and whether its confirmation was answered: a
+   * retry after a later step failed confirms and books that one, never a second proposal.
+   */
+  changeProposal: { id?: string; confirmed: boolean };
+  /** The offer's create named `name` that carries no request id, read before it is sent again. */
+  checked<R>(name: string): CheckedCreate<R>;
 }
 
 export interface BookingAttempts {
@@ -38,7 +52,7 @@ export interface BookingAttempts {
   /**
    * Runs `work` for the offer unless an attempt is on its way or one has started a booking: a second
    * press, a reopened review or another screen of the flow starts nothing while the first may still
-   * book. One whose start got no answer may be sent again (with its id).
+   * book. One whose start got no answer may be sent again (with its id, or after a read).
    */
   run(offerKey: string, work: () => Promise<void>): Promise<void>;
   /** Runs `work` while the offer is settled, to read again where its booking stands. */
@@ -77,10 +91,16 @@ export const createBookingAttempts = (): BookingAttempts => {
     attempt: (offerKey) => {
       let attempt = attempts.get(offerKey);
       if (!attempt) {
+        const checked = new Map<string, CheckedCreate<unknown>>();
         attempt = {
           ids: createActionRequestId<string>(),
           tripIds: createActionRequestId<string>(),
           createdTrip: { current: undefined },
+          changeProposal: { confirmed: false },
+          checked: <R,>(name: string) => {
+            if (!checked.has(name)) checked.set(name, createCheckedCreate<unknown>());
+            return checked.get(name) as CheckedCreate<R>;
+          },
         };
         attempts.set(offerKey, attempt);
       }
@@ -88,7 +108,12 @@ export const createBookingAttempts = (): BookingAttempts => {
     },
     state,
     run: (offerKey, work) =>
-      runWhile(offerKey, (current) => current.settled === null || current.settled.kind === 'unanswered', work),
+      runWhile(
+        offerKey,
+        (current) =>
+          current.settled === null || current.settled.kind === 'unanswered' || current.settled.kind === 'unverified',
+        work,
+      ),
     recheck: (offerKey, work) => runWhile(offerKey, (current) => current.settled?.kind === 'pending', work),
     settle: (offerKey, settled) => write(offerKey, { settled }),
     subscribe: (listener) => {

@@ -6,6 +6,7 @@ import { InputSearch, Notice, Pressable, useThemedStyle } from '#/fenwix-mobile'
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { TimeTrackingScreens, useRouteCallbackId } from '#/navigation/routes';
+import type { EmployeeTimeclockParams } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { EmployeeRowItem } from '../eventOverview/EmployeeRowItem';
@@ -16,6 +17,8 @@ import { CLOCKED_IN_SECTION } from './teamClock';
 import { useDashboardData } from './useDashboardData';
 import { UserStatus } from './UserStatus';
 
+export type { EmployeeTimeclockParams };
+
 export const ManagerDashboardIds = {
   Search: 'managerDashboard.search',
   Loading: 'managerDashboard.loading',
@@ -25,19 +28,6 @@ export const ManagerDashboardIds = {
   StatusRow: 'managerDashboard.status',
   SearchRow: 'managerDashboard.searchResult',
 } as const;
-
-export interface EmployeeTimeclockParams {
-  screenTitle: string;
-  employeeFullName: string;
-  employeeId: string;
-  /** The employee's own zone, for a clock-in set on their clock; the entry's zone stands otherwise. */
-  employeeTimezone?: string;
-  /**
-   * The dashboard host's `onSubmit` as a route callback, run once the manager's clock-in or clock-out
-   * is confirmed; without one the clock returns to the first screen of its stack.
-   */
-  submitCallbackId?: string;
-}
 
 export interface DashboardNavigation {
   navigate: (name: string, params?: object) => void;

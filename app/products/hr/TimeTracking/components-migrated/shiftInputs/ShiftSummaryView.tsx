@@ -6,6 +6,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Button, FloatingButton, SectionHeader, Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { runRouteCallback } from '#/navigation/routes';
+import type { ShiftSummaryParams as ShiftSummaryRouteParams } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
@@ -56,12 +57,7 @@ export const SummaryButtonGroup = ({
   );
 };
 
-export interface ShiftSummaryParams {
-  screenTitle?: string;
-  timeEntry: TimeEntryRecord;
-  /** The opener's way on after confirming, as a route callback; without one, back to the first screen. */
-  confirmCallbackId?: string;
-}
+export type ShiftSummaryParams = ShiftSummaryRouteParams<TimeEntryRecord>;
 
 export interface ShiftSummaryViewProps {
   route: { params: ShiftSummaryParams };

@@ -12,7 +12,6 @@ import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-
 import { LeaveRequest, MANAGED_BY } from '../../api';
 import { useTotalHoursDurationEnabled } from '../../featureFlags';
 import { useEligiblePoliciesForRole, useMountedRoleId } from '../../queries';
