@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2, useHapticCallback } from '../conventions';
-import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/snackBarClearance';
+import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/bottomBarClearance';
 import { useTheme, useThemedStyle } from '../Theme';
 import { useMobileUITranslation } from '../translations';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { useBottomBarClearance } from '../SnackBar/v2/snackBarClearance';
+import { useBottomBarClearance } from '../SnackBar/v2/bottomBarClearance';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { defaultProps } from './defaultProps';

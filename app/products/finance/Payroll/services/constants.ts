@@ -21,6 +21,12 @@ export const MY_PAY_STORAGE_KEYS = {
   MY_PAY_DOCUMENTS: 'myPayDocuments',
 } as const;
 
+/**
+ * Where the enabled payroll of the withholdings tab is kept between visits. Beside the listed keys, not
+ * with the tax forms' tables: the start clears stored pay by these keys, and loads nothing more of pay.
+ */
+export const WITHHOLDINGS_STORAGE_KEY = 'Withholding-MyPay';
+
 export type MyPayStorageKey = (typeof MY_PAY_STORAGE_KEYS)[keyof typeof MY_PAY_STORAGE_KEYS];
 
 /** The 50 states and the District of Columbia, by USPS code; no territory. */

@@ -5,6 +5,7 @@ export {
   PAYROLL_I18N_NAMESPACE,
   SENSITIVE_MASK_LENGTH,
   US_STATES_WITHOUT_TERRITORIES,
+  WITHHOLDINGS_STORAGE_KEY,
 } from './constants';
 export type { MyPayStorageKey } from './constants';
 export { formatBankAccountType, getPayrollSectionIcon, getSensitiveSafeValue } from './formatting';

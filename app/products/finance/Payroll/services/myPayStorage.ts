@@ -1,8 +1,7 @@
 import { describeError, logger } from '#/lib/logger';
 import { getKeyValueStoreAdapter, removeItem } from '#/platform/storage';
 
-import { WITHHOLDINGS_STORAGE_KEY } from '../taxes/constants';
-import { MY_PAY_STORAGE_KEYS } from './constants';
+import { MY_PAY_STORAGE_KEYS, WITHHOLDINGS_STORAGE_KEY } from './constants';
 
 // The withholdings tab keeps its payroll under a key of its own, beside the listed ones.
 const SUFFIXES = [...Object.values(MY_PAY_STORAGE_KEYS), WITHHOLDINGS_STORAGE_KEY].map((key) => `-${key}`);

@@ -121,6 +121,3 @@ export const ACTIONS = {
 
 /** The year a document without its own year is filed under. */
 export const DOCUMENTS_FALLBACK_YEAR = 0;
-
-/** Where the enabled payroll of the withholdings tab is kept between visits. */
-export const WITHHOLDINGS_STORAGE_KEY = 'Withholding-MyPay';

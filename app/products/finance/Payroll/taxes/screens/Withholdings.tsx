@@ -3,8 +3,7 @@ import { useRemoteData } from '#/api/offline';
 
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { getEnabledAppType, UnifiedAppTypeEnum } from '../../services';
-import { WITHHOLDINGS_STORAGE_KEY } from '../constants';
+import { getEnabledAppType, UnifiedAppTypeEnum, WITHHOLDINGS_STORAGE_KEY } from '../../services';
 import { WithholdingsListGP } from './WithholdingsListGP';
 import { WithholdingsListUS } from './WithholdingsListUS';
 import type { WithholdingsListProps } from './withholdingsTypes';
