@@ -35,8 +35,11 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // into the start, so texts of any language are read at once, with no load that could fail (3,882 B,
 // 275.1 KB measured); 275.9 KB once the start held the one press latch of the kit's buttons and forms,
 // the one rule for a write that may have reached the server, a session gate held per closer, and the
-// home's code fetched ahead with its first reads (667 B, 275.9 KB measured).
-const BUDGET_BYTES = 282_495;
+// home's code fetched ahead with its first reads (667 B, 275.9 KB measured); 275.3 KB once the icons'
+// labels came with their drawings, and the bottom bars' side of the snack bar's clearance and the tax
+// forms' state tables stayed with the screens that use them instead of coming with the start's modules
+// that share their files (281,857 B measured).
+const BUDGET_BYTES = 281_857;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
