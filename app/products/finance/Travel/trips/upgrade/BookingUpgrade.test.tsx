@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCardEntry, setCardEntryAdapter } from '#/platform/cardEntry';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
 
 import { TravelScreens } from '#/navigation/routes';
 
@@ -48,5 +49,77 @@ describe('paying for an upgrade', () => {
     act(() => answers.forEach((answer) => answer({ status: 'success' })));
     expect(await screen.findByText('Your upgrade is on its way', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  // The session as the server has it: the first attach fails with `failure`, having taken the card
+  // when it `reached` the server; a later attach takes it.
+  const serveSession = (reached: boolean, failure: unknown, sessionId: string) => {
+    setCardEntryAdapter(createMemoryCardEntry());
+    let status = 'CREATED';
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string) =>
+      path.includes('evervault-config')
+        ? { team_id: 'team_1', app_id: 'app_1' }
+        : { ...session, session_id: sessionId, status },
+    );
+    const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async () => {
+      if (post.mock.calls.length === 1) {
+        if (reached) status = 'CARD_ATTACHED';
+        throw failure;
+      }
+      status = 'CARD_ATTACHED';
+      return { status: 'success' };
+    });
+    return post;
+  };
+
+  it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()] as [string, unknown]])(
+    'after an attach whose answer is lost (%s), says it is not confirmed and attaches no second card',
+    async (what, lost) => {
+      const sessionId = `ups_lost_${what.replace(/\W+/g, '_')}`;
+      const post = serveSession(true, lost, sessionId);
+      const { user } = await render(<BookingUpgrade upgradeId={sessionId} />, {
+        queryClient: createTravelQueryClient(),
+        navigation: { route: TravelScreens.BookingUpgrade },
+      });
+      const pay = await screen.findByRole('button', { name: 'Pay for the upgrade' }, { timeout: 10_000 });
+      await user.click(pay);
+      expect(await screen.findByText(/^We could not confirm the payment\./, {}, { timeout: 10_000 })).toBeVisible();
+      expect(screen.queryByText('We could not take the card. Nothing was charged.')).not.toBeInTheDocument();
+      // Pressed again: the session is read first, has the lost attempt's card, and nothing is sent.
+      await user.click(pay);
+      expect(await screen.findByText('Your upgrade is on its way', {}, { timeout: 10_000 })).toBeVisible();
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    [
+      'a 504 whose attempt made nothing: the session shows no card, and the card is sent again',
+      answeredWith(504),
+      'We could not confirm the payment.',
+    ],
+    [
+      'a refusal (400): nothing was charged, and the card is sent again',
+      answeredWith(400),
+      'We could not take the card. Nothing was charged.',
+    ],
+    [
+      'a conflict (409): told as a failure, and the card is sent again',
+      answeredWith(409),
+      'We could not take the card. Nothing was charged.',
+    ],
+  ])('%s', async (_case, failure, firstText) => {
+    const sessionId = `ups_${String(failure.status)}`;
+    const post = serveSession(false, failure, sessionId);
+    const { user } = await render(<BookingUpgrade upgradeId={sessionId} />, {
+      queryClient: createTravelQueryClient(),
+      navigation: { route: TravelScreens.BookingUpgrade },
+    });
+    const pay = await screen.findByRole('button', { name: 'Pay for the upgrade' }, { timeout: 10_000 });
+    await user.click(pay);
+    expect(await screen.findByText(firstText, { exact: false }, { timeout: 10_000 })).toBeVisible();
+    await user.click(pay);
+    expect(await screen.findByText('Your upgrade is on its way', {}, { timeout: 10_000 })).toBeVisible();
+    expect(post).toHaveBeenCalledTimes(2);
   });
 });
