@@ -170,8 +170,8 @@ const run = async () => {
     await byId('TripSummary').waitFor();
     const carItem = page.locator(`[data-testid^="TripSummary.Item.${PARIS_CAR}."][role="button"]`).first();
     await carItem.click();
-    await byId('TripDetails.Cancel').click();
-    await byId('BookingCancellation.Confirm').waitFor();
+    await pressable('TripDetails.Cancel').click();
+    await pressable('BookingCancellation.Confirm').waitFor();
     const carCancelled = async () =>
       (await standinWrites(servers.standinUrl, CAR_PATH)).filter((write) => write.status < 400).length;
     await loseAnswerAndRetry(servers.standinUrl, {

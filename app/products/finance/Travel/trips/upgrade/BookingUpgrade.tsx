@@ -8,6 +8,7 @@ import { useSubmitOnce } from '#/platform/hooks';
 import { DateTimeUtils } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
+import { checkedCreateOf } from '#/api/network';
 import type { CheckedCreateOutcome } from '#/api/network';
 
 import { buildThemedStyleFactory, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -22,7 +23,6 @@ import { getTravelApi } from '../../travel/api';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { getFlightPathDescription } from '../../travel/display';
 import { useEvervaultConfigQuery, useUpgradeSessionQuery } from '../../travel/queries';
-import { checkedCreateOf } from '../../travel/stores/checkedCreates';
 import { useTravelTranslation } from '../../travel/translation';
 import { DetailRow } from '../../ui/rows';
 import { PaddedCard } from '../../ui/PaddedCard';

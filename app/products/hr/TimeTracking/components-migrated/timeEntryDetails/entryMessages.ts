@@ -20,3 +20,9 @@ export const showEntryError = (error: unknown, action: EntryAction): void => {
 
 export const showEntrySuccess = (key: 'successfullySaved' | 'successfullyCreated' | 'successfullyDeleted'): void =>
   snackBarService.show({ appearance: 'success', message: detailsT()(key) });
+
+/** A change request whose answer never came may have been made: told as not confirmed, never as failed. */
+export const showChangeRequestUnconfirmed = (error: unknown): void => {
+  logger.warn('TIME_TRACKING: no answer to a change request', { error: describeError(error) });
+  snackBarService.show({ appearance: 'warning', message: detailsT()('errors.changeRequestUnconfirmed') });
+};
