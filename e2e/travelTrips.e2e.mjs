@@ -164,8 +164,9 @@ const run = async () => {
     await byId('TripDetails.Status').filter({ hasText: 'Cancelled' }).waitFor();
     check((await byId('TripDetails.Cancel').count()) === 0, 'a cancelled flight still offers to be cancelled');
 
-    // The car's cancellation carries no request id either: its answer lost, she lands on the trip
-    // read again, which shows the car cancelled; the stand-in cancelled it once.
+    // The car's cancellation carries no request id either. Its answer lost, the browser sends the
+    // DELETE again by itself, which the stand-in refuses as already cancelled: either way she lands on
+    // the trip read again, which shows the car cancelled, and the stand-in cancelled it once.
     await pressable('TripDetailsHeader.Back').click();
     await byId('TripSummary').waitFor();
     const carItem = page.locator(`[data-testid^="TripSummary.Item.${PARIS_CAR}."][role="button"]`).first();
@@ -178,15 +179,10 @@ const run = async () => {
       path: CAR_PATH,
       what: 'the car cancellation',
       log,
+      retriesItself: true,
       press: () => pressable('BookingCancellation.Confirm').click(),
-      notice: async () => {
-        await page.getByText('We could not confirm the cancellation.', { exact: false }).first().waitFor();
-        await untilText(
-          carItem,
-          (text) => text.includes('Cancelled'),
-          'the trip read again does not show the car cancelled',
-        );
-      },
+      notice: () =>
+        untilText(carItem, (text) => text.includes('Cancelled'), 'the trip read again does not show the car cancelled'),
       count: carCancelled,
     });
     await carItem.click();

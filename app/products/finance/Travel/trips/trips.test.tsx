@@ -520,10 +520,12 @@ describe('cancelling a car or a stay', () => {
     return { ...rendered, queryClient };
   };
 
-  it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()]].flatMap(([what, lost]) => [
-    ['car', what, lost] as const,
-    ['stay', what, lost] as const,
-  ]))(
+  it.each(
+    [...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()]].flatMap(([what, lost]) => [
+      ['car', what, lost] as const,
+      ['stay', what, lost] as const,
+    ]),
+  )(
     'a %s cancellation whose answer is lost (%s) says it is not confirmed and goes back to the trip read again',
     async (kind, _what, lost) => {
       const del = vi.spyOn(corvantaApiClient, 'del').mockRejectedValue(lost);
@@ -542,7 +544,7 @@ describe('cancelling a car or a stay', () => {
 
   it.each([
     ['car', 400],
-    ['stay', 409],
+    ['stay', 400],
     ['car', 500],
   ] as const)('a %s cancellation refused with %i says it failed and stays to be tried again', async (kind, status) => {
     vi.spyOn(corvantaApiClient, 'del').mockRejectedValue(answeredWith(status));
@@ -556,6 +558,26 @@ describe('cancelling a car or a stay', () => {
     );
     expect(screen.getByTestId(BookingCancellationIds.Root)).toBeInTheDocument();
   });
+
+  it.each(['car', 'stay'] as const)(
+    'a %s cancellation refused as a conflict (cancelled meanwhile) says why and goes back to the trip read again',
+    async (kind) => {
+      vi.spyOn(corvantaApiClient, 'del').mockRejectedValue(
+        new ApiError('conflict', {
+          status: 409,
+          response: { status: 409, body: { message: 'This booking is already cancelled.' } } as never,
+        }),
+      );
+      const { user, queryClient } = await openBookingCancellation(kind);
+      await user.click(await screen.findByRole('button', { name: cancellationOf(kind).press }, { timeout: 10_000 }));
+      expect(await screen.findByRole('button', { name: `Trip: ${TravelScreens.TripSummary}` })).toBeVisible();
+      expect(snackBarService.getCurrent()).toMatchObject({
+        message: 'This booking is already cancelled.',
+        appearance: 'error',
+      });
+      expect(queryClient.getQueryState([USE_TRIP_DETAILS_QUERY_KEY, 't-1'])?.isInvalidated).toBe(true);
+    },
+  );
 
   it('says once that a stay could not be read, and stays open and empty', async () => {
     vi.spyOn(corvantaApiClient, 'get').mockRejectedValue(new ApiError('down', { status: 503 }));
@@ -720,6 +742,35 @@ describe('the trip summary', () => {
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
     settle();
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ...lostAnswers().map(([what, failure]) => [what, failure, 'warning'] as const),
+    ['a 409', answeredWith(409), 'error'] as const,
+  ])('a trip cancellation failing with %s', async (_what, failure, appearance) => {
+    vi.spyOn(getTravelApi().trips, 'cancelTrip').mockRejectedValue(failure);
+    vi.spyOn(appDialog, 'alert').mockImplementation((_title, _message, buttons) =>
+      buttons?.find((button) => button.style === 'destructive')?.onPress?.(),
+    );
+    const { user } = await showSummary();
+    const reads = () => (corvantaApiClient.get as unknown as { mock: { calls: unknown[][] } }).mock.calls;
+    const cancelTrip = await screen.findByTestId(
+      `${TripSummaryIds.CancelTrip}.Button.Pressable.Pressable.Root`,
+      {},
+      { timeout: 10_000 },
+    );
+    const readsBefore = tripReads({ mock: { calls: reads() } });
+    await user.click(cancelTrip);
+    await waitFor(() => expect(snackBarService.getCurrent()).toMatchObject({ appearance }));
+    if (appearance === 'warning') {
+      // Not told as failed: the trip is read again and shows whether the cancellation was made.
+      expect(snackBarService.getCurrent()?.message).toBe(
+        'We could not confirm the cancellation. Your trip now shows as the travel service has it.',
+      );
+      await waitFor(() => expect(tripReads({ mock: { calls: reads() } })).toBeGreaterThan(readsBefore));
+    } else {
+      expect(snackBarService.getCurrent()?.message).toBe('We could not cancel the trip. Nothing was changed.');
+    }
   });
 
   it('offers to book more only of the modules the travel rights allow', async () => {

@@ -24,7 +24,7 @@ import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard } from '../../ui/PaddedCard';
 import { TypographyV2 } from '../../ui/TypographyV2';
 import { StatusTitle } from '../details/StatusTitle';
-import { backToTrip, backToTripUnconfirmed } from './backToTrip';
+import { backToTrip, backToTripReadAgain } from './backToTrip';
 import { CancellationStyles } from './cancellation.styles';
 
 export const FlightCancellationIds = {
@@ -88,7 +88,7 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
         return true;
       }
       if (mayHaveReachedServer(error)) {
-        backToTripUnconfirmed({
+        backToTripReadAgain({
           navigation,
           queryClient,
           tripId,

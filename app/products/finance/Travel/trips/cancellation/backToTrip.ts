@@ -18,17 +18,19 @@ export const backToTrip = (navigation: TripStackNavigation, tripId: string) =>
   navigation.popTo(TravelScreens.TripSummary, { tripId });
 
 /**
- * A cancellation carries no request id: after an answer that never came the booking may be cancelled
- * or not, so the trip is read again and shown as it is, and a booking cancelled meanwhile offers no
- * second cancellation. The traveller hears it is not confirmed, never that it failed.
+ * A cancellation carries no request id: after an answer that never came (or one the network sent
+ * again by itself, which the server refuses as a conflict) the booking may be cancelled or not, so
+ * the trip is read again and shown as it is, and a booking cancelled meanwhile offers no second
+ * cancellation. After a lost answer the traveller hears it is not confirmed, never that it failed.
  */
-export const backToTripUnconfirmed = ({
+export const backToTripReadAgain = ({
   navigation,
   queryClient,
   tripId,
   message,
   logPath,
   error,
+  appearance = 'warning',
 }: {
   navigation: TripStackNavigation;
   queryClient: QueryClient;
@@ -36,9 +38,10 @@ export const backToTripUnconfirmed = ({
   message: string;
   logPath: string;
   error: unknown;
+  appearance?: 'warning' | 'error';
 }) => {
-  logger.warn('No answer to a cancellation', { path: logPath, error: describeError(error) });
-  snackBarService.show({ message, appearance: 'warning' });
+  logger.warn('The cancellation is not confirmed', { path: logPath, error: describeError(error) });
+  snackBarService.show({ message, appearance });
   void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
   backToTrip(navigation, tripId);
 };

@@ -4,20 +4,22 @@ import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
-import { mayHaveReachedServer } from '#/api/network';
+import { mayHaveReachedServer, statusOf } from '#/api/network';
 import { getErrorText } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
 
 import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips';
-import { backToTripUnconfirmed } from './backToTrip';
+import { backToTripReadAgain } from './backToTrip';
 
-type TripNavigation = Parameters<typeof backToTripUnconfirmed>[0]['navigation'];
+const CONFLICT = 409;
+
+type TripNavigation = Parameters<typeof backToTripReadAgain>[0]['navigation'];
 
 /**
  * One cancellation of a car or stay booking: a press while it runs sends nothing more, a refusal
- * leaves the booking as it was and says why, an answer that never came goes back to the trip read
- * again, and the trip is read again once it is cancelled.
+ * leaves the booking as it was and says why, an answer that never came or a conflict goes back to
+ * the trip read again, and the trip is read again once it is cancelled.
  */
 export const useCancelBooking = ({
   cancel,
@@ -43,7 +45,14 @@ export const useCancelBooking = ({
           await cancel();
         } catch (error) {
           if (mayHaveReachedServer(error)) {
-            backToTripUnconfirmed({ navigation, queryClient, tripId, message: unconfirmedText, logPath, error });
+            backToTripReadAgain({ navigation, queryClient, tripId, message: unconfirmedText, logPath, error });
+            return;
+          }
+          // A conflict: the booking is no longer as this screen has it (cancelled meanwhile, also by
+          // a lost attempt the network sent again by itself). The trip read again shows it as it is.
+          if (statusOf(error) === CONFLICT) {
+            const message = getErrorText(error, failureText);
+            backToTripReadAgain({ navigation, queryClient, tripId, message, logPath, error, appearance: 'error' });
             return;
           }
           logger.error('Could not cancel the booking', { path: logPath, error: describeError(error) });
