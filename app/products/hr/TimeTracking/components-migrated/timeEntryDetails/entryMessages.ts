@@ -1,5 +1,6 @@
 import { describeError, logger } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
+import { claimFailureNotice } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -24,5 +25,8 @@ export const showEntrySuccess = (key: 'successfullySaved' | 'successfullyCreated
 /** A change request whose answer never came may have been made: told as not confirmed, never as failed. */
 export const showChangeRequestUnconfirmed = (error: unknown): void => {
   logger.warn('TIME_TRACKING: no answer to a change request', { error: describeError(error) });
-  snackBarService.show({ appearance: 'warning', message: detailsT()('errors.changeRequestUnconfirmed') });
+  // Claimed, so the product's mutation handler does not tell it again as an error.
+  if (claimFailureNotice(error)) {
+    snackBarService.show({ appearance: 'warning', message: detailsT()('errors.changeRequestUnconfirmed') });
+  }
 };
