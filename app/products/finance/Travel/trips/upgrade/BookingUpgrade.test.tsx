@@ -2,6 +2,7 @@ import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCardEntry, setCardEntryAdapter } from '#/platform/cardEntry';
+import { broadcastPreLogoutEvent } from '#/platform/events';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
 
@@ -23,7 +24,11 @@ const session = {
 };
 
 describe('paying for an upgrade', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    // An unconfirmed attach is held for the session: a test leaves none behind.
+    broadcastPreLogoutEvent();
+  });
 
   it('attaches the card once for two presses in one frame', async () => {
     setCardEntryAdapter(createMemoryCardEntry());
@@ -53,13 +58,11 @@ describe('paying for an upgrade', () => {
 
   // The session as the server has it: the first attach fails with `failure`, having taken the card
   // when it `reached` the server; a later attach takes it.
-  const serveSession = (reached: boolean, failure: unknown, sessionId: string) => {
+  const openUpgrade = async (reached: boolean, failure: unknown) => {
     setCardEntryAdapter(createMemoryCardEntry());
     let status = 'CREATED';
     vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string) =>
-      path.includes('evervault-config')
-        ? { team_id: 'team_1', app_id: 'app_1' }
-        : { ...session, session_id: sessionId, status },
+      path.includes('evervault-config') ? { team_id: 'team_1', app_id: 'app_1' } : { ...session, status },
     );
     const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async () => {
       if (post.mock.calls.length === 1) {
@@ -69,19 +72,18 @@ describe('paying for an upgrade', () => {
       status = 'CARD_ATTACHED';
       return { status: 'success' };
     });
-    return post;
+    const { user } = await render(<BookingUpgrade upgradeId="ups_1" />, {
+      queryClient: createTravelQueryClient(),
+      navigation: { route: TravelScreens.BookingUpgrade },
+    });
+    const pay = await screen.findByRole('button', { name: 'Pay for the upgrade' }, { timeout: 10_000 });
+    return { post, user, pay };
   };
 
   it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()] as [string, unknown]])(
     'after an attach whose answer is lost (%s), says it is not confirmed and attaches no second card',
-    async (what, lost) => {
-      const sessionId = `ups_lost_${what.replace(/\W+/g, '_')}`;
-      const post = serveSession(true, lost, sessionId);
-      const { user } = await render(<BookingUpgrade upgradeId={sessionId} />, {
-        queryClient: createTravelQueryClient(),
-        navigation: { route: TravelScreens.BookingUpgrade },
-      });
-      const pay = await screen.findByRole('button', { name: 'Pay for the upgrade' }, { timeout: 10_000 });
+    async (_what, lost) => {
+      const { post, user, pay } = await openUpgrade(true, lost);
       await user.click(pay);
       expect(await screen.findByText(/^We could not confirm the payment\./, {}, { timeout: 10_000 })).toBeVisible();
       expect(screen.queryByText('We could not take the card. Nothing was charged.')).not.toBeInTheDocument();
@@ -109,13 +111,7 @@ describe('paying for an upgrade', () => {
       'We could not take the card. Nothing was charged.',
     ],
   ])('%s', async (_case, failure, firstText) => {
-    const sessionId = `ups_${String(failure.status)}`;
-    const post = serveSession(false, failure, sessionId);
-    const { user } = await render(<BookingUpgrade upgradeId={sessionId} />, {
-      queryClient: createTravelQueryClient(),
-      navigation: { route: TravelScreens.BookingUpgrade },
-    });
-    const pay = await screen.findByRole('button', { name: 'Pay for the upgrade' }, { timeout: 10_000 });
+    const { post, user, pay } = await openUpgrade(false, failure);
     await user.click(pay);
     expect(await screen.findByText(firstText, { exact: false }, { timeout: 10_000 })).toBeVisible();
     await user.click(pay);
