@@ -22,11 +22,14 @@ export const showEntryError = (error: unknown, action: EntryAction): void => {
 export const showEntrySuccess = (key: 'successfullySaved' | 'successfullyCreated' | 'successfullyDeleted'): void =>
   snackBarService.show({ appearance: 'success', message: detailsT()(key) });
 
-/** A change request whose answer never came may have been made: told as not confirmed, never as failed. */
-export const showChangeRequestUnconfirmed = (error: unknown): void => {
-  logger.warn('TIME_TRACKING: no answer to a change request', { error: describeError(error) });
+/**
+ * A create whose answer never came may have been made (a new entry, a change request): told as not
+ * confirmed, never as failed.
+ */
+export const showCreateUnconfirmed = (error: unknown, action: 'save' | 'changeRequest'): void => {
+  logger.warn(`TIME_TRACKING: no answer to the ${action} of a time entry`, { error: describeError(error) });
   // Claimed, so the product's mutation handler does not tell it again as an error.
   if (claimFailureNotice(error)) {
-    snackBarService.show({ appearance: 'warning', message: detailsT()('errors.changeRequestUnconfirmed') });
+    snackBarService.show({ appearance: 'warning', message: detailsT()(`errors.${action}Unconfirmed`) });
   }
 };

@@ -18,7 +18,7 @@ import { EntryPoint, getAnalyticsTargetRoleId, trackTimeEntryChangeRequestSubmit
 import { useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
 import { TimeEntry, TimeEntryChangeRequest } from '../../endpoints';
 import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
-import { showChangeRequestUnconfirmed, showEntryError } from './entryMessages';
+import { showCreateUnconfirmed, showEntryError } from './entryMessages';
 import { payPeriodOfNav } from './openEntry';
 import type { FlowNavigation, TimeEntryChangeRequestParams } from './params';
 import { useEntryEditing } from './useEntryEditing';
@@ -124,7 +124,7 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
         );
         const outcome = await attempt.send(payload, { create, findMade: findMadeChangeRequest });
         if (outcome.kind === 'unconfirmed') {
-          showChangeRequestUnconfirmed(outcome.error);
+          showCreateUnconfirmed(outcome.error, 'changeRequest');
           return false;
         }
         if (outcome.kind === 'failed') {
