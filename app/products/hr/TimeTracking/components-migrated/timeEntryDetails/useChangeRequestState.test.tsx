@@ -3,7 +3,7 @@ import type { MockInstance } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
+import { lostAnswers, rawClientFailure, resentAfter } from '#/api/network/testing/lostAnswers';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -236,11 +236,7 @@ describe('useChangeRequestState', () => {
     },
   );
 
-  it.each([
-    ['a 504 whose attempt made nothing: read first, then sent again', answeredWith(504), 1],
-    ['a refusal (400): sent again without a read', answeredWith(400), 0],
-    ['a conflict (409): sent again without a read', answeredWith(409), 0],
-  ])('%s', async (_case, failure, readsBeforeResend) => {
+  it.each(resentAfter())('%s', async (_case, failure, readsBeforeResend) => {
     fx.create.mockRejectedValueOnce(failure);
     const reads = serverHolds([]);
     const { result, goBack } = await setup();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
-import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
+import { lostAnswers, rawClientFailure, resentAfter } from '#/api/network/testing/lostAnswers';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -177,11 +177,7 @@ describe('useDetailsState: save', () => {
     },
   );
 
-  it.each([
-    ['a 504 whose attempt made nothing: read first, then sent again', answeredWith(504), 1],
-    ['a refusal (400): sent again without a read', answeredWith(400), 0],
-    ['a conflict (409): sent again without a read', answeredWith(409), 0],
-  ])('a new entry failing with %s', async (_case, failure, readsBeforeResend) => {
+  it.each(resentAfter())('a new entry failing with %s', async (_case, failure, readsBeforeResend) => {
     fx.create.mockRejectedValueOnce(failure);
     vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
     const reads = serverHolds([]);
