@@ -4,12 +4,14 @@
 // stand-in fails it and the list again once a retry gets an answer, resets the devices with her
 // one-time code (a wrong one is refused first; the right one, pressed twice in one frame, resets them
 // once); signing out from the sheet ends on the sign-in screen and the session's token no longer
-// opens anything on the stand-in.
+// opens anything on the stand-in. Lena's reset whose answer is lost is told as not confirmed, with
+// her devices read again: reset once.
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -25,6 +27,7 @@ const STEP_TIMEOUT_MS = 45_000;
 const SECOND_ROLE = '64a1b2c3d4e5f60718293a5b';
 const DEVICES_PATH = `/hub/api/employment_roles_with_company/${SECOND_ROLE}/get_two_factor_devices/`;
 const RESET_PATH = `/hub/api/employment_roles_with_company/${SECOND_ROLE}/reset_two_factor_devices`;
+const LENA_RESET_PATH = '/hub/api/employment_roles_with_company/64a1b2c3d4e5f60718293a4c/reset_two_factor_devices';
 const ACCOUNT_INFO_PATH = '/auth_ext/get_account_info/';
 
 const log = (line) => console.log(`[e2e] ${line}`);
@@ -144,6 +147,33 @@ const run = async () => {
   const after = await askWithSessionToken();
   check(after.status === 401, `the signed-out session still answers ${after.status}`);
   log('signing out from the sheet ends on the sign-in screen, and the session is over on the stand-in');
+
+  // Lena (in German) resets her security key and its answer is lost: the sheet says it could not
+  // confirm the reset and reads her devices again, which shows them reset; the stand-in reset once.
+  await signInFromPreview(page, {
+    previewUrl: servers.previewUrl,
+    email: 'lena@example.com',
+    password: FIXTURE_PASSWORD,
+  });
+  await greeting.filter({ hasText: 'Lena' }).waitFor();
+  await page.getByRole('button', { name: 'Einstellungen', exact: true }).first().click();
+  await byId('AppSettings.ActionSheet.Item.TWO_FACTOR_DEVICES').click();
+  await devices.filter({ hasText: 'USB-Schlüssel' }).waitFor();
+  await byIdOrBelow('TwoFactorDevicesSheet.ResetButton').click();
+  await codeField.first().fill(SECOND_FACTOR_CODE);
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: LENA_RESET_PATH,
+    what: 'the two-factor reset',
+    log,
+    press: () => pressable('TwoFactorDevicesSheet.ConfirmReset').click(),
+    notice: async () => {
+      await page.getByText('Das Zurücksetzen konnte nicht bestätigt werden.', { exact: false }).first().waitFor();
+      await byId('TwoFactorDevicesSheet.Empty').waitFor();
+    },
+    count: async () =>
+      (await standinWrites(servers.standinUrl, LENA_RESET_PATH)).filter((write) => write.status < 400).length,
+  });
+  check(!(await page.getByText('konnten nicht zurückgesetzt werden').count()), 'the lost reset was told as failed');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

@@ -5,8 +5,9 @@
 // text once (a JSON detail, then a plain-text body), never the raw reply, and her edit stays on the
 // screen; a save whose answer is lost keeps the edit, and saved again sends the same entry. Tom, who
 // must ask for changes, is offered no save; he files
-// a change request for a later clock-out with his reason (Submit pressed twice in one frame: one request)
-// and sees it pending on the entry.
+// a change request for a later clock-out with his reason (Submit pressed twice in one frame: one request;
+// its answer lost, the editor says it is not confirmed, and sent again it files nothing more) and sees it
+// pending on the entry.
 import { openTimeTracking } from './appLinks.mjs';
 import { FIXTURE_PASSWORD, SECOND_FACTOR_CODE } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
@@ -31,6 +32,7 @@ const SAVE_REFUSED = 'Saving is paused while payroll runs.';
 const SAVE_REFUSED_AS_TEXT = 'The pay period is being closed. Try again in a minute.';
 const SAVED = 'The time entry was saved.';
 const REASON = 'I stayed to close the shop.';
+const CHANGE_REQUEST_UNCONFIRMED = 'We could not confirm that the change request was sent.';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -225,14 +227,32 @@ const run = async () => {
       ),
     ).fill(REASON);
     await clearStandinWrites(servers.standinUrl);
-    await pressable('changeRequestSubmit').evaluate((element) => {
-      element.click();
-      element.click();
+    const filedRequests = async () =>
+      (await standinWrites(servers.standinUrl, CHANGE_REQUESTS.replace(/\/$/, ''))).filter(
+        (write) => write.method === 'POST' && write.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
+      );
+    // Its answer is lost: the editor says it could not confirm the request and stays; sent again,
+    // the request the lost attempt made is read first, and nothing more is filed.
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: CHANGE_REQUESTS,
+      what: 'the change request',
+      log,
+      press: () =>
+        pressable('changeRequestSubmit').evaluate((element) => {
+          element.click();
+          element.click();
+        }),
+      notice: async () => {
+        await page.getByText(CHANGE_REQUEST_UNCONFIRMED, { exact: false }).first().waitFor();
+        check(await editor.isVisible(), 'the editor closed on a change request whose answer was lost');
+      },
+      retry: async () => {
+        await pressable('changeRequestSubmit').click();
+        await editor.waitFor({ state: 'hidden' });
+      },
+      count: async () => (await filedRequests()).filter((write) => write.status < 400).length,
     });
-    await editor.waitFor({ state: 'hidden' });
-    const filed = (await standinWrites(servers.standinUrl, CHANGE_REQUESTS.replace(/\/$/, ''))).filter(
-      (write) => write.method === 'POST' && write.path.replace(/\/?$/, '/') === CHANGE_REQUESTS,
-    );
+    const filed = await filedRequests();
     check(filed.length === 1, `the change request pressed twice in one frame was sent ${filed.length} times`);
     check(writes('PATCH', `${ENTRIES}te-tom-02/`) === 0, 'Tom’s entry was changed instead of asked for');
     // The change-requests tab counts the entry's pending requests.

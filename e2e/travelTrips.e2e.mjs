@@ -4,7 +4,7 @@
 // load she cancels the flight, confirmed once, and sees it cancelled on the trip. On the approvals tab
 // she approves the first request and is shown the next one. With the flight booked again and the app
 // started afresh, a cancellation whose answer is lost lands her on the trip read again, which shows
-// the flight cancelled, cancelled once.
+// the flight cancelled, cancelled once; so does the car's, cancelled once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -25,6 +25,8 @@ const PARIS_TRIP = 'trip_paris_001';
 const PARIS_FLIGHT = 'fb_paris_001';
 const CONDITIONS_PATH = `/travel/v1/flight-bookings/${PARIS_FLIGHT}/cancellation-conditions/`;
 const CONFIRM_PATH = `/travel/v1/flight-bookings/${PARIS_FLIGHT}/cancellation/confirm/`;
+const PARIS_CAR = 'cb_paris_001';
+const CAR_PATH = `/travel/v1/car-bookings/${PARIS_CAR}/`;
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -161,6 +163,31 @@ const run = async () => {
     await pressable(`TripSummary.Item.${PARIS_FLIGHT}.0`).click();
     await byId('TripDetails.Status').filter({ hasText: 'Cancelled' }).waitFor();
     check((await byId('TripDetails.Cancel').count()) === 0, 'a cancelled flight still offers to be cancelled');
+
+    // The car's cancellation carries no request id either. Its answer lost, the browser sends the
+    // DELETE again by itself, which the stand-in refuses as already cancelled: either way she lands on
+    // the trip read again, which shows the car cancelled, and the stand-in cancelled it once.
+    await pressable('TripDetailsHeader.Back').click();
+    await byId('TripSummary').waitFor();
+    const carItem = page.locator(`[data-testid^="TripSummary.Item.${PARIS_CAR}."][role="button"]`).first();
+    await carItem.click();
+    await pressable('TripDetails.Cancel').click();
+    await pressable('BookingCancellation.Confirm').waitFor();
+    const carCancelled = async () =>
+      (await standinWrites(servers.standinUrl, CAR_PATH)).filter((write) => write.status < 400).length;
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: CAR_PATH,
+      what: 'the car cancellation',
+      log,
+      retriesItself: true,
+      press: () => pressable('BookingCancellation.Confirm').click(),
+      notice: () =>
+        untilText(carItem, (text) => text.includes('Cancelled'), 'the trip read again does not show the car cancelled'),
+      count: carCancelled,
+    });
+    await carItem.click();
+    await byId('TripDetails.Status').filter({ hasText: 'Cancelled' }).waitFor();
+    check((await byId('TripDetails.Cancel').count()) === 0, 'a cancelled car still offers to be cancelled');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

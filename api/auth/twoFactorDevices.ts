@@ -1,6 +1,7 @@
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import { Auth } from '#/api/network/auth';
+import { statusOf } from '#/api/network/reachedServer';
 import type { RequestOptions } from '#/api/network/corvantaApiClient';
 
 import { SECOND_FACTOR_METHOD } from './secondFactor';
@@ -34,12 +35,6 @@ export const resetTwoFactorDevices = async (
 
 export type DeviceConfirmation =
   { type: 'confirmed'; deviceConfirmationId: string } | { type: 'wrongCode' } | { type: 'failed' };
-
-const statusOf = (error: unknown): number | undefined => {
-  const failure = error as { status?: unknown; response?: { status?: unknown } } | null | undefined;
-  const status = failure?.response?.status ?? failure?.status;
-  return typeof status === 'number' ? status : undefined;
-};
 
 /**
  * Proves an existing device with its one-time code: the server's verification answers a signed-in

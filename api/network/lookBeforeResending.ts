@@ -1,3 +1,4 @@
+import { subscribeToPreLogoutEvent } from '#/platform/events';
 import { createLookBeforeResend } from '#/platform/hooks';
 
 import { mayHaveReachedServer } from './reachedServer';
@@ -107,3 +108,22 @@ export const recordOrThrow = <T, F>(outcome: CheckedCreateOutcome<T, F>): T | F 
   if (outcome.kind === 'made' || outcome.kind === 'found') return outcome.record;
   throw outcome.kind === 'unconfirmed' ? new UnconfirmedCreateError(outcome.error) : outcome.error;
 };
+
+// By what is being written: kept beyond one screen, so a screen opened anew reads before it sends.
+const held = new Map<string, CheckedCreate<unknown>>();
+
+/**
+ * The create named by `key` (the product's name first, then what is being written) whose request
+ * carries no id, held for the session: one whose answer never came is looked for before it is sent
+ * again, also from a screen opened anew.
+ */
+export const checkedCreateOf = <R>(key: string): CheckedCreate<R> => {
+  let create = held.get(key);
+  if (!create) {
+    create = createCheckedCreate<unknown>();
+    held.set(key, create);
+  }
+  return create as CheckedCreate<R>;
+};
+
+subscribeToPreLogoutEvent(() => held.clear());

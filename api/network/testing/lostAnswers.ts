@@ -24,6 +24,17 @@ export const lostAnswers = (): [string, unknown][] => [
   ['a 504', answeredWith(504)],
 ];
 
+/**
+ * Failures after which a create without a request id is sent again, with how many reads of what
+ * exists come first: a gateway's whose attempt made nothing is looked for once, a refusal the server
+ * answered made nothing and is not looked for.
+ */
+export const resentAfter = (): [string, unknown, number][] => [
+  ['a 504 whose attempt made nothing: read first, then sent again', answeredWith(504), 1],
+  ['a refusal (400): sent again without a read', answeredWith(400), 0],
+  ['a conflict (409): sent again without a read', answeredWith(409), 0],
+];
+
 type Writes = 'post' | 'put';
 
 /**

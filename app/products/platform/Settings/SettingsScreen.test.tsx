@@ -12,11 +12,13 @@ import {
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { getItem, setItem, STORAGE_KEYS } from '#/platform/storage';
 import { RoleWithCompany } from '#/api/endpoints/roles';
+import { Auth } from '#/api/network/auth';
 import type { Account } from '#/api/network/auth';
+import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
 import { account, role, setUpSessionForTests, storeSession } from '#/api/session/testing';
 import { getUserInfo } from '#/api/session/userInfo';
 
-import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
+import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 import type { ThemeSetting } from '#/fenwix-mobile/Theme/types';
 
 import { AppsScreens, MobilePlatformScreens, navigate } from '#/navigation/routes';
@@ -133,6 +135,39 @@ describe('the settings screen', () => {
     expect(snackBarClearance.get()).toBe(72);
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(snackBarClearance.get()).toBe(0);
+  });
+
+  // The reset carries no request id: an answer that never came is told as not confirmed, and the
+  // devices are read again before the user can reset again; a refusal is told as a failure.
+  it.each([
+    ...lostAnswers().map(([what, error]) => [what, error, 'warning'] as const),
+    ['a raw client failure with no reply', rawClientFailure(), 'warning'] as const,
+    ['a 400', answeredWith(400), 'error'] as const,
+    ['a 409', answeredWith(409), 'error'] as const,
+  ])('a two-factor reset that fails with %s', async (_what, failure, appearance) => {
+    vi.spyOn(Auth, 'verifyToken').mockResolvedValue({ device_confirmation_id: 'dc-1' });
+    const reset = vi.spyOn(RoleWithCompany, 'reset_two_factor_devices').mockRejectedValue(failure);
+    const { user } = await renderScreen();
+    await user.click(pressable('Two Factor Devices'));
+    await user.click(await screen.findByRole('button', { name: 'Reset two-factor devices' }));
+    await user.type(await screen.findByLabelText('One time code'), '123456');
+    const reads = vi.mocked(RoleWithCompany.get_two_factor_devices).mock.calls.length;
+    await user.click(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(snackBarService.getCurrent()).toMatchObject({ appearance }));
+    expect(reset).toHaveBeenCalledTimes(1);
+    if (appearance === 'warning') {
+      expect(snackBarService.getCurrent()?.message).toBe(
+        'We could not confirm the reset. Your two-factor devices have been read again: check them before you reset again.',
+      );
+      // Back on the list, read again: it shows whether the reset was made.
+      expect(await screen.findByRole('button', { name: 'Reset two-factor devices' })).toBeInTheDocument();
+      await waitFor(() =>
+        expect(vi.mocked(RoleWithCompany.get_two_factor_devices).mock.calls.length).toBeGreaterThan(reads),
+      );
+    } else {
+      expect(snackBarService.getCurrent()?.message).toBe("'Two-factor devices are reset unsuccessfully.'");
+      expect(screen.getByRole('button', { name: 'Reset' })).toBeInTheDocument();
+    }
   });
 
   it.each<[string, boolean, boolean, boolean]>([

@@ -7,7 +7,7 @@ import { isTravelAutomationApiMockEnabled } from '#/platform/automation';
 import { getCardEntryAdapter } from '#/platform/cardEntry';
 import type { CardEntryConfig, CardEntryTexts, EnteredCard } from '#/platform/cardEntry';
 import { useSubmitOnce } from '#/platform/hooks';
-import { recordOrThrow, UnconfirmedCreateError } from '#/api/network';
+import { checkedCreateOf, recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
@@ -18,7 +18,6 @@ import { getSelfTraveler, getVevodezTravelerForAutomation } from '../travel/api/
 import type { PaymentCard, Traveler } from '../travel/api/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { createQueryHook, useEvervaultConfigQuery } from '../travel/queries';
-import { checkedCreateOf } from '../travel/stores/checkedCreates';
 import { useTravelTranslation } from '../travel/translation';
 import { TravelModal, TypographyV2 } from '../ui';
 import { findNewStoredCard, useStoreNewCard } from './cardStorage';

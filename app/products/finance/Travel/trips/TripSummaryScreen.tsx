@@ -8,6 +8,7 @@ import { appDialog } from '#/platform/alert';
 import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, buildThemedStyleFactory, snackBarService, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
@@ -128,6 +129,14 @@ const SummaryBody = ({ details }: { details: TripDetails }) => {
       if (navigation.canGoBack()) navigation.goBack();
     },
     onError: (error) => {
+      // The cancellation carries no request id: after an answer that never came the trip is read
+      // again and shown as it is, and a trip cancelled meanwhile offers no second cancellation.
+      if (mayHaveReachedServer(error)) {
+        logger.warn('No answer to a trip cancellation', { path: 'travel/TripSummary', error: describeError(error) });
+        snackBarService.show({ message: t('cancelTripUnconfirmed'), appearance: 'warning' });
+        void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, trip.trip_id] });
+        return;
+      }
       logger.error('Could not cancel the trip', { path: 'travel/TripSummary', error: describeError(error) });
       snackBarService.show({ message: getErrorText(error, t('cancelTripFailed')), appearance: 'error' });
     },

@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appDialog } from '#/platform/alert';
 import { createMemoryCardEntry, MEMORY_ENTERED_CARD, setCardEntryAdapter } from '#/platform/cardEntry';
 import { ApiError } from '#/api/network/apiError';
+import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { snackBarService } from '#/fenwix-mobile';
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile/Theme';
@@ -480,6 +481,104 @@ describe('cancelling a car or a stay', () => {
     expect(screen.queryByText('Renamed meanwhile')).not.toBeInTheDocument();
   });
 
+  // The trip's screen opens the cancellation; the cancellation's bar shows the stack it is in.
+  const cancellationOf = (kind: 'car' | 'stay') =>
+    kind === 'car'
+      ? {
+          route: TravelScreens.CarCancellation,
+          screen: CarCancellationScreen,
+          booking: { booking_id: 'cb-1', vehicle_information: { display_name: 'Peugeot 308 or similar' } },
+          press: 'Cancel car',
+          path: '/travel/v1/car-bookings/cb-1/',
+        }
+      : {
+          route: TravelScreens.HotelCancellation,
+          screen: HotelCancellationScreen,
+          booking: { booking_id: 'sb-1', stay: { name: 'Hotel Lumière' } },
+          press: 'Cancel stay',
+          path: '/travel/v1/stay-bookings/sb-1/',
+        };
+  const openBookingCancellation = async (kind: 'car' | 'stay') => {
+    const { route, screen: Cancellation, booking } = cancellationOf(kind);
+    const Summary = () => {
+      const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+      const stack = useNavigationState((state) => state.routes.map((entry) => entry.name).join(' > '));
+      return (
+        <button type="button" onClick={() => navigation.navigate(route, { booking, tripId: 't-1' })}>
+          {`Trip: ${stack}`}
+        </button>
+      );
+    };
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(booking);
+    const queryClient = travelClientWithoutBackOff();
+    queryClient.setQueryData([USE_TRIP_DETAILS_QUERY_KEY, 't-1'], { trip: { trip_id: 't-1' }, bookings: [booking] });
+    const rendered = await render(<Summary />, {
+      queryClient,
+      navigation: { route: TravelScreens.TripSummary, screens: { [route]: Cancellation } },
+    });
+    await rendered.user.click(await screen.findByRole('button', { name: /^Trip: / }));
+    return { ...rendered, queryClient };
+  };
+
+  it.each(
+    [...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()]].flatMap(([what, lost]) => [
+      ['car', what, lost] as const,
+      ['stay', what, lost] as const,
+    ]),
+  )(
+    'a %s cancellation whose answer is lost (%s) says it is not confirmed and goes back to the trip read again',
+    async (kind, _what, lost) => {
+      const del = vi.spyOn(corvantaApiClient, 'del').mockRejectedValue(lost);
+      const { user, queryClient } = await openBookingCancellation(kind);
+      const { press, path } = cancellationOf(kind);
+      await user.click(await screen.findByRole('button', { name: press }, { timeout: 10_000 }));
+      expect(await screen.findByRole('button', { name: `Trip: ${TravelScreens.TripSummary}` })).toBeVisible();
+      expect(snackBarService.getCurrent()).toMatchObject({
+        message: expect.stringMatching(/^We could not confirm the cancellation\. Your trip now shows the /),
+        appearance: 'warning',
+      });
+      expect(queryClient.getQueryState([USE_TRIP_DETAILS_QUERY_KEY, 't-1'])?.isInvalidated).toBe(true);
+      expect(del.mock.calls.map(([sent]) => sent)).toEqual([path]);
+    },
+  );
+
+  it.each([
+    ['car', 400],
+    ['stay', 400],
+    ['car', 500],
+  ] as const)('a %s cancellation refused with %i says it failed and stays to be tried again', async (kind, status) => {
+    vi.spyOn(corvantaApiClient, 'del').mockRejectedValue(answeredWith(status));
+    const { user } = await openBookingCancellation(kind);
+    await user.click(await screen.findByRole('button', { name: cancellationOf(kind).press }, { timeout: 10_000 }));
+    await waitFor(() =>
+      expect(snackBarService.getCurrent()).toMatchObject({
+        message: expect.stringMatching(/^We could not cancel the (car|stay)\. Your booking is unchanged\.$/),
+        appearance: 'error',
+      }),
+    );
+    expect(screen.getByTestId(BookingCancellationIds.Root)).toBeInTheDocument();
+  });
+
+  it.each(['car', 'stay'] as const)(
+    'a %s cancellation refused as a conflict (cancelled meanwhile) says why and goes back to the trip read again',
+    async (kind) => {
+      vi.spyOn(corvantaApiClient, 'del').mockRejectedValue(
+        new ApiError('conflict', {
+          status: 409,
+          response: { status: 409, body: { message: 'This booking is already cancelled.' } } as never,
+        }),
+      );
+      const { user, queryClient } = await openBookingCancellation(kind);
+      await user.click(await screen.findByRole('button', { name: cancellationOf(kind).press }, { timeout: 10_000 }));
+      expect(await screen.findByRole('button', { name: `Trip: ${TravelScreens.TripSummary}` })).toBeVisible();
+      expect(snackBarService.getCurrent()).toMatchObject({
+        message: 'This booking is already cancelled.',
+        appearance: 'error',
+      });
+      expect(queryClient.getQueryState([USE_TRIP_DETAILS_QUERY_KEY, 't-1'])?.isInvalidated).toBe(true);
+    },
+  );
+
   it('says once that a stay could not be read, and stays open and empty', async () => {
     vi.spyOn(corvantaApiClient, 'get').mockRejectedValue(new ApiError('down', { status: 503 }));
     const snack = vi.spyOn(snackBarService, 'show');
@@ -643,6 +742,35 @@ describe('the trip summary', () => {
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
     settle();
     await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ...lostAnswers().map(([what, failure]) => [what, failure, 'warning'] as const),
+    ['a 409', answeredWith(409), 'error'] as const,
+  ])('a trip cancellation failing with %s', async (_what, failure, appearance) => {
+    vi.spyOn(getTravelApi().trips, 'cancelTrip').mockRejectedValue(failure);
+    vi.spyOn(appDialog, 'alert').mockImplementation((_title, _message, buttons) =>
+      buttons?.find((button) => button.style === 'destructive')?.onPress?.(),
+    );
+    const { user } = await showSummary();
+    const reads = () => (corvantaApiClient.get as unknown as { mock: { calls: unknown[][] } }).mock.calls;
+    const cancelTrip = await screen.findByTestId(
+      `${TripSummaryIds.CancelTrip}.Button.Pressable.Pressable.Root`,
+      {},
+      { timeout: 10_000 },
+    );
+    const readsBefore = tripReads({ mock: { calls: reads() } });
+    await user.click(cancelTrip);
+    await waitFor(() => expect(snackBarService.getCurrent()).toMatchObject({ appearance }));
+    if (appearance === 'warning') {
+      // Not told as failed: the trip is read again and shows whether the cancellation was made.
+      expect(snackBarService.getCurrent()?.message).toBe(
+        'We could not confirm the cancellation. Your trip now shows as the travel service has it.',
+      );
+      await waitFor(() => expect(tripReads({ mock: { calls: reads() } })).toBeGreaterThan(readsBefore));
+    } else {
+      expect(snackBarService.getCurrent()?.message).toBe('We could not cancel the trip. Nothing was changed.');
+    }
   });
 
   it('offers to book more only of the modules the travel rights allow', async () => {

@@ -8,6 +8,7 @@ import {
   ChangeRequestType,
 } from '#/schemas/gen/scheduling/v1';
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
+import { ApiError } from '#/api/network/apiError';
 import { showAlert } from '#/shell/startup';
 
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
@@ -138,12 +139,17 @@ describe('onCreateChangeRequest', () => {
   });
 
   it('shows a failed create, and a press afterwards sends the same request again, client id and all', async () => {
-    // The server may have kept the first one and only its answer got lost.
-    createCall.mockRejectedValueOnce(new Error('The shift has already started'));
+    // The server may have kept the first one and only its answer got lost (a gateway gave up).
+    createCall.mockRejectedValueOnce(
+      new ApiError('Bad gateway', {
+        status: 502,
+        response: { status: 502, body: {} } as never,
+      }),
+    );
     const onSuccess = vi.fn();
     const { result } = await renderHook(() => useGetApprovalScreenDetails(status, { onSuccess }));
     act(() => result.current.onCreateChangeRequest());
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('The shift has already started'));
+    await waitFor(() => expect(errors).toHaveBeenCalledWith(getSchedulingFixedT('common.errors')('generic')));
     await waitFor(() => expect(result.current.isChangeRequestRequestInProgress).toBe(false));
     act(() => result.current.onCreateChangeRequest());
     await waitFor(() => expect(onSuccess).toHaveBeenCalledOnce());

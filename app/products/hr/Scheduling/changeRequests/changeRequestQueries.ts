@@ -7,6 +7,8 @@ import {
   type PreviewRequestApprovalRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 
+import { settleRequestIdAfterFailure } from '#/api/network';
+
 import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
@@ -25,8 +27,9 @@ const contentKey = (request: CreateChangeRequestRequest): string =>
 
 /**
  * Sends a change request once (never retried by itself); on success the offers lists fetch again.
- * The request the user tries again after a failure is the one first sent, client id and all, so a
- * create the server kept but whose answer was lost is not made twice. A changed request is a new one.
+ * The request the user tries again after an attempt that may have reached the server is the one
+ * first sent, client id and all, so a create the server kept but whose answer was lost is not made
+ * twice; after a refusal, or for a changed request, it is a new one.
  */
 export const useCreateChangeRequest = ({ onSuccess, onError }: CreateChangeRequestOptions = {}) => {
   const queryClient = useQueryClient();
@@ -40,7 +43,19 @@ export const useCreateChangeRequest = ({ onSuccess, onError }: CreateChangeReque
       void queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.LIST_OFFERS] });
       onSuccess?.(response, request);
     },
-    onError: (error) => (onError ? onError(error) : showSchedulingError(error)),
+    onError: (error, request) => {
+      settleRequestIdAfterFailure(
+        {
+          keep: () => undefined,
+          release: () => {
+            if (unsettled.current?.request === request) unsettled.current = null;
+          },
+        },
+        error,
+      );
+      if (onError) onError(error);
+      else showSchedulingError(error);
+    },
   });
   const { mutate: send, mutateAsync: sendAsync } = mutation;
 

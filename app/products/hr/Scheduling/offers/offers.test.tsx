@@ -160,7 +160,7 @@ describe('useOpenShiftSignUp', () => {
   ])('signing up after a failed attempt for %s', async (_case, again, same) => {
     const create = vi
       .spyOn(EmployeeChangeRequestService, 'CreateChangeRequest')
-      .mockRejectedValueOnce(new Error('The server did not answer within 30000 ms'))
+      .mockRejectedValueOnce(new ApiError('The server did not answer within 30000 ms', { kind: 'timeout' }))
       .mockResolvedValue(CreateChangeRequestResponse.fromPartial({}));
     const checkPolicy = async () => ({ isRequesterBlocked: false });
     const { result } = await renderHook(() => useOpenShiftSignUp({ event: shift('open-1'), checkPolicy }));

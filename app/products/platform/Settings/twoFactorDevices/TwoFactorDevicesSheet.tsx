@@ -32,6 +32,7 @@ export const TwoFactorDevicesSheet = ({ visible, onRequestClose, roleName }: Two
   const c = useTwoFactorDevicesController(visible, {
     resetDone: t('textReset2fa'),
     resetFailed: tr('resetFailureMessage'),
+    resetUnconfirmed: tr('resetUnconfirmed'),
   });
 
   const list = () => {

@@ -5,6 +5,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
 import { confirmTwoFactorDevice, fetchTwoFactorDevices, resetTwoFactorDevices } from '#/api/auth';
 import type { TwoFactorDevice } from '#/api/auth';
+import { mayHaveReachedServer } from '#/api/network';
 import { getRoleId } from '#/api/network/auth';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -30,6 +31,8 @@ export type TwoFactorDevicesStep = 'list' | 'reset';
 export interface TwoFactorDevicesTexts {
   resetDone: string;
   resetFailed: string;
+  /** The reset's answer never came: it may have been made. */
+  resetUnconfirmed: string;
 }
 
 /** The list of the session role's devices and the reset step behind it. */
@@ -87,6 +90,20 @@ export const useTwoFactorDevicesController = (visible: boolean, texts: TwoFactor
       try {
         await resetTwoFactorDevices(roleId, confirmation.deviceConfirmationId, { hideNotify: true });
       } catch (error) {
+        if (mayHaveReachedServer(error)) {
+          // The reset carries no request id and its confirmation may be spent: the devices are read
+          // again and shown as they are, so the user sees whether it was made before resetting again.
+          logger.warn(`${LOG_PREFIX} no answer to the reset`, { error: describeError(error) });
+          snackBarService.show({
+            message: texts.resetUnconfirmed,
+            appearance: 'warning',
+            icon: 'warningTriangleFilled',
+          });
+          setStep('list');
+          setCode('');
+          await queryClient.invalidateQueries({ queryKey: twoFactorDevicesQueryKey(roleId) });
+          return;
+        }
         logger.error(`${LOG_PREFIX} the reset failed`, { error: describeError(error) });
         failReset();
         return;
@@ -96,7 +113,7 @@ export const useTwoFactorDevicesController = (visible: boolean, texts: TwoFactor
       setCode('');
       await queryClient.invalidateQueries({ queryKey: twoFactorDevicesQueryKey(roleId) });
     });
-  }, [code, failReset, queryClient, roleId, run, texts.resetDone]);
+  }, [code, failReset, queryClient, roleId, run, texts.resetDone, texts.resetUnconfirmed]);
 
   return {
     step,

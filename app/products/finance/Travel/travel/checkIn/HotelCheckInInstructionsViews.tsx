@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { checkedCreateOf } from '#/api/network';
 import type { CheckedCreateOutcome } from '#/api/network';
 import { getErrorText } from '#/api/network/errors';
 
@@ -28,7 +29,6 @@ import { PaddedCard } from '../../ui/PaddedCard';
 import { sendCreditCardAuthForm } from '../api/payment';
 import { getTripDetails } from '../api/trips';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
-import { checkedCreateOf } from '../stores/checkedCreates';
 import { useTravelTranslation } from '../translation';
 import { CCAFLogsList, ccafRecipientOf, formatCcafSendTime } from './CCAFLogsList';
 import { DueAtHotel } from './DueAtHotel';

@@ -44,6 +44,7 @@ const CancellationBody = ({
     cancel,
     tripId,
     failureText: t('cancelFailed'),
+    unconfirmedText: t('cancelUnconfirmed'),
     logPath: `travel/${prefix}`,
   });
   if (isCancelled) {

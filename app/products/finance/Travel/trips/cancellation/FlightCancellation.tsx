@@ -24,7 +24,7 @@ import { useTravelTranslation } from '../../travel/translation';
 import { PaddedCard } from '../../ui/PaddedCard';
 import { TypographyV2 } from '../../ui/TypographyV2';
 import { StatusTitle } from '../details/StatusTitle';
-import { backToTrip } from './backToTrip';
+import { backToTrip, backToTripReadAgain } from './backToTrip';
 import { CancellationStyles } from './cancellation.styles';
 
 export const FlightCancellationIds = {
@@ -87,16 +87,15 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
         });
         return true;
       }
-      // A cancellation carries no request id: after an answer that never came, the trip is read
-      // again and shown as it is, and a flight cancelled meanwhile offers no second cancellation.
       if (mayHaveReachedServer(error)) {
-        logger.warn('No answer to a flight cancellation', {
-          path: 'travel/FlightCancellation',
-          error: describeError(error),
+        backToTripReadAgain({
+          navigation,
+          queryClient,
+          tripId,
+          message: t('cancelUnconfirmed'),
+          logPath: 'travel/FlightCancellation',
+          error,
         });
-        snackBarService.show({ message: t('cancelUnconfirmed'), appearance: 'warning' });
-        void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
-        backToTrip(navigation, tripId);
         return true;
       }
       logger.error('Could not cancel the flight booking', {

@@ -1,5 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
@@ -9,6 +8,8 @@ import { useSubmitOnce } from '#/platform/hooks';
 import { DateTimeUtils } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText } from '#/api/network/errors';
+import { checkedCreateOf } from '#/api/network';
+import type { CheckedCreateOutcome } from '#/api/network';
 
 import { buildThemedStyleFactory, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
@@ -57,21 +58,41 @@ export const upgradeCardRecordOf = (card: EnteredCard) => ({
   expiry_year: card.expiryYear,
 });
 
+/** A session still waiting for its card; any other status has taken one. */
+const AWAITING_CARD = 'CREATED';
+
+/**
+ * Attaches the card that pays for the upgrade. The attach carries no request id: after an answer
+ * that never came, the session is read first, and one that no longer waits for a card took the lost
+ * attempt's card, so nothing is charged twice.
+ */
+export const attachCardOnce = (sessionId: string, card: EnteredCard): Promise<CheckedCreateOutcome<unknown, unknown>> =>
+  checkedCreateOf<string>(`upgradeCard|${sessionId}`)
+    .send(sessionId, {
+      create: () => getTravelApi().upgradeSession.attachCardToUpgradeSession(sessionId, upgradeCardRecordOf(card)),
+      findMade: async (id) => {
+        const current = await getTravelApi().upgradeSession.getUpgradeSession(id);
+        return current.status && current.status !== AWAITING_CARD ? current : null;
+      },
+    })
+    .then((outcome) => {
+      if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
+        logger.error('Could not attach the card to the upgrade', {
+          path: 'travel/BookingUpgrade',
+          unconfirmed: outcome.kind === 'unconfirmed',
+          error: describeError(outcome.error),
+        });
+      }
+      return outcome;
+    });
+
 const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
   const sheet = useThemedStyle(BookingUpgradeStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.bookingUpgrade');
   const texts = useCardEntryTexts();
   const session = useUpgradeSessionQuery({ params: { sessionId } });
   const vault = useEvervaultConfigQuery();
-  const attach = useMutation({
-    mutationFn: (card: EnteredCard) =>
-      getTravelApi().upgradeSession.attachCardToUpgradeSession(sessionId, upgradeCardRecordOf(card)),
-    onError: (error) =>
-      logger.error('Could not attach the card to the upgrade', {
-        path: 'travel/BookingUpgrade',
-        error: describeError(error),
-      }),
-  });
+  const [attached, setAttached] = useState<CheckedCreateOutcome<unknown, unknown> | null>(null);
   // The card is charged for the upgrade: a second press before the first settles sends nothing.
   const { isSubmitting, run } = useSubmitOnce();
   const { CardForm } = getCardEntryAdapter();
@@ -96,7 +117,7 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
   if (!session.data || !cardFormConfig) return null;
   const { upgrade_price: price, flight_booking: booking, expires_at: expiresAt } = session.data;
 
-  if (attach.isSuccess) {
+  if (attached?.kind === 'made' || attached?.kind === 'found') {
     return (
       <View style={[sheet.column, sheet.success]} testID={BookingUpgradeIds.Success}>
         <StatusTitle appearance="success" title={t('successTitle')} description={t('successDescription')} />
@@ -124,14 +145,17 @@ const SessionUpgrade = ({ sessionId }: { sessionId: string }) => {
           texts={{ ...texts, submit: t('payUpgrade') }}
           onCardEntered={(card) =>
             run(async () => {
-              await attach.mutateAsync(card);
+              setAttached(null);
+              const outcome = await attachCardOnce(sessionId, card);
+              setAttached(outcome);
+              if (outcome.kind === 'unconfirmed') void session.refetch();
             })
           }
         />
       </View>
-      {attach.isError ? (
+      {attached?.kind === 'unconfirmed' || attached?.kind === 'failed' ? (
         <TypographyV2 style={sheet.error} numberOfLines={null} testID={BookingUpgradeIds.AttachError}>
-          {getErrorText(attach.error, t('attachFailed'))}
+          {attached.kind === 'unconfirmed' ? t('attachUnconfirmed') : getErrorText(attached.error, t('attachFailed'))}
         </TypographyV2>
       ) : null}
       {isSubmitting ? <Spinner size="small" /> : null}

@@ -1,5 +1,6 @@
 import { describeError, logger } from '#/lib/logger';
 import { getFixedT } from '#/platform/i18n';
+import { claimFailureNotice } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -20,3 +21,15 @@ export const showEntryError = (error: unknown, action: EntryAction): void => {
 
 export const showEntrySuccess = (key: 'successfullySaved' | 'successfullyCreated' | 'successfullyDeleted'): void =>
   snackBarService.show({ appearance: 'success', message: detailsT()(key) });
+
+/**
+ * A create whose answer never came may have been made (a new entry, a change request): told as not
+ * confirmed, never as failed.
+ */
+export const showCreateUnconfirmed = (error: unknown, action: 'save' | 'changeRequest'): void => {
+  logger.warn(`TIME_TRACKING: no answer to the ${action} of a time entry`, { error: describeError(error) });
+  // Claimed, so the product's mutation handler does not tell it again as an error.
+  if (claimFailureNotice(error)) {
+    snackBarService.show({ appearance: 'warning', message: detailsT()(`errors.${action}Unconfirmed`) });
+  }
+};

@@ -7,7 +7,10 @@ import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { DETAILS_TEXTS_PREFIX, showEntryError, showEntrySuccess } from './entryMessages';
 import type { FlowNavigation } from './params';
 
-/** Resolves true once the entry was saved, false when nothing was sent (the entry failed its checks). */
+/**
+ * Resolves true once the entry was saved, false when it is not saved for sure: nothing was sent (the
+ * entry failed its checks), or a new entry's answer never came and the screen said so.
+ */
 export type SaveEntry = (editComment?: string | null) => Promise<boolean>;
 export type DeleteEntry = (editComment?: string | null) => Promise<void>;
 

@@ -1,5 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
+
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { lostAnswers, rawClientFailure, resentAfter } from '#/api/network/testing/lostAnswers';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
@@ -55,6 +59,11 @@ beforeEach(() => {
   snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
   fx.create.mockResolvedValue({ id: 'cr1' });
   fx.update.mockResolvedValue({ id: 'cr1' });
+});
+// A create whose answer was lost is held for the session: a test leaves none behind.
+afterEach(() => {
+  broadcastPreLogoutEvent();
+  vi.restoreAllMocks();
 });
 
 const setup = async (changeRequest?: ChangeRequestRecord | null, afterSubmit?: () => void) => {
@@ -187,6 +196,57 @@ describe('useChangeRequestState', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(fx.track).not.toHaveBeenCalled();
     expect(result.current.changeRequest.description).toBe('Stayed for the delivery');
+  });
+
+  // The change requests the server holds, as its list read answers them.
+  const serverHolds = (requests: ChangeRequestRecord[]) =>
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string, params?: unknown) => {
+      expect(path).toBe('/time_tracking/api/time_entry_change_requests/');
+      expect(params).toMatchObject({ timeEntry: 'e7', role: 'tom', status: 'PENDING' });
+      return requests;
+    });
+  const pendingRequest: ChangeRequestRecord = {
+    id: 'cr-lost',
+    timeEntry: 'e7',
+    role: 'tom',
+    status: 'PENDING',
+    description: 'Stayed for the delivery',
+    proposedEdits: [{ _cls: 'EndTimeRequestEdit', updatedEndTime: '2026-03-02T17:00:00+01:00' }],
+  };
+
+  it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()] as [string, unknown]])(
+    'after a create whose answer is lost (%s), says it is not confirmed and sends no second request',
+    async (_what, lost) => {
+      fx.create.mockRejectedValueOnce(lost);
+      const reads = serverHolds([pendingRequest]);
+      const { result, goBack } = await setup();
+      proposeLaterEnd(result);
+      expect(await act(() => result.current.onSave())).toBe(false);
+      expect(snack).toHaveBeenCalledWith({
+        appearance: 'warning',
+        message:
+          'We could not confirm that the change request was sent. Your requests have been read again: check them before you send it again.',
+      });
+      expect(goBack).not.toHaveBeenCalled();
+      // Saved again: the lost attempt's request is read first, found, and nothing more is sent.
+      expect(await act(() => result.current.onSave())).toBe(true);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(fx.create).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(resentAfter())('%s', async (_case, failure, readsBeforeResend) => {
+    fx.create.mockRejectedValueOnce(failure);
+    const reads = serverHolds([]);
+    const { result, goBack } = await setup();
+    proposeLaterEnd(result);
+    expect(await act(() => result.current.onSave())).toBe(false);
+    expect(await act(() => result.current.onSave())).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(readsBeforeResend);
+    expect(fx.create).toHaveBeenCalledTimes(2);
+    expect(fx.create.mock.calls[1][0]).toEqual(fx.create.mock.calls[0][0]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

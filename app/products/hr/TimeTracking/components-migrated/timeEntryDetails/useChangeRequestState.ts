@@ -1,6 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { isEqual } from 'lodash';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useSubmitOnce } from '#/platform/hooks';
+import { checkedCreateOf } from '#/api/network';
 
 import { runRouteCallback } from '#/navigation/routes';
 
@@ -9,11 +12,13 @@ import { generateChangeRequestEdits } from '../changeRequestEdits';
 import type { ChangeRequestEntry } from '../changeRequestEdits';
 import { constructJobShiftsOnSubmit } from '../entryForm';
 import type { EntryFormTimeEntry } from '../entryForm';
+import { dependencyPrefixes, invalidateWhenIdle, listPrefixes } from '../modelQueryHooks/invalidation';
 import type { FieldsVariables } from '../modelQueryHooks';
 import { EntryPoint, getAnalyticsTargetRoleId, trackTimeEntryChangeRequestSubmitted } from '../types';
 import { useTimeEntryChangeRequestQuery } from '../../containers/ChangeRequest';
+import { TimeEntry, TimeEntryChangeRequest } from '../../endpoints';
 import type { ChangeRequestRecord } from '../../containers/ChangeRequest';
-import { showEntryError } from './entryMessages';
+import { showCreateUnconfirmed, showEntryError } from './entryMessages';
 import { payPeriodOfNav } from './openEntry';
 import type { FlowNavigation, TimeEntryChangeRequestParams } from './params';
 import { useEntryEditing } from './useEntryEditing';
@@ -36,6 +41,26 @@ const newChangeRequest = (params: TimeEntryChangeRequestParams): ChangeRequestRe
   description: '',
   source: AppSource.MOBILE_EDITOR,
 });
+
+/**
+ * The request a lost create made, read afresh: the pending one of its entry (the server takes one
+ * pending request per entry), or for a new entry the role's pending one without an entry that
+ * proposes the same edits.
+ */
+export const findMadeChangeRequest = async (sent: FieldsVariables): Promise<ChangeRequestRecord | null> => {
+  const entryId = typeof sent.timeEntry === 'string' && sent.timeEntry ? sent.timeEntry : null;
+  const pending = (await TimeEntryChangeRequest.find(
+    { role: sent.role, status: 'PENDING', ...(entryId ? { timeEntry: entryId } : {}) },
+    { skipCache: true },
+  )) as ChangeRequestRecord[];
+  return (
+    pending.find((request) =>
+      entryId
+        ? request.timeEntry === entryId
+        : !request.timeEntry && isEqual(request.proposedEdits, sent.proposedEdits),
+    ) ?? null
+  );
+};
 
 /** The change-request editor's state: the proposed entry, the request's own fields and its submit. */
 export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateArgs) => {
@@ -70,6 +95,7 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
   const payPeriod = useMemo(() => payPeriodOfNav(params.periodNav), [params.periodNav]);
   const { mutateAsync: create } = useTimeEntryChangeRequestQuery.create();
   const { mutateAsync: update } = useTimeEntryChangeRequestQuery.update();
+  const queryClient = useQueryClient();
   const { savedCallbackId, submittedCallbackId } = params;
 
   const onSave = useCallback(async (): Promise<boolean> => {
@@ -83,11 +109,34 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
         payPeriod: changeRequest.payPeriod ?? payPeriod,
         proposedEdits,
       };
-      try {
-        await (changeRequest.id ? update(payload) : create(payload));
-      } catch (error) {
-        showEntryError(error, 'changeRequest');
-        return false;
+      if (changeRequest.id) {
+        try {
+          await update(payload);
+        } catch (error) {
+          showEntryError(error, 'changeRequest');
+          return false;
+        }
+      } else {
+        // A new request carries no request id: after an answer that never came, what the lost
+        // attempt made is read before anything is sent again, from this editor or one opened anew.
+        const attempt = checkedCreateOf<FieldsVariables>(
+          `timeTracking|changeRequest|${String(payload.timeEntry ?? 'new')}|${String(payload.role)}`,
+        );
+        const outcome = await attempt.send(payload, { create, findMade: findMadeChangeRequest });
+        if (outcome.kind === 'unconfirmed') {
+          showCreateUnconfirmed(outcome.error, 'changeRequest');
+          return false;
+        }
+        if (outcome.kind === 'failed') {
+          showEntryError(outcome.error, 'changeRequest');
+          return false;
+        }
+        if (outcome.kind === 'found') {
+          invalidateWhenIdle(queryClient, [
+            ...listPrefixes(TimeEntryChangeRequest.cacheKey),
+            ...dependencyPrefixes([TimeEntry.cacheKey]),
+          ]);
+        }
       }
       trackTimeEntryChangeRequestSubmitted({
         entryPoint: EntryPoint.Timecard,
@@ -112,6 +161,7 @@ export const useChangeRequestState = ({ route, navigation }: ChangeRequestStateA
     payPeriod,
     update,
     create,
+    queryClient,
     savedCallbackId,
     submittedCallbackId,
     navigation,

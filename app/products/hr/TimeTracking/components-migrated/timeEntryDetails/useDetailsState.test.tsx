@@ -1,4 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { lostAnswers, rawClientFailure, resentAfter } from '#/api/network/testing/lostAnswers';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { registerRouteCallback } from '#/navigation/routes';
 
@@ -72,6 +78,11 @@ const setup = async (timeEntry: OpenedTimeEntry = SAVED, afterSave?: () => void)
 
 const sent = (mock: ReturnType<typeof vi.fn>) => mock.mock.calls[0][0] as Record<string, unknown>;
 
+// A create whose answer was lost is held for the session: a test leaves none behind.
+afterEach(() => {
+  broadcastPreLogoutEvent();
+  vi.restoreAllMocks();
+});
 beforeEach(() => {
   vi.clearAllMocks();
   fx.create.mockResolvedValue({ id: 'new' });
@@ -125,6 +136,58 @@ describe('useDetailsState: save', () => {
     expect(sent(fx.create)).not.toHaveProperty('id');
     expect(fx.update).not.toHaveBeenCalled();
     expect(fx.track).toHaveBeenCalledWith(expect.objectContaining({ action: TimeEntrySavedAction.Created }));
+  });
+
+  // The role's entries the server holds, as its list read answers them.
+  const serverHolds = (entries: object[]) =>
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async (path: string, params?: unknown) => {
+      expect(path).toBe('/time_tracking/api/time_entries/');
+      expect(params).toMatchObject({ role: 'grace', startTime__gte: '2026-03-02T07:00:00.000Z' });
+      return entries;
+    });
+  const { id: _savedId, ...NEW_ENTRY } = SAVED;
+
+  it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()] as [string, unknown]])(
+    'a new entry whose answer is lost (%s) is told as not confirmed, and saved again adds no second entry',
+    async (_what, lost) => {
+      fx.create.mockRejectedValueOnce(lost);
+      const reads = serverHolds([
+        {
+          ...NEW_ENTRY,
+          id: 'made-by-the-lost-attempt',
+          startTime: '2026-03-02T07:00:00Z',
+          endTime: '2026-03-02T15:00:00Z',
+        },
+      ]);
+      const snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
+      const { result, goBack } = await setup({ ...NEW_ENTRY, isNewEntry: true });
+      expect(await act(() => result.current.onSave())).toBe(false);
+      expect(snack).toHaveBeenCalledWith({
+        appearance: 'warning',
+        message:
+          'We could not confirm that the time entry was added. Your timecard has been read again: check it before you add it again.',
+      });
+      expect(fx.invalidateEntries).toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+      // Saved again: the lost attempt's entry is read first, found, and nothing more is sent.
+      expect(await act(() => result.current.onSave())).toBe(true);
+      expect(reads).toHaveBeenCalledTimes(1);
+      expect(fx.create).toHaveBeenCalledTimes(1);
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(resentAfter())('a new entry failing with %s', async (_case, failure, readsBeforeResend) => {
+    fx.create.mockRejectedValueOnce(failure);
+    vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
+    const reads = serverHolds([]);
+    const { result, goBack } = await setup({ ...NEW_ENTRY, isNewEntry: true });
+    await act(() => result.current.onSave().catch(() => false));
+    expect(await act(() => result.current.onSave())).toBe(true);
+    expect(reads).toHaveBeenCalledTimes(readsBeforeResend);
+    expect(fx.create).toHaveBeenCalledTimes(2);
+    expect(fx.create.mock.calls[1][0]).toEqual(fx.create.mock.calls[0][0]);
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for an entry that fails its checks, reports it unsaved and shows the checks', async () => {

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useSubmitOnce } from '#/platform/hooks';
+import { checkedCreateOf } from '#/api/network';
 
 import { runRouteCallback } from '#/navigation/routes';
 
@@ -16,6 +17,9 @@ import {
   useTimeEntryQuery,
 } from '../timeEntryQueries';
 import { EntryPoint, EntrySource, getAnalyticsTargetRoleId, TimeEntrySavedAction, trackTimeEntrySaved } from '../types';
+import type { FieldsVariables } from '../modelQueryHooks';
+import { TimeEntry } from '../../endpoints';
+import { showCreateUnconfirmed } from './entryMessages';
 import type { FlowNavigation, OpenedTimeEntry, TimeEntryDetailsParams } from './params';
 import type { DeleteEntry, SaveEntry } from './saveHandlers';
 import { useEntryEditing } from './useEntryEditing';
@@ -27,6 +31,32 @@ export interface DetailsStateArgs {
 
 const withComment = (payload: Record<string, unknown>, editComment: string | null | undefined) =>
   editComment === null || editComment === undefined ? payload : { ...payload, edit_comment: editComment };
+
+const instant = (value: unknown): number => (typeof value === 'string' ? Date.parse(value) : Number.NaN);
+
+/**
+ * The entry a lost create made, read afresh: the role's entry that starts and ends when the sent one
+ * does (the server takes no overlapping entry, so there is at most one).
+ */
+export const findMadeTimeEntry = async (sent: FieldsVariables): Promise<TimeEntryRecord | null> => {
+  const start = instant(sent.startTime);
+  if (Number.isNaN(start)) return null;
+  const found = (await TimeEntry.find(
+    {
+      role: sent.role,
+      startTime__gte: new Date(start).toISOString(),
+      startTime__lt: new Date(start + 1).toISOString(),
+    },
+    { skipCache: true },
+  )) as TimeEntryRecord[];
+  return (
+    found.find(
+      (entry) =>
+        instant(entry.startTime) === start &&
+        (instant(entry.endTime) === instant(sent.endTime) || (!entry.endTime && !sent.endTime)),
+    ) ?? null
+  );
+};
 
 /** The details screen's state: the edited entry, its checks, and saving, deleting and approving it. */
 export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
@@ -59,7 +89,20 @@ export const useDetailsState = ({ route, navigation }: DetailsStateArgs) => {
           { ...entryData, jobShifts: constructJobShiftsOnSubmit(entryData), source: AppSource.MOBILE_EDITOR },
           editComment,
         );
-        await (isNew ? create(payload) : update(payload));
+        if (isNew) {
+          // A new entry carries no request id: after an answer that never came, the entry the lost
+          // attempt made is read before anything is sent again.
+          const attempt = checkedCreateOf<FieldsVariables>(`timeTracking|newEntry|${String(payload.role)}`);
+          const outcome = await attempt.send(payload, { create, findMade: findMadeTimeEntry });
+          if (outcome.kind === 'failed') throw outcome.error;
+          if (outcome.kind === 'unconfirmed') {
+            showCreateUnconfirmed(outcome.error, 'save');
+            void invalidateTimeEntryCachedQueries(queryClient);
+            return false;
+          }
+        } else {
+          await update(payload);
+        }
         trackTimeEntrySaved({
           entryPoint: EntryPoint.Timecard,
           targetRoleId: getAnalyticsTargetRoleId(payload.role as string | undefined),
