@@ -183,7 +183,8 @@ describe('BatchedDisambiguationToolPart', () => {
     await user.click(screen.getByTestId(QuestionTitleIds.Dismiss));
     await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
     rerender(<ToolPart part={{ ...batched }} onSubmit={onSubmit} messageId="m1" isDisabled={false} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The new part is drawn (its prompt), still without the sheet.
+    expect(await screen.findByText('Two questions before I draft the schedule:')).toBeTruthy();
     expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -212,9 +213,9 @@ describe('BatchedDisambiguationToolPart', () => {
     ['a batch without questions', part('tool-disambiguateBatched', { questions: [] }), false, false],
   ])('%s shows no sheet', async (_case, batched, isDisabledReply, prompt) => {
     const { container } = await draw({ part: batched, isDisabled: isDisabledReply });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A sheet that is not shown at first is never mounted: what the part draws is there at once.
+    await waitFor(() => expect(container.textContent).toBe(prompt ? 'Two questions before I draft the schedule:' : ''));
     expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
-    expect(container.textContent).toBe(prompt ? 'Two questions before I draft the schedule:' : '');
   });
 
   it.each([
