@@ -76,11 +76,16 @@ describe('the traveller inputs', () => {
     ['another answer of the profile starts empty', 'DECLINE_TO_SELF_IDENTIFY', {}],
   ])('%s', async (_case, initialValue, expected) => {
     const { user, onSubmit } = await submitted(<GenderSelect initialValue={initialValue} />);
-    await user.click(await screen.findByRole('button', { name: 'Send' }, LONG));
+    const send = await screen.findByRole('button', { name: 'Send' }, LONG);
+    await user.click(send);
     if (Object.keys(expected).length)
       await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining(expected)), LONG);
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The attempt has ended once Send no longer spins and stays blocked by the empty answer.
+      await waitFor(
+        () => expect([send.getAttribute('aria-busy'), send.getAttribute('aria-disabled')]).toEqual(['false', 'true']),
+        LONG,
+      );
       expect(onSubmit).not.toHaveBeenCalled();
     }
   });

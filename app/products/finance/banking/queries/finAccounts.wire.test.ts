@@ -26,9 +26,6 @@ afterEach(() => {
   setApiErrorAlert(null);
 });
 
-// The API client's own notice waits a turn; give it a few.
-const afterItsTurn = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the banking reads on the wire', () => {
   it('sends the filters and the history range as query parameters, and an id as one segment', async () => {
     server.on('GET', '/banking/api/cbk_fin_account', { body: [] });
@@ -48,11 +45,10 @@ describe('the banking reads on the wire', () => {
     server.on('GET', '/banking/api/cbk_fin_account', { status: 503, body: { detail: 'Banking is down.' } });
     const read = () => ({ queryKey: BankingQueryKeys.finAccounts(), queryFn: () => getFinAccounts() });
     await expect(BankingQueryClient.fetchQuery(read())).rejects.toMatchObject({ status: 503 });
-    await afterItsTurn();
-    expect(alert).not.toHaveBeenCalled();
-    // Elsewhere the client tells it itself.
+    // Elsewhere the client tells it itself, a turn later; that notice is the only one, though the
+    // banking read's would have come first.
+    server.queue('GET', '/banking/api/cbk_fin_account', { status: 503, body: { detail: 'Banking is still down.' } });
     await expect(new QueryClient().fetchQuery(read())).rejects.toMatchObject({ status: 503 });
-    await afterItsTurn();
-    expect(alert).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(alert.mock.calls.map(([message]) => message)).toEqual(['Banking is still down.']));
   });
 });

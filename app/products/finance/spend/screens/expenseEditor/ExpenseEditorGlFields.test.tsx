@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendCategory } from '#/api/endpoints/spend';
 import { SpendManagementScreens } from '#/navigation/routes';
-import { cleanup, render, screen, waitFor } from '#/test/render';
+import { ASYNC_LIST_DEFAULT_OPTIONS } from '#/fenwix-mobile/LegacyActionList';
+
+import { act, cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -42,18 +44,21 @@ describe('the expense editor’s GL fields', () => {
   afterEach(() => {
     // The screen goes before the cache: one still drawn would read the emptied cache again.
     cleanup();
+    vi.useRealTimers();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
 
   it('finds a GL vendor in the integration only once three letters are typed', async () => {
+    // The list searches after a pause in typing; the clock is the test's to move past it.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { sent } = serverWith(false);
     const { user } = await open();
 
     await user.click(await screen.findByText('GL vendor', undefined, { timeout: 5000 }));
     const search = await screen.findByRole('searchbox');
     await user.type(search, 'ba');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => vi.advanceTimersByTimeAsync(ASYNC_LIST_DEFAULT_OPTIONS.searchDebounceWait));
     const searches = () => sent.filter((request) => request.path.includes('from_accounting_integration'));
     expect(searches()).toEqual([]);
     await user.type(search, 'k');
