@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { fileMatcher } from '../FilePicker/files';
 import type { FileManagerAdapter, FileUploadAdapter } from '../MobileDesignProvider/types';
@@ -13,6 +13,7 @@ import { KitTestProviders } from '../testing/KitTestProviders';
 import { renderWithKit } from '../testing/renderWithKit';
 import { createKitI18n } from '../translations/kitI18n';
 
+import { OVERLAY_ANIMATION_DURATION } from './constants';
 import { InputFileDrop } from './InputFileDrop';
 import type { FileDropFile } from './InputFileDrop.types';
 import {
@@ -176,15 +177,24 @@ describe('undo after a removal', () => {
 });
 
 describe('the progress overlay', () => {
-  it('moves to progress × width, and not before the width is known', async () => {
+  it('moves to progress × width, and not before the width is known', () => {
+    // The movement runs on animation frames: the test's clock runs them.
+    vi.useFakeTimers();
+    onTestFinished(() => vi.useRealTimers());
     const { result, rerender } = renderHook((props) => useOverlay(props), {
       initialProps: { progress: 0.5, width: 0 },
     });
     const width = () => (result.current as unknown as { __getValue: () => number }).__getValue();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past a whole movement, had one started.
+    act(() => {
+      vi.advanceTimersByTime(2 * OVERLAY_ANIMATION_DURATION);
+    });
     expect(width()).toBe(0);
     rerender({ progress: 0.5, width: 200 });
-    await waitFor(() => expect(width()).toBe(100), { timeout: 2000 });
+    act(() => {
+      vi.advanceTimersByTime(2 * OVERLAY_ANIMATION_DURATION);
+    });
+    expect(width()).toBe(100);
   });
 });
 

@@ -5,6 +5,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { Form } from '#/infra/flowInfra/form';
 
 import { act, createTestQueryClient, render, renderHook, screen, waitFor } from '#/test/render';
+import { submitEndedBlocked } from '#/test/formSubmit';
 
 import { travelApiReal } from '../travel/api/real';
 import { SecureFlightInfoFormGroup } from '../travel/bookingComponents/SecureFlightInfoFormGroup';
@@ -81,11 +82,7 @@ describe('the traveller inputs', () => {
     if (Object.keys(expected).length)
       await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining(expected)), LONG);
     else {
-      // The attempt has ended once Send no longer spins and stays blocked by the empty answer.
-      await waitFor(
-        () => expect([send.getAttribute('aria-busy'), send.getAttribute('aria-disabled')]).toEqual(['false', 'true']),
-        LONG,
-      );
+      await submitEndedBlocked(send, LONG);
       expect(onSubmit).not.toHaveBeenCalled();
     }
   });
