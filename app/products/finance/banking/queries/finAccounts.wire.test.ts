@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
+import { noticesBeforeALaterFailure } from '#/api/network/testing/laterNotice';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { BankingQueryClient } from './bankingQueryClient';
@@ -45,10 +46,11 @@ describe('the banking reads on the wire', () => {
     server.on('GET', '/banking/api/cbk_fin_account', { status: 503, body: { detail: 'Banking is down.' } });
     const read = () => ({ queryKey: BankingQueryKeys.finAccounts(), queryFn: () => getFinAccounts() });
     await expect(BankingQueryClient.fetchQuery(read())).rejects.toMatchObject({ status: 503 });
-    // Elsewhere the client tells it itself, a turn later; that notice is the only one, though the
-    // banking read's would have come first.
-    server.queue('GET', '/banking/api/cbk_fin_account', { status: 503, body: { detail: 'Banking is still down.' } });
+    expect(
+      await noticesBeforeALaterFailure(server, () => alert.mock.calls.map(([message]) => String(message))),
+    ).toEqual([]);
+    // Elsewhere the client tells it itself.
     await expect(new QueryClient().fetchQuery(read())).rejects.toMatchObject({ status: 503 });
-    await vi.waitFor(() => expect(alert.mock.calls.map(([message]) => message)).toEqual(['Banking is still down.']));
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Banking is down.'));
   });
 });
