@@ -9,6 +9,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { ChatScreens, MobilePlatformScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { useChatBadgeSourceStore } from './badge/badgeSourceStore';
 import { ChannelStateViewIds } from './channelScreen/ChannelStateView';
@@ -104,7 +105,7 @@ describe('ChatRouter', () => {
     broadcastPreLogoutEvent();
     rerender(<ChatRouter />);
     expect(await screen.findByText('Getting your conversations ready')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await queryNoticesTold();
     expect(posts.filter((post) => post.path === TOKEN_PATH)).toHaveLength(1);
   });
 
