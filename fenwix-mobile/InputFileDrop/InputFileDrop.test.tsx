@@ -25,7 +25,6 @@ import {
   useUndo,
 } from './useInputFileDropParts';
 
-const LOAD = { timeout: 5000 };
 const i18n = createKitI18n();
 const wrapper = ({ children }: { children: ReactNode }) => <KitTestProviders i18n={i18n}>{children}</KitTestProviders>;
 
@@ -225,7 +224,7 @@ const chipError = (index: number) => `d.FormField.Input.InputFileDrop.ChipError.
 
 const chooseFiles = async (user: ReturnType<typeof userEvent.setup>) => {
   await user.click(dropArea());
-  await user.click(await screen.findByText('Files', {}, LOAD));
+  await user.click(await screen.findByText('Files'));
 };
 
 describe('InputFileDrop', () => {
@@ -238,7 +237,7 @@ describe('InputFileDrop', () => {
     });
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Placeholder')).toHaveTextContent('Any type of file');
     await chooseFiles(user);
-    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'), LOAD);
+    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(calls).toEqual([
       {
         name: 'passwd report.pdf',
@@ -265,13 +264,13 @@ describe('InputFileDrop', () => {
       adapters: { fileUpload: adapter, fileManager: devicePicking(file('receipt.pdf')) },
     });
     await chooseFiles(user);
-    const error = await screen.findByTestId(chipError(0), {}, LOAD);
+    const error = await screen.findByTestId(chipError(0));
     expect(error).toHaveTextContent('Upload failed. Tap the file to try again.');
     expect(label()).toHaveTextContent('Uploaded (0/1)');
 
     fail = false;
     await user.click(within(screen.getByTestId(`${chip(0)}.Chip.Root`)).getByText('receipt.pdf'));
-    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'), LOAD);
+    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(screen.queryByTestId(chipError(0))).toBeNull();
     expect(calls).toHaveLength(2);
   });
@@ -289,7 +288,7 @@ describe('InputFileDrop', () => {
       },
     });
     await chooseFiles(user);
-    await screen.findByTestId(chipError(0), {}, LOAD);
+    await screen.findByTestId(chipError(0));
     expect(label()).toHaveTextContent('Uploaded (0/1)');
   });
 
@@ -302,7 +301,7 @@ describe('InputFileDrop', () => {
     expect(label()).toHaveTextContent('Uploaded (1/1)');
     await user.click(screen.getByTestId(`${chip(0)}.Chip.Close.Icon.Root`));
     expect(label()).toHaveTextContent('Upload file(s)');
-    await user.click(await screen.findByText('Undo', {}, LOAD));
+    await user.click(await screen.findByText('Undo'));
     await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(screen.getByTestId(`${chip(0)}.Chip.Root`)).toHaveTextContent('a.pdf');
     // A stored file is not sent again.
@@ -326,10 +325,8 @@ describe('InputFileDrop', () => {
       adapters: { fileManager: devicePicking(file('a.pdf')) },
     });
     await user.click(dropArea());
-    await user.click(
-      await screen.findByTestId('d.FormField.Input.InputFileDrop.SourceSheet.ActionSheet.Backdrop', {}, LOAD),
-    );
-    await waitFor(() => expect(screen.queryByText('Files')).toBeNull(), LOAD);
+    await user.click(await screen.findByTestId('d.FormField.Input.InputFileDrop.SourceSheet.ActionSheet.Backdrop'));
+    await waitFor(() => expect(screen.queryByText('Files')).toBeNull());
     expect(onChange).not.toHaveBeenCalled();
     expect(label()).toHaveTextContent('Upload file(s)');
   });
@@ -344,7 +341,7 @@ describe('InputFileDrop', () => {
     await user.click(within(screen.getByTestId(`${chip(0)}.Chip.Root`)).getByText('cat.jpg'));
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Preview.ImagePreview.Root')).toBeInTheDocument();
     await user.click(dropArea());
-    expect(await screen.findByText('Camera', {}, LOAD)).toBeInTheDocument();
+    expect(await screen.findByText('Camera')).toBeInTheDocument();
     expect(screen.getByText('Photo library')).toBeInTheDocument();
     expect(screen.queryByText('Files')).toBeNull();
   });

@@ -245,7 +245,7 @@ describe('chat kit channel view', () => {
     );
     await user.click(screen.getByText('action quotedReply'));
     expect(await screen.findByText('Reply to message')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('chatKit.overlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('chatKit.overlay')).toBeNull());
     await user.type(screen.getByTestId('chatKit.textInput'), 'Thanks');
     await user.click(screen.getByTestId('chatKit.send'));
     await waitFor(() =>

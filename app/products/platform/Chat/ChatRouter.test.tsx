@@ -62,9 +62,7 @@ const renderRouter = () =>
 describe('ChatRouter', () => {
   it('shows the loading screen while the client connects', async () => {
     await renderRouter();
-    expect(
-      await screen.findByText('Getting your conversations ready', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Getting your conversations ready')).toBeInTheDocument();
     expect(useChatNavigationStore.getState().isChatStackReady).toBe(false);
   });
 
@@ -90,7 +88,7 @@ describe('ChatRouter', () => {
     tokenReplies.push(() => Promise.resolve({ token: 'tok', api_key: 'key' }));
     await user.click(screen.getByRole('button', { name: 'Retry' }));
 
-    expect(await screen.findByTestId(ChatMainScreenIds.Root, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(ChatMainScreenIds.Root)).toBeInTheDocument();
     const tokenRequests = posts.filter((post) => post.path === TOKEN_PATH).map((post) => post.body);
     expect(tokenRequests).toEqual([TOKEN_BODY, TOKEN_BODY]);
     await waitFor(() => expect(useChatNavigationStore.getState().isChatStackReady).toBe(true));
@@ -119,9 +117,7 @@ describe('ChatRouter', () => {
       },
     });
     // The servers of this test know no channel: the channel screen opens and says it could not load it.
-    expect(
-      await screen.findByTestId(`${ChannelStateViewIds.Failed}.ActionCard.Root`, undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByTestId(`${ChannelStateViewIds.Failed}.ActionCard.Root`)).toBeInTheDocument();
     expect(screen.queryByTestId(ChatMainScreenIds.Root)).toBeNull();
   });
 });
