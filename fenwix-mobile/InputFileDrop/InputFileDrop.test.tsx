@@ -179,7 +179,9 @@ describe('the progress overlay', () => {
   it('moves to progress × width, and not before the width is known', () => {
     // The movement runs on animation frames: the test's clock runs them.
     vi.useFakeTimers();
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { result, rerender } = renderHook((props) => useOverlay(props), {
       initialProps: { progress: 0.5, width: 0 },
     });

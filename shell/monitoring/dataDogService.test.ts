@@ -260,7 +260,9 @@ describe('DataDogService.identify', () => {
     accessibility.states = { reduceMotion: true };
     // The setting is given up once the reading's own limit has passed on the test's clock.
     vi.useFakeTimers();
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     let identified = false;
     const identifying = DataDogService.identify({ roleId: 'r1' }).then(() => (identified = true));
     await vi.advanceTimersByTimeAsync(ACCESSIBILITY_QUERY_TIMEOUT_MS);

@@ -111,7 +111,9 @@ describe('useOfflineTimeEventsSync', () => {
   it('tries a "Retry" list again on a timer while the connection holds, and stops once it went', async () => {
     // The retries wait on a timer: the test's clock moves past several of them at the end.
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    onTestFinished(() => vi.useRealTimers());
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     network = createMemoryReachability(true);
     setReachabilityAdapter(network);
     await storeTimeEvent('e-1', breakIn);
