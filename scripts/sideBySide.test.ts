@@ -1,5 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { describe, expect, it, vi } from 'vitest';
 
 import { runSideBySide, startProcess } from './sideBySide.mjs';
 import type { StepResult } from './sideBySide.mjs';
@@ -22,9 +26,8 @@ const harness = () => {
       };
     },
   });
-  const end = async (name: string, ok = true) => {
+  const end = (name: string, ok = true) => {
     endings.get(name)?.({ ok, output: `${name} said`, why: ok ? '' : 'exit code 1' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
   };
   return { log, step, end };
 };
@@ -34,10 +37,10 @@ describe('steps side by side', () => {
     const { log, step, end } = harness();
     const run = runSideBySide([step('build'), step('lint'), step('size', { needs: ['build'] })]);
     expect(log).toEqual(['start build', 'start lint']);
-    await end('build');
-    expect(log).toEqual(['start build', 'start lint', 'start size']);
-    await end('size');
-    await end('lint');
+    end('build');
+    await vi.waitFor(() => expect(log).toEqual(['start build', 'start lint', 'start size']));
+    end('size');
+    end('lint');
     const records = await run;
     expect(records.map((record) => [record.name, record.state, record.output])).toEqual([
       ['build', 'passed', 'build said'],
@@ -53,19 +56,19 @@ describe('steps side by side', () => {
       pools: { heavy: 1 },
     });
     expect(log).toEqual(['start a', 'start c']);
-    await end('a');
-    expect(log).toEqual(['start a', 'start c', 'start b']);
-    await end('c');
-    expect(log.at(-1)).toBe('start d');
-    await end('b');
-    await end('d');
+    end('a');
+    await vi.waitFor(() => expect(log).toEqual(['start a', 'start c', 'start b']));
+    end('c');
+    await vi.waitFor(() => expect(log.at(-1)).toBe('start d'));
+    end('b');
+    end('d');
     expect((await run).every((record) => record.state === 'passed')).toBe(true);
   });
 
   it('stop what runs at the first failure and start nothing more', async () => {
     const { log, step, end } = harness();
     const run = runSideBySide([step('types'), step('unit'), step('e2e', { needs: ['types'] })]);
-    await end('unit', false);
+    end('unit', false);
     const records = await run;
     expect(log).toEqual(['start types', 'start unit', 'stop types']);
     expect(records.map((record) => [record.name, record.state])).toEqual([
@@ -78,20 +81,26 @@ describe('steps side by side', () => {
   it('run every step to its end when told not to stop', async () => {
     const { log, step, end } = harness();
     const run = runSideBySide([step('a'), step('b')], { stopOnFailure: false });
-    await end('a', false);
-    await end('b');
+    end('a', false);
+    end('b');
     expect(log).toEqual(['start a', 'start b']);
     expect((await run).map((record) => record.state)).toEqual(['failed', 'passed']);
   });
 
   it('stop a process together with the processes it started', async () => {
-    // The background child would outlive a shell stopped alone and print into the same output.
-    const handle = startProcess('sh', ['-c', '(sleep 0.5; echo orphan) & sleep 30']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    handle.stop();
-    const result = await handle.done;
-    await new Promise((resolve) => setTimeout(resolve, 800));
-    expect(result).toMatchObject({ ok: false, why: 'stopped' });
-    expect(result.output).not.toContain('orphan');
+    // The background child would outlive a shell stopped alone and print into the same output,
+    // which stays open (and the process not done) until the child has ended.
+    const folder = mkdtempSync(join(tmpdir(), 'side-by-side-'));
+    const started = join(folder, 'started');
+    try {
+      const handle = startProcess('sh', ['-c', `(sleep 5; echo orphan) & touch '${started}'; sleep 30`]);
+      await vi.waitFor(() => expect(existsSync(started)).toBe(true));
+      handle.stop();
+      const result = await handle.done;
+      expect(result).toMatchObject({ ok: false, why: 'stopped' });
+      expect(result.output).not.toContain('orphan');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

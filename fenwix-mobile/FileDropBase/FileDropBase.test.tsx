@@ -75,7 +75,7 @@ describe('the older file drop', () => {
       { adapters: { fileManager } },
     );
     await user.click(screen.getByTestId('f.FileDrop.DropArea'));
-    await user.click(await screen.findByText('Files', {}, { timeout: 5000 }));
+    await user.click(await screen.findByText('Files'));
     await waitFor(() => expect(onChange).toHaveBeenCalledWith([{ uri: 'blob:1', name: 'a.pdf', type: 'pdf' }]));
 
     rerender(<FileDropBase testID="f" value={onChange.mock.lastCall![0]} onChange={onChange} />);

@@ -6,8 +6,6 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { filePickerService } from './filePickerService';
 
 const PHOTO: PickedFile = { uri: 'blob:photo', name: 'photo.jpg', type: 'photo' };
-// Loading the picker's code on first use may take a while in a busy run.
-const LOAD = { timeout: 5000 };
 
 const renderProvider = (fileManager: Partial<FileManagerAdapter>) =>
   renderWithKit(<></>, {
@@ -27,7 +25,7 @@ describe('filePickerService', () => {
     const pickImages = vi.fn(async () => [PHOTO]);
     renderProvider({ pickImages });
     const picked = filePickerService.request({ getSourceType: async () => 'camera', multiple: true });
-    await waitFor(() => expect(pickImages).toHaveBeenCalledWith('camera', true), LOAD);
+    await waitFor(() => expect(pickImages).toHaveBeenCalledWith('camera', true));
     await expect(picked).resolves.toEqual([PHOTO]);
     expect(filePickerService.isPending()).toBe(false);
   });

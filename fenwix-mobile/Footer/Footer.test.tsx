@@ -175,7 +175,7 @@ describe('Footer and the snack bar', () => {
     renderWithKit(<Footer testID="f" actions={[{ title: 'Continue' }]} />, { adapters: {} });
     layOut(screen.getByTestId('f.Footer.Root'), top);
     act(() => snackBarService.show({ message: 'Saved' }));
-    await screen.findByText('Saved', {}, { timeout: 5000 });
+    await screen.findByText('Saved');
     await waitFor(() => expect(measured).toHaveBeenCalled());
     await waitFor(() => expect(screen.getByTestId(SNACK_BAR_HOLDER_TEST_ID)).toHaveStyle({ bottom: `${bottom}px` }));
   });

@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { fileMatcher } from '../FilePicker/files';
 import type { FileManagerAdapter, FileUploadAdapter } from '../MobileDesignProvider/types';
@@ -13,6 +13,7 @@ import { KitTestProviders } from '../testing/KitTestProviders';
 import { renderWithKit } from '../testing/renderWithKit';
 import { createKitI18n } from '../translations/kitI18n';
 
+import { OVERLAY_ANIMATION_DURATION } from './constants';
 import { InputFileDrop } from './InputFileDrop';
 import type { FileDropFile } from './InputFileDrop.types';
 import {
@@ -24,7 +25,6 @@ import {
   useUndo,
 } from './useInputFileDropParts';
 
-const LOAD = { timeout: 5000 };
 const i18n = createKitI18n();
 const wrapper = ({ children }: { children: ReactNode }) => <KitTestProviders i18n={i18n}>{children}</KitTestProviders>;
 
@@ -176,15 +176,26 @@ describe('undo after a removal', () => {
 });
 
 describe('the progress overlay', () => {
-  it('moves to progress × width, and not before the width is known', async () => {
+  it('moves to progress × width, and not before the width is known', () => {
+    // The movement runs on animation frames: the test's clock runs them.
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const { result, rerender } = renderHook((props) => useOverlay(props), {
       initialProps: { progress: 0.5, width: 0 },
     });
     const width = () => (result.current as unknown as { __getValue: () => number }).__getValue();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Past a whole movement, had one started.
+    act(() => {
+      vi.advanceTimersByTime(2 * OVERLAY_ANIMATION_DURATION);
+    });
     expect(width()).toBe(0);
     rerender({ progress: 0.5, width: 200 });
-    await waitFor(() => expect(width()).toBe(100), { timeout: 2000 });
+    act(() => {
+      vi.advanceTimersByTime(2 * OVERLAY_ANIMATION_DURATION);
+    });
+    expect(width()).toBe(100);
   });
 });
 
@@ -215,7 +226,7 @@ const chipError = (index: number) => `d.FormField.Input.InputFileDrop.ChipError.
 
 const chooseFiles = async (user: ReturnType<typeof userEvent.setup>) => {
   await user.click(dropArea());
-  await user.click(await screen.findByText('Files', {}, LOAD));
+  await user.click(await screen.findByText('Files'));
 };
 
 describe('InputFileDrop', () => {
@@ -228,7 +239,7 @@ describe('InputFileDrop', () => {
     });
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Placeholder')).toHaveTextContent('Any type of file');
     await chooseFiles(user);
-    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'), LOAD);
+    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(calls).toEqual([
       {
         name: 'passwd report.pdf',
@@ -255,13 +266,13 @@ describe('InputFileDrop', () => {
       adapters: { fileUpload: adapter, fileManager: devicePicking(file('receipt.pdf')) },
     });
     await chooseFiles(user);
-    const error = await screen.findByTestId(chipError(0), {}, LOAD);
+    const error = await screen.findByTestId(chipError(0));
     expect(error).toHaveTextContent('Upload failed. Tap the file to try again.');
     expect(label()).toHaveTextContent('Uploaded (0/1)');
 
     fail = false;
     await user.click(within(screen.getByTestId(`${chip(0)}.Chip.Root`)).getByText('receipt.pdf'));
-    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'), LOAD);
+    await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(screen.queryByTestId(chipError(0))).toBeNull();
     expect(calls).toHaveLength(2);
   });
@@ -279,7 +290,7 @@ describe('InputFileDrop', () => {
       },
     });
     await chooseFiles(user);
-    await screen.findByTestId(chipError(0), {}, LOAD);
+    await screen.findByTestId(chipError(0));
     expect(label()).toHaveTextContent('Uploaded (0/1)');
   });
 
@@ -292,7 +303,7 @@ describe('InputFileDrop', () => {
     expect(label()).toHaveTextContent('Uploaded (1/1)');
     await user.click(screen.getByTestId(`${chip(0)}.Chip.Close.Icon.Root`));
     expect(label()).toHaveTextContent('Upload file(s)');
-    await user.click(await screen.findByText('Undo', {}, LOAD));
+    await user.click(await screen.findByText('Undo'));
     await waitFor(() => expect(label()).toHaveTextContent('Uploaded (1/1)'));
     expect(screen.getByTestId(`${chip(0)}.Chip.Root`)).toHaveTextContent('a.pdf');
     // A stored file is not sent again.
@@ -316,10 +327,8 @@ describe('InputFileDrop', () => {
       adapters: { fileManager: devicePicking(file('a.pdf')) },
     });
     await user.click(dropArea());
-    await user.click(
-      await screen.findByTestId('d.FormField.Input.InputFileDrop.SourceSheet.ActionSheet.Backdrop', {}, LOAD),
-    );
-    await waitFor(() => expect(screen.queryByText('Files')).toBeNull(), LOAD);
+    await user.click(await screen.findByTestId('d.FormField.Input.InputFileDrop.SourceSheet.ActionSheet.Backdrop'));
+    await waitFor(() => expect(screen.queryByText('Files')).toBeNull());
     expect(onChange).not.toHaveBeenCalled();
     expect(label()).toHaveTextContent('Upload file(s)');
   });
@@ -334,7 +343,7 @@ describe('InputFileDrop', () => {
     await user.click(within(screen.getByTestId(`${chip(0)}.Chip.Root`)).getByText('cat.jpg'));
     expect(screen.getByTestId('d.FormField.Input.InputFileDrop.Preview.ImagePreview.Root')).toBeInTheDocument();
     await user.click(dropArea());
-    expect(await screen.findByText('Camera', {}, LOAD)).toBeInTheDocument();
+    expect(await screen.findByText('Camera')).toBeInTheDocument();
     expect(screen.getByText('Photo library')).toBeInTheDocument();
     expect(screen.queryByText('Files')).toBeNull();
   });

@@ -82,7 +82,7 @@ describe('InputSelect', () => {
     const search = await screen.findByRole('searchbox');
     await waitFor(() => expect(search).toHaveFocus());
     await user.type(search, 'later');
-    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByText('Yes')).toBeNull());
     expect(screen.getByText('Ask me later')).toBeInTheDocument();
   });
 

@@ -70,7 +70,7 @@ describe('older date input', () => {
     const time = screen.getByTestId('d.InputDate.Time.MaskerNativeInput.Root');
     // The placeholders are set a moment after the field is first shown.
     expect(time).not.toHaveAttribute('placeholder');
-    await waitFor(() => expect(time).toHaveAttribute('placeholder', 'HH:MM'), { timeout: 3000 });
+    await waitFor(() => expect(time).toHaveAttribute('placeholder', 'HH:MM'));
     expect(input()).toHaveAttribute('placeholder', 'MM / DD / YYYY');
     rerender(<InputDate testID="d" shouldShowTime timezone="UTC" value="2024-01-05T15:30:00.000Z" />);
     expect(time).toHaveValue('03  :  30');

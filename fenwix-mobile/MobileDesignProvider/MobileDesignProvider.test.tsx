@@ -66,8 +66,8 @@ describe('MobileDesignProvider', () => {
   it('shows a snack bar message in the root layer until it times out', async () => {
     render(<MobileDesignProvider adapters={adapters}>{null}</MobileDesignProvider>);
     act(() => snackBarService.show({ message: 'Saved', appearance: 'success', duration: 1500 }));
-    expect(await screen.findByTestId('snackBar.SnackBar.Message', {}, { timeout: 5000 })).toHaveTextContent('Saved');
-    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull(), { timeout: 3000 });
+    expect(await screen.findByTestId('snackBar.SnackBar.Message')).toHaveTextContent('Saved');
+    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull());
   });
 
   it('shows what a lazily drawn overlay had to say when its code fails to load, and loads again next time', async () => {

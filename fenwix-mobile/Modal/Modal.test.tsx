@@ -16,8 +16,6 @@ import { modalService } from './modalService';
 import type { ModalServiceOptions } from './Modal.types';
 
 const t = lightThemeConfig.value;
-// A dialog's code loads with the first one; a busy run may take a while over it.
-const LOAD = { timeout: 5000 };
 const ids = (part: string) => `modalService.Modal.${part}`;
 
 afterEach(() => {
@@ -126,7 +124,7 @@ describe('modalService', () => {
     renderHost();
     const options = dialog();
     act(() => void modalService.show(options));
-    await user.click(await screen.findByTestId(ids('SecondaryButton'), {}, LOAD));
+    await user.click(await screen.findByTestId(ids('SecondaryButton')));
     await waitFor(() => expect(screen.queryByTestId(ids('Root'))).toBeNull());
     expect(options.primaryAction!.onPress).not.toHaveBeenCalled();
     expect(options.onDismiss).toHaveBeenCalledTimes(1);
@@ -142,13 +140,13 @@ describe('modalService', () => {
       closeFirst = modalService.show(first);
       modalService.show(second);
     });
-    await user.click(await screen.findByText('Archive', {}, LOAD));
+    await user.click(await screen.findByText('Archive'));
     act(() => {
       closeFirst();
       closeFirst();
     });
     // The second dialog, queued behind the first, shows once the first has gone, and stays.
-    expect(await screen.findByText('Second', {}, LOAD)).toBeInTheDocument();
+    expect(await screen.findByText('Second')).toBeInTheDocument();
     expect(first.primaryAction!.onPress).toHaveBeenCalledTimes(1);
     expect(first.onDismiss).toHaveBeenCalledTimes(1);
     expect(second.onDismiss).not.toHaveBeenCalled();
@@ -170,7 +168,7 @@ describe('modalService', () => {
       },
     });
     act(() => modalService.confirm(options));
-    await user.click(await screen.findByText('Proceed', {}, LOAD));
+    await user.click(await screen.findByText('Proceed'));
     await waitFor(() => expect(seen).toEqual([false]));
     expect(options.onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -188,7 +186,7 @@ describe('modalService', () => {
       const pending = new Promise<void>((resolve, reject) => Object.assign(settle, { resolve, reject }));
       const options = dialog({ appearance: 'error', primaryAction: { title: 'Delete', onPress: () => pending } });
       act(() => modalService.confirm(options));
-      await user.click(await screen.findByText('Delete', {}, LOAD));
+      await user.click(await screen.findByText('Delete'));
       expect(screen.getByTestId(`${ids('PrimaryButton')}.Button.Spinner`)).toBeInTheDocument();
       await user.click(screen.getByText('Delete'));
       expect(screen.getByTestId(ids('Root'))).toBeInTheDocument();
@@ -203,7 +201,7 @@ describe('modalService', () => {
   it('hides the secondary button when showSecondaryButton is false, though an action is given', async () => {
     renderHost();
     act(() => void modalService.show(dialog({ showSecondaryButton: false, secondaryAction: { title: 'Later' } })));
-    expect(await screen.findByTestId(ids('PrimaryButton'), {}, LOAD)).toBeInTheDocument();
+    expect(await screen.findByTestId(ids('PrimaryButton'))).toBeInTheDocument();
     expect(screen.queryByText('Later')).toBeNull();
     act(() => modalService.pressPrimary(modalService.getDialogs()[0]!.id));
     await waitFor(() => expect(modalService.getDialogs()).toEqual([]));
@@ -216,7 +214,7 @@ describe('modalService', () => {
       modalService.show(first)();
       modalService.show(dialog({ title: 'Second' }));
     });
-    expect(await screen.findByText('Second', {}, LOAD)).toBeInTheDocument();
+    expect(await screen.findByText('Second')).toBeInTheDocument();
     expect(screen.queryByText('First')).toBeNull();
     expect(first.onDismiss).toHaveBeenCalledTimes(1);
     act(() => modalService.pressSecondary(modalService.getDialogs()[0]!.id));
@@ -230,7 +228,7 @@ describe('modalService', () => {
     act(() => {
       close = modalService.show(options);
     });
-    await screen.findByTestId(ids('Root'), {}, LOAD);
+    await screen.findByTestId(ids('Root'));
     unmount();
     expect(() => {
       close();

@@ -85,7 +85,7 @@ describe('a window is named for a screen reader', () => {
     ],
   ])('%s', async (_case, ui, name) => {
     renderWithKit(ui);
-    expect(await screen.findByRole('dialog', { name }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name })).toBeInTheDocument();
   });
 
   it('names the file drop’s sheet of sources, which has no title of its own', async () => {

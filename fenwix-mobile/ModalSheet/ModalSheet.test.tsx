@@ -80,7 +80,7 @@ describe('ModalSheet', () => {
     );
     await user.click(screen.getByText('Done'));
     await waitFor(() => expect(onDismiss).toHaveBeenCalledTimes(1));
-    expect(await screen.findByText('Saved', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
     expect(screen.queryByText('Sheet content')).toBeNull();
   });
 

@@ -1,11 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { act, renderHook } from '#/test/render';
+import { act, renderHook, waitFor } from '#/test/render';
 
 import type { AlertLayerToggle } from './useAnimationToggle';
 import { useAnimationToggle } from './useAnimationToggle';
 
-const settle = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+// The toggle is handed over in the promise steps after an effect, with no timer: an act lets them run.
+const settle = () => act(async () => undefined);
 
 describe('useAnimationToggle', () => {
   it('hands out the toggle only once the content has been measured, and again after being renewed', async () => {
@@ -18,8 +19,7 @@ describe('useAnimationToggle', () => {
     expect(delivered).not.toHaveBeenCalled();
 
     rerender({ contentHeight: 180 });
-    await settle();
-    expect(delivered).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(delivered).toHaveBeenCalledTimes(1));
 
     // A new alert: its content is measured anew before its layer may open.
     act(() => result.current.invalidateToggle());
@@ -30,8 +30,7 @@ describe('useAnimationToggle', () => {
     expect(renewed).not.toHaveBeenCalled();
     rerender({ contentHeight: 0 });
     rerender({ contentHeight: 220 });
-    await settle();
-    expect(renewed).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(renewed).toHaveBeenCalledTimes(1));
   });
 
   it('opens to the content height and closes to 0, calling back when each movement ends', async () => {

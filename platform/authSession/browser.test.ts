@@ -69,7 +69,7 @@ describe('the sign-in window of the preview', () => {
       'http://127.0.0.1:8787/o/authorize/?state=s1',
       browserAuthSession.getRedirectUri(),
     );
-    await waitFor(() => expect(popup.closed).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(popup.closed).toBe(true));
     expect(await result).toEqual(expected);
   });
 

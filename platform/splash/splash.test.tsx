@@ -77,7 +77,7 @@ describe('withSplashScreenAnimation', () => {
     await render(<App />);
     expect(screen.getByText('app content')).toBeInTheDocument();
     expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
-    await waitFor(() => expect(splash.isVisible).toBe(false), { timeout: 8000 });
+    await waitFor(() => expect(splash.isVisible).toBe(false));
     await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
       timeout: 8000,
     });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { memoryCrashReporting, memorySessionRecorder } from '#/lib/logger/crashReporting';
@@ -22,6 +22,7 @@ import { initTokenStorage, resetSessionForTests, resetTokenStorageForTests } fro
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
+import { ACCESSIBILITY_QUERY_TIMEOUT_MS } from './contextLoaders';
 import { DataDogService, resetDataDogServiceForTests } from './dataDogService';
 import { setPushStatusReader } from './pushStatus';
 
@@ -257,10 +258,16 @@ describe('DataDogService.identify', () => {
   it('reads an accessibility setting the system is slow to give as off, without holding up the rest', async () => {
     accessibility.slow.add('boldText');
     accessibility.states = { reduceMotion: true };
-    const startedAt = Date.now();
-    await DataDogService.identify({ roleId: 'r1' });
-
-    expect(Date.now() - startedAt).toBeLessThan(1000);
+    // The setting is given up once the reading's own limit has passed on the test's clock.
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    let identified = false;
+    const identifying = DataDogService.identify({ roleId: 'r1' }).then(() => (identified = true));
+    await vi.advanceTimersByTimeAsync(ACCESSIBILITY_QUERY_TIMEOUT_MS);
+    expect(identified).toBe(true);
+    await identifying;
     expect(memoryMonitoring.attributes.accessibility).toMatchObject({
       isBoldTextEnabled: false,
       isReduceMotionEnabled: true,

@@ -12,8 +12,6 @@ import { SNACK_BAR_ACTION_DURATION, SNACK_BAR_DURATION, snackBarService } from '
 import type { SnackBarOptions } from './types';
 
 const t = lightThemeConfig.value;
-// The strip's code loads with the first message; a busy run may take a while over it.
-const LOAD = { timeout: 5000 };
 
 afterEach(() => {
   act(() => snackBarService.hide());
@@ -76,7 +74,7 @@ describe('the strip in the overlay host', () => {
   it('sits above a bottom action bar while one is shown, and drops back after', async () => {
     const { rerender } = renderWithKit(<BottomBar height={72} />, { adapters: {} });
     act(() => snackBarService.show({ message: 'Saved' }));
-    await screen.findByTestId('snackBar.SnackBar.Message', {}, LOAD);
+    await screen.findByTestId('snackBar.SnackBar.Message');
     expect(screen.getByTestId(SNACK_BAR_HOLDER_TEST_ID)).toHaveStyle({ bottom: `${72 + t.space200}px` });
     rerender(<BottomBar height={0} />);
     expect(screen.getByTestId(SNACK_BAR_HOLDER_TEST_ID)).toHaveStyle({ bottom: `${t.space800}px` });
@@ -85,7 +83,7 @@ describe('the strip in the overlay host', () => {
   it('shows every line of a message with line breaks, in the neutral look without appearance', async () => {
     renderHost();
     act(() => snackBarService.show({ message: 'Name is missing\nDate is in the past' }));
-    const message = await screen.findByTestId('snackBar.SnackBar.Message', {}, LOAD);
+    const message = await screen.findByTestId('snackBar.SnackBar.Message');
     expect(message.textContent).toBe('Name is missing\nDate is in the past');
     expect(screen.getByTestId('snackBar.SnackBar.Background')).toHaveStyle({ backgroundColor: t.colorSurfaceInverse });
     expect(screen.queryByTestId('snackBar.SnackBar.Icon')).toBeNull();
@@ -104,7 +102,7 @@ describe('the strip in the overlay host', () => {
         action: { title: 'Undo', onPress: undo },
       }),
     );
-    const button = await screen.findByTestId('snackBar.SnackBar.ActionButton', {}, LOAD);
+    const button = await screen.findByTestId('snackBar.SnackBar.ActionButton');
     expect(screen.getByTestId('snackBar.SnackBar.ActionText')).toHaveTextContent('Undo');
     await user.click(button);
     expect(undo).toHaveBeenCalledTimes(1);
@@ -119,9 +117,9 @@ describe('the strip in the overlay host', () => {
   ] as const)('plays the %s haptic once when asked', async (appearance, kind) => {
     const { adapterCalls } = renderHost();
     act(() => snackBarService.show({ message: 'Approved', appearance, haptic: true }));
-    await screen.findByText('Approved', {}, LOAD);
+    await screen.findByText('Approved');
     act(() => snackBarService.show({ message: 'Quiet', appearance }));
-    await screen.findByText('Quiet', {}, LOAD);
+    await screen.findByText('Quiet');
     expect(callsTo(adapterCalls, 'haptics')).toEqual([[kind]]);
   });
 
@@ -129,7 +127,7 @@ describe('the strip in the overlay host', () => {
     const onHide = vi.fn();
     const { unmount } = renderHost();
     act(() => snackBarService.show({ message: 'Saved', onHide }));
-    await screen.findByText('Saved', {}, LOAD);
+    await screen.findByText('Saved');
     unmount();
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(snackBarService.getCurrent()).toBeNull();

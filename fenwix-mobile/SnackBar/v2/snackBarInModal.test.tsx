@@ -17,9 +17,6 @@ import { SnackBarClearanceScope } from './snackBarClearanceScope';
 import { SNACK_BAR_HOLDER_TEST_ID } from './SnackBarHost';
 import { snackBarService } from './snackBarService';
 
-// The strip's code loads with the first message; a busy run may take a while over it.
-const LOAD = { timeout: 5000 };
-
 afterEach(() => {
   act(() => snackBarService.hide());
 });
@@ -73,7 +70,7 @@ const choiceSheets: [string, (visible: boolean) => ReactElement, string][] = [
 ];
 
 const shownStrip = async (message: string) => {
-  await screen.findByText(message, {}, LOAD);
+  await screen.findByText(message);
   const holders = screen.getAllByTestId(SNACK_BAR_HOLDER_TEST_ID);
   expect(holders).toHaveLength(1);
   return holders[0]!;
@@ -118,7 +115,7 @@ describe('a snack bar while kit modals are open', () => {
     const holder = await shownStrip('Second');
     expect(screen.queryByText('First')).toBeNull();
     expect(windowOf(holder)).toBe(windowOf(screen.getByTestId('outer.Modal.Root')));
-    await waitFor(() => expect(screen.queryByTestId(SNACK_BAR_HOLDER_TEST_ID)).toBeNull(), LOAD);
+    await waitFor(() => expect(screen.queryByTestId(SNACK_BAR_HOLDER_TEST_ID)).toBeNull());
   });
 
   it.each<[string, (visible: boolean) => ReactElement, string]>([
@@ -129,7 +126,7 @@ describe('a snack bar while kit modals are open', () => {
     act(() => snackBarService.show({ message: 'Saved', appearance: 'success', haptic: true }));
     expect(windowOf(await shownStrip('Saved'))).toBe(windowOf(screen.getByTestId(root)));
     closeWindow(root, () => rerender(tree(false)));
-    await waitFor(() => expect(screen.queryByTestId(root)).toBeNull(), LOAD);
+    await waitFor(() => expect(screen.queryByTestId(root)).toBeNull());
     expect(windowOf(await shownStrip('Saved'))).toBeNull();
     expect(callsTo(adapterCalls, 'haptics')).toEqual([['notificationSuccess']]);
   });
@@ -152,7 +149,7 @@ describe('a snack bar while kit modals are open', () => {
     act(() => snackBarService.show({ message: 'Saved' }));
     expect(await shownStrip('Saved')).toHaveStyle({ bottom: `${56 + lightThemeConfig.value.space200}px` });
     closeWindow(button, () => rerender(tree(false)));
-    await waitFor(() => expect(snackBarClearance.get()).toBe(0), LOAD);
+    await waitFor(() => expect(snackBarClearance.get()).toBe(0));
   });
 
   it("keeps clear of an action bar at the bottom of the modal's window, not of the tabs under the window", async () => {

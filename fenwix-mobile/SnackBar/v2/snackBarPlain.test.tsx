@@ -21,7 +21,7 @@ describe('the plain stand-in of a snack bar whose code could not load', () => {
     const onPress = vi.fn();
     renderWithKit(<></>, { adapters: {} });
     act(() => snackBarService.show({ message: 'Draft kept', action: { title: 'Undo', onPress }, autoDismiss: false }));
-    const plain = await screen.findByRole('alert', {}, { timeout: 5000 });
+    const plain = await screen.findByRole('alert');
     expect(plain).toHaveTextContent('Draft kept Undo');
     await userEvent.click(plain);
     logs.stop();

@@ -39,8 +39,9 @@ afterEach(() => {
   resetSessionForTests();
 });
 
-// Long enough for an enabled query to have started.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// An enabled query starts as the hook mounts: once none is under way and nothing was asked, none will be.
+const askedNothing = (queryClient: QueryClient) =>
+  waitFor(() => expect([calls, queryClient.isFetching()]).toEqual([[], 0]));
 
 describe('flow query keys', () => {
   it('are distinct, namespaced and carry the signed-in role', async () => {
@@ -85,9 +86,8 @@ describe('flow queries', () => {
     ],
     ['the blocking action without arguments', () => useGetBlockingAction()],
   ])('do not ask for %s', async (_case, hook: () => unknown) => {
-    await renderHook(() => hook());
-    await settle();
-    expect(calls).toEqual([]);
+    const { queryClient } = await renderHook(() => hook());
+    await askedNothing(queryClient);
   });
 
   it('ask for navigation details without a role transition', async () => {
@@ -156,11 +156,10 @@ describe('useGetDigestSubFlowData', () => {
   });
 
   it('does not run without sub-flows', async () => {
-    const { result } = await renderHook(() =>
+    const { result, queryClient } = await renderHook(() =>
       useGetDigestSubFlowData({ flowChangesId: 'fc', digestPageId: 'digest', subFlowIds: [] }),
     );
-    await settle();
-    expect(calls).toEqual([]);
+    await askedNothing(queryClient);
     expect(result.current).toEqual({
       data: [],
       isLoading: false,

@@ -90,9 +90,10 @@ const ActionTexts = ({ messageActions }: { messageActions: MessageActionItem[] }
 );
 
 type User = Awaited<ReturnType<typeof render>>['user'];
-const longPress = async (user: User, target: Element) => {
+// Held until the message's actions show, as a user holds a message until its menu opens.
+const longPress = async (user: User, target: Element, opens: string) => {
   await user.pointer({ keys: '[MouseLeft>]', target });
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await screen.findByText(opens);
   await user.pointer({ keys: '[/MouseLeft]', target });
 };
 
@@ -181,8 +182,12 @@ describe('chat kit channel view', () => {
       },
       MessageActionList: ActionTexts,
     });
-    await longPress(user, within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/));
-    expect(await screen.findByText('action quotedReply')).toBeTruthy();
+    await longPress(
+      user,
+      within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/),
+      'action quotedReply',
+    );
+    expect(screen.getByText('action quotedReply')).toBeTruthy();
     expect(seen.at(-1)).toMatchObject({
       isMyMessage: false,
       ownCapabilities: { sendReply: true, quoteMessage: true, pinMessage: true },
@@ -212,11 +217,13 @@ describe('chat kit channel view', () => {
       });
       const before = structuredClone(kit.service.messagesOf('team', 'ana')[0]);
       kit.service.failWith[action] = new Error('offline');
-      await longPress(user, within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/));
-      await user.click(await screen.findByText(`action ${action}`));
+      const message = () => within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/);
+      await longPress(user, message(), `action ${action}`);
+      await user.click(screen.getByText(`action ${action}`));
       await waitFor(() => expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: text })));
-      // Long enough for a second notice or a late change to have come.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await waitFor(() => expect(screen.queryByText(`action ${action}`)).toBeNull());
+      // The message opens its actions again, a later turn than any second notice or late change.
+      await longPress(user, message(), `action ${action}`);
       expect(show.mock.calls.filter(([options]) => options.appearance === 'error')).toHaveLength(1);
       expect(kit.service.messagesOf('team', 'ana')[0]).toEqual(before);
       expect(within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/)).toBeTruthy();
@@ -231,10 +238,14 @@ describe('chat kit channel view', () => {
       messageActions: (params) => [params.readyActions.quotedReply],
       MessageActionList: ActionTexts,
     });
-    await longPress(user, within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/));
-    await user.click(await screen.findByText('action quotedReply'));
+    await longPress(
+      user,
+      within(screen.getByTestId('chatKit.message.m1')).getByText(/Rota is up/),
+      'action quotedReply',
+    );
+    await user.click(screen.getByText('action quotedReply'));
     expect(await screen.findByText('Reply to message')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('chatKit.overlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('chatKit.overlay')).toBeNull());
     await user.type(screen.getByTestId('chatKit.textInput'), 'Thanks');
     await user.click(screen.getByTestId('chatKit.send'));
     await waitFor(() =>

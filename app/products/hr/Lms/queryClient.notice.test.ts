@@ -5,6 +5,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
+import { noticesBeforeALaterFailure } from '#/api/network/testing/laterNotice';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { pulseQueryClient } from '../Pulse/queryClient';
@@ -12,6 +13,7 @@ import { lmsQueryClient } from './queryClient';
 
 const server = setUpTestServer();
 const alert = vi.fn();
+const told = () => alert.mock.calls.map(([message]) => String(message));
 
 beforeEach(async () => {
   server.reset();
@@ -37,14 +39,12 @@ describe('a failed read of learning or pulse', () => {
     await expect(
       client.fetchQuery({ queryKey: ['down'], queryFn: () => corvantaApiClient.get('/down/', null) }),
     ).rejects.toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(alert).not.toHaveBeenCalled();
+    expect(await noticesBeforeALaterFailure(server, told)).toEqual([]);
   });
 
   it('is still told by the notice elsewhere', async () => {
     server.on('GET', '/down/', { status: 500, body: { detail: 'Down.' } });
     await expect(corvantaApiClient.get('/down/', null)).rejects.toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(alert).toHaveBeenCalledWith('Down.');
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Down.'));
   });
 });

@@ -116,7 +116,7 @@ describe('the password manager', () => {
     await unlockWith(user, 'nope');
     expect(await screen.findByText('That password is not right. Please try again.')).toBeInTheDocument();
     await unlockWith(user, 'right');
-    expect(await screen.findByText('Personal Vault', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Personal Vault')).toBeInTheDocument();
     expect(screen.getByText('Northwind Bakery Vault')).toBeInTheDocument();
     expect(screen.getByText('Flour supplier portal')).toBeInTheDocument();
   });
@@ -124,7 +124,7 @@ describe('the password manager', () => {
   it('filters every tab with one search', async () => {
     vault.held = true;
     const { user } = await renderKavlo();
-    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    await screen.findByText('Flour supplier portal');
     await user.type(screen.getByPlaceholderText('Search vaults'), 'bank');
     await waitFor(() => expect(screen.queryByText('Flour supplier portal')).toBeNull());
     await user.click(screen.getByText('Northwind Bakery Vault'));
@@ -135,7 +135,7 @@ describe('the password manager', () => {
   it('reveals and copies an own password; a shared one stays masked without icons or a site button', async () => {
     vault.held = true;
     const { user } = await renderKavlo();
-    await user.click(await screen.findByText('Flour supplier portal', {}, { timeout: 5000 }));
+    await user.click(await screen.findByText('Flour supplier portal'));
     const row = await screen.findByTestId('kavlo.PasswordRow.ListItem.Root');
     expect(within(row).queryByText('Rye-and-Spelt-42')).toBeNull();
     await user.click(within(row).getByTestId('kavlo.Reveal.Pressable.Root'));
@@ -152,7 +152,7 @@ describe('the password manager', () => {
   it('keeps a shared password without view rights masked, with no reveal, copy or unsafe link', async () => {
     vault.held = true;
     const { user } = await renderKavlo();
-    await screen.findByText('Personal Vault', {}, { timeout: 5000 });
+    await screen.findByText('Personal Vault');
     await user.click(screen.getByText('Northwind Bakery Vault'));
     await user.click(await screen.findByText('Company bank'));
     const row = await screen.findByTestId('kavlo.PasswordRow.ListItem.Root');
@@ -176,10 +176,10 @@ describe('the password manager', () => {
       },
     ];
     const { user } = await renderKavlo();
-    expect(await screen.findByText('Your vaults could not be loaded.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Your vaults could not be loaded.')).toBeInTheDocument();
     expect(screen.queryByText('Nothing to show')).toBeNull();
     await user.click(screen.getByText('Try again'));
-    expect(await screen.findByText('Personal Vault', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Personal Vault')).toBeInTheDocument();
     expect(calls).toBe(2);
   });
 
@@ -203,7 +203,7 @@ describe('the password manager', () => {
   ])('%s', async (_case, tab, entry, rowId, shown, primary) => {
     vault.held = true;
     const { user } = await renderKavlo();
-    await screen.findByText('Personal Vault', {}, { timeout: 5000 });
+    await screen.findByText('Personal Vault');
     await user.click(screen.getByText(tab));
     await user.click(await screen.findByText(entry));
     expect(await screen.findByTestId(`${rowId}.ListItem.Root`)).toHaveTextContent(shown);
@@ -219,16 +219,14 @@ describe('the password manager', () => {
       navigation: { route: KavloScreens.KavloRoute },
       language: 'de-DE',
     });
-    expect(
-      await screen.findByText('Bitte geben Sie Ihr Passwort ein, um Ihre Tresore zu öffnen.', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Bitte geben Sie Ihr Passwort ein, um Ihre Tresore zu öffnen.')).toBeInTheDocument();
     expect(screen.getByText('Entsperren')).toBeInTheDocument();
   });
 
   it('forgets the decrypted sections on sign-out and role switch', async () => {
     vault.held = true;
     const { unmount } = await renderKavlo();
-    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    await screen.findByText('Flour supplier portal');
     expect(kavloQueryClient.getQueryCache().getAll()).not.toHaveLength(0);
     unmount();
     broadcastPreLogoutEvent();
@@ -239,6 +237,6 @@ describe('the password manager', () => {
     vault.held = true;
     vault.loads = [() => Promise.resolve([])];
     await renderKavlo();
-    expect(await screen.findByText('Nothing to show', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Nothing to show')).toBeInTheDocument();
   });
 });

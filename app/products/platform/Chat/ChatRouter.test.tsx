@@ -9,6 +9,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { ChatScreens, MobilePlatformScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { useChatBadgeSourceStore } from './badge/badgeSourceStore';
 import { ChannelStateViewIds } from './channelScreen/ChannelStateView';
@@ -61,9 +62,7 @@ const renderRouter = () =>
 describe('ChatRouter', () => {
   it('shows the loading screen while the client connects', async () => {
     await renderRouter();
-    expect(
-      await screen.findByText('Getting your conversations ready', undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Getting your conversations ready')).toBeInTheDocument();
     expect(useChatNavigationStore.getState().isChatStackReady).toBe(false);
   });
 
@@ -89,7 +88,7 @@ describe('ChatRouter', () => {
     tokenReplies.push(() => Promise.resolve({ token: 'tok', api_key: 'key' }));
     await user.click(screen.getByRole('button', { name: 'Retry' }));
 
-    expect(await screen.findByTestId(ChatMainScreenIds.Root, undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(ChatMainScreenIds.Root)).toBeInTheDocument();
     const tokenRequests = posts.filter((post) => post.path === TOKEN_PATH).map((post) => post.body);
     expect(tokenRequests).toEqual([TOKEN_BODY, TOKEN_BODY]);
     await waitFor(() => expect(useChatNavigationStore.getState().isChatStackReady).toBe(true));
@@ -104,7 +103,7 @@ describe('ChatRouter', () => {
     broadcastPreLogoutEvent();
     rerender(<ChatRouter />);
     expect(await screen.findByText('Getting your conversations ready')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await queryNoticesTold();
     expect(posts.filter((post) => post.path === TOKEN_PATH)).toHaveLength(1);
   });
 
@@ -118,9 +117,7 @@ describe('ChatRouter', () => {
       },
     });
     // The servers of this test know no channel: the channel screen opens and says it could not load it.
-    expect(
-      await screen.findByTestId(`${ChannelStateViewIds.Failed}.ActionCard.Root`, undefined, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByTestId(`${ChannelStateViewIds.Failed}.ActionCard.Root`)).toBeInTheDocument();
     expect(screen.queryByTestId(ChatMainScreenIds.Root)).toBeNull();
   });
 });

@@ -115,8 +115,9 @@ describe('feedbackModalService.show', () => {
 
     expect(await show()).toBe(true);
     await settle();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(paths()).toEqual([`GET ${GET}`]);
+    // A request of the test's own, sent now, reaches the server after any the dialog's end sent.
+    await fetch(`${server.url}/after-the-dialog`);
+    expect(paths()).toEqual([`GET ${GET}`, 'GET /after-the-dialog']);
     expect(ratingActions()).toEqual([]);
   });
 

@@ -275,7 +275,7 @@ describe('the sheet of settings on the settings screen', () => {
     ['NOTIFICATIONS', SettingsSheetsIds.Notifications],
   ])('%s closes the sheet and opens its own', async (id, shown) => {
     await pick(id);
-    expect(await screen.findByTestId(shown, {}, { timeout: 2000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(shown)).toBeInTheDocument();
     expect(screen.queryByTestId(sheetItem(APP_SETTINGS_TEST_ID, id))).not.toBeInTheDocument();
   });
 

@@ -161,7 +161,7 @@ describe('suggestions', () => {
     await waitFor(() => expect(partNames()).toContain('AddressField.streetLine1'));
     await user.click(within(part('streetLine1')).getByTestId(/InputSelect\.Box\.InputBoxText\.Content$/));
     await user.type((await screen.findAllByTestId(/InputSearch\.Input$/))[0], 'Main Springfield');
-    await user.click(await screen.findByText(springfield.formattedAddress, {}, { timeout: 5000 }));
+    await user.click(await screen.findByText(springfield.formattedAddress));
     await waitFor(() => expect(shownValue('city')).toBe('Springfield'));
     expect(shownValue('zip')).toBe('62701');
     expect(shownValue('state')).toBe('Illinois');

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { callsTo } from '#/fenwix-mobile/testing';
 import { Form } from '#/infra/flowInfra/form';
 import { render, screen, waitFor } from '#/test/render';
+import { submitEndedBlocked } from '#/test/formSubmit';
 
 import '../registerTranslations';
 import { Confirmation } from './Confirmation';
@@ -89,10 +90,11 @@ describe('Email', () => {
       </Form>,
     );
     await user.type(screen.getByRole('textbox'), typed);
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    const send = await screen.findByRole('button', { name: 'Send' });
+    await user.click(send);
     if (sent) await waitFor(() => expect(onSubmit).toHaveBeenCalledWith({ mail: typed }));
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await submitEndedBlocked(send);
       expect(onSubmit).not.toHaveBeenCalled();
     }
   });

@@ -42,7 +42,7 @@ const renderReply = async (message: ChatMessage) => {
   const thumbsDown = () => screen.getByRole('button', { name: 'Bad answer' });
   const ratingOf = () => view.queryClient.getQueryData<ChatMessage[]>(AI_ASSISTANT_QUERY_KEYS.messages('c1'))?.[0];
   // The namespace's texts arrive with the first view that reads them.
-  await screen.findByRole('button', { name: 'Good answer' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Good answer' });
   return { ...view, thumbsUp, thumbsDown, ratingOf };
 };
 

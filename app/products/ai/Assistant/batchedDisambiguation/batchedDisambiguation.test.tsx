@@ -15,9 +15,6 @@ import type { DisambiguationSheetAdapterProps } from './DisambiguationSheetAdapt
 import { QuestionNavigationIds } from './QuestionNavigation';
 import { QuestionTitleIds } from './QuestionTitle';
 
-// Texts and the cards' fades arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 const TEAM = {
   question: 'Which team is it for?',
   options: [
@@ -54,8 +51,8 @@ const draw = (props: Partial<ToolPartProps> & { part: OtherMessagePart }) =>
 
 afterEach(() => rootQueryClient.clear());
 
-const option = (name: string) => screen.findByRole('radio', { name }, LONG_WAIT);
-const check = (name: string) => screen.findByRole('checkbox', { name }, LONG_WAIT);
+const option = (name: string) => screen.findByRole('radio', { name });
+const check = (name: string) => screen.findByRole('checkbox', { name });
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 const isDisabled = (element: HTMLElement) => element.getAttribute('aria-disabled') === 'true';
 
@@ -63,7 +60,7 @@ describe('BatchedDisambiguationToolPart', () => {
   it('asks the questions one after another and sends every answer once, with the aggregated reply text', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH), onSubmit });
-    expect(await screen.findByText('Two questions before I draft the schedule:', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Two questions before I draft the schedule:')).toBeTruthy();
     expect(screen.getByTestId(QuestionNavigationIds.Position).textContent).toBe('Question 1 of 2');
     // A single choice moves on at once.
     await user.click(await option('Front of house'));
@@ -99,7 +96,7 @@ describe('BatchedDisambiguationToolPart', () => {
     const kitchen = await option('Kitchen');
     fireEvent.click(kitchen);
     fireEvent.click(kitchen);
-    await screen.findByRole('checkbox', { name: 'Monday' }, LONG_WAIT);
+    await screen.findByRole('checkbox', { name: 'Monday' });
     expect(screen.getByTestId(QuestionNavigationIds.Position).textContent).toBe('Question 2 of 3');
   });
 
@@ -117,7 +114,7 @@ describe('BatchedDisambiguationToolPart', () => {
   it('going back shows the answer given before, and a skipped first question leaves only the second', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH), onSubmit });
-    await user.type(await screen.findByRole('textbox', {}, LONG_WAIT), 'Bar');
+    await user.type(await screen.findByRole('textbox'), 'Bar');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     await check('Monday');
     await user.click(screen.getByRole('button', { name: 'Previous question' }));
@@ -132,7 +129,7 @@ describe('BatchedDisambiguationToolPart', () => {
 
   it('moves back and forward again only between questions already reached', async () => {
     const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH) });
-    const next = await screen.findByRole('button', { name: 'Next question' }, LONG_WAIT);
+    const next = await screen.findByRole('button', { name: 'Next question' });
     expect(isDisabled(next)).toBe(true);
     expect(isDisabled(screen.getByRole('button', { name: 'Previous question' }))).toBe(true);
     await user.click(await option('Kitchen'));
@@ -166,10 +163,10 @@ describe('BatchedDisambiguationToolPart', () => {
   it('skipping every question closes the sheet and sends nothing', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-disambiguateBatched', BATCH), onSubmit });
-    await user.click(await screen.findByRole('button', { name: 'Skip' }, LONG_WAIT));
+    await user.click(await screen.findByRole('button', { name: 'Skip' }));
     await check('Monday');
     await user.click(screen.getByRole('button', { name: 'Skip' }));
-    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull());
     expect(onSubmit).not.toHaveBeenCalled();
     // The prompt stays in the reply.
     expect(screen.getByText('Two questions before I draft the schedule:')).toBeTruthy();
@@ -181,9 +178,10 @@ describe('BatchedDisambiguationToolPart', () => {
     const { user, rerender } = await draw({ part: batched, onSubmit });
     await user.click(await option('Kitchen'));
     await user.click(screen.getByTestId(QuestionTitleIds.Dismiss));
-    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull());
     rerender(<ToolPart part={{ ...batched }} onSubmit={onSubmit} messageId="m1" isDisabled={false} />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The new part is drawn (its prompt), still without the sheet.
+    expect(await screen.findByText('Two questions before I draft the schedule:')).toBeTruthy();
     expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
     expect(onSubmit).not.toHaveBeenCalled();
   });
@@ -212,9 +210,9 @@ describe('BatchedDisambiguationToolPart', () => {
     ['a batch without questions', part('tool-disambiguateBatched', { questions: [] }), false, false],
   ])('%s shows no sheet', async (_case, batched, isDisabledReply, prompt) => {
     const { container } = await draw({ part: batched, isDisabled: isDisabledReply });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A sheet that is not shown at first is never mounted: what the part draws is there at once.
+    await waitFor(() => expect(container.textContent).toBe(prompt ? 'Two questions before I draft the schedule:' : ''));
     expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull();
-    expect(container.textContent).toBe(prompt ? 'Two questions before I draft the schedule:' : '');
   });
 
   it.each([
@@ -236,7 +234,7 @@ describe('BatchedDisambiguationToolPart', () => {
 
   it('a failed call shows the error row only', async () => {
     const { container } = await draw({ part: part('tool-disambiguateBatched', BATCH, { state: 'output-error' }) });
-    expect(await screen.findByTestId(DisambiguationErrorIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId(DisambiguationErrorIds.Root)).toBeTruthy();
     expect(container.textContent).toBe('These questions could not be shown.');
   });
 });
@@ -256,7 +254,7 @@ describe('DisambiguationSheetAdapter', () => {
   it('asks the one question in the sheet, sends its answer once and shows it read-only at once', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await drawAdapter({ part: part('tool-disambiguate', SAMS), onSubmit });
-    expect(await screen.findByText('Choose the employees you mean', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Choose the employees you mean')).toBeTruthy();
     // One question: no way between questions.
     expect(screen.queryByTestId(QuestionNavigationIds.Position)).toBeNull();
     await user.click(await option('Sam Lee'));
@@ -265,7 +263,7 @@ describe('DisambiguationSheetAdapter', () => {
       { value: 'e1', entities: [{ type: 'employee', id: 'e1' }], isManualSelection: false },
       'Sam Lee',
     );
-    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull());
     const answered = await option('Sam Lee');
     expect(answered.getAttribute('aria-checked')).toBe('true');
     expect(isDisabled(answered)).toBe(true);
@@ -298,8 +296,8 @@ describe('DisambiguationSheetAdapter', () => {
   it('a skip sends nothing; closing leaves the part unanswered', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await drawAdapter({ part: part('tool-disambiguate', SAMS), onSubmit });
-    await user.click(await screen.findByRole('button', { name: 'Skip' }, LONG_WAIT));
-    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull(), LONG_WAIT);
+    await user.click(await screen.findByRole('button', { name: 'Skip' }));
+    await waitFor(() => expect(screen.queryByTestId(QuestionTitleIds.Dismiss)).toBeNull());
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByRole('radio')).toBeNull();
   });

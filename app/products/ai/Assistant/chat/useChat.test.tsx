@@ -69,7 +69,7 @@ const setup = async (seed: (client: QueryClient) => void = () => undefined, acti
   });
   const cached = (id = 'c1') => hook.queryClient.getQueryData<ChatMessage[]>(AI_ASSISTANT_QUERY_KEYS.messages(id));
   const bodyOf = (index: number) => JSON.parse(network.calls[index].body) as Record<string, unknown>;
-  const settled = () => waitFor(() => expect(useSseStore.getState().getActiveCount()).toBe(0), { timeout: 5000 });
+  const settled = () => waitFor(() => expect(useSseStore.getState().getActiveCount()).toBe(0));
   return { ...hook, cached, bodyOf, settled, onToolInputAvailable };
 };
 
@@ -147,7 +147,7 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('How big is my team?');
     });
-    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'), { timeout: 5000 });
+    await waitFor(() => expect(chat.cached()![0].id).toBe('srv-b1'));
     expect(chat.cached()![1].id).toBe('srv-u1');
   });
 
@@ -201,14 +201,14 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('In the first');
     });
-    await waitFor(() => expect(textOf(chat.cached('c1')![0])).toBe('First '), { timeout: 5000 });
+    await waitFor(() => expect(textOf(chat.cached('c1')![0])).toBe('First '));
     act(() => chat.result.current.setActiveConversationId('c2'));
     await waitFor(() => expect(chat.result.current.activeConversationId).toBe('c2'));
     expect(chat.result.current.isStreaming).toBe(false);
     act(() => {
       expect(chat.result.current.sendMessage('In the second')).toEqual(expect.any(String));
     });
-    await waitFor(() => expect(chat.cached('c2')![0].status).toBe('completed'), { timeout: 5000 });
+    await waitFor(() => expect(chat.cached('c2')![0].status).toBe('completed'));
     expect(textOf(chat.cached('c2')![0])).toBe('Twelve people.');
     expect(chat.cached('c1')!.map((m) => m.text ?? textOf(m))).toEqual(['First ', 'In the first']);
     expect(useSseStore.getState().hasActiveSSE('c1')).toBe(true);
@@ -283,7 +283,7 @@ describe('sending', () => {
     act(() => {
       chat.result.current.sendMessage('Book it');
     });
-    await waitFor(() => expect(chat.cached()![1].id).toBe('srv-u1'), { timeout: 5000 });
+    await waitFor(() => expect(chat.cached()![1].id).toBe('srv-u1'));
     const firstBot = chat.cached()![0].localId;
     act(() => {
       chat.result.current.sendToolResponse('Yes', toolPart);

@@ -39,9 +39,6 @@ import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
 import { UserMessageIds } from './UserMessage';
 
-// Texts and streamed replies arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 const sse = (id: number, event: StreamEvent) => `id: ${id}\ndata: ${JSON.stringify(event)}\n\n`;
 const GRID = {
   columns: [
@@ -104,7 +101,7 @@ const renderChat = async () => {
   });
   rendered.queryClient.setQueryData([TIME_QUERY_KEYS.CURRENT_USER, 'r1'], { preferredFirstName: 'Ada' });
   const ask = async (text: string) => {
-    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT), text);
+    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input), text);
     await rendered.user.click(sendButton());
   };
   const sent = (index: number) => JSON.parse(network.calls[index].body) as Record<string, unknown>;
@@ -117,17 +114,17 @@ describe('AIAssistantScreen', () => {
   it('greets the user, streams the answer with its table, and keeps the composer busy until it is done', async () => {
     network.script = [{ chunks: REPLY, end: 'hang' }];
     const { ask, sent } = await renderChat();
-    expect(await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT)).toBeTruthy();
-    expect(await screen.findByText('Team headcount', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
+    expect(await screen.findByText('Team headcount')).toBeTruthy();
 
     await ask('How big is my team?');
-    expect(await screen.findByText('How big is my team?', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('How big is my team?')).toBeTruthy();
     expect(sent(0)).toMatchObject({ conversation_id: 'c1', message: 'How big is my team?', bot_name: 'answers' });
 
-    const cell = await screen.findByText('Front of house', {}, LONG_WAIT);
+    const cell = await screen.findByText('Front of house');
     expect(screen.getByTestId(MarkdownTableIds.Table).contains(cell)).toBe(true);
     expect(screen.getByText('12')).toBeTruthy();
-    await waitFor(() => expect(useSseStore.getState().getActiveCount()).toBe(0), { timeout: 5000 });
+    await waitFor(() => expect(useSseStore.getState().getActiveCount()).toBe(0));
     // Once the reply is whole, the next question goes out.
     await ask('And the kitchen?');
     await waitFor(() => expect(network.calls).toHaveLength(2));
@@ -151,9 +148,9 @@ describe('AIAssistantScreen', () => {
     ];
     const { ask, user } = await renderChat();
     await ask('Where is the report?');
-    await screen.findByText('Headcount report', {}, LONG_WAIT);
+    await screen.findByText('Headcount report');
     await user.click(screen.getByTestId(`${CitationChipIds.Root}.${PressableIds.Root}`));
-    expect(await screen.findByText('Reports open in the web app', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Reports open in the web app')).toBeTruthy();
   });
 
   it('sends a bare amount as a typed value and shows it as an amount', async () => {
@@ -162,7 +159,7 @@ describe('AIAssistantScreen', () => {
     await ask('$1,200');
     await waitFor(() => expect(network.calls).toHaveLength(1));
     expect(sent(0).message).toBe('<cx-value type="money" currency="USD">1200</cx-value>');
-    expect(await screen.findByText('$1,200.00', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('$1,200.00')).toBeTruthy();
   });
 
   it('opens the preview of a record the reply mentions', async () => {
@@ -188,9 +185,9 @@ describe('AIAssistantScreen', () => {
     ];
     const { ask, user } = await renderChat();
     await ask('Who leads the kitchen?');
-    await user.click(await screen.findByRole('button', { name: 'Grace Hopper' }, LONG_WAIT));
-    const sheet = await screen.findByTestId(EntityPreviewSheetIds.Root, {}, LONG_WAIT);
-    expect(await within(sheet).findByText('Kitchen lead', {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByRole('button', { name: 'Grace Hopper' }));
+    const sheet = await screen.findByTestId(EntityPreviewSheetIds.Root);
+    expect(await within(sheet).findByText('Kitchen lead')).toBeTruthy();
     expect(within(sheet).getByText('On leave')).toBeTruthy();
   });
 
@@ -202,9 +199,9 @@ describe('AIAssistantScreen', () => {
     vi.spyOn(uploads, 'fetchPreviewUrl').mockResolvedValue('https://p.test/k');
     network.script = [{ chunks: REPLY }];
     const { ask, sent, user } = await renderChat();
-    await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT);
+    await screen.findByTestId(MessageComposerIds.Input);
     await user.click(screen.getByTestId(`${MessageComposerIds.Attach}.${PressableIds.Root}`));
-    await screen.findByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`, {}, LONG_WAIT);
+    await screen.findByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`);
     await ask('What is in this?');
     await waitFor(() => expect(network.calls).toHaveLength(1));
     expect(sent(0)).toMatchObject({
@@ -212,7 +209,7 @@ describe('AIAssistantScreen', () => {
       metadata: { mentioned_records: [], files: [] },
       parts: [{ data: { name: 'team.png', s3_key: 'k/1' } }],
     });
-    const message = await screen.findByTestId(UserMessageIds.Root, {}, LONG_WAIT);
+    const message = await screen.findByTestId(UserMessageIds.Root);
     await waitFor(() =>
       expect(
         within(message).getByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`).getAttribute('aria-label'),
@@ -224,7 +221,7 @@ describe('AIAssistantScreen', () => {
     network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }];
     const { ask, user } = await renderChat();
     await ask('First question');
-    await screen.findByText('Your team', { exact: false }, LONG_WAIT);
+    await screen.findByText('Your team', { exact: false });
     await user.type(screen.getByTestId(MessageComposerIds.Input), 'Second');
     expect(isDisabled(sendButton())).toBe(true);
     fireEvent.click(sendButton());
@@ -238,7 +235,7 @@ describe('AIAssistantScreen', () => {
     network.script = [{ status, chunks: [] }, { chunks: REPLY }];
     const { ask, user, sent } = await renderChat();
     await ask('Headcount?');
-    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError, {}, LONG_WAIT);
+    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError);
     expect(within(banner).getByText(text)).toBeTruthy();
     expect(network.calls).toHaveLength(1);
     // Sending works again.
@@ -251,7 +248,7 @@ describe('AIAssistantScreen', () => {
     }
     // The retry asks the same question once more, under the same external id.
     await user.click(within(banner).getByRole('button', { name: 'Try again' }));
-    await screen.findByText('Front of house', {}, LONG_WAIT);
+    await screen.findByText('Front of house');
     expect(sent(1)).toMatchObject({ message: 'Headcount?', external_id: sent(0).external_id });
     expect(screen.queryByTestId(AIAssistantScreenIds.StreamError)).toBeNull();
     expect(screen.getAllByText('Headcount?')).toHaveLength(1);
@@ -262,10 +259,10 @@ describe('AIAssistantScreen', () => {
       .mocked(AIAssistantConversationService.FindOrCreateConversation)
       .mockRejectedValueOnce(new Error('down'));
     const { user } = await renderChat();
-    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`, {}, LONG_WAIT);
+    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`);
     expect(within(error).getByText('The conversation could not be loaded.')).toBeTruthy();
     await user.click(within(error).getByText('Try again'));
-    expect(await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Hi Ada, how can I help?')).toBeTruthy();
     expect(find).toHaveBeenCalledTimes(2);
   });
 
@@ -275,12 +272,12 @@ describe('AIAssistantScreen', () => {
     network.script = [{ chunks: REPLY.slice(0, 4), end: 'hang' }, { chunks: REPLY }];
     const { ask, sent } = await renderChat();
     await ask('How big is my team?');
-    await screen.findByText('Your team', { exact: false }, LONG_WAIT);
+    await screen.findByText('Your team', { exact: false });
     // The stream is stopped while the app is away; the reply stays pending.
     appState.set('background');
     act(() => useSseStore.getState().cancelSSE('c1'));
     appState.set('active');
-    await screen.findByText('Front of house', {}, LONG_WAIT);
+    await screen.findByText('Front of house');
     expect(sent(1)).toMatchObject({ message: 'How big is my team?', external_id: sent(0).external_id });
     expect(screen.getAllByText('Your team', { exact: false })).toHaveLength(1);
   });
@@ -293,7 +290,7 @@ describe('AIAssistantScreen', () => {
     pagination: { hasNext: false, nextCursor: '' },
   };
   const openList = async (user: Awaited<ReturnType<typeof renderChat>>['user']) => {
-    await screen.findByText('Hi Ada, how can I help?', {}, LONG_WAIT);
+    await screen.findByText('Hi Ada, how can I help?');
     await user.click(screen.getByTestId(`${AIAssistantHeaderIds.Menu}.${PressableIds.Root}`));
   };
 
@@ -318,9 +315,9 @@ describe('AIAssistantScreen', () => {
     });
     const { user } = await renderChat();
     await openList(user);
-    await user.click(await screen.findByText('Holiday plans', {}, LONG_WAIT));
+    await user.click(await screen.findByText('Holiday plans'));
 
-    expect(await screen.findByText('Two weeks in May.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Two weeks in May.')).toBeTruthy();
     expect(screen.getByText('My holidays?')).toBeTruthy();
     expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
     expect(load).toHaveBeenCalledWith({ conversationId: 'c2', limit: 200 });
@@ -334,9 +331,9 @@ describe('AIAssistantScreen', () => {
     network.script = [{ chunks: REPLY }];
     const { user, ask, sent } = await renderChat();
     await openList(user);
-    await user.click(await screen.findByText('Holiday plans', {}, LONG_WAIT));
+    await user.click(await screen.findByText('Holiday plans'));
 
-    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`, {}, LONG_WAIT);
+    const error = await screen.findByTestId(`${AIAssistantScreenIds.LoadError}.${ErrorViewIds.Root}`);
     expect(within(error).getByText('The conversation could not be loaded.')).toBeTruthy();
     // Neither the conversation left behind nor a question into the one not loaded.
     expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).not.toBe('Team headcount');
@@ -352,11 +349,11 @@ describe('AIAssistantScreen', () => {
       ],
     });
     await user.click(within(error).getByText('Try again'));
-    expect(await screen.findByText('Earlier', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Earlier')).toBeTruthy();
     expect(screen.getByTestId(AIAssistantHeaderIds.Title).textContent).toBe('Holiday plans');
     await user.clear(screen.getByTestId(MessageComposerIds.Input));
     await ask('How big is my team?');
-    await screen.findByText('Front of house', {}, LONG_WAIT);
+    await screen.findByText('Front of house');
     expect(sent(0)).toMatchObject({ conversation_id: 'c2', message: 'How big is my team?' });
   });
 
@@ -375,10 +372,10 @@ describe('AIAssistantScreen', () => {
       ],
     });
     const { user } = await renderChat();
-    const bubble = await screen.findByTestId(`${UserMessageIds.Bubble}.${PressableIds.Root}`, {}, LONG_WAIT);
+    const bubble = await screen.findByTestId(`${UserMessageIds.Bubble}.${PressableIds.Root}`);
     const longPress = async () => {
       await user.pointer({ keys: '[MouseLeft>]', target: bubble });
-      const menu = await screen.findByTestId(MessageContextMenuIds.Root, {}, LONG_WAIT);
+      const menu = await screen.findByTestId(MessageContextMenuIds.Root);
       await user.pointer({ keys: '[/MouseLeft]', target: bubble });
       return menu;
     };
@@ -404,7 +401,7 @@ describe('AIAssistantScreen', () => {
 
   it('keeps a snack bar above the question field, where a failed upload or copy is told', async () => {
     const { unmount } = await renderChat();
-    layOutViewAround(await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT), 120);
+    layOutViewAround(await screen.findByTestId(MessageComposerIds.Input), 120);
     expect(snackBarClearance.get()).toBe(120);
     unmount();
     expect(snackBarClearance.get()).toBe(0);
@@ -424,6 +421,6 @@ describe('AIAssistantScreen', () => {
     );
     list.mockResolvedValue(listed);
     await user.click(within(error).getByText('Try again'));
-    expect(await screen.findByText('Holiday plans', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Holiday plans')).toBeTruthy();
   }, 30_000);
 });

@@ -17,7 +17,6 @@ import { FileChipIds, ImageThumbnailIds } from '../files';
 import { TypeaheadItemIds } from '../typeahead';
 import { MessageComposer, MessageComposerIds } from './MessageComposer';
 
-const LONG_WAIT = { timeout: 5000 };
 let picker: MemoryDocumentPicker;
 
 beforeEach(() => {
@@ -60,7 +59,7 @@ describe('MessageComposer mentions', () => {
     ]);
     const { user, input, onSend } = await renderComposer();
     await user.type(input, 'Ask @Gra');
-    expect(await screen.findByText('Grace Hopper', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Grace Hopper')).toBeTruthy();
     expect(screen.getByText('People')).toBeTruthy();
     expect(screen.getByText('On leave')).toBeTruthy();
     expect(typeahead).toHaveBeenLastCalledWith('Gra', expect.any(AbortSignal));
@@ -87,7 +86,7 @@ describe('MessageComposer files', () => {
     await user.click(press(MessageComposerIds.Attach));
     await waitFor(() => expect(upload).toHaveBeenCalledTimes(1));
     expect(upload).toHaveBeenCalledWith({ uri: 'blob:photo-1', name: 'team photo.png', type: 'image/png', size: 3 });
-    const thumbnail = await screen.findByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`, {}, LONG_WAIT);
+    const thumbnail = await screen.findByTestId(`${ImageThumbnailIds.Root}.${PressableIds.Root}`);
     expect(thumbnail.getAttribute('aria-label')).toBe('team photo.png');
     await user.click(press(MessageComposerIds.Send));
     expect(onSend).toHaveBeenCalledWith('What is in this?', { name: 'team photo.png', s3_key: 'k/1' });
@@ -109,7 +108,7 @@ describe('MessageComposer files', () => {
     const { user, input, onSend } = await renderComposer();
     await user.type(input, 'Check the rota');
     await user.click(press(MessageComposerIds.Attach));
-    expect(await screen.findByText('The file is too big.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('The file is too big.')).toBeTruthy();
     expect((input as HTMLTextAreaElement).value).toBe('Check the rota');
     expect(screen.getByTestId(FileChipIds.Root).textContent).toContain('rota.csv');
     await user.click(press(MessageComposerIds.Send));
@@ -129,7 +128,7 @@ describe('MessageComposer files', () => {
     const { user, input, onSend } = await renderComposer();
     await user.type(input, 'What is this?');
     await user.click(press(MessageComposerIds.Attach));
-    await screen.findByText('The file could not be uploaded.', {}, LONG_WAIT);
+    await screen.findByText('The file could not be uploaded.');
     await user.click(press(MessageComposerIds.Send));
     await waitFor(() => expect(request.assistantRequest).toHaveBeenCalledTimes(2));
     expect(onSend).not.toHaveBeenCalled();
@@ -141,7 +140,7 @@ describe('MessageComposer files', () => {
     const { user, input, onSend } = await renderComposer();
     await user.type(input, 'Check');
     await user.click(press(MessageComposerIds.Attach));
-    await screen.findByText('The file could not be uploaded.', {}, LONG_WAIT);
+    await screen.findByText('The file could not be uploaded.');
     await user.click(press(MessageComposerIds.Send));
     await waitFor(() => expect(uploads.uploadFile).toHaveBeenCalledTimes(2));
     expect(onSend).not.toHaveBeenCalled();
@@ -155,7 +154,7 @@ describe('MessageComposer files', () => {
     const upload = vi.spyOn(uploads, 'uploadFile');
     const { user } = await renderComposer();
     await user.click(press(MessageComposerIds.Attach));
-    expect(await screen.findByText('The file could not be opened.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('The file could not be opened.')).toBeTruthy();
     expect(upload).not.toHaveBeenCalled();
     expect(screen.queryByTestId(FileChipIds.Root)).toBeNull();
   });
@@ -167,7 +166,7 @@ describe('MessageComposer files', () => {
     const { user, input, onSend } = await renderComposer();
     await user.type(input, 'Check');
     await user.click(press(MessageComposerIds.Attach));
-    await user.click(await screen.findByTestId(`${FileChipIds.Remove}.${PressableIds.Root}`, {}, LONG_WAIT));
+    await user.click(await screen.findByTestId(`${FileChipIds.Remove}.${PressableIds.Root}`));
     finish({ name: 'rota.csv', url: 'https://files.test/rota' });
     await waitFor(() => expect(screen.queryByTestId(FileChipIds.Root)).toBeNull());
     await user.click(press(MessageComposerIds.Send));

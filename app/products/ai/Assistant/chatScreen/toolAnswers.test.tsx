@@ -24,9 +24,6 @@ import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
 import { UserMessageIds } from './UserMessage';
 
-// Texts and streamed replies arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 const sse = (id: number, event: StreamEvent) => `id: ${id}\ndata: ${JSON.stringify(event)}\n\n`;
 const toolReply = (toolName: string, input: unknown) => ({
   chunks: [
@@ -74,7 +71,7 @@ const renderChat = async () => {
     queryClient: rootQueryClient,
   });
   const ask = async (text: string) => {
-    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input, {}, LONG_WAIT), text);
+    await rendered.user.type(await screen.findByTestId(MessageComposerIds.Input), text);
     await rendered.user.click(screen.getByTestId(`${MessageComposerIds.Send}.${PressableIds.Root}`));
   };
   const sent = (index: number) => JSON.parse(network.calls[index].body) as Record<string, unknown>;
@@ -94,8 +91,8 @@ describe('answering tool parts in the chat', () => {
     network.script = [toolReply('action', ACTION), followUp('I sent Grace a reminder.')];
     const { ask, sent, user } = await renderChat();
     await ask('Remind Grace');
-    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }, LONG_WAIT));
-    expect(await screen.findByText('I sent Grace a reminder.', {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }));
+    expect(await screen.findByText('I sent Grace a reminder.')).toBeTruthy();
     expect(network.calls).toHaveLength(2);
     expect(sent(1)).toEqual({
       conversation_id: 'c1',
@@ -129,10 +126,10 @@ describe('answering tool parts in the chat', () => {
     network.script = [toolReply('action', ACTION), { status: 400, chunks: [] }, followUp('I sent Grace a reminder.')];
     const { ask, sent, user } = await renderChat();
     await ask('Remind Grace');
-    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }, LONG_WAIT));
-    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError, {}, LONG_WAIT);
+    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }));
+    const banner = await screen.findByTestId(AIAssistantScreenIds.StreamError);
     await user.click(within(banner).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('I sent Grace a reminder.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('I sent Grace a reminder.')).toBeTruthy();
     expect(network.calls).toHaveLength(3);
     // A resend carries the sending metadata as every resume does.
     expect(sent(2)).toEqual({ ...sent(1), metadata: { mentioned_records: [], files: [] } });
@@ -152,11 +149,11 @@ describe('answering tool parts in the chat', () => {
     ];
     const { ask, sent } = await renderChat();
     await ask('Remind Grace');
-    const later = await screen.findByRole('button', { name: 'Not now' }, LONG_WAIT);
+    const later = await screen.findByRole('button', { name: 'Not now' });
     // Two presses in one moment: one answer.
     fireEvent.click(later);
     fireEvent.click(later);
-    expect(await screen.findByText('Maybe later, then.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Maybe later, then.')).toBeTruthy();
     expect(network.calls).toHaveLength(2);
     expect(network.calls[0].signal?.aborted).toBe(true);
     expect(sent(1).parts).toEqual([expect.objectContaining({ id: 'p1', output: { value: 'not_now' } })]);
@@ -178,7 +175,7 @@ describe('answering tool parts in the chat', () => {
     ];
     const { ask } = await renderChat();
     await ask('Remind Grace');
-    const later = await screen.findByRole('button', { name: 'Not now' }, LONG_WAIT);
+    const later = await screen.findByRole('button', { name: 'Not now' });
     expect(later.getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(later);
     expect(network.calls).toHaveLength(1);
@@ -204,13 +201,13 @@ describe('answering tool parts in the chat', () => {
     ];
     const { ask, sent, user } = await renderChat();
     await ask('Draft the schedule');
-    await user.click(await screen.findByRole('radio', { name: 'Kitchen' }, LONG_WAIT));
-    await user.click(await screen.findByRole('checkbox', { name: 'Tuesday' }, LONG_WAIT));
+    await user.click(await screen.findByRole('radio', { name: 'Kitchen' }));
+    await user.click(await screen.findByRole('checkbox', { name: 'Tuesday' }));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-disabled')).not.toBe('true'),
     );
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    expect(await screen.findByText('Drafting it now.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Drafting it now.')).toBeTruthy();
     expect(sent(1)).toMatchObject({
       message: '**Which team?**\nKitchen\n\n**Which days?**\nTuesday',
       parts: [
@@ -231,7 +228,7 @@ describe('answering tool parts in the chat', () => {
     expect(within(answer).getByText('Which team?')).toBeTruthy();
     expect(answer.textContent).not.toContain('**');
     // The sheet has closed and the prompt stays.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull());
     expect(screen.getByText('Two questions first:')).toBeTruthy();
   });
 
@@ -243,7 +240,7 @@ describe('answering tool parts in the chat', () => {
       network.script = [toolReply('navigate', { url: '/time-off/requests', title: 'Time off', cta: 'Open time off' })];
       const { ask, user } = await renderChat();
       await ask('Where do I ask for leave?');
-      await user.click(await screen.findByRole('button', { name: 'Open time off' }, LONG_WAIT));
+      await user.click(await screen.findByRole('button', { name: 'Open time off' }));
       await waitFor(() => expect(linking.opened).toEqual(['https://app.corvanta.test/time-off/requests']));
       expect(network.calls).toHaveLength(1);
     } finally {
@@ -258,8 +255,8 @@ describe('answering tool parts in the chat', () => {
     ];
     const { ask, user } = await renderChat();
     await ask('Show me the chart');
-    await user.click(await screen.findByRole('link', { name: 'Headcount chart' }, LONG_WAIT));
-    expect(await screen.findByText('Reports open in the web app', {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByRole('link', { name: 'Headcount chart' }));
+    expect(await screen.findByText('Reports open in the web app')).toBeTruthy();
     expect(network.calls).toHaveLength(1);
   });
 });

@@ -12,9 +12,6 @@ import type { ChatMessage, MessagePart } from '../model';
 import { renderContentPart } from '.';
 import type { ContentPartHost } from '.';
 
-// Texts and streamed replies arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 const message: ChatMessage = {
   localId: 'b1',
   conversationId: 'c1',
@@ -83,13 +80,13 @@ describe('renderContentPart', () => {
         )}
       </View>,
     );
-    expect(await screen.findByText('Grace', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Grace')).toBeTruthy();
     expect(screen.getByTestId(MarkdownTableIds.Table)).toBeTruthy();
   });
 
   it('draws the connection status with its attempt', async () => {
     await draw([{ id: 's', type: 'data-connectionStatus', data: { state: 'reconnecting', attempt: 2 } }]);
-    expect(await screen.findByText('Reconnecting…', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Reconnecting…')).toBeTruthy();
     expect(screen.getByTestId(ConnectionStatusPartIds.Attempt).textContent).toBe('Attempt 2');
   });
 
@@ -110,7 +107,7 @@ describe('renderContentPart', () => {
       ],
       { isLastBotMessage, getToolSubmit: () => submit },
     );
-    const confirm = await screen.findByRole('button', { name: 'Confirm' }, LONG_WAIT);
+    const confirm = await screen.findByRole('button', { name: 'Confirm' });
     expect(confirm.getAttribute('aria-disabled') === 'true').toBe(disabled);
     if (!disabled) {
       await user.click(confirm);
@@ -126,7 +123,7 @@ describe('renderContentPart', () => {
       [{ id: 't', type: 'tool-confirmation', input: { question: 'Go?' }, state: 'input-available' }],
       { getToolSubmit: () => submit },
     );
-    await user.click(await screen.findByRole('button', { name: 'Confirm' }, LONG_WAIT));
+    await user.click(await screen.findByRole('button', { name: 'Confirm' }));
     expect(screen.getByRole('button', { name: 'Confirm' }).getAttribute('aria-disabled')).not.toBe('true');
     rerender(
       <View>
@@ -158,7 +155,7 @@ describe('renderContentPart', () => {
         state,
       },
     ]);
-    expect(await screen.findByText(status, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText(status)).toBeTruthy();
     expect(screen.getByText('Payroll check')).toBeTruthy();
     expect(screen.getByText('Checks 40 people')).toBeTruthy();
   });

@@ -6,9 +6,6 @@ import { render, screen } from '#/test/render';
 
 import { EmptyState, EmptyStateIds } from '.';
 
-// Texts and streamed replies arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 afterEach(() => {
   vi.restoreAllMocks();
   resetSessionForTests();
@@ -35,7 +32,7 @@ describe('EmptyState', () => {
     await setRoleId('r1');
     vi.spyOn(RoleWithCompany, 'get').mockImplementation(answer as never);
     await render(<EmptyState />);
-    expect((await screen.findByTestId(EmptyStateIds.Greeting, {}, LONG_WAIT)).textContent).toBe(greeting);
+    expect((await screen.findByTestId(EmptyStateIds.Greeting)).textContent).toBe(greeting);
     expect(screen.getByText('Ask about your team, your time, your pay and more.')).toBeTruthy();
   });
 
@@ -43,9 +40,7 @@ describe('EmptyState', () => {
     await setRoleId('r1');
     vi.spyOn(RoleWithCompany, 'get').mockReturnValue(new Promise(() => undefined) as never);
     await render(<EmptyState />, { language: 'de-DE' });
-    expect(
-      await screen.findByText('Frag nach deinem Team, deiner Zeit, deinem Gehalt und mehr.', {}, LONG_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Frag nach deinem Team, deiner Zeit, deinem Gehalt und mehr.')).toBeTruthy();
     expect(screen.getByTestId(EmptyStateIds.Logo)).toBeTruthy();
     expect(screen.queryByTestId(EmptyStateIds.Greeting)).toBeNull();
   });

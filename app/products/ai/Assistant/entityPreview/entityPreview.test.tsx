@@ -121,7 +121,7 @@ describe('entity preview', () => {
     expect(await screen.findByText('This record could not be loaded.', {}, { timeout: 15_000 })).toBeTruthy();
     fetch.mockResolvedValue({ title: 'Ada Lovelace', sections: [] });
     await user.click(screen.getByText('Try again'));
-    expect(await screen.findByText('Ada Lovelace', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Ada Lovelace')).toBeTruthy();
     expect(fetch).toHaveBeenLastCalledWith('employee', 'e1', expect.any(AbortSignal));
   });
 });

@@ -7,9 +7,6 @@ import { dataGridToMarkdown } from '../dataGrid';
 import { aiAssistantQueryKeys } from '../queries';
 import { MarkdownTable, MarkdownTableIds } from '.';
 
-// Texts and streamed replies arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 const grid = {
   columns: [
     { field_name: 'name', header: 'Name' },
@@ -37,7 +34,7 @@ describe('MarkdownTable', () => {
       />,
       { queryClient },
     );
-    const table = await screen.findByTestId(MarkdownTableIds.Table, {}, LONG_WAIT);
+    const table = await screen.findByTestId(MarkdownTableIds.Table);
     expect(within(table).getByText('Name')).toBeTruthy();
     expect(within(table).getByText('a|b **c**')).toBeTruthy();
     await user.click(within(table).getByText('@Ada Lovelace'));
@@ -49,8 +46,8 @@ describe('MarkdownTable', () => {
     const { rerender } = await render(
       <MarkdownTable content={dataGridToMarkdown({ columns: grid.columns, rows: [] })} />,
     );
-    expect(within(await screen.findByTestId(MarkdownTableIds.Table, {}, LONG_WAIT)).getByText('Note')).toBeTruthy();
+    expect(within(await screen.findByTestId(MarkdownTableIds.Table)).getByText('Note')).toBeTruthy();
     rerender(<MarkdownTable content="No table yet" />);
-    expect(await screen.findByText('No table yet', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('No table yet')).toBeTruthy();
   });
 });

@@ -11,9 +11,6 @@ import type { OtherMessagePart } from '../model';
 import { ToolPart } from './ToolPart';
 import type { ToolPartProps } from './types';
 
-// Texts arrive on their own time on a busy machine.
-const LONG_WAIT = { timeout: 5000 };
-
 const part = (type: string, input: unknown, extra: Partial<OtherMessagePart> = {}): OtherMessagePart => ({
   id: 'p1',
   type,
@@ -53,7 +50,7 @@ describe('ActionToolPart', () => {
         options: [{ value: 'a', title: 'A' }, { value: 1, title: 'B' }, 'c'],
       }),
     });
-    expect(await screen.findByText('A', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('A')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     rerender(
       <ToolPart
@@ -73,7 +70,7 @@ describe('ActionToolPart', () => {
   ])('with %i options the outlined ones are %j', async (count, outlined) => {
     const options = Array.from({ length: count }, (_, i) => ({ value: `v${i + 1}`, title: `Option ${i + 1}` }));
     await draw({ part: part('tool-action', { options }) });
-    await screen.findByText('Option 1', {}, LONG_WAIT);
+    await screen.findByText('Option 1');
     // An outlined button has no fill of its own.
     const drawnOutlined = options
       .map((o) => o.title)
@@ -87,7 +84,7 @@ describe('ActionToolPart', () => {
   it('sends the pressed option once, as its value with its title for the conversation', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-action', ACTION), onSubmit });
-    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }, LONG_WAIT));
+    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }));
     // The buttons take no pointer once one is chosen; a press that gets through anyway sends nothing.
     fireEvent.click(button('Not now'));
     fireEvent.click(button('Send a reminder'));
@@ -99,7 +96,7 @@ describe('ActionToolPart', () => {
   it('takes a choice again when the answer could not be sent at once', async () => {
     const onSubmit = vi.fn().mockReturnValueOnce(false).mockReturnValueOnce(true);
     const { user } = await draw({ part: part('tool-action', ACTION), onSubmit });
-    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }, LONG_WAIT));
+    await user.click(await screen.findByRole('button', { name: 'Send a reminder' }));
     await waitFor(() => expect(isDisabled(button('Not now'))).toBe(false));
     await user.click(button('Not now'));
     expect(onSubmit.mock.calls).toEqual([
@@ -117,7 +114,7 @@ describe('ActionToolPart', () => {
   ])('%s shows its options but takes no press', async (_case, props) => {
     const onSubmit = vi.fn(() => true);
     await draw({ part: part('tool-action', ACTION), onSubmit, ...props });
-    const later = await screen.findByRole('button', { name: 'Not now' }, LONG_WAIT);
+    const later = await screen.findByRole('button', { name: 'Not now' });
     expect(isDisabled(later)).toBe(true);
     fireEvent.click(later);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -141,7 +138,7 @@ describe('NavigateToolPart', () => {
     const onNavigate = vi.fn();
     const onWebOnlyFeaturePress = vi.fn();
     const { user, rerender } = await draw({ part: part('tool-navigate', REPORT), onNavigate, onWebOnlyFeaturePress });
-    await user.click(await screen.findByRole('link', { name: 'Headcount chart' }, LONG_WAIT));
+    await user.click(await screen.findByRole('link', { name: 'Headcount chart' }));
     expect(onWebOnlyFeaturePress).toHaveBeenCalledWith('report');
     expect(onNavigate).not.toHaveBeenCalled();
 
@@ -171,7 +168,7 @@ describe('NavigateToolPart', () => {
       onNavigate,
       onWebOnlyFeaturePress,
     });
-    await user.click(await screen.findByRole('button', { name: 'Open the report' }, LONG_WAIT));
+    await user.click(await screen.findByRole('button', { name: 'Open the report' }));
     expect(onNavigate).toHaveBeenCalledWith('/analytics/reports/42', 'corvanta://reports/42', 'Headcount');
     expect(onWebOnlyFeaturePress).not.toHaveBeenCalled();
 
@@ -183,7 +180,7 @@ describe('NavigateToolPart', () => {
         isDisabled={false}
       />,
     );
-    expect(await screen.findByRole('button', { name: '/time-off' }, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '/time-off' })).toBeTruthy();
   });
 });
 
@@ -199,8 +196,8 @@ describe('DisambiguationToolPart in the reply', () => {
   it('a quick reply sends the chosen option once, with its record, and then shows it as the answer', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-disambiguate-quick-replies', SAMS), onSubmit });
-    await user.click(await screen.findByRole('button', { name: 'Sam Lee' }, LONG_WAIT));
-    expect(await screen.findByText('Your answer: Sam Lee', {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByRole('button', { name: 'Sam Lee' }));
+    expect(await screen.findByText('Your answer: Sam Lee')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sam Ortiz' })).toBeNull();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith(
@@ -212,7 +209,7 @@ describe('DisambiguationToolPart in the reply', () => {
   it('an earlier reply takes no answer', async () => {
     const onSubmit = vi.fn(() => true);
     await draw({ part: part('tool-disambiguate-quick-replies', SAMS), onSubmit, isDisabled: true });
-    const ortiz = await screen.findByRole('button', { name: 'Sam Ortiz' }, LONG_WAIT);
+    const ortiz = await screen.findByRole('button', { name: 'Sam Ortiz' });
     expect(isDisabled(ortiz)).toBe(true);
     fireEvent.click(ortiz);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -224,7 +221,7 @@ describe('DisambiguationToolPart in the reply', () => {
       part: part('tool-disambiguate-quick-replies', { ...SAMS, metadata: { isMultiSelect: true } }),
       onSubmit,
     });
-    const sendButton = await screen.findByRole('button', { name: 'Send' }, LONG_WAIT);
+    const sendButton = await screen.findByRole('button', { name: 'Send' });
     expect(isDisabled(sendButton)).toBe(true);
     await user.click(screen.getByRole('checkbox', { name: 'Sam Ortiz' }));
     await user.click(screen.getByRole('checkbox', { name: 'Sam Lee' }));
@@ -247,7 +244,7 @@ describe('DisambiguationToolPart in the reply', () => {
       ),
       onSubmit,
     });
-    expect(await screen.findByText('Choose the employees you mean', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Choose the employees you mean')).toBeTruthy();
     const checked = screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
     expect(checked).toEqual(['true', 'true']);
     fireEvent.click(screen.getAllByRole('checkbox')[0]);
@@ -260,7 +257,7 @@ describe('DisambiguationToolPart in the reply', () => {
     ['a typed answer', { value: 'Sam from the bar', isManualSelection: true }, 'Your answer: Sam from the bar'],
   ])('an answered single-select question shows %s as the answer', async (_case, output, shown) => {
     await draw({ part: part('tool-disambiguate-quick-replies', SAMS, { state: 'output-available', output }) });
-    expect(await screen.findByText(shown, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
 });
@@ -271,7 +268,7 @@ describe('a single question', () => {
   it('is asked in the reply while the disambiguation feature is off: an option or an answer of one’s own, once', async () => {
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-disambiguate', WHICH), onSubmit });
-    expect(await screen.findByText('Choose the employees you mean', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Choose the employees you mean')).toBeTruthy();
     await user.type(screen.getByRole('textbox'), '1,234');
     await user.click(screen.getByRole('button', { name: 'Send' }));
     fireEvent.click(screen.getByRole('radio', { name: 'Sam Lee' }));
@@ -287,8 +284,8 @@ describe('a single question', () => {
     );
     const onSubmit = vi.fn(() => true);
     const { user } = await draw({ part: part('tool-disambiguate', WHICH), onSubmit });
-    await screen.findByTestId(QuestionTitleIds.Dismiss, {}, LONG_WAIT);
-    await user.click(await screen.findByRole('radio', { name: 'Sam Lee' }, LONG_WAIT));
+    await screen.findByTestId(QuestionTitleIds.Dismiss);
+    await user.click(await screen.findByRole('radio', { name: 'Sam Lee' }));
     expect(onSubmit).toHaveBeenCalledWith(
       { value: 'e1', entities: [{ type: 'employee', id: 'e1' }], isManualSelection: false },
       'Sam Lee',

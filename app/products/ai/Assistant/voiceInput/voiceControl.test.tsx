@@ -16,7 +16,6 @@ import { SpeechWaveFormIds } from './SpeechWaveForm';
 const availability = vi.hoisted(() => ({ value: true }));
 vi.mock('./isSpeechRecognitionAvailable', () => ({ isSpeechRecognitionAvailable: () => availability.value }));
 
-const LONG_WAIT = { timeout: 5000 };
 let speech: MemorySpeechRecognition;
 
 beforeEach(() => {
@@ -131,7 +130,7 @@ describe('the composer’s voice control', () => {
     setSpeechRecognitionAdapter(speech);
     const { user } = await renderComposer();
     await user.click(voiceButton());
-    await waitFor(() => expect(screen.getByTestId(MessageComposerIds.Input)).toHaveValue('When is payday'), LONG_WAIT);
+    await waitFor(() => expect(screen.getByTestId(MessageComposerIds.Input)).toHaveValue('When is payday'));
     expect(speech.listening).toBe(false);
   });
 

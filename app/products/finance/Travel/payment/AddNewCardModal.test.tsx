@@ -77,7 +77,7 @@ describe('AddNewCardModal, pressed twice in one frame', () => {
   beforeEach(() => setCardEntryAdapter(memory));
 
   const pressTwice = async (name: string) => {
-    const button = await screen.findByRole('button', { name }, { timeout: 5000 });
+    const button = await screen.findByRole('button', { name });
     act(() => {
       fireEvent.click(button);
       fireEvent.click(button);
@@ -180,7 +180,7 @@ describe('AddNewCardModal through the card service', () => {
       .mockRejectedValueOnce(refusal('Card entry is unavailable.'))
       .mockResolvedValueOnce({ client_key: 'ck_2' });
     const { user } = await open({ selfTraveler: traveler([]) });
-    expect(await screen.findByText('Card entry is unavailable.', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Card entry is unavailable.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: 'Save card' })).toBeInTheDocument();
     expect(key).toHaveBeenCalledTimes(2);

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
+import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 
@@ -41,19 +42,23 @@ describe('TermsAndConditions', () => {
     expect(screen.queryByTestId(TermsAndConditionsIds.Link2)).toBeNull();
   });
 
+  const REFUSED = (scheme: string) => `Refused to open a ${scheme} address: only https links are opened`;
   it.each([
-    ['an https address', 'https://airline.example.com/fare-rules', ['https://airline.example.com/fare-rules']],
-    ['an address of another scheme', 'javascript:alert(1)', []],
-    ['an unencrypted address', 'http://airline.example.com/fare-rules', []],
-  ])('opens only %s from the second link', async (_case, address, opened) => {
+    ['an https address', 'https://airline.example.com/fare-rules', ['https://airline.example.com/fare-rules'], []],
+    ['an address of another scheme', 'javascript:alert(1)', [], [REFUSED('javascript:')]],
+    ['an unencrypted address', 'http://airline.example.com/fare-rules', [], [REFUSED('http:')]],
+  ])('opens only %s from the second link', async (_case, address, opened, refused) => {
+    const logs = recordLogs();
+    onTestFinished(logs.stop);
     const { user } = await render(
       <Form>
         <TermsAndConditions keyPrefix={TERMS_KEYS} translationKey="termsWithFareRules" additionalLinkUrl={address} />
       </Form>,
     );
     await user.click(await screen.findByTestId(TermsAndConditionsIds.Link2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(linking.opened).toEqual(opened);
+    // The press has been handled once the address is opened or its refusal is told.
+    const warnings = () => logs.lines.filter((line) => line.level === 'warn').map((line) => line.message);
+    await waitFor(() => expect([linking.opened, warnings()]).toEqual([opened, refused]));
   });
 });
 

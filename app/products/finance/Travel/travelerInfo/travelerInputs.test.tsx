@@ -5,6 +5,7 @@ import { RoleWithCompany } from '#/api/endpoints/roles';
 import { Form } from '#/infra/flowInfra/form';
 
 import { act, createTestQueryClient, render, renderHook, screen, waitFor } from '#/test/render';
+import { submitEndedBlocked } from '#/test/formSubmit';
 
 import { travelApiReal } from '../travel/api/real';
 import { SecureFlightInfoFormGroup } from '../travel/bookingComponents/SecureFlightInfoFormGroup';
@@ -76,11 +77,12 @@ describe('the traveller inputs', () => {
     ['another answer of the profile starts empty', 'DECLINE_TO_SELF_IDENTIFY', {}],
   ])('%s', async (_case, initialValue, expected) => {
     const { user, onSubmit } = await submitted(<GenderSelect initialValue={initialValue} />);
-    await user.click(await screen.findByRole('button', { name: 'Send' }, LONG));
+    const send = await screen.findByRole('button', { name: 'Send' }, LONG);
+    await user.click(send);
     if (Object.keys(expected).length)
       await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining(expected)), LONG);
     else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await submitEndedBlocked(send, LONG);
       expect(onSubmit).not.toHaveBeenCalled();
     }
   });

@@ -6,7 +6,6 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { FloatingActionButton, FloatingActionButtonIds } from './FloatingActionButton';
 
-const WAIT = { timeout: 5000 };
 // The animated container around the kit's button.
 const container = () => screen.getByTestId(`${FloatingActionButtonIds.Root}.FloatingButton.Root`).parentElement!;
 
@@ -15,9 +14,9 @@ describe('the deposit button', () => {
     const { rerender } = await render(<FloatingActionButton accountId="chk" />, {
       navigation: { route: BankingScreens.AccountList },
     });
-    await waitFor(() => expect(container()).toHaveStyle({ opacity: '1' }), WAIT);
+    await waitFor(() => expect(container()).toHaveStyle({ opacity: '1' }));
     rerender(<FloatingActionButton accountId="chk" visible={false} />);
-    await waitFor(() => expect(container()).toHaveStyle({ opacity: '0' }), WAIT);
+    await waitFor(() => expect(container()).toHaveStyle({ opacity: '0' }));
     expect(container()).toHaveStyle({ pointerEvents: 'none' });
   });
 });

@@ -24,7 +24,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const WAIT = { timeout: 5000 };
 const byId = (testID: string) => screen.getAllByTestId(new RegExp(`^${testID.replace(/[.]/g, '\\.')}(\\..*)?$`))[0]!;
 const queryById = (testID: string) =>
   screen.queryAllByTestId(new RegExp(`^${testID.replace(/[.]/g, '\\.')}(\\..*)?$`))[0] ?? null;
@@ -51,7 +50,7 @@ const renderOverview = (accountId: string, email?: string) => {
 describe('AccountOverview', () => {
   it('offers a checking account its details, wire instructions and statements, in that order', async () => {
     const { user } = await renderOverview(CHECKING_ACCOUNT_ID);
-    await screen.findByText('Account details', {}, WAIT);
+    await screen.findByText('Account details');
     const menu = byId(AccountMenuIds.Root);
     expect(
       within(menu)
@@ -64,7 +63,7 @@ describe('AccountOverview', () => {
 
   it('offers a money-market account only its statements', async () => {
     const { user } = await renderOverview(MONEY_MARKET_ACCOUNT_ID);
-    await screen.findByText('Statements', {}, WAIT);
+    await screen.findByText('Statements');
     expect(screen.queryByText('Account details')).toBeNull();
     expect(screen.queryByText('Wire instructions')).toBeNull();
     await user.click(screen.getByText('Statements'));
@@ -74,7 +73,7 @@ describe('AccountOverview', () => {
   it("shows the account's balance in its own currency, and its recent activity", async () => {
     await renderOverview(SECOND_EUR_ACCOUNT_ID, 'grace@example.com');
     // Each row in the transaction's own currency; the section's placeholder shows its title meanwhile.
-    const euros = await screen.findByText('+€12,500.00', {}, WAIT);
+    const euros = await screen.findByText('+€12,500.00');
     expect(byId('AccountRecentTransactions').contains(euros)).toBe(true);
     expect(byId('ScreenWithBalanceHeader.Balance').textContent).toBe('€8,300.00');
     // Its pending requests section is absent: the account started none.
@@ -95,12 +94,12 @@ describe('AccountOverview', () => {
       queryClient: BankingQueryClient,
       navigation: { route: BankingScreens.AccountOverview, params: { accountId: bare.id } },
     });
-    await waitFor(() => expect(byId('ScreenWithBalanceHeader.Balance').textContent).toBe('$0.00'), WAIT);
+    await waitFor(() => expect(byId('ScreenWithBalanceHeader.Balance').textContent).toBe('$0.00'));
   });
 
   it('says so for an account that is not among the open ones', async () => {
     await renderOverview('cbk-fa-closed-1180');
-    expect(await screen.findByText("This account is not among the company's open accounts.", {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText("This account is not among the company's open accounts.")).toBeTruthy();
   });
 });
 
@@ -113,8 +112,8 @@ describe('the account details sheet', () => {
     const logged = (['debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(logger, level));
     try {
       const { user } = await renderOverview(CHECKING_ACCOUNT_ID);
-      await user.click(await screen.findByText('Account details', {}, WAIT));
-      const number = await screen.findByTestId('AccountDetailsModal.AccountNumber.Value.Text', {}, WAIT);
+      await user.click(await screen.findByText('Account details'));
+      const number = await screen.findByTestId('AccountDetailsModal.AccountNumber.Value.Text');
       const routing = screen.getByTestId('AccountDetailsModal.RoutingNumber.Value.Text');
       expect([number.textContent, routing.textContent]).toEqual(['••4821', '••6780']);
       expect(screen.queryByText('202611004821')).toBeNull();
@@ -143,15 +142,15 @@ describe('the account details sheet', () => {
 describe('the account details sheet, closed and opened again', () => {
   it('shows the numbers masked again', async () => {
     const { user } = await renderOverview(CHECKING_ACCOUNT_ID);
-    await user.click(await screen.findByText('Account details', {}, WAIT));
-    const numberRow = await screen.findByTestId('AccountDetailsModal.AccountNumber', {}, WAIT);
+    await user.click(await screen.findByText('Account details'));
+    const numberRow = await screen.findByTestId('AccountDetailsModal.AccountNumber');
     await user.click(within(numberRow).getByRole('button', { name: 'Show the full number' }));
     expect(screen.getByText('202611004821')).toBeTruthy();
 
     await user.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByText('202611004821')).toBeNull());
     await user.click(screen.getByText('Account details'));
-    const number = await screen.findByTestId('AccountDetailsModal.AccountNumber.Value.Text', {}, WAIT);
+    const number = await screen.findByTestId('AccountDetailsModal.AccountNumber.Value.Text');
     expect(number.textContent).toBe('••4821');
   });
 });
@@ -167,7 +166,7 @@ describe('WireInstructions', () => {
         queryClient: BankingQueryClient,
         navigation: { route: BankingScreens.WireInstructions, params: { accountId: CHECKING_ACCOUNT_ID } },
       });
-      expect(await screen.findAllByText('Corvanta Bakery Inc.', {}, WAIT)).not.toHaveLength(0);
+      expect(await screen.findAllByText('Corvanta Bakery Inc.')).not.toHaveLength(0);
       expect(screen.getAllByText('Harbourline Bank, N.A.').length).toBeGreaterThan(0);
       expect(screen.queryByText('202611004821')).toBeNull();
       await user.click(screen.getByText('Copy domestic wire instructions'));
@@ -189,10 +188,10 @@ describe('WireInstructions', () => {
       navigation: { route: BankingScreens.WireInstructions, params: { accountId: CHECKING_ACCOUNT_ID } },
     });
     expect(queryById('WireInstructionsLoader')).not.toBeNull();
-    expect(await screen.findByText('The bank is not answering.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('The bank is not answering.')).toBeTruthy();
     setFailures({});
     await user.click(screen.getByText('Try again'));
-    expect(await screen.findAllByText('Harbourline Bank, N.A.', {}, WAIT)).not.toHaveLength(0);
+    expect(await screen.findAllByText('Harbourline Bank, N.A.')).not.toHaveLength(0);
     const infoPath = `/banking/api/cbk_fin_account/${CHECKING_ACCOUNT_ID}/get_provider_info`;
     expect(sent.filter((request) => request.path === infoPath)).toHaveLength(2);
   });

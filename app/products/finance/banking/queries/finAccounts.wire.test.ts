@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
+import { noticesBeforeALaterFailure } from '#/api/network/testing/laterNotice';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
 import { BankingQueryClient } from './bankingQueryClient';
@@ -26,9 +27,6 @@ afterEach(() => {
   setApiErrorAlert(null);
 });
 
-// The API client's own notice waits a turn; give it a few.
-const afterItsTurn = () => new Promise((resolve) => setTimeout(resolve, 50));
-
 describe('the banking reads on the wire', () => {
   it('sends the filters and the history range as query parameters, and an id as one segment', async () => {
     server.on('GET', '/banking/api/cbk_fin_account', { body: [] });
@@ -48,11 +46,11 @@ describe('the banking reads on the wire', () => {
     server.on('GET', '/banking/api/cbk_fin_account', { status: 503, body: { detail: 'Banking is down.' } });
     const read = () => ({ queryKey: BankingQueryKeys.finAccounts(), queryFn: () => getFinAccounts() });
     await expect(BankingQueryClient.fetchQuery(read())).rejects.toMatchObject({ status: 503 });
-    await afterItsTurn();
-    expect(alert).not.toHaveBeenCalled();
+    expect(
+      await noticesBeforeALaterFailure(server, () => alert.mock.calls.map(([message]) => String(message))),
+    ).toEqual([]);
     // Elsewhere the client tells it itself.
     await expect(new QueryClient().fetchQuery(read())).rejects.toMatchObject({ status: 503 });
-    await afterItsTurn();
-    expect(alert).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(alert).toHaveBeenCalledWith('Banking is down.'));
   });
 });

@@ -99,8 +99,9 @@ describe('AccountTransactions', () => {
     // The refresh answers first, then the old second page arrives late.
     await act(async () => server.held[1]!.release());
     await waitFor(() => expect(rowIds()).toHaveLength(25));
+    // The late answer reaches the list's cache within the act; had it been kept, the next page below
+    // would go on from its cursor rather than the refresh's.
     await act(async () => server.held[0]!.release());
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(rowIds()).toHaveLength(25);
     server.hold(false);
 

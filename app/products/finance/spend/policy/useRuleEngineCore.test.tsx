@@ -106,7 +106,7 @@ describe('the editors’ rule engine', () => {
     const evaluateApi = vi.fn().mockResolvedValue({ validators: server });
     const { hook } = run(rules, { useBackend: true, evaluateApi });
     const { result } = await hook;
-    await waitFor(() => expect(result.current.validators.blockers).toEqual(server.blockers), { timeout: 5000 });
+    await waitFor(() => expect(result.current.validators.blockers).toEqual(server.blockers));
     expect(evaluateApi).toHaveBeenCalledTimes(1);
     expect(evaluateApi).toHaveBeenCalledWith({
       transactionType: 'EXPENSE',
@@ -131,7 +131,7 @@ describe('the editors’ rule engine', () => {
       evaluateApi: vi.fn().mockRejectedValue(failure),
     });
     const { result } = await hook;
-    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(logError).toHaveBeenCalledTimes(1));
     expect(logError.mock.calls[0]?.[0]).toMatchObject({ exception: failure, tags: { type: 'EXPENSE' } });
     expect(result.current.validators.receipt.required).toBe(true);
   });
@@ -174,7 +174,7 @@ describe('the server’s answer', () => {
       .mockResolvedValue({ validators: { memo: { required: true }, receipt: { required: false } } });
     const { hook } = run(rules, { useBackend: true, evaluateApi });
     const { result } = await hook;
-    await waitFor(() => expect(result.current.validators.memo.required).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(result.current.validators.memo.required).toBe(true));
     expect(result.current.validators.blockers).toEqual([]);
     expect(result.current.validators.warnings).toEqual([]);
     expect(result.current.validators.memo.messages).toEqual([]);

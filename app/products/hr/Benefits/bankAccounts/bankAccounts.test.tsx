@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '#/api/network/apiError';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
+import { snackBarService } from '#/fenwix-mobile';
 import { InsuranceScreens } from '#/navigation/routes';
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
@@ -17,6 +18,7 @@ beforeEach(() => setRoleId('64a1b2c3d4e5f60718293a4b'));
 afterEach(() => {
   vi.restoreAllMocks();
   resetSessionForTests();
+  snackBarService.hide();
 });
 
 const deferred = <T,>() => {
@@ -136,8 +138,8 @@ describe('adding a bank account', () => {
     const save = screen.getByRole('button', { name: 'Save account' });
     fireEvent.click(save);
     fireEvent.click(save);
-    await waitFor(() => expect(add).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The save has been told, so a second one let through would have gone out by now.
+    await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Your bank account was added.'));
     expect(add).toHaveBeenCalledTimes(1);
   });
 

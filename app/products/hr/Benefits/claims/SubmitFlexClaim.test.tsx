@@ -19,7 +19,6 @@ vi.mock('./submitClaim', async (original) => ({
   submitClaim: vi.fn(),
 }));
 
-const LOAD = { timeout: 5000 };
 const YEAR = new Date().getFullYear();
 const RECEIPT = { uri: 'blob:preview/garage.pdf', name: 'garage.pdf', type: 'pdf' };
 const picking: FileManagerAdapter = {
@@ -46,8 +45,8 @@ const open = async (planType: string) => {
   await user.type(await screen.findByLabelText(/Merchant/), 'City Garage');
   await user.type(screen.getByLabelText(/Amount/), '42.50');
   await user.click(screen.getByTestId('SubmitFlexClaim.Receipts.FormField.Input.InputFileDrop.DropArea'));
-  await user.click(await screen.findByText('Files', {}, LOAD));
-  await waitFor(() => expect(screen.getByText('Uploaded (1/1)*')).toBeTruthy(), LOAD);
+  await user.click(await screen.findByText('Files'));
+  await waitFor(() => expect(screen.getByText('Uploaded (1/1)*')).toBeTruthy());
   return { ...rendered, queryClient };
 };
 
@@ -83,7 +82,7 @@ describe('submitting a claim', () => {
     expect(values.startDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
     expect(values.endDate).toBe(values.startDate);
     finish({});
-    await screen.findByText('Your claim was submitted.', {}, LOAD);
+    await screen.findByText('Your claim was submitted.');
     expect(claimsListStale(queryClient)).toBe(true);
   });
 
@@ -93,7 +92,7 @@ describe('submitting a claim', () => {
       .mockResolvedValueOnce({});
     const { user, queryClient } = await open('OTHER');
     await user.click(submitButton());
-    await waitFor(() => expect(screen.getAllByText(/it has no receipts yet/).length).toBeGreaterThan(0), LOAD);
+    await waitFor(() => expect(screen.getAllByText(/it has no receipts yet/).length).toBeGreaterThan(0));
     await screen.findByRole('button', { name: 'Upload receipts again' });
     // The claim exists without its receipts: the list shows it already.
     expect(claimsListStale(queryClient)).toBe(true);
@@ -113,7 +112,7 @@ describe('submitting a claim', () => {
     const idOfCall = (call: number) => vi.mocked(submitClaim).mock.calls[call]?.[2]?.clientRequestId;
     for (const calls of [1, 2, 3]) {
       await user.click(submitButton());
-      await waitFor(() => expect(submitClaim).toHaveBeenCalledTimes(calls), LOAD);
+      await waitFor(() => expect(submitClaim).toHaveBeenCalledTimes(calls));
     }
     expect(idOfCall(0)).toEqual(expect.any(String));
     expect(idOfCall(1)).toBe(idOfCall(0));

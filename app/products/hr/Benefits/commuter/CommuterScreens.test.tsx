@@ -13,8 +13,6 @@ import { createBenefitsQueryClient } from '../queries';
 import { httpError } from '../testing/httpError';
 import { CommuterChangeContribution } from './CommuterScreens';
 
-const LOAD = { timeout: 5000 };
-
 beforeEach(() => setRoleId('64a1b2c3d4e5f60718293a4b'));
 afterEach(() => {
   vi.restoreAllMocks();
@@ -43,7 +41,7 @@ describe('changing a commuter contribution', () => {
       .mockRejectedValueOnce(httpError(400, { detail: 'Your employer closed changes for this month.' }))
       .mockResolvedValueOnce({} as never);
     const { user } = await openChange('transit');
-    await screen.findByText(/into your transit account/, {}, LOAD);
+    await screen.findByText(/into your transit account/);
     await user.clear(amountInput());
     await user.type(amountInput(), '100');
     await user.click(submit());
@@ -59,12 +57,12 @@ describe('changing a commuter contribution', () => {
   it('sends one change for two presses in one frame', async () => {
     const update = vi.spyOn(BenefitsApi, 'updateCommuterContribution').mockResolvedValue({} as never);
     const { user } = await openChange('parking');
-    await screen.findByText(/into your parking account/, {}, LOAD);
+    await screen.findByText(/into your parking account/);
     await user.clear(amountInput());
     await user.type(amountInput(), '60');
     fireEvent.click(submit());
     fireEvent.click(submit());
-    await screen.findByText('Your contribution was changed.', {}, LOAD);
+    await screen.findByText('Your contribution was changed.');
     expect(update).toHaveBeenCalledTimes(1);
   });
 
@@ -74,7 +72,7 @@ describe('changing a commuter contribution', () => {
   ])('refuses %s before sending it', async (amount, message) => {
     const update = vi.spyOn(BenefitsApi, 'updateCommuterContribution');
     const { user } = await openChange('parking');
-    await screen.findByText(/into your parking account/, {}, LOAD);
+    await screen.findByText(/into your parking account/);
     await user.clear(amountInput());
     await user.type(amountInput(), amount);
     await user.click(submit());

@@ -6,6 +6,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
+import { noticesBeforeALaterFailure } from '#/api/network/testing/laterNotice';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import type { RecordedRequest } from '#/api/network/testing/testServer';
 
@@ -124,9 +125,10 @@ describe('the flex overview', () => {
     serveStandin('ada@example.com');
     const capture = vi.spyOn(SentryGlobalStub, 'capture');
     await expect(fetchBenefitOverview()).rejects.toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(reportsOf(capture).sort()).toEqual([...reports].sort());
-    expect(alert).not.toHaveBeenCalled();
+    expect(
+      await noticesBeforeALaterFailure(server, () => alert.mock.calls.map(([message]) => String(message))),
+    ).toEqual([]);
   });
 
   it('lists the enabled apps in the order FSA, HSA, Commuter whatever order the checks end in', async () => {

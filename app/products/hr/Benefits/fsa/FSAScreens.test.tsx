@@ -16,7 +16,6 @@ import { createBenefitsQueryClient } from '../queries';
 import { BenefitPlanOverviewIds } from './BenefitPlanOverview';
 import { FSADependentCareTabViewContainer, FSAGeneralPurposeTabViewContainer } from './FSAScreens';
 
-const LOAD = { timeout: 5000 };
 const SUMMARY: FsaSummary = {
   generalMedical: {
     fields: [{ key: 'availableBalance', label: 'Available balance', value: '$1,200.00' }],
@@ -97,7 +96,7 @@ describe('the FSA screens', () => {
       ],
     });
     const { user } = await openGeneral({ fsaPlanType: 'FSA', screenTitle: 'Health care FSA' });
-    expect(await screen.findByText('$1,200.00', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('$1,200.00')).toBeTruthy();
 
     await user.click(screen.getByTestId(`${BenefitPlanOverviewIds.Tab}.claims`));
     expect(screen.getAllByTestId(BenefitPlanOverviewIds.Claim)).toHaveLength(1);
@@ -125,7 +124,7 @@ describe('the FSA screens', () => {
       queryClient: createBenefitsQueryClient(),
       navigation: { route: InsuranceScreens.FSADependentCare as never, params: { isThirdParty: true } },
     });
-    await screen.findByText('Oops!', {}, LOAD);
+    await screen.findByText('Oops!');
     expect(screen.queryByTestId(`${BenefitPlanOverviewIds.Tab}.claims`)).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(load).toHaveBeenCalledTimes(2));

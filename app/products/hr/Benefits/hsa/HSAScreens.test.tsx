@@ -13,7 +13,6 @@ import { createBenefitsQueryClient } from '../queries';
 import { HSAChangeContribution, HSAOverviewContainer, sharesOf } from './HSAScreens';
 import { CONTRIBUTION_QUERY_KEYS } from './queries';
 
-const LOAD = { timeout: 5000 };
 const Params = ({ route }: { route: { name: string } }) => <Text testID="opened">{route.name}</Text>;
 
 beforeEach(() => setRoleId('64a1b2c3d4e5f60718293a4b'));
@@ -42,7 +41,7 @@ describe('the HSA', () => {
         screens: { [InsuranceScreens.HSAChangeContribution]: Params },
       },
     });
-    expect(await screen.findByText('$2,350.75', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('$2,350.75')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Change contribution' }));
     expect((await screen.findByTestId('opened')).textContent).toBe(InsuranceScreens.HSAChangeContribution);
     expect(sharesOf([100, 150])).toEqual([40, 60]);
@@ -57,7 +56,7 @@ describe('the HSA', () => {
       queryClient,
       navigation: { route: InsuranceScreens.HSAChangeContribution as never },
     });
-    const input = await screen.findByLabelText(/Monthly amount/, {}, LOAD);
+    const input = await screen.findByLabelText(/Monthly amount/);
     await user.clear(input);
     await user.type(input, '400');
     await user.click(screen.getByRole('button', { name: 'Save contribution' }));

@@ -115,7 +115,7 @@ describe('plan details that fail to load', () => {
       queryClient,
       navigation: { route: InsuranceScreens.InsurancePlanDetails as never, params: { id: 'sli-1' } },
     });
-    expect(await screen.findByText('This plan is no longer on file.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('This plan is no longer on file.')).toBeTruthy();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect((await screen.findByTestId(PlanDetailsIds.MemberId)).textContent).toBe('KP-1');
     expect(load.mock.calls).toEqual([['sli-1'], ['sli-1']]);

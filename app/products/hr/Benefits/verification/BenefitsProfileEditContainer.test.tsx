@@ -11,7 +11,6 @@ import { createBenefitsQueryClient } from '../queries';
 import { httpError } from '../testing/httpError';
 import { BenefitsProfileEditContainer, BenefitsProfileEditIds } from './BenefitsProfileEditContainer';
 
-const LOAD = { timeout: 5000 };
 const PICTURE = { uri: 'blob:preview/marriage.png', name: 'marriage.png', type: 'image/png' };
 const picking: FileManagerAdapter = {
   inAppPicker: 'none',
@@ -44,11 +43,11 @@ describe('the verification document screen', () => {
     expect(sendButton().getAttribute('aria-disabled')).toBe('true');
 
     await user.click(screen.getByTestId(`${BenefitsProfileEditIds.Files}.FormField.Input.InputFileDrop.DropArea`));
-    await user.click(await screen.findByText(/Photo|Gallery|Library/, {}, LOAD));
-    await waitFor(() => expect(sendButton().getAttribute('aria-disabled')).not.toBe('true'), LOAD);
+    await user.click(await screen.findByText(/Photo|Gallery|Library/));
+    await waitFor(() => expect(sendButton().getAttribute('aria-disabled')).not.toBe('true'));
 
     await user.click(sendButton());
-    await screen.findByText('Blurry picture., Try again.', {}, LOAD);
+    await screen.findByText('Blurry picture., Try again.');
     await user.click(sendButton());
     await waitFor(() => expect(send).toHaveBeenCalledTimes(2));
     for (const call of send.mock.calls)

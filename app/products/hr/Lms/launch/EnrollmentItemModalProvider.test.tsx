@@ -14,8 +14,6 @@ import { EnrollmentItemModalIds } from './EnrollmentItemModal';
 import { useEnrollmentItemModal } from './EnrollmentItemModalContext';
 import { EnrollmentItemModalProvider, nextSheetDelay } from './EnrollmentItemModalProvider';
 
-const LONG_WAIT = { timeout: 5000 };
-
 const first = {
   enrollment: { id: 'e1', course: 'c1', state: 'NOT_STARTED' },
   course: { id: 'c1', courseTitle: 'First aid' },
@@ -65,12 +63,12 @@ describe('the enrollment modal’s provider', () => {
     expect(snackBarClearance.get()).toBe(112);
     // The first sheet leaves at once; the second comes only once it has fully gone.
     await user.click(screen.getByText('open second'));
-    await waitFor(() => expect(screen.queryByText('First aid')).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByText('First aid')).toBeNull());
     expect(screen.queryByText('Fire drill')).toBeNull();
-    expect(await screen.findByText('Fire drill', {}, LONG_WAIT)).toBeVisible();
+    expect(await screen.findByText('Fire drill')).toBeVisible();
 
     await user.click(screen.getByText('close'));
-    await waitFor(() => expect(screen.queryByText('Fire drill')).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByText('Fire drill')).toBeNull());
     expect(snackBarClearance.get()).toBe(0);
     lmsQueryClient.clear();
   });

@@ -85,7 +85,6 @@ const PATHS = [
   }),
 ];
 
-const LONG_WAIT = { timeout: 5000 };
 let webView: MemoryWebView;
 
 beforeEach(() => {
@@ -113,7 +112,7 @@ describe('the names learning opens by', () => {
   ])('%s opens the home on %s, under no page of its own name', async (route, tab) => {
     const warn = vi.spyOn(console, 'warn');
     await render(<LMSRouterBase />, { queryClient: lmsQueryClient, navigation: { route } });
-    expect(await screen.findByRole('tab', { name: tab, selected: true }, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: tab, selected: true })).toBeInTheDocument();
     // The navigation library warns of a page nested under a route of the same name.
     expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
     warn.mockRestore();
@@ -126,10 +125,10 @@ describe('the learning home', () => {
       Object.assign(new Error('x'), { response: { status: 503, body: { detail: 'LMS is down.' } } }),
     );
     const { user } = await renderLearning();
-    expect(await screen.findByText('LMS is down.', undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('LMS is down.')).toBeInTheDocument();
     expect(screen.queryByText('No courses yet')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Workplace safety', undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('Workplace safety')).toBeInTheDocument();
     expect(load.enrollments).toHaveBeenCalledTimes(2);
   });
 
@@ -137,12 +136,12 @@ describe('the learning home', () => {
     load.enrollments.mockResolvedValue({ ...DATA, allEnrollments: [] });
     load.paths.mockResolvedValue([]);
     await renderLearning();
-    expect(await screen.findByText('No courses yet', undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('No courses yet')).toBeInTheDocument();
   });
 
   it('shows a section’s first three and "View all", which opens the section with the search text', async () => {
     const { user } = await renderLearning();
-    const active = await screen.findByTestId('lms.EnrollmentTab.ACTIVE_ENROLLMENTS', undefined, LONG_WAIT);
+    const active = await screen.findByTestId('lms.EnrollmentTab.ACTIVE_ENROLLMENTS');
     expect(within(active).getByText('Compliance essentials')).toBeInTheDocument();
     expect(within(active).queryByText('Code of conduct')).toBeNull();
     const completed = screen.getByTestId('lms.EnrollmentTab.COMPLETED_ENROLLMENTS');
@@ -150,7 +149,7 @@ describe('the learning home', () => {
 
     await user.type(screen.getByPlaceholderText('Search courses'), 'c');
     await user.click(within(active).getByText('View all'));
-    const list = await screen.findByTestId('lms.EnrollmentList', undefined, LONG_WAIT);
+    const list = await screen.findByTestId('lms.EnrollmentList');
     expect(screen.getByTestId('lms.EnrollmentList.Search.InputSearch.Input')).toHaveValue('c');
     expect(await within(list).findByText('Code of conduct')).toBeInTheDocument();
 
@@ -161,10 +160,10 @@ describe('the learning home', () => {
 
   it('starts a course in the chosen language and opens the player on the version’s address', async () => {
     const { user } = await renderLearning();
-    await user.click(await screen.findByText('Workplace safety', undefined, LONG_WAIT));
+    await user.click(await screen.findByText('Workplace safety'));
     await user.click(await screen.findByRole('radio', { name: 'German' }));
     await user.click(screen.getByRole('button', { name: 'Start course' }));
-    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1));
     expect(load.select).toHaveBeenCalledWith('safety', 'course-safety-de');
     expect(load.playerUrl).toHaveBeenCalledWith('safety');
     expect(webView.last().props.source).toEqual({ uri: 'https://player.example.com/course-safety-de' });
@@ -175,11 +174,7 @@ describe('the learning home', () => {
       Object.assign(new Error('x'), { response: { status: 503, body: { detail: 'Player offline.' } } }),
     );
     const { user } = await renderLearning();
-    await user.click(
-      await screen
-        .findByText('Code of conduct', undefined, LONG_WAIT)
-        .catch(() => screen.findByText('Data privacy basics')),
-    );
+    await user.click(await screen.findByText('Code of conduct').catch(() => screen.findByText('Data privacy basics')));
     await user.click(await screen.findByRole('button', { name: 'Continue course' }));
     expect(await screen.findByText('Player offline.')).toBeInTheDocument();
     expect(webView.mounted()).toHaveLength(0);
@@ -189,7 +184,7 @@ describe('the learning home', () => {
   it('lets a view-only user see a course but not start it', async () => {
     load.enrollments.mockResolvedValue({ ...DATA, isAppViewOnly: true });
     const { user } = await renderLearning();
-    await user.click(await screen.findByText('Workplace safety', undefined, LONG_WAIT));
+    await user.click(await screen.findByText('Workplace safety'));
     expect(await screen.findByText('You can see this course here, but not take it.')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Start course' })).toBeDisabled();
     expect(load.playerUrl).not.toHaveBeenCalled();
@@ -200,12 +195,12 @@ describe('the learning home', () => {
       Object.assign(new Error('x'), { response: { status: 503, body: { detail: 'Player offline.' } } }),
     );
     const { user } = await renderLearning();
-    await user.click(await screen.findByText('Workplace safety', undefined, LONG_WAIT));
+    await user.click(await screen.findByText('Workplace safety'));
     await user.click(await screen.findByRole('radio', { name: 'German' }));
     await user.click(screen.getByRole('button', { name: 'Start course' }));
     expect(await screen.findByText('Player offline.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Start course' }));
-    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1));
     expect(load.select).toHaveBeenCalledTimes(1);
     expect(load.playerUrl.mock.calls).toEqual([['safety'], ['safety']]);
   });

@@ -44,7 +44,6 @@ const ANSWERED: DashboardResponses = {
     { id: 'resp-q1', survey_id: 's-q1', survey_name: 'Quarterly pulse', completed_at: inDays(0), can_edit: true },
   ],
 };
-const LONG_WAIT = { timeout: 5000 };
 
 let webView: MemoryWebView;
 beforeEach(() => {
@@ -72,7 +71,7 @@ describe('pulse surveys', () => {
     const warn = vi.spyOn(console, 'warn');
     server.replies.push(() => Promise.resolve(WAITING));
     await renderPulse();
-    expect(await screen.findByTestId(DashboardResponsesIds.Invited, undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByTestId(DashboardResponsesIds.Invited)).toBeInTheDocument();
     expect(warn.mock.calls.flat().join('\n')).not.toMatch(/same name nested/);
     warn.mockRestore();
   });
@@ -84,21 +83,21 @@ describe('pulse surveys', () => {
       ),
     );
     const { user } = await renderPulse();
-    expect(await screen.findByText('Surveys are down.', undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('Surveys are down.')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Quarterly pulse', undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByText('Quarterly pulse')).toBeInTheDocument();
     expect(server.calls).toBe(2);
   });
 
   it('opens a waiting survey’s page, and on "LEAVE" shows it answered', async () => {
     server.replies.push(() => Promise.resolve(WAITING));
     const { user } = await renderPulse();
-    const waiting = await screen.findByTestId(DashboardResponsesIds.Invited, undefined, LONG_WAIT);
+    const waiting = await screen.findByTestId(DashboardResponsesIds.Invited);
     expect(within(waiting).getByText('Not started')).toBeInTheDocument();
     expect(within(waiting).getByText('Due in 2 days')).toBeInTheDocument();
     await user.click(within(waiting).getByText('Quarterly pulse'));
 
-    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1));
     expect(webView.last().props.source).toEqual({ uri: `${WEB_APP}/surveys/submit/d%2Fq1` });
 
     // From another origin the page's word counts for nothing; an unknown word is logged and changes nothing.
@@ -113,8 +112,8 @@ describe('pulse surveys', () => {
     ]);
 
     post('LEAVE');
-    const answered = await screen.findByTestId(DashboardResponsesIds.Completed, undefined, LONG_WAIT);
-    expect(await within(answered).findByText('Quarterly pulse', undefined, LONG_WAIT)).toBeInTheDocument();
+    const answered = await screen.findByTestId(DashboardResponsesIds.Completed);
+    expect(await within(answered).findByText('Quarterly pulse')).toBeInTheDocument();
     expect(server.calls).toBe(2);
   });
 
@@ -126,11 +125,11 @@ describe('pulse surveys', () => {
         params: { screen: PulseScreens.Respond, params: { surveyId: 's-q1' } },
       },
     });
-    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1));
     expect(webView.last().props.source).toEqual({ uri: `${WEB_APP}/surveys/share/s-q1` });
     expect(screen.getByTestId('pulse.Respond.AppBar.Title')).toHaveTextContent('Surveys');
     post('LEAVE', `${WEB_APP}/surveys/share/s-q1`);
-    expect(await screen.findByTestId(DashboardResponsesIds.Completed, undefined, LONG_WAIT)).toBeInTheDocument();
+    expect(await screen.findByTestId(DashboardResponsesIds.Completed)).toBeInTheDocument();
     expect(webView.mounted()).toHaveLength(0);
   });
 
@@ -143,11 +142,11 @@ describe('pulse surveys', () => {
     }));
     server.replies.push(() => Promise.resolve({ invited: many, completed: [] }));
     const { user } = await renderPulse();
-    const waiting = await screen.findByTestId(DashboardResponsesIds.Invited, undefined, LONG_WAIT);
+    const waiting = await screen.findByTestId(DashboardResponsesIds.Invited);
     expect(within(waiting).queryByText('Survey 3')).toBeNull();
     expect(within(screen.getByTestId(DashboardResponsesIds.Completed)).queryByText('View all')).toBeNull();
     await user.click(within(waiting).getByText('View all'));
-    const all = await screen.findByTestId('pulse.Invited', undefined, LONG_WAIT);
+    const all = await screen.findByTestId('pulse.Invited');
     expect(within(all).getByText('Survey 3')).toBeInTheDocument();
     expect(server.calls).toBe(1);
   });
@@ -158,7 +157,7 @@ describe('pulse surveys', () => {
       queryClient: pulseQueryClient,
       navigation: { route: PulseScreens.PulseRoute, params: { screen: PulseScreens.Respond, params: {} } },
     });
-    await waitFor(() => expect(webView.mounted()).toHaveLength(1), LONG_WAIT);
+    await waitFor(() => expect(webView.mounted()).toHaveLength(1));
     logs.stop();
     expect(webView.last().props.source).toEqual({ uri: `${WEB_APP}/` });
     expect(logs.lines.map((line) => line.message)).toContain('Invalid survey params in Pulse Respond');

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { renderHook, render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { PublishRequestCard, PublishRequestCardIds } from './PublishRequestCard';
 import { useGetPublishConfirmationRequests } from './useGetPublishConfirmationRequests';
@@ -100,7 +101,9 @@ describe('PublishRequestCard', () => {
     s.flag = flag;
     s.fetch.mockImplementation(reply);
     await show();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The card's read has been answered and told to it (or, without the flag, never asked).
+    if (flag) await waitFor(() => expect(s.fetch).toHaveBeenCalled());
+    await queryNoticesTold();
     expect(screen.queryByTestId(PublishRequestCardIds.Root)).toBeNull();
     if (!flag) expect(s.fetch).not.toHaveBeenCalled();
   });

@@ -11,7 +11,7 @@ import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent, SwapRequestEvent } from '#/app/shared/time/scheduleEvents/types';
 import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { render, screen, waitFor } from '#/test/render';
-import { answerAfter, failLikeTheClient, refusal } from '../testing/clientFailure';
+import { answerAfter, clientNoticeTurnsDone, failLikeTheClient, refusal } from '../testing/clientFailure';
 import { OfferActionIds, OfferActionScreen, OffersIds, offerRequestToParam } from './index';
 
 // The offered shift; each case below gives it its own kind.
@@ -139,7 +139,7 @@ describe('OfferActionScreen', () => {
     );
     await user.click(press(OfferActionIds.decline));
     await waitFor(() => expect(alerts).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await clientNoticeTurnsDone();
     expect(alerts.mock.calls).toEqual([['1 of 2 failed: Offer expired']]);
   });
 

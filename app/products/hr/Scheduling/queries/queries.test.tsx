@@ -30,7 +30,7 @@ import {
   ShiftService,
 } from '#/app/shared/time/services/clients';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
-import { answerAfter, failLikeTheClient, refusal } from '../testing/clientFailure';
+import { answerAfter, clientNoticeTurnsDone, failLikeTheClient, refusal } from '../testing/clientFailure';
 
 import {
   BatchShiftOperationsError,
@@ -435,7 +435,7 @@ describe('batch shift operations', () => {
     );
     await act(async () => {
       await result.current.mutateAsync([request('s1'), request('s2')]).catch(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await clientNoticeTurnsDone();
     });
     expect(alerts.mock.calls).toEqual([['1 of 2 failed: Shift overlaps']]);
   });

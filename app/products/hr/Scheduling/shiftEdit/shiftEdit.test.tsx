@@ -140,10 +140,10 @@ describe('a change request from the shift button', () => {
     fireEvent.click(press(ShiftEditIds.changeRequestOption('edit')));
     fireEvent.click(await screen.findByRole('button', { name: 'Review request' }));
     const submit = await screen.findByTestId(`${ApprovalScreenIds.submit}.Button.Pressable.Pressable.Root`);
-    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
     expect(onCreateSuccess).not.toHaveBeenCalled();
     await user.click(submit);
-    await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledOnce(), { timeout: 5000 });
+    await waitFor(() => expect(onCreateSuccess).toHaveBeenCalledOnce());
     expect(create).toHaveBeenCalledOnce();
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual([

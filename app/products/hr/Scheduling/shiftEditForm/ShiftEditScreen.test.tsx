@@ -12,6 +12,7 @@ import { showAlert } from '#/shell/startup';
 
 import { SchedulerService, ShiftEligibilityService, ShiftService } from '#/app/shared/time/services/clients';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { schedulingQueryKeys } from '../queries';
 import { getDefaultShiftEvent } from '../shiftEdits';
@@ -149,12 +150,17 @@ describe('ShiftEditScreen', () => {
     ['a second press while the first save is on its way', 2],
     ['a single press', 1],
   ])('%s sends the shift once', async (_case, presses) => {
-    const update = vi.spyOn(ShiftService, 'UpdateAssignments').mockReturnValue(new Promise(() => undefined));
-    renderScreen();
+    let answer: (reply: Awaited<ReturnType<typeof ShiftService.UpdateAssignments>>) => void = () => undefined;
+    const update = vi
+      .spyOn(ShiftService, 'UpdateAssignments')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { navigation } = renderScreen();
     await screen.findByTestId(ShiftEditFormIds.form);
     Array.from({ length: presses }, () => fireEvent.click(press(ShiftEditFormIds.save)));
     await waitFor(() => expect(update).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The save answers and the screen closes: a second send would have gone out before.
+    answer({ results: { '65a000000000000000000009': { success: true, errorMessage: '' } } });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledOnce());
     expect(update).toHaveBeenCalledOnce();
   });
 
@@ -166,7 +172,7 @@ describe('ShiftEditScreen', () => {
     tags.mockRejectedValueOnce(new Error('offline'));
     await queryClient.refetchQueries({ queryKey: schedulingQueryKeys.schedulerShiftTags('sched-1') });
     expect(queryClient.getQueryState(schedulingQueryKeys.schedulerShiftTags('sched-1'))?.status).toBe('error');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await queryNoticesTold();
     expect(screen.queryByTestId(`${ShiftEditFormIds.loadError}.ErrorView.Root`)).toBeNull();
     expect(screen.getByTestId(ShiftEditFormIds.notes)).toHaveValue('Half typed');
   });

@@ -10,6 +10,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 import { SCHEDULING_FEATURE_FLAGS } from '#/app/shared/time/constants/scheduling';
 import { EmployeeSchedulingSettingsService } from '#/app/shared/time/services/clients';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 import { ViewColorsBy } from '../status';
 import { useSetViewColorsByMutation, useViewColorsByQuery, viewColorsByQueryKey } from './viewColorsBy';
 
@@ -122,7 +123,7 @@ describe('the view-colours setting', () => {
     act(() => result.current.mutation.mutate(ViewColorsBy.SHIFT));
     await waitFor(() => expect(result.current.query.data).toBe(ViewColorsBy.SHIFT));
     act(() => answer(settings(ViewColorsByChoice.VIEW_COLORS_BY_CHOICE_JOBS)));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await queryNoticesTold();
     expect(result.current.query.data).toBe(ViewColorsBy.SHIFT);
   });
 });

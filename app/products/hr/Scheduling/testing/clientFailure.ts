@@ -9,16 +9,29 @@ export const refusal = (text: string, status = 400): ApiError => {
   return new ApiError(`Request failed with status code ${status}`, { status, response });
 };
 
+// The client's notice turns that have not run yet.
+const noticeTurns = new Set<Promise<void>>();
+
 /** Fails after `afterMs` as the API client does: its own notice follows a turn later unless a caller took the failure over. */
 export const failLikeTheClient = (error: ApiError, afterMs: number): Promise<never> =>
   new Promise<never>((_, reject) =>
     setTimeout(() => {
       reject(error);
-      setTimeout(() => {
-        if (!isFailureNoticeTakenOver(error) && claimFailureNotice(error)) showAlert.error(error.message);
-      }, 0);
+      const turn = new Promise<void>((done) =>
+        setTimeout(() => {
+          if (!isFailureNoticeTakenOver(error) && claimFailureNotice(error)) showAlert.error(error.message);
+          done();
+        }, 0),
+      );
+      noticeTurns.add(turn);
+      void turn.then(() => noticeTurns.delete(turn));
     }, afterMs),
   );
+
+/** Resolves once the client's notice has had its turn for every failure so far: told, or kept away. */
+export const clientNoticeTurnsDone = async (): Promise<void> => {
+  while (noticeTurns.size) await Promise.all([...noticeTurns]);
+};
 
 export const answerAfter = <T>(value: T, afterMs: number): Promise<T> =>
   new Promise<T>((resolve) => setTimeout(() => resolve(value), afterMs));

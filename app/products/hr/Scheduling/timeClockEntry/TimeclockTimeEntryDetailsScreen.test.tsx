@@ -16,6 +16,7 @@ import { PolicyStatus } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import { act, fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { toClockedInData } from './clockedInData';
 import { TimeclockEntryDetailsIds } from './ids';
@@ -409,8 +410,9 @@ describe('TimeclockTimeEntryDetailsScreen', () => {
       fireEvent.click(target);
     });
     await waitFor(sentOnce);
-    // A second change, had it gone, is only a few promise turns behind the first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A second change, had it gone, is only a few promise turns behind the first: in by the time
+    // the caches' notices are told.
+    await queryNoticesTold();
     sentOnce();
     expect(camera.calls.length).toBeLessThanOrEqual(1);
     setFileSystemAdapter(null);

@@ -23,8 +23,6 @@ import { CustomSendButtonIds } from './CustomSendButton';
 import { SafeChannelContextBoundary } from './SafeChannelContextBoundary';
 import { ThreadScreen } from './ThreadScreen';
 
-const LONG_WAIT = { timeout: 5000 };
-
 vi.mock('../client/chatClient', async (original) => ({
   ...(await original<typeof import('../client/chatClient')>()),
   getChatUserId: () => ME,
@@ -103,7 +101,7 @@ describe('ChannelScreen', () => {
       .registerOrUpdateChannels([makeChannelData(serverChannel('front', { name: 'Front desk' }), stream)]);
     const get = vi.spyOn(ChannelService, 'GetChannel');
     await open('front');
-    expect(await screen.findByTestId(ChannelConversationIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId(ChannelConversationIds.Root)).toBeTruthy();
     expect(screen.queryByTestId(ChannelStateViewIds.Loading)).toBeNull();
     expect(get).not.toHaveBeenCalled();
     expect(getChannelStoreState().activeChannelId).toBe('front');
@@ -117,18 +115,16 @@ describe('ChannelScreen', () => {
     const get = vi.spyOn(ChannelService, 'GetChannel').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await open('front');
     // The spinner's own parts carry the kit's ids below the screen's.
-    expect(
-      (await screen.findAllByTestId(new RegExp(`^${ChannelStateViewIds.Loading}`), {}, LONG_WAIT)).length,
-    ).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(new RegExp(`^${ChannelStateViewIds.Loading}`))).length).toBeGreaterThan(0);
     answer({ channel: serverChannel('front', { name: 'Front desk' }) });
-    expect(await screen.findByTestId(ChannelConversationIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId(ChannelConversationIds.Root)).toBeTruthy();
     expect(GetChannelRequest.toJSON(get.mock.calls[0]![0])).toEqual({ channel_id: 'front' });
   });
 
   it('says a channel the server does not know is not found, the same words as title and caption', async () => {
     vi.spyOn(ChannelService, 'GetChannel').mockRejectedValue(notFound());
     await open('ghost');
-    expect(await screen.findAllByText('This conversation could not be found', {}, LONG_WAIT)).toHaveLength(2);
+    expect(await screen.findAllByText('This conversation could not be found')).toHaveLength(2);
     expect(screen.queryByText('Try again')).toBeNull();
   });
 
@@ -138,8 +134,8 @@ describe('ChannelScreen', () => {
       .mockRejectedValueOnce(new ApiError('Network Error', { kind: 'unreachable' }))
       .mockResolvedValueOnce({ channel: serverChannel('front', { name: 'Front desk' }) });
     const { user } = await open('front');
-    await user.click(await screen.findByText('Try again', {}, LONG_WAIT));
-    expect(await screen.findByTestId(ChannelConversationIds.Root, {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByText('Try again'));
+    expect(await screen.findByTestId(ChannelConversationIds.Root)).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(2);
     expect(get.mock.calls[1]![0]).toEqual(get.mock.calls[0]![0]);
   });
@@ -148,7 +144,7 @@ describe('ChannelScreen', () => {
     vi.spyOn(ChannelService, 'GetChannel').mockRejectedValue(notFound());
     useChatChannelStore.getState().setActiveChannel('ghost');
     const { user } = await open('ghost');
-    await screen.findAllByText('This conversation could not be found', {}, LONG_WAIT);
+    await screen.findAllByText('This conversation could not be found');
     await user.click(screen.getByLabelText('Back'));
     await waitFor(() => expect(getChannelStoreState().activeChannelId).toBeNull());
   });
@@ -161,7 +157,7 @@ describe('the conversation', () => {
       .getState()
       .registerOrUpdateChannels([makeChannelData(serverChannel('front', { name: 'Front desk' }), stream)]);
     const { user } = await open('front');
-    expect(await screen.findByText('Who opens tomorrow?', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Who opens tomorrow?')).toBeTruthy();
     const send = screen.getByTestId(CustomSendButtonIds.Root);
     expect(send).toHaveAttribute('aria-disabled', 'true');
     await user.type(screen.getByTestId('chatKit.textInput'), 'I do');
@@ -181,8 +177,8 @@ describe('the conversation', () => {
     const [stream] = await kit.client.queryChannels({ id: { $in: ['cards'] } });
     useChatChannelStore.getState().registerOrUpdateChannels([makeChannelData(serverChannel('cards'), stream)]);
     await open('cards');
-    const message = await screen.findByTestId('chatKit.message.m2', {}, LONG_WAIT);
-    expect(await within(message).findByTestId(ActionRequestAttachmentIds.Card, {}, LONG_WAIT)).toBeTruthy();
+    const message = await screen.findByTestId('chatKit.message.m2');
+    expect(await within(message).findByTestId(ActionRequestAttachmentIds.Card)).toBeTruthy();
     expect(within(message).queryByText('Corvanta')).toBeNull();
   });
 });
@@ -197,7 +193,7 @@ describe('ThreadScreen', () => {
       wrapper: InChat,
       navigation: { route: ChatScreens.ThreadScreen, params: { channelId: 'front', threadId: 'm1' } },
     });
-    const thread = await screen.findByTestId('chatKit.thread', {}, LONG_WAIT);
+    const thread = await screen.findByTestId('chatKit.thread');
     expect(within(thread).getByText('Who opens tomorrow?')).toBeTruthy();
     expect(within(thread).getByText('Sam said he would')).toBeTruthy();
   });

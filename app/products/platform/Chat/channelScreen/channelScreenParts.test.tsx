@@ -8,8 +8,6 @@ import { render, screen, waitFor } from '#/test/render';
 import { CustomMessageActionList } from './CustomMessageActionList';
 import { ModalWithHeader, ModalWithHeaderIds } from './ModalWithHeader';
 
-const LONG_WAIT = { timeout: 5000 };
-
 describe('ModalWithHeader', () => {
   it('calls onDismiss once when the system back request closes it', async () => {
     const onDismiss = vi.fn();
@@ -31,7 +29,7 @@ describe('ModalWithHeader', () => {
     const { user } = await render(<Host />);
     expect(screen.getByText('New message')).toBeTruthy();
     await user.keyboard('{Escape}');
-    await waitFor(() => expect(screen.queryByTestId(ModalWithHeaderIds.Root)).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByTestId(ModalWithHeaderIds.Root)).toBeNull());
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 

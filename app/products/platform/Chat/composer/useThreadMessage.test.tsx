@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 
 import { Chat, createMemoryChatKit } from '#/platform/chatKit';
 
-import { act, renderHook, waitFor } from '#/test/render';
+import { renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { useThreadMessage } from './useThreadMessage';
 
@@ -41,7 +42,7 @@ describe('thread parent', () => {
   it('asks nothing without a thread id', async () => {
     const { kit, wrapper } = await connect();
     const { result } = await renderHook(() => useThreadMessage({ threadId: undefined }), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await queryNoticesTold();
     expect(result.current.fetchStatus).toBe('idle');
     expect(kit.service.calls.filter((call) => call.method === 'getMessage')).toEqual([]);
   });

@@ -25,8 +25,6 @@ import { chatQueryClient } from '../session';
 import { CreateChannelScreen, CreateChannelScreenIds } from './CreateChannelScreen';
 import { CreateDirectMessageScreen, CreateDirectMessageScreenIds } from './CreateDirectMessageScreen';
 
-const LONG_WAIT = { timeout: 5000 };
-
 vi.mock('../client/chatClient', async (original) => ({
   ...(await original<typeof import('../client/chatClient')>()),
   getChatUserId: () => ME,
@@ -80,12 +78,12 @@ describe('CreateDirectMessageScreen', () => {
       channel: serverChannel('dm-new', { channelType: ChannelType.CHANNEL_TYPE_DIRECT_MESSAGE }),
     });
     const { user } = await open();
-    expect(await screen.findByText('Ana Lopez', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Ana Lopez')).toBeTruthy();
     // The signed-in user is never offered as a recipient.
     expect(screen.queryByText('Me Myself')).toBeNull();
     await user.click(screen.getByText('Ana Lopez'));
     await user.click(screen.getByText('Start conversation'));
-    expect(await screen.findByText('channel dm-new', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('channel dm-new')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(1);
     expect(CreateChannelRequest.toJSON(create.mock.calls[0]![0])).toEqual({
       channel_type: 'CHANNEL_TYPE_DIRECT_MESSAGE',
@@ -100,7 +98,7 @@ describe('CreateDirectMessageScreen', () => {
       }),
     );
     await open();
-    expect(await screen.findByText('Li Wei', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Li Wei')).toBeTruthy();
     expect(screen.queryByText('Ana Lopez')).toBeNull();
   });
 
@@ -116,7 +114,7 @@ describe('CreateDirectMessageScreen', () => {
       });
     const snack = vi.spyOn(snackBarService, 'show');
     const { user } = await open();
-    await user.click(await screen.findByText('Ana Lopez', {}, LONG_WAIT));
+    await user.click(await screen.findByText('Ana Lopez'));
     await user.click(screen.getByText('Li Wei'));
     await user.click(screen.getByText('Start conversation'));
     await waitFor(() =>
@@ -124,7 +122,7 @@ describe('CreateDirectMessageScreen', () => {
     );
     expect(screen.getByTestId(CreateDirectMessageScreenIds.Root)).toBeTruthy();
     await user.click(screen.getByText('Start conversation'));
-    expect(await screen.findByText('channel dm-new', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('channel dm-new')).toBeTruthy();
     expect(create).toHaveBeenCalledTimes(2);
     expect(create.mock.calls[1]![0].dmRecipients?.roles).toEqual(['role-ana', 'role-li']);
   });
@@ -137,8 +135,8 @@ describe('CreateDirectMessageScreen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(ROLES);
     const { user } = await open();
-    await user.click(await screen.findByText('Try again', {}, LONG_WAIT));
-    expect(await screen.findByText('Ana Lopez', {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByText('Try again'));
+    expect(await screen.findByText('Ana Lopez')).toBeTruthy();
     expect(roles).toHaveBeenCalledTimes(2);
   });
 });
@@ -147,7 +145,7 @@ describe('CreateChannelScreen', () => {
   const open = () => renderScreen(<CreateChannelScreen />, ChatScreens.CreateChannelScreen);
 
   const typeName = async (user: Awaited<ReturnType<typeof open>>['user'], name: string) => {
-    const field = await screen.findByLabelText('Channel name', {}, LONG_WAIT);
+    const field = await screen.findByLabelText('Channel name');
     await user.type(field, name);
   };
 
@@ -163,9 +161,9 @@ describe('CreateChannelScreen', () => {
     });
     const { user } = await open();
     await typeName(user, 'Front desk');
-    await user.click(await screen.findByText('Ana Lopez', {}, LONG_WAIT));
+    await user.click(await screen.findByText('Ana Lopez'));
     await user.click(screen.getByText('Create channel'));
-    expect(await screen.findByText('channel grp-new', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('channel grp-new')).toBeTruthy();
     expect(EvaluateChannelGroupsUpdatePolicyRequest.toJSON(evaluate.mock.calls[0]![0])).toEqual({
       channel_groups_update: {
         member_group_update: { proposed: { role_ids: ['role-ana'] } },
@@ -191,11 +189,10 @@ describe('CreateChannelScreen', () => {
     });
     const { user } = await open();
     await typeName(user, 'Front desk');
-    for (const name of ['Ana Lopez', 'Li Wei', 'Sam Okafor'])
-      await user.click(await screen.findByText(name, {}, LONG_WAIT));
+    for (const name of ['Ana Lopez', 'Li Wei', 'Sam Okafor']) await user.click(await screen.findByText(name));
     await user.click(screen.getByText('Create channel'));
-    await user.click(await screen.findByText('Proceed', {}, LONG_WAIT));
-    expect(await screen.findByText('channel grp-new', {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByText('Proceed'));
+    expect(await screen.findByText('channel grp-new')).toBeTruthy();
     expect(UpdateChannelGroupsRequest.toJSON(execute.mock.calls[0]![0])).toEqual({ execution_token: 'exec-1' });
   });
 
@@ -209,9 +206,9 @@ describe('CreateChannelScreen', () => {
     const snack = vi.spyOn(snackBarService, 'show');
     const { user } = await open();
     await typeName(user, 'Front desk');
-    await user.click(await screen.findByText('Ana Lopez', {}, LONG_WAIT));
+    await user.click(await screen.findByText('Ana Lopez'));
     await user.click(screen.getByText('Create channel'));
-    await user.type(await screen.findByLabelText('Note for the approver', {}, LONG_WAIT), 'For the weekend team');
+    await user.type(await screen.findByLabelText('Note for the approver'), 'For the weekend team');
     expect(within(screen.getByTestId(ApprovalRequestPreviewIds.People)).getByText('Ana Lopez')).toBeTruthy();
     await user.click(screen.getByText('Request'));
     await waitFor(() =>
@@ -229,7 +226,7 @@ describe('CreateChannelScreen', () => {
     });
     const { user } = await open();
     await typeName(user, ' front DESK');
-    expect(await screen.findByTestId(CreateChannelScreenIds.NameTaken, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId(CreateChannelScreenIds.NameTaken)).toBeTruthy();
     await user.type(screen.getByLabelText('Channel name'), ' team');
     await waitFor(() => expect(screen.queryByTestId(CreateChannelScreenIds.NameTaken)).toBeNull());
   });
@@ -237,7 +234,7 @@ describe('CreateChannelScreen', () => {
   it('cannot be created without a name', async () => {
     const evaluate = vi.spyOn(ChannelService, 'EvaluateChannelGroupsUpdatePolicy');
     const { user } = await open();
-    await user.click(await screen.findByText('Create channel', {}, LONG_WAIT));
+    await user.click(await screen.findByText('Create channel'));
     expect(evaluate).not.toHaveBeenCalled();
   });
 });
@@ -252,7 +249,7 @@ describe('the create screens’ button bar', () => {
     ['a channel', () => renderScreen(<CreateChannelScreen />, ChatScreens.CreateChannelScreen), 'Create channel'],
   ])('keeps a snack bar above the button that creates %s', async (_name, open, label) => {
     const { unmount } = await open();
-    const button = await screen.findByRole('button', { name: label }, LONG_WAIT);
+    const button = await screen.findByRole('button', { name: label });
     layOutViewAround(button, 72);
     expect(snackBarClearance.get()).toBe(72);
     unmount();

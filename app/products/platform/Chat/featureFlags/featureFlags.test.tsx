@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/featureFlags';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { act, renderHook, waitFor } from '#/test/render';
+import { renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { CHAT_FEATURE_FLAGS, useFeatureFlag } from '.';
 
@@ -34,7 +35,7 @@ describe('chat feature flag', () => {
     const flags = createMemoryFeatureFlags({ [FORWARD]: true });
     setFeatureFlagsAdapter(flags);
     const { result } = await renderHook(() => useFeatureFlag(FORWARD));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await queryNoticesTold();
     expect(result.current.data).toBeUndefined();
     expect(flags.calls).toEqual([]);
   });

@@ -15,8 +15,6 @@ import { chatQueryClient } from '../session';
 import { ChannelsListItemIds } from './ChannelsListItem';
 import { ChatMainScreen, ChatMainScreenIds } from './ChatMainScreen';
 
-const LONG_WAIT = { timeout: 5000 };
-
 vi.mock('../client/chatClient', async (original) => ({
   ...(await original<typeof import('../client/chatClient')>()),
   getChatUserId: () => ME,
@@ -81,7 +79,7 @@ describe('ChatMainScreen', () => {
   it('lists every conversation in the all view and narrows them by tab', async () => {
     vi.spyOn(ChannelService, 'ListChannelsV2').mockImplementation(answerList);
     const { user } = await open();
-    expect(await screen.findByText('Front desk', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Front desk')).toBeTruthy();
     expect(screen.getByText('Kitchen')).toBeTruthy();
     expect(screen.getByText('role-ana')).toBeTruthy();
     expect(screen.getByText('Summer party')).toBeTruthy();
@@ -94,7 +92,7 @@ describe('ChatMainScreen', () => {
   it('searches the conversations by name and says when nothing matches', async () => {
     vi.spyOn(ChannelService, 'ListChannelsV2').mockImplementation(answerList);
     const { user } = await open();
-    await screen.findByText('Front desk', {}, LONG_WAIT);
+    await screen.findByText('Front desk');
     // The bar's icon action carries the kit's derived id.
     await user.click(screen.getByTestId(`${ChatMainScreenIds.Search}.Icon.Root`));
     const field = screen.getByPlaceholderText('Search conversations');
@@ -102,7 +100,7 @@ describe('ChatMainScreen', () => {
     await waitFor(() => expect(screen.queryByText('Front desk')).toBeNull());
     expect(screen.getByText('Kitchen')).toBeTruthy();
     await user.type(field, 'xyz');
-    expect(await screen.findByText('No conversations match your search.', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('No conversations match your search.')).toBeTruthy();
   });
 
   it('shows a failed first load with the server’s words, and loads the same lists again on retry', async () => {
@@ -113,14 +111,14 @@ describe('ChatMainScreen', () => {
     try {
       const list = vi.spyOn(ChannelService, 'ListChannelsV2').mockRejectedValue(failure);
       const { user } = await open();
-      const error = await screen.findByTestId(ChatMainScreenIds.Error, {}, LONG_WAIT);
+      const error = await screen.findByTestId(ChatMainScreenIds.Error);
       expect(within(error).getByText('Chat is resting.')).toBeTruthy();
       expect(screen.queryByText('No conversations yet')).toBeNull();
       const firstFilters = list.mock.calls.map(([request]) => ListChannelsFilter.toJSON(request.filter!));
       list.mockClear();
       list.mockImplementation(answerList);
       await user.click(within(error).getByText('Try again'));
-      expect(await screen.findByText('Front desk', {}, LONG_WAIT)).toBeTruthy();
+      expect(await screen.findByText('Front desk')).toBeTruthy();
       const retried = list.mock.calls.map(([request]) => ListChannelsFilter.toJSON(request.filter!));
       expect(retried).toEqual(expect.arrayContaining(firstFilters));
       expect(retried).toHaveLength(firstFilters.length);
@@ -132,16 +130,16 @@ describe('ChatMainScreen', () => {
   it('opens a new direct message from the compose choice', async () => {
     vi.spyOn(ChannelService, 'ListChannelsV2').mockImplementation(answerList);
     const { user } = await open();
-    await screen.findByText('Front desk', {}, LONG_WAIT);
+    await screen.findByText('Front desk');
     await user.click(screen.getByTestId(ChatMainScreenIds.Compose));
-    await user.click(await screen.findByText('Direct message', {}, LONG_WAIT));
-    expect(await screen.findByText(`opened ${ChatScreens.CreateDirectMessageScreen}`, {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByText('Direct message'));
+    expect(await screen.findByText(`opened ${ChatScreens.CreateDirectMessageScreen}`)).toBeTruthy();
   });
 
   it('speaks German to a German user', async () => {
     vi.spyOn(ChannelService, 'ListChannelsV2').mockImplementation(answerList);
     await open('de-DE');
-    expect(await screen.findByText('Front desk', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('Front desk')).toBeTruthy();
     for (const tab of [/^Alle/, /^Ungelesen/, /^Direkt/, /^Kanäle/])
       expect(screen.getByRole('tab', { name: tab })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^\s*Direktnachrichten$/ })).toBeTruthy();
@@ -150,7 +148,7 @@ describe('ChatMainScreen', () => {
   it('opens a conversation from its row', async () => {
     vi.spyOn(ChannelService, 'ListChannelsV2').mockImplementation(answerList);
     const { user } = await open();
-    await user.click(await screen.findByText('Kitchen', {}, LONG_WAIT));
-    expect(await screen.findByText(`opened ${ChatScreens.ChannelScreen}`, {}, LONG_WAIT)).toBeTruthy();
+    await user.click(await screen.findByText('Kitchen'));
+    expect(await screen.findByText(`opened ${ChatScreens.ChannelScreen}`)).toBeTruthy();
   });
 });

@@ -16,7 +16,6 @@ import { ChatMainScreenTabContent } from './ChatMainScreenTabContent';
 import { ExpandableChannelsList, ExpandableChannelsListIds, getSectionMaxHeight } from './ExpandableChannelsList';
 import { ChannelListType } from './types';
 
-const LONG_WAIT = { timeout: 5000 };
 const noop = () => undefined;
 // Rows open their channel, so they are drawn inside the chat stack's navigation.
 const IN_CHAT = { navigation: { route: ChatScreens.ChatMainScreen } };
@@ -90,7 +89,7 @@ describe('ChatMainScreenTabContent', () => {
     'shows the general empty state on the %s tab when there are no channels',
     async (tab) => {
       await render(<ChatMainScreenTabContent sortedChannels={[]} selectedTab={tab} />);
-      expect(await screen.findByText('No conversations yet', {}, LONG_WAIT)).toBeTruthy();
+      expect(await screen.findByText('No conversations yet')).toBeTruthy();
     },
   );
 
@@ -102,7 +101,7 @@ describe('ChatMainScreenTabContent', () => {
         { id: 'a', type: ChannelType.CHANNEL_TYPE_GROUP_CHAT, name: 'Summer party', archived: true },
       ]);
       await render(<ChatMainScreenTabContent sortedChannels={all} selectedTab={tab} />, IN_CHAT);
-      expect(await screen.findByText('Front desk', {}, LONG_WAIT)).toBeTruthy();
+      expect(await screen.findByText('Front desk')).toBeTruthy();
       expect(screen.getByTestId(`${ExpandableChannelsListIds.Root}.${ChannelListType.ARCHIVED}`)).toBeTruthy();
       expect(screen.queryByTestId(`${ExpandableChannelsListIds.Root}.${ChannelListType.DIRECT}`)).toBeNull();
     },
@@ -111,7 +110,7 @@ describe('ChatMainScreenTabContent', () => {
   it('shows the typed empty state on a tab whose own list is empty', async () => {
     const all = await records([{ id: 'g', type: ChannelType.CHANNEL_TYPE_GROUP_CHAT, name: 'Front desk' }]);
     await render(<ChatMainScreenTabContent sortedChannels={all} selectedTab={ChannelListType.UNREAD} />, IN_CHAT);
-    expect(await screen.findByText('No unread messages', {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText('No unread messages')).toBeTruthy();
   });
 });
 
@@ -136,7 +135,7 @@ describe('ExpandableChannelsList', () => {
       IN_CHAT,
     );
     const section = screen.getByTestId(`${ExpandableChannelsListIds.Root}.${ChannelListType.ARCHIVED}`);
-    expect(await within(section).findByText('Load more', {}, LONG_WAIT)).toBeVisible();
+    expect(await within(section).findByText('Load more')).toBeVisible();
   });
 
   it('without channels and nothing more to load shows nothing', async () => {

@@ -14,8 +14,6 @@ import { PaginatorButton, PaginatorButtonIds } from './PaginatorButton';
 import { ChannelListType, ComposeMode } from './types';
 import { UnreadBadge, UnreadBadgeIds } from './UnreadBadge';
 
-const LONG_WAIT = { timeout: 5000 };
-
 describe('EmptyStateActionCard', () => {
   it.each([
     [ChannelListType.DIRECT, 'No direct messages yet', 'Start a conversation with the compose button.'],
@@ -25,7 +23,7 @@ describe('EmptyStateActionCard', () => {
     [undefined, 'No conversations yet', 'Start a conversation with the compose button.'],
   ])('for the list %s says %s', async (type, title, caption) => {
     await render(<EmptyStateActionCard type={type} />);
-    expect(await screen.findByText(title, {}, LONG_WAIT)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(caption)).toBeTruthy();
   });
 });
@@ -103,7 +101,7 @@ describe('MainSearch', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
       const { user } = await render(<SearchHost initiallyVisible={false} onTerm={vi.fn()} />);
-      const field = await screen.findByPlaceholderText('Search conversations', {}, LONG_WAIT);
+      const field = await screen.findByPlaceholderText('Search conversations');
       await user.click(screen.getByText('toggle'));
       expect(document.activeElement).not.toBe(field);
       await act(async () => {
@@ -137,8 +135,8 @@ describe('ComposeButtonOptionModal', () => {
     };
     const { user } = await render(<Host />);
     await user.click(screen.getByText(label));
-    await waitFor(() => expect(order).toEqual(['close', mode]), LONG_WAIT);
-    await waitFor(() => expect(screen.queryByTestId(ComposeButtonOptionModalIds.Root)).toBeNull(), LONG_WAIT);
+    await waitFor(() => expect(order).toEqual(['close', mode]));
+    await waitFor(() => expect(screen.queryByTestId(ComposeButtonOptionModalIds.Root)).toBeNull());
   });
 });
 
@@ -149,7 +147,7 @@ describe('ChannelsListItemRight', () => {
       const sent = new Date(Date.now() - 30_000);
       const { rerender } = await render(<ChannelsListItemRight lastMessageAt={sent} unreadCount={0} />);
       const time = () => screen.getByTestId(ChannelsListItemRightIds.Time).textContent;
-      await waitFor(() => expect(time()).toBe('Just now'), LONG_WAIT);
+      await waitFor(() => expect(time()).toBe('Just now'));
       await act(async () => {
         await vi.advanceTimersByTimeAsync(60_000);
       });

@@ -57,7 +57,7 @@ describe('the chat loading screen', () => {
       queryClient: chatQueryClient,
       navigation: { route: ChatScreens.ChatMainScreen },
     });
-    expect(await screen.findByText('Connecting to chat', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Connecting to chat')).toBeInTheDocument();
   });
 });
 

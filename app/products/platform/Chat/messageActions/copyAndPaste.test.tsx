@@ -45,10 +45,10 @@ const Conversation = ({ channel }: { channel: Parameters<typeof Channel>[0]['cha
 };
 
 type User = Awaited<ReturnType<typeof render>>['user'];
-// The kit opens a message's actions on a long press; hold well past its delay.
-const longPress = async (user: User, target: Element) => {
+// The kit opens a message's actions on a long press: held until they show.
+const longPress = async (user: User, target: Element, opens: string) => {
   await user.pointer({ keys: '[MouseLeft>]', target });
-  await new Promise((resolve) => setTimeout(resolve, 1000));
+  await screen.findByText(opens);
   await user.pointer({ keys: '[/MouseLeft]', target });
 };
 
@@ -86,8 +86,8 @@ describe('copying a message and pasting it back', () => {
     );
 
     const message = await screen.findByTestId('chatKit.message.m1');
-    await longPress(user, within(message).getByText('Rota for March'));
-    await user.click(await screen.findByText('Copy message'));
+    await longPress(user, within(message).getByText('Rota for March'), 'Copy message');
+    await user.click(screen.getByText('Copy message'));
     await waitFor(() => expect(clipboard.copied).toHaveLength(1));
 
     const field = screen.getByTestId('chatKit.textInput');

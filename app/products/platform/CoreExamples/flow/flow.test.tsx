@@ -106,7 +106,7 @@ describe('the example flow', () => {
     await shows('Flow Screen B');
     expect(progress()).toHaveAttribute('aria-valuenow', '80');
     await user.click(primary('Continue'));
-    await screen.findByText('This is screen C in the flow with dynamic options', undefined, { timeout: 5000 });
+    await screen.findByText('This is screen C in the flow with dynamic options');
     expect(progress()).toHaveAttribute('aria-valuenow', '60');
 
     await user.click(primary('Continue to D'));
@@ -119,7 +119,7 @@ describe('the example flow', () => {
     await waitFor(() => expect(primary('Continue')).toBeVisible());
 
     await user.click(primary('Continue'));
-    await user.click(await screen.findByRole('button', { name: 'Continue to D' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Continue to D' }));
     await user.click(await screen.findByRole('button', { name: 'Continue to E' }));
     await shows('This is screen I, between D and E.');
     await user.click(primary('Continue'));

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
@@ -7,7 +7,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 import { clearAllCaches } from '#/api/endpoints';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
-import type { ScriptedReply } from '#/api/network/testing/testServer';
+import type { ReplyFn, ScriptedReply } from '#/api/network/testing/testServer';
 
 import { ONBOARDING_FEATURE_FLAGS } from '#/app/products/hr/Hris/Emp/projects/onboarding';
 
@@ -29,11 +29,11 @@ const ROUTES = {
   people: '/people_directory/api/is_enabled/',
 } as const;
 
-type Answers = Partial<Record<keyof typeof ROUTES, ScriptedReply>>;
+type Answers = Partial<Record<keyof typeof ROUTES, ScriptedReply | ReplyFn>>;
 
 // A role with time off, travel and team feed, and nothing else; a test changes what it needs.
 const serve = (answers: Answers = {}) => {
-  const base: Record<keyof typeof ROUTES, ScriptedReply> = {
+  const base: Record<keyof typeof ROUTES, ScriptedReply | ReplyFn> = {
     apps: {
       body: [
         { name: 'PTO', sort: 2, dashboard_url: '/pto' },
@@ -142,13 +142,31 @@ describe('fetchAppsData', () => {
 
   it('once its home has gone mid-build, asks nothing more and reports no failure', async () => {
     // The travel check fails only after the home has gone: that is no failure of the role's travel.
-    serve({ teamFeed: { body: { allowed: true }, delayMs: 150 }, travel: { status: 503, body: {}, delayMs: 150 } });
+    let letThrough = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    const answered: string[] = [];
+    const afterTheHome =
+      (reply: ScriptedReply): ReplyFn =>
+      async (request) => {
+        await held;
+        answered.push(request.path);
+        return reply;
+      };
+    serve({ teamFeed: afterTheHome({ body: { allowed: true } }), travel: afterTheHome({ status: 503, body: {} }) });
     const gone = new AbortController();
     const build = fetchAppsData('r1', gone.signal);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Mid-build: both checks are at the server.
+    await vi.waitFor(() =>
+      expect(server.requests.map((r) => r.path)).toEqual(expect.arrayContaining([ROUTES.teamFeed, ROUTES.travel])),
+    );
     gone.abort();
+    // Their answers go out after the home has gone.
+    letThrough();
     await expect(build).rejects.toMatchObject({ reason: 'signedOut' });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await vi.waitFor(() => expect(answered).toHaveLength(2));
+    // A request of the test's own, sent after the build ended, reaches the server after any the build sent.
+    await fetch(`${server.url}/after-the-build`);
+    expect(server.requests.at(-1)?.path).toBe('/after-the-build');
     const asked = server.requests.map((r) => r.path);
     expect(asked).not.toContain(ROUTES.insurance);
     expect(asked).not.toContain(ROUTES.people);

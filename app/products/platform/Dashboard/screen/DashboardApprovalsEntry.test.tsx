@@ -9,6 +9,7 @@ import * as auth from '#/api/network/auth';
 import { MobilePlatformScreens, SchedulingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { queryClient as approvalsQueryClient } from '../../Approvals/queryClient';
 import { DashboardHeaderIds } from '../header/DashboardHeader';
@@ -83,7 +84,7 @@ describe('the dashboard’s approvals entry', () => {
     arrange();
     await renderDashboard();
     await waitFor(() => expect(api.fetch).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await queryNoticesTold();
     expect(screen.queryByTestId(DashboardHeaderIds.Approvals)).toBeNull();
   });
 });

@@ -159,9 +159,9 @@ describe("the assistant's tab", () => {
     await waitFor(() => expect(tab).not.toHaveStyle({ display: 'none' }));
     expect(tab.textContent).toBe('');
     const glyph = () => tab.querySelector('path')?.getAttribute('d');
-    await waitFor(() => expect(glyph()).toBe(mdiCreationOutline), { timeout: 5000 });
+    await waitFor(() => expect(glyph()).toBe(mdiCreationOutline));
     await user.click(tab);
-    expect(await screen.findByText('assistant screen', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('assistant screen')).toBeVisible();
     // The focused tab draws the filled glyph, and the outline again once another tab is focused.
     expect(glyph()).toBe(mdiCreation);
     await user.click(screen.getByTestId(DashboardTabIds.Home));
@@ -197,6 +197,6 @@ describe('the chat tab', () => {
     await waitFor(() => expect(tab).not.toHaveStyle({ display: 'none' }));
     expect(tab).toHaveTextContent('Chat');
     await user.click(tab);
-    expect(await screen.findByText('chat screen', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('chat screen')).toBeVisible();
   });
 });

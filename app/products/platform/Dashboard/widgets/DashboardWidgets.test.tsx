@@ -51,7 +51,7 @@ describe('DashboardWidgets', () => {
       .mockResolvedValue([ONBOARDING_BANNER, { id: 'weather', variant: 'banner' }]);
     const { queryClient } = await render(<DashboardWidgets />);
 
-    expect(await screen.findByText('Start onboarding', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('Start onboarding')).toBeInTheDocument();
     expect(screen.getAllByTestId(DashboardWidgetsIds.Banner)).toHaveLength(1);
     expect(get).toHaveBeenCalledExactlyOnceWith('/mobile_platform/get_widgets/', null, expect.anything());
     expect(queryClient.getQueryData(dashboardWidgetsQueryKey('64a1b2c3d4e5f60718293a4b'))).toHaveLength(2);

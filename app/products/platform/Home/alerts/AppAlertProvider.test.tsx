@@ -92,8 +92,9 @@ describe('AppAlertProvider', () => {
       appAlertService.show({ appearance, notification });
     });
     await screen.findByTestId(`appAlert.AppAlertNotificationView.${part}`, {}, LOAD);
-    // Past the entrance: the delay of the slowest motion and the scale-in.
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // The entrance has ended (its haptic comes with its end): the notification is fully in.
+    const view = screen.getByTestId(/^appAlert\.AppAlertNotificationView\.Root/);
+    await waitFor(() => expect([view.style.opacity, view.style.transform]).toEqual(['1', 'scale(1)']), ENTERED);
     expect(adapterCalls.filter((call) => call.adapter === 'haptics').map((call) => call.args[0])).toEqual(haptics);
   });
 });

@@ -110,7 +110,7 @@ describe('NotificationList', () => {
     const { user } = await render(<NotificationList navigation={navigation()} />);
     await user.click(await screen.findByText('Show more'));
 
-    const error = await screen.findByTestId(NotificationListIds.LoadMoreError, {}, { timeout: 3000 });
+    const error = await screen.findByTestId(NotificationListIds.LoadMoreError);
     expect(screen.getByText('Alert a1')).toBeTruthy();
     pages['t-2'] = { alert: [alert('a2')] };
     await user.click(within(error).getByText('Try again'));

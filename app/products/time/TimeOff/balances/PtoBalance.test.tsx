@@ -78,7 +78,7 @@ describe('PtoBalance', () => {
     get.mockRejectedValueOnce({ response: { status: 503, body: { detail: 'Balances are being recalculated.' } } });
     get.mockResolvedValue([VACATION]);
     const { user } = await drawBalances();
-    const error = await screen.findByTestId(PtoBalanceIds.Error, {}, { timeout: 5000 });
+    const error = await screen.findByTestId(PtoBalanceIds.Error);
     expect(within(error).getByText('Balances are being recalculated.')).toBeInTheDocument();
     expect(screen.queryByTestId(PtoBalanceIds.Empty)).toBeNull();
 

@@ -76,7 +76,7 @@ const tab = (title: string) => screen.getAllByText(title).find((node) => node.cl
 describe('the time-off launcher', () => {
   it('gives an employee Overview and Balances with the schedule action, which opens the request form', async () => {
     const { user } = await drawLauncher();
-    expect(await screen.findByTestId(PtoOverviewIds.Screen, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(PtoOverviewIds.Screen)).toBeInTheDocument();
     expect(screen.queryByText('Approvals')).toBeNull();
     expect(scheduleAction()).toBeInTheDocument();
 
@@ -87,7 +87,7 @@ describe('the time-off launcher', () => {
     expect(scheduleAction()).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Schedule time off' }));
-    expect((await screen.findAllByTestId(/^ptoRequest/, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId(/^ptoRequest/)).length).toBeGreaterThan(0);
     expect(memoryMonitoring.actions.filter(({ name }) => name === 'mobile-pto')).toEqual([
       { type: 'action', name: 'mobile-pto', context: { type: 'schedule_time_off_pressed' } },
     ]);
@@ -96,7 +96,7 @@ describe('the time-off launcher', () => {
   it('gives a manager the Approvals tab, where the schedule action is hidden', async () => {
     reports = [{ id: 'r2' }];
     const { user } = await drawLauncher();
-    await waitFor(() => expect(screen.getByText('Approvals')).toBeInTheDocument(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Approvals')).toBeInTheDocument());
     await user.click(tab('Approvals'));
     expect(await screen.findByTestId(PtoApprovalsIds.Tab)).toBeInTheDocument();
     await waitFor(() => expect(scheduleAction()).toBeNull());
@@ -108,8 +108,6 @@ describe('the time-off launcher', () => {
   it('tells a role whose time off is synchronised elsewhere', async () => {
     syncs = true;
     await drawLauncher();
-    expect(
-      await screen.findByText('Your time off is kept in step with another system', {}, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(await screen.findByText('Your time off is kept in step with another system')).toBeInTheDocument();
   });
 });

@@ -72,7 +72,7 @@ const openTimeOff = () =>
 describe('the time products’ time-off home', () => {
   it('opens on the employee’s own card and sections, without the team overview, and leads to the holidays', async () => {
     const { user } = await openTimeOff();
-    const card = await screen.findByTestId('timeOffOverviewCard.dataful', {}, { timeout: 5000 });
+    const card = await screen.findByTestId('timeOffOverviewCard.dataful');
     expect(card.textContent).toContain('Remaining balance4 days');
     // The newest own requests, and the requests section on the own view without a choice of views.
     const myRequests = await screen.findByTestId(MyTimeOffRequestsIds.Root);
@@ -85,19 +85,19 @@ describe('the time products’ time-off home', () => {
 
     // The card's way to all requests opens them above the home.
     await user.click(within(card).getByRole('button', { name: 'View requests' }));
-    expect(await screen.findByTestId(MyTimeOffRequestsScreenIds.Screen, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(MyTimeOffRequestsScreenIds.Screen)).toBeTruthy();
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await waitFor(() => expect(screen.queryByTestId(MyTimeOffRequestsScreenIds.Screen)).toBeNull());
 
     await user.click(screen.getByRole('button', { name: 'Company holidays' }));
-    expect(await screen.findByText(/^There are no company holidays in \d{4}\.$/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/^There are no company holidays in \d{4}\.$/)).toBeTruthy();
     expect(post).toHaveBeenCalledWith('/pto/api/get_holiday_calendar/', expect.objectContaining({ role: ROLE }));
   });
 
   it('gives a manager the team overview, whose cards open the team lists and the approvals', async () => {
     reports = [{ id: 'r2' }];
     const { user } = await openTimeOff();
-    const outToday = await screen.findByRole('button', { name: 'Out today: 1' }, { timeout: 5000 });
+    const outToday = await screen.findByRole('button', { name: 'Out today: 1' });
     // Who manages also chooses between the own and the team's requests.
     expect(screen.getAllByTestId(RequestsSectionIds.Views, { exact: false }).length).toBeGreaterThan(0);
     await user.click(outToday);
@@ -112,7 +112,7 @@ describe('the time products’ time-off home', () => {
 
     await user.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await user.click(await screen.findByRole('button', { name: /Time-off approvals/ }));
-    expect(await screen.findByRole('tab', { name: 'Approvals', selected: true }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Approvals', selected: true })).toBeTruthy();
   });
 
   it('shows the team overview’s error in place of its counts when the team summary fails', async () => {
@@ -120,7 +120,7 @@ describe('the time products’ time-off home', () => {
     teamSummary = () => Promise.reject(new Error('offline'));
     queryClient.setQueryDefaults(['getPtoSummaryCount'], { retry: false });
     await openTimeOff();
-    await screen.findByTestId('timeOffOverviewCard.dataful', {}, { timeout: 5000 });
+    await screen.findByTestId('timeOffOverviewCard.dataful');
     await waitFor(() => expect(screen.queryByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).toBeNull());
     expect(screen.queryByRole('button', { name: /Out today/ })).toBeNull();
   });

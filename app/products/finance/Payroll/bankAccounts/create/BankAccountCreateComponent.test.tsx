@@ -45,7 +45,7 @@ afterEach(() => {
 });
 
 const fillForm = async (user: Awaited<ReturnType<typeof render>>['user']) => {
-  await user.type(await screen.findByRole('textbox', { name: /Account holder name/ }, { timeout: 5000 }), 'Lena Vogel');
+  await user.type(await screen.findByRole('textbox', { name: /Account holder name/ }), 'Lena Vogel');
   await user.type(screen.getByRole('textbox', { name: /Name on the account/ }), 'Lena Vogel');
   await user.type(screen.getByLabelText(/IBAN/), IBAN);
   await user.type(screen.getByRole('textbox', { name: /SWIFT/ }), 'COLSDE33');
@@ -134,10 +134,7 @@ describe('BankAccountCreateComponent', () => {
     const { user } = await render(<BankAccountCreateComponent data={data} onBankAccountCreated={onCreated} />, {
       queryClient: createMyPayQueryClient(),
     });
-    await user.type(
-      await screen.findByRole('textbox', { name: /Account holder name/ }, { timeout: 5000 }),
-      'Lena Vogel',
-    );
+    await user.type(await screen.findByRole('textbox', { name: /Account holder name/ }), 'Lena Vogel');
     await user.type(screen.getByRole('textbox', { name: /Name on the account/ }), 'Lena Vogel');
     await user.type(screen.getByLabelText(/IBAN/), IBAN);
     await user.type(screen.getByRole('textbox', { name: /SWIFT/ }), 'COLSDE33');

@@ -37,7 +37,7 @@ const openForm = async (opener: 'present' | 'earlier launch' | 'none', onCreated
     },
   });
   await view.user.click(await screen.findByRole('button', { name: 'Add account' }));
-  await view.user.click(await screen.findByRole('button', { name: 'Save account' }, { timeout: 5000 }));
+  await view.user.click(await screen.findByRole('button', { name: 'Save account' }));
   return onCreated;
 };
 

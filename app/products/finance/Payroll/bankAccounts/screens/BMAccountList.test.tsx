@@ -32,7 +32,7 @@ describe('BMAccountList', () => {
       queryClient: createMyPayQueryClient(),
       navigation: { route: MyPayScreens.MyPay },
     });
-    const [item] = await screen.findAllByTestId(new RegExp(`^${BMAccountListIds.Item}`), {}, { timeout: 5000 });
+    const [item] = await screen.findAllByTestId(new RegExp(`^${BMAccountListIds.Item}`));
     expect(item).toHaveTextContent(title);
     if (caption) expect(item).toHaveTextContent(caption);
     expect(item.textContent).not.toMatch(/9876543210/);
@@ -43,7 +43,7 @@ describe('BMAccountList', () => {
       queryClient: createMyPayQueryClient(),
       navigation: { route: MyPayScreens.MyPay, screens: { [MyPayScreens.BMAccountUpdate]: Update } },
     });
-    await user.click(await screen.findByText('Payroll', {}, { timeout: 5000 }));
+    await user.click(await screen.findByText('Payroll'));
     expect(await screen.findByText('update screen')).toBeTruthy();
   });
 });

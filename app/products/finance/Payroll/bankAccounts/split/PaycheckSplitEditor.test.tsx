@@ -41,7 +41,7 @@ const renderEditor = async (data: PaycheckSplitData, onUpdateSplitSettings = vi.
     queryClient: createMyPayQueryClient(),
   });
   // The product's texts arrive with its code.
-  await screen.findByRole('button', { name: 'Save split' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Save split' });
   return rendered;
 };
 

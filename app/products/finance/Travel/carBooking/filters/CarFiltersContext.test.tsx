@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 
 import type { CarFiltersPayload } from '../../fe-shared-travel/cars/types';
+import { FILTERS_APPLY_DEBOUNCE_MS } from '../../fe-shared-travel/useFilterState';
 import { CarFiltersModal } from './CarFilters';
 import { CarFiltersContextProvider, useCarFiltersContext } from './CarFiltersContext';
 import { buildCheckboxChoices, getTotalPriceBounds } from './CarFilterSections';
@@ -97,6 +98,10 @@ describe('the car filter sections’ choices', () => {
 });
 
 describe('the car filters sheet', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   const Sheet = ({ onFiltersChange }: { onFiltersChange: (payload: CarFiltersPayload) => void }) => {
     const [isOpen, setOpen] = useState(true);
     return (
@@ -116,6 +121,8 @@ describe('the car filters sheet', () => {
     screen.getAllByRole('checkbox', { name: label }).some((box) => box.getAttribute('aria-checked') === 'true');
 
   it('drops a dismissed edit, sends nothing and opens again on the filters in force, without the policy section', async () => {
+    // Edits are applied after the filters' pause; the clock is the test's to move past it.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const onFiltersChange = vi.fn();
     const { user } = await render(<Sheet onFiltersChange={onFiltersChange} />);
     await user.click(await screen.findByText('SUV'));
@@ -127,7 +134,7 @@ describe('the car filters sheet', () => {
     await user.click(screen.getByText('open the sheet'));
     await screen.findByText('SUV');
     expect([isTicked('Car'), isTicked('SUV')]).toEqual([true, false]);
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => vi.advanceTimersByTimeAsync(FILTERS_APPLY_DEBOUNCE_MS));
     expect(onFiltersChange).not.toHaveBeenCalled();
   });
 });

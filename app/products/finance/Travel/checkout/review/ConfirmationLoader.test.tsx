@@ -25,6 +25,6 @@ describe('the confirmation overlay', () => {
     rerender(<ConfirmationLoader isConfirming />);
     expect(await screen.findByTestId(ConfirmationLoaderIds.Root)).toBeInTheDocument();
     rerender(<ConfirmationLoader isConfirming={false} />);
-    await waitFor(() => expect(screen.queryByTestId(ConfirmationLoaderIds.Root)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId(ConfirmationLoaderIds.Root)).toBeNull());
   });
 });

@@ -208,10 +208,6 @@ describe('the flight review against the stand-in', () => {
     expect(failed).toHaveTextContent('We could not load the accounting details');
     await fillTrip(user);
     await user.click(screen.getByRole('button', { name: 'Book' }));
-    // Give a booking that slipped through the time to be sent.
-    await new Promise((done) => setTimeout(done, 500));
-    expect(posted(post, '/trips/')).toEqual([]);
-    expect(posted(post, '/flight-bookings/workflows/')).toEqual([]);
 
     control(travelFlightControls, 'travel-failures')({});
     const notice = screen.getByTestId(new RegExp(`^${BookingAccountingIds.LoadError}\\.Notice\\.Root`));
@@ -220,6 +216,9 @@ describe('the flight review against the stand-in', () => {
       () => expect(screen.queryByTestId(`${BookingAccountingIds.LoadError}.Notice.Title`)).toBeNull(),
       LONG,
     );
+    // The accounting has come in since the press: a booking that slipped through would have been sent by now.
+    expect(posted(post, '/trips/')).toEqual([]);
+    expect(posted(post, '/flight-bookings/workflows/')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Book' }));
     await screen.findByTestId(FlightBookingSuccessIds.Title, {}, LONG);
     expect(posted(post, '/flight-bookings/workflows/')).toHaveLength(1);

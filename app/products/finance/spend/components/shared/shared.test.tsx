@@ -164,9 +164,7 @@ describe('a receipt taken with the camera', () => {
     );
 
     await user.click(await screen.findByTestId(`${ReceiptViewIds.Upload}.Pressable.Root`));
-    expect(await screen.findByTestId(UploadReceiptIds.Failure, {}, { timeout: 5000 })).toHaveTextContent(
-      'Storage is full',
-    );
+    expect(await screen.findByTestId(UploadReceiptIds.Failure)).toHaveTextContent('Storage is full');
     // The photo stays on screen: the viewer, not the empty drop zone.
     expect(screen.getByTestId(new RegExp(`^${ReceiptViewIds.Viewer}`))).toBeInTheDocument();
     expect(screen.queryByTestId(`${ReceiptViewIds.Upload}.Pressable.Root`)).toBeNull();

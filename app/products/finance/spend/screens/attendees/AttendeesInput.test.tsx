@@ -50,8 +50,8 @@ describe('AttendeesInput', () => {
     const changes = vi.fn();
     const { user } = await render(<Harness onChange={changes} />, { queryClient: SpendQueryClient });
 
-    await user.click(await screen.findByText('Add colleagues', undefined, { timeout: 3000 }));
-    expect(await screen.findByText('Ada Lovelace (you)', undefined, { timeout: 3000 })).toBeTruthy();
+    await user.click(await screen.findByText('Add colleagues'));
+    expect(await screen.findByText('Ada Lovelace (you)')).toBeTruthy();
     await user.click(screen.getByText('Bea Brandt'));
     await user.click(screen.getByText('Done'));
     await waitFor(() =>
@@ -79,10 +79,10 @@ describe('AttendeesInput', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ results: [{ id: 'role-bea', fullName: 'Bea Brandt' }] });
     const { user } = await render(<Harness onChange={vi.fn()} />, { queryClient: SpendQueryClient });
-    await user.click(await screen.findByText('Add colleagues', undefined, { timeout: 3000 }));
-    const retry = await screen.findByText('Try again', undefined, { timeout: 3000 });
+    await user.click(await screen.findByText('Add colleagues'));
+    const retry = await screen.findByText('Try again');
     await user.click(retry);
-    expect(await screen.findByText('Bea Brandt', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Bea Brandt')).toBeTruthy();
     expect(search).toHaveBeenCalledTimes(2);
   });
 });

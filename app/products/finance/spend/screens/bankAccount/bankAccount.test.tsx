@@ -59,9 +59,7 @@ describe('the reimbursement bank account', () => {
     const { sent } = serve();
     const { user } = await open();
 
-    expect(
-      await screen.findByText('Add the bank account your reimbursements are paid to.', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Add the bank account your reimbursements are paid to.')).toBeTruthy();
     expect(screen.getByText('First Example Bank · •••• 6789')).toBeTruthy();
     expect(screen.getByText('First Example Bank · •••• 4321')).toBeTruthy();
     expect(screen.queryByText(/000987654321/)).toBeNull();
@@ -79,7 +77,7 @@ describe('the reimbursement bank account', () => {
     serve({ status: 'NO_ACTION', bankAccount: 'eba1', failUpdate: true });
     const { user } = await open();
 
-    await user.click(await screen.findByText('Rainy day', {}, { timeout: 5000 }));
+    await user.click(await screen.findByText('Rainy day'));
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith({ message: 'Choose one of your bank accounts.', appearance: 'error' }),
     );

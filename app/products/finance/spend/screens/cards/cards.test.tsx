@@ -77,14 +77,14 @@ describe('the card agreement', () => {
     unmount();
     await signIn('bea@example.com', '64a1b2c3d4e5f60718293b01');
     first.answer({ accepted: true });
-    await settle();
-    expect(await getItem(IS_TOS_AGREED)).toBeNull();
-    expect(lastUser.current.tosData).toBeUndefined();
 
+    // The next user's own read, answered after the late one, is the mark: by then the late answer
+    // has run its course and stored nothing.
     const { result: nextUser } = await renderHook(() => useTOSModal());
     await waitFor(() => expect(nextUser.current.tosData).toEqual({ hasAcceptedToS: false }));
     expect(sent).toHaveLength(2);
     expect(await getItem(IS_TOS_AGREED)).toBeNull();
+    expect(lastUser.current.tosData).toBeUndefined();
   });
 
   it('takes an accepted agreement as accepted without asking again, so a failed read after it keeps nothing up', async () => {

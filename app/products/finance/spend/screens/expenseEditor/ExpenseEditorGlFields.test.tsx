@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { SpendCategory } from '#/api/endpoints/spend';
+import { ASYNC_LIST_DEFAULT_OPTIONS } from '#/fenwix-mobile/LegacyActionList';
 import { SpendManagementScreens } from '#/navigation/routes';
-import { cleanup, render, screen, waitFor } from '#/test/render';
+
+import { act, cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
@@ -42,22 +44,25 @@ describe('the expense editor’s GL fields', () => {
   afterEach(() => {
     // The screen goes before the cache: one still drawn would read the emptied cache again.
     cleanup();
+    vi.useRealTimers();
     vi.restoreAllMocks();
     SpendQueryClient.clear();
   });
 
   it('finds a GL vendor in the integration only once three letters are typed', async () => {
+    // The list searches after a pause in typing; the clock is the test's to move past it.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
     const { sent } = serverWith(false);
     const { user } = await open();
 
-    await user.click(await screen.findByText('GL vendor', undefined, { timeout: 5000 }));
+    await user.click(await screen.findByText('GL vendor'));
     const search = await screen.findByRole('searchbox');
     await user.type(search, 'ba');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await act(() => vi.advanceTimersByTimeAsync(ASYNC_LIST_DEFAULT_OPTIONS.searchDebounceWait));
     const searches = () => sent.filter((request) => request.path.includes('from_accounting_integration'));
     expect(searches()).toEqual([]);
     await user.type(search, 'k');
-    await user.click(await screen.findByText('Bakers Supply Co', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByText('Bakers Supply Co'));
     expect(searches().at(-1)?.params).toMatchObject({ search: 'bak' });
     await waitFor(() => expect(screen.getByText('Bakers Supply Co')).toBeTruthy());
     expect(screen.queryByText('GL customer')).toBeNull();
@@ -68,9 +73,9 @@ describe('the expense editor’s GL fields', () => {
     serverWith(true);
     const { user } = await open();
 
-    await user.click(await screen.findByText('GL customer', undefined, { timeout: 5000 }));
+    await user.click(await screen.findByText('GL customer'));
     await user.type(await screen.findByRole('searchbox'), 'north');
-    await user.click(await screen.findByText('Northwind Catering', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByText('Northwind Catering'));
     await waitFor(() => expect(screen.getByText('Northwind Catering')).toBeTruthy());
     expect(screen.getByLabelText('Billable')).toBeTruthy();
   });

@@ -82,9 +82,9 @@ describe('the expense editor’s tax codes and amortization', () => {
     const { sent } = serverWith();
     const { user } = await open();
 
-    await user.click(await screen.findByText('Category', undefined, { timeout: 5000 }));
+    await user.click(await screen.findByText('Category'));
     await user.click(await screen.findByText('Meals'));
-    expect(await screen.findByText('ST 8.25%', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('ST 8.25%')).toBeTruthy();
     expect(taxCodeRequests(sent).map((request) => request.params)).toEqual([
       { companyTaxInfo: 'tax-info-us', appName: 'ledger-books' },
     ]);
@@ -103,9 +103,9 @@ describe('the expense editor’s tax codes and amortization', () => {
     });
     const { user } = await open();
 
-    const notice = await screen.findByTestId(ExpenseEditorIds.TaxCodesError, undefined, { timeout: 5000 });
+    const notice = await screen.findByTestId(ExpenseEditorIds.TaxCodesError);
     await user.click(await screen.findByText('Try again'));
-    await waitFor(() => expect(screen.queryByTestId(ExpenseEditorIds.TaxCodesError)).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId(ExpenseEditorIds.TaxCodesError)).toBeNull());
     expect(notice).toBeTruthy();
     const [first, second] = taxCodeRequests(sent);
     expect(second.params).toEqual(first.params);
@@ -123,9 +123,9 @@ describe('the expense editor’s tax codes and amortization', () => {
     const submit = await screen.findByTestId(new RegExp(`^${ExpenseEditorIds.Submit}.*Pressable.Root$`), undefined, {
       timeout: 5000,
     });
-    await waitFor(() => expect(submit).toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+    await waitFor(() => expect(submit).toHaveAttribute('aria-disabled', 'true'));
     await user.click(screen.getByText('Split 1'));
-    await waitFor(() => expect(useSplitEditorStore.getState().showAmortization).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(useSplitEditorStore.getState().showAmortization).toBe(true));
     const store = useSplitEditorStore.getState();
     expect(store.accountOptions).toEqual([{ id: 'pre-1400', title: '1400 Prepaid expenses' }]);
     expect(store.shouldShowTaxCodeInLineItems).toBe(true);
@@ -134,6 +134,6 @@ describe('the expense editor’s tax codes and amortization', () => {
     // The line completes its schedule in the line editor.
     store.updateAmortEndDate?.(0 as never, '2027-12-31' as never);
     store.updatePrepaidAccount?.(0 as never, { id: 'pre-1400', name: '1400 Prepaid expenses' } as never);
-    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
   }, 60_000);
 });

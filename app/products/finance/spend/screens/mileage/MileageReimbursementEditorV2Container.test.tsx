@@ -96,7 +96,7 @@ const pickStop = async (
   );
   await user.click(field);
   await user.type((await screen.findAllByTestId(/InputSearch\.Input$/)).at(-1)!, typed);
-  await user.click(await screen.findByText(address, {}, { timeout: 5000 }));
+  await user.click(await screen.findByText(address));
 };
 
 const answered = (status: number) =>
@@ -145,13 +145,13 @@ describe('the mileage editor', () => {
     // A failed save's message would show above the bar that holds Submit.
     layOutViewAround(submit, 88);
     expect(snackBarClearance.get()).toBe(88);
-    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+    await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
     await user.click(submit);
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     // The bar's Save stays pressable while the submit runs: it sends nothing more.
     await user.click(screen.getByText('Save'));
     release();
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body).toMatchObject({
       miles: 37.5,
       state: 'REQUESTED',
@@ -178,14 +178,14 @@ describe('the mileage editor', () => {
       const { user } = await open();
       await pickStop(user, 0, 'Springfield', SPRINGFIELD.formattedAddress);
       await pickStop(user, 1, 'Peoria', PEORIA.formattedAddress);
-      await user.type(await screen.findByLabelText('Distance (mi)', {}, { timeout: 5000 }), '40');
+      await user.type(await screen.findByLabelText('Distance (mi)'), '40');
       const submit = screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`));
-      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
       await user.click(submit);
-      await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
-      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'));
       await user.click(submit);
-      await waitFor(() => expect(saves()).toHaveLength(2), { timeout: 5000 });
+      await waitFor(() => expect(saves()).toHaveLength(2));
       const [first, second] = saves().map(({ body }) => (body as { clientRequestId?: string }).clientRequestId);
       expect(first).toEqual(expect.any(String));
       expect(second === first ? 'the same' : 'a new').toBe(expected);
@@ -199,14 +199,14 @@ describe('the mileage editor', () => {
     await pickStop(user, 0, 'Springfield', SPRINGFIELD.formattedAddress);
     await pickStop(user, 1, 'Peoria', PEORIA.formattedAddress);
 
-    expect(await screen.findByTestId(MileageEditorIds.DirectionsFailed, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId(MileageEditorIds.DirectionsFailed)).toBeTruthy();
     await user.type(screen.getByLabelText('Distance (mi)'), '40');
     await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$28.00'), {
       timeout: 5000,
     });
 
     await user.click(screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`)));
-    await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body).toMatchObject({
       miles: 40,
       mileageExpenseSegments: [{ address: SPRINGFIELD.formattedAddress }, { address: PEORIA.formattedAddress }],

@@ -52,13 +52,13 @@ describe('AddReceiptPreviewModal', () => {
 
     const submit = () => user.click(screen.getByTestId(new RegExp(`^${AddReceiptIds.Submit}.*Pressable.Root$`)));
     await submit();
-    expect(await screen.findByTestId(AddReceiptIds.Error, {}, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByTestId(AddReceiptIds.Error)).toHaveTextContent(
       'The receipt could not be uploaded. Please try again.',
     );
     expect(write).not.toHaveBeenCalled();
 
     await submit();
-    await waitFor(() => expect(write).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(write).toHaveBeenCalledTimes(1));
     expect(await screen.findByTestId(AddReceiptIds.Error)).toBeInTheDocument();
 
     await submit();

@@ -53,14 +53,14 @@ describe('ScanReceiptV2', () => {
       navigation: { route: SpendManagementScreens.ScanReceiptV2 },
     });
 
-    const failed = await screen.findByTestId(`${ScanReceiptIds.Failed}.0`, {}, { timeout: 5000 });
+    const failed = await screen.findByTestId(`${ScanReceiptIds.Failed}.0`);
     expect(failed).toHaveTextContent('lunch.jpg');
     expect(failed).toHaveTextContent('The receipt could not be uploaded. Please try again.');
     expect(screen.getAllByTestId(new RegExp(`^${ScanReceiptIds.Failed}\\.0\\.Photo`)).length).toBeGreaterThan(0);
     expect(SpendApi.createFromReceipt).not.toHaveBeenCalled();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByText('Harbour Bistro', {}, { timeout: 5000 });
+    await screen.findByText('Harbour Bistro');
     // The second upload carries the photo the user took, not a new pick.
     const uploads = vi.mocked(uploadToS3).mock.calls;
     expect(uploads).toHaveLength(2);
@@ -83,7 +83,7 @@ describe('ScanReceiptV2', () => {
       navigation: { route: SpendManagementScreens.ScanReceiptV2 },
     });
 
-    const card = await screen.findByTestId(ScanReceiptIds.NoCameraPermission, {}, { timeout: 5000 });
+    const card = await screen.findByTestId(ScanReceiptIds.NoCameraPermission);
     expect(card).toHaveTextContent('Camera access is off');
     expect(uploadToS3).not.toHaveBeenCalled();
     await user.click(screen.getByRole('button', { name: 'Enter manually' }));
@@ -112,7 +112,7 @@ describe('ScanReceiptV2', () => {
       adapters: { fileManager: camera },
     });
 
-    await screen.findByText('Dockside Cafe', {}, { timeout: 5000 });
+    await screen.findByText('Dockside Cafe');
     expect(camera.pickImages).toHaveBeenCalledWith('camera', false);
     expect(SpendApi.createFromReceipt).toHaveBeenCalledWith(
       expect.objectContaining({ receipt: 'https://files.example.com/lunch.jpg' }),

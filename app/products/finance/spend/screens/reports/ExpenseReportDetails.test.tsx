@@ -62,13 +62,13 @@ describe('ExpenseReportDetailsContainer', () => {
       <ExpenseReportDetailsContainer navigation={navigation} route={{ params: { reportId: 'rep 1/a' } }} />,
       { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ExpenseReportDetails } },
     );
-    expect(await screen.findByText('December client trip', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('December client trip')).toBeTruthy();
     expect(screen.getByTestId(ExpenseReportDetailsIds.Total).textContent).toBe('$129.00');
     expect(getReport).toHaveBeenCalledWith('rep 1/a');
     expect(inReport.mock.calls[0]?.[1]).toEqual({ report: 'rep 1/a' });
 
     await user.click(screen.getByText('Add existing expenses'));
-    await user.click(await screen.findByText('Blue Door Coffee, $42.50', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByText('Blue Door Coffee, $42.50'));
     await user.click(screen.getByText('Add 1 to the report'));
     await waitFor(() => expect(screen.getByTestId(ExpenseReportDetailsIds.Total).textContent).toBe('$171.50'));
     expect(update).toHaveBeenCalledWith('exp-1', { report: 'rep 1/a' });
@@ -87,10 +87,10 @@ describe('ExpenseReportDetailsContainer', () => {
     );
     const edit = () =>
       within(screen.getByTestId(`${ExpenseReportDetailsContainerIds.Edit}.Button.Root`)).getByRole('button');
-    const retry = await screen.findByText('Try again', undefined, { timeout: 3000 });
+    const retry = await screen.findByText('Try again');
     expect(edit().getAttribute('aria-disabled')).toBe('true');
     await user.click(retry);
-    expect(await screen.findByText('December client trip', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('December client trip')).toBeTruthy();
     expect(getReport).toHaveBeenCalledTimes(2);
     await waitFor(() => expect(edit().getAttribute('aria-disabled')).not.toBe('true'));
     await user.click(edit());
@@ -116,7 +116,7 @@ describe('ExpenseReportEditor', () => {
       <ExpenseReportDetailsContainer navigation={navigation} route={{ params: { reportId: 'rep 1/a' } }} />,
       { queryClient: SpendQueryClient, navigation: { route: SpendManagementScreens.ExpenseReportDetails } },
     );
-    await screen.findByText('December client trip', undefined, { timeout: 3000 });
+    await screen.findByText('December client trip');
     await user.click(await screen.findByText('Edit'));
     const name = await screen.findByLabelText(/Name/);
     await user.clear(name);
@@ -150,7 +150,7 @@ describe('MemoizedExpenseReportItem', () => {
       />,
       { queryClient: SpendQueryClient },
     );
-    expect(await screen.findByText(count, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(count)).toBeTruthy();
     expect(screen.getByText('€12.00')).toBeTruthy();
     await user.click(screen.getByText('Office move'));
     expect(onPress).toHaveBeenCalledWith('rep-1');

@@ -28,7 +28,7 @@ describe('ExpenseReportList', () => {
       .mockResolvedValue({ id: 'rep-9', name: 'Berlin fair' });
     const navigation = { navigate: vi.fn() };
     const { user } = await render(<ExpenseReportList navigation={navigation} />, { queryClient: SpendQueryClient });
-    expect(await screen.findByText('Office move', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Office move')).toBeTruthy();
     expect(list.mock.calls[0]?.[0].paginationParams.sortingMetadata).toEqual({
       column: { data: 'updatedAt' },
       order: 'DESC',
@@ -53,9 +53,9 @@ describe('ExpenseReportList', () => {
     const { user } = await render(<ExpenseReportList navigation={{ navigate: vi.fn() }} />, {
       queryClient: SpendQueryClient,
     });
-    const retry = await screen.findByText('Try again', undefined, { timeout: 3000 });
+    const retry = await screen.findByText('Try again');
     expect(screen.queryByText('No expense reports yet')).toBeNull();
     await user.click(retry);
-    expect(await screen.findByText('No expense reports yet', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No expense reports yet')).toBeTruthy();
   });
 });

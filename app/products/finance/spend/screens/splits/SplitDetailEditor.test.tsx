@@ -53,7 +53,7 @@ describe('SplitDetailEditor', () => {
 
     await user.click(await screen.findByText('GL customer'));
     await user.type(await screen.findByRole('searchbox'), 'acm');
-    await user.click(await screen.findByText('Acme Corp', undefined, { timeout: 3000 }));
+    await user.click(await screen.findByText('Acme Corp'));
     await waitFor(() => expect(ops.updateGlCustomer).toHaveBeenCalledWith(0, acme));
     expect(search).toHaveBeenLastCalledWith('acm', { entity: 'ent-1' });
     expect(screen.queryByText('No id')).toBeNull();

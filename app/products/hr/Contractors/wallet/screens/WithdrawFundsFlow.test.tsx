@@ -82,10 +82,7 @@ describe('withdraw funds', () => {
       queryClient: contractorsQueryClient,
       navigation: { route: ContractorScreens.WithdrawFundsFlow },
     });
-    await user.type(
-      await screen.findByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input', {}, { timeout: 5000 }),
-      '100',
-    );
+    await user.type(await screen.findByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input'), '100');
     expect(await screen.findByText('€99.50')).toBeTruthy();
 
     const confirm = screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root');
@@ -100,7 +97,7 @@ describe('withdraw funds', () => {
     );
 
     await user.click(screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root'));
-    expect(await screen.findByTestId('WithdrawFundsSuccess', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('WithdrawFundsSuccess')).toBeTruthy();
     expect(post).toHaveBeenCalledTimes(2);
     const [first, second] = post.mock.calls.map(([, body]) => body as Record<string, unknown>);
     expect(first).toEqual({
@@ -125,10 +122,7 @@ describe('withdraw funds', () => {
       queryClient: contractorsQueryClient,
       navigation: { route: ContractorScreens.WithdrawFundsFlow },
     });
-    await user.type(
-      await screen.findByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input', {}, { timeout: 5000 }),
-      '100',
-    );
+    await user.type(await screen.findByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input'), '100');
     expect(await screen.findByText('€99.50')).toBeTruthy();
     const confirm = screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root');
     confirm.click();
@@ -138,7 +132,7 @@ describe('withdraw funds', () => {
     expect(await screen.findByText('The payout provider is not answering.')).toBeTruthy();
 
     await user.click(screen.getByTestId('WithdrawFundsSelect.Confirm.Button.Pressable.Pressable.Root'));
-    expect(await screen.findByTestId('WithdrawFundsSuccess', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('WithdrawFundsSuccess')).toBeTruthy();
     const [first, second] = post.mock.calls.map(([, body]) => (body as { clientRequestId: string }).clientRequestId);
     expect(second).not.toBe(first);
   });
@@ -149,9 +143,7 @@ describe('withdraw funds', () => {
       queryClient: contractorsQueryClient,
       navigation: { route: ContractorScreens.WithdrawFundsFlow },
     });
-    await user.click(
-      await screen.findByTestId('WithdrawFundsSelect.Balance.GBP.Pressable.Root', {}, { timeout: 5000 }),
-    );
+    await user.click(await screen.findByTestId('WithdrawFundsSelect.Balance.GBP.Pressable.Root'));
     await user.type(screen.getByTestId('WithdrawFundsSelect.Amount.FormField.Input.InputText.Input'), '500');
     expect(await screen.findByText('The amount is more than your available balance.')).toBeTruthy();
     await waitFor(() =>

@@ -130,7 +130,7 @@ describe('BreaksDialog', () => {
   it('an unreadable summary shows an error with a retry, not an empty questionnaire', async () => {
     fake.get.mockResolvedValue('<html>');
     const { user } = await draw();
-    const notice = await screen.findByTestId(BreakSurveyIds.LoadError, {}, { timeout: 3000 });
+    const notice = await screen.findByTestId(BreakSurveyIds.LoadError);
     expect(screen.queryByRole('button', { name: 'Submit answers' })).toBeNull();
     fake.get.mockResolvedValue(summaryOf(1, 0));
     await user.click(within(notice).getByRole('button', { name: 'Try again' }));

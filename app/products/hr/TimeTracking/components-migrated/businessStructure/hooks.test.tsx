@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Group } from '#/api/endpoints/timeTracking';
 
 import { act, renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { TimeEntry } from '../../endpoints';
 import { useGetOrCreateProvisioningGroupQuery, useGroupQuery } from './provisioningGroups';
@@ -57,7 +58,8 @@ describe('useGetOrCreateProvisioningGroupQuery', () => {
     vi.spyOn(Group, 'getOrCreateProvisioningGroup').mockRejectedValue(new Error('down'));
     const get = vi.spyOn(Group, 'get');
     const { result } = await renderHook(() => useGetOrCreateProvisioningGroupQuery('timeclock'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+    await queryNoticesTold();
     expect(result.current.data).toBeUndefined();
     expect(get).not.toHaveBeenCalled();
   });

@@ -12,6 +12,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { registerRouteCallback } from '#/navigation/routes';
 
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { TimeEntry } from '../../endpoints';
 import '../../registerTranslations';
@@ -306,7 +307,7 @@ describe('a refused save under the comment rule', () => {
       snack.mock.calls.filter(([shown]: unknown[]) => (shown as { appearance: string }).appearance === 'error');
     await waitFor(() => expect(errors()).toHaveLength(1));
     // The mutation cache's turn has passed as well.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await queryNoticesTold();
     expect(errors()).toEqual([[{ appearance: 'error', message: text }]]);
     expect(screen.getByTestId(EntryPageIds.ManualEditComment)).toBeInTheDocument();
   });

@@ -5,6 +5,7 @@ import { getFeatureFlagsAdapter } from '#/platform/featureFlags';
 import type { MemoryFeatureFlags } from '#/platform/featureFlags';
 import { tokenManager } from '#/api/network/auth/tokenManager';
 import { renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { OVERVIEW_FEATURE_FLAGS } from './featureFlags';
 import { useGetOverviewDetails } from './useGetOverviewDetails';
@@ -75,7 +76,7 @@ describe('event overview while shown', () => {
 
     unmount();
     vi.advanceTimersByTime(90000);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await queryNoticesTold();
     expect(service.requests).toHaveLength(2);
   });
 
@@ -87,7 +88,7 @@ describe('event overview while shown', () => {
 
     service.requests = [];
     const off = await renderHook(() => useGetOverviewDetails(undefined, false));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await queryNoticesTold();
     expect(off.result.current.eventOverview).toBeUndefined();
     expect(service.requests).toHaveLength(0);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import '../../registerTranslations';
 import { createTimeTrackingQueryClient } from '../queryClient';
@@ -133,8 +134,8 @@ describe('KioskPinEnterNew and KioskPinConfirmNew', () => {
     await confirm.type('1357');
 
     await waitFor(() => expect(fx.alerts).toEqual([told]));
-    // Every layer has had its turn by now; none told it again.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Every layer has had its turn; none told it again.
+    await queryNoticesTold();
     expect(fx.alerts).toEqual([told]);
     expect(confirm.navigation.navigate).not.toHaveBeenCalled();
     // The pad is back (not an endless spinner), and the same PIN can be sent again.

@@ -1,11 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { act, renderHook } from '#/test/render';
 
 import { useDeferredState, useQueryDerivedState } from './deferredState';
 
-// Lets the one step scheduled after an effect run.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 5)));
+// The step after an effect waits on a timer: the test's clock runs it.
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+const settle = () => act(() => vi.runOnlyPendingTimersAsync());
 
 describe('useDeferredState', () => {
   it('holds the initial value until ready, computes once, then keeps what the screen sets', async () => {

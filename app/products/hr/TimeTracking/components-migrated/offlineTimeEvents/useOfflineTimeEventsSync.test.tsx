@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
@@ -109,6 +109,11 @@ describe('useOfflineTimeEventsSync', () => {
   });
 
   it('tries a "Retry" list again on a timer while the connection holds, and stops once it went', async () => {
+    // The retries wait on a timer: the test's clock moves past several of them at the end.
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     network = createMemoryReachability(true);
     setReachabilityAdapter(network);
     await storeTimeEvent('e-1', breakIn);
@@ -121,7 +126,7 @@ describe('useOfflineTimeEventsSync', () => {
     delete failures['e-1'];
     await vi.waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1), { timeout: 5000 });
     const count = sent.length;
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => vi.advanceTimersByTimeAsync(5 * 20));
     expect(sent).toHaveLength(count);
   });
 
@@ -129,17 +134,18 @@ describe('useOfflineTimeEventsSync', () => {
     network = createMemoryReachability(false);
     setReachabilityAdapter(network);
     await storeTimeEvent('e-1', breakIn);
+    await storeTimeEvent('e-2', { ...breakIn, offlineTimestamp: '2024-06-10T14:20:00-04:00' });
     const release = claimSending('e-1', breakIn);
 
     await renderHook(() => useOfflineTimeEventsSync({ client: clientFailing({}) }));
-    // The connection comes back while the break's own request is still on its way.
+    // The connection comes back while the break's own request is still on its way: the pass sends
+    // the other kept list and leaves this one.
     act(() => network.setConnected(true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sent).toEqual([]);
+    await vi.waitFor(() => expect(sent).toEqual(['e-2']));
 
     // Its request got no reply: the event stays kept, and the synchronisation sends it once.
     release();
-    await vi.waitFor(() => expect(sent).toEqual(['e-1']));
+    await vi.waitFor(() => expect(sent).toEqual(['e-2', 'e-1']));
   });
 
   it('runs when the signed-in role arrives, and not before', async () => {
@@ -153,8 +159,8 @@ describe('useOfflineTimeEventsSync', () => {
       return () => undefined;
     };
 
+    // A pass without a role ends as it starts, within the mount.
     await renderHook(() => useOfflineTimeEventsSync({ client: clientFailing({}), subscribeToSessionChanges }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sent).toEqual([]);
 
     Object.assign(session, { roleId: 'r1', companyId: 'c1' });

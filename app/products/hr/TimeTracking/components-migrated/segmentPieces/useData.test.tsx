@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { TimeEntry } from '../../endpoints';
@@ -94,7 +95,7 @@ describe('useData', () => {
     const entry = { id: 'te-1', startTime: '2027-02-01T09:00:00Z', endTime: null, timezone: 'UTC' };
     const { result } = await renderHook(() => useData('r1', entry));
     await waitFor(() => expect(get).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await queryNoticesTold();
     expect(result.current).toBeUndefined();
     expect(find).not.toHaveBeenCalled();
   });

@@ -18,7 +18,7 @@ describe('useTimeDrift', () => {
   it('shows no drift when the server keeps failing, and does not throw', async () => {
     check.answers = [new Error('down'), new Error('down again')];
     const { result } = await renderHook(() => useTimeDrift());
-    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 4000 });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.isTimeDrifted).toBe(false);
   });
 
@@ -27,7 +27,7 @@ describe('useTimeDrift', () => {
     const { result } = await renderHook(() => useTimeDrift());
     await waitFor(() => expect(result.current.isTimeDrifted).toBe(true));
     act(() => result.current.refresh());
-    await waitFor(() => expect(check.answers).toHaveLength(0), { timeout: 4000 });
+    await waitFor(() => expect(check.answers).toHaveLength(0));
     expect(result.current.isTimeDrifted).toBe(true);
   });
 });

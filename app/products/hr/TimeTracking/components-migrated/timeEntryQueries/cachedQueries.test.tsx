@@ -41,7 +41,6 @@ afterEach(() => {
 });
 
 const cachedReads = () => get.mock.calls.filter(([path]) => path === CACHED).map(([, params]) => params);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('cached time-entry queries', () => {
   it.each<[string, () => unknown, Record<string, unknown> | null]>([
@@ -65,9 +64,12 @@ describe('cached time-entry queries', () => {
     ['an entry by id', () => useGetTimeEntryCachedByIdQuery('te-1', { enabled: true }), { id__in: ['te-1'] }],
     ['an entry without an id', () => useGetTimeEntryCachedByIdQuery(null, { enabled: true }), null],
   ])('%s', async (_case, useHook, filter) => {
-    await renderHook(useHook);
-    await settle();
-    expect(cachedReads()).toEqual(filter ? [expect.objectContaining(filter)] : []);
+    const { result } = await renderHook(useHook);
+    // The query has settled (read, or never to read): what it asked is all it asks.
+    await waitFor(() => {
+      expect(cachedReads()).toEqual(filter ? [expect.objectContaining(filter)] : []);
+      expect(result.current).toMatchObject({ fetchStatus: 'idle' });
+    });
   });
 
   it('two views of one pay period share a cache entry, and the second view reads it again', async () => {
@@ -150,8 +152,8 @@ describe('paged queries', () => {
   });
 
   it('a disabled paged query sends nothing', async () => {
-    await renderHook(() => useTimeEntryPayPeriodQuickSummaryQuery('r1', filter, { enabled: false }));
-    await settle();
+    const { result } = await renderHook(() => useTimeEntryPayPeriodQuickSummaryQuery('r1', filter, { enabled: false }));
+    await waitFor(() => expect(result.current).toMatchObject({ fetchStatus: 'idle' }));
     expect(post).not.toHaveBeenCalled();
   });
 
@@ -247,9 +249,7 @@ describe('useDeleteTimeEntry', () => {
     const onError = vi.fn();
 
     await act(() => expect(result.current.remove.deleteTimeEntry(entry, { onSuccess, onError })).rejects.toBe(refused));
-    await settle();
-
-    expect(onError).toHaveBeenCalledWith(refused);
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(refused));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(analytics.calls).toEqual([]);
     expect(cachedReads()).toEqual([]);

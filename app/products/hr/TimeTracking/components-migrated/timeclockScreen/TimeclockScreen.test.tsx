@@ -11,6 +11,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, render, screen, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 import { TimeEntry } from '../../endpoints';
 import { createTimeTrackingQueryClient } from '../queryClient';
 
@@ -146,7 +147,7 @@ beforeEach(() => {
   fx.entries = ok([]);
   const show = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined);
   snackBars = async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await queryNoticesTold();
     return show.mock.calls.map(([call]) => `${call.appearance}: ${call.message}`);
   };
 });

@@ -70,10 +70,10 @@ describe('the clock-in flow on the navigator', () => {
     const { user } = await renderClock(clockIn);
 
     await user.click(await screen.findByRole('button', { name: 'Start shift' }));
-    await user.type(await screen.findByRole('textbox', {}, { timeout: 5000 }), '7');
+    await user.type(await screen.findByRole('textbox'), '7');
     expect(readNavigationState().unserializable).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Continue' }));
-    const scan = await screen.findByRole('button', { name: 'Scan code' }, { timeout: 5000 });
+    const scan = await screen.findByRole('button', { name: 'Scan code' });
     expect(routeNames()).toEqual([FIRST, TimeTrackingScreens.ShiftInputs, TimeTrackingScreens.KioskQRScan]);
     expect(readNavigationState().unserializable).toEqual([]);
     await user.click(scan);
@@ -92,7 +92,7 @@ describe('the clock-in flow on the navigator', () => {
       continueCallbackId: 'earlier-launch-4',
       useClockInFilter: true,
     });
-    await user.click(await screen.findByRole('button', { name: 'Continue' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(routeNames()).toEqual([FIRST]));
     expect(clockIn).not.toHaveBeenCalled();
   });

@@ -6,9 +6,6 @@ import { act, render, screen, waitFor } from '#/test/render';
 
 import { AlertQueueSection, ShowcaseAlertsIds } from './AlertQueueSection';
 
-// The alert views load with the first alert, and each replacement waits for an exit animation.
-const SETTLED = { timeout: 5000 };
-
 // The kit button derives its parts from the given id; the pressable part takes the press.
 const press = (testID: string) => screen.getByTestId(`${testID}.Button.Pressable.Pressable.Root`);
 
@@ -28,11 +25,11 @@ describe('the alert queue showcase', () => {
     expect(waiting()).toBe('Waiting: Low 2');
 
     await user.click(press(ShowcaseAlertsIds.priority('Critical')));
-    await waitFor(() => expect(shown()).toBe('On screen: Critical 3'), SETTLED);
+    await waitFor(() => expect(shown()).toBe('On screen: Critical 3'));
     expect(waiting()).toBe('Waiting: Medium 1, Low 2');
 
     await user.click(press(ShowcaseAlertsIds.Dismiss));
-    await waitFor(() => expect(shown()).toBe('On screen: Medium 1'), SETTLED);
+    await waitFor(() => expect(shown()).toBe('On screen: Medium 1'));
     expect(waiting()).toBe('Waiting: Low 2');
   });
 

@@ -21,7 +21,7 @@ describe('the travel search showcase', () => {
     const { user } = await render(<DevShowcaseScreen sectionIds={['travel.search']} />);
     const section = await screen.findByTestId('showcase.light.travel.search', undefined, { timeout: 15_000 });
     await user.type(await within(section).findByLabelText('Where to?', undefined, { timeout: 15_000 }), 'lon');
-    await within(section).findByText('London, Heathrow, Gatwick', undefined, { timeout: 5_000 });
+    await within(section).findByText('London, Heathrow, Gatwick');
     await user.click(within(section).getByText('Add a room'));
     await user.click(within(section).getByText('Add a room'));
     expect(within(section).getByTestId('travelShowcase.search.counts').textContent).toBe('3 rooms, 3 guests');

@@ -90,7 +90,7 @@ describe('SearchOverview', () => {
     post.mockResolvedValue({ grouped_results: [people] });
     const { user } = await renderOverview();
     typeQuery('ada');
-    await user.click(await screen.findByText('Retry', {}, { timeout: 2000 }));
+    await user.click(await screen.findByText('Retry'));
     expect(await screen.findByText('Ada Lovelace')).toBeInTheDocument();
     expect(screen.queryByText(title)).not.toBeInTheDocument();
     expect(post.mock.calls.every(([, body]) => (body as { query: string }).query === 'ada')).toBe(true);
@@ -102,7 +102,7 @@ describe('SearchOverview', () => {
     post.mockResolvedValue({ grouped_results: [people] });
     const { user } = await renderOverview();
     typeQuery('ada');
-    await user.click(await screen.findByText('Retry', {}, { timeout: 2000 }));
+    await user.click(await screen.findByText('Retry'));
     expect(reachability.refetchCalls).toBe(1);
     expect(screen.queryByText('Ada Lovelace')).not.toBeInTheDocument();
 

@@ -41,7 +41,7 @@ describe('the cards tab', () => {
     serve(() => EMPTY_PAGE);
     const navigation = { navigate: vi.fn() };
     const { user } = await open(navigation);
-    expect(await screen.findByText('No active cards', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('No active cards')).toBeInTheDocument();
     expect(screen.queryByText(/View all/)).toBeNull();
     // The card's picture comes from the configured static host, never a production address.
     expect(
@@ -62,7 +62,7 @@ describe('the cards tab', () => {
       };
     });
     const { user } = await open();
-    expect(await screen.findByTestId(ListStateIds.Error, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByTestId(ListStateIds.Error)).toBeInTheDocument();
     expect(screen.queryByText('No active cards')).toBeNull();
 
     fail = false;

@@ -52,7 +52,7 @@ describe('the card group’s members', () => {
     await render(<GroupMembersListWithModal onCancel={() => undefined} members={['r1']} groupId="g1" />, {
       queryClient: SpendQueryClient,
     });
-    await screen.findByText('Grace Hopper', {}, { timeout: 5000 });
+    await screen.findByText('Grace Hopper');
     expect(screen.getByText('Engineer')).toBeInTheDocument();
     expect(sent.map((request) => request.path)).toEqual([ROLES]);
   });

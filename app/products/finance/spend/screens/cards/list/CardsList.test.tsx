@@ -33,7 +33,7 @@ describe('the list of all cards', () => {
       queryClient: SpendQueryClient,
       navigation: { route: SpendManagementScreens.CardsList },
     });
-    await screen.findByText('First card', {}, { timeout: 5000 });
+    await screen.findByText('First card');
     await user.click(screen.getByRole('button', { name: 'Show more' }));
     await screen.findByText('Second card');
     const pages = sent.filter((request) => request.path.endsWith('my_active_paginated'));

@@ -110,7 +110,7 @@ describe('a card’s transactions', () => {
   it('lists its pending and posted transactions, hides one section or both, and asks nothing for a hidden one', async () => {
     const { sent } = serve();
     const { user } = await open();
-    await screen.findByText('Flour Mill Supply', {}, { timeout: 5000 });
+    await screen.findByText('Flour Mill Supply');
     expect(screen.getByText('City Taxi')).toBeInTheDocument();
     const asks = () => sent.filter(({ path }) => path.endsWith('paginated_transactions')).length;
     expect(asks()).toBe(2);
@@ -133,7 +133,7 @@ describe('a card’s overview', () => {
     const { sent } = serve({ stepUp: check.promise });
     await open();
 
-    await screen.findByTestId(CardOverviewIds.Number, {}, { timeout: 5000 });
+    await screen.findByTestId(CardOverviewIds.Number);
     expect(within(screen.getByTestId(CardOverviewIds.Number)).getByText('•••• 4242')).toBeInTheDocument();
     expect(screen.queryByText(/4000123412344242/)).toBeNull();
     expect(screen.getByTestId(CardOverviewIds.Code)).toContainElement(
@@ -179,7 +179,7 @@ describe('a card’s overview', () => {
   ])('never mounts the viewer when %s, even after the check passed', async (_case, settings) => {
     const { sent } = serve({ settings });
     await open();
-    await screen.findByTestId(CardOverviewIds.Code, {}, { timeout: 5000 });
+    await screen.findByTestId(CardOverviewIds.Code);
     await waitFor(() => expect(sent.some((request) => request.path === STEP_UP)).toBe(true));
     await waitFor(() => expect(sent.some((request) => request.path.endsWith('company_settings/settings'))).toBe(true));
     expect(screen.queryByTestId(CardViewerIds.Root)).toBeNull();
@@ -190,7 +190,7 @@ describe('a card’s overview', () => {
     const logs = recordLogs();
     const { sent } = serve();
     await open();
-    await screen.findByTestId(CardViewerIds.Root, {}, { timeout: 5000 });
+    await screen.findByTestId(CardViewerIds.Root);
     const viewer = webView.last();
     const page = String((viewer.props.source as { uri: string }).uri);
     expect(page).toMatch(/\/spend-management\/mobileWebView\/CardDetailsV2-[0-9a-f]{32}\.html\?theme=light$/);
@@ -221,11 +221,11 @@ describe('a card’s overview', () => {
     let locks = 0;
     serve({ lock: () => (locks += 1) });
     const { user } = await open();
-    const button = await screen.findByRole('button', { name: 'Lock card' }, { timeout: 5000 });
+    const button = await screen.findByRole('button', { name: 'Lock card' });
     // The second press lands while the first lock is on its way.
     await Promise.all([user.click(button), user.click(button)]);
 
-    await screen.findByText('This virtual card is locked', {}, { timeout: 5000 });
+    await screen.findByText('This virtual card is locked');
     expect(locks).toBe(1);
     expect(screen.queryByRole('button', { name: 'Lock card' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Unlock card' })).toBeInTheDocument();
@@ -240,7 +240,7 @@ describe('a card’s overview', () => {
       },
     });
     const { user } = await open();
-    await user.click(await screen.findByRole('button', { name: 'Lock card' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'Lock card' }));
 
     await waitFor(() =>
       expect(show).toHaveBeenCalledWith({

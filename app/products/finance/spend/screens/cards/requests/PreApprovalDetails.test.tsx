@@ -43,14 +43,14 @@ describe('a card request’s details', () => {
       queryClient: SpendQueryClient,
       navigation: { route: SpendManagementScreens.PreApproval },
     });
-    expect(await screen.findByText('Team offsite', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Team offsite')).toBeInTheDocument();
     expect(screen.getByText('$800.00')).toBeInTheDocument();
     expect(screen.getByText('Pending approval')).toBeInTheDocument();
     expect(screen.getByText('$800.00 per lifetime')).toBeInTheDocument();
     expect(await screen.findByText('Corvanta Inc.')).toBeInTheDocument();
 
     await user.click(screen.getByText('Comments'));
-    expect(await screen.findByText('Is the venue booked?', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Is the venue booked?')).toBeInTheDocument();
     // The request's own thread: its class and id.
     expect(sent.find(({ path }) => path.includes('comment_chain'))?.params).toMatchObject({
       product_identifier: 'PreApproval_pa-1',

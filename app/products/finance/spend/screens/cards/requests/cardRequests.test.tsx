@@ -145,7 +145,7 @@ describe('the card request form', () => {
     });
 
   const fill = async (user: Awaited<ReturnType<typeof render>>['user'], entity: string) => {
-    await user.type(await screen.findByLabelText('Card name', {}, { timeout: 5000 }), 'Client dinner');
+    await user.type(await screen.findByLabelText('Card name'), 'Client dinner');
     await user.click(await screen.findByText('Entity'));
     await user.click(await screen.findByText(entity));
     await user.type(screen.getByLabelText(/^Limit \(/), '250.00');
@@ -213,7 +213,7 @@ describe('the card request form', () => {
   it('warns against a second physical card when an inactive one is on its way', async () => {
     serve({ id: 'pa-new-1' }, [{ id: 'card-3', cardType: 'PHYSICAL', status: 'INACTIVE' }]);
     const { user } = await open();
-    await user.click(await screen.findByText('Physical card', {}, { timeout: 5000 }));
+    await user.click(await screen.findByText('Physical card'));
     expect(await screen.findByText('You already have a physical card')).toBeInTheDocument();
   });
 });

@@ -8,6 +8,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { AppSource } from '#/app/shared/time/records/timeEntry';
 
 import { act, renderHook } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import '../../../registerTranslations';
 import { TimeEntry } from '../../../endpoints';
@@ -56,8 +57,8 @@ describe('a clock call that fails while offline', () => {
 
     await act(async () => {
       await expect(result.current({ id: 'te-1', role: 'role-1' }, 'bt-paid-15')).rejects.toBeInstanceOf(rejection);
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
+    await queryNoticesTold();
     expect(show.mock.calls.map(([call]) => call.appearance)).toEqual(alerts);
     if (failure === tooFar) expect(JSON.stringify(show.mock.calls[0])).toContain(TOO_FAR);
   });

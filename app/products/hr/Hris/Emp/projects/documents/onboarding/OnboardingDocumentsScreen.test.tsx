@@ -101,7 +101,7 @@ describe('the onboarding documents step', () => {
     expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)[0]?.body).toEqual({
       signature_url: 'https://files.test/signature.png',
     });
-    await waitFor(() => expect(continueButton()).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(continueButton()).toBeEnabled());
     expect(within(screen.getByTestId(`OnboardingDocuments.Row.${DOC_ID}`)).getByText('Signed')).toBeVisible();
 
     await user.click(continueButton());

@@ -157,7 +157,7 @@ describe('the signing screen', () => {
     await screen.findByText('Sign below to agree to this document. It is sent as soon as you finish.');
     act(() => signatureCapture.draw());
 
-    expect(await screen.findByText('Signing is resting.', {}, { timeout: 5000 })).toBeVisible();
+    expect(await screen.findByText('Signing is resting.')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(handleBack).toHaveBeenCalledTimes(1));
     expect(await screen.findByText('the list')).toBeVisible();
@@ -221,7 +221,7 @@ describe('the signing screen', () => {
         ).toBeVisible();
         await user.click(screen.getByRole('button', { name: 'Try again' }));
       }
-      await waitFor(() => expect(handleBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      await waitFor(() => expect(handleBack).toHaveBeenCalledTimes(1));
       expect(server.sent('POST', '/hub/api/signable_documents/d1/sign/')).toHaveLength(signs);
     },
   );

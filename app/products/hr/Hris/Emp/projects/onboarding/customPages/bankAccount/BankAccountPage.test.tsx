@@ -5,7 +5,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { FLOW_MOCKS_SETTING } from '#/infra/flowInfra/api';
 import { customPageRegistry } from '#/infra/flowInfra/customPages';
 
-import { act, screen } from '#/test/render';
+import { act, screen, userEvent } from '#/test/render';
 import { FLOW_FINISHED_TEXT, nextPageAsks, renderFlowOnCustomPage } from '#/test/flowPage';
 
 import { bankAccountService } from './bankAccountService';
@@ -27,10 +27,12 @@ const turnMockFlow = (on: boolean) => {
   setAppEnvForTests({ environment: 'develop' });
 };
 
-const openBankPage = () => {
+const openBankPage = async () => {
   turnMockFlow(true);
   registerBankAccountCustomPage();
-  return renderFlowOnCustomPage(endpoints, PAGE_ID);
+  const rendered = await renderFlowOnCustomPage(endpoints, PAGE_ID);
+  // The user's pauses between keys are on the test's clock too, so typing spends no time of its own.
+  return { ...rendered, user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }) };
 };
 
 const waitForService = () => act(() => vi.advanceTimersByTimeAsync(2000));

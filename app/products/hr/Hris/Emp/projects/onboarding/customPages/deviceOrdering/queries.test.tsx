@@ -7,6 +7,7 @@ import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/aut
 import { corvantaApiClient } from '#/api/network';
 
 import { act, renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import {
   fetchCorvantaEmployeeTypeQuery,
@@ -179,7 +180,7 @@ describe('fetchHardwareStoreData', () => {
 describe('useSimilarDevices', () => {
   it('does not run for an empty list', async () => {
     const { result } = await renderHook(() => useSimilarDevices([]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await queryNoticesTold();
     expect(result.current.fetchStatus).toBe('idle');
     expect(calls).toEqual([]);
   });

@@ -155,7 +155,7 @@ describe('device selection and address review', () => {
     expect(nextPageAsks(endpoints)).toEqual([null, 'hardware']);
     // Cleared only once the flow has moved on.
     expect(useDeviceSelectionStore.getState().selectedComputer?.id).toBe('lap2');
-    await waitFor(() => expect(useDeviceSelectionStore.getState().selectedComputer).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(useDeviceSelectionStore.getState().selectedComputer).toBeNull());
   });
 
   it('keeps an out-of-stock computer out of the selection', async () => {
