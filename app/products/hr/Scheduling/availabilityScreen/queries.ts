@@ -9,6 +9,7 @@ import type {
 import { toServerISOFormat } from '#/platform/locale/dates';
 import { checkedCreateOf, recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 
+import { isSameInstant } from '#/app/shared/time/formatters/dateHelpers';
 import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import {
   addAvailability,
@@ -59,8 +60,6 @@ export type AvailabilityMutation =
   | { operation: 'EDIT'; request: UpdateAvailabilityRequest }
   | { operation: 'DELETE'; request: DeleteAvailabilityRequest };
 
-const sameInstant = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();
-
 /**
  * The availability a lost add made, read afresh: the employee's entry of the sent type that starts
  * and ends when the sent one does (a repeating one's first occurrence does).
@@ -74,8 +73,8 @@ export const findAddedAvailability = async (
   return (
     events.find(
       (event) =>
-        sameInstant(event.startTime, sent.startTime) &&
-        sameInstant(event.endTime, sent.endTime) &&
+        isSameInstant(event.startTime, sent.startTime) &&
+        isSameInstant(event.endTime, sent.endTime) &&
         event.availabilityType === sent.availabilityType &&
         event.isAllDay === sent.isAllDay,
     ) ?? null

@@ -12,6 +12,7 @@ import { checkedCreateOf, recordOrThrow, UnconfirmedCreateError } from '#/api/ne
 
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
+import { isSameInstant } from '#/app/shared/time/formatters/dateHelpers';
 import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { ScheduleRowService, ShiftService } from '#/app/shared/time/services/clients';
 import { getShiftEditParams } from '../changeRequests';
@@ -95,8 +96,6 @@ const SAVE_SHIFT_FAILED = 'Scheduling: saving a shift failed';
 const firstRefusal = (results: Record<string, ShiftAssignmentResult>): ShiftAssignmentResult | undefined =>
   Object.values(results).find((result) => !result.success);
 
-const sameInstant = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();
-
 /**
  * The shifts a lost create made, read afresh from the schedule: those of the sent assignees (or an
  * unassigned one for a shift given to nobody) that start and end when the sent shift does.
@@ -114,8 +113,8 @@ export const findCreatedShifts = async (request: CreateAssignmentsRequest): Prom
     .filter(
       (assignment) =>
         assignment?.shift &&
-        sameInstant(assignment.shift.startTime, startTime) &&
-        sameInstant(assignment.shift.endTime, endTime) &&
+        isSameInstant(assignment.shift.startTime, startTime) &&
+        isSameInstant(assignment.shift.endTime, endTime) &&
         (assignees.size === 0 ? !assignment.roleId : assignees.has(assignment.roleId ?? '')),
     )
     .map((assignment) => ({ success: true, errorMessage: '', assignment }));
