@@ -53,14 +53,8 @@ afterEach(async () => {
   await resetSessionForTests();
 });
 
-const start = async (configs: unknown[], initializeAnswer: unknown) => {
-  const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(configs);
-  const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (url: string) => {
-    if (url === CLAUSES) return { id: 'cfg-new' };
-    if (url === INITIALIZE) return initializeAnswer;
-    throw new Error(`unexpected ${url}`);
-  });
-  const view = await render(<Settings />, {
+const renderSettings = () =>
+  render(<Settings />, {
     language: 'en-US',
     queryClient: createContractorsQueryClient(),
     navigation: {
@@ -68,6 +62,15 @@ const start = async (configs: unknown[], initializeAnswer: unknown) => {
       screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
     },
   });
+
+const start = async (configs: unknown[], initializeAnswer: unknown) => {
+  const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(configs);
+  const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (url: string) => {
+    if (url === CLAUSES) return { id: 'cfg-new' };
+    if (url === INITIALIZE) return initializeAnswer;
+    throw new Error(`unexpected ${url}`);
+  });
+  const view = await renderSettings();
   await view.user.click(await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT));
   return { get, post };
 };
@@ -100,14 +103,7 @@ describe('useInitEditInvoiceDetailsFlow', () => {
     const post = vi
       .spyOn(corvantaApiClient, 'post')
       .mockImplementation(async (url: string) => (url === CLAUSES ? { id: 'cfg-new' } : { flowChangesId: 'fc1' }));
-    await render(<Settings />, {
-      language: 'en-US',
-      queryClient: createContractorsQueryClient(),
-      navigation: {
-        route: ContractorScreens.InvoiceDetailSettings,
-        screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
-      },
-    });
+    await renderSettings();
     const row = await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT);
     await waitFor(() => expect(row.getAttribute('aria-busy')).not.toBe('true'), WAIT);
     row.click();
@@ -157,14 +153,7 @@ describe('useInitEditInvoiceDetailsFlow: the configuration’s answer lost', () 
     row.click();
   };
   const open = async () => {
-    const view = await render(<Settings />, {
-      language: 'en-US',
-      queryClient: createContractorsQueryClient(),
-      navigation: {
-        route: ContractorScreens.InvoiceDetailSettings,
-        screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
-      },
-    });
+    const view = await renderSettings();
     const row = await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT);
     await view.user.click(row);
     return row;
