@@ -171,6 +171,7 @@ describe('useInitEditInvoiceDetailsFlow: the configuration’s answer lost', () 
           appearance: 'warning',
         }),
       );
+      expect(snack).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
       await pressAgain(row);
       expect(await screen.findByText('flow fc1', undefined, WAIT)).toBeInTheDocument();
       expect(creates()).toBe(1);
