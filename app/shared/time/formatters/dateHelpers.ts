@@ -119,3 +119,6 @@ export const formatTimeInTimezone = (instant: DateLike): string =>
 /** Whether the date falls on the calendar day after `now` (the phone's clock unless told). */
 export const isDateTomorrow = (date: DateLike, now: DateLike = new Date()): boolean =>
   DateTimeUtils.isSame(date, DateTimeUtils.add(now, { days: 1 }), { precision: PRECISIONS.DAY });
+
+/** Whether two wire timestamps name the same moment; an absent one matches only another absent one. */
+export const isSameInstant = (a: Date | undefined, b: Date | undefined): boolean => a?.getTime() === b?.getTime();

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { recordLogs } from '#/lib/logger';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { answeredWith, lostAnswers, rawClientFailure } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/auth';
 
@@ -44,10 +46,22 @@ beforeEach(async () => {
   snack = vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined as never);
 });
 afterEach(async () => {
+  // A create whose answer was lost is held for the session: a test leaves none behind.
+  broadcastPreLogoutEvent();
   logs.stop();
   vi.restoreAllMocks();
   await resetSessionForTests();
 });
+
+const renderSettings = () =>
+  render(<Settings />, {
+    language: 'en-US',
+    queryClient: createContractorsQueryClient(),
+    navigation: {
+      route: ContractorScreens.InvoiceDetailSettings,
+      screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
+    },
+  });
 
 const start = async (configs: unknown[], initializeAnswer: unknown) => {
   const get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(configs);
@@ -56,14 +70,7 @@ const start = async (configs: unknown[], initializeAnswer: unknown) => {
     if (url === INITIALIZE) return initializeAnswer;
     throw new Error(`unexpected ${url}`);
   });
-  const view = await render(<Settings />, {
-    language: 'en-US',
-    queryClient: createContractorsQueryClient(),
-    navigation: {
-      route: ContractorScreens.InvoiceDetailSettings,
-      screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
-    },
-  });
+  const view = await renderSettings();
   await view.user.click(await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT));
   return { get, post };
 };
@@ -96,14 +103,7 @@ describe('useInitEditInvoiceDetailsFlow', () => {
     const post = vi
       .spyOn(corvantaApiClient, 'post')
       .mockImplementation(async (url: string) => (url === CLAUSES ? { id: 'cfg-new' } : { flowChangesId: 'fc1' }));
-    await render(<Settings />, {
-      language: 'en-US',
-      queryClient: createContractorsQueryClient(),
-      navigation: {
-        route: ContractorScreens.InvoiceDetailSettings,
-        screens: { [ContractorScreens.EditInvoiceDetailsFlowScreen]: FlowStub },
-      },
-    });
+    await renderSettings();
     const row = await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT);
     await waitFor(() => expect(row.getAttribute('aria-busy')).not.toBe('true'), WAIT);
     row.click();
@@ -129,6 +129,66 @@ describe('useInitEditInvoiceDetailsFlow', () => {
     );
     expect(screen.queryByText(/^flow /)).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit invoice details' })).toBeInTheDocument();
+  });
+});
+
+describe('useInitEditInvoiceDetailsFlow: the configuration’s answer lost', () => {
+  // The server's configurations, changed by the creates that reach it; the first create's answer is
+  // heard as `failure`, and `made` says whether that attempt made one.
+  const serve = (failure: unknown, made: boolean) => {
+    const held: { id: string }[] = [];
+    vi.spyOn(corvantaApiClient, 'get').mockImplementation(async () => [...held]);
+    let creates = 0;
+    const post = vi.spyOn(corvantaApiClient, 'post').mockImplementation(async (url: string) => {
+      if (url !== CLAUSES) return { flowChangesId: 'fc1' };
+      creates += 1;
+      if (creates > 1 || made) held.push({ id: `cfg-${creates}` });
+      if (creates === 1) throw failure;
+      return held.at(-1);
+    });
+    return () => post.mock.calls.filter(([url]) => url === CLAUSES).length;
+  };
+  const pressAgain = async (row: HTMLElement) => {
+    await waitFor(() => expect(row.getAttribute('aria-busy')).not.toBe('true'), WAIT);
+    row.click();
+  };
+  const open = async () => {
+    const view = await renderSettings();
+    const row = await screen.findByRole('button', { name: 'Edit invoice details' }, WAIT);
+    await view.user.click(row);
+    return row;
+  };
+
+  it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()] as [string, unknown]])(
+    'is told as not confirmed (%s), and pressed again starts the flow for the one made, creating none more',
+    async (_what, lost) => {
+      const creates = serve(lost, true);
+      const row = await open();
+      await waitFor(() =>
+        expect(snack).toHaveBeenCalledWith({
+          message:
+            'We could not confirm that your invoice settings were set up. They have been read again: please try again.',
+          appearance: 'warning',
+        }),
+      );
+      expect(snack).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
+      await pressAgain(row);
+      expect(await screen.findByText('flow fc1', undefined, WAIT)).toBeInTheDocument();
+      expect(creates()).toBe(1);
+    },
+  );
+
+  it.each([
+    ['a 504 whose attempt made nothing', answeredWith(504), 'warning'],
+    ['a refusal (400)', answeredWith(400), 'error'],
+    ['a conflict (409)', answeredWith(409), 'error'],
+  ])('after %s, pressed again creates one', async (_case, failure, appearance) => {
+    const creates = serve(failure, false);
+    const row = await open();
+    await waitFor(() => expect(snack).toHaveBeenCalledWith(expect.objectContaining({ appearance })));
+    await pressAgain(row);
+    expect(await screen.findByText('flow fc1', undefined, WAIT)).toBeInTheDocument();
+    expect(creates()).toBe(2);
   });
 });
 

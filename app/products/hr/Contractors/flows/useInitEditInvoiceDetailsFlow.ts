@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 
 import { logger } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
+import { UnconfirmedCreateError } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile';
 
@@ -50,7 +51,12 @@ export const useInitEditInvoiceDetailsFlow = () => {
         }
       } catch (failure) {
         logger.error('An error occurred while initializing edit invoice details flow', { error: failureText(failure) });
-        snackBarService.show({ message: t('errors.failedToInitializeEditInvoiceDetailsFlow'), appearance: 'error' });
+        // The invoice settings' answer never came: they may exist, and are read again before another try.
+        if (failure instanceof UnconfirmedCreateError) {
+          snackBarService.show({ message: t('errors.invoiceSettingsUnconfirmed'), appearance: 'warning' });
+        } else {
+          snackBarService.show({ message: t('errors.failedToInitializeEditInvoiceDetailsFlow'), appearance: 'error' });
+        }
       }
     });
   }, [ensureInvoiceClauseConfig, initializeFlow, isLoading, navigation, run, t]);

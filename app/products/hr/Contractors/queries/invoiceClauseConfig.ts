@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { isAwaitingFirstAnswer } from '#/platform/queryClient';
+import { checkedCreateOf, recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
 import { InvoiceClauseConfigurationsEndpoints } from '../api';
@@ -19,6 +20,21 @@ export interface InvoiceClauseConfigOrCreate {
 }
 
 export const I18N_SKIP_CLAUSE_CONFIG_NOT_READ = 'Invoice clause config not read yet';
+
+type ClauseConfigOwner = { role: string; company: string };
+
+// A configuration carries no request id: after an answer that never came, the role's
+// configurations are read before one is created again, so a retry cannot make a second.
+const createClauseConfigOnce = async (owner: ClauseConfigOwner): Promise<InvoiceClauseConfig> =>
+  recordOrThrow(
+    await checkedCreateOf<ClauseConfigOwner>(`contractors|invoiceClauseConfig|${owner.role}|${owner.company}`).send(
+      owner,
+      {
+        create: InvoiceClauseConfigurationsEndpoints.createInvoiceClauseConfig,
+        findMade: async (sent) => (await InvoiceClauseConfigurationsEndpoints.getInvoiceClauseConfig(sent))[0] ?? null,
+      },
+    ),
+  );
 
 /**
  * The role's invoice clause configurations, and one on demand: the first that exists, else a new
@@ -41,8 +57,11 @@ export const useInvoiceClauseConfigOrCreate = ({ enabled = true }: { enabled?: b
   });
 
   const creation = useMutation({
-    mutationFn: InvoiceClauseConfigurationsEndpoints.createInvoiceClauseConfig,
+    mutationFn: createClauseConfigOnce,
     onSuccess: () => queryClient.invalidateQueries({ queryKey }),
+    // One that may have been made is read again.
+    onError: (error) =>
+      error instanceof UnconfirmedCreateError ? queryClient.invalidateQueries({ queryKey }) : undefined,
   });
 
   const { data, isError } = query;

@@ -57,3 +57,11 @@ export const getSuccessMessage = (type: AvailabilityType, operation: OperationTy
   }
   return t(operation === OPERATION_TYPE.EDIT ? 'updateSuccess' : 'deleteSuccess');
 };
+
+/** An add whose answer never came may have been made: told as not confirmed, never as failed. */
+export const getAddUnconfirmedMessage = (type: AvailabilityType): string => {
+  const t = getSchedulingFixedT(ADD_PREFIX);
+  if (type === AvailabilityType.UNAVAILABLE) return t('addUnavailabilityUnconfirmed');
+  if (type === AvailabilityType.PREFERRED) return t('addPreferredUnconfirmed');
+  return t('addAvailabilityUnconfirmed');
+};

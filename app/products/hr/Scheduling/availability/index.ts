@@ -41,6 +41,7 @@ export {
   getUpdateAvailabilityRequest,
 } from './availabilityRequests';
 export {
+  getAddUnconfirmedMessage,
   getAppbarTitle,
   getOptionLabelForAvailabilityType,
   getSubmitButtonLabel,

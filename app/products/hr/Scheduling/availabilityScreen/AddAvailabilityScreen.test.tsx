@@ -6,6 +6,9 @@ import {
   RepeatFrequency,
   WeekDay,
 } from '#/schemas/gen/scheduling/employee/v1';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { lostAnswers, rawClientFailure, resentAfter } from '#/api/network/testing/lostAnswers';
+
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
@@ -60,7 +63,11 @@ beforeEach(() => {
     snacks.push(options);
   }) as never);
 });
-afterEach(() => vi.restoreAllMocks());
+// An add whose answer was lost is held for the session: a test leaves none behind.
+afterEach(() => {
+  broadcastPreLogoutEvent();
+  vi.restoreAllMocks();
+});
 
 describe('editing an availability', () => {
   it('saves a one-off as this event and says so', async () => {
@@ -146,5 +153,68 @@ it('sends a new availability as the one type the company allows', async () => {
   await waitFor(() => expect(add).toHaveBeenCalledTimes(1));
   expect(add.mock.calls[0][0]).toMatchObject({
     availabilityEvent: { availabilityType: WireType.AVAILABILITY_TYPE_UNAVAILABLE },
+  });
+});
+
+describe('a new availability whose answer is lost', () => {
+  const submit = () =>
+    screen.getByTestId(`${SCHEDULING_TESTIDS.ADD_AVAILABILITY_FORM_SUBMIT}.Button.Pressable.Pressable.Root`);
+  // What the server holds of the period asked for: the one the sent add made, or nothing.
+  const serverHolds = (made: () => object | null) =>
+    vi.spyOn(EmployeeAvailabilityService, 'ListAvailabilityV2').mockImplementation(async () => {
+      const event = made();
+      return { events: event ? [event] : [] } as never;
+    });
+
+  it.each([...lostAnswers(), ['a raw client failure with no reply', rawClientFailure()] as [string, unknown]])(
+    'is told as not confirmed (%s), and added again adds no second one',
+    async (_what, lost) => {
+      const add = vi.spyOn(EmployeeAvailabilityService, 'AddAvailability').mockRejectedValueOnce(lost);
+      const reads = serverHolds(() => {
+        const sent = add.mock.calls[0][0].availabilityEvent!;
+        return {
+          ruleId: 'made-by-the-lost-attempt',
+          startTime: sent.startTime,
+          endTime: sent.endTime,
+          isAllDay: sent.isAllDay,
+          availabilityType: sent.availabilityType,
+          notes: sent.notes,
+        };
+      });
+      const { user } = await open();
+      await user.click(submit());
+      await waitFor(() =>
+        expect(snacks).toContainEqual({
+          appearance: 'warning',
+          message:
+            'We could not confirm that your availability was added. Your availability has been read again: check it before you add it again.',
+        }),
+      );
+      expect(snacks).not.toContainEqual(expect.objectContaining({ appearance: 'error' }));
+      // Added again: the lost attempt's availability is read first, found, and nothing more is sent.
+      await user.click(submit());
+      await waitFor(() => expect(snacks).toContainEqual(expect.objectContaining({ appearance: 'success' })));
+      expect(reads.mock.calls.at(-1)?.[0]).toMatchObject({
+        startTime: add.mock.calls[0][0].availabilityEvent?.startTime,
+      });
+      expect(add).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(resentAfter())('failing with %s', async (_case, failure, readsBeforeResend) => {
+    const add = vi
+      .spyOn(EmployeeAvailabilityService, 'AddAvailability')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValue({});
+    const reads = serverHolds(() => null);
+    const { user } = await open();
+    await user.click(submit());
+    await waitFor(() => expect(snacks).toHaveLength(1));
+    await user.click(submit());
+    await waitFor(() => expect(snacks).toContainEqual(expect.objectContaining({ appearance: 'success' })));
+    expect(add).toHaveBeenCalledTimes(2);
+    expect(add.mock.calls[1][0]).toEqual(add.mock.calls[0][0]);
+    // Only reads for the check before resending: the availability grid is not drawn here.
+    expect(reads).toHaveBeenCalledTimes(readsBeforeResend);
   });
 });

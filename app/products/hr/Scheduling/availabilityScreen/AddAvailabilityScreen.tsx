@@ -6,6 +6,8 @@ import type { AvailabilityEventChangeType } from '#/schemas/gen/scheduling/emplo
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
+import { UnconfirmedCreateError } from '#/api/network';
+import { claimFailureNotice } from '#/api/network/errors';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
@@ -28,6 +30,7 @@ import {
   getRepeatFrequencyOptions,
   getRepeatMonthOptionsForDate,
   getSubmitButtonLabel,
+  getAddUnconfirmedMessage,
   getSuccessMessage,
   getTimeRangeOptions,
   getWarningMessage,
@@ -111,8 +114,11 @@ export const AddAvailabilityScreen = () => {
         try {
           await mutateAsync(request);
         } catch (error) {
-          // The form keeps what was entered, so the user can try again.
-          showSchedulingError(error);
+          // The form keeps what was entered, so the user can try again; an add whose answer never
+          // came may have been made, and is told so.
+          if (error instanceof UnconfirmedCreateError) {
+            if (claimFailureNotice(error)) getShowAlert().warning(getAddUnconfirmedMessage(values.availabilityType));
+          } else showSchedulingError(error);
           return;
         }
         getShowAlert().success(getSuccessMessage(values.availabilityType, request.operation));

@@ -7,7 +7,9 @@ import type {
   UpdateAvailabilityRequest,
 } from '#/schemas/gen/scheduling/employee/v1';
 import { toServerISOFormat } from '#/platform/locale/dates';
+import { checkedCreateOf, recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 
+import { isSameInstant } from '#/app/shared/time/formatters/dateHelpers';
 import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import {
   addAvailability,
@@ -58,8 +60,39 @@ export type AvailabilityMutation =
   | { operation: 'EDIT'; request: UpdateAvailabilityRequest }
   | { operation: 'DELETE'; request: DeleteAvailabilityRequest };
 
+/**
+ * The availability a lost add made, read afresh: the employee's entry of the sent type that starts
+ * and ends when the sent one does (a repeating one's first occurrence does).
+ */
+export const findAddedAvailability = async (
+  request: CreateAvailabilityRequest,
+): Promise<AvailabilityEventData | null> => {
+  const sent = request.availabilityEvent;
+  if (!sent?.startTime || !sent.endTime) return null;
+  const events = await fetchAvailability(sent.startTime, sent.endTime);
+  return (
+    events.find(
+      (event) =>
+        isSameInstant(event.startTime, sent.startTime) &&
+        isSameInstant(event.endTime, sent.endTime) &&
+        event.availabilityType === sent.availabilityType &&
+        event.isAllDay === sent.isAllDay,
+    ) ?? null
+  );
+};
+
+// An add carries no request id: after an answer that never came, what exists is read before it is
+// sent again, so a retry cannot add the same availability twice.
+const addOnce = async (request: CreateAvailabilityRequest): Promise<void> => {
+  const outcome = await checkedCreateOf<CreateAvailabilityRequest>('scheduling|availabilityAdd').send(request, {
+    create: addAvailability,
+    findMade: findAddedAvailability,
+  });
+  recordOrThrow(outcome);
+};
+
 const send = async (mutation: AvailabilityMutation): Promise<void> => {
-  if (mutation.operation === 'ADD') await addAvailability(mutation.request);
+  if (mutation.operation === 'ADD') await addOnce(mutation.request);
   else if (mutation.operation === 'EDIT') await updateAvailability(mutation.request);
   else await deleteAvailability(mutation.request);
 };
@@ -70,5 +103,10 @@ export const useAvailabilityMutation = () => {
   return useMutation({
     mutationFn: send,
     onSuccess: () => queryClient.invalidateQueries({ queryKey: availabilityQueryKeys.all }),
+    // An add that may have been made shows what the server holds now.
+    onError: (error) =>
+      error instanceof UnconfirmedCreateError
+        ? queryClient.invalidateQueries({ queryKey: availabilityQueryKeys.all })
+        : undefined,
   });
 };

@@ -7,6 +7,8 @@ import {
   ShiftAttachment,
   ShiftTag,
 } from '#/schemas/gen/scheduling/v1';
+import { broadcastPreLogoutEvent } from '#/platform/events';
+import { ApiError } from '#/api/network';
 import { useRouteCallbackId } from '#/navigation/routes';
 import { showAlert } from '#/shell/startup';
 
@@ -55,19 +57,29 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 // The opener holds the submit handler; the screen gets only its route callback id.
-const Opener = ({ edited, onSubmit, navigation }: { edited: object; onSubmit: () => void; navigation: object }) => {
+const Opener = ({
+  edited,
+  onSubmit,
+  navigation,
+  isEditing = true,
+}: {
+  edited: object;
+  onSubmit: () => void;
+  navigation: object;
+  isEditing?: boolean;
+}) => {
   const submitCallbackId = useRouteCallbackId(onSubmit);
   return (
     <ShiftEditScreen
-      route={{ params: { schedulerId: 'sched-1', shiftToEdit: edited, isEditing: true, submitCallbackId } }}
+      route={{ params: { schedulerId: 'sched-1', shiftToEdit: edited, isEditing, submitCallbackId } }}
       navigation={navigation as never}
     />
   );
 };
 
-const renderScreen = (edited = shift(), onSubmit = vi.fn()) => {
+const renderScreen = (edited = shift(), onSubmit = vi.fn(), isEditing = true) => {
   const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
-  const rendered = render(<Opener edited={edited} onSubmit={onSubmit} navigation={navigation} />);
+  const rendered = render(<Opener edited={edited} onSubmit={onSubmit} navigation={navigation} isEditing={isEditing} />);
   return { navigation, onSubmit, rendered };
 };
 
@@ -194,6 +206,27 @@ describe('ShiftEditScreen', () => {
     expect(screen.queryByTestId(ShiftEditFormIds.form)).toBeNull();
     fireEvent.click(within(face).getByRole('button'));
     expect(await screen.findByTestId(ShiftEditFormIds.form)).toBeInTheDocument();
+  });
+});
+
+describe('ShiftEditScreen: a new shift whose answer is lost', () => {
+  afterEach(() => broadcastPreLogoutEvent());
+
+  it('says it could not confirm the shift, reads the schedule again and keeps the form open', async () => {
+    vi.spyOn(ShiftService, 'CreateAssignments').mockRejectedValueOnce(new ApiError('Network Error'));
+    const warning = vi.spyOn(showAlert, 'warning').mockImplementation(() => undefined);
+    const { navigation, rendered } = renderScreen({ ...shift(), id: '' }, vi.fn(), false);
+    const refresh = vi.spyOn((await rendered).queryClient, 'invalidateQueries');
+    await screen.findByTestId(ShiftEditFormIds.form);
+    fireEvent.click(press(ShiftEditFormIds.save));
+    await waitFor(() =>
+      expect(warning).toHaveBeenCalledWith(
+        'We could not confirm that the shift was created. The schedule has been read again: check it before you create the shift again.',
+      ),
+    );
+    expect(alertError).not.toHaveBeenCalled();
+    expect(refresh).toHaveBeenCalledWith({ queryKey: schedulingQueryKeys.scheduleRows('sched-1') });
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });
 

@@ -2,11 +2,14 @@ import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useSubmitOnce } from '#/platform/hooks';
+import { UnconfirmedCreateError } from '#/api/network';
+import { claimFailureNotice } from '#/api/network/errors';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { runRouteCallback } from '#/navigation/routes';
 import type { ShiftEditScreenParams } from '#/navigation/routes/paramLists';
+import { getShowAlert } from '#/shell/startup';
 
 import { type EmployeeShiftEvent, SCHEDULE_EVENT_TYPE, type ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
@@ -94,7 +97,12 @@ export const ShiftEditScreen = ({ route, navigation }: ShiftEditScreenProps) => 
         await mutateAsync({ shift: edited, isEditing, roleIds });
       } catch (error) {
         // The form stays as it is, so nothing typed is lost; unless some of the new shifts were created,
-        // when saving again would create them twice: the refusal is shown and the form closes.
+        // when saving again would create them twice: the refusal is shown and the form closes. A new
+        // shift whose answer never came may have been made, and is told so.
+        if (error instanceof UnconfirmedCreateError) {
+          if (claimFailureNotice(error)) getShowAlert().warning(t('createUnconfirmed'));
+          return;
+        }
         showSchedulingError(error);
         if (!(error instanceof ShiftSavePartlyRefusedError)) return;
       }

@@ -1,13 +1,20 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { CreateAssignmentsRequest, ShiftRequest, UpdateAssignmentsRequest } from '#/schemas/gen/scheduling/v1';
-import type { ShiftAssignmentResult } from '#/schemas/gen/scheduling/v1';
+import {
+  CreateAssignmentsRequest,
+  ListScheduleRowsRequest,
+  ShiftRequest,
+  UpdateAssignmentsRequest,
+} from '#/schemas/gen/scheduling/v1';
+import type { CreateAssignmentsResponse, ShiftAssignmentResult } from '#/schemas/gen/scheduling/v1';
 import { describeError, logger } from '#/lib/logger';
+import { checkedCreateOf, recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
+import { isSameInstant } from '#/app/shared/time/formatters/dateHelpers';
 import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
-import { ShiftService } from '#/app/shared/time/services/clients';
+import { ScheduleRowService, ShiftService } from '#/app/shared/time/services/clients';
 import { getShiftEditParams } from '../changeRequests';
 import { schedulingQueryKeys } from '../queries';
 import { hasMissingDimensions } from '../shiftEdits';
@@ -89,6 +96,48 @@ const SAVE_SHIFT_FAILED = 'Scheduling: saving a shift failed';
 const firstRefusal = (results: Record<string, ShiftAssignmentResult>): ShiftAssignmentResult | undefined =>
   Object.values(results).find((result) => !result.success);
 
+/**
+ * The shifts a lost create made, read afresh from the schedule: those of the sent assignees (or an
+ * unassigned one for a shift given to nobody) that start and end when the sent shift does.
+ */
+export const findCreatedShifts = async (request: CreateAssignmentsRequest): Promise<ShiftAssignmentResult[] | null> => {
+  const [sent] = request.assignments;
+  const { startTime, endTime } = sent?.shift ?? {};
+  if (!sent || !startTime || !endTime) return null;
+  const { rows } = await ScheduleRowService.ListScheduleRows(
+    ListScheduleRowsRequest.fromPartial({ schedulerId: request.schedulerId, startTime, endTime }),
+  );
+  const assignees = new Set(sent.roleIds);
+  const made = rows
+    .flatMap((row) => row.events.map((event) => event.shiftAssignment))
+    .filter(
+      (assignment) =>
+        assignment?.shift &&
+        isSameInstant(assignment.shift.startTime, startTime) &&
+        isSameInstant(assignment.shift.endTime, endTime) &&
+        (assignees.size === 0 ? !assignment.roleId : assignees.has(assignment.roleId ?? '')),
+    )
+    .map((assignment) => ({ success: true, errorMessage: '', assignment }));
+  return made.length > 0 ? made : null;
+};
+
+// A new shift carries no request id: after an answer that never came, the schedule is read before
+// the shift is sent again, so a retry cannot create it twice.
+const createOnce = async (request: CreateAssignmentsRequest): Promise<CreateAssignmentsResponse> => {
+  const outcome = await checkedCreateOf<CreateAssignmentsRequest>(`scheduling|shiftCreate|${request.schedulerId}`).send<
+    CreateAssignmentsResponse,
+    ShiftAssignmentResult[]
+  >(request, { create: (sent) => ShiftService.CreateAssignments(sent), findMade: findCreatedShifts });
+  const record = recordOrThrow(outcome);
+  if (!Array.isArray(record)) return record;
+  // Made by the lost attempt: for some assignees only, when the rest were refused then.
+  const results = Object.fromEntries(record.map((result, index) => [String(index), result]));
+  const missing = Math.max(0, (request.assignments[0]?.roleIds.length ?? 0) - record.length);
+  return {
+    results: missing ? { ...results, missing: { success: false, errorMessage: '', assignment: undefined } } : results,
+  };
+};
+
 export const saveShift = async ({
   schedulerId,
   shift,
@@ -103,7 +152,7 @@ export const saveShift = async ({
           assignments: [{ assignmentId: shift.id, shift: request }],
         }),
       )
-    : await ShiftService.CreateAssignments(
+    : await createOnce(
         CreateAssignmentsRequest.fromPartial({ schedulerId, assignments: [{ shift: request, roleIds: [...roleIds] }] }),
       );
   // A reply without results, or with a refused one, is no saved shift.
@@ -128,8 +177,9 @@ export const useSaveShift = (schedulerId: string) => {
     onSuccess: () => refreshSchedules(),
     onError: (error) => {
       logger.error(SAVE_SHIFT_FAILED, describeError(error));
-      // The shifts that were created show in the schedules even though the save as a whole failed.
-      if (error instanceof ShiftSavePartlyRefusedError) refreshSchedules();
+      // The shifts that were created show in the schedules even though the save as a whole failed, and
+      // a create that may have been made shows what the schedule holds now.
+      if (error instanceof ShiftSavePartlyRefusedError || error instanceof UnconfirmedCreateError) refreshSchedules();
     },
   });
 };
