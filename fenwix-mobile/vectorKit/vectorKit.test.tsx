@@ -46,10 +46,10 @@ describe('controls drawn before the vector drawing code has come', () => {
 
     await act(async () => letGo());
     const iconSvg = () => screen.getByTestId('icon.Icon.Root').querySelector('svg');
-    await waitFor(() => expect(iconSvg()).not.toBeNull());
+    // The frame and the glyph's path may land in separate commits: wait for the path itself.
+    await waitFor(() => expect(iconSvg()?.querySelector('path')).toHaveAttribute('d', expect.stringMatching(/^M/)));
     const drawnIcon = iconSvg()!;
     expect([drawnIcon.getAttribute('width'), drawnIcon.getAttribute('height')]).toEqual(['20', '20']);
-    expect(drawnIcon.querySelector('path')).toHaveAttribute('d', expect.stringMatching(/^M/));
     expect(screen.getByTestId('spinner.Spinner.Svg')).toBe(ringBox);
     expect(screen.getByTestId('spinner.Spinner.Ring')).toBeInTheDocument();
     expect(screen.getByTestId('spinner.Spinner.Arc')).toBeInTheDocument();
