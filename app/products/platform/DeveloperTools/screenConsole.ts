@@ -1,0 +1,32 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { navigationRef } from '#/navigation/routes';
+
+/** Where a develop build's browser console finds it: `corvantaScreens.open(name, params)`. */
+export const SCREEN_CONSOLE_NAME = 'corvantaScreens';
+
+export interface ScreenConsole {
+  /** The root navigation state: every mounted navigator's routes and route names. */
+  state: () => unknown;
+  /** Opens a root route above the home; its params may name a screen of its navigator (`screen`, `params`). */
+  open: (name: string, params?: object) => void;
+}
+
+// A developer's way to any screen without walking there, and the browser tests' way to check them
+// all. A route opens above the home, which stays as it was; a name the root does not hold is told,
+// not ignored.
+const screenConsole: ScreenConsole = {
+  state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+  open: (name, params) => {
+    const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (!state?.routeNames.includes(name as never)) throw new Error(`no route "${name}" on the root`);
+    const home = state.routes[0];
+    if (home.name === name) navigationRef.dispatch(CommonActions.navigate(name, params));
+    else navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [home, { name, params }] }));
+  },
+};
+
+/** Puts the screen console on the window; only develop builds call it. */
+export const installScreenConsole = (target: object = globalThis): void => {
+  Object.defineProperty(target, SCREEN_CONSOLE_NAME, { value: screenConsole, configurable: true });
+};

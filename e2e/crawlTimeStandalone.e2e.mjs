@@ -1,0 +1,4 @@
+// Every screen, sheet and dialog of the family, through the screen crawl.
+import { runScreenCrawl } from './screenCrawl.mjs';
+
+runScreenCrawl({ family: 'timeStandalone', user: 'lin@example.com' });

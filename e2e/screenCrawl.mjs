@@ -1,0 +1,276 @@
+// The crawl that reaches every screen: signed in as a fixture user, it opens each route of its
+// family's products through the develop build's screen console (every screen its navigators
+// register, found as they mount, so a new screen is crawled without a new step), with the params
+// the stand-in's fixtures give, and the sheets and dialogs its presses open. On each it fails on a
+// critical or serious accessibility finding in either scheme, a console error, a window title
+// that is only the app's name, and a pushed screen without a way back.
+import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { checkAccessibility } from './accessibility.mjs';
+import { createStopList, openPhoneBrowser, runEndToEnd, signInFromPreview, startServers } from './harness.mjs';
+
+const CONSOLE = 'corvantaScreens';
+const APP_TITLE = 'Corvanta';
+// What a way back is called: the app bar's arrow, a sheet's or full-screen window's close.
+const WAY_BACK = /^(back|go back|close|cancel)$/i;
+// A screen is drawn once nothing is on its way and no spinner turns for this long.
+const QUIET_MS = 400;
+const SCREEN_DEADLINE_MS = 20_000;
+const INDETERMINATE_SPINNER = '[role="progressbar"]:not([aria-valuenow])';
+
+/**
+ * Which family's crawl opens each route: a namespace ("travel/") claims its routes on the root, a
+ * full name one root route, and a path ("a > b") the screens below b, reached through a. The
+ * longest claim that fits a screen's path wins. A root route no family claims fails every crawl,
+ * so a new product's screens cannot go unchecked.
+ */
+export const FAMILIES = {
+  hub: [
+    'mobile_platform/DashboardRoute',
+    'mobile_platform/Chat',
+    'mobile_platform/AppSettings',
+    'mobile_platform/ProfileRoute',
+    'mobile_platform/IDCard',
+    'mobile_platform/BiometricLock',
+    'mobile_platform/CustomerChatSupport',
+    'mobile_platform/DeveloperMenu',
+    'mobile_platform/FeatureFlagsRoute',
+    'mobile_platform/ProxyInitiationRoute',
+    'mobile_platform/CoreExamplesRoute',
+    'mobile_platform/FlowLoading',
+    'mobile_platform/ForceUpdate',
+    'mobile_platform/CriticalOtaUpdate',
+    'hub_platform/',
+    'apps/',
+    'identity/KavloRoute',
+    'lms/NewsFeedRoute',
+  ],
+  people: ['hris/', 'org_management/', 'onboarding/', 'work_authorization/', 'lms/', 'pulse/'],
+  time: ['time_tracking_alerts/', 'scheduling/', 'pto/', 'time_off/', 'mobile_platform/TimeOffRoute'],
+  timeStandalone: ['mobile_platform/TimeStandaloneRoute'],
+  pay: ['payroll/', 'contractors/'],
+  spend: ['spend/', 'banking/'],
+  travel: ['travel/'],
+  travelLibrary: ['travel/TravelRoute > travel/ComponentsLibrary'],
+  benefits: ['insurance/'],
+  // Reached only before signing in, or only on the way to another screen: checked by their own files.
+  signIn: ['identity/Login', 'identity/AuthSecurity', 'mobile_platform/AppStarter'],
+};
+
+const claimPath = (claim) => claim.split(' > ');
+// How many levels of `path` the claim covers; 0 when it does not fit.
+const claimFit = (claim, path) => {
+  if (claim.endsWith('/')) return path[0].startsWith(claim) ? 1 : 0;
+  const levels = claimPath(claim);
+  return levels.every((name, at) => path[at] === name) ? levels.length : 0;
+};
+const familyOf = (path) => {
+  let best = { family: undefined, fit: 0 };
+  for (const [family, familyClaims] of Object.entries(FAMILIES))
+    for (const claim of familyClaims) {
+      const fit = claimFit(claim, path);
+      if (fit > best.fit) best = { family, fit };
+    }
+  return best.family;
+};
+
+// The focused route at every level, root first.
+const focusedPath = (state) => {
+  const path = [];
+  for (let level = state; level?.routes; level = level.routes[level.index ?? level.routes.length - 1]?.state) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    path.push({ name: route.name, navigator: level });
+  }
+  return path;
+};
+
+// Params that open `path` (root route first) with its last screen in front and, below it, the
+// screens its navigators start on; each level's own params come from `params`.
+const openingParams = (path, params) => {
+  let nested = params[path.at(-1)];
+  for (let at = path.length - 1; at > 0; at -= 1) {
+    nested = { ...params[path[at - 1]], screen: path[at], initial: false, ...(nested ? { params: nested } : {}) };
+  }
+  return path.length === 1 ? params[path[0]] : nested;
+};
+
+const watchRequests = (page) => {
+  const inFlight = new Set();
+  const counts = (request) => ['fetch', 'xhr', 'document', 'script'].includes(request.resourceType());
+  page.on('request', (request) => counts(request) && inFlight.add(request));
+  for (const event of ['requestfinished', 'requestfailed']) page.on(event, (request) => inFlight.delete(request));
+  return inFlight;
+};
+
+/** Waits until nothing is on its way and no spinner turns; false when the screen never came to rest. */
+const settleScreen = async (page, inFlight) => {
+  const deadline = Date.now() + SCREEN_DEADLINE_MS;
+  let quietSince = null;
+  while (Date.now() < deadline) {
+    const busy = inFlight.size > 0 || (await page.locator(INDETERMINATE_SPINNER).filter({ visible: true }).count()) > 0;
+    if (busy) quietSince = null;
+    else if (quietSince === null) quietSince = Date.now();
+    else if (Date.now() - quietSince >= QUIET_MS) return true;
+    await page.waitForTimeout(100);
+  }
+  return false;
+};
+
+const readState = (page) => page.evaluate((name) => globalThis[name].state(), CONSOLE);
+
+// The browser's own line for a failed load; the answer's status is judged on its own.
+const RESOURCE_FAILURE = /^Failed to load resource: /;
+const OWN_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+// The product a screen belongs to: its namespace, or its navigator's for a tab named without one.
+const productOf = (names) =>
+  [...names]
+    .reverse()
+    .find((name) => name.includes('/'))
+    ?.split('/')[0] ?? names[0];
+
+/**
+ * Runs one family's crawl as `user`, after `prepare(page)` (a role switch, say). `params` gives a
+ * route's params by route name (also a navigator's, for the screens below it); `skip` names routes
+ * left out and `alone` screens that stand alone on purpose (no way back), each with why; `presses`
+ * lists, by route, the presses that open a sheet or dialog there: `{ what, press: (page) => Promise }`.
+ */
+export const runScreenCrawl = ({
+  family,
+  user,
+  prepare,
+  params = {},
+  skip = {},
+  alone = {},
+  presses = {},
+  timeoutMs = 300_000,
+}) => {
+  const log = (line) => console.log(`[e2e] ${line}`);
+  const stopList = createStopList({ log });
+  const run = async () => {
+    const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+    const { page } = await openPhoneBrowser({ stopList, log });
+    const inFlight = watchRequests(page);
+    const findings = [];
+    let where = 'signing in';
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !RESOURCE_FAILURE.test(message.text()))
+        findings.push(`${where}: console error: ${message.text().slice(0, 300)}`);
+    });
+    page.on('pageerror', (error) => findings.push(`${where}: uncaught error: ${error.message}`));
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (response.status() >= 400 && OWN_HOSTS.has(url.hostname))
+        findings.push(`${where}: ${response.request().method()} ${url.pathname} answered ${response.status()}`);
+    });
+    const appReady = () =>
+      page.waitForFunction((name) => globalThis[name]?.state()?.routes?.length > 0, CONSOLE, {
+        timeout: SCREEN_DEADLINE_MS,
+      });
+
+    await signInFromPreview(page, { previewUrl: servers.previewUrl, email: user, password: FIXTURE_PASSWORD });
+    await appReady();
+    await settleScreen(page, inFlight);
+    await prepare?.(page);
+    await settleScreen(page, inFlight);
+    const rootState = await readState(page);
+    const homeName = rootState.routes[0].name;
+    const unclaimed = rootState.routeNames.filter((name) => !familyOf([name]));
+    if (unclaimed.length) throw new Error(`no crawl family claims the root routes ${unclaimed.join(', ')}`);
+    log(`signed in as ${user}; the home is ${homeName}`);
+
+    const queue = [
+      ...rootState.routeNames.filter((name) => familyOf([name]) === family).map((name) => [name]),
+      ...FAMILIES[family].filter((claim) => claim.includes(' > ')).map(claimPath),
+    ].filter((path) => !skip[path.at(-1)]);
+    const seen = new Set(queue.map((path) => path.at(-1)));
+    const crawled = [];
+
+    const check = async (label, { needsWayBack }) => {
+      const title = (await page.title()).trim();
+      if (!title || title === APP_TITLE) findings.push(`${label}: the window's title is "${title}"`);
+      if (needsWayBack) {
+        const ways = page.getByRole('button', { name: WAY_BACK }).or(page.getByRole('link', { name: WAY_BACK }));
+        if ((await ways.filter({ visible: true }).count()) === 0) findings.push(`${label}: no way back`);
+      }
+      await checkAccessibility(page, label).catch((error) => findings.push(error.message));
+      return title;
+    };
+
+    // Opens `path` and answers the focused path once the target (or the screen it starts on) is in front.
+    const open = async (path) => {
+      const target = path.at(-1);
+      await page.evaluate(({ name, route, opening }) => globalThis[name].open(route, opening), {
+        name: CONSOLE,
+        route: path[0],
+        opening: openingParams(path, params),
+      });
+      const deadline = Date.now() + SCREEN_DEADLINE_MS;
+      while (Date.now() < deadline) {
+        const focused = focusedPath(await readState(page));
+        if (focused.some((level) => level.name === target)) return focused;
+        await page.waitForTimeout(100);
+      }
+      return null;
+    };
+
+    while (queue.length > 0) {
+      const path = queue.shift();
+      const target = path.at(-1);
+      where = target;
+      const opened = Date.now();
+      const shown = await open(path).catch(async (error) => {
+        // A screen that takes the whole app down: the finding says so, and the crawl goes on from a reload.
+        findings.push(`${target}: the app failed (${error.message.split('\n')[0]})`);
+        await page.reload();
+        await appReady();
+        return null;
+      });
+      if (!shown) {
+        findings.push(`${target}: did not open (opened by ${path.join(' > ')})`);
+        continue;
+      }
+      if (!(await settleScreen(page, inFlight)))
+        findings.push(`${target}: still loading after ${SCREEN_DEADLINE_MS} ms`);
+      // Read again: a screen may move on by itself (a redirect) while it loads.
+      const focused = focusedPath(await readState(page));
+      const front = focused.at(-1).name;
+      where = front;
+      for (const level of focused) seen.add(level.name);
+      for (const level of focused)
+        for (const name of level.navigator.routeNames ?? [])
+          if (!seen.has(name) && !skip[name]) {
+            const depth = focused.indexOf(level);
+            const found = [...focused.slice(0, depth).map((l) => l.name), name];
+            if (familyOf(found) !== family) continue;
+            seen.add(name);
+            queue.push(found);
+          }
+      const label = front === target ? target : `${target} (shows ${front})`;
+      const checking = Date.now();
+      const names = focused.map((level) => level.name);
+      const title = await check(label, { needsWayBack: names[0] !== homeName && !names.some((name) => alone[name]) });
+      if (process.env.CORVANTA_CRAWL_TIMES)
+        log(`${label}: opened in ${checking - opened} ms, checked in ${Date.now() - checking} ms`);
+      crawled.push({ product: productOf(names), route: front, title });
+      for (const { what, press } of presses[front] ?? []) {
+        where = `${front}: ${what}`;
+        await press(page);
+        const dialog = page.locator('[role="dialog"], [aria-modal="true"]').filter({ visible: true }).last();
+        await dialog.waitFor({ timeout: SCREEN_DEADLINE_MS }).catch(() => findings.push(`${where}: did not open`));
+        await settleScreen(page, inFlight);
+        await checkAccessibility(page, where).catch((error) => findings.push(error.message));
+        crawled.push({ product: productOf(names), route: `${front}: ${what}`, title: what });
+        await page.keyboard.press('Escape');
+      }
+    }
+
+    const byProduct = new Map();
+    for (const { product } of crawled) byProduct.set(product, (byProduct.get(product) ?? 0) + 1);
+    log(`crawled ${crawled.length} screens: ${[...byProduct].map(([p, n]) => `${p} ${n}`).join(', ')}`);
+    for (const { route, title } of crawled) log(`  ${route}: "${title}"`);
+    for (const [name, why] of Object.entries({ ...skip, ...alone }))
+      log(`  ${skip[name] ? 'left out' : 'alone'} ${name}: ${why}`);
+    if (findings.length) throw new Error(`the crawl found:\n  - ${[...new Set(findings)].join('\n  - ')}`);
+  };
+  runEndToEnd({ stopList, timeoutMs, log }, run);
+};
