@@ -5,8 +5,16 @@
 // critical or serious accessibility finding in either scheme, a console error, a window title
 // that is only the app's name, and a pushed screen without a way back.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { FAILURE_HEADER } from '../dev/standin/server.mjs';
 import { checkAccessibility } from './accessibility.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInFromPreview, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInFromPreview,
+  startServers,
+} from './harness.mjs';
 
 const CONSOLE = 'corvantaScreens';
 const APP_TITLE = 'Corvanta';
@@ -131,8 +139,10 @@ const productOf = (names) =>
 /**
  * Runs one family's crawl as `user`, after `prepare(page)` (a role switch, say). `params` gives a
  * route's params by route name (also a navigator's, for the screens below it); `skip` names routes
- * left out and `alone` screens that stand alone on purpose (no way back), each with why; `presses`
- * lists, by route, the presses that open a sheet or dialog there: `{ what, press: (page) => Promise }`.
+ * left out and `alone` screens that stand alone on purpose (no way back), each with why; `walks`
+ * reach a screen that its flow fills as the user goes (`{ from: path, params, steps: (page, tools) => Promise }`:
+ * `from` opened, with these params over the others, then the presses a user makes); `presses` lists, by route, the presses that open a
+ * sheet or dialog there: `{ what, press: (page, tools) => Promise }`.
  */
 export const runScreenCrawl = ({
   family,
@@ -141,6 +151,7 @@ export const runScreenCrawl = ({
   params = {},
   skip = {},
   alone = {},
+  walks = {},
   presses = {},
   timeoutMs = 300_000,
 }) => {
@@ -150,6 +161,14 @@ export const runScreenCrawl = ({
     const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
     const { page } = await openPhoneBrowser({ stopList, log });
     const inFlight = watchRequests(page);
+    const helpers = pageHelpers(page, { stepTimeoutMs: SCREEN_DEADLINE_MS });
+    const shown = (locator) => locator.filter({ visible: true }).first();
+    const tools = {
+      ...helpers,
+      button: (name) => shown(page.getByRole('button', { name, exact: true })),
+      text: (value) => shown(page.getByText(value, { exact: true })),
+      field: (id) => shown(page.locator(`[data-testid^="${id}"] input, [data-testid^="${id}"] textarea`)),
+    };
     const findings = [];
     let where = 'signing in';
     page.on('console', (message) => {
@@ -159,7 +178,8 @@ export const runScreenCrawl = ({
     page.on('pageerror', (error) => findings.push(`${where}: uncaught error: ${error.message}`));
     page.on('response', (response) => {
       const url = new URL(response.url());
-      if (response.status() >= 400 && OWN_HOSTS.has(url.hostname))
+      // A refusal the fixtures give on purpose (a flight's details still being prepared) is marked so.
+      if (response.status() >= 400 && OWN_HOSTS.has(url.hostname) && !response.headers()[FAILURE_HEADER])
         findings.push(`${where}: ${response.request().method()} ${url.pathname} answered ${response.status()}`);
     });
     const appReady = () =>
@@ -170,7 +190,7 @@ export const runScreenCrawl = ({
     await signInFromPreview(page, { previewUrl: servers.previewUrl, email: user, password: FIXTURE_PASSWORD });
     await appReady();
     await settleScreen(page, inFlight);
-    await prepare?.(page);
+    await prepare?.(page, tools);
     await settleScreen(page, inFlight);
     const rootState = await readState(page);
     const homeName = rootState.routes[0].name;
@@ -196,14 +216,21 @@ export const runScreenCrawl = ({
       return title;
     };
 
-    // Opens `path` and answers the focused path once the target (or the screen it starts on) is in front.
+    // Opens `path` (or walks there) and answers the focused path once the target, or the screen it
+    // starts on, is in front.
     const open = async (path) => {
       const target = path.at(-1);
+      const walk = walks[target];
+      const from = walk?.from ?? path;
       await page.evaluate(({ name, route, opening }) => globalThis[name].open(route, opening), {
         name: CONSOLE,
-        route: path[0],
-        opening: openingParams(path, params),
+        route: from[0],
+        opening: openingParams(from, { ...params, ...walk?.params }),
       });
+      if (walk) {
+        await settleScreen(page, inFlight);
+        await walk.steps(page, tools);
+      }
       const deadline = Date.now() + SCREEN_DEADLINE_MS;
       while (Date.now() < deadline) {
         const focused = focusedPath(await readState(page));
@@ -218,14 +245,18 @@ export const runScreenCrawl = ({
       const target = path.at(-1);
       where = target;
       const opened = Date.now();
-      const shown = await open(path).catch(async (error) => {
-        // A screen that takes the whole app down: the finding says so, and the crawl goes on from a reload.
-        findings.push(`${target}: the app failed (${error.message.split('\n')[0]})`);
+      const reached = await open(path).catch(async (error) => {
+        // A walk that stops, or a screen that takes the whole app down: the finding says so, and the
+        // crawl goes on from a reload.
+        findings.push(`${target}: ${error.message.split('\n')[0]}`);
+        const shots = process.env.CORVANTA_E2E_SCREENSHOT_DIR;
+        if (shots)
+          await page.screenshot({ path: `${shots}/${target.replaceAll('/', '_')}.png` }).catch(() => undefined);
         await page.reload();
         await appReady();
         return null;
       });
-      if (!shown) {
+      if (!reached) {
         findings.push(`${target}: did not open (opened by ${path.join(' > ')})`);
         continue;
       }
@@ -254,7 +285,11 @@ export const runScreenCrawl = ({
       crawled.push({ product: productOf(names), route: front, title });
       for (const { what, press } of presses[front] ?? []) {
         where = `${front}: ${what}`;
-        await press(page);
+        const pressed = await press(page, tools).then(
+          () => true,
+          (error) => findings.push(`${where}: ${error.message.split('\n')[0]}`) && false,
+        );
+        if (!pressed) continue;
         const dialog = page.locator('[role="dialog"], [aria-modal="true"]').filter({ visible: true }).last();
         await dialog.waitFor({ timeout: SCREEN_DEADLINE_MS }).catch(() => findings.push(`${where}: did not open`));
         await settleScreen(page, inFlight);
