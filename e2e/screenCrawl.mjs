@@ -18,8 +18,8 @@ import {
 
 const CONSOLE = 'corvantaScreens';
 const APP_TITLE = 'Corvanta';
-// What a way back is called: the app bar's arrow, a sheet's or full-screen window's close.
-const WAY_BACK = /^(back|go back|close|cancel)$/i;
+// What a way back is called: the app bar's arrow, a window's close, a confirmation's Done.
+const WAY_BACK = /^(back|go back|close|cancel|done)$/i;
 // A screen is drawn once nothing is on its way and no spinner turns for this long.
 const QUIET_MS = 400;
 const SCREEN_DEADLINE_MS = 20_000;
@@ -52,7 +52,8 @@ export const FAMILIES = {
     'identity/KavloRoute',
     'lms/NewsFeedRoute',
   ],
-  people: ['hris/', 'org_management/', 'onboarding/', 'work_authorization/', 'lms/', 'pulse/'],
+  people: ['hris/', 'org_management/', 'work_authorization/', 'lms/', 'pulse/'],
+  onboarding: ['onboarding/'],
   time: ['time_tracking_alerts/', 'scheduling/', 'pto/', 'time_off/', 'mobile_platform/TimeOffRoute'],
   timeStandalone: ['mobile_platform/TimeStandaloneRoute'],
   pay: ['payroll/', 'contractors/'],
@@ -137,12 +138,15 @@ const productOf = (names) =>
     ?.split('/')[0] ?? names[0];
 
 /**
- * Runs one family's crawl as `user`, after `prepare(page)` (a role switch, say). `params` gives a
- * route's params by route name (also a navigator's, for the screens below it); `skip` names routes
- * left out and `alone` screens that stand alone on purpose (no way back), each with why; `walks`
- * reach a screen that its flow fills as the user goes (`{ from: path, params, steps: (page, tools) => Promise }`:
- * `from` opened, with these params over the others, then the presses a user makes); `presses` lists, by route, the presses that open a
- * sheet or dialog there: `{ what, press: (page, tools) => Promise }`.
+ * Runs one family's crawl as `user`, after `prepare(page, tools)` (a role switch, say). `params`
+ * gives a route's params by route name (also a navigator's, for the screens below it); `skip` names
+ * routes left out and `alone` screens that stand alone on purpose (no way back), each with why;
+ * `walks` reach a screen that its flow fills as the user goes (`{ from: path, params, steps }`: `from`
+ * opened, with these params over the others, then `steps(page, tools)`, the presses a user makes);
+ * `presses` lists, by route, the presses that open a sheet or dialog there (`{ what, press }`).
+ * `paths` adds start paths (route lists from the root) to those the family's claims give, such as the
+ * steps of a flow that only walks reach. `also` crawls screens only another fixture user reaches:
+ * `{ user, prepare, paths }`, in a browser window of its own.
  */
 export const runScreenCrawl = ({
   family,
@@ -153,24 +157,38 @@ export const runScreenCrawl = ({
   alone = {},
   walks = {},
   presses = {},
+  paths = [],
+  also = [],
   timeoutMs = 300_000,
 }) => {
   const log = (line) => console.log(`[e2e] ${line}`);
   const stopList = createStopList({ log });
-  const run = async () => {
-    const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
-    const { page } = await openPhoneBrowser({ stopList, log });
+  const findings = [];
+  const crawled = [];
+  const seen = new Set();
+  const checkedFronts = new Set();
+
+  const crawlAs = async ({ browser, page, servers }, session) => {
     const inFlight = watchRequests(page);
     const helpers = pageHelpers(page, { stepTimeoutMs: SCREEN_DEADLINE_MS });
     const shown = (locator) => locator.filter({ visible: true }).first();
     const tools = {
       ...helpers,
+      browser,
       button: (name) => shown(page.getByRole('button', { name, exact: true })),
       text: (value) => shown(page.getByText(value, { exact: true })),
       field: (id) => shown(page.locator(`[data-testid^="${id}"] input, [data-testid^="${id}"] textarea`)),
+      // Presses the control again and again (a flow's next, say) until `route` is in front.
+      pressUntilShown: async (control, route, { presses: most = 12 } = {}) => {
+        for (let press = 0; press < most; press += 1) {
+          if (focusedPath(await readState(page)).at(-1)?.name === route) return;
+          await control().click();
+          await settleScreen(page, inFlight);
+        }
+        throw new Error(`${route} did not come after ${most} presses`);
+      },
     };
-    const findings = [];
-    let where = 'signing in';
+    let where = `signing in as ${session.user}`;
     page.on('console', (message) => {
       if (message.type() === 'error' && !RESOURCE_FAILURE.test(message.text()))
         findings.push(`${where}: console error: ${message.text().slice(0, 300)}`);
@@ -187,23 +205,25 @@ export const runScreenCrawl = ({
         timeout: SCREEN_DEADLINE_MS,
       });
 
-    await signInFromPreview(page, { previewUrl: servers.previewUrl, email: user, password: FIXTURE_PASSWORD });
+    await signInFromPreview(page, { previewUrl: servers.previewUrl, email: session.user, password: FIXTURE_PASSWORD });
     await appReady();
     await settleScreen(page, inFlight);
-    await prepare?.(page, tools);
+    await session.prepare?.(page, tools);
     await settleScreen(page, inFlight);
     const rootState = await readState(page);
     const homeName = rootState.routes[0].name;
     const unclaimed = rootState.routeNames.filter((name) => !familyOf([name]));
     if (unclaimed.length) throw new Error(`no crawl family claims the root routes ${unclaimed.join(', ')}`);
-    log(`signed in as ${user}; the home is ${homeName}`);
+    log(`signed in as ${session.user}; the home is ${homeName}`);
 
-    const queue = [
-      ...rootState.routeNames.filter((name) => familyOf([name]) === family).map((name) => [name]),
-      ...FAMILIES[family].filter((claim) => claim.includes(' > ')).map(claimPath),
-    ].filter((path) => !skip[path.at(-1)]);
-    const seen = new Set(queue.map((path) => path.at(-1)));
-    const crawled = [];
+    const queue = (
+      session.paths ?? [
+        ...rootState.routeNames.filter((name) => familyOf([name]) === family).map((name) => [name]),
+        ...FAMILIES[family].filter((claim) => claim.includes(' > ')).map(claimPath),
+        ...paths,
+      ]
+    ).filter((path) => !skip[path.at(-1)] && !seen.has(path.at(-1)));
+    for (const path of queue) seen.add(path.at(-1));
 
     const check = async (label, { needsWayBack }) => {
       const title = (await page.title()).trim();
@@ -276,13 +296,16 @@ export const runScreenCrawl = ({
             seen.add(name);
             queue.push(found);
           }
+      // Another route to a screen already checked (a product's several entry routes): checked once.
+      if (checkedFronts.has(front)) continue;
+      checkedFronts.add(front);
       const label = front === target ? target : `${target} (shows ${front})`;
       const checking = Date.now();
       const names = focused.map((level) => level.name);
       const title = await check(label, { needsWayBack: names[0] !== homeName && !names.some((name) => alone[name]) });
       if (process.env.CORVANTA_CRAWL_TIMES)
         log(`${label}: opened in ${checking - opened} ms, checked in ${Date.now() - checking} ms`);
-      crawled.push({ product: productOf(names), route: front, title });
+      crawled.push({ product: productOf(names), route: front, title, user: session.user });
       for (const { what, press } of presses[front] ?? []) {
         where = `${front}: ${what}`;
         const pressed = await press(page, tools).then(
@@ -294,15 +317,32 @@ export const runScreenCrawl = ({
         await dialog.waitFor({ timeout: SCREEN_DEADLINE_MS }).catch(() => findings.push(`${where}: did not open`));
         await settleScreen(page, inFlight);
         await checkAccessibility(page, where).catch((error) => findings.push(error.message));
-        crawled.push({ product: productOf(names), route: `${front}: ${what}`, title: what });
+        crawled.push({ product: productOf(names), route: `${front}: ${what}`, title: what, user: session.user });
         await page.keyboard.press('Escape');
       }
+    }
+  };
+
+  const run = async () => {
+    const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
+    const { browser, page, viewport } = await openPhoneBrowser({ stopList, log });
+    // Screens another user crawls are theirs, not the first user's.
+    const others = also.map((other) => ({ ...other, paths: other.paths.filter((path) => !skip[path.at(-1)]) }));
+    for (const other of others) for (const path of other.paths) seen.add(path.at(-1));
+    await crawlAs({ browser, page, servers }, { user, prepare });
+    for (const other of others) {
+      for (const path of other.paths) seen.delete(path.at(-1));
+      const context = await browser.newContext({ viewport });
+      const otherPage = await context.newPage();
+      await crawlAs({ browser, page: otherPage, servers }, other);
+      await context.close();
     }
 
     const byProduct = new Map();
     for (const { product } of crawled) byProduct.set(product, (byProduct.get(product) ?? 0) + 1);
     log(`crawled ${crawled.length} screens: ${[...byProduct].map(([p, n]) => `${p} ${n}`).join(', ')}`);
-    for (const { route, title } of crawled) log(`  ${route}: "${title}"`);
+    for (const { route, title, user: who } of crawled)
+      log(`  ${route}: "${title}"${who === user ? '' : ` (as ${who})`}`);
     for (const [name, why] of Object.entries({ ...skip, ...alone }))
       log(`  ${skip[name] ? 'left out' : 'alone'} ${name}: ${why}`);
     if (findings.length) throw new Error(`the crawl found:\n  - ${[...new Set(findings)].join('\n  - ')}`);

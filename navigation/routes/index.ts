@@ -127,4 +127,5 @@ export {
   resetToTimeStandaloneScreenAction,
 } from './timeStandaloneActions';
 export { useCurrentScreen } from './useCurrentScreen';
+export { useScreenTitle } from './useScreenTitle';
 export { useNavigationContainerTheme } from './useNavigationContainerTheme';
