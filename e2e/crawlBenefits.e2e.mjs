@@ -1,4 +1,22 @@
-// Every screen, sheet and dialog of the family, through the screen crawl.
+// Every screen, sheet and dialog of benefits (insurance and the flexible accounts), as Ada, through
+// the screen crawl.
 import { runScreenCrawl } from './screenCrawl.mjs';
 
-runScreenCrawl({ family: 'benefits', user: 'ada@example.com' });
+const BENEFITS = ['insurance/InsuranceAndBenefitsOverview'];
+
+runScreenCrawl({
+  family: 'benefits',
+  user: 'ada@example.com',
+  params: {
+    'insurance/FlexClaimInstructions': { planType: 'FSA' },
+  },
+  walks: {
+    // A transaction of the health care account, as its row hands it on.
+    'insurance/TransactionDetails': {
+      from: [...BENEFITS, 'insurance/FSAGeneralPurpose'],
+      steps: (page) =>
+        page.locator('[data-testid="BenefitPlanOverview.Transaction"]').filter({ visible: true }).first().click(),
+    },
+  },
+  timeoutMs: 240_000,
+});

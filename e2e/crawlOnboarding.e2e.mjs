@@ -54,6 +54,11 @@ runScreenCrawl({
       },
     },
   },
+  skip: {
+    FlowDigestScreen: "a flow's step, shown as its flow reaches it: Mira's opens on it",
+    'onboarding/BlockingActionScreen': "the blocking action hands over to its flow at once: Mira's is crawled",
+    'onboarding/FieldDetailScreen': "one field of a flow's page, opened from that page",
+  },
   paths: ['EorWelcomeScreen', 'FlowDynamicScreen', 'FinishEorOnboarding'].map((name) => [...FLOW, name]),
   also: [
     {

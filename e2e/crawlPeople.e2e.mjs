@@ -32,6 +32,8 @@ runScreenCrawl({
       from: PROFILE,
       steps: async (page, tools) => {
         await toPersonalInfo(page, tools);
+        // The section offers a later date once something in it has changed.
+        await tools.byId('preferredName.FormField.Input.InputText.Input').fill('Countess');
         await tools.button('Schedule for a later date').click();
       },
     },

@@ -91,6 +91,8 @@ export const PaycheckSplitEditor = ({
 
   const renderRow = (row: DistributionEntry, index: number) => {
     const last = index === count - 1;
+    // The group draws no label over its value: the value is named by what it splits off, and to where.
+    const valueName = t(percent ? 'percentFor' : 'amountFor', { name: row.name });
     return (
       <View style={styles.rowContent} testID={PaycheckSplitEditorIds.row(row.accountId)}>
         <View style={styles.header}>
@@ -121,13 +123,14 @@ export const PaycheckSplitEditor = ({
               onChange={(value) => editor.setKind(value === 'true')}
             />
             {last ? (
-              <InputText value={lastRowText()} disabled />
+              <InputText value={lastRowText()} disabled accessibilityLabel={valueName} />
             ) : percent ? (
               <InputPercentage
                 value={row.maxValue ?? ''}
                 placeholder={t('maxPercentPlaceholder', { max: remainingPercent(rows, index) })}
                 max={remainingPercent(rows, index)}
                 clearButtonMode="always"
+                accessibilityLabel={valueName}
                 onChange={(text) => editor.setValue(index, toNumber(text))}
               />
             ) : (
@@ -135,6 +138,7 @@ export const PaycheckSplitEditor = ({
                 currencyTypeProps={{ value: row.currencyCode, disabled: true }}
                 value={row.maxValue ?? ''}
                 clearButtonMode="always"
+                accessibilityLabel={valueName}
                 onChange={(text) => editor.setValue(index, toNumber(text))}
               />
             )}
