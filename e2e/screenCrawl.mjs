@@ -125,7 +125,24 @@ const settleScreen = async (page, inFlight) => {
   return false;
 };
 
-const readState = (page) => page.evaluate((name) => globalThis[name].state(), CONSOLE);
+// A page whose script never yields (a drawing loop) answers nothing: a read gives up, and says so.
+const EVALUATE_DEADLINE_MS = 10_000;
+const withDeadline = (promise, what) => {
+  let timer;
+  const limit = new Promise((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`the page did not answer ${what} in ${EVALUATE_DEADLINE_MS} ms`)),
+      EVALUATE_DEADLINE_MS,
+    );
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
+};
+
+const readState = (page) =>
+  withDeadline(
+    page.evaluate((name) => globalThis[name].state(), CONSOLE),
+    'its navigation state',
+  );
 
 // The browser's own line for a failed load; the answer's status is judged on its own.
 const RESOURCE_FAILURE = /^Failed to load resource: /;
@@ -243,11 +260,14 @@ export const runScreenCrawl = ({
       const target = path.at(-1);
       const walk = walks[target];
       const from = walk?.from ?? path;
-      await page.evaluate(({ name, route, opening }) => globalThis[name].open(route, opening), {
-        name: CONSOLE,
-        route: from[0],
-        opening: openingParams(from, { ...params, ...walk?.params }),
-      });
+      await withDeadline(
+        page.evaluate(({ name, route, opening }) => globalThis[name].open(route, opening), {
+          name: CONSOLE,
+          route: from[0],
+          opening: openingParams(from, { ...params, ...walk?.params }),
+        }),
+        `the opening of ${from.join(' > ')}`,
+      );
       if (walk) {
         await settleScreen(page, inFlight);
         await walk.steps(page, tools);
@@ -265,6 +285,7 @@ export const runScreenCrawl = ({
       const path = queue.shift();
       const target = path.at(-1);
       where = target;
+      if (process.env.CORVANTA_CRAWL_TIMES) log(`opening ${path.join(' > ')}`);
       const opened = Date.now();
       const reached = await open(path).catch(async (error) => {
         // A walk that stops, or a screen that takes the whole app down: the finding says so, and the
