@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { nativeDriver } from '#/lib/os';
 import { useTheme } from '#/fenwix-mobile';
 
 type SuccessCheckmarkProps = { size: number; testID?: string };
@@ -16,7 +17,7 @@ export const SuccessCheckmark = ({ size, testID }: SuccessCheckmarkProps) => {
       toValue: 1,
       duration: 600,
       easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(true),
     });
     animation.start();
     return () => animation.stop();
