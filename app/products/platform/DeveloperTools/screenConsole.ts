@@ -22,7 +22,7 @@ const screenConsole: ScreenConsole = {
     if (!state?.routeNames.includes(name as never)) throw new Error(`no route "${name}" on the root`);
     const home = state.routes[0];
     if (home.name === name) navigationRef.dispatch(CommonActions.navigate(name, params));
-    else navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [home, { name, params }] }));
+    else navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [home, { name, params }] as never }));
   },
 };
 

@@ -50,7 +50,12 @@ describe('a booked flight', () => {
         }),
       ),
     ).toMatchObject({
-      itineraryCosts: { flights: 540, taxes: 0, total: 632.4, extra_service: 0 },
+      itineraryCosts: {
+        flights: { amount: 540, currency: 'USD' },
+        taxes: { amount: 0, currency: 'USD' },
+        total: { amount: 632.4, currency: 'USD' },
+        extra_service: { amount: 0, currency: 'USD' },
+      },
       isBookingDisabled: true,
     });
   });
@@ -389,7 +394,7 @@ describe('useOnFlightReviewConfirm for an offer that needs approval first', () =
     external_id: 'off_1',
     flight_offer_request_id: 'ofr_1',
     slices: [],
-    itinerary_costs: { total: 412.3, currency: 'EUR' },
+    itinerary_costs: { total: { amount: 412.3, currency: 'EUR' } },
   } as unknown as FlightOfferDetails;
   const REVIEW = {
     tripId: 'trip_1',
