@@ -138,6 +138,21 @@ const withDeadline = (promise, what) => {
   return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 };
 
+// The shapes a date or a time is written in, for CORVANTA_CRAWL_DATES's survey.
+const DATE_SHAPES = [
+  ['D Mon YYYY', /\b\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{4}\b/g],
+  ['Mon D, YYYY', /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2}, \d{4}\b/g],
+  ['Mon D', /\b(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)[a-z]* \d{1,2}\b(?!,? \d{4})/g],
+  ['YYYY-MM-DD', /\b\d{4}-\d{2}-\d{2}\b/g],
+  ['NN/NN/YYYY', /\b\d{1,2}\/\d{1,2}\/\d{4}\b/g],
+  ['NN/NN/YY', /\b\d{1,2}\/\d{1,2}\/\d{2}\b/g],
+  ['DD.MM.YYYY', /\b\d{1,2}\.\d{1,2}\.\d{4}\b/g],
+  ['h:mm AM', /\b\d{1,2}:\d{2} ?(AM|PM|am|pm)\b/g],
+  ['HH:mm', /\b\d{1,2}:\d{2}\b(?! ?(AM|PM|am|pm))/g],
+];
+const dateShapesOf = (text) =>
+  DATE_SHAPES.flatMap(([shape, pattern]) => [...text.matchAll(pattern)].map((m) => `${shape} "${m[0]}"`));
+
 const readState = (page) =>
   withDeadline(
     page.evaluate((name) => globalThis[name].state(), CONSOLE),
@@ -328,6 +343,10 @@ export const runScreenCrawl = ({
       if (process.env.CORVANTA_CRAWL_TIMES)
         log(`${label}: opened in ${checking - opened} ms, checked in ${Date.now() - checking} ms`);
       crawled.push({ product: productOf(names), route: front, title, user: session.user });
+      if (process.env.CORVANTA_CRAWL_DATES) {
+        const shapes = dateShapesOf(await page.evaluate(() => globalThis.document.body.innerText));
+        if (shapes.length) log(`dates on ${front}: ${[...new Set(shapes)].join('; ')}`);
+      }
       for (const { what, press } of presses[front] ?? []) {
         where = `${front}: ${what}`;
         const pressed = await press(page, tools).then(
