@@ -35,19 +35,21 @@ export interface PtoDecisionPending {
 /**
  * Approve, reject or cancel one time-off request at a time: presses while one is on its way are
  * dropped, so each goes once. Rejecting and cancelling cannot be taken back, so they are confirmed
- * first. A refusal shows the server's words (else the screen's fallback) and changes nothing; the
- * last refusal's text stays in `failure` until the next press.
+ * first. A refusal shows the server's words (else the screen's fallback) and changes nothing; it is
+ * told once: in the snack bar, or by a screen that says it `inline` beside its buttons, from
+ * `failure`, which holds the last refusal's text until the next press.
  */
 export const usePtoDecision = ({
   texts,
   onDone,
+  inline = false,
 }: {
   texts: PtoDecisionTexts;
   onDone?: (action: PtoRequestAction, id: string) => void;
+  inline?: boolean;
 }) => {
   const { isSubmitting, run } = useSubmitOnce();
   const [pending, setPending] = useState<PtoDecisionPending | undefined>(undefined);
-  // Kept for a screen the snack bar cannot reach: a full-screen window covers the app's overlay.
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const approve = useApprovePtoRequest();
   const reject = useRejectPtoRequest();
@@ -62,14 +64,14 @@ export const usePtoDecision = ({
           await { approve, reject, cancel }[action].mutateAsync(id);
         } catch (error) {
           logger.warn('PTO: a time-off decision was not taken', { action, error: describeError(error) });
-          showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
-          setFailure(getErrorText(error, texts.failed));
+          if (inline) setFailure(getErrorText(error, texts.failed));
+          else showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
           return;
         }
         snackBarService.show({ message: texts.done(action), appearance: 'success' });
         onDone?.(action, id);
       }),
-    [run, approve, reject, cancel, texts, onDone],
+    [run, approve, reject, cancel, texts, onDone, inline],
   );
 
   const decide = useCallback(

@@ -67,7 +67,8 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     void refetch();
     void refetchList?.();
   }, [queryClient, refetch, refetchList]);
-  const { decide, pending, failure } = usePtoDecision({ texts, onDone });
+  // A refusal is told here, above the buttons, once; the snack bar stays for what went through.
+  const { decide, pending, failure } = usePtoDecision({ texts, onDone, inline: true });
   // The app's snack bar shows in this window too: keep it off the buttons and the failure text.
   const onActionsLayout = useSnackBarClearanceOnLayout();
 
