@@ -60,12 +60,13 @@ runScreenCrawl({
     ),
   },
   skip: {
+    'mobile_platform/CriticalOtaUpdate':
+      'shown while a critical update downloads, which a browser never has: it loads the newest build',
     'mobile_platform/FlowLoading': 'a loader that gives its place to the example flow at once; the flow is crawled',
   },
   alone: {
     'mobile_platform/BiometricLock': 'the lock is answered, not left: leaving it would open the app',
     'mobile_platform/ForceUpdate': 'a forced update stands in front of everything until the app is updated',
-    'mobile_platform/CriticalOtaUpdate': 'a critical update stands in front of everything until it is applied',
   },
   timeoutMs: 360_000,
 });

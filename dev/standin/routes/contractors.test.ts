@@ -39,30 +39,33 @@ afterEach(() => resetContractorStandin());
 
 describe('stand-in contractor hub', () => {
   it('holds a wallet that agrees with the invoices: paid ones available, paying ones pending, less what was withdrawn', () => {
-    const role = `roleId=${CONTRACTOR_ROLE}`;
-    const [, { balances }] = call('GET', `/wallet/employee_aggregated/get_wallet_balance/?${role}`) as [
-      number,
-      { balances: { currency: string; availableBalance: number; pendingBalance: number }[] },
-    ];
-    const [, { walletTransactions }] = call(
-      'GET',
-      `/wallet/employee_aggregated/list_transactions/?${role}&startEpoch=0&endEpoch=${Date.parse('2030-01-01')}`,
-    ) as [number, { walletTransactions: Record<string, never>[] }];
-    const [, { data: invoices }] = findInvoices({ pageSize: 50 }) as [number, { data: Record<string, never>[] }];
-    const expected = new Map<string, { available: number; pending: number }>();
-    for (const t of walletTransactions as {
+    type Transaction = {
       amount: number;
       currency: string;
       creditOrDebit: string;
       stateOfFunds: string;
       description: string;
-    }[]) {
+    };
+    type Invoice = { invoiceNumber: string; totalAmount: number; currency: string; state: string };
+    const role = `roleId=${CONTRACTOR_ROLE}`;
+    const [, wallet] = call('GET', `/wallet/employee_aggregated/get_wallet_balance/?${role}`);
+    const { balances } = wallet as {
+      balances: { currency: string; availableBalance: number; pendingBalance: number }[];
+    };
+    const end = Date.parse('2030-01-01');
+    const [, listed] = call(
+      'GET',
+      `/wallet/employee_aggregated/list_transactions/?${role}&startEpoch=0&endEpoch=${end}`,
+    );
+    const { walletTransactions } = listed as { walletTransactions: Transaction[] };
+    const [, page] = findInvoices({ pageSize: 50 });
+    const invoices = (page as { data: Invoice[] }).data;
+    const expected = new Map<string, { available: number; pending: number }>();
+    for (const t of walletTransactions) {
       const sums = expected.get(t.currency) ?? { available: 0, pending: 0 };
       if (t.creditOrDebit === 'DEBIT') sums.available -= t.amount;
       else {
-        const invoice = (
-          invoices as { invoiceNumber: string; totalAmount: number; currency: string; state: string }[]
-        ).find((entry) => entry.invoiceNumber === t.description);
+        const invoice = invoices.find((entry) => entry.invoiceNumber === t.description);
         expect(invoice, t.description).toMatchObject({ totalAmount: t.amount, currency: t.currency });
         expect(invoice!.state).toBe(t.stateOfFunds === 'PENDING' ? 'PAYMENT_PROCESSING' : 'PAID');
         if (t.stateOfFunds === 'PENDING') sums.pending += t.amount;

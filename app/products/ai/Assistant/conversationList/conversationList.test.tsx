@@ -150,7 +150,8 @@ describe('ConversationListItem', () => {
       timeout: 5000,
     });
     await waitFor(() => expect(screen.queryByTestId('row.ConversationListItem.Time')?.textContent ?? null).toBe(time));
-    await user.click(screen.getByRole('button', { name: title }));
+    // The row is named by what it shows: the title and, when there is one, the time.
+    await user.click(screen.getByRole('button', { name: time ? `${title} ${time}` : title }));
     expect(onPress).toHaveBeenCalledWith(item.id);
   });
 });

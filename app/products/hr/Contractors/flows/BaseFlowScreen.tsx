@@ -13,6 +13,7 @@ import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/i
 import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
 
 import { CONTRACTOR_HUB_ONBOARDING_FLOW_ID, EDIT_INVOICE_DETAILS_FLOW_ID } from '../api';
+import { useContractorBarTitle } from '../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../translation';
 
 export const BaseFlowScreenIds = { Invalid: 'ContractorFlowScreen.Invalid' } as const;
@@ -31,12 +32,16 @@ const styles = buildThemedStyleFactory((t) => ({
   text: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
 }));
 
+type FlowTitleKey = 'editInvoiceDetailsTitle' | 'contractorOnboardingTitle';
+
 /** A started contractor flow (its `flowChangesId` in the route); without one, says the flow cannot open. */
-export const BaseFlowScreen = ({ flowId }: { flowId?: string }) => {
+export const BaseFlowScreen = ({ flowId, titleKey }: { flowId?: string; titleKey: FlowTitleKey }) => {
   const route = useRoute();
   const navigation = useNavigation();
   const sheet = useThemedStyle(styles);
   const { t } = useContractorsTranslation('containers.baseFlowScreen');
+  // The hub's app bar above the flow names it; its back leaves it.
+  useContractorBarTitle(t(titleKey));
   const screens = useMemo(() => ({ ...getCustomPageRouterScreens(), ...STEP_SCREENS }), []);
   const raw = (route.params as { flowChangesId?: unknown } | undefined)?.flowChangesId;
   const flowChangesId = typeof raw === 'string' ? raw : '';
@@ -67,8 +72,12 @@ export const BaseFlowScreen = ({ flowId }: { flowId?: string }) => {
   );
 };
 
-const EditInvoiceDetailsFlowScreenBase = () => <BaseFlowScreen flowId={EDIT_INVOICE_DETAILS_FLOW_ID} />;
-const ContractorAppOnboardingFlowScreenBase = () => <BaseFlowScreen flowId={CONTRACTOR_HUB_ONBOARDING_FLOW_ID} />;
+const EditInvoiceDetailsFlowScreenBase = () => (
+  <BaseFlowScreen flowId={EDIT_INVOICE_DETAILS_FLOW_ID} titleKey="editInvoiceDetailsTitle" />
+);
+const ContractorAppOnboardingFlowScreenBase = () => (
+  <BaseFlowScreen flowId={CONTRACTOR_HUB_ONBOARDING_FLOW_ID} titleKey="contractorOnboardingTitle" />
+);
 
 /** The edit-invoice-details flow's route. */
 export const EditInvoiceDetailsFlowScreen = withErrorBoundary(EditInvoiceDetailsFlowScreenBase);

@@ -137,7 +137,7 @@ describe('BaseFlowScreen', () => {
     ['no flow changes id', 'contractorInvoiceTemplateSettingsFlow', {}],
     ['no flow id', undefined, { flowChangesId: 'fc1' }],
   ])('with %s, says the flow cannot open', async (_case, flowId, params) => {
-    await render(<BaseFlowScreen flowId={flowId} />, {
+    await render(<BaseFlowScreen flowId={flowId} titleKey="editInvoiceDetailsTitle" />, {
       language: 'en-US',
       queryClient: createContractorsQueryClient(),
       navigation: { route: ContractorScreens.EditInvoiceDetailsFlowScreen, params },

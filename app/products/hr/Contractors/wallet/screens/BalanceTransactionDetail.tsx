@@ -11,6 +11,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useContractorBarTitle } from '../../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../../translation';
 import { walletStyles } from '../components/walletStyles';
 import { getDisplayNameForAccountId } from '../distribution';
@@ -20,6 +21,7 @@ import { useBalanceTransactionDetailsQuery, usePayoutAccountsQuery } from '../qu
 export const BalanceTransactionDetail = () => {
   const sheet = useThemedStyle(walletStyles);
   const { t } = useContractorsTranslation('wallet.transactionDetail');
+  useContractorBarTitle(t('title'));
   const { t: tWallet } = useContractorsTranslation('wallet');
   const params = (useRoute().params ?? {}) as { transactionId?: unknown };
   const transactionId =
