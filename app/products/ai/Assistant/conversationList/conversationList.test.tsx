@@ -150,8 +150,9 @@ describe('ConversationListItem', () => {
       timeout: 5000,
     });
     await waitFor(() => expect(screen.queryByTestId('row.ConversationListItem.Time')?.textContent ?? null).toBe(time));
-    // The row is named by what it shows: the title and, when there is one, the time.
-    await user.click(screen.getByRole('button', { name: time ? `${title} ${time}` : title }));
+    // The row is named by what it shows: the title and, when there is one, the time (jsdom joins the
+    // two texts without the space a browser puts between their boxes).
+    await user.click(screen.getByRole('button', { name: time ? new RegExp(`^${title} ?${time}$`) : title }));
     expect(onPress).toHaveBeenCalledWith(item.id);
   });
 });
