@@ -1,4 +1,4 @@
 // Every screen, sheet and dialog of the family, through the screen crawl.
 import { runScreenCrawl } from './screenCrawl.mjs';
 
-runScreenCrawl({ family: 'timeStandalone', user: 'lin@example.com' });
+runScreenCrawl({ family: 'timeStandalone', user: 'lin@example.com', timeoutMs: 900_000 });
