@@ -80,6 +80,8 @@ export const EditAutoWithdrawal = () => {
                 <Text style={sheet.text}>{t('enabledFor', { currency: withdrawal.currency })}</Text>
                 <InputSwitch
                   value={withdrawal.isEnabled}
+                  // Named by the text beside it, which it switches.
+                  accessibilityLabel={t('enabledFor', { currency: withdrawal.currency })}
                   onChange={(on: boolean) => change(withdrawal.id, { isEnabled: on })}
                   testID={`EditAutoWithdrawal.${withdrawal.currency}.Switch`}
                 />
