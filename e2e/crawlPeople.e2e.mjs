@@ -45,7 +45,11 @@ runScreenCrawl({
     'org_management/JobCodePayRateEditor': {
       from: JOBS,
       steps: (page) =>
-        page.locator('[data-testid^="JobAssignments"] [role="button"]').filter({ visible: true }).first().click(),
+        page
+          .locator('[data-testid^="JobAssignments.Dimension."][role="button"]')
+          .filter({ visible: true })
+          .first()
+          .click(),
     },
     'lms/EnrollmentList': {
       from: LEARNING,

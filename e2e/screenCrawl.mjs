@@ -316,6 +316,9 @@ export const runScreenCrawl = ({
       });
       if (!reached) {
         findings.push(`${target}: did not open (opened by ${path.join(' > ')})`);
+        // What stands in its place (a failure, a screen that moved on) may hold the next one back.
+        await page.reload();
+        await appReady();
         continue;
       }
       if (!(await settleScreen(page, inFlight)))

@@ -13,16 +13,17 @@ export interface ScreenConsole {
 }
 
 // A developer's way to any screen without walking there, and the browser tests' way to check them
-// all. A route opens above the home, which stays as it was; a name the root does not hold is told,
-// not ignored.
+// all. A route opens above the home, which stays as it was; the home's own route is opened afresh,
+// so a screen that failed there is not left in place. A name the root does not hold is told, not
+// ignored.
 const screenConsole: ScreenConsole = {
   state: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
   open: (name, params) => {
     const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
     if (!state?.routeNames.includes(name as never)) throw new Error(`no route "${name}" on the root`);
     const home = state.routes[0];
-    if (home.name === name) navigationRef.dispatch(CommonActions.navigate(name, params));
-    else navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [home, { name, params }] as never }));
+    const routes = home.name === name ? [{ name, params }] : [home, { name, params }];
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes as never }));
   },
 };
 
