@@ -19,8 +19,8 @@ import {
 const CONSOLE = 'corvantaScreens';
 const APP_TITLE = 'Corvanta';
 // What a way back is called, in English and German: the app bar's arrow, a window's close, a
-// confirmation's Done.
-const WAY_BACK = /^(back|go back|close|cancel|done|zurück|schließen|abbrechen|fertig)$/i;
+// confirmation's Done, a flow's Finish.
+const WAY_BACK = /^(back|go back|close|cancel|done|finish|zurück|schließen|abbrechen|fertig)$/i;
 // A screen is drawn once nothing is on its way and no spinner turns for this long.
 const QUIET_MS = 400;
 const SCREEN_DEADLINE_MS = 20_000;

@@ -46,7 +46,8 @@ const STEP_SCREENS = {
 };
 
 const FIXED_PAGES = {
-  eorWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: false } },
+  // Opened from the home's banner: its bar holds only the way back there.
+  eorWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: true, headerBackVisible: true } },
   dhWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: false } },
 };
 
