@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { formatCurrency, getCurrentGlobalTimezone } from '#/platform/locale';
+import { format, formatCurrency, FormatTokens, getCurrentGlobalTimezone } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
-import { formatInZone, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
+import { resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
@@ -18,6 +18,9 @@ import { getDisplayNameForAccountId } from '../distribution';
 import { useBalanceTransactionDetailsQuery, usePayoutAccountsQuery } from '../queries';
 
 /** One wallet transaction: its amount, fee, what arrived and the account (named, never its full number). */
+// Written as every date and time of the app is, in the locale's own order.
+const DATE_AND_TIME = { date: FormatTokens.date.medium, time: FormatTokens.time.short };
+
 export const BalanceTransactionDetail = () => {
   const sheet = useThemedStyle(walletStyles);
   const { t } = useContractorsTranslation('wallet.transactionDetail');
@@ -63,7 +66,7 @@ export const BalanceTransactionDetail = () => {
                 ][])
               : []),
             [t('state'), tWallet(`transactions.states.${detail.stateOfFunds}`)],
-            [t('date'), formatInZone(detail.createdAt, 'D MMM YYYY, HH:mm', zone)],
+            [t('date'), format(detail.createdAt, DATE_AND_TIME, { timeZone: zone })],
           ];
           return (
             <View key={detail.id}>
