@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { format, formatCurrency, FormatTokens, getCurrentGlobalTimezone } from '#/platform/locale';
+import { formatCurrency, formatDateTime, getCurrentGlobalTimezone } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
@@ -18,9 +18,6 @@ import { getDisplayNameForAccountId } from '../distribution';
 import { useBalanceTransactionDetailsQuery, usePayoutAccountsQuery } from '../queries';
 
 /** One wallet transaction: its amount, fee, what arrived and the account (named, never its full number). */
-// Written as every date and time of the app is, in the locale's own order.
-const DATE_AND_TIME = { date: FormatTokens.date.medium, time: FormatTokens.time.short };
-
 export const BalanceTransactionDetail = () => {
   const sheet = useThemedStyle(walletStyles);
   const { t } = useContractorsTranslation('wallet.transactionDetail');
@@ -66,7 +63,15 @@ export const BalanceTransactionDetail = () => {
                 ][])
               : []),
             [t('state'), tWallet(`transactions.states.${detail.stateOfFunds}`)],
-            [t('date'), format(detail.createdAt, DATE_AND_TIME, { timeZone: zone })],
+            [
+              t('date'),
+              formatDateTime(detail.createdAt, {
+                shouldLocalize: true,
+                shouldSpellMonth: 'medium',
+                shouldFormatInTimezone: true,
+                timeZone: zone,
+              }),
+            ],
           ];
           return (
             <View key={detail.id}>
