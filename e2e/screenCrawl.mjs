@@ -154,6 +154,10 @@ const DATE_SHAPES = [
 const dateShapesOf = (text) =>
   DATE_SHAPES.flatMap(([shape, pattern]) => [...text.matchAll(pattern)].map((m) => `${shape} "${m[0]}"`));
 
+// CORVANTA_CRAWL_ONLY (a pattern) crawls only the routes it matches: to look at a few screens again.
+const ONLY = process.env.CORVANTA_CRAWL_ONLY ? new RegExp(process.env.CORVANTA_CRAWL_ONLY) : null;
+const picked = (name) => !ONLY || ONLY.test(name);
+
 const readState = (page) =>
   withDeadline(
     page.evaluate((name) => globalThis[name].state(), CONSOLE),
@@ -204,6 +208,8 @@ export const runScreenCrawl = ({
 
   const crawlAs = async ({ browser, page, servers }, session) => {
     const inFlight = watchRequests(page);
+    // A press that finds nothing to press fails within a screen's time, not the file's.
+    page.setDefaultTimeout(SCREEN_DEADLINE_MS);
     const helpers = pageHelpers(page, { stepTimeoutMs: SCREEN_DEADLINE_MS });
     const shown = (locator) => locator.filter({ visible: true }).first();
     const tools = {
@@ -256,7 +262,7 @@ export const runScreenCrawl = ({
         ...FAMILIES[family].filter((claim) => claim.includes(' > ')).map(claimPath),
         ...paths,
       ]
-    ).filter((path) => !skip[path.at(-1)] && !seen.has(path.at(-1)));
+    ).filter((path) => !skip[path.at(-1)] && !seen.has(path.at(-1)) && picked(path.at(-1)));
     for (const path of queue) seen.add(path.at(-1));
 
     const check = async (label, { needsWayBack }) => {
@@ -333,7 +339,7 @@ export const runScreenCrawl = ({
           if (!seen.has(name) && !skip[name]) {
             const depth = focused.indexOf(level);
             const found = [...focused.slice(0, depth).map((l) => l.name), name];
-            if (familyOf(found) !== family) continue;
+            if (familyOf(found) !== family || !picked(name)) continue;
             seen.add(name);
             queue.push(found);
           }
