@@ -31,32 +31,33 @@ const describeViolations = (violations) =>
     })
     .join('\n');
 
-const runAxe = async (page) => {
+const runAxe = async (page, within) => {
   axeSource ??= await readFile(AXE_PATH, 'utf8');
   // Evaluated rather than added as a script tag, so the page's own script policy does not refuse it.
   if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) await page.evaluate(axeSource);
   return page.evaluate(
-    ({ tags }) =>
-      globalThis.axe.run(globalThis.document, {
+    ({ tags, selector }) =>
+      globalThis.axe.run(selector ? { include: [[selector]] } : globalThis.document, {
         runOnly: { type: 'tag', values: tags },
         resultTypes: ['violations'],
       }),
-    { tags: RULE_TAGS },
+    { tags: RULE_TAGS, selector: within ?? null },
   );
 };
 
 /**
  * Checks the screen now shown in each scheme (`schemes`, light and dark unless told), then gives the
  * page back in the scheme it had. Throws with the violations that are critical or serious; the whole
- * screen is checked, nothing left out.
+ * screen is checked, nothing left out, unless `within` (a CSS selector) names the part to check, such
+ * as a window open over a screen already checked.
  */
-export const checkAccessibility = async (page, name, { schemes = ['light', 'dark'], log } = {}) => {
+export const checkAccessibility = async (page, name, { schemes = ['light', 'dark'], within, log } = {}) => {
   const failures = [];
   try {
     for (const scheme of schemes) {
       await page.emulateMedia({ colorScheme: scheme });
       await settle(page);
-      const { violations } = await runAxe(page);
+      const { violations } = await runAxe(page, within);
       const blocking = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact));
       if (REPORT_ONLY && violations.length > 0)
         console.log(`[a11y] ${name} (${scheme}):\n${describeViolations(violations)}`);

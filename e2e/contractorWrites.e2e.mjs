@@ -2,7 +2,7 @@
 // withdrawal (a titled screen) with two presses in one frame, and the stand-in gets one; an invoice
 // opens under one app bar. She then opens the invoice
 // settings while the phone is offline and presses the invoice details; back online and pressed again,
-// the stand-in holds one invoice clause configuration.
+// the stand-in holds one invoice clause configuration, and the flow opens on its first page.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   clearStandinWrites,
@@ -95,6 +95,21 @@ const run = async () => {
   const created = await standinWrites(servers.standinUrl, CLAUSES_PATH);
   check(created.length === 1, `the stand-in got ${created.length} invoice clause configurations`);
   log('pressed offline, then online: one invoice clause configuration, and the flow starts');
+
+  // What she sees: the flow's first page, its fields filled from what the stand-in holds, under one bar.
+  await page.getByRole('heading', { name: 'Your business on invoices' }).filter({ visible: true }).first().waitFor();
+  const businessName = page
+    .getByRole('textbox', { name: /Name on your invoices/ })
+    .filter({ visible: true })
+    .first();
+  await until(
+    async () => (await businessName.inputValue()) === 'Augusta Fairfax Pastry',
+    'the name on her invoices did not load',
+  );
+  check(!(await page.getByText('This step cannot be shown right now.').isVisible()), 'the flow shows its error');
+  const flowBacks = page.getByRole('button', { name: /back/i }).filter({ visible: true });
+  check((await flowBacks.count()) === 1, `the flow shows ${await flowBacks.count()} app bars with a way back`);
+  log('the invoice details open on their first page, its fields filled, under one app bar');
 };
 
 runEndToEnd({ stopList, timeoutMs: RUN_TIMEOUT_MS, log }, run);

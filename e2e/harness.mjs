@@ -209,13 +209,16 @@ const watchContext = (context, log) => {
   }
 };
 
-/** Headless Chromium at a phone's viewport, closed by the stop list after the servers. */
-export const openPhoneBrowser = async ({ stopList, log, stepTimeoutMs = 45_000 }) => {
+/**
+ * Headless Chromium at a phone's viewport, closed by the stop list after the servers; `browserArgs`
+ * adds switches of Chromium's own (a fake camera).
+ */
+export const openPhoneBrowser = async ({ stopList, log, stepTimeoutMs = 45_000, browserArgs = [] }) => {
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
+    args: ['--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage', ...browserArgs],
     // The stop list closes it, after the rest; left to itself it would end the process first.
     handleSIGINT: false,
     handleSIGTERM: false,

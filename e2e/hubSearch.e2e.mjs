@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build: the hub's search and alerts tabs.
 // Ada finds a colleague, opens the full list of people and scrolls it past its first page, opens an
 // app from the results; with the search failing she sees the error card, and its retry finds the
-// colleague once the stand-in answers again. In the alerts tab she opens an alert and the badge drops;
+// colleague once the stand-in answers again, whose card opens with his details. In the alerts tab she opens an alert and the badge drops;
 // a double tap on the alert's read button changes its status once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
@@ -53,16 +53,16 @@ const run = async () => {
   await checkAccessibility(page, 'the hub search', { log });
 
   await field.fill('a');
-  await shown('Search all people (34)').click();
+  await shown('Search all people (50)').click();
   await shown('Ada Lovelace').waitFor();
-  check(!(await shown('Anita Borg').count()), 'the whole list came in one page');
+  check(!(await shown('Tom Okafor').count()), 'the whole list came in one page');
   const box = await page.getByTestId('search.results.list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let tries = 0; tries < 12 && !(await shown('Anita Borg').count()); tries += 1) {
+  for (let tries = 0; tries < 16 && !(await shown('Tom Okafor').count()); tries += 1) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(400);
   }
-  await shown('Anita Borg').waitFor();
+  await shown('Tom Okafor').waitFor();
   log('"Search all" lists every colleague, page after page as the list scrolls');
 
   await back();
@@ -79,6 +79,18 @@ const run = async () => {
   await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).first().click();
   await shown('Alan Turing').waitFor();
   log('a failed search shows the error card, and its retry finds the colleague');
+
+  // The search's colleagues are the directory's: his card loads his details.
+  await shown('Alan Turing').click();
+  await page
+    .getByTestId('EmployeeDetails.Row.workEmail.ObjectItem.Root')
+    .filter({ hasText: 'alan@example.com' })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  check(!(await shown("We couldn't load these details").count()), 'the card says it could not load his details');
+  await back();
+  log('a colleague found by the search opens on his card, with his details');
 
   // The badge counts alerts not yet seen: opening the list sees them.
   await alertsTab.filter({ hasText: '2' }).waitFor();

@@ -2,8 +2,8 @@
 // With the stand-in refusing Ada's role the profile shows its error view; offline with nothing
 // loaded it shows the offline notice, and once online again her name and job title. Her
 // personal information takes a new preferred name once the server's check passes (a name it refuses
-// is not scheduled for a later date either, and a double press saves once); a save the stand-in
-// fails keeps what she typed. The settings row leads on to the settings.
+// is not scheduled for a later date either, and a double press saves once); a name scheduled for a
+// later date opens the web app's page of the change; a save the stand-in fails keeps what she typed. The settings row leads on to the settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
@@ -23,6 +23,7 @@ const STEP_TIMEOUT_MS = 45_000;
 const ROLE_PATH = '/hub/api/employment_roles_with_company/64a1b2c3d4e5f60718293a4b/';
 const SAVE_PATH = '/hub/api/profile/save_fields_data';
 const SCHEDULE_PATH = '/hub/api/profile/start_temporality_flow';
+const FLOW_PAGE_PATH = '/flows/';
 const NAME_INPUT = 'preferredName.FormField.Input.InputText.Input';
 const LIMIT_ERROR = 'A preferred name can be at most 40 characters.';
 
@@ -93,6 +94,19 @@ const run = async () => {
   const saves = await standinWrites(servers.standinUrl, SAVE_PATH);
   check(saves.length === 1, `a double press saved ${saves.length} times`);
   log('once corrected it saves once for a double press, says so, and the section shows the saved name');
+
+  // A dated change: the web app's transition page names it, and scheduling it there leads back.
+  await byId(NAME_INPUT).fill('Lady Lovelace');
+  await clearStandinWrites(servers.standinUrl);
+  await page.getByRole('button', { name: 'Schedule for a later date' }).first().click();
+  const flowPage = page.frameLocator(`iframe[src*="${FLOW_PAGE_PATH}"]`);
+  await flowPage.getByRole('heading', { name: 'Schedule a change' }).waitFor();
+  await flowPage.getByText(/Preferred name: .+ to Lady Lovelace/).waitFor();
+  check((await standinWrites(servers.standinUrl, SCHEDULE_PATH)).length === 1, 'the change was not started once');
+  await flowPage.getByRole('button', { name: 'Schedule change' }).click();
+  await byId(NAME_INPUT).waitFor();
+  check((await standinWrites(servers.standinUrl, FLOW_PAGE_PATH)).length === 1, 'the date was not set on the page');
+  log('a change scheduled for later opens its page, which names it; scheduled there, it leads back to the section');
 
   await setStandinFailures(servers.standinUrl, { [SAVE_PATH]: 500 });
   await byId(NAME_INPUT).fill('Lady Ada');

@@ -50,7 +50,7 @@ const run = async () => {
     stopList,
     log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
   });
-  const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { page, viewport } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const posts = (path) => standin.requests.filter((r) => r.method === 'POST' && r.path === path).length;
   try {
     await signInFromPreview(page, { previewUrl, email: 'ada@example.com', password: FIXTURE_PASSWORD });
@@ -68,6 +68,42 @@ const run = async () => {
     await page
       .locator('[data-testid="leavePolicy.FormField.Input.InputSelect.Sheet.ActionSheet.Item.lp-vacation"]')
       .click();
+
+    // The app bar names the screen (the window's title is the app bar's).
+    await until(async () => (await page.title()) === 'Request time off', 'the app bar shows no title');
+    // The form fits the phone: the optional dates' title reads across, not one letter a line; both
+    // dates and both ends of the range lie inside the window, and no label of the range is cut.
+    // Found whether or not they show, so a box squeezed to nothing fails with its place.
+    const placeOf = async (id) => {
+      const found = page.getByTestId(id).first();
+      await found.waitFor({ state: 'attached' });
+      return found.boundingBox();
+    };
+    const optionalTitle = await placeOf('ptoRequest.optionalDates.title');
+    check(
+      optionalTitle && optionalTitle.width > optionalTitle.height,
+      `the optional dates' title is ${JSON.stringify(optionalTitle)}`,
+    );
+    const boxes = {
+      'the time restriction date': 'timeRestrictionDate.FormField.Input.InputDate.Date.InputBoxText.Content',
+      'the time override date': 'timeOverrideDate.FormField.Input.InputDate.Date.InputBoxText.Content',
+      "the range's first day": `${RANGE}.StartDate.InputBoxText.Content`,
+      "the range's last day": `${RANGE}.EndDate.InputBoxText.Content`,
+    };
+    for (const [what, id] of Object.entries(boxes)) {
+      const box = await placeOf(id);
+      check(
+        box && box.width > 0 && box.x >= 0 && box.x + box.width <= viewport.width,
+        `${what} lies at ${JSON.stringify(box)}`,
+      );
+    }
+    const cutLabels = await page
+      .locator(`[data-testid^="${RANGE}."][data-testid$=".InputBoxText.Label"]`)
+      .evaluateAll((labels) =>
+        labels.filter((label) => label.scrollWidth > label.clientWidth).map((l) => l.textContent),
+      );
+    check(cutLabels.length === 0, `labels of the range are cut: ${cutLabels.join(', ')}`);
+    log(`at ${viewport.width}x${viewport.height} the form's title, optional dates and range fit the window`);
 
     const [first, last] = requestDays();
     await page.locator(`[data-testid="${RANGE}.StartDate.InputBoxText.Content"]`).click();

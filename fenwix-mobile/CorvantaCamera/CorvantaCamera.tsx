@@ -185,11 +185,14 @@ const CameraMain = ({ testID }: PartProps) => {
 const CorvantaCameraBaseView = (props: CorvantaCameraProps) => {
   const c = useCorvantaCameraController(props);
   const styles = useThemedStyle(corvantaCameraStyles);
+  const { t } = useMobileUITranslation('filePicker.corvantaCamera');
   return (
     <CorvantaCameraContext.Provider value={c}>
       <FullscreenModal
         fullscreen
         appearance="transparent"
+        // No header: the camera's own words name its window.
+        accessibilityLabel={t('title')}
         testID={getTestIdPropsV2(props, CorvantaCameraIds.Root, true).testID}
         visible={c.cameraVisible}
         onRequestClose={c.handleCameraClose}

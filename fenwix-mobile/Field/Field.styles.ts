@@ -6,6 +6,8 @@ export const fieldStyles = buildThemedStyleFactory((t) => ({
     borderBottomWidth: t.borderWidth25,
     borderBottomColor: t.colorOutlineVariant,
   },
+  // A field that is one cell of a group row shares the row with the others, as a bare input does.
+  groupCell: { flex: 1, minWidth: 0 },
   titleContainer: { width: '100%' },
   titleRow: {
     flexDirection: 'row',

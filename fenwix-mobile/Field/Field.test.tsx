@@ -219,6 +219,18 @@ describe('Group', () => {
       else expect(box).not.toHaveStyle(rule);
     },
   );
+
+  it.each([
+    ['a cell of a group row shares the row', true, { flexGrow: '1', minWidth: '0px' }],
+    ['outside a group takes only its own room', false, {}],
+  ])("a form field's frame %s", (_case, inRow, look) => {
+    const Named = withFormField(({ testID }: { testID?: string }) => <Text testID={testID}>cell</Text>);
+    const field = <Named testID="n" title="First day" />;
+    renderWithKit(inRow ? <GroupItem>{field}</GroupItem> : field);
+    const box = screen.getByTestId('n.FormField.Field.Field.Box');
+    if (inRow) expect(box).toHaveStyle(look);
+    else expect(box).not.toHaveStyle({ flexGrow: '1' });
+  });
 });
 
 describe('GroupHeader', () => {

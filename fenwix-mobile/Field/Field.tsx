@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
 import type { FieldProps } from './Field.types';
+import { FieldTitleContext } from './fieldTitle';
 import { FieldIds } from './FieldIds';
 import { useFieldController } from './useFieldController';
 
@@ -14,10 +15,10 @@ const FieldBase = (props: FieldProps) => {
       {c.showTitleRow ? (
         <View style={c.titleContainerStyle}>
           <View style={c.titleRowStyle}>
-            <Text style={c.titleStyles} {...getTestIdPropsV2(c, FieldIds.Title)}>
+            <Text style={c.titleStyles} nativeID={c.titleId} {...getTestIdPropsV2(c, FieldIds.Title)}>
               {c.title}
               {c.showAsterisk ? (
-                <Text style={c.asteriskStyle} {...getTestIdPropsV2(c, FieldIds.Asterisk)}>
+                <Text style={c.asteriskStyle} aria-hidden {...getTestIdPropsV2(c, FieldIds.Asterisk)}>
                   {' *'}
                 </Text>
               ) : null}
@@ -35,7 +36,7 @@ const FieldBase = (props: FieldProps) => {
           </View>
         </View>
       ) : null}
-      {c.children}
+      <FieldTitleContext.Provider value={c.titleContext}>{c.children}</FieldTitleContext.Provider>
     </View>
   );
 };

@@ -2,6 +2,17 @@ export { Field } from './Field';
 export { FieldIds } from './FieldIds';
 export { FormFieldIds } from './FormFieldIds';
 export { fieldStyles } from './Field.styles';
+export {
+  FieldTitleContext,
+  getBoxButtonName,
+  getTextFieldName,
+  getChoiceControlName,
+  useBoxButtonName,
+  useChoiceControlName,
+  useFieldTitle,
+  useTextFieldName,
+} from './fieldTitle';
+export type { BoxButtonNameProps, ControlNameProps, FieldTitle, TextFieldNameInput } from './fieldTitle';
 export type { FieldSheet } from './Field.styles';
 export {
   shouldRenderLightTitle,

@@ -1,12 +1,14 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import type { TipProps } from '../Tip/Tip';
 import { fieldStyles } from './Field.styles';
+import type { FieldTitle } from './fieldTitle';
 import type { FieldProps, FieldTip } from './Field.types';
 import { fieldDefaultProps } from './defaultProps';
+import { useGroupItemContext } from './GroupItemContext';
 
 /** A text tip becomes a record with that text as its description; a record passes unchanged; anything else is no tip. */
 export const toTipRecord = (tip: FieldTip | null | undefined | unknown): TipProps | undefined => {
@@ -38,16 +40,23 @@ export const useFieldController = (props: FieldProps) => {
   const tip = useTip(merged);
   const titleStateStyle = useTitleStateStyle(merged);
   const wrapperStyles = useWrapperStyles(merged);
+  const groupCell = useGroupItemContext() !== null;
+  const titleId = useId();
+  const { title } = merged;
+  // The control inside is named by the title shown above it.
+  const titleContext = useMemo<FieldTitle | null>(() => (title ? { title, titleId } : null), [title, titleId]);
   return {
     testID: merged.testID,
-    title: merged.title,
+    title,
+    titleId,
+    titleContext,
     showTitleRow: !!merged.title || !!tip,
     showAsterisk: !!merged.required && !!merged.title,
     tip,
     tipIconSize: tokens.size500,
     tipIconColor: tokens.colorOnSurfaceVariant,
     children: merged.children,
-    wrapperStyles,
+    wrapperStyles: groupCell ? [...wrapperStyles, styles.groupCell] : wrapperStyles,
     titleContainerStyle: styles.titleContainer,
     titleRowStyle: styles.titleRow,
     titleStyles: [styles.title, ...titleStateStyle],

@@ -90,6 +90,8 @@ export const useFileDropBaseController = (props: FileDropBaseProps) => {
       data: options.map((option) => ({ id: option.value, title: option.label })),
       onChange: (id: unknown) => (id === 'files' || id === 'camera' || id === 'gallery' ? select(id) : cancel()),
       onRequestClose: cancel,
+      // The sheet has no title of its own to name it.
+      accessibilityLabel: t('sourceSheetLabel'),
     },
   };
 };

@@ -7,7 +7,7 @@ import { fileMatcher, filterNewFiles, getMaxFiles, getSupportedFileTypes, saniti
 import { resolveRequest } from './usePickerRequest';
 import { getPickerType } from './usePickerType';
 import { getMediaKinds } from './useRequestPermissions';
-import { buildTitle, getAssetAccessibilityState, getPermissionLevel } from './selection';
+import { buildTitle, getAssetAccessibilityRole, getAssetAccessibilityState, getPermissionLevel } from './selection';
 
 const DOCUMENTS = ['csv', 'doc', 'docx', 'pdf', 'plainText', 'ppt', 'pptx', 'xls', 'xlsx'];
 
@@ -138,9 +138,15 @@ describe('the gallery sheet', () => {
     expect(buildTitle(count, max, t)).toBe(title);
   });
 
-  it('a tile is checked among several and selected alone', () => {
+  // A tile says whether it is chosen as a check box (several) or a radio (one), never as a button.
+  it.each([
+    ['among several, chosen', true, '1', 'checkbox', { checked: true }],
+    ['among several, not chosen', true, '2', 'checkbox', { checked: false }],
+    ['alone, chosen', false, '1', 'radio', { checked: true }],
+    ['alone, not chosen', false, '2', 'radio', { checked: false }],
+  ])('a tile %s', (_case, multiple, id, role, state) => {
     const pending = [{ id: '1', uri: 'ph://1' }];
-    expect(getAssetAccessibilityState({ id: '1' }, true, pending)).toEqual({ checked: true });
-    expect(getAssetAccessibilityState({ id: '2' }, false, pending)).toEqual({ selected: false });
+    expect(getAssetAccessibilityRole(multiple)).toBe(role);
+    expect(getAssetAccessibilityState({ id }, multiple, pending)).toEqual(state);
   });
 });

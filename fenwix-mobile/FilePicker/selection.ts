@@ -41,14 +41,11 @@ const sameAsset = (asset: Selectable, other: Selectable): boolean => {
 export const isFileSelected = (asset: Selectable, pendingValue: readonly Selectable[] | null | undefined): boolean =>
   (pendingValue ?? []).some((item) => sameAsset(asset, item));
 
-/** Several files: each tile is a check box; one file: a button. */
-export const getAssetAccessibilityRole = (multiple: boolean): AccessibilityRole => (multiple ? 'checkbox' : 'button');
+/** Several files: each tile is a check box; one file: a radio, as one of them is the choice (a button has no chosen state). */
+export const getAssetAccessibilityRole = (multiple: boolean): AccessibilityRole => (multiple ? 'checkbox' : 'radio');
 
 export const getAssetAccessibilityState = (
   asset: Selectable,
-  multiple: boolean,
+  _multiple: boolean,
   pendingValue: readonly Selectable[] | null | undefined,
-): AccessibilityState => {
-  const selected = isFileSelected(asset, pendingValue);
-  return multiple ? { checked: selected } : { selected };
-};
+): AccessibilityState => ({ checked: isFileSelected(asset, pendingValue) });

@@ -47,6 +47,8 @@ const FileViewerModalBase = (props: FileViewerModalProps) => {
         visible={c.visible}
         onRequestClose={c.onClose}
         header={header}
+        // Its header holds only the close button: the file names it, or the viewer's own words.
+        accessibilityLabel={c.file?.name || t('title')}
         style={styles.container}
         contentContainerStyle={[styles.contentContainer, styles.modalContentContainer]}
       >

@@ -1,8 +1,10 @@
-import { renderHook, screen } from '@testing-library/react';
+import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { getBottomBarClearance, SNACK_BAR_HOLDER_TEST_ID, snackBarService } from '../SnackBar';
+import type { BottomBarPlace } from '../SnackBar';
 import { getThemedStyle, lightThemeConfig } from '../Theme';
 import { KitTestProviders } from '../testing';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -113,6 +115,69 @@ describe('Footer', () => {
   it('without actions the bar is drawn empty', () => {
     renderWithKit(<Footer testID="f" />);
     expect(screen.getByTestId('f.Footer.Root')).toBeEmptyDOMElement();
+  });
+});
+
+describe('Footer and the snack bar', () => {
+  const PHONE = { screenBottom: 844, bottomInset: 0, padding: 24 };
+  it.each<[string, BottomBarPlace, number]>([
+    ['on its screen’s bottom edge: its height', { ...PHONE, top: 772, height: 72 }, 72],
+    ['above its screen’s padding: its height and the padding under it', { ...PHONE, top: 756, height: 72 }, 88],
+    [
+      'just above the bottom safe area: its height and the inset',
+      { ...PHONE, bottomInset: 34, top: 738, height: 72 },
+      106,
+    ],
+    ['above a tab bar, where its screen ends: its height', { ...PHONE, screenBottom: 788, top: 716, height: 72 }, 72],
+    ['floating 87 px up, after short content: none', { ...PHONE, top: 685, height: 72 }, 0],
+    ['below the fold of scrolled content: none', { ...PHONE, top: 1400, height: 72 }, 0],
+    ['partly below the bottom edge: none', { ...PHONE, top: 800, height: 72 }, 0],
+    ['not measured yet: none', { ...PHONE, top: 0, height: 0 }, 0],
+  ])('a bar %s', (_case, place, room) => {
+    expect(getBottomBarClearance(place)).toBe(room);
+  });
+
+  const WINDOW_HEIGHT = 844;
+  const FOOTER_HEIGHT = 72;
+  // jsdom lays nothing out: the window and the footer's box are given, as a phone would measure them.
+  const placeFooter = (top: number) => {
+    Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: WINDOW_HEIGHT });
+    window.dispatchEvent(new Event('resize'));
+    const measured = vi.fn();
+    const original = HTMLElement.prototype.getBoundingClientRect;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (this.dataset.testid !== 'f.Footer.Root') return original.call(this);
+      measured();
+      return DOMRect.fromRect({ x: 0, y: top, width: 390, height: FOOTER_HEIGHT });
+    });
+    return measured;
+  };
+  // What the browser's resize observer does once the bar is laid out: the handler the view set.
+  const layOut = (node: HTMLElement, top: number) =>
+    act(() =>
+      (node as HTMLElement & { __reactLayoutHandler?: (event: unknown) => void }).__reactLayoutHandler?.({
+        nativeEvent: { layout: { x: 0, y: top, width: 390, height: FOOTER_HEIGHT } },
+      }),
+    );
+
+  afterEach(() => {
+    act(() => snackBarService.hide());
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(document.documentElement, 'clientHeight');
+    window.dispatchEvent(new Event('resize'));
+  });
+
+  it.each([
+    ['at the bottom of its screen lifts the strip above it', WINDOW_HEIGHT - FOOTER_HEIGHT, FOOTER_HEIGHT + t.space200],
+    ['up in the screen leaves the strip at the bottom edge', 600, t.space800],
+  ])('a footer %s', async (_case, top, bottom) => {
+    const measured = placeFooter(top);
+    renderWithKit(<Footer testID="f" actions={[{ title: 'Continue' }]} />, { adapters: {} });
+    layOut(screen.getByTestId('f.Footer.Root'), top);
+    act(() => snackBarService.show({ message: 'Saved' }));
+    await screen.findByText('Saved', {}, { timeout: 5000 });
+    await waitFor(() => expect(measured).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId(SNACK_BAR_HOLDER_TEST_ID)).toHaveStyle({ bottom: `${bottom}px` }));
   });
 });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '../Button/Button';
-import { useSnackBarClearanceOnLayout } from '../SnackBar/v2/snackBarClearance';
+import { useBottomBarClearance } from '../SnackBar/v2/snackBarClearance';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { defaultProps } from './defaultProps';
@@ -15,12 +15,13 @@ const FooterBase = (props: FooterProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = useFooterController(merged);
   const stateStyle = useContainerStateStyle(c);
-  // The bottom action bar: the snack bar shows above it.
-  const onLayout = useSnackBarClearanceOnLayout();
+  // The snack bar shows above it where it is its screen's bottom bar, not where it sits higher up.
+  const clearance = useBottomBarClearance();
   return (
     <View
+      ref={clearance.ref}
+      onLayout={clearance.onLayout}
       style={[c.styles.container, ...c.containerStyles, stateStyle]}
-      onLayout={onLayout}
       {...getTestIdPropsV2(c, FooterIds.Root, true)}
     >
       {c.buttonActions?.map(({ title, ...button }, index) => (

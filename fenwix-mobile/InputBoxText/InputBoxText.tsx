@@ -29,9 +29,10 @@ const InputBoxTextBase = (props: InputBoxTextProps) => {
         onPress={c.onPress}
         disabled={c.pressDisabled}
         // Named by what it shows, the label then the value ("Trip type, Round trip"), so a screen
-        // reader hears what the field holds.
+        // reader hears what the field holds; in a titled frame, after the frame's title.
         accessibilityRole="button"
         accessibilityState={c.accessibilityState}
+        {...c.name}
         style={c.frameStyles}
         {...getTestIdPropsV2(c, InputBoxTextIds.Content)}
       >

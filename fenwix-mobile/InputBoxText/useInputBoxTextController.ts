@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { useBoxButtonName } from '../Field/fieldTitle';
 import { getInputBoxContentStyles, inputBoxStyles } from '../InputBox/InputBox.styles';
 import { useThemedStyle } from '../Theme/themedStyle';
 import type { InputBoxTextProps } from './InputBoxText';
@@ -26,7 +27,10 @@ export const useInputBoxTextController = ({
 }: InputBoxTextProps) => {
   const box = useThemedStyle(inputBoxStyles);
   const sheet = useThemedStyle(inputBoxTextStyles);
+  // In a titled field frame the title comes first, then what the box shows.
+  const name = useBoxButtonName((label ? 1 : 0) + (filled ? 1 : 0));
   return {
+    name,
     testID,
     label,
     required: !!required,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useChoiceInRow } from '../conventions/ChoiceInRowContext';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { ReadOnlyDecorator } from '../ReadOnlyDecorator/ReadOnlyDecorator';
@@ -27,6 +28,8 @@ export type InputCheckboxProps = {
   readOnly?: boolean;
   sensitive?: boolean;
   indeterminate?: boolean;
+  /** Words for a screen reader where no text label is drawn beside the box. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,6 +37,7 @@ const InputCheckboxControl = (props: InputCheckboxProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const controller = useInputCheckboxController(merged);
   const readOnlyValue = useReadOnlyValue(controller);
+  const inRow = useChoiceInRow();
   return (
     <InputCheckboxContext.Provider value={controller}>
       <ReadOnlyDecorator
@@ -44,7 +48,11 @@ const InputCheckboxControl = (props: InputCheckboxProps) => {
         testID={props.testID}
       >
         <View {...getTestIdPropsV2(props, InputCheckboxIds.Root, true)}>
-          {controller.boxView ? <InputCheckboxDerived {...controller} /> : <InputCheckboxBase {...controller} />}
+          {controller.boxView ? (
+            <InputCheckboxDerived {...controller} />
+          ) : (
+            <InputCheckboxBase {...controller} inRow={inRow} />
+          )}
         </View>
       </ReadOnlyDecorator>
     </InputCheckboxContext.Provider>

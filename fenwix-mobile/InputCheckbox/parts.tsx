@@ -11,6 +11,7 @@ import { Icon } from '../Icon/Icon';
 import { InputBox } from '../InputBox/InputBox';
 import { Label } from '../Label/Label';
 import { Pressable } from '../Pressable/Pressable';
+import { PressableIds } from '../Pressable/PressableIds';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 import { InputCheckboxIds } from './InputCheckboxIds';
@@ -87,28 +88,41 @@ export const InputCheckboxIcon = (c: InputCheckboxController) => {
   );
 };
 
-export const InputCheckboxBase = (c: InputCheckboxController) => {
+// The box keeps the id it has as a pressable, so what finds it finds it in a boxed row too.
+const pressableRootId = (c: Pick<InputCheckboxController, 'testID'>) =>
+  getTestIdPropsV2({ testID: getTestIdPropsV2(c, InputCheckboxIds.Pressable, true).testID }, PressableIds.Root, true)
+    .testID;
+
+/** The box alone. Inside the boxed row (`inRow`) the row is the one control, so the box only shows. */
+export const InputCheckboxBase = ({ inRow = false, ...c }: InputCheckboxController & { inRow?: boolean }) => {
   const sheet = useThemedStyle(inputCheckboxStyles);
   const tokens = useTheme();
   const slop = tokens.space200;
+  const icon = <RenderWrapper enabled={c.showIcon} render={() => <InputCheckboxIcon {...c} />} />;
   return (
     <View
       style={getInputCheckboxContainerStyles(sheet, c) as ViewStyle[]}
       {...getTestIdPropsV2(c, InputCheckboxIds.Base)}
     >
-      <Pressable
-        testID={getTestIdPropsV2(c, InputCheckboxIds.Pressable, true).testID}
-        underlayAppearance="none"
-        style={sheet.pressableContainer}
-        disabled={c.disabled}
-        hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
-        onPress={c.onPress}
-        accessibilityRole="checkbox"
-        accessibilityState={c.accessibilityState}
-        accessibilityLabel={typeof c.label === 'string' ? c.label : undefined}
-      >
-        <RenderWrapper enabled={c.showIcon} render={() => <InputCheckboxIcon {...c} />} />
-      </Pressable>
+      {inRow ? (
+        <View style={sheet.pressableContainer} testID={pressableRootId(c)}>
+          {icon}
+        </View>
+      ) : (
+        <Pressable
+          testID={getTestIdPropsV2(c, InputCheckboxIds.Pressable, true).testID}
+          underlayAppearance="none"
+          style={sheet.pressableContainer}
+          disabled={c.disabled}
+          hitSlop={{ top: slop, bottom: slop, left: slop, right: slop }}
+          onPress={c.onPress}
+          accessibilityRole="checkbox"
+          accessibilityState={c.accessibilityState}
+          {...c.name}
+        >
+          {icon}
+        </Pressable>
+      )}
     </View>
   );
 };
@@ -227,9 +241,9 @@ export const InputCheckboxDerived = (c: InputCheckboxController) => {
         onPress={c.onBoxPress}
         accessibilityRole="checkbox"
         accessibilityState={c.accessibilityState}
-        accessibilityLabel={typeof c.label === 'string' ? c.label : undefined}
+        {...c.name}
       >
-        <InputCheckboxBase {...c} />
+        <InputCheckboxBase {...c} inRow />
         {hasText(c.caption) ? <InputCheckboxTitleAndCaptionContainer {...c} /> : <InputCheckboxLabelContainer {...c} />}
       </Pressable>
     </InputBox>

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
 import { useControlledValue } from '../conventions/useControlledValue';
+import { useChoiceControlName } from '../Field/fieldTitle';
 import { getGroupCellStyle, hasOwnBorderStates } from '../InputText/infusedBorder';
 import { useGroupCell } from '../InputText/useGroupCell';
 import { useThemedStyle } from '../Theme/themedStyle';
@@ -33,8 +34,15 @@ export const useInputCheckboxController = (props: InputCheckboxProps) => {
     [indeterminate, value, disabled],
   );
 
+  // Named by the caller's words, the text beside it or the field's title.
+  const name = useChoiceControlName({
+    accessibilityLabel: props.accessibilityLabel,
+    text: typeof props.label === 'string' ? props.label : undefined,
+  });
+
   return {
     value: !!value,
+    name,
     label: props.label,
     caption: props.caption,
     tag: props.tag,

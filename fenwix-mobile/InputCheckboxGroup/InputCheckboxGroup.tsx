@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useFieldTitle } from '../Field/fieldTitle';
 import { InputCheckbox } from '../InputCheckbox/InputCheckbox';
 import { InputCheckboxGroupIds } from './InputCheckboxGroupIds';
 import { useInputCheckboxGroupController } from './useInputCheckboxGroupController';
@@ -22,8 +23,15 @@ export type InputCheckboxGroupProps = {
 };
 const InputCheckboxGroupBase = (props: InputCheckboxGroupProps) => {
   const c = useInputCheckboxGroupController(props);
+  // A group of check boxes, named by the field's title above it.
+  const frame = useFieldTitle();
   return (
-    <View style={c.containerStyle} accessibilityRole="list" {...getTestIdPropsV2(c, InputCheckboxGroupIds.Root, true)}>
+    <View
+      style={c.containerStyle}
+      role="group"
+      accessibilityLabelledBy={frame?.titleId}
+      {...getTestIdPropsV2(c, InputCheckboxGroupIds.Root, true)}
+    >
       {c.items.map(({ key, ...item }) => (
         <InputCheckbox key={key} boxView {...item} />
       ))}

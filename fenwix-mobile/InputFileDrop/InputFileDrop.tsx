@@ -67,7 +67,8 @@ const InputFileDropBase = (props: InputFileDropProps) => {
           disabled={!c.editable}
           accessibilityRole="button"
           accessibilityState={{ disabled: !c.editable }}
-          accessibilityLabel={c.label}
+          // Named by what it shows (after the field's title): its label and the types it takes.
+          {...c.dropAreaName}
         >
           <Text {...getTestIdPropsV2(c, InputFileDropIds.Label)} style={c.labelStyles}>
             {c.label}

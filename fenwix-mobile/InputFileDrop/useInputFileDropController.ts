@@ -5,6 +5,7 @@ import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
 import { combineTestIds, getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useBoxButtonName } from '../Field/fieldTitle';
 import type { SupportedFileType } from '../FilePicker/FilePicker.types';
 import { fileMatcher } from '../FilePicker/files';
 import { useThemedStyle } from '../Theme';
@@ -171,12 +172,17 @@ export const useInputFileDropController = (props: InputFileDropProps) => {
     [selectSource, cancelSource],
   );
 
+  const showPlaceholder = !p.hidePlaceholder && !readOnly;
+  // Its label, and the types it takes under it.
+  const dropAreaName = useBoxButtonName(showPlaceholder ? 2 : 1);
+
   return {
+    dropAreaName,
     testID: p.testID,
     styles,
     label,
     placeholder,
-    showPlaceholder: !p.hidePlaceholder && !readOnly,
+    showPlaceholder,
     editable,
     disabled,
     readOnly,
@@ -194,6 +200,8 @@ export const useInputFileDropController = (props: InputFileDropProps) => {
       data: options,
       onChange: handleSourceChange,
       onRequestClose: cancelSource,
+      // The sheet has no title of its own to name it.
+      accessibilityLabel: t('sourceSheetLabel'),
       testID: getTestIdPropsV2(p, InputFileDropIds.SourceSheet).testID,
     },
   };

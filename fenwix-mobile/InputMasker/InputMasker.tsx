@@ -42,10 +42,17 @@ export const InputMaskerBase = forwardRef<TextInput, InputMaskerProps>((props, r
                   style={c.labelStyles}
                   pointerEvents="none"
                   numberOfLines={1}
+                  // The field itself carries the label for assistive technology.
+                  aria-hidden
+                  nativeID={c.labelId}
                   {...getTestIdPropsV2(c, InputMaskerIds.Label)}
                 >
                   {c.label}
-                  {c.required ? <Text style={c.requiredStyle}> *</Text> : null}
+                  {c.required ? (
+                    <Text style={c.requiredStyle} aria-hidden>
+                      {' *'}
+                    </Text>
+                  ) : null}
                 </Text>
               ) : null}
             </View>

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ForwardedRef } from 'react';
 import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 
@@ -8,6 +8,7 @@ import { assignRef } from '#/fenwix-mobile-utils/ReactUtils';
 
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useTextFieldName } from '../Field/fieldTitle';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
 
@@ -113,6 +114,8 @@ export const useInputMaskerController = (props: InputMaskerProps, ref?: Forwarde
   const maskerState = readState(masked);
   const limit = getMaxLength({ maxLength, fixedLength, masker: maskerState });
   const [shownPlaceholder] = useLabelAwarePlaceholder({ placeholder, focused });
+  const labelId = useId();
+  const name = useTextFieldName({ accessibilityLabel: textFieldProps.accessibilityLabel, label, labelId });
 
   const inputRef = useRef<TextInputHandle>(null);
   const pendingCaret = useRef<number | null>(null);
@@ -211,6 +214,7 @@ export const useInputMaskerController = (props: InputMaskerProps, ref?: Forwarde
     boxContentStyle: sheet.boxContentContainer,
     fieldStyle: sheet.field,
     label,
+    labelId,
     required: !!required,
     requiredStyle: sheet.requiredAsterisk,
     labelStyles: getLabelStyles(sheet, {
@@ -225,7 +229,7 @@ export const useInputMaskerController = (props: InputMaskerProps, ref?: Forwarde
     inputRef: setInputRef,
     inputProps: {
       ...textFieldProps,
-      accessibilityLabel: textFieldProps.accessibilityLabel ?? label,
+      ...name,
       editable: !disabled,
       value: shownText,
       placeholder: shownPlaceholder,

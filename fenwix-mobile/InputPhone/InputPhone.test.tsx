@@ -43,12 +43,18 @@ describe('getRegionCode', () => {
 });
 
 describe('InputPhone region', () => {
+  // The name says the region and the calling code the button shows.
   it.each<[string, string[], Partial<InputPhoneProps>, string]>([
-    ['the region given', ['en-CA'], { region: 'GB' }, 'United Kingdom'],
-    ['the region given with its field name', ['en-CA'], { region: { value: 'de', name: 'phone-code' } }, 'Germany'],
-    ['the region of an international number', ['en-CA'], { value: '+447400123456' }, 'United Kingdom'],
-    ["the device's region", ['fr', 'en-CA'], {}, 'Canada'],
-    ['the default', ['en'], {}, 'United States'],
+    ['the region given', ['en-CA'], { region: 'GB' }, 'United Kingdom, +44'],
+    [
+      'the region given with its field name',
+      ['en-CA'],
+      { region: { value: 'de', name: 'phone-code' } },
+      'Germany, +49',
+    ],
+    ['the region of an international number', ['en-CA'], { value: '+447400123456' }, 'United Kingdom, +44'],
+    ["the device's region (no flag drawn: its code shows)", ['fr', 'en-CA'], {}, 'Canada, CA +1'],
+    ['the default', ['en'], {}, 'United States, +1'],
   ])('starts from %s', (_name, languages, props, name) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
     renderWithKit(<InputPhone testID="p" label="Phone" {...props} />);
@@ -193,6 +199,6 @@ describe('InputPhone in a form', () => {
 
     await pickRegion(user, 'United King', 'GB');
     expect(form!.getValues()).toMatchObject({ phone: expect.stringMatching(/^\+44/), 'phone-code': 'GB' });
-    expect(regionButton()).toHaveAccessibleName('Country or region: United Kingdom');
+    expect(regionButton()).toHaveAccessibleName('Country or region: United Kingdom, +44');
   });
 });

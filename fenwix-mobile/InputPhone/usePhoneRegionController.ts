@@ -54,15 +54,22 @@ export const usePhoneRegionController = (props: PhoneRegionProps) => {
     [setRegion],
   );
 
+  // Regions without a drawn flag show their code instead, so the button never stands empty.
+  const regionCodeText = getFlag(region) ? undefined : region;
+  const callingCodeText = meta ? `+${meta.countryCode}` : undefined;
+  // Named by the region and by what the button shows of it, so the words heard match those seen.
+  const shown = [regionCodeText, callingCodeText].filter(Boolean).join(' ');
+
   return {
     testID: merged.testID,
     countryProps: { code: region, size: FLAG_WIDTH, disabled: !!merged.disabled },
-    // Regions without a drawn flag show their code instead, so the button never stands empty.
-    regionCodeText: getFlag(region) ? undefined : region,
-    callingCodeText: meta ? `+${meta.countryCode}` : undefined,
+    regionCodeText,
+    callingCodeText,
     buttonStyle: styles.button,
     callingCodeStyles: [styles.callingCode, merged.disabled ? styles.callingCodeDisabled : undefined],
-    accessibilityLabel: t('regionButtonLabel', { name }),
+    accessibilityLabel: shown
+      ? t('regionButtonLabelWithCode', { name, code: shown })
+      : t('regionButtonLabel', { name }),
     selectionDisabled,
     openRegionSelectionSheet: selectionDisabled ? undefined : openRegionSelectionSheet,
     accessibilityState: { disabled: selectionDisabled, expanded: !selectionDisabled && open },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable as RNPressable, Text, View } from 'react-native';
 
+import { useChoiceInRow } from '../conventions/ChoiceInRowContext';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { InputBox } from '../InputBox/InputBox';
 import { InputRadioIds } from './InputRadioIds';
@@ -18,21 +19,15 @@ export type InputRadioProps = {
   captionNumberOfLines?: number;
   disabled?: boolean;
   error?: boolean;
+  /** Words for a screen reader where no text label is drawn beside the mark. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 const InputRadioBase = (props: InputRadioProps) => {
   const p = useInputRadioController(props);
-  const row = (
-    <RNPressable
-      {...getTestIdPropsV2(p, InputRadioIds.Root, true)}
-      style={p.rowStyle}
-      onPress={p.onPress}
-      disabled={p.disabled}
-      accessibilityRole="radio"
-      accessibilityState={p.accessibilityState}
-      aria-checked={p.checked}
-      accessibilityLabel={p.accessibilityLabel}
-    >
+  const inRow = useChoiceInRow();
+  const content = (
+    <>
       <View style={p.markStyles} {...getTestIdPropsV2(p, InputRadioIds.Mark)}>
         {p.value ? <View style={p.dotStyles} /> : null}
       </View>
@@ -58,6 +53,24 @@ const InputRadioBase = (props: InputRadioProps) => {
           ) : null}
         </View>
       ) : null}
+    </>
+  );
+  const row = inRow ? (
+    <View {...getTestIdPropsV2(p, InputRadioIds.Root, true)} style={p.rowStyle} aria-hidden pointerEvents="none">
+      {content}
+    </View>
+  ) : (
+    <RNPressable
+      {...getTestIdPropsV2(p, InputRadioIds.Root, true)}
+      style={p.rowStyle}
+      onPress={p.onPress}
+      disabled={p.disabled}
+      accessibilityRole="radio"
+      accessibilityState={p.accessibilityState}
+      aria-checked={p.checked}
+      {...p.name}
+    >
+      {content}
     </RNPressable>
   );
   return p.boxView ? <InputBox {...p.boxProps}>{row}</InputBox> : row;

@@ -1,4 +1,5 @@
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useChoiceControlName } from '../Field/fieldTitle';
 import { getGroupCellStyle, hasOwnBorderStates } from '../InputText/infusedBorder';
 import { useGroupCell } from '../InputText/useGroupCell';
 import { useThemedStyle } from '../Theme/themedStyle';
@@ -12,13 +13,17 @@ export const useInputRadioController = (props: InputRadioProps) => {
   // Boxed, it takes a group row's cell look like the other inputs.
   const cell = useGroupCell();
   const hasLabel = p.label !== undefined && p.label !== null && p.label !== '';
+  const name = useChoiceControlName({
+    accessibilityLabel: p.accessibilityLabel,
+    text: typeof p.label === 'string' ? p.label : undefined,
+  });
   return {
     ...p,
     hasLabel,
     showTexts: hasLabel || !!p.caption,
     accessibilityState: { checked: !!p.value, disabled: !!p.disabled },
     checked: !!p.value,
-    accessibilityLabel: typeof p.label === 'string' ? p.label : undefined,
+    name,
     rowStyle: sheet.row,
     markStyles: getRadioMarkStyles(sheet, p),
     dotStyles: [sheet.dot, p.disabled ? sheet.dotDisabled : undefined],

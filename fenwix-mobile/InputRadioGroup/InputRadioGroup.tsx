@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useFieldTitle } from '../Field/fieldTitle';
 import { InputRadio } from '../InputRadio/InputRadio';
 import { InputRadioGroupIds } from './InputRadioGroupIds';
 import { useInputRadioGroupController } from './useInputRadioGroupController';
@@ -30,10 +31,13 @@ export type InputRadioGroupProps = {
 };
 const InputRadioGroupBase = (props: InputRadioGroupProps) => {
   const c = useInputRadioGroupController(props);
+  const frame = useFieldTitle();
   return (
     <View
       style={c.containerStyle}
       accessibilityRole="radiogroup"
+      // Named by the field's title above it.
+      accessibilityLabelledBy={frame?.titleId}
       {...getTestIdPropsV2(c, InputRadioGroupIds.Root, true)}
     >
       {c.items.map(({ key, ...item }) => (

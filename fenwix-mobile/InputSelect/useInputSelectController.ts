@@ -4,6 +4,7 @@ import type { ActionSheetItem, ActionSheetValue } from '../ActionSheet/ActionShe
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useFieldTitle } from '../Field/fieldTitle';
 import { useTextInputBoxStyle } from '../InputBoxText/useInputBoxTextController';
 import {
   getGroupCellRootStyle,
@@ -82,6 +83,8 @@ export const useInputSelectController = (props: InputSelectProps) => {
 
   const text = getSelectedText(selectedItems);
   const boxTestID = getTestIdPropsV2({ testID }, InputSelectIds.Box, true).testID;
+  const frame = useFieldTitle();
+  const sheetHeader = header ?? (label ? { title: label } : undefined);
   return {
     testID,
     rootStyle: getGroupCellRootStyle(cell),
@@ -121,7 +124,9 @@ export const useInputSelectController = (props: InputSelectProps) => {
       onSearch: merged.onSearch,
       loading: merged.loading,
       indicateSelection: true,
-      header: header ?? (label ? { title: label } : undefined),
+      header: sheetHeader,
+      // A sheet without a title is named by the field's title.
+      accessibilityLabel: sheetHeader?.title ? undefined : frame?.title,
       onChange: handleSheetChange,
       onRequestClose: closeSheet,
       testID: getTestIdPropsV2({ testID }, InputSelectIds.Sheet, true).testID,

@@ -2,7 +2,9 @@ import { View } from 'react-native';
 
 import { LegacySlider } from '../LegacySlider/LegacySlider';
 import type { LegacySliderProps } from '../LegacySlider/types';
+import { useFieldTitle } from '../Field/fieldTitle';
 import { withFormField } from '../Field/withFormField';
+import { useMobileUITranslation } from '../translations/namespace';
 
 export type SliderRangeValue = readonly [number, number];
 
@@ -44,6 +46,8 @@ const InputSliderControl = ({
   ...props
 }: InputSliderControlProps) => {
   const states = { isDisabled: disabled, isReadOnly: readOnly };
+  const frame = useFieldTitle();
+  const { t } = useMobileUITranslation('inputs.slider');
   if (!range) {
     return (
       <LegacySlider
@@ -62,6 +66,8 @@ const InputSliderControl = ({
         {...props}
         {...states}
         testID={testID ? `${testID}.Low` : undefined}
+        // Each thumb says which end it sets, after what the field is.
+        accessibilityLabel={t('from', { name: props.accessibilityLabel ?? frame?.title ?? '' }).trim()}
         value={pair[0]}
         onChange={(next) => onChange?.(moveSliderRangeEnd(pair, 'low', next))}
       />
@@ -69,6 +75,7 @@ const InputSliderControl = ({
         {...props}
         {...states}
         testID={testID ? `${testID}.High` : undefined}
+        accessibilityLabel={t('to', { name: props.accessibilityLabel ?? frame?.title ?? '' }).trim()}
         value={pair[1]}
         onChange={(next) => onChange?.(moveSliderRangeEnd(pair, 'high', next))}
       />

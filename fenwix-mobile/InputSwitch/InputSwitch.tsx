@@ -1,8 +1,10 @@
 import { memo } from 'react';
 import { Pressable as RNPressable, View } from 'react-native';
 
+import { useChoiceInRow } from '../conventions/ChoiceInRowContext';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useChoiceControlName } from '../Field/fieldTitle';
 import type { IconType } from '../Icon/glyphNames';
 import { SwitchIcon } from '../SwitchIcon/SwitchIcon';
 import { InputSwitchIds } from './InputSwitchIds';
@@ -23,6 +25,15 @@ export type InputSwitchProps = {
 const InputSwitchBase = (props: InputSwitchProps) => {
   const merged = useDefaultProps(props, defaultProps);
   const c = useInputSwitchController(merged);
+  const name = useChoiceControlName({ accessibilityLabel: props.accessibilityLabel });
+  const inRow = useChoiceInRow();
+  const icon = <SwitchIcon value={c.value} onIcon={c.onIcon} offIcon={c.offIcon} disabled={c.disabled} />;
+  if (inRow)
+    return (
+      <View style={c.containerStyle} aria-hidden pointerEvents="none">
+        <View {...getTestIdPropsV2(props, InputSwitchIds.Root, true)}>{icon}</View>
+      </View>
+    );
   return (
     <View style={c.containerStyle}>
       <RNPressable
@@ -31,10 +42,10 @@ const InputSwitchBase = (props: InputSwitchProps) => {
         disabled={c.disabled}
         accessibilityRole="switch"
         accessibilityState={c.accessibilityState}
-        accessibilityLabel={props.accessibilityLabel}
+        {...name}
         aria-checked={c.value}
       >
-        <SwitchIcon value={c.value} onIcon={c.onIcon} offIcon={c.offIcon} disabled={c.disabled} />
+        {icon}
       </RNPressable>
     </View>
   );

@@ -25,6 +25,7 @@ const InputTextControl = forwardRef<InputTextRef, InputTextProps>((props, ref) =
               inputStyles={c.inputStyles}
               focusInput={c.focusInput}
               label={c.label}
+              labelId={c.labelId}
               labelStyles={c.labelStyles}
               required={c.required}
               requiredStyle={c.requiredStyle}

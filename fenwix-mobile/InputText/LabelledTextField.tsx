@@ -9,6 +9,8 @@ export type LabelledTextFieldProps = {
   inputStyles: StyleProp<TextStyle>;
   focusInput: () => void;
   label?: string;
+  /** The label's id, which the field points at when a frame's title names it first. */
+  labelId?: string;
   labelStyles: StyleProp<TextStyle>;
   required?: boolean;
   requiredStyle: StyleProp<TextStyle>;
@@ -24,6 +26,7 @@ export const LabelledTextField = ({
   inputStyles,
   focusInput,
   label,
+  labelId,
   labelStyles,
   required,
   requiredStyle,
@@ -40,10 +43,15 @@ export const LabelledTextField = ({
         pointerEvents="none"
         // The field itself carries the label for assistive technology.
         aria-hidden
+        nativeID={labelId}
         testID={labelTestID}
       >
         {label}
-        {required ? <Text style={requiredStyle}> *</Text> : null}
+        {required ? (
+          <Text style={requiredStyle} aria-hidden>
+            {' *'}
+          </Text>
+        ) : null}
       </Text>
     ) : null}
   </RNPressable>

@@ -4,6 +4,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useTextFieldName } from '../Field/fieldTitle';
 import { inputBoxTextStyles } from '../InputBoxText/InputBoxText.styles';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
@@ -88,6 +89,8 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
   const hasLabel = !!label;
   // The message under the frame (the error in place of the help) is read with the field.
   const messageId = useId();
+  const labelId = useId();
+  const name = useTextFieldName({ accessibilityLabel: textInputProps.accessibilityLabel, label, labelId });
   const errorMessage = typeof error === 'string' && error ? error : undefined;
   const hasMessage = Boolean(errorMessage || helperText);
   const floating = focused || text !== '';
@@ -115,7 +118,7 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
       onChangeText: handleChangeText,
       onFocus: handleFocus,
       onBlur: handleBlur,
-      accessibilityLabel: textInputProps.accessibilityLabel ?? label,
+      ...name,
       accessibilityState: { disabled: !!disabled },
       'aria-invalid': error ? true : undefined,
       'aria-describedby': hasMessage ? messageId : undefined,
@@ -139,6 +142,7 @@ export const useInputTextController = (props: InputTextProps, ref: ForwardedRef<
     fieldStyle: sheet.field,
     focusInput,
     label: hasLabel ? label : undefined,
+    labelId,
     required: !!required,
     labelStyles: [
       floating ? sheet.labelFloating : sheet.labelResting,

@@ -7,6 +7,7 @@ import { combineTestIds, getTestIdPropsV2 } from '../conventions';
 import { LegacyModal } from '../LegacyModal/LegacyModal';
 
 import { actionListFullStyles as styles } from './ActionList.styles';
+import { getActionItemRole } from './actionListLook';
 import { ActionListFullContext } from './ActionListFullContext';
 import { ActionListFullItem } from './ActionListFullItem';
 import { ActionListFullIds } from './ActionListIds';
@@ -28,15 +29,19 @@ export const ActionFullListBaseRender = (props: ActionListFullProps & { ref?: Re
   const { testID, value, type, renderLabel, handleOnActionSheetItemClick } = c;
 
   const renderItem = useCallback(
-    ({ item }: SectionListRenderItemInfo<ActionItem, ActionSection>) => (
-      <ActionListFullItem
-        {...getTestIdPropsV2({ testID }, combineTestIds(ActionListFullIds.Item, item.label))}
-        item={item}
-        renderLabel={renderLabel}
-        selected={getItemSelected(item, value, type)}
-        onClick={handleOnActionSheetItemClick}
-      />
-    ),
+    ({ item }: SectionListRenderItemInfo<ActionItem, ActionSection>) => {
+      const selected = getItemSelected(item, value, type);
+      return (
+        <ActionListFullItem
+          {...getTestIdPropsV2({ testID }, combineTestIds(ActionListFullIds.Item, item.label))}
+          item={item}
+          renderLabel={renderLabel}
+          selected={selected}
+          role={getActionItemRole(value, type, selected)}
+          onClick={handleOnActionSheetItemClick}
+        />
+      );
+    },
     [testID, value, type, renderLabel, handleOnActionSheetItemClick],
   );
   const renderSectionHeaderWrapper = useCallback(

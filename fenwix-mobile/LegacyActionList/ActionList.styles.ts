@@ -20,7 +20,8 @@ export const actionListStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.GREY3_BORDER,
   },
-  title: { ...typography.caption, color: Colors.GREY5 },
+  // Light on the header's dark grey: the secondary grey would be unreadable there.
+  title: { ...typography.caption, color: Colors.WHITE_TEXT },
   cancelButton: {
     height: 56,
     borderRadius: 4,
@@ -65,8 +66,9 @@ export const actionListFullStyles = StyleSheet.create({
   sectionHeaderContainer: { flexDirection: 'column' },
   sectionHeaderContainerBottomMargin: { marginBottom: 18 },
   sectionHeaderContainerTopMargin: { marginTop: 24 },
-  sectionHeader: { ...typography.overline2, color: Colors.GREY4, marginBottom: 4 },
-  emptyPlaceholder: { ...typography.body2, color: Colors.GREY4 },
+  // The darker grey: the lightest one is unreadable on the white page.
+  sectionHeader: { ...typography.overline2, color: Colors.GREY2, marginBottom: 4 },
+  emptyPlaceholder: { ...typography.body2, color: Colors.GREY2 },
   intermediate: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, gap: 12 },
   intermediateText: { ...typography.body2, textAlign: 'center' },
   retry: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -18,7 +18,14 @@ import { useActionListController } from './useActionListController';
 const ActionListBase = (props: ActionListProps) => {
   const c = useActionListController(props);
   return (
-    <ToolkitModal transparent visible={c.visible} animationType="slide" onRequestClose={c.handleCancel}>
+    <ToolkitModal
+      transparent
+      visible={c.visible}
+      animationType="slide"
+      onRequestClose={c.handleCancel}
+      // Named by its title.
+      aria-label={c.title || undefined}
+    >
       <SnackBarClearanceScope window>
         <Pressable style={styles.backdrop} onPress={c.handleCancel} accessible={false}>
           <SafeAreaViewContainer edges={['bottom']} style={styles.container}>
@@ -29,14 +36,13 @@ const ActionListBase = (props: ActionListProps) => {
                     <Text style={styles.title}>{c.title}</Text>
                   </View>
                 ) : null}
-                {c.rows.map(({ item, hasAsset, selected, containerStyle, textStyle }, index) => (
+                {c.rows.map(({ item, hasAsset, selected, role, containerStyle, textStyle }, index) => (
                   <Pressable
                     key={`${item.label}_${index}`}
                     {...getTestIdPropsV2(c, combineTestIds(ActionListIds.Item, item.label))}
                     style={containerStyle}
                     onPress={() => c.handleItemPress(item)}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
+                    {...role}
                   >
                     {hasAsset ? <View style={styles.actionItemAsset}>{renderActionItemAsset(item)}</View> : null}
                     <Text style={textStyle} numberOfLines={1}>

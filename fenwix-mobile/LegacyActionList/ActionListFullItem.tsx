@@ -7,18 +7,28 @@ import { Icon } from '../Icon';
 
 import { renderActionItemAsset } from './ActionItemAsset';
 import { ACTION_ITEM_CHECK_SIZE, actionListFullStyles as styles } from './ActionList.styles';
+import type { getActionItemRole } from './actionListLook';
 import { ActionListFullIds } from './ActionListIds';
 import type { ActionItem } from './types';
 
 export type ActionListFullItemProps<V = unknown> = {
   item: ActionItem<V>;
   selected: boolean;
+  /** A row of a choice (a radio or check box) or of an action (a button). */
+  role: ReturnType<typeof getActionItemRole>;
   onClick: (item: ActionItem<V>) => void;
   renderLabel?: (item: ActionItem<V>) => ReactNode;
   testID?: string;
 };
 
-const ActionListFullItemBase = <V,>({ item, selected, onClick, renderLabel, testID }: ActionListFullItemProps<V>) => {
+const ActionListFullItemBase = <V,>({
+  item,
+  selected,
+  role,
+  onClick,
+  renderLabel,
+  testID,
+}: ActionListFullItemProps<V>) => {
   const handlePress = useCallback(() => onClick(item), [onClick, item]);
   const ids = { testID };
   return (
@@ -26,8 +36,7 @@ const ActionListFullItemBase = <V,>({ item, selected, onClick, renderLabel, test
       {...getTestIdPropsV2(ids, ActionListFullIds.Root, true)}
       onPress={handlePress}
       style={styles.actionItem}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...role}
     >
       {renderActionItemAsset(item)}
       <View style={styles.actionItemLabels}>

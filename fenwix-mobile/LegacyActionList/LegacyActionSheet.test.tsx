@@ -153,6 +153,33 @@ describe('older action sheet, compact', () => {
   });
 });
 
+describe('a row for a screen reader', () => {
+  const OPTIONS: ActionItem<string>[] = [
+    { label: 'Camera', value: 'cam' },
+    { label: 'Gallery', value: 'gal' },
+  ];
+  // A row never says "selected" as a button: a list that holds a choice has radios or check boxes.
+  it.each<[string, Partial<Parameters<typeof ActionSheet>[0]>, string, boolean[]]>([
+    ['a compact list of actions: buttons', {}, 'button', []],
+    ['a compact list holding one choice: radios', { value: 'gal' }, 'radio', [false, true]],
+    ['a full-screen list holding one choice: radios', { value: 'cam', theme: FULL }, 'radio', [true, false]],
+    [
+      'a full-screen list of several choices: check boxes',
+      { value: ['cam', 'gal'], type: ActionSheet.TYPES.MULTIPLE, theme: FULL },
+      'checkbox',
+      [true, true],
+    ],
+  ])('%s', async (_case, props, role, checked) => {
+    renderWithKit(<ActionSheet testID="s" isVisible title="Photo" list={OPTIONS} {...props} />);
+    const rows = await screen.findAllByRole(role, { name: /Camera|Gallery/ });
+    expect(rows).toHaveLength(2);
+    for (const [index, row] of rows.entries()) {
+      expect(row).not.toHaveAttribute('aria-selected');
+      if (checked.length) expect(row).toHaveAttribute('aria-checked', String(checked[index]));
+    }
+  });
+});
+
 describe('a list given as a loader', () => {
   it('shows an error row with a retry when the load fails, and the items once a retry answers', async () => {
     const loader = vi

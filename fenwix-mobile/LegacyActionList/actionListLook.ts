@@ -1,6 +1,8 @@
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+
 import { actionListStyles } from './ActionList.styles';
-import { ActionItemType } from './types';
-import type { ActionItem } from './types';
+import { ActionItemType, ActionSheetType } from './types';
+import type { ActionItem, ActionSheetValue } from './types';
 
 type StyleName = keyof typeof actionListStyles;
 
@@ -16,3 +18,20 @@ export const getActionItemContainerStyleNames = (index: number, hasAsset: boolea
   hasAsset ? 'actionItemWithAsset' : 'actionItem',
   index === 0 ? 'actionItemNoBorder' : 'actionItemWithBorder',
 ];
+
+/**
+ * What a row says it is. A list that holds a value is a choice: its rows are radios (check boxes when
+ * several may be chosen), checked when chosen. A list of actions, holding none, has buttons, which
+ * carry no chosen state.
+ */
+export const getActionItemRole = <V>(
+  value: ActionSheetValue<V> | undefined,
+  type: ActionSheetType | `${ActionSheetType}` | undefined,
+  selected: boolean,
+): { accessibilityRole: AccessibilityRole; accessibilityState?: AccessibilityState } => {
+  if (value === undefined && type !== ActionSheetType.MULTIPLE) return { accessibilityRole: 'button' };
+  return {
+    accessibilityRole: type === ActionSheetType.MULTIPLE ? 'checkbox' : 'radio',
+    accessibilityState: { checked: selected },
+  };
+};

@@ -6,7 +6,7 @@ import { getImageSourceProp } from '#/fenwix-mobile-utils/ReactUtils';
 import { useMobileUITranslation } from '../translations';
 
 import { actionListStyles } from './ActionList.styles';
-import { getActionItemContainerStyleNames, getActionItemTextStyleNames } from './actionListLook';
+import { getActionItemContainerStyleNames, getActionItemRole, getActionItemTextStyleNames } from './actionListLook';
 import { buildActionListSections, flatSections, getItemSelected } from './sections';
 import type { ActionItem, ActionListProps } from './types';
 
@@ -18,10 +18,12 @@ export const useActionListController = <V>(props: ActionListProps<V>) => {
     () =>
       flatSections(buildActionListSections(list)).map((item, index) => {
         const hasAsset = Boolean(getImageSourceProp(item.image) || item.icon?.type);
+        const selected = getItemSelected(item, value, type);
         return {
           item,
           hasAsset,
-          selected: getItemSelected(item, value, type),
+          selected,
+          role: getActionItemRole(value, type, selected),
           containerStyle: getActionItemContainerStyleNames(index, hasAsset).map(
             (name) => actionListStyles[name] as ViewStyle,
           ),

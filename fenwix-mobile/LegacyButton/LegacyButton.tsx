@@ -16,6 +16,7 @@ const LegacyButtonBase = (props: LegacyButtonProps) => {
       {...getTestIdPropsV2(c, LegacyButtonIds.Root, true)}
       accessibilityRole="button"
       accessibilityState={{ disabled: c.pressDisabled, busy: c.loading }}
+      accessibilityLabel={c.accessibilityLabel}
       disabled={c.pressDisabled}
       onPress={c.handleClick}
       style={c.containerStyle}

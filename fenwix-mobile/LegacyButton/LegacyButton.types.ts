@@ -18,5 +18,7 @@ export type LegacyButtonProps = {
   onClick?: LegacyButtonClickHandler;
   loading?: boolean;
   isDisabled?: boolean;
+  /** Words for a button that shows only its icon; by default the icon's own name. */
+  accessibilityLabel?: string;
   testID?: string;
 };

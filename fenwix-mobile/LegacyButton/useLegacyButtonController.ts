@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getTestIdPropsV2, useDefaultProps } from '../conventions';
+import { useIconAccessibilityLabel } from '../Icon/useIconController';
 
 import { defaultProps } from './defaultProps';
 import { legacyButtonStyles } from './LegacyButton.styles';
@@ -45,6 +46,8 @@ export const useLegacyButtonController = (props: LegacyButtonProps) => {
   const loaderStyle = useLoaderStyle(type);
   const iconStyles = useIconStyle(type, icon);
   const iconProps = getLegacyButtonIconProps(icon, [...iconStyles, iconDisabledStyle]);
+  // A button of an icon alone is named by the caller's words, else by its icon.
+  const iconLabel = useIconAccessibilityLabel(children ? undefined : iconProps?.type);
   const styles = useMemo(
     () => ({
       container: [legacyButtonStyles.base, typeStyle, sizeStyle, disabledStyle],
@@ -66,6 +69,7 @@ export const useLegacyButtonController = (props: LegacyButtonProps) => {
     iconProps,
     loaderColor: loaderStyle.color as string | undefined,
     showLabel: Boolean(children),
+    accessibilityLabel: merged.accessibilityLabel ?? iconLabel,
     iconTestID: getTestIdPropsV2(merged, LegacyButtonIds.Icon).testID,
   };
 };

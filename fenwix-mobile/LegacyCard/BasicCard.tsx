@@ -109,7 +109,7 @@ const BasicCardBase = (props: BasicCardProps) => {
   const c = useBasicCardController(props);
   return (
     <View {...getTestIdPropsV2(c, BasicCardIds.Root, true)}>
-      <Layout testID={c.testID} theme={c.layoutTheme} onClick={c.onClick}>
+      <Layout testID={c.testID} theme={c.layoutTheme} onClick={c.onClick} choice={c.choice}>
         {c.isEmpty ? <EmptyCard c={c} /> : <FilledCard c={c} />}
       </Layout>
     </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
+import { ChoiceInRowContext } from '../conventions/ChoiceInRowContext';
 
 import { CardLayoutIds } from './Ids';
 import { layoutStyles } from './Layout.styles';
@@ -27,10 +28,13 @@ const LayoutBase = (props: CardLayoutProps) => {
       style={containerStyle}
       onPress={c.onPress}
       disabled={c.pressDisabled}
+      {...c.choiceProps}
     >
-      <View {...getTestIdPropsV2(c, CardLayoutIds.Content)} style={contentStyle}>
-        {c.showTextContent ? <Text style={layoutStyles.text}>{c.content}</Text> : c.content}
-      </View>
+      <ChoiceInRowContext.Provider value={!!c.choiceProps}>
+        <View {...getTestIdPropsV2(c, CardLayoutIds.Content)} style={contentStyle}>
+          {c.showTextContent ? <Text style={layoutStyles.text}>{c.content}</Text> : c.content}
+        </View>
+      </ChoiceInRowContext.Provider>
     </Pressable>
   );
 };

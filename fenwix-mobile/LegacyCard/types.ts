@@ -16,8 +16,12 @@ export type CardLayoutProps = {
   /** A word, an underscore and a number of points, as "padding_16". */
   padding?: string;
   onClick?: () => void;
+  /** The card is one choice of a group: it says so, and whether it is chosen. */
+  choice?: CardChoice;
   testID?: string;
 };
+
+export type CardChoice = { role: 'checkbox' | 'radio'; checked: boolean };
 
 export type BasicCardOwnProps = {
   title?: string;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { isReactNodeStringType } from '#/fenwix-mobile-utils/ReactUtils';
 
@@ -7,7 +7,7 @@ import type { ActionItem } from '../LegacyActionList/types';
 
 import { basicCardDefaultProps } from './defaultProps';
 import { LayoutTheme } from './types';
-import type { BasicCardProps } from './types';
+import type { BasicCardProps, CardChoice } from './types';
 
 const isBlank = (node: unknown) => node === undefined || node === null || node === false || node === '';
 
@@ -37,14 +37,21 @@ export const useBasicCardController = (props: BasicCardProps) => {
     [onMoreAction],
   );
 
+  const showSelectAction = isSelectable ?? isMulti !== undefined;
+  const choice = useMemo<CardChoice | undefined>(
+    () => (showSelectAction ? { role: isMulti ? 'checkbox' : 'radio', checked: !!isSelected } : undefined),
+    [showSelectAction, isMulti, isSelected],
+  );
+
   return {
     testID,
     title,
     content,
+    choice,
     showTextContent: isReactNodeStringType(content),
     isEmpty: !title && isBlank(content),
     emptyLabel,
-    showSelectAction: isSelectable ?? isMulti !== undefined,
+    showSelectAction,
     isMulti: Boolean(isMulti),
     isSelected,
     layoutTheme: isSelected ? LayoutTheme.SELECTABLE : LayoutTheme.DEFAULT,

@@ -7,7 +7,7 @@ import { usePadding, useLayoutThemeConfig } from './layoutLook';
 import type { CardLayoutProps } from './types';
 
 export const useLayoutController = (props: CardLayoutProps) => {
-  const { theme, children, padding, onClick, testID } = useDefaultProps(props, layoutDefaultProps);
+  const { theme, children, padding, onClick, choice, testID } = useDefaultProps(props, layoutDefaultProps);
   return {
     testID,
     config: useLayoutThemeConfig(theme),
@@ -16,5 +16,9 @@ export const useLayoutController = (props: CardLayoutProps) => {
     padding: usePadding(padding),
     pressDisabled: !onClick,
     onPress: onClick,
+    // A card that is a choice is that choice's control; its own box only shows the state.
+    choiceProps: choice
+      ? { accessibilityRole: choice.role, accessibilityState: { checked: choice.checked, disabled: !onClick } }
+      : undefined,
   };
 };

@@ -20,10 +20,20 @@ import { getRowPartTestID } from './useCheckListItemData';
 
 type RowProps = { data: CheckListItemData; controlTestID?: string };
 
+const rowContent = (data: CheckListItemData): ReactNode => {
+  const { label } = data.rendererProps;
+  return typeof label === 'function' ? label(data) : label;
+};
+
+// The row's text names the check box or switch at its end.
+const rowName = (data: CheckListItemData): string | undefined => {
+  const content = rowContent(data);
+  return typeof content === 'string' || typeof content === 'number' ? String(content) : undefined;
+};
+
 const RowText = ({ data }: { data: CheckListItemData }) => {
   const textStyle = useTextStyle(data.isLeafNode);
-  const { label } = data.rendererProps;
-  const content: ReactNode = typeof label === 'function' ? label(data) : label;
+  const content = rowContent(data);
   return (
     <View style={styles.textContainer}>
       {data.isLeafNode ? (
@@ -46,6 +56,7 @@ const CheckboxRow = ({ data, controlTestID }: RowProps) => {
       <Checkbox
         testID={controlTestID ?? getRowPartTestID(data, CheckListIds.CheckBox)}
         label=""
+        accessibilityLabel={rowName(data)}
         value={value}
         isIntermediate={isItemIndeterminate}
         isInvalid={c.shouldHaveNegativeCheckbox}
@@ -65,6 +76,7 @@ const SwitchRow = ({ data, controlTestID }: RowProps) => {
       <CheckListSwitch
         testID={controlTestID ?? getRowPartTestID(data, CheckListIds.Switch)}
         value={Boolean(item.isChecked)}
+        accessibilityLabel={rowName(data)}
         onChange={(checked) => c.onItemChange(checked, item)}
       />
     </View>

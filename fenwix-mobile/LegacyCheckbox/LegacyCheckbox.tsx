@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
+import { ChoicePressable } from '../conventions/ChoiceInRowContext';
 import { Icon } from '../Icon';
 import Chip from '../LegacyChip';
 
@@ -79,13 +80,13 @@ const LegacyCheckboxBase = (props: LegacyCheckboxProps) => {
     );
   }
   return (
-    <Pressable
+    <ChoicePressable
       {...getTestIdPropsV2(c, CheckboxIds.Root, true)}
       onPress={c.onToggle}
       disabled={c.pressDisabled}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: c.intermediate ? 'mixed' : c.value, disabled: c.pressDisabled }}
-      accessibilityLabel={c.label}
+      {...c.name}
       style={[
         styles.container,
         c.config.isRightToLeft && styles.containerRightToLeft,
@@ -95,7 +96,7 @@ const LegacyCheckboxBase = (props: LegacyCheckboxProps) => {
     >
       <CheckboxBox c={c} />
       <CheckboxLabels c={c} />
-    </Pressable>
+    </ChoicePressable>
   );
 };
 

@@ -26,6 +26,8 @@ export type LegacyCheckboxProps = {
   defaultValue?: boolean;
   onChange?: (value: boolean) => void;
   tag?: CheckboxTag;
+  /** Words for a screen reader where the box's text is drawn elsewhere (a list row's title). */
+  accessibilityLabel?: string;
 };
 
 export type CheckboxThemeConfig = { isRightToLeft: boolean; hasSpaceBetween: boolean };

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2, useControlledValue, useDefaultProps } from '../conventions';
+import { useChoiceControlName } from '../Field/fieldTitle';
 
 import { defaultProps } from './defaultProps';
 import { CheckboxIds } from './LegacyCheckboxIds';
@@ -22,7 +23,9 @@ export const useInputCheckboxController = (props: LegacyCheckboxProps) => {
     defaultValue,
     onChange,
     tag,
+    accessibilityLabel,
   } = useDefaultProps(props, defaultProps);
+  const name = useChoiceControlName({ accessibilityLabel, text: label });
   const [current, setValue] = useControlledValue<boolean>({
     value: givenValue,
     defaultValue: defaultValue ?? false,
@@ -42,6 +45,7 @@ export const useInputCheckboxController = (props: LegacyCheckboxProps) => {
 
   return {
     testID,
+    name,
     label,
     secondaryLabel,
     hasSecondaryLabel: Boolean(secondaryLabel),

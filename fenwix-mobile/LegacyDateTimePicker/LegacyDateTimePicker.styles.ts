@@ -30,7 +30,8 @@ export const legacyDateTimePickerStyles = StyleSheet.create({
   calendarItemSelected: { backgroundColor: Colors.NEUTRAL },
   calendarItemLabel: { ...typography.body1 },
   calendarItemLabelSelected: { color: Colors.WHITE_TEXT },
-  calendarItemLabelOutside: { color: Colors.GREY3 },
+  // Days of the next or last month can still be picked, so they stay readable: the secondary grey.
+  calendarItemLabelOutside: { color: Colors.GREY5 },
   calendarItemLabelDisabled: { color: Colors.GREY3, textDecorationLine: 'line-through' },
   todayDot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.NEUTRAL, position: 'absolute', bottom: 4 },
   todayDotSelected: { backgroundColor: Colors.WHITE },

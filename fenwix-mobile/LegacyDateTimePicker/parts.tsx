@@ -1,5 +1,6 @@
 import { FlatList, KeyboardAvoidingView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../Colors';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { Icon } from '../Icon/Icon';
 import LegacyButton from '../LegacyButton';
@@ -40,14 +41,13 @@ export const ActionHeader = () => {
         accessibilityRole="button"
         {...getTestIdPropsV2(c, Ids.YearNavigator)}
       >
-        <Typography.H6 {...getTestIdPropsV2(c, Ids.CalendarDisplayableDate)}>{c.calendarDisplayableDate}</Typography.H6>
+        {/* The older picker lies on its fixed light page, in either theme. */}
+        <Typography.H6 color={Colors.BLACK_TEXT} {...getTestIdPropsV2(c, Ids.CalendarDisplayableDate)}>
+          {c.calendarDisplayableDate}
+        </Typography.H6>
+        {/* The arrow only shows which way the toggle goes: the whole row is the one button. */}
         <View style={styles.yearSelectArrowIcon}>
-          <Icon
-            type={c.yearNavigatorIconType}
-            size={20}
-            onPress={c.handleYearNavigatorToggle}
-            {...getTestIdPropsV2(c, Ids.YearNavigatorArrow)}
-          />
+          <Icon type={c.yearNavigatorIconType} size={20} {...getTestIdPropsV2(c, Ids.YearNavigatorArrow)} />
         </View>
       </TouchableOpacity>
       {c.showMonthNavigator ? (

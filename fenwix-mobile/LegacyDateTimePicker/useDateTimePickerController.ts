@@ -5,6 +5,7 @@ import { dayjs, instantOfWallClock, resolveZone } from '#/fenwix-mobile-utils/zo
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useMobileUITranslation } from '../translations/namespace';
 import type { CalendarDay } from '../LegacyInputDate/dateValue';
 import { parseTimeValue } from '../LegacyInputTime/timeText';
 import type { TimeOfDay } from '../LegacyInputTime/timeText';
@@ -58,6 +59,7 @@ export const formatCalendarMonth = (month: CalendarMonth, localize: boolean): st
   );
 
 export const useDateTimePickerController = (props: LegacyDateTimePickerProps) => {
+  const { t } = useMobileUITranslation('dateTimePicker.title');
   const p = useDefaultProps(props, defaultProps);
   const zone = resolveZone(p.timezone);
   const [pendingDay, setPendingDay] = useState<CalendarDay | null>(() => dayOf(p.value, zone));
@@ -119,10 +121,12 @@ export const useDateTimePickerController = (props: LegacyDateTimePickerProps) =>
   };
 
   const testID = getTestIdPropsV2(p, LegacyDateTimePickerIds.Root, true).testID;
+  // The window shows no title of its own; it is named as the newer picker's title reads.
+  const windowLabel = t(p.shouldShowTimePicker ? 'dateTime' : 'date');
 
   return {
     testID: p.testID,
-    modalPassDownProps: { isVisible: p.isVisible, onCancel: p.onClose },
+    modalPassDownProps: { isVisible: p.isVisible, onCancel: p.onClose, accessibilityLabel: windowLabel },
     showEmbeddedHeader: false,
     showDefaultHeader: true,
     showYearNavigator,

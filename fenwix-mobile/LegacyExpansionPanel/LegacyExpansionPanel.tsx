@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { ToggleableArrow } from '../LegacyAtoms/ToggleableArrow';
@@ -14,6 +14,8 @@ import { useLegacyExpansionPanelController } from './useLegacyExpansionPanelCont
 
 const LegacyExpansionPanelBase = (props: LegacyExpansionPanelProps) => {
   const c = useLegacyExpansionPanelController(props);
+  // The arrow alone shows no words: it is named by the header it opens (or the caller's words).
+  const headerId = useId();
   return (
     <View {...getTestIdPropsV2(c, LegacyExpansionPanelIds.Root, true)} style={c.containerStyle}>
       <View {...getTestIdPropsV2(c, LegacyExpansionPanelIds.Header)} style={c.headerStyle}>
@@ -23,12 +25,16 @@ const LegacyExpansionPanelBase = (props: LegacyExpansionPanelProps) => {
           disabled={c.isDisabled}
           accessibilityRole="button"
           accessibilityState={{ expanded: c.isOpen, disabled: c.isDisabled }}
+          accessibilityLabel={props.accessibilityLabel}
+          accessibilityLabelledBy={props.accessibilityLabel ? undefined : headerId}
           hitSlop={8}
           style={styles.toggle}
         >
           <ToggleableArrow isOpen={c.isOpen} iconSize={c.toggleIconSize} iconColor={LEGACY_PANEL_TOGGLE_COLOR} />
         </Pressable>
-        <View style={styles.headerContent}>{c.renderer?.()}</View>
+        <View style={styles.headerContent} nativeID={headerId}>
+          {c.renderer?.()}
+        </View>
       </View>
       {c.showSeparator ? <Separator theme={SEPARATOR_THEME} /> : null}
       <Animated.View

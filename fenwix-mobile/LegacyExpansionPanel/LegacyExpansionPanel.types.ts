@@ -20,5 +20,7 @@ export type LegacyExpansionPanelProps = {
   theme?: readonly (ExpansionPanelTheme | (string & {}))[];
   /** Told of every toggle: the new open state and the press. */
   onToggle?: (isOpen: boolean, event?: GestureResponderEvent) => void;
+  /** Words for the toggle where the header has none; by default the header names it. */
+  accessibilityLabel?: string;
   testID?: string;
 };

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Colors } from '../Colors';
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { FieldTitleContext } from '../Field/fieldTitle';
 import { Icon } from '../Icon';
 
 import { FieldIds } from './FieldIds';
@@ -12,13 +13,21 @@ import { useFieldController } from './useFieldController';
 
 const FieldView = (props: FieldProps) => {
   const c = useFieldController(props);
+  // The input inside is named by the label shown above it.
+  const labelId = useId();
+  const { label } = c;
+  const title = useMemo(() => (label ? { title: label, titleId: labelId } : null), [label, labelId]);
   return (
     <View {...getTestIdPropsV2(c, FieldIds.Root, true)} style={s.container}>
       {c.showLabel ? (
         <View {...getTestIdPropsV2(c, FieldIds.LabelInput)} style={s.labelContainer}>
-          <Text {...getTestIdPropsV2(c, FieldIds.Label)} style={c.labelStyle}>
+          <Text {...getTestIdPropsV2(c, FieldIds.Label)} style={c.labelStyle} nativeID={labelId}>
             {c.label}
-            {c.isRequired ? <Text style={s.asterick}> *</Text> : null}
+            {c.isRequired ? (
+              <Text style={s.asterick} aria-hidden>
+                {' *'}
+              </Text>
+            ) : null}
           </Text>
           {c.showTip ? (
             <View style={s.tipIcon}>
@@ -49,7 +58,7 @@ const FieldView = (props: FieldProps) => {
           </View>
         </View>
       ) : (
-        c.children
+        <FieldTitleContext.Provider value={title}>{c.children}</FieldTitleContext.Provider>
       )}
       {c.showHelperMessage ? (
         <Text {...getTestIdPropsV2(c, FieldIds.HelperMessage)} style={c.helperMessageStyle}>

@@ -77,7 +77,7 @@ const LegacyInputDateBase = forwardRef<TextInput, LegacyInputDateProps>((props, 
               returnKeyType={c.timeReturnKeyType}
               blurOnSubmit={c.timeBlurOnSubmit}
               onSubmitEditing={c.onTimeSubmitEditing}
-              style={styles.displayableText}
+              style={styles.timeInput}
               {...getTestIdPropsV2(c, LegacyInputDateIds.Time)}
             />
             <Text

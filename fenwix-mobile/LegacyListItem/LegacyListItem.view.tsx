@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useId, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getTestIdPropsV2, RenderWrapper } from '../conventions';
+import { FieldTitleContext } from '../Field/fieldTitle';
 import { textLayoutProps } from '../ListItemRenderers/textLayoutProps';
 
 import {
@@ -55,78 +56,84 @@ const LegacyListItemBase = (props: LegacyListItemProps) => {
   const leftStyle = useLeftRendererStyle(c);
   const titleStyle = useTitleTextStyle(c);
   const titleContainerStyle = useTitleCaptionContainer(c);
+  // The row's title names the check box, radio or text field drawn in it, as a field's title does.
+  const titleId = useId();
+  const titleText = c.showTitle && isText(c.title) ? String(c.title) : '';
+  const rowTitle = useMemo(() => (titleText ? { title: titleText, titleId } : null), [titleText, titleId]);
 
   return (
-    <View {...getTestIdPropsV2(c, Ids.Root, true)}>
-      <RowFrame
-        {...getTestIdPropsV2(c, Ids.Row)}
-        hasOnClick={c.hasOnClick}
-        activeOpacity={c.clickOpacity}
-        onPress={c.onClickHandler}
-        style={[
-          s.container,
-          { minHeight: c.config.minHeight, paddingVertical: c.config.verticalPadding },
-          c.padding,
-          c.style,
-        ]}
-      >
-        <View style={innerStyle}>
-          <RenderWrapper
-            enabled={c.showLeftRenderer}
-            render={() => (
-              <View {...getTestIdPropsV2(c, Ids.LeftRenderer)} style={leftStyle}>
-                {c.leftRenderer}
-              </View>
-            )}
-          />
-          <RenderWrapper
-            enabled={c.showTitle || c.showCaption}
-            render={() => (
-              <View style={titleContainerStyle}>
-                <RenderWrapper
-                  enabled={c.showTitle}
-                  render={() =>
-                    isText(c.title) ? (
-                      <Text {...getTestIdPropsV2(c, Ids.Title)} style={titleStyle}>
-                        {c.title}
+    <FieldTitleContext.Provider value={rowTitle}>
+      <View {...getTestIdPropsV2(c, Ids.Root, true)}>
+        <RowFrame
+          {...getTestIdPropsV2(c, Ids.Row)}
+          hasOnClick={c.hasOnClick}
+          activeOpacity={c.clickOpacity}
+          onPress={c.onClickHandler}
+          style={[
+            s.container,
+            { minHeight: c.config.minHeight, paddingVertical: c.config.verticalPadding },
+            c.padding,
+            c.style,
+          ]}
+        >
+          <View style={innerStyle}>
+            <RenderWrapper
+              enabled={c.showLeftRenderer}
+              render={() => (
+                <View {...getTestIdPropsV2(c, Ids.LeftRenderer)} style={leftStyle}>
+                  {c.leftRenderer}
+                </View>
+              )}
+            />
+            <RenderWrapper
+              enabled={c.showTitle || c.showCaption}
+              render={() => (
+                <View style={titleContainerStyle}>
+                  <RenderWrapper
+                    enabled={c.showTitle}
+                    render={() =>
+                      isText(c.title) ? (
+                        <Text {...getTestIdPropsV2(c, Ids.Title)} style={titleStyle} nativeID={titleId}>
+                          {c.title}
+                        </Text>
+                      ) : (
+                        c.title
+                      )
+                    }
+                  />
+                  <RenderWrapper
+                    enabled={c.showCaption}
+                    render={() => (
+                      <Text
+                        {...getTestIdPropsV2(c, Ids.Caption)}
+                        style={s.caption}
+                        numberOfLines={c.numberOfLines}
+                        {...textLayoutProps(c.onTextLayout, CAPTION_LINE_HEIGHT)}
+                      >
+                        {c.caption}
                       </Text>
-                    ) : (
-                      c.title
-                    )
-                  }
-                />
-                <RenderWrapper
-                  enabled={c.showCaption}
-                  render={() => (
-                    <Text
-                      {...getTestIdPropsV2(c, Ids.Caption)}
-                      style={s.caption}
-                      numberOfLines={c.numberOfLines}
-                      {...textLayoutProps(c.onTextLayout, CAPTION_LINE_HEIGHT)}
-                    >
-                      {c.caption}
-                    </Text>
-                  )}
-                />
-                <RenderWrapper
-                  enabled={c.showMoreButton}
-                  render={() => (
-                    <Pressable {...getTestIdPropsV2(c, Ids.ShowMore)} accessibilityRole="button" onPress={c.toggle}>
-                      <Text style={s.showMore}>{c.showFullText ? SHOW_LESS_LABEL : SHOW_MORE_LABEL}</Text>
-                    </Pressable>
-                  )}
-                />
-              </View>
-            )}
-          />
-          {c.showRightRenderer ? c.rightRenderer : null}
-        </View>
-      </RowFrame>
-      <RenderWrapper
-        enabled={c.showSeparator}
-        render={() => <View {...getTestIdPropsV2(c, Ids.Separator)} style={s.separator} />}
-      />
-    </View>
+                    )}
+                  />
+                  <RenderWrapper
+                    enabled={c.showMoreButton}
+                    render={() => (
+                      <Pressable {...getTestIdPropsV2(c, Ids.ShowMore)} accessibilityRole="button" onPress={c.toggle}>
+                        <Text style={s.showMore}>{c.showFullText ? SHOW_LESS_LABEL : SHOW_MORE_LABEL}</Text>
+                      </Pressable>
+                    )}
+                  />
+                </View>
+              )}
+            />
+            {c.showRightRenderer ? c.rightRenderer : null}
+          </View>
+        </RowFrame>
+        <RenderWrapper
+          enabled={c.showSeparator}
+          render={() => <View {...getTestIdPropsV2(c, Ids.Separator)} style={s.separator} />}
+        />
+      </View>
+    </FieldTitleContext.Provider>
   );
 };
 

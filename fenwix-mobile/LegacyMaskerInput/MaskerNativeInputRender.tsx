@@ -3,6 +3,7 @@ import type { ForwardedRef } from 'react';
 import { TextInput } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useTextFieldName } from '../Field/fieldTitle';
 
 import { MaskerNativeInputIds } from './MaskerNativeInputIds';
 import type { MaskerNativeInputProps } from './types';
@@ -14,9 +15,12 @@ export function MaskerNativeInputRender(
   ref: ForwardedRef<TextInput>,
 ) {
   const c = useMaskerNativeInputController(props, ref);
+  // Named by the field frame's title above it (the caller's own words win).
+  const name = useTextFieldName({ accessibilityLabel: c.inputPassDownProps.accessibilityLabel });
   return (
     <TextInput
       {...c.inputPassDownProps}
+      {...name}
       {...getTestIdPropsV2(props, MaskerNativeInputIds.Root, true)}
       ref={c.inputRef}
       value={c.value}

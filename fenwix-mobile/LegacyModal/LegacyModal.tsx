@@ -54,6 +54,8 @@ const LegacyModalBody = (props: LegacyModalProps) => {
       animationType="none"
       onRequestClose={c.closeModal}
       supportedOrientations={c.config.landscape ? LANDSCAPE : PORTRAIT}
+      // Named by its title, else by the caller's words or its caption.
+      aria-label={c.title || props.accessibilityLabel || c.caption || undefined}
     >
       <SnackBarClearanceScope window>
         <View style={look.container} {...getTestIdPropsV2(c, LegacyModalIds.Root, true)}>

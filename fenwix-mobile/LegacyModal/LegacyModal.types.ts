@@ -30,6 +30,8 @@ export type LegacyModalProps = {
   isVisible?: boolean;
   title?: string;
   caption?: string;
+  /** What a screen reader calls the window where it shows no title. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   /** Called whenever the modal is to close (close icon, back button, a backdrop tap where allowed). */
   onCancel?: () => void;

@@ -35,6 +35,7 @@ const renderStep = ({ item }: ListRenderItemInfo<ProgressStepRecord>) =>
     <Pressable
       {...getTestIdPropsV2(item, ProgressStepsIds.PressableStep)}
       accessibilityRole="button"
+      accessibilityLabel={item.accessibilityLabel}
       onPress={item.onClick}
     >
       <StepBody step={item} />

@@ -8,6 +8,8 @@ export type ProgressStepEntry = TestIdProps & {
   content: ReactNode;
   onClick?: () => void;
   hasError?: boolean;
+  /** Words for a pressable step whose content is not text. */
+  accessibilityLabel?: string;
 };
 
 export type ProgressStepsProps = TestIdProps & {
@@ -15,6 +17,8 @@ export type ProgressStepsProps = TestIdProps & {
   stepsCompleted?: number;
   isNumeric?: boolean;
   onStepAdd?: () => void;
+  /** What the add step says to a screen reader; the kit's own words by default. */
+  addStepLabel?: string;
 };
 
 export type ProgressStepRecord = ProgressStepEntry & {

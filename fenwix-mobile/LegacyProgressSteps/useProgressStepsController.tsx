@@ -1,4 +1,5 @@
 import { combineTestIds, getTestIdPropsV2 } from '../conventions';
+import { useMobileUITranslation } from '../translations/namespace';
 
 import type { ProgressStepEntry, ProgressStepRecord, ProgressStepsProps } from './ProgressSteps.types';
 import { ProgressStepsIds } from './ProgressStepsIds';
@@ -13,6 +14,7 @@ export const buildStepRecords = ({
   stepsCompleted = 0,
   isNumeric = false,
   onStepAdd,
+  addStepLabel,
 }: ProgressStepsProps): ProgressStepRecord[] => {
   const records: ProgressStepRecord[] = steps.map((step, index) => {
     const next = steps[index + 1];
@@ -31,6 +33,8 @@ export const buildStepRecords = ({
     if (last) last.nextState = StepState.ADD;
     records.push({
       onClick: onStepAdd,
+      // It draws only its plus sign.
+      accessibilityLabel: addStepLabel,
       state: StepState.ADD,
       content: <></>,
       isStepPressable: true,
@@ -44,8 +48,11 @@ export const buildStepRecords = ({
 
 export const stepListKeyExtractor = (_step: ProgressStepRecord, index: number): string => `progress-step-${index}`;
 
-export const useProgressStepsController = (props: ProgressStepsProps) => ({
-  steps: buildStepRecords(props),
-  stepListKeyExtractor,
-  testID: props.testID,
-});
+export const useProgressStepsController = (props: ProgressStepsProps) => {
+  const { t } = useMobileUITranslation('progressSteps');
+  return {
+    steps: buildStepRecords({ ...props, addStepLabel: props.addStepLabel ?? t('addStep') }),
+    stepListKeyExtractor,
+    testID: props.testID,
+  };
+};

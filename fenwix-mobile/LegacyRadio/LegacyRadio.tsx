@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions';
+import { ChoicePressable } from '../conventions/ChoiceInRowContext';
 import { Icon } from '../Icon';
 import { legacyCheckboxStyles } from '../LegacyCheckbox/LegacyCheckbox.styles';
 import {
@@ -34,13 +35,13 @@ const LegacyRadioBase = (props: LegacyRadioProps) => {
     );
   }
   return (
-    <Pressable
+    <ChoicePressable
       {...getTestIdPropsV2(c, RadioIds.Root, true)}
       onPress={c.onSelect}
       disabled={c.pressDisabled}
       accessibilityRole="radio"
       accessibilityState={{ checked: c.value, disabled: c.pressDisabled }}
-      accessibilityLabel={c.label}
+      {...c.name}
       style={[styles.container, c.isRight && styles.containerRight, ...tileStyle]}
     >
       <View style={c.isRight ? styles.iconGapRight : styles.iconGap}>
@@ -69,7 +70,7 @@ const LegacyRadioBase = (props: LegacyRadioProps) => {
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 };
 

@@ -23,4 +23,6 @@ export type LegacyRadioProps = {
   isDisabled?: boolean;
   isReadOnly?: boolean;
   tag?: CheckboxTag;
+  /** Words for a screen reader where the radio's text is drawn elsewhere. */
+  accessibilityLabel?: string;
 };

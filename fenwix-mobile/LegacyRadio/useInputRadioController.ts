@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { getTestIdPropsV2, useControlledValue, useDefaultProps } from '../conventions';
+import { useChoiceControlName } from '../Field/fieldTitle';
 
 import { defaultProps } from './defaultProps';
 import { RadioIds } from './LegacyRadioIds';
@@ -21,7 +22,9 @@ export const useInputRadioController = (props: LegacyRadioProps) => {
     isDisabled,
     isReadOnly,
     tag,
+    accessibilityLabel,
   } = useDefaultProps(props, defaultProps);
+  const name = useChoiceControlName({ accessibilityLabel, text: label });
   const [current, setValue] = useControlledValue<boolean>({
     value: givenValue,
     defaultValue: defaultValue ?? false,
@@ -35,6 +38,7 @@ export const useInputRadioController = (props: LegacyRadioProps) => {
   );
   return {
     testID,
+    name,
     label,
     secondaryLabel,
     hasSecondaryLabel: Boolean(secondaryLabel),

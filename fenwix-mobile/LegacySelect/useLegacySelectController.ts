@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { ActionSheetItem, ActionSheetValue } from '../ActionSheet/ActionSheet.types';
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useFieldTitle } from '../Field/fieldTitle';
 
 import type { LegacySelectItem, LegacySelectProps } from './LegacySelect.types';
 import { LegacySelectIds } from './LegacySelectIds';
@@ -17,6 +18,8 @@ export const useLegacySelectController = <Item extends LegacySelectItem>(props: 
   const [open, setOpen] = useState(false);
   const selected = getSelectedItems(list, value);
   const canOpen = !isDisabled && !isReadOnly;
+  const frame = useFieldTitle();
+  const sheetHeader = actionSheetProps?.header ?? (props.label ? { title: props.label } : undefined);
 
   const handleSheetChange = (picked: ActionSheetValue) => {
     const item = list.find((entry) => entry.key === picked);
@@ -40,7 +43,9 @@ export const useLegacySelectController = <Item extends LegacySelectItem>(props: 
       indicateSelection: true,
       searchable: actionSheetProps?.searchable ?? list.length > 10,
       searchPlaceholder: actionSheetProps?.searchPlaceholder,
-      header: actionSheetProps?.header ?? (props.label ? { title: props.label } : undefined),
+      header: sheetHeader,
+      // A sheet without a title is named by the field's label above the select.
+      accessibilityLabel: sheetHeader?.title ? undefined : frame?.title,
       onChange: handleSheetChange,
       onRequestClose: () => setOpen(false),
       testID: getTestIdPropsV2({ testID }, LegacySelectIds.Sheet, true).testID,

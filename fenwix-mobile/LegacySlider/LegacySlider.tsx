@@ -3,6 +3,7 @@ import { Animated, PanResponder, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useChoiceControlName } from '../Field/fieldTitle';
 
 import { legacySliderStyles as s } from './LegacySlider.styles';
 import { SliderDots } from './SliderDots';
@@ -21,6 +22,7 @@ const SliderView = (props: LegacySliderProps) => {
     [valueFormatter, math, min, max, step],
   );
   const label = useProgressLabel({ animated: c.animated, toLabel });
+  const name = useChoiceControlName({ accessibilityLabel: props.accessibilityLabel });
 
   // The gesture reads the latest width and handler without being made again.
   const latest = useRef({ trackWidth, moveTo: c.moveTo, editable: c.editable });
@@ -61,6 +63,7 @@ const SliderView = (props: LegacySliderProps) => {
           style={s.gesture}
           accessibilityRole="adjustable"
           accessibilityState={{ disabled: c.disabled }}
+          {...name}
           accessibilityValue={{ min, max, now: math.toValue(c.animated.progressVal, min, max, step) }}
         >
           <View style={s.track} onLayout={handleLayout}>

@@ -20,5 +20,7 @@ export type LegacySliderProps = {
   hideTooltip?: boolean;
   tooltipFormatter?: (value: number) => string;
   marks?: Record<number, SliderMark>;
+  /** What the slider sets, for a screen reader; inside a field frame its title serves. */
+  accessibilityLabel?: string;
   testID?: string;
 };

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { ChoicePressable } from '../conventions/ChoiceInRowContext';
 import { getTestIdPropsV2 } from '../conventions/testIds';
 import { SwitchIconBase } from '../LegacySwitchIcon/SwitchIconBase';
 
@@ -23,13 +24,13 @@ const SwitchView = (props: LegacySwitchProps) => {
   }
   return (
     <View {...getTestIdPropsV2(c, SwitchIds.Root, true)}>
-      <Pressable
+      <ChoicePressable
         {...getTestIdPropsV2(c, SwitchIds.Pressable)}
         onPress={c.toggle}
         disabled={c.isDisabled}
         accessibilityRole="switch"
         accessibilityState={{ checked: c.active, disabled: c.isDisabled }}
-        accessibilityLabel={c.label}
+        {...c.name}
         style={c.containerStyle}
       >
         <View style={s.switchIconContainer}>
@@ -40,7 +41,7 @@ const SwitchView = (props: LegacySwitchProps) => {
             {c.label}
           </Text>
         ) : null}
-      </Pressable>
+      </ChoicePressable>
     </View>
   );
 };

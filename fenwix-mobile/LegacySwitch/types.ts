@@ -15,5 +15,7 @@ export type LegacySwitchProps = {
   align?: SwitchAlignment | `${SwitchAlignment}`;
   isDisabled?: boolean;
   isReadOnly?: boolean;
+  /** What the switch turns on and off, for a screen reader (its on and off words are only its state). */
+  accessibilityLabel?: string;
   testID?: string;
 };

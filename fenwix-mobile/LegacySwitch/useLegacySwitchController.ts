@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
+import { useChoiceControlName } from '../Field/fieldTitle';
 
 import { defaultProps } from './defaultProps';
 import { legacySwitchStyles as s } from './LegacySwitch.styles';
@@ -19,7 +20,13 @@ export const useLegacySwitchController = (props: LegacySwitchProps) => {
   const active = !!value;
   const toggle = useCallback(() => setValue((current) => !current), [setValue]);
   const label = active ? p.onLabel : p.offLabel;
+  // What it switches, then the on or off word it shows.
+  const name = useChoiceControlName({
+    accessibilityLabel: p.accessibilityLabel ? [p.accessibilityLabel, label].filter(Boolean).join(', ') : undefined,
+    text: label,
+  });
   return {
+    name,
     testID: p.testID,
     active,
     toggle,

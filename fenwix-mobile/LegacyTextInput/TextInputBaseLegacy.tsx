@@ -3,6 +3,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../Colors';
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { useTextFieldName } from '../Field/fieldTitle';
 import { Icon } from '../Icon';
 import { InputBoxBase } from '../LegacyInputBox/InputBoxBase';
 
@@ -13,6 +14,8 @@ import { useTextInputBaseLegacyController } from './useTextInputBaseLegacyContro
 
 const TextInputBaseLegacyView = forwardRef<TextInput, TextInputBaseLegacyProps>((props, ref) => {
   const c = useTextInputBaseLegacyController(props);
+  // Named by the field frame's title above it (the caller's own words win).
+  const name = useTextFieldName({ accessibilityLabel: c.nativeInputProps.accessibilityLabel });
   if (c.isReadOnly) {
     return (
       <View {...getTestIdPropsV2(c, TextInputIds.Root, true)} style={s.readOnlyInputContainer}>
@@ -45,6 +48,7 @@ const TextInputBaseLegacyView = forwardRef<TextInput, TextInputBaseLegacyProps>(
           <View style={s.touchableInputContainer}>
             <TextInput
               {...c.nativeInputProps}
+              {...name}
               {...getTestIdPropsV2(c, TextInputIds.Input)}
               ref={ref}
               style={c.inputStyle}

@@ -2,6 +2,7 @@ import { Children, Fragment, memo } from 'react';
 import { View } from 'react-native';
 
 import { getTestIdPropsV2, RenderWrapper } from '../conventions';
+import { ChoiceInRowContext } from '../conventions/ChoiceInRowContext';
 import { Pressable } from '../Pressable';
 
 import type { ListItemProps } from './ListItem.types';
@@ -42,9 +43,11 @@ const ListItemBase = (props: ListItemProps) => {
         enabled={c.showRight}
         render={() => (
           <View {...getTestIdPropsV2(c, ListItemIds.Right)} style={c.rightStyle}>
-            {Children.map(c.rightElements, (element, i) => (
-              <Fragment key={i}>{element}</Fragment>
-            ))}
+            <ChoiceInRowContext.Provider value={c.choiceInRow}>
+              {Children.map(c.rightElements, (element, i) => (
+                <Fragment key={i}>{element}</Fragment>
+              ))}
+            </ChoiceInRowContext.Provider>
           </View>
         )}
       />
@@ -60,7 +63,7 @@ const ListItemBase = (props: ListItemProps) => {
         {...getTestIdPropsV2(c, ListItemIds.Root, true)}
         style={c.containerStyles}
         onPress={c.onPress}
-        accessibilityRole="button"
+        {...c.rowRole}
       >
         {body}
       </Pressable>

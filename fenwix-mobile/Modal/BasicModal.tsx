@@ -28,6 +28,7 @@ const BasicModalBase = (props: BasicModalBodyProps) => {
       onDismiss={merged.onDismiss}
       backdropColor={look.backdrop}
       style={styles.container}
+      accessibilityLabel={merged.accessibilityLabel}
     >
       <BasicModalBody {...merged} />
     </ModalSheet>

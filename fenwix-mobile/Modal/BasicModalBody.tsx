@@ -13,8 +13,9 @@ import { useBasicModalController } from './useModalController';
 export const BasicModalBody = (props: BasicModalBodyProps) => {
   const c = useBasicModalController(props);
   const { styles } = c;
-  // The title names the dialog it is drawn in.
+  // The title names the dialog it is drawn in; a dialog without one is named by its description.
   const titleId = useModalContext()?.titleId;
+  const descriptionId = c.showTitle ? undefined : titleId;
   return (
     <>
       {c.header}
@@ -40,11 +41,13 @@ export const BasicModalBody = (props: BasicModalBodyProps) => {
         ) : null}
         {c.showDescription ? (
           c.descriptionIsText ? (
-            <Text {...getTestIdPropsV2(c, ModalIds.Description)} style={styles.description}>
+            <Text {...getTestIdPropsV2(c, ModalIds.Description)} style={styles.description} nativeID={descriptionId}>
               {c.description}
             </Text>
           ) : (
-            <View {...getTestIdPropsV2(c, ModalIds.Description)}>{c.description}</View>
+            <View {...getTestIdPropsV2(c, ModalIds.Description)} nativeID={descriptionId}>
+              {c.description}
+            </View>
           )
         ) : null}
         {c.children}

@@ -18,6 +18,7 @@ const FullscreenModalBase = (props: FullscreenModalProps) => {
       contentContainerStyle={c.contentContainerStyle}
       backdropColor={c.backdropColor}
       animationDuration={ANIMATION_DURATION}
+      accessibilityLabel={c.accessibilityLabel}
       {...c.modalSheetPassDownProps}
     >
       {c.children}

@@ -30,10 +30,16 @@ export type BasicModalLook = {
   primaryButton: ButtonAppearance;
 };
 
-// Title and icon in the appearance's colour role; "warning" dims like the others.
+// Title and icon in the appearance's colour role; "warning" dims like the others. The warning
+// colour is too light for text on the light surface, so its title takes the warning role's text tone.
 export const basicModalLooks = {
   primary: (t) => ({ title: { color: t.colorPrimary }, icon: t.colorPrimary, backdrop: DIM, primaryButton: 'primary' }),
-  warning: (t) => ({ title: { color: t.colorWarning }, icon: t.colorWarning, backdrop: DIM, primaryButton: 'primary' }),
+  warning: (t) => ({
+    title: { color: t.colorOnWarningContainer },
+    icon: t.colorWarning,
+    backdrop: DIM,
+    primaryButton: 'primary',
+  }),
   success: (t) => ({ title: { color: t.colorSuccess }, icon: t.colorSuccess, backdrop: DIM, primaryButton: 'success' }),
   error: (t) => ({ title: { color: t.colorError }, icon: t.colorError, backdrop: DIM, primaryButton: 'error' }),
   info: (t) => ({ title: { color: t.colorInfo }, icon: t.colorInfo, backdrop: DIM, primaryButton: 'info' }),

@@ -26,15 +26,19 @@ afterEach(() => {
 
 describe('the dialog looks', () => {
   it.each([
-    ['primary', t.colorPrimary],
-    ['warning', t.colorWarning],
-    ['success', t.colorSuccess],
-    ['error', t.colorError],
-    ['info', t.colorInfo],
-  ] as const)('the basic %s dialog colours its title and icon %s, the screen behind dimmed', (appearance, colour) => {
-    const look = getBasicModalLook(appearance, t);
-    expect(look).toMatchObject({ title: { color: colour }, icon: colour, backdrop: 'rgba(0,0,0,0.3)' });
-  });
+    ['primary', t.colorPrimary, t.colorPrimary],
+    // The warning colour is too light for text on the surface: the title takes its text tone.
+    ['warning', t.colorOnWarningContainer, t.colorWarning],
+    ['success', t.colorSuccess, t.colorSuccess],
+    ['error', t.colorError, t.colorError],
+    ['info', t.colorInfo, t.colorInfo],
+  ] as const)(
+    'the basic %s dialog colours its title %s and its icon %s, the screen behind dimmed',
+    (appearance, title, icon) => {
+      const look = getBasicModalLook(appearance, t);
+      expect(look).toMatchObject({ title: { color: title }, icon, backdrop: 'rgba(0,0,0,0.3)' });
+    },
+  );
 
   it.each([
     ['info', t.colorInfo],
@@ -64,7 +68,7 @@ describe('Modal', () => {
       />,
     );
     expect(screen.getByTestId('m.Modal.Root')).toBeInTheDocument();
-    expect(screen.getByTestId('m.Modal.Title')).toHaveStyle({ color: t.colorWarning });
+    expect(screen.getByTestId('m.Modal.Title')).toHaveStyle({ color: t.colorOnWarningContainer });
     expect(screen.getByTestId('m.Modal.Description')).toHaveTextContent('This cannot be undone');
     expect(screen.queryByTestId('m.Modal.SecondaryButton')).toBeNull();
     await user.click(screen.getByText('Delete'));

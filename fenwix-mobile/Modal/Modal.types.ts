@@ -16,6 +16,8 @@ type SharedProps = {
   /** After the dialog has closed. */
   onDismiss?: () => void;
   header?: ReactNode;
+  /** What a screen reader calls the dialog where the kit draws no title (a header view of the caller's own). */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -36,7 +38,7 @@ export type BasicModalProps = SharedProps & {
 export type FullscreenModalProps = SharedProps & {
   fullscreen: true;
   appearance?: FullscreenModalAppearance;
-  /** Not drawn: the sheet's `header` (a `ModalActionHeader`) shows the title. */
+  /** Not drawn: the sheet's `header` (a `ModalActionHeader`) shows the title. It names the sheet for a screen reader. */
   title?: string;
   /** Replace the form's own styles of the sheet and of its content. */
   style?: StyleProp<ViewStyle>;

@@ -28,14 +28,21 @@ export function useAppearanceStyle({ appearance, name }: { appearance?: string; 
  * The full-screen form hands the sheet, in this order: its root id, `visible`, the form's own
  * styles, the appearance's backdrop and the form's own duration; then the caller's other props,
  * which win (a `contentContainerStyle` replaces the form's own). The caller's `testID` is not
- * passed on: the sheet carries the `Root` id made from it; the `title` names the sheet. An appearance without a backdrop
+ * passed on: the sheet carries the `Root` id made from it. An appearance without a backdrop
  * style ("transparent", or one the form does not know) leaves the sheet's own backdrop.
  */
 export function useFullscreenModalController(props: FullscreenModalProps) {
   const merged = useDefaultProps(props, fullscreenModalDefaultProps);
-  const { appearance, visible, children, testID: _testID, fullscreen: _fullscreen, title, ...passedDown } = merged;
-  // The title is not drawn here, but it names the window, whoever draws it (or nobody).
-  const modalSheetPassDownProps = title ? { accessibilityLabel: title, ...passedDown } : passedDown;
+  const {
+    appearance,
+    visible,
+    children,
+    testID: _testID,
+    fullscreen: _fullscreen,
+    title,
+    accessibilityLabel,
+    ...modalSheetPassDownProps
+  } = merged;
   const styles = useThemedStyle(fullscreenModalStyles);
   const backdropColor = useAppearanceStyle({ appearance, name: 'Backdrop' })?.color;
   return {
@@ -45,6 +52,8 @@ export function useFullscreenModalController(props: FullscreenModalProps) {
     style: styles.container,
     contentContainerStyle: styles.modalContent,
     backdropColor,
+    // The title a header shows, given here too, names the sheet; a caller's own words win.
+    accessibilityLabel: accessibilityLabel ?? (title || undefined),
     modalSheetPassDownProps,
   };
 }

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useId } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import { getTestIdPropsV2 } from '../conventions/testIds';
+import { getBoxButtonName, useFieldTitle } from '../Field/fieldTitle';
 import { Icon } from '../Icon/Icon';
 import { LegacyModal } from '../LegacyModal/LegacyModal';
 import { PageFooter } from '../LegacyPage/Footer/PageFooter';
@@ -49,6 +50,11 @@ const CaptureModal = ({ c }: { c: SignatureCaptureController }) => (
 
 const SignatureCaptureBase = (props: SignatureCaptureProps) => {
   const c = useSignatureCaptureController(props);
+  // The area is named by its label above it (or the field's title), then what it shows.
+  const labelId = useId();
+  const selfId = useId();
+  const frame = useFieldTitle();
+  const areaName = getBoxButtonName({ frame: c.label ? { title: c.label, titleId: labelId } : frame, selfId });
   if (c.isReadOnly) {
     return (
       <View style={styles.signatureReadOnlyContainer} {...getTestIdPropsV2(c, SignatureCaptureIds.ReadOnly, true)}>
@@ -58,13 +64,17 @@ const SignatureCaptureBase = (props: SignatureCaptureProps) => {
   }
   return (
     <View style={styles.container} {...getTestIdPropsV2(c, SignatureCaptureIds.Root, true)}>
-      {c.label ? <Text style={styles.label}>{c.label}</Text> : null}
+      {c.label ? (
+        <Text style={styles.label} nativeID={labelId}>
+          {c.label}
+        </Text>
+      ) : null}
       <Pressable
         style={c.areaStyle}
         onPress={c.openModal}
         disabled={c.isDisabled}
         accessibilityRole="button"
-        accessibilityLabel={c.label ?? c.placeholder}
+        {...areaName}
         {...getTestIdPropsV2(c, SignatureCaptureIds.Area)}
       >
         {c.value ? (

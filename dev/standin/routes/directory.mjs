@@ -1,6 +1,7 @@
 // The people directory: whether a role may see it, the company's active people page by page with
 // a search by name, and a colleague's contact details for their card. Besides the fixture users'
-// roles the bakery has colleagues who never sign in, so the list runs to a second page.
+// roles the bakery has colleagues who never sign in, so the list runs over several pages. The
+// company's people here are the ones the global search finds and the profile shows to a colleague.
 import { roleOfId, USERS } from '../fixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 
@@ -48,20 +49,80 @@ const LAST = [
   'Rossi',
 ];
 
+// More of the bakery's staff, so that a common letter fills several pages of the global search.
+const MORE_COLLEAGUES = [
+  'Alan Turing',
+  'Katherine Johnson',
+  'Margaret Hamilton',
+  'Hedy Lamarr',
+  'Annie Easley',
+  'Dorothy Vaughan',
+  'Mary Jackson',
+  'Radia Perlman',
+  'Barbara Liskov',
+  'Frances Allen',
+  'Jean Bartik',
+  'Karen Spärck Jones',
+  'Sophie Wilson',
+  'Evelyn Berezin',
+  'Adele Goldberg',
+  'Joan Clarke',
+  'Mae Jemison',
+  'Rosalind Franklin',
+  'Lise Meitner',
+  'Chien-Shiung Wu',
+  'Marie Curie',
+  'Emmy Noether',
+  'Ida Rhodes',
+  'Kay McNulty',
+  'Betty Holberton',
+  'Marlyn Wescoff',
+  'Ruth Teitelbaum',
+  'Klara Dan',
+  'Carol Shaw',
+  'Roberta Williams',
+  'Anita Borg',
+];
+
 const colleagueId = (index) => `64c0000000000000000000${String(index).padStart(2, '0')}`;
 
+const NAMES = [...FIRST.map((first, index) => `${first} ${LAST[index]}`), ...MORE_COLLEAGUES];
+
+const emailOf = (fullName) =>
+  `${fullName
+    .split(' ')[0]
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z]/g, '')}@example.com`;
+
 const extraColleagues = (companyId) =>
-  FIRST.map((first, index) => ({
+  NAMES.map((fullName, index) => ({
     id: colleagueId(index),
     company: { $oid: companyId },
     roleState: 'ACTIVE',
-    fullName: `${first} ${LAST[index]}`,
+    fullName,
     title: index % 3 === 0 ? '' : 'Baker',
     departmentName: index % 4 === 1 ? '' : DEPARTMENTS[index % DEPARTMENTS.length],
-    workEmail: `${first.toLowerCase()}@example.com`,
+    workEmail: emailOf(fullName),
   }));
 
-const departmentOf = (role) => role.departmentName ?? (role.title ? 'Bakery' : '');
+/** A person's department as the directory and the search show it. */
+export const departmentOf = (role) => role.departmentName ?? (role.title ? 'Bakery' : '');
+
+/** The active people of a company with a name, by name: the fixture users' roles and the others. */
+export const companyPeopleOf = (companyId) =>
+  [
+    ...USERS.flatMap((user) => user.roles).filter((role) => role.company.$oid === companyId && role.fullName),
+    ...extraColleagues(companyId),
+  ]
+    .filter((role) => role.roleState !== 'TERMINATED')
+    .sort((a, b) => a.fullName.localeCompare(b.fullName));
+
+/** A colleague in one of the user's companies, or null. */
+export const colleagueOf = (user, roleId) =>
+  [...new Set(user.roles.map((role) => role.company.$oid))]
+    .flatMap(companyPeopleOf)
+    .find((person) => person.id === roleId) ?? null;
 
 const toItem = (role) => ({
   id: role.id,
@@ -73,14 +134,7 @@ const toItem = (role) => ({
 
 export const createDirectoryRoutes = () => {
   const companyOf = (user, req) => requestRoleOf(user, req)?.company.$oid ?? null;
-  // The active people of a company with a name, the fixture users first, then the others, by name.
-  const peopleOf = (companyId) =>
-    [
-      ...USERS.flatMap((user) => user.roles).filter((role) => role.company.$oid === companyId && role.fullName),
-      ...extraColleagues(companyId),
-    ]
-      .filter((role) => role.roleState !== 'TERMINATED')
-      .sort((a, b) => a.fullName.localeCompare(b.fullName));
+  const peopleOf = companyPeopleOf;
 
   const canAccess = ({ user }, _m, _req, url) => {
     const roleId = url.searchParams.get('roleId') ?? '';

@@ -2,22 +2,30 @@
 import { describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
-import { createDirectoryRoutes } from './directory.mjs';
+import { companyPeopleOf, createDirectoryRoutes } from './directory.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
+const ADA_COMPANY = '5f0c1a2b3c4d5e6f70819201';
 const FIND = '/hris/api/people_directory/find_paginated';
 
 describe('stand-in directory', () => {
-  it('gives the company’s people in two pages, the second from the first’s cursor', () => {
+  it('gives the company’s people page by page, each from the last one’s cursor, each person once', () => {
     const routes = createDirectoryRoutes();
-    const [, first] = callRoute(routes, 'ada@example.com', 'POST', FIND, { pageSize: 20 });
-    expect(first.results).toHaveLength(20);
-    expect(first.nextCursor).toBe('20');
-    const [, second] = callRoute(routes, 'ada@example.com', 'POST', FIND, { pageSize: 20, cursor: first.nextCursor });
-    expect(second.results.length).toBeGreaterThan(0);
-    expect(second.nextCursor).toBeNull();
-    const ids = [...first.results, ...second.results].map((item: { id: string }) => item.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    const pages: { results: { id: string }[]; nextCursor: string | null }[] = [];
+    let cursor: string | null = null;
+    do {
+      const [, page] = callRoute(routes, 'ada@example.com', 'POST', FIND, { pageSize: 20, cursor });
+      pages.push(page);
+      cursor = page.nextCursor;
+    } while (cursor !== null && pages.length < 10);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.slice(0, -1).map((page) => page.results.length)).toEqual(pages.slice(0, -1).map(() => 20));
+    expect(pages.map((page) => page.nextCursor)).toEqual([
+      ...pages.slice(1).map((_page, index) => String(20 * (index + 1))),
+      null,
+    ]);
+    const ids = pages.flatMap((page) => page.results.map((item) => item.id));
+    expect(new Set(ids).size).toBe(companyPeopleOf(ADA_COMPANY).length);
   });
 
   it('searches by name and answers a colleague’s details, not a stranger’s', () => {

@@ -3,7 +3,9 @@
 // flow blocks her until she walks or skips it: a digest of its sub-flows, a short form, the device
 // pages, one more short form, completion; its sub-flows can be jumped to from the navigation
 // panel. Ruby's run waits behind the dashboard's banner, as Ada's does: the company's custom
-// fields, her apps' data, KiwiSaver and the earned-wage app's consent. Nobody else has one. What the app saves is recorded, so a test can see it.
+// fields, her apps' data, KiwiSaver and the earned-wage app's consent. Nobody else has one. The
+// contractor hub's invoice details (and its onboarding) run one page, the invoice details, for
+// each start of the contractor. What the app saves is recorded, so a test can see it.
 
 import { resetDeviceStandin } from './devices.mjs';
 import { resetDocumentsStandin, THEO_ROLE_ID } from './documents.mjs';
@@ -16,12 +18,16 @@ import {
   RUBY_SEQUENCE,
   resetOnboardingPagesStandin,
 } from './onboardingPages.mjs';
+import { isContractorRole } from '../contractorFixtures.mjs';
 import { startContractorFlow } from './contractors.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
-// The contractor hub's flows start in its own module.
+// The contractor hub's flows start in its own module; their runs are kept here, by role.
 const CONTRACTOR_FLOW_IDS = ['contractorInvoiceTemplateSettingsFlow', 'contractorInvoiceTemplateSettingsMobileFlow'];
+/** The one page of the contractor hub's flows: how the contractor's invoices read. */
+export const INVOICE_DETAILS_PAGE_ID = 'invoiceDetails';
+const CONTRACTOR_SEQUENCE = [INVOICE_DETAILS_PAGE_ID];
 const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
@@ -195,6 +201,30 @@ const PAGE_CONTENT = {
   [ONBOARDING_DOCUMENTS_PAGE_ID]: { title: 'Documents', formTitle: 'Documents', formCaption: '' },
 };
 
+const CONTRACTOR_PAGES = [
+  {
+    page_id: INVOICE_DETAILS_PAGE_ID,
+    title: 'Invoice details',
+    fields: ['invoiceBusinessName', 'invoiceTaxId', 'invoicePaymentTerms'],
+    has_backend_driven_fields: true,
+    screens: [
+      {
+        screen_id: 'invoiceDetailsBusiness',
+        title: 'Your business on invoices',
+        fields: ['invoiceBusinessName', 'invoiceTaxId', 'invoicePaymentTerms'],
+      },
+    ],
+  },
+];
+
+const CONTRACTOR_PAGE_CONTENT = {
+  [INVOICE_DETAILS_PAGE_ID]: {
+    title: 'Invoice details',
+    formTitle: 'How your invoices read',
+    formCaption: 'Your clients see these details on every invoice you send.',
+  },
+};
+
 const option = (value, label) => ({ value, textProperties: { label } });
 const field = (configType, title, extra = {}) => ({
   configType,
@@ -256,6 +286,20 @@ const FIELDS = {
     validations: { isRequired: true },
   }),
   ...RUBY_FIELDS,
+  invoiceBusinessName: field('TEXT', 'Name on your invoices', {
+    value: 'Augusta Fairfax Pastry',
+    validations: { isRequired: true },
+  }),
+  invoiceTaxId: field('TEXT', 'Tax ID', { value: 'GB123456789' }),
+  invoicePaymentTerms: field('SELECT', 'Payment terms', {
+    value: 'NET_30',
+    options: [
+      option('NET_15', 'Within 15 days'),
+      option('NET_30', 'Within 30 days'),
+      option('NET_60', 'Within 60 days'),
+    ],
+    validations: { isRequired: true },
+  }),
 };
 
 // Fields the server shows only for some values of the others.
@@ -310,8 +354,14 @@ const DIGEST_SUMMARIES = {
 
 const subFlowsOf = (flowChangesId) => SUB_FLOWS[flowChangesId] ?? [];
 
+// Each start of a contractor flow: its flow and its role, by flow changes id.
+const contractorRuns = new Map();
+
+const sequenceOf = (flowChangesId) =>
+  SEQUENCES[flowChangesId] ?? (contractorRuns.has(flowChangesId) ? CONTRACTOR_SEQUENCE : []);
+
 const nextPageOf = (flowChangesId, current) => {
-  const sequence = SEQUENCES[flowChangesId];
+  const sequence = sequenceOf(flowChangesId);
   const index = sequence.indexOf(current);
   if (index < 0) return null;
   return sequence[index + 1] ?? END_OF_FLOW_PAGE_ID;
@@ -327,6 +377,7 @@ const runOf = (flowChangesId) => {
 /** Forgets every save, completion, device order and custom page's write: each test starts with the flows still to do. */
 export const resetFlowStandin = () => {
   runs.clear();
+  contractorRuns.clear();
   resetDeviceStandin();
   resetOnboardingPagesStandin();
   resetDocumentsStandin();
@@ -348,13 +399,14 @@ export const pendingOnboardingFlowChangesId = (roleId) => {
 // The flow instance a request names, only when it is the requesting role's own.
 const ownFlow = (session, req, flowChangesId) => {
   const role = roleOf(session.user, req);
-  const own = role ? FLOWS_BY_ROLE[role.id] : undefined;
-  return own && own === flowChangesId ? own : null;
+  if (!role || typeof flowChangesId !== 'string') return null;
+  if (FLOWS_BY_ROLE[role.id] === flowChangesId) return flowChangesId;
+  return contractorRuns.get(flowChangesId)?.roleId === role.id ? flowChangesId : null;
 };
 
 const NOT_FOUND = [404, { detail: 'Not found.' }];
 
-const inRun = (flowChangesId, pageId) => SEQUENCES[flowChangesId].includes(pageId);
+const inRun = (flowChangesId, pageId) => sequenceOf(flowChangesId).includes(pageId);
 
 // The run's digest sub-flow a request names, or null.
 const digestSubFlowOf = (session, req, url) => {
@@ -412,7 +464,10 @@ export const flowRoutes = [
     /^\/hris\/api\/mobile_flow\/get_static_info\/?$/,
     (session, _match, req, url) => {
       const role = roleOf(session.user, req);
-      if (url.searchParams.get('flow_id') !== ONBOARDING_FLOW_ID || !role || !FLOWS_BY_ROLE[role.id]) return NOT_FOUND;
+      const flowId = url.searchParams.get('flow_id');
+      if (CONTRACTOR_FLOW_IDS.includes(flowId) && role && isContractorRole(role.id))
+        return [200, { pages: structuredClone(CONTRACTOR_PAGES) }];
+      if (flowId !== ONBOARDING_FLOW_ID || !role || !FLOWS_BY_ROLE[role.id]) return NOT_FOUND;
       return [200, { pages: structuredClone(PAGES) }];
     },
   ],
@@ -422,7 +477,7 @@ export const flowRoutes = [
     (session, _match, req, _url, body = {}) => {
       const flowChangesId = ownFlow(session, req, body.flow_changes_id);
       if (!flowChangesId || !inRun(flowChangesId, body.page_id)) return NOT_FOUND;
-      return [200, { textProperties: { ...PAGE_CONTENT[body.page_id] } }];
+      return [200, { textProperties: { ...(PAGE_CONTENT[body.page_id] ?? CONTRACTOR_PAGE_CONTENT[body.page_id]) } }];
     },
   ],
   [
@@ -471,7 +526,7 @@ export const flowRoutes = [
         return [200, { next_page_id: subFlow.pages[0] }];
       }
       const current = body.current_page_id;
-      if (current === null || current === undefined) return [200, { next_page_id: SEQUENCES[flowChangesId][0] }];
+      if (current === null || current === undefined) return [200, { next_page_id: sequenceOf(flowChangesId)[0] }];
       const next = nextPageOf(flowChangesId, current);
       return next ? [200, { next_page_id: next }] : NOT_FOUND;
     },
@@ -549,7 +604,8 @@ export const flowRoutes = [
     /^\/hub\/api\/flows\/complete_flow\/?$/,
     (session, _match, req, _url, body = {}) => {
       const flowChangesId = ownFlow(session, req, body.flowChangesId);
-      if (!flowChangesId || body.flowId !== ONBOARDING_FLOW_ID) return NOT_FOUND;
+      const flowId = contractorRuns.get(flowChangesId)?.flowId ?? ONBOARDING_FLOW_ID;
+      if (!flowChangesId || body.flowId !== flowId) return NOT_FOUND;
       runOf(flowChangesId).completed = true;
       return [200, { success: true, error: null }];
     },
@@ -574,7 +630,11 @@ export const flowRoutes = [
     /^\/hub\/api\/flows\/initialize\/?$/,
     (session, _match, req, _url, body = {}) => {
       const role = roleOf(session.user, req);
-      if (CONTRACTOR_FLOW_IDS.includes(body.flowId)) return startContractorFlow(role, body);
+      if (CONTRACTOR_FLOW_IDS.includes(body.flowId)) {
+        const answer = startContractorFlow(role, body);
+        if (answer[0] === 200) contractorRuns.set(answer[1].flowChangesId, { roleId: role.id, flowId: body.flowId });
+        return answer;
+      }
       // A profile change with a later date: its web flow gets a set of changes of its own.
       if (body.flowId === 'transitionV2' && role && body.target?.id === role.id)
         return [200, { flowChangesId: `transition-changes-${role.id}-${Date.now()}` }];

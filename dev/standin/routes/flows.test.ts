@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { findUser } from '../fixtures.mjs';
 import { callRoute } from './callRoute';
+import type { RouteReply } from './callRoute';
 import {
   DIGEST_PAGE_ID,
+  INVOICE_DETAILS_PAGE_ID,
   UNKNOWN_CUSTOM_PAGE_ID,
   END_OF_FLOW_PAGE_ID,
   flowRoutes,
@@ -56,6 +59,8 @@ const validate = (value: string) =>
     changedFields: { ssn: value },
     requestedField: 'ssn',
   })[1].ssn.errors;
+
+type Handler = (session: unknown, match: RegExpExecArray, req: unknown, url: URL, body?: unknown) => unknown;
 
 beforeEach(() => resetFlowStandin());
 
@@ -236,5 +241,73 @@ describe('stand-in onboarding flow that blocks', () => {
     post('/hub/api/flows/complete_flow/', { flowId: 'onboardingFlow', flowChangesId: MIRA_FLOW }, MIRA);
     expect(blockingAction(MIRA)).toEqual([200, {}]);
     expect(pendingOnboardingFlowChangesId(MIRA_ROLE)).toBeNull();
+  });
+});
+
+describe('stand-in contractor flows', () => {
+  const CONTRACTOR_ROLE = '64a1b2c3d4e5f60718293a5b';
+  // As Ada's contractor role, which the role header names (her first role is an employee's).
+  const asRole = (role: string, method: string, path: string, body?: unknown): [number, RouteReply] => {
+    const url = new URL(path, 'http://127.0.0.1');
+    for (const [routeMethod, pattern, handler] of flowRoutes as unknown as [string, RegExp, Handler][]) {
+      const match = pattern.exec(url.pathname);
+      if (routeMethod === method && match)
+        return handler({ user: findUser(ADA) }, match, { headers: { role } }, url, body) as [number, RouteReply];
+    }
+    return [404, null];
+  };
+  const asContractor = (method: string, path: string, body?: unknown) => asRole(CONTRACTOR_ROLE, method, path, body);
+  const start = (flowId: string) =>
+    asContractor('POST', '/hub/api/flows/initialize', {
+      flowId,
+      target: { id: 'gc-icc-1' },
+      changes: { onboardingFlowType: 'UPDATE_SETTINGS' },
+    })[1].flowChangesId as string;
+
+  it.each(['contractorInvoiceTemplateSettingsFlow', 'contractorInvoiceTemplateSettingsMobileFlow'])(
+    'runs %s: its page, its content and fields, a save, the end and the completion',
+    (flowId) => {
+      const run = start(flowId);
+      const [, info] = asContractor('GET', `/hris/api/mobile_flow/get_static_info/?flow_id=${flowId}`);
+      expect(info.pages.map((page: { page_id: string }) => page.page_id)).toEqual([INVOICE_DETAILS_PAGE_ID]);
+      const next = (current_page_id: string | null) =>
+        asContractor('POST', '/hris/api/mobile_flow/get_next_page/', { flow_changes_id: run, current_page_id })[1]
+          .next_page_id;
+      expect(next(null)).toBe(INVOICE_DETAILS_PAGE_ID);
+      const page = { page_id: INVOICE_DETAILS_PAGE_ID, flow_changes_id: run };
+      expect(asContractor('POST', '/hris/api/mobile_flow/get_page_content/', page)[1].textProperties).toMatchObject({
+        title: 'Invoice details',
+      });
+      const [, data] = asContractor('POST', '/hris/api/mobile_flow/get_fields_data/', {
+        ...page,
+        requested_fields: ['invoiceBusinessName', 'invoicePaymentTerms'],
+        changed_fields: {},
+      });
+      expect(data.fields.invoiceBusinessName).toMatchObject({ configType: 'TEXT', value: 'Augusta Fairfax Pastry' });
+      expect(data.fields.invoicePaymentTerms).toMatchObject({ configType: 'SELECT', value: 'NET_30' });
+      const changes = { invoicePaymentTerms: 'NET_15' };
+      expect(asContractor('POST', '/hris/api/mobile_flow/save_fields_data/', { ...page, changes })[0]).toBe(200);
+      expect(recordedFlowSaves()).toEqual([{ flowChangesId: run, pageId: INVOICE_DETAILS_PAGE_ID, changes }]);
+      expect(next(INVOICE_DETAILS_PAGE_ID)).toBe(END_OF_FLOW_PAGE_ID);
+      expect(
+        asContractor('POST', '/hub/api/flows/complete_flow/', { flowId: 'onboardingFlow', flowChangesId: run })[0],
+      ).toBe(404);
+      expect(asContractor('POST', '/hub/api/flows/complete_flow/', { flowId, flowChangesId: run })[0]).toBe(200);
+    },
+  );
+
+  it('keeps a contractor run to its role: Ada’s employee role cannot read or write it', () => {
+    const run = start('contractorInvoiceTemplateSettingsFlow');
+    const page = { page_id: INVOICE_DETAILS_PAGE_ID, flow_changes_id: run };
+    expect(
+      asRole(
+        ADA_ROLE,
+        'GET',
+        '/hris/api/mobile_flow/get_static_info/?flow_id=contractorInvoiceTemplateSettingsFlow',
+      )[0],
+    ).toBe(404);
+    expect(asRole(ADA_ROLE, 'POST', '/hris/api/mobile_flow/get_page_content/', page)[0]).toBe(404);
+    expect(asRole(ADA_ROLE, 'POST', '/hris/api/mobile_flow/save_fields_data/', { ...page, changes: {} })[0]).toBe(404);
+    expect(recordedFlowSaves()).toEqual([]);
   });
 });

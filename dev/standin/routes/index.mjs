@@ -35,7 +35,7 @@ import { payrollControls, payrollPublicRoutes, payrollRoutes } from './payroll.m
 import { payrollBankControls, payrollBankRoutes } from './payrollBank.mjs';
 import { payrollFormRoutes } from './payrollForms.mjs';
 import { payrollTaxControls, payrollTaxPublicRoutes, payrollTaxRoutes } from './payrollTaxes.mjs';
-import { profileRoutes } from './profile.mjs';
+import { profilePublicRoutes, profileRoutes } from './profile.mjs';
 import { schedulingRoutes } from './scheduling.mjs';
 import { searchRoutes } from './search.mjs';
 import { spendControls, spendRoutes } from './spend.mjs';
@@ -192,6 +192,7 @@ export const publicRoutes = [
   ...spendCardPublicRoutes,
   ...spendReportPublicRoutes,
   ...supportChatPublicRoutes,
+  ...profilePublicRoutes,
 ];
 
 /** The code verification's answer to a signed-in session, which confirms a device before a reset. */

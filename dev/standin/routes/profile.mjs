@@ -1,7 +1,11 @@
 // The server-driven profile: which sections a role's profile has, each section's fields, the peer
 // view's fields of a colleague, a field's check and the save; the dated changes waiting for their
-// date. A section is answered for the user's own roles only; the peer view for any colleague.
+// date. A section is answered for the user's own roles only; the peer view for any colleague. A
+// dated change's date is set on the web app's transition flow page under /flows/, which the app's
+// web view opens without a session, as the web app's pages are: its address names the change.
 import { roleOfId } from '../fixtures.mjs';
+import { colleagueOf } from './directory.mjs';
+import { escapeHtml } from './helpCentre.mjs';
 
 const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -101,16 +105,76 @@ const withSaved = (fields, saved = {}) =>
 
 const PREFERRED_NAME_LIMIT = 40;
 
-export const createProfileRoutes = () => {
+// The transition flow page: "/flows/<transition>/<role>/<flow>/<changes>/<operation>".
+const TRANSITION_PAGE = /^\/flows\/([^/]+)\/([^/]+)\/transitionV2\/([^/]+)\/([A-Z_]+)$/;
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const PAGE_HEADERS = Object.freeze({
+  'content-security-policy':
+    "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; connect-src 'self'",
+  'x-content-type-options': 'nosniff',
+});
+
+// The page talks to the app as the web app does: through the phone's bridge, or to the preview's frame parent.
+const TRANSITION_SCRIPT = `function toApp(message) {
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else if (window.parent !== window) window.parent.postMessage(message, '*');
+}
+document.getElementById('schedule').addEventListener('click', function () {
+  var day = document.getElementById('effective-from').value;
+  fetch(location.pathname, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ effectiveFrom: day }),
+  }).then(function (reply) {
+    if (reply.ok) toApp('COMPLETE');
+    else document.getElementById('status').textContent = 'The change could not be scheduled.';
+  });
+});
+document.getElementById('back').addEventListener('click', function () { toApp('BACK'); });`;
+
+const shownValue = (change, value) => (change.displayType === 'MASK' ? '••••' : (value ?? '—'));
+
+const transitionPage = (change) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Schedule a change</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:1rem;color:#1b1b1f;background:#fff}button,input{font-size:1rem}button{margin:.5rem .5rem 0 0;padding:.6rem 1rem}li{margin-bottom:.5rem}@media (prefers-color-scheme:dark){body{color:#e4e1e6;background:#1b1b1f}}</style>
+</head><body><main>
+<h1>Schedule a change</h1>
+<p>${escapeHtml(change.title)}</p>
+<ul>${change.changes
+  .map(
+    (entry) =>
+      `<li>${escapeHtml(entry.label)}: ${escapeHtml(shownValue(entry, entry.oldValue))} to ${escapeHtml(shownValue(entry, entry.newValue))}</li>`,
+  )
+  .join('')}</ul>
+<label for="effective-from">Takes effect on</label>
+<input id="effective-from" type="date" value="${escapeHtml(change.effectiveFrom)}">
+<p id="status" role="status"></p>
+<button id="schedule" type="button">Schedule change</button><button id="back" type="button">Back</button>
+</main><script>${TRANSITION_SCRIPT}</script>
+</body></html>`;
+
+const decodedParts = (match) => {
+  try {
+    return match.slice(1).map((part) => decodeURIComponent(part));
+  } catch {
+    return null;
+  }
+};
+
+/** The profile's routes and the transition flow's pages, over one store of dated changes. */
+export const createProfileStandin = () => {
   const saved = new Map();
   // Dated changes per role, in the order they were scheduled.
   const pending = new Map();
   let nextId = 1;
   const ownRole = (user, roleId) => user.roles.find((role) => role.id === roleId);
-  // A colleague is any role of the user's own company.
+  // A colleague is any role of the user's own companies, or one of the people the directory lists there.
   const colleague = (user, roleId) => {
     const role = roleOfId(roleId);
-    return role && user.roles.some((own) => own.company.$oid === role.company.$oid) ? role : null;
+    if (role) return user.roles.some((own) => own.company.$oid === role.company.$oid) ? role : null;
+    return colleagueOf(user, roleId);
   };
 
   const sections = ({ user }, _m, _req, url) => {
@@ -225,8 +289,32 @@ export const createProfileRoutes = () => {
     return [200, { ok: true }];
   });
 
+  // The dated change a transition page's address names: of that role, with the changes id its flow got.
+  const changeOfPage = (match) => {
+    const parts = match ? decodedParts(match) : null;
+    if (!parts) return null;
+    const [transitionId, roleId, changesId] = parts;
+    if (!changesId.startsWith(`transition-changes-${roleId}-`)) return null;
+    return (pending.get(roleId) ?? []).find((entry) => entry.transitionId === transitionId) ?? null;
+  };
+  const NO_PAGE = [404, '<!doctype html><p>This change is no longer scheduled.</p>', PAGE_HEADERS];
+
+  const showTransition = (match) => {
+    const change = changeOfPage(match);
+    return change ? [200, transitionPage(change), PAGE_HEADERS] : NO_PAGE;
+  };
+  const scheduleTransition = (match, _url, _req, body) => {
+    const change = changeOfPage(match);
+    if (!change) return NO_PAGE;
+    if (!isRecord(body) || typeof body.effectiveFrom !== 'string' || !DAY.test(body.effectiveFrom))
+      return [400, { detail: 'Give the date as YYYY-MM-DD.' }];
+    change.effectiveFrom = body.effectiveFrom;
+    change.scheduled = true;
+    return [200, { ok: true }];
+  };
+
   /** @type {Array<[string, RegExp, Function]>} */
-  return [
+  const routes = [
     ['GET', /^\/hub\/api\/profile\/get_sections_data\/?$/, sections],
     ['POST', /^\/hub\/api\/profile\/get_fields_data\/?$/, fields],
     ['POST', /^\/hub\/api\/profile\/save_fields_data\/?$/, save],
@@ -236,6 +324,17 @@ export const createProfileRoutes = () => {
     ['POST', /^\/hris\/api\/role\/[^/]+\/edit_effective_date\/?$/, editDate],
     ['POST', /^\/hris\/api\/role\/[^/]+\/cancel_change\/?$/, cancel],
   ];
+  /** @type {Array<[string, RegExp, Function]>} */
+  const publicRoutes = [
+    ['GET', TRANSITION_PAGE, showTransition],
+    ['POST', TRANSITION_PAGE, scheduleTransition],
+  ];
+  return { routes, publicRoutes };
 };
 
-export const profileRoutes = createProfileRoutes();
+/** The profile's routes alone, over a store of their own. */
+export const createProfileRoutes = () => createProfileStandin().routes;
+
+const profileStandin = createProfileStandin();
+export const profileRoutes = profileStandin.routes;
+export const profilePublicRoutes = profileStandin.publicRoutes;

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
-import { createProfileRoutes } from './profile.mjs';
+import { createProfileRoutes, createProfileStandin } from './profile.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const RILEY_ROLE = '64a1b2c3d4e5f60718293a4d';
@@ -100,5 +100,64 @@ describe('stand-in profile', () => {
       requestedField: 'preferredName',
     });
     expect([status, body.preferredName.errors]).toEqual([200, errors]);
+  });
+});
+
+describe('stand-in transition flow page', () => {
+  type PageHandler = (match: RegExpExecArray, url: URL, req: unknown, body?: unknown) => [number, unknown, unknown?];
+  const open = (standin: ReturnType<typeof createProfileStandin>, method: string, path: string, body?: unknown) => {
+    const url = new URL(path, 'http://127.0.0.1');
+    for (const [routeMethod, pattern, handler] of standin.publicRoutes as unknown as [string, RegExp, PageHandler][]) {
+      const match = pattern.exec(url.pathname);
+      if (routeMethod === method && match) return handler(match, url, {}, body);
+    }
+    return [404, null];
+  };
+  const started = () => {
+    const standin = createProfileStandin();
+    const [, { transitionId }] = callRoute(
+      standin.routes,
+      'ada@example.com',
+      'POST',
+      '/hub/api/profile/start_temporality_flow',
+      {
+        roleId: ADA_ROLE,
+        sectionId: 'personalInformation',
+        changes: { preferredName: 'Countess' },
+      },
+    );
+    const page = `/flows/${transitionId}/${ADA_ROLE}/transitionV2/transition-changes-${ADA_ROLE}-1/INSERT_PERSONAL`;
+    return { standin, transitionId: transitionId as string, page };
+  };
+  const pendingOf = (standin: ReturnType<typeof createProfileStandin>) =>
+    callRoute(standin.routes, 'ada@example.com', 'POST', `/hris/api/role/${ADA_ROLE}/get_pending_future_changes`, {})[1]
+      .pendingChanges;
+
+  it('shows a started change on its page, without a session, and takes its date there', () => {
+    const { standin, page } = started();
+    const [status, html] = open(standin, 'GET', page);
+    expect(status).toBe(200);
+    expect(html).toContain('Preferred name: Ada to Countess');
+    expect(open(standin, 'POST', page, { effectiveFrom: '2027-03-01' })).toEqual([200, { ok: true }]);
+    expect(pendingOf(standin)).toEqual([expect.objectContaining({ effectiveFrom: '2027-03-01', scheduled: true })]);
+  });
+
+  it.each([
+    ['a change no one started', (page: string) => page.replace(/transition-\d+/, 'transition-99')],
+    [
+      'another role’s changes id',
+      (page: string) => page.replace(`transition-changes-${ADA_ROLE}`, 'transition-changes-x'),
+    ],
+  ])('has no page for %s', (_case, address) => {
+    const { standin, page } = started();
+    expect(open(standin, 'GET', address(page))[0]).toBe(404);
+    expect(open(standin, 'POST', address(page), { effectiveFrom: '2027-03-01' })[0]).toBe(404);
+  });
+
+  it('refuses a date that is not a day, and keeps the one it had', () => {
+    const { standin, page } = started();
+    const before = pendingOf(standin)[0].effectiveFrom;
+    expect(open(standin, 'POST', page, { effectiveFrom: 'next week' })[0]).toBe(400);
+    expect(pendingOf(standin)[0].effectiveFrom).toBe(before);
   });
 });

@@ -1,5 +1,8 @@
 // The global search: the searchable types and the grouped search over apps, colleagues, help articles
-// and chat messages. Every kind pages through its own cursor, an offset the client sends back.
+// and chat messages. Every kind pages through its own cursor, an offset the client sends back. The
+// colleagues are the people of the directory, in the request's company, under the same ids.
+import { companyPeopleOf, departmentOf } from './directory.mjs';
+import { requestCompanyOf } from './requestScope.mjs';
 
 const TYPES = [
   { api_name: 'app', display_name: 'Apps' },
@@ -29,56 +32,13 @@ const APPS = [
   app('Chat', 'Chat'),
 ];
 
-const DEPARTMENTS = ['Engineering', 'Operations', 'Kitchen', 'Front of house', 'People team', 'Finance'];
-const TITLES = ['Engineer', 'Shift lead', 'Baker', 'Barista', 'Coordinator', 'Analyst'];
-
-// The fixture users first, then enough colleagues that a common letter fills three pages.
-const PEOPLE = [
-  'Ada Lovelace',
-  'Grace Hopper',
-  'Lena Schäfer',
-  'Noor Haddad',
-  'Tom Okafor',
-  'Alan Turing',
-  'Katherine Johnson',
-  'Margaret Hamilton',
-  'Hedy Lamarr',
-  'Annie Easley',
-  'Dorothy Vaughan',
-  'Mary Jackson',
-  'Radia Perlman',
-  'Barbara Liskov',
-  'Frances Allen',
-  'Jean Bartik',
-  'Karen Spärck Jones',
-  'Sophie Wilson',
-  'Evelyn Berezin',
-  'Adele Goldberg',
-  'Joan Clarke',
-  'Mae Jemison',
-  'Rosalind Franklin',
-  'Lise Meitner',
-  'Chien-Shiung Wu',
-  'Marie Curie',
-  'Emmy Noether',
-  'Ida Rhodes',
-  'Kay McNulty',
-  'Betty Holberton',
-  'Marlyn Wescoff',
-  'Ruth Teitelbaum',
-  'Klara Dan',
-  'Carol Shaw',
-  'Roberta Williams',
-  'Anita Borg',
-];
-
-const PEOPLE_RESULTS = PEOPLE.map((name, index) => ({
-  id: `role-search-${String(index + 1).padStart(3, '0')}`,
-  display_name_v2: { value: name },
-  fields: [{ value: TITLES[index % TITLES.length] }, { value: DEPARTMENTS[index % DEPARTMENTS.length] }],
-  icon: { url: '' },
-  web_path: `/employee/profile/role-search-${String(index + 1).padStart(3, '0')}/`,
-}));
+const personResult = (person) => ({
+  id: person.id,
+  display_name_v2: { value: person.fullName },
+  fields: [{ value: person.title ?? '' }, { value: departmentOf(person) }],
+  icon: { url: person.pi?.smallPhoto ?? '' },
+  web_path: `/employee/profile/${encodeURIComponent(person.id)}/`,
+});
 
 const help = (slug, title, preview) => ({
   id: `help-${slug}`,
@@ -107,7 +67,10 @@ const MESSAGES = [
   message('c03', '#kitchen', 'Tom Okafor', 'Wed', 'New oven training on Friday at 9'),
 ];
 
-const RESULTS_BY_TYPE = { app: APPS, employee: PEOPLE_RESULTS, help: HELP, slack: MESSAGES };
+const resultsOf = (type, companyId) =>
+  type === 'employee' ? (companyId ? companyPeopleOf(companyId).map(personResult) : []) : RESULTS_BY_TYPE[type];
+
+const RESULTS_BY_TYPE = { app: APPS, help: HELP, slack: MESSAGES };
 
 const textOf = (result) =>
   [result.display_name_v2?.value, ...(result.fields ?? []).map((field) => field.value), result.content_preview?.value]
@@ -137,13 +100,14 @@ const readBody = (body) => {
   return { query: body.query.trim().toLocaleLowerCase(), types: filters.type, pageSize, offsets };
 };
 
-const search = (_session, _match, _req, _url, body) => {
+const search = ({ user }, _match, req, _url, body) => {
   const request = readBody(body);
   if (request.error) return [400, { detail: request.error }];
   const { query, types, pageSize, offsets } = request;
+  const companyId = requestCompanyOf(user, req);
   const grouped_results = TYPES.filter(({ api_name }) => !types || types.includes(api_name)).flatMap(
     ({ api_name, display_name }) => {
-      const matching = RESULTS_BY_TYPE[api_name].filter((result) => textOf(result).includes(query));
+      const matching = resultsOf(api_name, companyId).filter((result) => textOf(result).includes(query));
       // Like the service, a kind without a hit is left out.
       if (!matching.length) return [];
       const start = offsets[api_name] ?? 0;

@@ -11,6 +11,8 @@ import type { RouteReply } from './callRoute';
 import { areaRoutes } from './index.mjs';
 
 const ADA = 'ada@example.com';
+const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
+const AUGUSTA_ROLE = '64a1b2c3d4e5f60718293a5b';
 const SEARCH = '/hub_platform/api/quillo_search/search';
 const search = (body: unknown): [number, RouteReply] => callRoute(areaRoutes, ADA, 'POST', SEARCH, body);
 const byType = (query: string, type: string, pageSize: number, cursor?: string) =>
@@ -54,8 +56,17 @@ describe('stand-in search', () => {
       cursor = group.cursor ?? undefined;
     } while (cursor !== undefined && pages.length < 10);
 
-    expect(pages.map((page) => page.results.length)).toEqual([12, 12, pages[0].total_results - 24]);
-    expect(pages.map((page) => page.cursor)).toEqual(['12', '24', null]);
+    // Several full pages, then the rest.
+    const total = pages[0].total_results;
+    expect(pages.length).toBe(Math.ceil(total / 12));
+    expect(pages.length).toBeGreaterThan(2);
+    expect(pages.map((page) => page.results.length)).toEqual(
+      pages.map((_page, index) => Math.min(12, total - 12 * index)),
+    );
+    expect(pages.map((page) => page.cursor)).toEqual([
+      ...pages.slice(1).map((_page, index) => String(12 * (index + 1))),
+      null,
+    ]);
     const ids = pages.flatMap((page) => page.results.map((result) => result.id));
     expect(new Set(ids).size).toBe(pages[0].total_results);
   });
@@ -73,15 +84,34 @@ describe('stand-in search', () => {
     expect([status, (reply.grouped_results as Group[]).map((group) => group.type)]).toEqual([200, types]);
   });
 
-  it('gives each kind its total beside the first page', () => {
+  it('gives each kind its total beside the first page: colleagues under their roles’ own ids', () => {
     const [, reply] = search({ query: 'ada lovelace', filters: { type: ['employee'] } });
     expect(reply.grouped_results).toEqual([
       expect.objectContaining({
-        total_results: 1,
+        total_results: 2,
         cursor: null,
-        results: [expect.objectContaining({ id: 'role-search-001' })],
+        results: [
+          expect.objectContaining({ id: ADA_ROLE, display_name_v2: { value: 'Ada Lovelace' } }),
+          expect.objectContaining({ id: AUGUSTA_ROLE, display_name_v2: { value: 'Augusta Ada Lovelace' } }),
+        ],
       }),
     ]);
+  });
+
+  it('finds only colleagues the directory knows: each opens in the directory and in the profile', () => {
+    const [, reply] = byType('', 'employee', 50);
+    const [group] = reply.grouped_results as Group[];
+    expect(group.total_results).toBeGreaterThan(20);
+    for (const { id } of group.results) {
+      expect(callRoute(areaRoutes, ADA, 'POST', '/hris/api/employee_information_details', { roleId: id })[0]).toBe(200);
+      const [status] = callRoute(areaRoutes, ADA, 'POST', '/hub/api/profile/get_fields_data', {
+        roleId: id,
+        sectionId: 'employeeInformation',
+        requestedFields: [],
+        changedFields: {},
+      });
+      expect(status).toBe(200);
+    }
   });
 
   it.each([

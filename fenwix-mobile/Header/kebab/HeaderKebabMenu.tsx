@@ -16,6 +16,7 @@ const HeaderKebabMenuBase = (props: HeaderKebabMenuProps) => {
         data={c.data}
         onChange={c.handleChange}
         onRequestClose={c.onDismiss}
+        accessibilityLabel={c.sheetLabel}
         testID={c.sheetTestID}
       />
     </View>

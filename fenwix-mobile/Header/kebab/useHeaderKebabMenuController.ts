@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ActionSheetValue } from '../../ActionSheet/ActionSheet.types';
+import { useIconAccessibilityLabel } from '../../Icon/useIconController';
 import { ModalManager } from '../../Modal/ModalManager';
 import { useTheme } from '../../Theme';
 
@@ -28,6 +29,8 @@ export const useHeaderKebabMenuController = (props: HeaderKebabMenuProps) => {
   const latest = useRef(props);
   latest.current = props;
   const tokens = useTheme();
+  // The menu has no title of its own: it is named as its kebab is.
+  const sheetLabel = useIconAccessibilityLabel('moreHorizontal');
 
   const handleChange = useCallback((value: ActionSheetValue) => {
     const action = latest.current.actions.find((candidate) => candidate.id === value);
@@ -48,6 +51,7 @@ export const useHeaderKebabMenuController = (props: HeaderKebabMenuProps) => {
     iconColor: tokens.colorOnSurface,
     style: props.style,
     sheetTestID: props.testID ? `${props.testID}.ActionSheet` : undefined,
+    sheetLabel,
     testID: props.testID,
   };
 };

@@ -8,7 +8,14 @@ export type { SnackBarLook } from './SnackBar.styles';
 export { useSnackBarController } from './useSnackBarController';
 export { defaultProps as snackBarDefaultProps, SNACK_BAR_TEST_ID } from './defaultProps';
 export { SNACK_BAR_HOLDER_TEST_ID, SnackBarHost } from './SnackBarHost';
-export { snackBarClearance, useSnackBarClearance, useSnackBarClearanceOnLayout } from './snackBarClearance';
+export {
+  getBottomBarClearance,
+  snackBarClearance,
+  useBottomBarClearance,
+  useSnackBarClearance,
+  useSnackBarClearanceOnLayout,
+} from './snackBarClearance';
+export type { BottomBarPlace } from './snackBarClearance';
 export { SnackBarClearanceScope } from './snackBarClearanceScope';
 export { SnackBarClearanceView } from './SnackBarClearanceView';
 export type { SnackBarClearanceScopeProps, SnackBarClearanceScopeValue } from './snackBarClearanceScope';

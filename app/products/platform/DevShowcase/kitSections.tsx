@@ -244,10 +244,10 @@ const ChoiceSection = () => {
   return (
     <View style={sheet.column}>
       <View style={sheet.row}>
-        <InputCheckbox value={checked} onChange={setChecked} />
-        <InputCheckbox value indeterminate />
-        <InputCheckbox value={false} error />
-        <InputCheckbox value disabled />
+        <InputCheckbox value={checked} onChange={setChecked} accessibilityLabel="Checked" />
+        <InputCheckbox value indeterminate accessibilityLabel="Partly checked" />
+        <InputCheckbox value={false} error accessibilityLabel="With an error" />
+        <InputCheckbox value disabled accessibilityLabel="Disabled" />
       </View>
       <InputCheckbox
         boxView
@@ -269,9 +269,9 @@ const ChoiceSection = () => {
         helperText="Pick one"
       />
       <View style={sheet.row}>
-        <InputSwitch value={on} onChange={setOn} onIcon="check" offIcon="close" />
-        <InputSwitch defaultValue={false} />
-        <InputSwitch value disabled />
+        <InputSwitch value={on} onChange={setOn} onIcon="check" offIcon="close" accessibilityLabel="With icons" />
+        <InputSwitch defaultValue={false} accessibilityLabel="Off at first" />
+        <InputSwitch value disabled accessibilityLabel="Disabled" />
       </View>
       <InputBox helperText="A plain framed box with helper text">
         <Text style={sheet.cardText}>Framed content</Text>

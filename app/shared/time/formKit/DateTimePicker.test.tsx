@@ -45,7 +45,7 @@ describe.each(PHONE_ZONES)('DateTimePicker with the phone in %s', (zone) => {
     await render(<FormFieldComponent field={field} onChange={onChange} />);
     expect(screen.getByText(SHOWN[zone].now)).toBeTruthy();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Starts at' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Starts at/ }));
     fireEvent.click(screen.getByText('Report nothing'));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByText('Report a date')).toBeTruthy();

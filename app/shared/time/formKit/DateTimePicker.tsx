@@ -42,8 +42,8 @@ export const DateTimePicker = memo(({ title, onChange, value, testID }: DateTime
         underlayAppearance="opacity"
         onPress={openPicker}
         testID={testID}
+        // Named by what it shows: the title, then the date and time.
         accessibilityRole="button"
-        accessibilityLabel={title ?? undefined}
       >
         <View style={styles.container}>
           <View>

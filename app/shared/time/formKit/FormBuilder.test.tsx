@@ -78,7 +78,7 @@ describe('FormBuilder', () => {
     expect(screen.queryByRole('switch', { name: 'Burns checked' })).toBeNull();
     expect(screen.getByText('bar')).toBeTruthy();
 
-    await user.click(screen.getByRole('button', { name: 'Station' }));
+    await user.click(screen.getByRole('button', { name: 'Station bar' }));
     const item = await screen.findByTestId('input-select-Station.ActionSheet.Item.grill');
     await user.click(within(item).getByText('Grill'));
 

@@ -1,7 +1,8 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useId, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionSheet, Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { getBoxButtonName } from '#/fenwix-mobile/Field';
 import type { ActionSheetValue } from '#/fenwix-mobile';
 
 import { SCHEDULING_TESTIDS } from '../constants/schedulingTestIds';
@@ -36,16 +37,22 @@ const ChoiceField = ({ title, onChange, value, choices, testID, multiple, pressa
   const openSheet = useCallback(() => setOpen(true), []);
   const closeSheet = useCallback(() => setOpen(false), []);
   const handleChange = useCallback((picked: ActionSheetValue) => onChange?.(picked), [onChange]);
+  // Named by the title above it, then the value it shows.
+  const titleId = useId();
+  const selfId = useId();
+  const name = getBoxButtonName({ frame: title ? { title, titleId } : null, selfId });
 
   return (
     <View style={styles.container}>
-      <Typography.Body1>{title ?? ''}</Typography.Body1>
+      <View nativeID={titleId}>
+        <Typography.Body1>{title ?? ''}</Typography.Body1>
+      </View>
       <Pressable
         underlayAppearance="opacity"
         onPress={openSheet}
         testID={pressableTestID}
         accessibilityRole="button"
-        accessibilityLabel={title ?? undefined}
+        {...name}
       >
         <View style={styles.dropDownContainer}>
           <View style={styles.content}>

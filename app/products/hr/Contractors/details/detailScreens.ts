@@ -28,8 +28,13 @@ export interface ContractorStackScreen {
 export const CONTRACTOR_DETAIL_SCREENS: readonly ContractorStackScreen[] = [
   { name: ContractorScreens.InvoiceDetail, component: InvoiceDetail, ownAppBar: true },
   { name: ContractorScreens.ContractDetail, component: ContractDetail, ownAppBar: true },
-  { name: ContractorScreens.EditInvoiceDetailsFlowScreen, component: EditInvoiceDetailsFlowScreen },
-  { name: ContractorScreens.ContractorAppOnboardingFlowScreen, component: ContractorAppOnboardingFlowScreen },
+  // A flow draws its own bar, with its way back and its panel.
+  { name: ContractorScreens.EditInvoiceDetailsFlowScreen, component: EditInvoiceDetailsFlowScreen, ownAppBar: true },
+  {
+    name: ContractorScreens.ContractorAppOnboardingFlowScreen,
+    component: ContractorAppOnboardingFlowScreen,
+    ownAppBar: true,
+  },
   { name: ContractorScreens.InvoiceTaxRates, component: InvoiceTaxRates },
   { name: ContractorScreens.LegalAndTaxDeclarationsList, component: LegalAndTaxDeclarationsListPlaceholder },
   { name: ContractorScreens.LegalAndTaxDeclarationsDetail, component: LegalAndTaxDeclarationsDetailPlaceholder },

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { getErrorText } from '#/api/network/errors';
@@ -9,6 +9,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Tab, Tabs } from '#/fenwix-mobile/basicControls';
 
 import { PtoType } from '../api';
+import { useBarTitle } from '../navigation/useBarTitle';
 import { PtoDetails } from '../details';
 import { withQueryClient } from '../queries';
 import { usePtoTranslation } from '../translation';
@@ -64,17 +65,9 @@ const CONTENTS = { outToday: OutTodayContent, upcoming: UpcomingLeaveContent } a
 
 const TITLE_KEYS = { outToday: 'outTodayTitle', upcoming: 'upcomingTitle' } as const;
 
-// The stack's bar reads the title the screen sets.
-const useScreenTitle = (title: string) => {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (title) navigation.setOptions({ title });
-  }, [navigation, title]);
-};
-
 const TeamLeaveScreen = ({ kind }: { kind: TeamLeaveKind }) => {
   const { t } = usePtoTranslation(TEAM_OOO_PREFIX);
-  useScreenTitle(t(TITLE_KEYS[kind]));
+  useBarTitle(t(TITLE_KEYS[kind]));
   const Content = CONTENTS[kind];
   return <Content />;
 };
@@ -99,7 +92,7 @@ const TeamOOORoute = () => {
   const { t } = usePtoTranslation(TEAM_OOO_PREFIX);
   const params = useRoute().params as TeamOOORouteParams | undefined;
   const [active, setActive] = useState<TeamLeaveKind>(isKind(params?.tab) ? params.tab : 'outToday');
-  useScreenTitle(t('teamOOOTitle'));
+  useBarTitle(t('teamOOOTitle'));
   const Content = CONTENTS[active];
   return (
     <View style={styles.screen}>

@@ -14,7 +14,15 @@ export const ExpenseReportEditorStyles = buildThemedStyleFactory((theme) => ({
 }));
 
 export const ExpenseReportListStyles = buildThemedStyleFactory((theme) => ({
-  list: { flex: 1, borderWidth: 1, borderColor: theme.colorOutlineVariant },
+  // Inset like the rows above it, not running to the screen's edges.
+  list: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: theme.colorOutlineVariant,
+    borderRadius: theme.shapeCornerMd,
+    marginHorizontal: theme.space400,
+    overflow: 'hidden',
+  },
 }));
 
 export const ExpenseReportItemStyles = buildThemedStyleFactory((theme) => ({

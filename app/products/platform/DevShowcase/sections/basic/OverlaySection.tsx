@@ -2,6 +2,8 @@ import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
+import { CorvantaCameraBase } from '#/fenwix-mobile/CorvantaCamera';
+import { FileViewerModal } from '#/fenwix-mobile/FileViewerModal';
 import {
   ActionSheetActionGroup,
   ActionSheetContext,
@@ -64,9 +66,16 @@ const SheetParts = () => {
   );
 };
 
+// A three-by-two picture in one colour, so the viewer has a photo to open without a server.
+const PHOTO =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAMAAAACCAIAAAASFvFNAAAAEElEQVR4nGPY0rcWghjgLAB0QgubgdUGbgAAAABJRU5ErkJggg==';
+const PHOTO_FILE = { name: 'Receipt photo', type: 'photo', uri: PHOTO, previewUri: PHOTO, url: '' };
+
+type Window = 'basic' | 'warning' | 'untitled' | 'full' | 'camera' | 'viewer';
+
 export const OverlaySection = () => {
   const s = useThemedStyle(showcaseStyles);
-  const [open, setOpen] = useState<'basic' | 'warning' | 'full' | null>(null);
+  const [open, setOpen] = useState<Window | null>(null);
   const close = () => setOpen(null);
   return (
     <View style={s.column}>
@@ -77,6 +86,15 @@ export const OverlaySection = () => {
         </Button>
         <Button appearance="secondary" onPress={() => setOpen('full')}>
           Full-screen sheet
+        </Button>
+        <Button appearance="secondary" outlined onPress={() => setOpen('untitled')}>
+          Dialog without a title
+        </Button>
+        <Button appearance="secondary" outlined onPress={() => setOpen('camera')}>
+          Camera
+        </Button>
+        <Button appearance="secondary" outlined onPress={() => setOpen('viewer')}>
+          View a photo
         </Button>
       </View>
       <Modal
@@ -98,6 +116,16 @@ export const OverlaySection = () => {
         primaryAction={{ title: 'Discard', onPress: close }}
         showSecondaryButton={false}
       />
+      <Modal
+        visible={open === 'untitled'}
+        onRequestClose={close}
+        title=""
+        description="Changes to your address take effect on the first of next month."
+        primaryAction={{ title: 'Continue', onPress: close }}
+        showSecondaryButton={false}
+      />
+      <CorvantaCameraBase visible={open === 'camera'} onClose={close} onCapture={close} />
+      <FileViewerModal request={open === 'viewer' ? { file: PHOTO_FILE } : null} onRequestClose={close} />
       <Modal fullscreen visible={open === 'full'} appearance="info" onRequestClose={close} title="Terms">
         <Text style={s.text}>Full-screen content</Text>
         <Button onPress={close}>Accept</Button>

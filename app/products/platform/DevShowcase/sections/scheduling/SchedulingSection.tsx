@@ -157,6 +157,7 @@ const ShowcaseTimeline = () => {
       </View>
       <View
         style={[grid.timeRange, sheet.breakBlock, { top: getOffsetForEvent(shift, breakStart), height: breakHeight }]}
+        accessibilityRole="image"
         accessibilityLabel="Meal break"
       >
         <SvgComponent height={breakHeight} />

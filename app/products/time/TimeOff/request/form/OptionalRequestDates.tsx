@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
-import { GroupItem } from '#/fenwix-mobile/Field';
+import { Group, GroupItem } from '#/fenwix-mobile/Field';
 
 import { FormInputDate } from '#/infra/flowInfra/form';
 
@@ -17,23 +17,30 @@ const OPTIONAL_DATES = ['timeRestrictionDate', 'timeOverrideDate'] as const;
 export const OptionalRequestDates = ({ formData }: { formData: PtoRequestFormValues }) => {
   const { t } = usePtoTranslation('pages.dashboard.requestPTO.optionalDates');
   const styles = useThemedStyle(ptoRequestStyles);
+  // The title above the two dates, and the dates one below the other in one box: side by side with
+  // the title in one row, neither had room on a phone.
   return (
-    <GroupItem>
-      <Text style={styles.switchTitle}>{t('title')}</Text>
-      {OPTIONAL_DATES.map((name) => (
-        <FormInputDate
-          key={name}
-          name={name}
-          testID={PtoRequestIds[name]}
-          label={t(name)}
-          disabled={!formData.leavePolicy}
-          value={formData[name] ?? undefined}
-          format={REQUEST_DATE_FORMAT}
-          formatInTimezone={false}
-          infusedBorderType="all"
-          native={false}
-        />
-      ))}
-    </GroupItem>
+    <View style={styles.optionalDates}>
+      <Text style={styles.optionalDatesTitle} accessibilityRole="header" testID={PtoRequestIds.OptionalDatesTitle}>
+        {t('title')}
+      </Text>
+      <Group testID={PtoRequestIds.OptionalDates}>
+        {OPTIONAL_DATES.map((name, index) => (
+          <GroupItem key={name} topBorder={index > 0}>
+            <FormInputDate
+              name={name}
+              testID={PtoRequestIds[name]}
+              label={t(name)}
+              disabled={!formData.leavePolicy}
+              value={formData[name] ?? undefined}
+              format={REQUEST_DATE_FORMAT}
+              formatInTimezone={false}
+              infusedBorderType="all"
+              native={false}
+            />
+          </GroupItem>
+        ))}
+      </Group>
+    </View>
   );
 };

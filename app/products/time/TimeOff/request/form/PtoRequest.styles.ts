@@ -4,7 +4,13 @@ export const ptoRequestStyles = buildThemedStyleFactory((theme) => ({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space600 },
   placeholder: { alignItems: 'center', gap: theme.space200, padding: theme.space600 },
   placeholderText: { textAlign: 'center' },
-  title: { ...theme.typestyleV2TitleMedium, color: theme.colorOnSurface, marginBottom: theme.space400 },
+  // In line with the fields' own padding.
+  title: {
+    ...theme.typestyleV2TitleMedium,
+    color: theme.colorOnSurface,
+    marginBottom: theme.space400,
+    paddingHorizontal: theme.space400,
+  },
   section: { gap: theme.space400, marginBottom: theme.space400 },
   forecastRow: { flexDirection: 'row', justifyContent: 'flex-start' },
   forecastTag: {
@@ -25,6 +31,8 @@ export const ptoRequestStyles = buildThemedStyleFactory((theme) => ({
     borderBottomColor: theme.colorOutlineVariant,
   },
   switchTitle: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface, flex: 1 },
+  optionalDates: { gap: theme.space200, paddingHorizontal: theme.space400 },
+  optionalDatesTitle: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
   infoTitle: { ...theme.typestyleV2TitleSmall, color: theme.colorOnSurface },
   infoSubtitle: { ...theme.typestyleV2BodyMedium, color: theme.colorOnSurface },
   infoCaption: { ...theme.typestyleV2BodySmall, color: theme.colorOnSurfaceVariant },

@@ -9,6 +9,7 @@ import { Form, FormInputSelect, FormInputSwitch } from '#/infra/flowInfra/form';
 
 import { withQueryClient } from '../../queries';
 import { MANAGED_BY } from '../../api';
+import { useBarTitle } from '../../navigation/useBarTitle';
 import { NEW_OCCURRENCE_VALUE } from '../requestLogic';
 import { OptionalRequestDates } from './OptionalRequestDates';
 import { ProofsField } from './ProofsField';
@@ -112,6 +113,7 @@ const PtoRequestScreen = () => {
   const c = usePtoRequestController();
   const styles = useThemedStyle(ptoRequestStyles);
   const { t } = c;
+  useBarTitle(t('title'));
   let content;
   if (c.loadError) {
     content = <Placeholder title={t('loadFailed.title')} subtitle={t('loadFailed.subtitle')} c={c} />;

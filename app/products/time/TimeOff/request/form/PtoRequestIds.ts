@@ -9,6 +9,8 @@ export const PtoRequestIds = {
   OpenEnded: 'isOpenEnded',
   CustomDuration: 'customDuration',
   Occurrence: 'leaveOccurrence',
+  OptionalDatesTitle: 'ptoRequest.optionalDates.title',
+  OptionalDates: 'ptoRequest.optionalDates',
   timeRestrictionDate: 'timeRestrictionDate',
   timeOverrideDate: 'timeOverrideDate',
   TotalHours: 'totalHours',

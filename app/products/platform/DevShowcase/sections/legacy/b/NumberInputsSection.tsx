@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import Field from '#/fenwix-mobile/LegacyField';
 import InputCurrency from '#/fenwix-mobile/LegacyInputCurrency';
 import InputNumber from '#/fenwix-mobile/LegacyInputNumber';
 import InputPassword from '#/fenwix-mobile/LegacyInputPassword';
@@ -18,26 +19,41 @@ export const NumberInputsSection = () => {
   const [revealed, setRevealed] = useState(false);
   return (
     <View style={s.column}>
-      <Text style={s.caption}>Number input: {hours === null ? 'empty' : String(hours)}</Text>
-      <InputNumber value={hours} onChange={setHours} placeholder="Hours" testID="legacy-b-number" />
-      <Text style={s.caption}>Masked input (a phone-style pattern)</Text>
-      <InputMasker mask="000-000-0000" placeholder="555-123-4567" label="Phone" />
-      <Text style={s.caption}>Percentage</Text>
-      <InputPercentage decimalPlaces={0} placeholder="0" />
+      <Field label={`Number input: ${hours === null ? 'empty' : String(hours)}`}>
+        <InputNumber value={hours} onChange={setHours} placeholder="Hours" testID="legacy-b-number" />
+      </Field>
+      <Field label="Masked input (a phone-style pattern)">
+        <InputMasker mask="000-000-0000" placeholder="555-123-4567" label="Phone" />
+      </Field>
+      <Field label="Percentage">
+        <InputPercentage decimalPlaces={0} placeholder="0" />
+      </Field>
       <Text style={s.caption}>Currency, fixed and selectable</Text>
-      <InputCurrency currency="EUR" value={99.9} />
-      <InputCurrency
-        canSelectCurrencyType
-        currency={currency}
-        onCurrencyChange={setCurrency}
-        value={amount}
-        onChange={setAmount}
-      />
-      <InputCurrency currency={currency} value={amount} isReadOnly />
+      <Field label="Fixed currency">
+        <InputCurrency currency="EUR" value={99.9} />
+      </Field>
+      <Field label="Selectable currency">
+        <InputCurrency
+          canSelectCurrencyType
+          currency={currency}
+          onCurrencyChange={setCurrency}
+          value={amount}
+          onChange={setAmount}
+        />
+      </Field>
+      <Field label="Read-only amount" isReadOnly>
+        <InputCurrency currency={currency} value={amount} isReadOnly />
+      </Field>
       <Text style={s.caption}>Password {revealed ? '(shown)' : '(hidden)'}</Text>
-      <InputPassword value="correct horse" onRevealChange={setRevealed} />
-      <InputPassword value="no reveal" shouldAllowReveal={false} />
-      <InputPassword value="disabled" isDisabled />
+      <Field label="Password">
+        <InputPassword value="correct horse" onRevealChange={setRevealed} />
+      </Field>
+      <Field label="Password without reveal">
+        <InputPassword value="no reveal" shouldAllowReveal={false} />
+      </Field>
+      <Field label="Disabled password">
+        <InputPassword value="disabled" isDisabled />
+      </Field>
     </View>
   );
 };

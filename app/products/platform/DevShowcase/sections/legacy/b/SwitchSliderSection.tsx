@@ -38,12 +38,21 @@ export const SwitchSliderSection = () => {
       <Switch value={false} offLabel="Disabled off" isDisabled />
       <Switch value onLabel="Read-only: on" isReadOnly />
       <Text style={s.caption}>Slider in steps of 10 with marks: {share}</Text>
-      <Slider min={0} max={100} step={10} value={share} onChange={setShare} isDotsVisible marks={MARKS} />
+      <Slider
+        min={0}
+        max={100}
+        step={10}
+        value={share}
+        onChange={setShare}
+        isDotsVisible
+        marks={MARKS}
+        accessibilityLabel="Share"
+      />
       <Text style={s.caption}>Continuous slider from 0 to 1: {rating}</Text>
-      <Slider min={0} max={1} value={rating} onChange={setRating} color={Colors.POSITIVE} />
+      <Slider min={0} max={1} value={rating} onChange={setRating} color={Colors.POSITIVE} accessibilityLabel="Rating" />
       <Text style={s.caption}>Disabled slider in steps of 3</Text>
-      <Slider min={0} max={10} step={3} value={6} isDotsVisible isDisabled />
-      <InputSliderRange title="Weekly hours, from and to" min={0} max={40} step={1} defaultValue={[8, 30]} />
+      <Slider min={0} max={10} step={3} value={6} isDotsVisible isDisabled accessibilityLabel="Disabled slider" />
+      <InputSliderRange title="Weekly hours" min={0} max={40} step={1} defaultValue={[8, 30]} />
       <Text style={s.caption}>Progress bars</Text>
       <ProgressBar completedPercent={share} />
       <ProgressBar completedPercent={75} type={ProgressBar.TYPES.POSITIVE} />
