@@ -3,20 +3,13 @@
 // screen crawl. Chat's screens and the vault's entries are reached as she reaches them: they show
 // what the chat service and the unlocked vault hold, which no route param carries.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { chatWalks } from './chatCrawlWalks.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
 
 const CHAT = ['mobile_platform/Chat', 'chat/ChatMainScreen'];
 const EXAMPLES = ['mobile_platform/CoreExamplesRoute', 'mobile_platform/FlowExample'];
 const PASSWORD_INPUT = 'password_input.FormField.Input.InputPassword.Text.InputText.Input';
 
-const toChannel = async (page) => {
-  await page.getByText('Bakery team', { exact: true }).filter({ visible: true }).first().click();
-  await page.getByTestId('chatChannelConversation').filter({ visible: true }).first().waitFor();
-};
-const toChannelDetails = async (page, tools) => {
-  await toChannel(page);
-  await tools.pressable('chatChannelConversation.details').click();
-};
 const nextInFlow = (target) => ({
   from: EXAMPLES,
   steps: (page, { pressable, pressUntilShown }) => pressUntilShown(() => pressable('flow-primary-button'), target),
@@ -30,22 +23,7 @@ runScreenCrawl({
     'chat/ThreadScreen': { channelId: 'bakery-team', threadId: 'm-team-1' },
   },
   walks: {
-    'chat/ChannelScreen': { from: CHAT, steps: toChannel },
-    'chat/ChannelDetailsScreen': { from: CHAT, steps: toChannelDetails },
-    'chat/ChannelMembersScreen': {
-      from: CHAT,
-      steps: async (page, tools) => {
-        await toChannelDetails(page, tools);
-        await tools.pressable('chat.ChannelDetailsScreen.Members').click();
-      },
-    },
-    'chat/UserProfileScreen': {
-      from: CHAT,
-      steps: async (page) => {
-        await toChannel(page);
-        await page.locator('[data-testid^="CustomMessageAvatar"]').filter({ visible: true }).first().click();
-      },
-    },
+    ...chatWalks(CHAT, 'Bakery team'),
     'identity/KavloView': {
       from: ['identity/KavloRoute'],
       steps: async (page, { byId, pressable, text }) => {

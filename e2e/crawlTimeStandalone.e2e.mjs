@@ -1,6 +1,8 @@
 // Every screen, sheet and dialog of the standalone time app, as Lin (a manager), through the screen
 // crawl. A request, a shift, an offer or a timesheet is opened from the row that holds it, as Lin
-// opens it: the row hands on what the list read, which no fixture id alone carries.
+// opens it: the row hands on what the list read, which no fixture id alone carries; the chat as in
+// the hub, in her direct messages with Sam.
+import { chatWalks } from './chatCrawlWalks.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
 
 const HOME = 'mobile_platform/TimeStandaloneRoute';
@@ -8,6 +10,7 @@ const TABS = [HOME, 'time_standalone/TimeStandaloneRoute'];
 const APPROVALS = [HOME, 'time_standalone/TimeStandaloneApprovals'];
 const SCHEDULES = [...TABS, 'time_standalone/TimeStandaloneSchedules'];
 const TIMESHEETS = [...TABS, 'time_standalone/TimeStandaloneTimesheetsTab'];
+const CHAT = [...TABS, 'time_standalone/TimeStandaloneChatTab', 'chat/ChatMainScreen'];
 
 const shown = (locator) => locator.filter({ visible: true }).first();
 const approvalRow = (page, kind) =>
@@ -26,11 +29,12 @@ const fromShift = (choice) => ({ from: [HOME], steps: shiftChoice(choice) });
 runScreenCrawl({
   family: 'timeStandalone',
   user: 'lin@example.com',
+  params: { 'chat/ThreadScreen': { channelId: 'dm-lin-sam', threadId: 'm-harbor-1' } },
   skip: {
     'scheduling/ApprovalRequestOverview': 'opened by the scheduling dashboard, which the time crawl checks',
-    'scheduling/EditShift': 'asked for by an employee who may not edit shifts; Lin may, and edits it directly',
   },
   walks: {
+    ...chatWalks(CHAT, 'Sam Reyes'),
     'time_standalone/TimeStandaloneChangeRequestReview': {
       from: APPROVALS,
       steps: async (page, { text }) => {
@@ -43,13 +47,21 @@ runScreenCrawl({
     'scheduling/BulkApprovalScreen': { from: APPROVALS, steps: (page, { text }) => text('Review one by one').click() },
     'time_standalone/TimeStandaloneTimesheet': {
       from: TIMESHEETS,
-      steps: (page, { pressable }) => pressable('payPeriodItem').click(),
+      steps: (page, { pressable }) => pressable('payPeriodList').click(),
     },
     'time_standalone/TimeStandaloneShiftDetails': { from: [HOME], steps: toShift },
     'time_standalone/TimeStandaloneCreateCoverOffer': fromShift('Ask for cover'),
     'time_standalone/TimeStandaloneCreateSwapOffer': fromShift('Swap shift'),
     'time_standalone/TimeStandaloneDeclineShift': fromShift('Drop shift'),
-    'scheduling/ShiftEditScreen': fromShift('Edit shift'),
+    'scheduling/EditShift': fromShift('Edit shift'),
+    // A new shift: Lin writes two schedules, so she chooses the floor's first.
+    'scheduling/ShiftEditScreen': {
+      from: SCHEDULES,
+      steps: async (page, { pressable, text }) => {
+        await pressable('scheduleEditing.AddShiftButton').click();
+        await text('Harbor Cafe floor').click();
+      },
+    },
     'scheduling/ApprovalProcess': {
       from: [HOME],
       steps: async (page, tools) => {
@@ -66,7 +78,8 @@ runScreenCrawl({
     },
     'time_standalone/TimeStandaloneWhoIsWorking': {
       from: [HOME],
-      steps: (page, { pressable }) => pressable('managerHomeCard.clockedIn').click(),
+      steps: (page) =>
+        shown(page.getByRole('button').filter({ has: page.getByTestId('managerHomeCard.clockedIn') })).click(),
     },
     'time_standalone/TimeStandalonePublishShifts': {
       from: SCHEDULES,

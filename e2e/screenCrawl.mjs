@@ -183,7 +183,9 @@ const productOf = (names) =>
  * opened, with these params over the others, then `steps(page, tools)`, the presses a user makes);
  * `presses` lists, by route, the presses that open a sheet or dialog there (`{ what, press }`).
  * `paths` adds start paths (route lists from the root) to those the family's claims give, such as the
- * steps of a flow that only walks reach. `also` crawls screens only another fixture user reaches:
+ * steps of a flow that only walks reach. `launchers` names root routes that move on by themselves as
+ * they start (a launcher resetting its stack to its tabs), each with why: they are opened first, then
+ * told which screen to show. `also` crawls screens only another fixture user reaches:
  * `{ user, prepare, paths }`, in a browser window of its own.
  */
 export const runScreenCrawl = ({
@@ -197,6 +199,7 @@ export const runScreenCrawl = ({
   presses = {},
   paths = [],
   also = [],
+  launchers = {},
   timeoutMs = 300_000,
 }) => {
   const log = (line) => console.log(`[e2e] ${line}`);
@@ -245,6 +248,14 @@ export const runScreenCrawl = ({
         timeout: SCREEN_DEADLINE_MS,
       });
 
+    // The app again from its start, not from the address the screen left: a screen's own address
+    // may be what held it back.
+    const startAgain = async () => {
+      await page.goto(servers.previewUrl);
+      await appReady();
+      await settleScreen(page, inFlight);
+    };
+
     await signInFromPreview(page, { previewUrl: servers.previewUrl, email: session.user, password: FIXTURE_PASSWORD });
     await appReady();
     await settleScreen(page, inFlight);
@@ -282,14 +293,23 @@ export const runScreenCrawl = ({
       const target = path.at(-1);
       const walk = walks[target];
       const from = walk?.from ?? path;
-      await withDeadline(
-        page.evaluate(({ name, route, opening }) => globalThis[name].open(route, opening), {
-          name: CONSOLE,
-          route: from[0],
-          opening: openingParams(from, { ...params, ...walk?.params }),
-        }),
-        `the opening of ${from.join(' > ')}`,
-      );
+      const opening = openingParams(from, { ...params, ...walk?.params });
+      const launches = launchers[from[0]] && from.length > 1;
+      const consoleCall = (way, routeParams) =>
+        withDeadline(
+          page.evaluate(({ name, call, route, at }) => globalThis[name][call](route, at), {
+            name: CONSOLE,
+            call: way,
+            route: from[0],
+            at: routeParams,
+          }),
+          `the opening of ${from.join(' > ')}`,
+        );
+      await consoleCall('open', launches ? params[from[0]] : opening);
+      if (launches) {
+        await settleScreen(page, inFlight);
+        await consoleCall('go', opening);
+      }
       if (walk) {
         await settleScreen(page, inFlight);
         await walk.steps(page, tools);
@@ -316,15 +336,13 @@ export const runScreenCrawl = ({
         const shots = process.env.CORVANTA_E2E_SCREENSHOT_DIR;
         if (shots)
           await page.screenshot({ path: `${shots}/${target.replaceAll('/', '_')}.png` }).catch(() => undefined);
-        await page.reload();
-        await appReady();
+        await startAgain();
         return null;
       });
       if (!reached) {
         findings.push(`${target}: did not open (opened by ${path.join(' > ')})`);
         // What stands in its place (a failure, a screen that moved on) may hold the next one back.
-        await page.reload();
-        await appReady();
+        await startAgain();
         continue;
       }
       if (!(await settleScreen(page, inFlight)))
