@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button, Icon, SafeAreaView, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { useMobileTimeProductsTranslation } from '../translation/timeStandaloneTranslation';
 
 import { timeProductsHeaderStyles } from './TimeProductsHeader.styles';
@@ -98,6 +100,8 @@ export const TimeProductsHeaderTitle = () => {
 
 export const TimeProductsHeaderPageTitle = ({ title }: { title: string }) => {
   const styles = useThemedStyle(timeProductsHeaderStyles);
+  // The page's title is the window's too.
+  useScreenTitle(title);
   return (
     <Text
       style={styles.pageTitle}
