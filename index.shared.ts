@@ -1,4 +1,5 @@
-// Start-up order: the random source, the global set-up, then the root view's code.
+// Start-up order: the gesture kit, the random source, the global set-up, then the root view's code.
+import '#/shell/startup/gestureKit';
 import '#/shell/startup/installSecureRandom';
 import '#/shell/startup/installGlobalSetup';
 

@@ -28,6 +28,17 @@ const svgSoundModuleShim = {
   },
 };
 
+// The gesture kit's optional worklet and animation kits: it asks for them inside a try and goes on
+// without them, but a request the bundler cannot resolve would stay an import of a missing chunk,
+// so each gets a module that gives nothing.
+const absentWorkletKitShim = {
+  name: 'corvanta-absent-worklet-kit-shim',
+  enforce: 'pre' as const,
+  resolveId(source: string) {
+    return /^react-native-(worklets|reanimated)(\/|$)/.test(source) ? `${root}dev/shims/absentWorkletKit.cjs` : null;
+  },
+};
+
 // The dev server adds its live-reload client to every page; the landing page stays as bare as in a build.
 const bareAuthCallbackPage: Plugin = {
   name: 'corvanta-bare-auth-callback-page',
@@ -76,7 +87,13 @@ const isReExportIndex = (id: string): boolean =>
 const testReExportImports = reExportImportsPlugin({ root });
 
 export default defineConfig({
-  plugins: [svgSoundModuleShim, bareAuthCallbackPage, pagePreviewRequest(), startPreloadPlugin({ root })],
+  plugins: [
+    svgSoundModuleShim,
+    absentWorkletKitShim,
+    bareAuthCallbackPage,
+    pagePreviewRequest(),
+    startPreloadPlugin({ root }),
+  ],
   root,
   envPrefix: 'CORVANTA_',
   define: {
@@ -105,7 +122,7 @@ export default defineConfig({
   },
   optimizeDeps: {
     rolldownOptions: {
-      plugins: [svgSoundModuleShim],
+      plugins: [svgSoundModuleShim, absentWorkletKitShim],
       resolve: { extensions: ['.web.js', '.web.tsx', '.web.ts', '.js', '.tsx', '.ts', '.json'] },
     },
   },

@@ -60,7 +60,8 @@ describe('App start-up', () => {
 
     const order = ['splash kept up', 'environment init', 'post-environment init', 'sign-in shown'];
     expect(steps.filter((step) => order.includes(step))).toEqual(order);
-    expect(splash.isVisible).toBe(false);
+    // The splash lets go from an effect after the sign-in's first commit.
+    await waitFor(() => expect(splash.isVisible).toBe(false));
     await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
       timeout: 15000,
     });

@@ -1,17 +1,13 @@
 import { lazyScreen } from '#/navigation/routes/productRoutes';
-import { loadStartLanguages } from '#/shell/i18n';
 import { createAppRoot } from '#/shell/startup';
 
-// The first screen is chosen as the container's code arrives, so the container's first drawing shows
-// it, in the phone's language: its texts are fetched beside the container's code, then asked for
-// again for the texts of the screens the container brought (a failure there fails the start).
-const AppRoot = createAppRoot(() => {
-  const early = loadStartLanguages().catch(() => undefined);
-  return import('./AppRootContainer').then(async (container) => {
-    await Promise.all([container.chooseFirstScreen(), early.then(loadStartLanguages)]);
+// The first screen is chosen as the container's code arrives, so the container's first drawing shows it.
+const AppRoot = createAppRoot(() =>
+  import('./AppRootContainer').then(async (container) => {
+    await container.chooseFirstScreen();
     return container;
-  });
-});
+  }),
+);
 
 // The kit's showcase, reached in the preview at /?screen=showcase outside production builds, and in
 // a production build made for the browser tests with CORVANTA_SHOWCASE=true.

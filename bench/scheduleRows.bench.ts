@@ -7,7 +7,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { LeaveRequestStatus, ScheduleEvent, ShiftAssignment } from '#/schemas/gen/scheduling/v1';
 import type { ScheduleRow } from '#/schemas/gen/scheduling/v1';
 
-import { getScheduledHours, scheduleRowsToRowEvents } from '#/app/shared/time/scheduleEvents/lists';
+import { getScheduledHours, scheduleRowsToRowEvents } from '#/app/products/hr/Scheduling/events/lists';
 import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 
 const SIZES = [1_000, 10_000];

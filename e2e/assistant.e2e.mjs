@@ -3,13 +3,15 @@
 // table and thumbs (a thumb pressed twice in one frame sends one rating); a cited report opens the
 // note that it lives on the web, a typed "@" suggests people, a mentioned record opens its preview, typed values show in her locale and a photo attaches. With the stand-in cutting the next stream, the second answer shows the
 // reconnection and then arrives whole, exactly once. With the stream failing (503) every time, the
-// error shows after the retries; once the switch is off, the retry asks again and the answer comes.
+// error shows after the retries; once the switch is off, the retry asks again and the answer comes. A
+// question whose answer is lost is asked again with its own id and answered once.
 // Riley, who may not chat, has no assistant tab.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -22,6 +24,7 @@ import {
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const STREAM_SWITCH = 'ai-assistant-stream';
+const STREAM_PATH = '/ai_assistant/stream_message';
 const FEEDBACK_PATH = '/ai_assistant/twirp/ai_assistant.ui.v1.AIAssistantConversationService/SubmitFeedback';
 // The stand-in's reply: spaced deltas ending in these words, and a table of the team by area.
 const REPLY_END = 'twelve people in all.';
@@ -198,6 +201,36 @@ const run = async () => {
   await banner.waitFor({ state: 'detached' });
   check((await page.getByText('Who is off today?', { exact: true }).count()) === 1, 'the question shows twice');
   log('with the switch off the retry asks again and the answer comes');
+
+  // A question whose answer is lost on the way back: asked again with its own id, the assistant
+  // answers it once, and the conversation holds it once.
+  const LOST_QUESTION = 'Who opens tomorrow?';
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: STREAM_PATH,
+    what: 'the question',
+    log,
+    // The stream resumes on its own after a cut, with the question's own id.
+    retriesItself: true,
+    press: () => ask(LOST_QUESTION),
+    notice: async () => {
+      const shown = page.getByText('Try again', { exact: true }).filter({ visible: true }).first();
+      await until(
+        async () => (await shown.isVisible()) || (await textOf(newestReply).catch(() => '')).includes(REPLY_END),
+        'the lost answer was neither told nor resumed',
+      );
+      if (await shown.isVisible()) await shown.click();
+    },
+    retry: async () => {
+      await untilText(newestReply, (text) => text.includes(REPLY_END), 'the question asked again got no answer');
+      check((await page.getByText(LOST_QUESTION, { exact: true }).count()) === 1, 'the question shows twice');
+    },
+    count: async () =>
+      new Set(
+        (await standinWrites(servers.standinUrl, STREAM_PATH))
+          .filter((write) => write.body?.message === LOST_QUESTION)
+          .map((write) => write.body?.external_id),
+      ).size,
+  });
 
   // Riley, whose role may not chat, never sees the tab: not while it is asked, nor after the answer.
   const riley = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });

@@ -2,12 +2,14 @@
 // approvals tab counts her two banking requests, and the banking approvals list shows them. With
 // approving failing, the server's message shows and the request stays waiting; once approving works,
 // the next request opens after the first decision (pressed twice in one frame, sent once), and after
-// the last one the all-reviewed screen.
+// the last one (its answer lost: the app reads the request and finds it approved) the all-reviewed
+// screen.
 // The stand-in then holds both as approved, each decided once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
   isUncoveredAtCentre,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -62,8 +64,9 @@ const run = async () => {
     await page.getByText('$1,250.00').first().waitFor();
     log('the banking approvals list shows both requests with their kind and amount');
 
+    // The server's own refusal (a gateway's 503 may have let the decision through, and is told apart).
     await standinControl(servers.standinUrl, 'banking-approval-failures', {
-      approve: { status: 503, detail: FAILURE_DETAIL },
+      approve: { status: 500, detail: FAILURE_DETAIL },
     });
     await pressable('banking.approvals.row.bk-ar-2201').click();
     await byId('banking.approvals.details').waitFor();
@@ -93,9 +96,21 @@ const run = async () => {
     });
     // The next waiting request opens in its place: the wire with its own policy.
     await page.getByText('Wires over $5,000').first().waitFor();
-    await pressable('banking.approvals.approve').click();
-    await byId('banking.approvals.allReviewed').waitFor();
-    await page.getByText('You have reviewed all banking requests.').first().waitFor();
+    // Its answer lost: the app reads the request, finds it approved and goes on as approved.
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: '/hub/api/action_request/approve',
+      what: 'the wire’s approval',
+      log,
+      press: () => pressable('banking.approvals.approve').click(),
+      notice: async () => {
+        await byId('banking.approvals.allReviewed').waitFor();
+        await page.getByText('You have reviewed all banking requests.').first().waitFor();
+      },
+      count: async () =>
+        (await standinWrites(servers.standinUrl, '/hub/api/action_request/approve')).filter(
+          (write) => write.status === 200 && write.body?.actionRequestId === 'bk-ar-2202',
+        ).length,
+    });
     check(decisions() === 3, `approving sent ${decisions()} decisions, not one refused and two taken`);
     const taken = (await standinWrites(servers.standinUrl, '/hub/api/action_request/approve')).filter(
       (write) => write.status === 200 && write.body?.actionRequestId === 'bk-ar-2201',

@@ -5,11 +5,13 @@
 // transaction its details; the HSA shows its balance; a parking contribution change is accepted
 // (carrying the transit total as the server gave it) and, with its switch on, refused with the
 // error line; a bank account is added once the routing number names the bank, two presses of
-// "Save account" in one frame making one account; and a dependant's card is ordered.
+// "Save account" in one frame making one account; and a dependant's card is ordered, its answer lost
+// once: ordered again, Ann is on the card account once and the order finishes.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -19,6 +21,8 @@ import {
   startServers,
 } from './harness.mjs';
 
+const ADD_DEPENDENT_PATH =
+  '/flex-benefits/twirp/flex_benefits_platform.fsa.employee.v1.FSAEmployeeService/AddDependentForEmployee';
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 300_000);
 const STEP_TIMEOUT_MS = 45_000;
 // The smallest PNG there is: one transparent pixel.
@@ -216,11 +220,24 @@ const run = async () => {
     await page.getByLabel('Last name', { exact: false }).first().fill('Lovelace');
     await page.getByLabel('Date of birth', { exact: false }).first().fill('02/03/2018');
     await page.getByLabel('Social security number', { exact: false }).first().fill('987654321');
-    await button('Order card').click();
-    await snack("The dependant's card is on its way.");
+    // The add's answer is lost: the screen cannot confirm the order; ordered again, the card account
+    // already has Ann, so she is not added twice and the order finishes.
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: ADD_DEPENDENT_PATH,
+      what: 'the dependant card',
+      log,
+      press: () => button('Order card').click(),
+      notice: () =>
+        page.getByText('We could not confirm that the card was ordered.', { exact: false }).first().waitFor(),
+      retry: async () => {
+        await button('Order card').click();
+        await snack("The dependant's card is on its way.");
+      },
+      count: async () => (await standinControl(servers.standinUrl, 'flex-cards')).orders.length,
+    });
     const { orders } = await standinControl(servers.standinUrl, 'flex-cards');
     check(orders.length === 1 && orders[0].fullName === 'Ann Lovelace', 'the stand-in did not receive the card order');
-    log('a dependant’s card is ordered');
+    log('a dependant’s card is ordered once, its answer lost');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);

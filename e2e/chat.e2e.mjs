@@ -1,6 +1,7 @@
 // End to end in a real browser, against the production build: Ada signs in and the hub's chat tab
 // shows her unread count. She opens chat and the bakery's group channel, where the cover request it
-// links to shows as a pending card; she approves it and the card says so. She sends a message and
+// links to shows as a pending card; she approves it (its answer lost: the card reads the request
+// again) and the card says so. She sends a message and
 // sees it in the channel. Signed in again while the stand-in refuses the chat token, the chat tab
 // shows the refusal with its Retry; with the switch off, the retry opens chat with her lists. Riley,
 // whose company has no chat, has no chat tab.
@@ -8,11 +9,13 @@ import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -21,6 +24,7 @@ const STEP_TIMEOUT_MS = 45_000;
 const CHAT_TAB = 'ChatRoute';
 const CHAT_SWITCH = 'chat';
 const MESSAGE = 'I can bring the extra flour on Saturday.';
+const APPROVE_PATH = '/hub/api/action_request/approve';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -53,9 +57,17 @@ const run = async () => {
   log('the group channel shows the cover request as a pending card');
   await checkAccessibility(page, 'the chat channel', { log });
 
-  await pressable('chat.ActionRequestAttachment.Approve').click();
-  await card.getByText('Approved').waitFor();
-  log('approving it shows the card approved');
+  // The approval's answer is lost: the card reads the request again and shows it approved.
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: APPROVE_PATH,
+    what: 'the card’s approval',
+    log,
+    press: () => pressable('chat.ActionRequestAttachment.Approve').click(),
+    notice: () => card.getByText('Approved').waitFor(),
+    count: async () =>
+      (await standinWrites(servers.standinUrl, APPROVE_PATH)).filter((write) => write.status === 200).length,
+  });
+  log('approving it shows the card approved, its answer lost, decided once');
 
   await byId('chatKit.textInput').fill(MESSAGE);
   await pressable('chatSendButton').click();

@@ -1,5 +1,6 @@
 // End to end in a real browser, against the production build: Ada's trainer role, Augusta, confirms a
-// withdrawal (a titled screen) with two presses in one frame, and the stand-in gets one; an invoice
+// withdrawal (a titled screen) with two presses in one frame, and the stand-in gets one; a second
+// one whose answer is lost, sent again, is withdrawn once; an invoice
 // opens under one app bar. She then opens the invoice
 // settings while the phone is offline and presses the invoice details; back online and pressed again,
 // the stand-in holds one invoice clause configuration, and the flow opens on its first page.
@@ -7,6 +8,7 @@ import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -64,6 +66,33 @@ const run = async () => {
   const withdrawals = await standinWrites(servers.standinUrl, WITHDRAW_PATH);
   check(withdrawals.length === 1, `the stand-in got ${withdrawals.length} withdrawals for two presses`);
   log('two presses in one frame: one withdrawal, and the success screen');
+  await pressable('WithdrawFundsSuccess.Done').click();
+  await byId('contractors.dashboard').waitFor();
+
+  // A second withdrawal whose answer is lost: the screen keeps the choice, the press after it sends
+  // the same withdrawal again, and the stand-in withdraws once.
+  await pressable('BalanceWidget.Withdraw').click();
+  await amount.fill('12');
+  await byId('WithdrawFundsSelect.Expected').waitFor();
+  await clearStandinWrites(servers.standinUrl);
+  const withdrawn = async () =>
+    new Set(
+      (await standinWrites(servers.standinUrl, WITHDRAW_PATH))
+        .filter((write) => write.status < 400)
+        .map((write) => write.body?.clientRequestId),
+    ).size;
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: WITHDRAW_PATH,
+    what: 'the withdrawal',
+    log,
+    press: () => pressable('WithdrawFundsSelect.Confirm').click(),
+    notice: () => byIdOrBelow('WithdrawFundsSelect.Error').waitFor(),
+    retry: async () => {
+      await pressable('WithdrawFundsSelect.Confirm').click();
+      await byId('WithdrawFundsSuccess').waitFor();
+    },
+    count: withdrawn,
+  });
   await pressable('WithdrawFundsSuccess.Done').click();
   await byId('contractors.dashboard').waitFor();
   await clearStandinWrites(servers.standinUrl);

@@ -1,7 +1,7 @@
 // End to end in a real browser, against the production build: the home hub after sign-in (date,
 // greeting, avatar, company logo, onboarding banner, apps by category with their logos, the alerts
 // badge); the approvals icon opens her inbox, where approve pressed twice in one frame decides the
-// request once; an app opens its screen and back returns; the news feed shows the company's posts;
+// request once, and the next one's approval, its answer lost, is found taken; an app opens its screen and back returns; the news feed shows the company's posts;
 // with the apps endpoint failing the error block shows, and its retry brings the apps back once the
 // endpoint answers; the user's second role sees only its own name and apps, through the settings
 // behind the avatar.
@@ -10,6 +10,7 @@ import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
@@ -22,8 +23,9 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
 const APPS_PATH = '/apps/api/apps/get_integrated_apps_for_role/';
 const DECISIONS_PATH = '/hub/api/action_request/';
-// Grace's dropped shift, first in Ada's inbox.
+// Grace's dropped shift, first in Ada's inbox, and the swap after it.
 const INBOX_REQUEST = 'ar-1001';
+const NEXT_REQUEST = 'ar-1002';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -110,7 +112,8 @@ const run = async () => {
 };
 
 // The header's approvals icon opens the inbox; approve pressed twice in one frame sends one decision,
-// and the request leaves the list once the stand-in took it.
+// and the request leaves the list once the stand-in took it; the next one's answer lost, it is
+// approved once.
 const approveFromInbox = async (page, standinUrl) => {
   await byIdPrefix(page, 'DashboardHeader.ApprovalsBadge').filter({ hasText: '3' }).waitFor();
   await byIdPrefix(page, 'DashboardHeader.Approvals.').click();
@@ -137,6 +140,26 @@ const approveFromInbox = async (page, standinUrl) => {
     `approve pressed twice sent ${JSON.stringify(decisions.map(({ path, body }) => ({ path, body })))}`,
   );
   log('the inbox opens from the header; approve pressed twice in one frame sends one decision');
+
+  // The next request's approval loses its answer: the inbox reads it again, finds it approved, and
+  // the row leaves without a second decision.
+  const next = page.getByTestId(`approvals.ApprovalsListScreen.Row.${NEXT_REQUEST}`).filter({ visible: true }).first();
+  await loseAnswerAndRetry(standinUrl, {
+    path: `${DECISIONS_PATH}approve`,
+    what: 'the inbox approval',
+    log,
+    press: () =>
+      page
+        .locator(`[data-testid="approvals.ApprovalActionBar.Approve.${NEXT_REQUEST}"]`)
+        .filter({ visible: true })
+        .first()
+        .click(),
+    notice: () => next.waitFor({ state: 'detached' }),
+    count: async () =>
+      (await standinWrites(standinUrl, `${DECISIONS_PATH}approve`)).filter(
+        (write) => write.status === 200 && write.body?.actionRequestId === NEXT_REQUEST,
+      ).length,
+  });
   await page.getByRole('button', { name: 'Back' }).first().click();
 };
 

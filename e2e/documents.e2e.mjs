@@ -1,12 +1,13 @@
 // End to end in a real browser, against the production build: Ada opens her documents from her
 // profile; with the documents service failing the list says so and its retry loads it; the policy
-// still to sign leads to signing, the signature goes by itself, and the list comes back with it
-// signed. The stand-in has the signature.
+// still to sign leads to signing, the signature goes by itself (its answer lost: the app finds the
+// document signed), and the list comes back with it signed. The stand-in has the one signature.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { recordedDocumentSignatures } from '../dev/standin/routes/documents.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -57,12 +58,20 @@ const run = async () => {
   await canvas.waitFor();
   const box = await canvas.boundingBox();
   check(box, 'no signature pad');
-  await page.mouse.move(box.x + 20, box.y + 20);
-  await page.mouse.down();
-  for (let i = 0; i < 10; i += 1) await page.mouse.move(box.x + 20 + i * 15, box.y + 20 + (i % 2) * 30);
-  await page.mouse.up();
-
-  await byId(`Documents.Card.${POLICY_ID}`).getByText('Signed', { exact: true }).waitFor();
+  // The signature's answer is lost: the screen reads the document, finds it signed and goes back.
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: `${SIGNABLE_PATH}${POLICY_ID}/sign`,
+    what: 'the signature',
+    log,
+    press: async () => {
+      await page.mouse.move(box.x + 20, box.y + 20);
+      await page.mouse.down();
+      for (let i = 0; i < 10; i += 1) await page.mouse.move(box.x + 20 + i * 15, box.y + 20 + (i % 2) * 30);
+      await page.mouse.up();
+    },
+    notice: () => byId(`Documents.Card.${POLICY_ID}`).getByText('Signed', { exact: true }).waitFor(),
+    count: async () => recordedDocumentSignatures().length,
+  });
   const [signature] = recordedDocumentSignatures();
   check(signature?.documentId === POLICY_ID, `the stand-in did not get the signature: ${JSON.stringify(signature)}`);
   log('the policy is signed and the list shows it signed');

@@ -159,6 +159,9 @@ const ownHosts = new Set(['127.0.0.1', 'localhost']);
 // The fixtures' own outside images (airline and app logos) sit on reserved names that never resolve.
 const RESERVED_HOST = /(^|\.)(example\.(com|org|net)|example|test|invalid)$/;
 const RESOURCE_FAILURE = /^Failed to load resource: /;
+// A start without a session logs this line at error, as the session check's callers expect: it is
+// the signed-out state every run starts in, not a fault.
+const SIGNED_OUT_START = /^AuthPromise: User not logged in\b/;
 
 const noteProblem = (log, text) => {
   consoleWatch.problems.push(text);
@@ -171,7 +174,7 @@ const watchPage = (page, log) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     // The browser's own line for a failed load: the response and request checks below judge those.
-    if (RESOURCE_FAILURE.test(text)) return;
+    if (RESOURCE_FAILURE.test(text) || SIGNED_OUT_START.test(text)) return;
     if (consoleWatch.plannedFailureSeen) log(`console error after a planned failure: ${text.slice(0, 300)}`);
     else noteProblem(log, `console error: ${text.slice(0, 300)}`);
   });
@@ -377,7 +380,10 @@ export const runEndToEnd = ({ stopList, timeoutMs, log }, run) => {
   );
 };
 
-/** Makes stand-in paths fail as `{ path: mode }` says ("hang", "html", "empty", "malformed", "lost"); null clears them. */
+/**
+ * Makes stand-in paths fail as `{ path: mode }` says ("hang", "html", "empty", "malformed", "lost",
+ * "lost-once"); null clears them.
+ */
 export const setStandinFailures = async (standinUrl, failures) => {
   if (failures) notePlannedFailure();
   const reply = await fetch(`${standinUrl}/__standin/failures`, {
@@ -412,6 +418,49 @@ export const standinWrites = async (standinUrl, path = '') => {
 export const clearStandinWrites = async (standinUrl) => {
   const reply = await fetch(`${standinUrl}/__standin/writes`, { method: 'DELETE' });
   if (!reply.ok) throw new Error(`the stand-in did not empty its writes: ${reply.status}`);
+};
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * One write whose answer is lost, and the retry: the stand-in carries out the next write to
+ * `path` (that very route) and cuts its answer off, as a dropped network does (`lost-once`). `press` sends it;
+ * `notice` waits for what the screen says then; `retry` presses again (leave it out where the
+ * screen itself looks the record up and finds it) and waits until the screen shows it done; `count`
+ * then answers how many records of it the stand-in holds, which must be one. The browser must not
+ * have sent the lost write again by itself (`retriesItself` where the screen sends it again on its
+ * own, as a stream that resumes).
+ * Answers the writes to `path` from the lost one on.
+ */
+export const loseAnswerAndRetry = async (
+  standinUrl,
+  { path, press, notice, retry, count, what, retriesItself = false, timeoutMs = 45_000, log = () => undefined },
+) => {
+  const route = path.replace(/\/+$/, '');
+  // That very route: the log lists the routes below it too.
+  const toRoute = async () =>
+    (await standinWrites(standinUrl, route)).filter((write) => write.path.replace(/\/+$/, '') === route);
+  const current = await fetch(`${standinUrl}/__standin/failures`).then((reply) => reply.json());
+  const before = (await toRoute()).length;
+  await setStandinFailures(standinUrl, { ...current.failures, [route]: 'lost-once' });
+  await press();
+  const since = async () => (await toRoute()).slice(before);
+  const deadline = Date.now() + timeoutMs;
+  while (!(await since()).some((write) => write.lost)) {
+    if (Date.now() > deadline) throw new Error(`${what}: the write to ${path} did not reach the stand-in`);
+    await sleep(200);
+  }
+  await notice();
+  const lost = await since();
+  if (lost.length !== 1 && !retriesItself)
+    throw new Error(`${what}: the lost write reached the stand-in ${lost.length} times`);
+  log(`${what}: the answer of ${lost[0].method} ${lost[0].path} was lost once`);
+  if (retry) await retry();
+  const records = await count();
+  if (records !== 1) throw new Error(`${what}: after the lost answer and the retry the stand-in holds ${records}`);
+  const writes = await since();
+  log(`${what}: after the retry the stand-in holds one (${writes.length} write(s) reached it)`);
+  return writes;
 };
 
 /**

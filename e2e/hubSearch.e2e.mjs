@@ -1,13 +1,15 @@
 // End to end in a real browser, against the production build: the hub's search and alerts tabs.
 // Ada finds a colleague, opens the full list of people and scrolls it past its first page, opens an
 // app from the results; with the search failing she sees the error card, and its retry finds the
-// colleague once the stand-in answers again, whose card opens with his details. In the alerts tab she opens an alert and the badge drops;
-// a double tap on the alert's read button changes its status once.
+// colleague once the stand-in answers again, whose card opens with his details. In the alerts tab she
+// opens an alert and the badge drops; a double tap on the alert's read button changes its status once,
+// and marked read with its answer lost, it shows read as the server has it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
@@ -109,6 +111,17 @@ const run = async () => {
   await readAction.filter({ hasText: 'Mark as read' }).waitFor();
   const toggles = await standinWrites(servers.standinUrl, READ_STATUS_PATH);
   if (toggles.length !== 1) throw new Error(`a double tap changed the read status ${toggles.length} times`);
+  // Marking it read again loses its answer: the alert is read again from the server, and shows read.
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: READ_STATUS_PATH,
+    what: 'marking the alert read',
+    log,
+    press: () => readAction.click(),
+    notice: () => readAction.filter({ hasText: 'Mark as unread' }).waitFor(),
+    count: async () =>
+      new Set((await standinWrites(servers.standinUrl, READ_STATUS_PATH)).slice(1).map((w) => JSON.stringify(w.body)))
+        .size,
+  });
   await back();
   await firstAlert.waitFor();
   await page.waitForFunction(

@@ -1,7 +1,8 @@
 // End to end in a real browser, against the production build: Ada opens learning from the hub and
 // sees her courses and learning path by section. "View all" lists the active section, whose search
 // keeps only the matching course. She starts the safety course in German and the player shows the
-// German version, sized to its page; two presses of Start save her choice once. The certificates tab
+// German version, sized to its page; two presses of Start save her choice once; back to English with
+// the choice's answer lost, Start again sends the same choice and plays it. The certificates tab
 // downloads the first-aid certificate under its safe file name, once for two presses. With the enrolments failing the home shows the error, never "no courses", and
 // the retry asks for her own role's list again and shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -9,6 +10,7 @@ import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -95,6 +97,27 @@ const run = async () => {
   });
   log('a course started in German plays its German version, sized to the page');
 
+  await pressable('lms.ScormView.AppBar.BackIcon').click();
+  await byId('lms.MyCourses').waitFor();
+
+  // Back to English: the choice's answer is lost, the course does not start; Start again sends the
+  // same choice, and the English version plays.
+  await pressable('lms.CourseEnrollmentItem.enr-safety').click();
+  await page.locator('[data-testid^="lms.EnrollmentItemModal.Language.en"]').filter({ visible: true }).first().click();
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: CHOICE_PATH,
+    what: 'the course language',
+    log,
+    press: () => pressable('lms.EnrollmentItemModal.Start').click(),
+    notice: () =>
+      page.locator('[data-testid^="lms.EnrollmentItemModal.Error"]').filter({ visible: true }).first().waitFor(),
+    retry: async () => {
+      await pressable('lms.EnrollmentItemModal.Start').click();
+      await player.getByTestId('course-title').filter({ hasText: 'Workplace safety' }).waitFor();
+    },
+    count: async () =>
+      new Set((await standinWrites(servers.standinUrl, CHOICE_PATH)).slice(-2).map((w) => JSON.stringify(w.body))).size,
+  });
   await pressable('lms.ScormView.AppBar.BackIcon').click();
   await byId('lms.MyCourses').waitFor();
   await page.getByRole('tab', { name: 'Certificates' }).first().click();

@@ -2,11 +2,13 @@
 // payment information, sees her two accounts with the last four digits only, and changes her
 // paycheck split; the first save fails on the stand-in and shows the server's words while her edit
 // stays, the retry saves it and the tab shows the new amount in dollars. She then adds a checking
-// account (its fields laid out below the country and currency, not over them), which the tab lists by its last four digits only, and opens the Taxes tab on her tax
-// documents by year.
+// account (its fields laid out below the country and currency, not over them) whose answer is lost:
+// the app finds the account it made and the tab lists it once, by its last four digits only. She
+// opens the Taxes tab on her tax documents by year.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -20,6 +22,7 @@ const STEP_TIMEOUT_MS = 45_000;
 const SPLIT_PATH = '/hub/api/employee_paycheck_settings/pcs-ada/';
 const LOCKED = 'Splits are locked while payroll runs.';
 const NEW_ACCOUNT = '000555443322';
+const CREATE_PATH = '/hub/api/employee_bank_accounts';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -110,12 +113,17 @@ const run = async () => {
   await page.getByLabel('Routing number', { exact: true }).fill('021000021');
   await page.locator('[data-testid="accountType.FormField.Input.InputSelect.Box.InputBoxText.Content"]').click();
   await page.locator('[data-testid="accountType.FormField.Input.InputSelect.Sheet.ActionSheet.Item.CHECKING"]').click();
-  await page.getByRole('button', { name: 'Add bank account' }).first().click();
-  await untilText(
-    byIdOrBelow('PaymentInformation'),
-    (t) => t.includes(`****${NEW_ACCOUNT.slice(-4)}`),
-    'the new account',
-  );
+  // The create's answer is lost: the app cannot confirm it, looks the account up, finds it and goes
+  // on as created; the tab lists it once.
+  const masked = `****${NEW_ACCOUNT.slice(-4)}`;
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: CREATE_PATH,
+    what: 'the new bank account',
+    log,
+    press: () => page.getByRole('button', { name: 'Add bank account' }).first().click(),
+    notice: () => untilText(byIdOrBelow('PaymentInformation'), (t) => t.includes(masked), 'the new account'),
+    count: async () => (await textOf(byIdOrBelow('PaymentInformation'))).split(masked).length - 1,
+  });
   const after = await page.locator('body').innerText();
   check(!after.includes(NEW_ACCOUNT), 'the new account number shows in the clear');
   const storedAfter = await page.evaluate(() => JSON.stringify({ ...localStorage }));

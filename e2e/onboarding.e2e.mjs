@@ -1,5 +1,6 @@
 // End to end in a real browser, against the production build: the onboarding banner opens the
-// flow; with saving failing the page says so and stays; then the user walks every screen (the
+// flow; with saving failing the page says so and stays, and with its answer lost it stays until
+// Continue saves the same page again; then the user walks every screen (the
 // screen hidden by an answer is skipped), meets the server's error under a field and fixes it, and
 // finishes: the stand-in has the saved changes and the home no longer shows the banner.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -7,6 +8,7 @@ import { INVALID_SSN, INVALID_SSN_MESSAGE, recordedFlowSaves } from '../dev/stan
 import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   runEndToEnd,
   setStandinFailures,
@@ -74,8 +76,29 @@ const run = async () => {
   await setStandinFailures(servers.standinUrl, null);
   log('with saving failing, the page says so above its Continue button and stays');
 
-  await next();
-  await screenTitle('How to reach you').waitFor();
+  // The page's save loses its answer: the page stays; Continue again saves the same page once more,
+  // and the flow holds the one page's changes.
+  const savesBefore = recordedFlowSaves().length;
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: SAVE_PATH,
+    what: 'the name page’s save',
+    log,
+    press: next,
+    notice: async () => {
+      await page.locator('[data-testid^="snackBar"]').filter({ visible: true }).first().waitFor();
+      check(await screenTitle('Your name').isVisible(), 'a save whose answer was lost left its screen');
+    },
+    retry: async () => {
+      await next();
+      await screenTitle('How to reach you').waitFor();
+    },
+    count: async () =>
+      new Set(
+        recordedFlowSaves()
+          .slice(savesBefore)
+          .map((save) => JSON.stringify([save.pageId, save.changes])),
+      ).size,
+  });
   check(
     !(await page.getByText('Your middle name').count()),
     'the middle-name screen showed though the answer hides it',

@@ -3,13 +3,14 @@
 // records one access and opens her personal vault and the bakery's, the company's sign-on apps
 // first. One search filters both tabs; an entry reveals its password and shows its one-time code,
 // while the shared bank login stays masked. Signed out and in again, the vault asks for the password
-// again, and Enter sends it; with the company items failing the home shows the error, and the retry
-// opens the vaults.
+// again, and Enter sends it (the access it records losing its answer, recorded once); with the
+// company items failing the home shows the error, and the retry opens the vaults.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -24,6 +25,7 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const PASSWORD_INPUT = 'password_input.FormField.Input.InputPassword.Text.InputText.Input';
 const COMPANY_ITEMS_PATH = '/kavlo/api/company_vault_items/';
+const ACCESS_PATH = '/kavlo/api/recent_kavlo_access';
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -148,10 +150,19 @@ const run = async () => {
   await openVault();
   log('signed out and in again, the vault asks for the password again');
 
-  // Enter in the field unlocks as the button does.
-  await byId(PASSWORD_INPUT).fill(FIXTURE_PASSWORD);
-  await byId(PASSWORD_INPUT).press('Enter');
-  await text('Failure 500 set on the stand-in.').waitFor();
+  // Enter in the field unlocks as the button does. The access it records loses its answer: the
+  // vault opens all the same, and the access is not recorded twice.
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: ACCESS_PATH,
+    what: 'the recorded access',
+    log,
+    press: async () => {
+      await byId(PASSWORD_INPUT).fill(FIXTURE_PASSWORD);
+      await byId(PASSWORD_INPUT).press('Enter');
+    },
+    notice: () => text('Failure 500 set on the stand-in.').waitFor(),
+    count: async () => (await standinWrites(servers.standinUrl, ACCESS_PATH)).filter((write) => write.lost).length,
+  });
   check(!(await page.getByText('Nothing to show').count()), 'the failed load shows as empty');
   await standinControl(servers.standinUrl, 'password-manager-failures', {});
   const retried = page.waitForRequest((request) => new URL(request.url()).pathname === COMPANY_ITEMS_PATH);

@@ -3,12 +3,15 @@
 // loaded it shows the offline notice, and once online again her name and job title. Her
 // personal information takes a new preferred name once the server's check passes (a name it refuses
 // is not scheduled for a later date either, and a double press saves once); a name scheduled for a
-// later date opens the web app's page of the change; a save the stand-in fails keeps what she typed. The settings row leads on to the settings.
+// later date opens the web app's page of the change; a save the stand-in fails keeps what she typed,
+// and one whose answer is lost, saved again, sends the same fields. The settings row leads on to the
+// settings.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -115,6 +118,29 @@ const run = async () => {
   await until(async () => (await byId(NAME_INPUT).inputValue()) === 'Lady Ada', 'the typed name was lost');
   await setStandinFailures(servers.standinUrl, null);
   log('with the save failing it says so and keeps what was typed');
+
+  // The save's answer is lost: the section says so and keeps the name; saved again it sends the same
+  // fields, and the profile holds the one name.
+  const saved = await loseAnswerAndRetry(servers.standinUrl, {
+    path: SAVE_PATH,
+    what: 'the personal information save',
+    log,
+    press: () => page.getByRole('button', { name: 'Save' }).first().click(),
+    notice: async () => {
+      await byId('ProfileSection.SaveError').waitFor();
+      await until(async () => (await byId(NAME_INPUT).inputValue()) === 'Lady Ada', 'the typed name was lost');
+    },
+    retry: async () => {
+      await page.getByRole('button', { name: 'Save' }).first().click();
+      await page.getByText('Personal information saved').first().waitFor();
+    },
+    count: async () =>
+      new Set((await standinWrites(servers.standinUrl, SAVE_PATH)).slice(-2).map((write) => JSON.stringify(write.body)))
+        .size,
+  });
+  check(saved.length === 2, `the lost save and its retry made ${saved.length} writes`);
+  await byId('Profile.Action.PERSONAL_INFO').click();
+  await until(async () => (await byId(NAME_INPUT).inputValue()) === 'Lady Ada', 'the saved name did not come back');
 
   await pressable('ProfileSectionBar.AppBar.BackIcon').click();
   await byId('Profile.Settings').click();

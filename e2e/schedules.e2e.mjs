@@ -14,6 +14,7 @@ import {
   clearStandinWrites,
   createStopList,
   isUncoveredAtCentre,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -166,34 +167,34 @@ const run = async () => {
     // that failure sends the same request again, so it exists once.
     await askCover();
     log('the preview names Lin Park as the approver');
-    await setStandinFailures(standinUrl, { [CREATE_PATH]: 'lost' });
-    // In the dark scheme this time: the snack bar keeps above the Submit bar there too.
-    await page.emulateMedia({ colorScheme: 'dark' });
-    const lostBefore = postsTo(CREATE_PATH);
-    await pressable('approvalScreen.ApprovalScreen.Submit').click();
-    await until(async () => postsTo(CREATE_PATH) > lostBefore, 'the submit did not reach the stand-in');
-    await until(async () => pendingRequestsOf(FREE_SHIFT).length === 1, 'the stand-in did not keep the request');
-    await byIdOrBelow('snackBar').waitFor();
-    await until(
-      async () =>
-        (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
-        (await isUncoveredAtCentre(pressable('approvalScreen.ApprovalScreen.Submit'))),
-      'in the dark scheme the lost answer’s snack bar covers the Submit button',
-    );
-    await page.emulateMedia({ colorScheme: null });
-    const lostText = await textOf(byIdOrBelow('snackBar'));
-    check(!CLIENT_WORDS.test(lostText), `a lost answer shows the client's words: "${lostText}"`);
-    log(`with its answer lost the app tells: "${lostText}"`);
-    await setStandinFailures(standinUrl, null);
-    // The browser itself may have sent the lost one again on a fresh connection.
-    const retriedBefore = postsTo(CREATE_PATH);
-    await pressable('approvalScreen.ApprovalScreen.Submit').click();
-    await until(async () => postsTo(CREATE_PATH) > retriedBefore, 'the second submit did not reach the stand-in');
-    await byIdOrBelow('approvalScreen.ApprovalScreen.Close').waitFor();
-    check(
-      pendingRequestsOf(FREE_SHIFT).length === 1,
-      `the retried submit made ${pendingRequestsOf(FREE_SHIFT).length} requests`,
-    );
+    await loseAnswerAndRetry(standinUrl, {
+      path: CREATE_PATH,
+      what: 'the cover request',
+      log,
+      press: async () => {
+        // In the dark scheme this time: the snack bar keeps above the Submit bar there too.
+        await page.emulateMedia({ colorScheme: 'dark' });
+        await pressable('approvalScreen.ApprovalScreen.Submit').click();
+      },
+      notice: async () => {
+        await byIdOrBelow('snackBar').waitFor();
+        await until(
+          async () =>
+            (await isUncoveredAtCentre(byIdOrBelow('snackBar'))) &&
+            (await isUncoveredAtCentre(pressable('approvalScreen.ApprovalScreen.Submit'))),
+          'in the dark scheme the lost answer’s snack bar covers the Submit button',
+        );
+        await page.emulateMedia({ colorScheme: null });
+        const lostText = await textOf(byIdOrBelow('snackBar'));
+        check(!CLIENT_WORDS.test(lostText), `a lost answer shows the client's words: "${lostText}"`);
+        log(`with its answer lost the app tells: "${lostText}"`);
+      },
+      retry: async () => {
+        await pressable('approvalScreen.ApprovalScreen.Submit').click();
+        await byIdOrBelow('approvalScreen.ApprovalScreen.Close').waitFor();
+      },
+      count: async () => pendingRequestsOf(FREE_SHIFT).length,
+    });
     log('submitted again after the lost answer, the cover request exists once');
     const [created] = pendingRequestsOf(FREE_SHIFT);
     check(created.type === 'CHANGE_REQUEST_TYPE_COVER', `the shift got a ${created.type} request`);

@@ -34,7 +34,7 @@ const run = async () => {
     page,
     viewport: PHONE_VIEWPORT,
   } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
-  // German texts come in chunks of their own ("de-DE-…", the kit's "de-…"); an English start fetches none.
+  // The kit's German date texts come in a chunk of their own ("de-…"); an English start fetches none.
   const germanChunk = /\/assets\/de(-DE)?-[^/]+\.js$/;
   const germanFetched = [];
   page.on('request', (request) => germanChunk.test(request.url()) && germanFetched.push(request.url()));
@@ -76,7 +76,7 @@ const run = async () => {
     await page.locator('#native-splash').waitFor({ state: 'detached' });
     await page.getByTestId('SplashAnimation').waitFor({ state: 'detached' });
     log('sign-in screen shown, the splash gone');
-    check(!germanFetched.length, `the English phone's start fetched German texts: ${germanFetched.join(', ')}`);
+    check(!germanFetched.length, `the English phone's start fetched German date texts: ${germanFetched.join(', ')}`);
     await checkAccessibility(page, 'the sign-in screen', { log });
 
     const loadedByCallback = await signInAs(page, signInButton, 'ada@example.com', previewOrigin);
@@ -154,7 +154,7 @@ const run = async () => {
     check(!english.length, `the German phone drew English first: ${english[0]}`);
     log('a German phone: sign-in in German from its first drawing');
 
-    // Offline once started, the German texts fetched with the start are still here: the offline
+    // Offline once started, the German texts compiled into the start are still here: the offline
     // notice and a failed sign-in's reason, neither drawn before.
     await german.setOffline(true);
     await dePage.getByText('Sie sind offline.', { exact: false }).waitFor();

@@ -46,8 +46,11 @@ const run = async () => {
     const signInError = page.getByTestId('SignIn.Error');
     const greeting = page.getByTestId('DashboardWelcome.Greeting');
     await signInButton.waitFor();
-    // Being signed out is a state, not an error.
-    check(!consoleErrors.some((text) => text.includes('User not logged in')), 'a signed-out start logged an error');
+    // A start without a session logs it at error, as the session check's callers expect.
+    check(
+      consoleErrors.some((text) => text.includes('AuthPromise: User not logged in')),
+      'a signed-out start did not log "AuthPromise: User not logged in" at error',
+    );
     log('sign-in screen shown');
 
     // A second factor: the code screen, a wrong code, then the right one.

@@ -1,12 +1,15 @@
 // End to end in a real browser, against the production build: Ada opens Spend from the hub and scans a
 // receipt in the expenses tab. With the upload failing, the photo stays on screen with its error; the
 // retry stores it, recognition makes a draft, and the draft opens in the editor, whose submit waits
-// for a category and the memo its policy asks for. Submitted, the expense shows its approval details as pending, and the stand-in made
+// for a category and the memo its policy asks for; the receipt policy's answer, which leaves out its
+// empty lists, is drawn and the expense filed under it. Submitted (the first answer lost, the same
+// update sent again), the expense shows its approval details as pending, and the stand-in made
 // exactly one expense: the draft, sent on once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -94,6 +97,12 @@ const run = async () => {
     );
     log('the retry stores the receipt; recognition answers pending twice, then a draft');
 
+    // The draft is above 75: its receipt policy answers without the lists it has nothing for.
+    const policyAnswers = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/spend_management/api/policy_rules/evaluate'))
+        policyAnswers.push(response.json().catch(() => null));
+    });
     await pressable('ScanReceiptV2.Continue').click();
     await byId('ExpenseEditor').waitFor();
     await pressable('ExpenseEditor.Submit').waitFor();
@@ -120,8 +129,28 @@ const run = async () => {
     );
     log('the draft opens in the editor; submit waits for a category, then for the memo Meals ask for');
 
-    await pressable('ExpenseEditor.Submit').click();
-    await byId('spend.approvalDetails').waitFor();
+    const answers = await Promise.all(policyAnswers);
+    check(
+      answers.some((answer) => answer?.validators && !('blockers' in answer.validators)),
+      'the editor never drew a policy answer without its lists',
+    );
+    log('the editor drew the receipt policy’s answer without blockers, warnings or memo messages');
+
+    // The submit's answer is lost: the editor stays with what she entered, and the press after it
+    // sends the draft on again; the stand-in holds the one expense.
+    const [{ draft: draftId }] = (await standinControl(servers.standinUrl, 'spend-expenses')).recognitions;
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: `/spend_management/api/expense_requests/${draftId}`,
+      what: 'the submitted expense',
+      log,
+      press: () => pressable('ExpenseEditor.Submit').click(),
+      notice: () => page.locator('[data-testid^="snackBar"]').filter({ visible: true }).first().waitFor(),
+      retry: async () => {
+        await pressable('ExpenseEditor.Submit').click();
+        await byId('spend.approvalDetails').waitFor();
+      },
+      count: async () => (await standinControl(servers.standinUrl, 'spend-expenses')).creations,
+    });
     const statusPill = page.locator('[data-testid^="spend.approvalDetails.status"]').filter({ visible: true }).first();
     await statusPill.waitFor();
     const status = (await statusPill.textContent()) ?? '';
@@ -132,12 +161,18 @@ const run = async () => {
     check(creations === 1, `the stand-in made ${creations} expenses, not one`);
     check(writes.filter((write) => write.kind === 'create').length === 0, 'the draft was created again on submit');
     const updates = writes.filter((write) => write.kind === 'update');
-    check(updates.length === 1 && updates[0].body.state === 'REQUESTED', 'the draft was not sent on once as REQUESTED');
+    // Sent twice, its answer lost once: the same update each time.
+    check(
+      updates.length === 2 &&
+        updates.every((update) => update.body.state === 'REQUESTED' && update.id === draftId) &&
+        JSON.stringify(updates[0].body) === JSON.stringify(updates[1].body),
+      'the draft was not sent on as the same REQUESTED update',
+    );
     const saved = expenses.find((expense) => expense.id === updates[0].id);
     check(saved?.categories?.[0]?.category === 'cat-meals', 'the saved expense has no Meals category');
     check(saved?.memo === 'Lunch with the Harbour team', `the memo was saved as ${saved?.memo}`);
     check(saved?.purchaseDate === '2026-12-03T12:00:00.000Z', `the purchase date moved to ${saved?.purchaseDate}`);
-    log('the stand-in counted one creation: the draft, submitted once with its category');
+    log('the stand-in counted one creation: the draft, sent on with its category as one update, twice');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);

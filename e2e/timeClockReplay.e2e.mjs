@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build, with the phone at the bakery and the
-// connection state unknown: Ada's clock-in reaches the stand-in but its reply is lost, so the phone
-// keeps it; her break start is kept after it. The app is restarted (the page reloaded). Its replay
+// connection state unknown: Ada's clock-in reaches the stand-in but its answer is lost on the way
+// back (the stand-in cuts it off), so the phone keeps it; her break start is kept after it. The app is restarted (the page reloaded). Its replay
 // hears "You are already clocked in." for that clock-in: the phone counts it as done, sends the break
 // on to the entry the clock-in made, shows no refusal, and nothing reaches the stand-in twice.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -13,6 +13,7 @@ import {
 } from '../dev/standin/timeTrackingFixtures.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   runEndToEnd,
   signInOnStandinPage,
@@ -88,61 +89,68 @@ const run = async () => {
   log('the time clock opens, clocked out');
 
   await setConnectionUnknown();
-  // The clock-in reaches the stand-in; its reply never reaches the phone.
-  const isStartClock = (url) => new URL(url).pathname === `${ENTRIES}start_clock/`;
-  await page.route(isStartClock, async (route) => {
-    await route.fetch();
-    await route.abort('timedout');
+  // The clock-in reaches the stand-in; its answer is lost on the way back (the stand-in cuts it off).
+  await loseAnswerAndRetry(servers.standinUrl, {
+    path: `${ENTRIES}start_clock/`,
+    what: 'the clock-in',
+    log,
+    press: async () => {
+      await byId('clockInButton').click();
+      await shiftInputs.waitFor();
+      await field(shiftInputs, FLOAT_INPUT.id, 'input').fill('12');
+      await goOn(shiftInputs).click();
+      await skipKioskScanIfOffered(dimensionSelect);
+      await pressable(`dimensionSelect.${POSITION_DIMENSION.id}`).click();
+      await page.locator(`[data-testid$=".Item.${BAKER.id}"]`).filter({ visible: true }).first().click();
+      await goOn(dimensionSelect).click();
+    },
+    notice: async () => {
+      await keptNotice.waitFor();
+      await clockedIn.waitFor();
+    },
+    // The phone's retry is its replay: the break is kept after the clock-in, and the app restarted.
+    retry: async () => {
+      const startBreak = byId('startBreakButton');
+      const takeBreak = byId('takeBreakButton');
+      await firstShown(startBreak, takeBreak).waitFor();
+      if (!(await startBreak.isVisible())) {
+        await takeBreak.click();
+        await page.getByText('Rest break', { exact: true }).last().click();
+      }
+      await startBreak.click();
+      await skipKioskScanIfOffered(onBreak);
+      await onBreak.waitFor();
+      const [kept] = Object.values((await keptLists())[0] ?? {});
+      check(
+        kept?.events.map((event) => `${event.name}${event.unanswered ? ' unanswered' : ''}`).join() ===
+          'START_CLOCK unanswered,START_BREAK',
+        `the phone did not keep the unanswered clock-in and the break: ${JSON.stringify(kept)}`,
+      );
+      check(
+        (await standinControl(servers.standinUrl, 'clock-ins')).count === 1,
+        'the clock-in did not reach the stand-in',
+      );
+      log('the clock-in reached the stand-in without a reply; it and the break are kept on the phone');
+
+      // A restart: the kept mark is all the phone has of the lost reply.
+      await page.reload();
+      await page.waitForFunction(
+        () => !Object.keys(globalThis.localStorage).some((key) => key.endsWith('offlineTimeEvents')),
+        null,
+        { timeout: STEP_TIMEOUT_MS },
+      );
+      const sent = (await replays()).map((call) => [call.status, call.body.events.map((event) => event.name).join()]);
+      check(
+        JSON.stringify(sent) ===
+          JSON.stringify([
+            [409, 'START_CLOCK,START_BREAK'],
+            [200, 'START_BREAK'],
+          ]),
+        `the replay did not go on after the clock-in the server had: ${JSON.stringify(sent)}`,
+      );
+    },
+    count: async () => (await standinControl(servers.standinUrl, 'clock-ins')).count,
   });
-  await byId('clockInButton').click();
-  await shiftInputs.waitFor();
-  await field(shiftInputs, FLOAT_INPUT.id, 'input').fill('12');
-  await goOn(shiftInputs).click();
-  await skipKioskScanIfOffered(dimensionSelect);
-  await pressable(`dimensionSelect.${POSITION_DIMENSION.id}`).click();
-  await page.locator(`[data-testid$=".Item.${BAKER.id}"]`).filter({ visible: true }).first().click();
-  await goOn(dimensionSelect).click();
-  await keptNotice.waitFor();
-  await clockedIn.waitFor();
-  await page.unroute(isStartClock);
-
-  const startBreak = byId('startBreakButton');
-  const takeBreak = byId('takeBreakButton');
-  await firstShown(startBreak, takeBreak).waitFor();
-  if (!(await startBreak.isVisible())) {
-    await takeBreak.click();
-    await page.getByText('Rest break', { exact: true }).last().click();
-  }
-  await startBreak.click();
-  await skipKioskScanIfOffered(onBreak);
-  await onBreak.waitFor();
-  const [kept] = Object.values((await keptLists())[0] ?? {});
-  check(
-    kept?.events.map((event) => `${event.name}${event.unanswered ? ' unanswered' : ''}`).join() ===
-      'START_CLOCK unanswered,START_BREAK',
-    `the phone did not keep the unanswered clock-in and the break: ${JSON.stringify(kept)}`,
-  );
-  check((await standinControl(servers.standinUrl, 'clock-ins')).count === 1, 'the clock-in did not reach the stand-in');
-  log('the clock-in reached the stand-in without a reply; it and the break are kept on the phone');
-
-  // A restart: the kept mark is all the phone has of the lost reply.
-  await page.reload();
-  await page.waitForFunction(
-    () => !Object.keys(globalThis.localStorage).some((key) => key.endsWith('offlineTimeEvents')),
-    null,
-    { timeout: STEP_TIMEOUT_MS },
-  );
-  const sent = (await replays()).map((call) => [call.status, call.body.events.map((event) => event.name).join()]);
-  check(
-    JSON.stringify(sent) ===
-      JSON.stringify([
-        [409, 'START_CLOCK,START_BREAK'],
-        [200, 'START_BREAK'],
-      ]),
-    `the replay did not go on after the clock-in the server had: ${JSON.stringify(sent)}`,
-  );
-  const counts = await standinControl(servers.standinUrl, 'clock-ins');
-  check(counts.count === 1, `the stand-in counted more than one clock-in: ${JSON.stringify(counts)}`);
   log('after the restart the replay counts the clock-in as done and sends the break once');
 
   await openTimeTracking(page, servers.previewUrl);

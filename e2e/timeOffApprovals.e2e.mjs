@@ -2,16 +2,19 @@
 // time off from the hub and its Approvals tab, where Tom's vacation waits for her. With the
 // decisions failing, approving shows the server's reason and the request stays, in the list and in
 // the request's details window, which tells it once, inside itself; once the server answers, one
-// press in the window approves it, its snack bar showing above the window: one decision reaches the
-// stand-in, the pending list says nothing is left, and the reviewed tab shows it.
+// press in the window approves it, its answer lost: the app reads the request again and finds it
+// approved, its snack bar showing above the window; one decision reaches the stand-in, the pending
+// list says nothing is left, and the reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -73,23 +76,35 @@ const run = async () => {
   check(!(await listStrip.isVisible()), 'the details window told the refusal twice, in the snack bar too');
   log("a refused approval in the details says the server's reason inside the window, once");
 
-  // Once the server answers, the approval's snack bar shows above the open window, alone, in either scheme.
+  // Once the server answers, the approval's answer is lost: the window cannot confirm it, reads the
+  // request again, finds it approved and goes on as approved, its snack bar above the open window,
+  // alone, in either scheme; nothing more is sent.
   await standinControl(standinUrl, 'time-off-failures', {});
   const before = approvalsSent(standin).length;
-  await detailsApprove.click();
+  const taken = (await standinWrites(standinUrl, APPROVE_PATH)).filter((write) => write.status < 400).length;
   const strip = byId(SNACK_BAR_MESSAGE).filter({ visible: true });
-  await strip.waitFor();
-  for (const scheme of ['light', 'dark']) {
-    await page.emulateMedia({ colorScheme: scheme });
-    const holders = await page.locator(`[data-testid="${SNACK_BAR_HOLDER}"]`).count();
-    check(holders === 1, `${holders} snack bars are drawn over the details window`);
-    const stripBox = await strip.boundingBox();
-    const onTop = await page.evaluate(
-      ([x, y, id]) => Boolean(globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
-      [stripBox.x + stripBox.width / 2, stripBox.y + stripBox.height / 2, SNACK_BAR_HOLDER],
-    );
-    check(onTop, `the details window covers the snack bar in the ${scheme} scheme`);
-  }
+  await loseAnswerAndRetry(standinUrl, {
+    path: APPROVE_PATH,
+    what: "Tom's approval",
+    log,
+    press: () => detailsApprove.click(),
+    notice: async () => {
+      await strip.filter({ hasText: 'approved' }).waitFor();
+      for (const scheme of ['light', 'dark']) {
+        await page.emulateMedia({ colorScheme: scheme });
+        const holders = await page.locator(`[data-testid="${SNACK_BAR_HOLDER}"]`).count();
+        check(holders === 1, `${holders} snack bars are drawn over the details window`);
+        const stripBox = await strip.boundingBox();
+        const onTop = await page.evaluate(
+          ([x, y, id]) => Boolean(globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+          [stripBox.x + stripBox.width / 2, stripBox.y + stripBox.height / 2, SNACK_BAR_HOLDER],
+        );
+        check(onTop, `the details window covers the snack bar in the ${scheme} scheme`);
+      }
+    },
+    count: async () =>
+      (await standinWrites(standinUrl, APPROVE_PATH)).filter((write) => write.status < 400).length - taken,
+  });
   await until(async () => !(await strip.isVisible()), 'the snack bar stayed over the window');
   await page.emulateMedia({ colorScheme: null });
   log('the approval’s snack bar shows above the details window, alone, in light and dark, and times out');
@@ -98,7 +113,7 @@ const run = async () => {
   await page.getByText("You're all caught up").filter({ visible: true }).first().waitFor();
   const sent = approvalsSent(standin).slice(before);
   check(sent.length === 1, `${sent.length} approvals reached the stand-in`);
-  log('one press approves it once, and nothing is left waiting');
+  log('one press approves it once, its answer lost, and nothing is left waiting');
 
   await page.getByRole('tab', { name: 'Reviewed' }).first().click();
   await byIdOrBelow(TOMS_VACATION).waitFor();

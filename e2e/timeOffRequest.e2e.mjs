@@ -1,6 +1,6 @@
 // End to end in a real browser, against the production build: the road of one request for time
-// off. Ada opens time off from the hub, schedules two days of vacation the week after next and sees
-// them pending in her scheduled time off. Noor, who manages her, signs in next and finds the
+// off. Ada opens time off from the hub, schedules two days of vacation the week after next (the
+// answer lost: the app finds the request it made) and sees them pending in her scheduled time off. Noor, who manages her, signs in next and finds the
 // request on her Approvals tab; while decisions fail, approving shows the server's reason and the
 // request stays pending; once they answer, one press approves it and the reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
@@ -8,6 +8,7 @@ import { ADA_ROLE_ID, leaveRequestsOfRole } from '../dev/standin/timeOffFixtures
 import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -121,13 +122,23 @@ const run = async () => {
     log(`a vacation from ${first} to ${last} shows its forecast balance`);
     await checkAccessibility(page, 'the time-off request', { log });
 
+    // The create's answer is lost: the app cannot confirm it, reads her newest requests, finds it and
+    // goes on as sent; the stand-in holds it once.
     const created = posts(CREATE_PATH);
-    await pressable('ptoRequest.submit').click();
-    await byId('ptoOverview').waitFor();
+    const madeOfDays = () =>
+      leaveRequestsOfRole(ADA_ROLE_ID).filter(
+        (entry) => entry.requestSummary.startDateISO === first && entry.status === 'PENDING',
+      );
+    await loseAnswerAndRetry(standinUrl, {
+      path: CREATE_PATH,
+      what: 'the leave request',
+      log,
+      press: () => pressable('ptoRequest.submit').click(),
+      notice: () => byId('ptoOverview').waitFor(),
+      count: async () => madeOfDays().length,
+    });
     check(posts(CREATE_PATH) === created + 1, 'the request was not sent once');
-    const request = leaveRequestsOfRole(ADA_ROLE_ID).find(
-      (entry) => entry.requestSummary.startDateISO === first && entry.status === 'PENDING',
-    );
+    const [request] = madeOfDays();
     check(request, 'the stand-in holds no pending request of those days');
     const range = `${shortDay(first)} - ${shortDay(last)}`;
     const row = page.locator('[data-testid^="ptoOverview.scheduled."]').filter({ hasText: range }).first();

@@ -2,7 +2,9 @@
 // factor) opens her timecard of the last pay period from the time tracking's tab, opens a day and
 // moves its clock-out before its clock-in, is told so with nothing sent, corrects it, saves and sees
 // the saved message and the new clock-out in the list; with the stand-in failing saves she sees its
-// text once (a JSON detail, then a plain-text body), never the raw reply, and her edit stays on the screen. Tom, who must ask for changes, is offered no save; he files
+// text once (a JSON detail, then a plain-text body), never the raw reply, and her edit stays on the
+// screen; a save whose answer is lost keeps the edit, and saved again sends the same entry. Tom, who
+// must ask for changes, is offered no save; he files
 // a change request for a later clock-out with his reason (Submit pressed twice in one frame: one request)
 // and sees it pending on the entry.
 import { openTimeTracking } from './appLinks.mjs';
@@ -12,12 +14,13 @@ import {
   clearStandinWrites,
   createStopList,
   isUncoveredAtCentre,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   runEndToEnd,
   signInOnStandinPage,
-  startServers,
   standinControl,
   standinWrites,
+  startServers,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -172,11 +175,36 @@ const run = async () => {
       save: { status: 409, text: SAVE_REFUSED_AS_TEXT },
     });
     await pressable('saveEntryButton').click();
+    // The time server gives its reason as the reply's plain text: shown once, as it came.
     await toldOnce(SAVE_REFUSED_AS_TEXT);
     check(await details.isVisible(), 'the details closed on a save refused in plain text');
     await standinControl(servers.standinUrl, 'entry-write-failures', {});
     log('a save refused in plain text shows that text once');
-    await goBack();
+
+    // The save's answer is lost: the edit stays; saved again it sends the same entry, which the
+    // timecard then lists once with its new clock-out.
+    const entryPath = `${ENTRIES}te-grace-02/`;
+    const patches = async () =>
+      (await standinWrites(servers.standinUrl, entryPath.replace(/\/$/, ''))).filter((w) => w.method === 'PATCH');
+    const patchesBefore = (await patches()).length;
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: entryPath,
+      what: 'the entry save',
+      log,
+      press: () => pressable('saveEntryButton').click(),
+      notice: async () => {
+        await shown(byId('snackBar.SnackBar.Message')).waitFor();
+        check(await details.isVisible(), 'the details closed on a save whose answer was lost');
+      },
+      retry: async () => {
+        await pressable('saveEntryButton').click();
+        await page.getByText(SAVED, { exact: true }).first().waitFor();
+        await row('te-grace-02').filter({ hasText: '6:30 PM' }).waitFor();
+      },
+      count: async () =>
+        new Set((await patches()).slice(patchesBefore).map((write) => JSON.stringify(write.body))).size,
+    });
+    check((await row('te-grace-02').count()) === 1, 'the saved entry is listed more than once');
     await goBack();
     await signOut();
 

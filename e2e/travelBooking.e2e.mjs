@@ -1,11 +1,15 @@
 // End to end in a real browser, against the production build: Ada opens Travel from the hub, searches
 // a round trip from New York to Paris, picks the flight out and the flight back, confirms her traveller
 // information, bills the company, accepts the terms and books, and sees her flights booked. Choosing the
-// flight back that needs a manager's approval, she requests a pre-approval instead of booking. With the
-// booking failing she reads the airline's message on the review, which keeps what she entered; with
-// the offer expired the review says so and offers new results instead of loading for ever. With the
-// airline still booking when the review stops reading, the review says so and offers the trip, and a
-// second press books nothing more.
+// flight back that needs a manager's approval, she requests a pre-approval instead of booking; with its
+// answer lost the review says it could not confirm it, and pressing again finds it on the trip and
+// sends nothing more. With the booking failing she reads the airline's message on the review, which
+// keeps what she entered; with the offer expired the review says so and offers new results instead of
+// loading for ever. With the airline still booking when the review stops reading, the review says so
+// and offers the trip, and a second press books nothing more; the review opened again by Back says so
+// too and books nothing, checking the booking again finds it booked, and Back from "You're booked"
+// shows the offer booked with no way to book it again, whose trip then takes the place of the booking:
+// Back lands on the search.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -151,16 +155,33 @@ const run = async () => {
       .filter({ visible: true })
       .first()
       .click();
+    // The request reaches the stand-in, which makes it; its answer never reaches the phone.
+    const isPreapprovalRequest = (url) => new URL(url).pathname === '/travel/v1/flight-pre-approvals/';
+    await page.route(isPreapprovalRequest, async (route) => {
+      await route.fetch();
+      await route.abort('timedout');
+    });
+    await button('Request pre-approval').click();
+    await byIdOrBelow('ReviewFinish.PreapprovalUnverified').waitFor();
+    await page.getByText('Pre-approval not confirmed yet').filter({ visible: true }).first().waitFor();
+    check((await byIdOrBelow('ReviewFinish.BookingError').count()) === 0, 'the lost request was told as failed');
+    await page.unroute(isPreapprovalRequest);
+    // Pressed again, the trip is read first: the request is there, and nothing is sent again.
     await button('Request pre-approval').click();
     await page.getByText('Pre-approval requested').filter({ visible: true }).first().waitFor();
     const requested = servers.standin.requests.filter(
       (request) => request.method === 'POST' && request.path.startsWith('/travel/v1/flight-pre-approvals'),
     ).length;
     check(requested === 1, `the pre-approval was requested ${requested} times`);
+    const { preapprovals } = await standinControl(servers.standinUrl, 'travel-preapprovals');
+    check(preapprovals.length === 1, `the stand-in holds ${preapprovals.length} pre-approvals`);
     check(workflowsStarted() === 1, 'a flight that needs approval was booked');
     await pressable('FlightPreapprovalRequestSuccessModal.Close').click();
     await byId('TravelDashboard').waitFor();
-    log('the flight back that needs approval is requested for pre-approval, not booked');
+    log(
+      'the flight back that needs approval is requested for pre-approval, not booked; its lost answer is told as ' +
+        'not confirmed, and pressing again finds it on the trip: one pre-approval',
+    );
 
     await standinControl(servers.standinUrl, 'travel-booking-fails', {});
     await reachReview();
@@ -203,7 +224,12 @@ const run = async () => {
       await page.waitForTimeout(20);
     }
     await processing.waitFor();
-    await page.getByText('Your booking is still processing', { exact: false }).first().waitFor();
+    // A review of the same offer left underneath tells it too: the one shown counts.
+    await page
+      .getByText('Your booking is still processing', { exact: false })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
     await book.evaluate((element) => element.click()).catch(() => undefined);
     await page.waitForTimeout(1000);
     check(workflowsStarted() === before + 1, `the still-processing booking started ${workflowsStarted() - before}`);
@@ -212,6 +238,34 @@ const run = async () => {
     await byIdOrBelow('TripSummary').waitFor();
     check(workflowsStarted() === before + 1, 'opening the trip booked again');
     log('a booking still processing says so and offers its trip, and Confirm books nothing more');
+
+    // Back through the review to the traveller, and on again: a review of its own, the same booking.
+    await page.goBack();
+    await processing.waitFor();
+    await pressable('TravelAppBar.AppBar.BackIcon').click();
+    await byIdOrBelow('travelerForm').waitFor();
+    await button('Continue').click();
+    await byId('ReviewFinish').waitFor();
+    await processing.waitFor();
+    check((await book.getAttribute('aria-disabled')) === 'true', 'the review opened again offers Book again');
+    await book.evaluate((element) => element.click()).catch(() => undefined);
+    await pressable('ReviewFinish.StillProcessing.CheckAgain').click();
+    await byId('FlightBookingSuccess.Title').filter({ hasText: 'You’re booked' }).waitFor();
+    check(workflowsStarted() === before + 1, `the reopened review started ${workflowsStarted() - before} workflows`);
+    log('the review opened again after "still processing" books nothing, and checking again finds the booking');
+
+    await page.goBack();
+    const booked = byIdOrBelow('ReviewFinish.Booked');
+    await booked.waitFor();
+    check((await book.getAttribute('aria-disabled')) === 'true', 'Back from the booking offers Book again');
+    await book.evaluate((element) => element.click()).catch(() => undefined);
+    await pressable('ReviewFinish.OpenTrip').click();
+    await byIdOrBelow('TripSummary').waitFor();
+    check(workflowsStarted() === before + 1, `Back from the booking started ${workflowsStarted() - before - 1} more`);
+    await page.goBack();
+    await byId('searchCriteria').waitFor();
+    check((await byId('ReviewFinish').count()) === 0, 'Back from the booked trip returned to its review');
+    log('Back from "You’re booked" shows the offer booked and books nothing; its trip leads back to the search');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -1,9 +1,11 @@
 // End to end in a real browser, against the production build: Ada searches cars at Heathrow from
 // Travel's search; with the stand-in failing the car search she is told so and searches again; the
 // results narrow to the car type ticked in the filters sheet and widen again when its chip is
-// closed; she opens a car, gives the trip's name and purpose, books it and sees it booked with its
-// confirmation number, after one booking workflow. Booking again while the booking's status cannot
-// be read, she is told it is not confirmed yet, and a second press books nothing more.
+// closed; she opens a car, whose price rows come to its total, gives the trip's name and purpose
+// and books it, but the booking's status cannot be read: she is told it is not confirmed yet, and a
+// second press books nothing more. Back on the results, the same car opened again says so too and
+// books nothing; checking the booking again finds it booked, shown with its confirmation number,
+// after one booking workflow; Back from it offers no booking.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -87,9 +89,29 @@ const run = async () => {
       await page.getByText('Client meeting', { exact: true }).filter({ visible: true }).first().click();
     };
     const book = page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).first();
+    // The days at the daily price, the taxes, the fees and any other charges come to the total.
+    const checkPaymentRows = async () => {
+      const cents = async (row) => {
+        const shown = byId(`CarPaymentInfo.${row}`);
+        if (row !== 'dailyPrice' && row !== 'total' && !(await isShown(shown))) return 0;
+        return Math.round(Number((await shown.textContent())?.replace(/[^0-9.]/g, '')) * 100);
+      };
+      await byId('CarPaymentInfo.total').waitFor();
+      const label =
+        (await page
+          .getByText(/^Daily price, \d+ days?$/)
+          .first()
+          .textContent()) ?? '';
+      const days = Number(label.match(/\d+/)?.[0]);
+      const rows = (await cents('dailyPrice')) * days + (await cents('taxes')) + (await cents('fees'));
+      const total = await cents('total');
+      check(rows + (await cents('otherCharges')) === total, `the rows come to ${rows} cents against ${total}`);
+      log(`the review's payment rows come to the total over ${days} day${days === 1 ? '' : 's'}`);
+    };
 
     // The booking starts, but its status cannot be read: not confirmed yet, and Book books nothing more.
     await review();
+    await checkPaymentRows();
     await standinControl(servers.standinUrl, 'travel-car-failures', { carBookingRead: 503 });
     await book.click();
     await byIdOrBelow('CarReview.StillProcessing').waitFor();
@@ -101,14 +123,29 @@ const run = async () => {
     await standinControl(servers.standinUrl, 'travel-car-failures', {});
     log('a booking whose status read fails is not yet confirmed, and Book starts no second one');
 
+    // Back, and the same car chosen again: its booking is the flow's, not the screen's.
     await pressable('TravelAppBar.AppBar.BackIcon').click();
-    await review();
-    await book.click();
+    await card('car-offer-compact').click();
+    await byIdOrBelow('CarReview.StillProcessing').waitFor();
+    await page.getByText('We could not confirm the booking yet', { exact: false }).first().waitFor();
+    check((await book.getAttribute('aria-disabled')) === 'true', 'the reopened review offers Book again');
+    await book.evaluate((element) => element.click()).catch(() => undefined);
+    await pressable('CarReview.StillProcessing.CheckAgain').click();
     await byId('CarSuccess').waitFor();
     const confirmation = (await byId('ConfirmationNumber.Value').textContent()) ?? '';
     check(/^CAR\d+$/.test(confirmation.trim()), `the confirmation number reads "${confirmation}"`);
-    check(posts(CAR_BOOKINGS) === 2, `the car was booked ${posts(CAR_BOOKINGS) - 1} times`);
-    log('the reviewed car is booked once and shown with its confirmation number');
+    check(posts(CAR_BOOKINGS) === 1, `the car was booked with ${posts(CAR_BOOKINGS)} workflows`);
+    log('the car opened again says the booking is not confirmed yet, and checking again finds it booked once');
+
+    await page.goBack();
+    await byIdOrBelow('CarReview').waitFor();
+    check((await byId('CarSuccess').count()) === 0, 'Back stayed on the booked car');
+    check(
+      (await page.getByRole('button', { name: 'Book this car' }).filter({ visible: true }).count()) === 0,
+      'Back from the booked car offers Book again',
+    );
+    check(posts(CAR_BOOKINGS) === 1, `Back from the booked car sent ${posts(CAR_BOOKINGS) - 1} more bookings`);
+    log('Back from the booked car offers no booking');
   } finally {
     await standinControl(servers.standinUrl, 'travel-car-failures', {}).catch(() => undefined);
   }

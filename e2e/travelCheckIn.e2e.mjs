@@ -67,8 +67,10 @@ const run = async () => {
     );
     log('a valid address, read back and confirmed, is sent once and the success message shows');
 
+    // A refusal of the server's own: a gateway's 502 to 504 may have sent the form and is told as
+    // not confirmed instead.
     await standinControl(servers.standinUrl, 'travel-profile-failures', {
-      ccafResend: { status: 503, detail: 'The hotel channel is not answering.' },
+      ccafResend: { status: 500, detail: 'The hotel channel is not answering.' },
     });
     const asked = servers.standin.requests.filter((request) => request.path === CCAF_PATH).length;
     await openResend();

@@ -4,7 +4,9 @@
 // With the stand-in refusing hotel bookings she reads the hotel's message and finds the review as she
 // left it; booked again, the booked modal tells her the stay waits for approval. She then picks her
 // approved Lisbon stay from the hotels tab's suggestions, sees the approval above the results and
-// books a rate without giving a reason. From Travel's home she then searches cars at Heathrow and sees the offers.
+// books a rate without giving a reason; the trip she views then takes the place of the booking, so
+// Back lands on the search, never on the booked stay's review. From there she searches cars at
+// Heathrow and sees the offers.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -127,11 +129,17 @@ const run = async () => {
     await button('Book').click();
     await text('Your stay is booked').waitFor();
     check(sent('GET', '/travel/v1/booking-approvals/ba-lisbon/') > 0, 'the review never read the approval');
+    check(posts(STAY_BOOKINGS) === 3, `the stays were sent ${posts(STAY_BOOKINGS)} times`);
     log('the approved stay is searched from its suggestion and booked under the approval');
 
-    await button('Done').click();
-    await pressable('TravelDashboard.BookTrip').click();
+    await pressable('HotelBookedModal.ViewTrip').click();
+    await byIdOrBelow('TripSummary').waitFor();
+    await page.goBack();
     await byId('searchCriteria').waitFor();
+    check((await byId('HotelReview').count()) === 0, 'Back from the trip returned to the booked stay’s review');
+    check(posts(STAY_BOOKINGS) === 3, `Back from the trip sent ${posts(STAY_BOOKINGS) - 3} more stays`);
+    log('the booked stay’s trip takes the place of its booking: Back lands on the search');
+
     await text('Cars').click();
     await field('searchCriteria.cars.pickUp').click();
     await field('searchCriteria.cars.pickUp').fill('london');

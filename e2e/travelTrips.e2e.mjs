@@ -2,15 +2,19 @@
 // upcoming Paris trip with its badge, opens it and the details of its flight out. With the flight's
 // cancellation terms failing, asking to cancel lands her back on the trip, nothing confirmed; once they
 // load she cancels the flight, confirmed once, and sees it cancelled on the trip. On the approvals tab
-// she approves the first request and is shown the next one.
+// she approves the first request and is shown the next one. With the flight booked again and the app
+// started afresh, a cancellation whose answer is lost lands her on the trip read again, which shows
+// the flight cancelled, cancelled once.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
+  loseAnswerAndRetry,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
   signInOnStandinPage,
   standinControl,
+  standinWrites,
   startServers,
 } from './harness.mjs';
 
@@ -120,6 +124,43 @@ const run = async () => {
     await pressable('travelApprovalDetails.approve').click();
     await untilText(position, (text) => text.startsWith('Request 2 of'), 'approving did not show the next request');
     log(`on the approvals tab, approving the first request (${first}) shows the next one`);
+
+    // The flight booked again (the stand-in forgets the cancellation) and the app started afresh: a
+    // cancellation whose answer is lost goes back to the trip, read again, which shows it cancelled.
+    await standinControl(servers.standinUrl, 'travel-reset', {});
+    await page.reload();
+    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
+    await page.locator(TRAVEL_APP).first().click();
+    await byId('TravelDashboard').waitFor();
+    await card.getByText('Client visit in Paris').waitFor();
+    await until(async () => {
+      if (await isShown(byId('TripSummary'))) return true;
+      await card.click().catch(() => undefined);
+      return isShown(byId('TripSummary'));
+    }, 'the trip card did not open the trip again');
+    await pressable(`TripSummary.Item.${PARIS_FLIGHT}.0`).click();
+    await byId('TripDetails.Status').filter({ hasText: 'Booked' }).waitFor();
+    await pressable('TripDetails.Cancel').click();
+    await byId('FlightCancellation.Refund').filter({ hasText: 'You are refunded $632.40 in full.' }).waitFor();
+    const confirmed = async () =>
+      (await standinWrites(servers.standinUrl, CONFIRM_PATH)).filter((write) => write.status < 400).length;
+    const confirmedBefore = await confirmed();
+    await loseAnswerAndRetry(servers.standinUrl, {
+      path: CONFIRM_PATH,
+      what: 'the flight cancellation',
+      log,
+      press: () => pressable('FlightCancellation.Confirm').click(),
+      notice: () =>
+        untilText(
+          pressable(`TripSummary.Item.${PARIS_FLIGHT}.0`),
+          (text) => text.includes('Cancelled'),
+          'the trip read again does not show the flight cancelled',
+        ),
+      count: async () => (await confirmed()) - confirmedBefore,
+    });
+    await pressable(`TripSummary.Item.${PARIS_FLIGHT}.0`).click();
+    await byId('TripDetails.Status').filter({ hasText: 'Cancelled' }).waitFor();
+    check((await byId('TripDetails.Cancel').count()) === 0, 'a cancelled flight still offers to be cancelled');
   } catch (error) {
     const shot = process.env.CORVANTA_E2E_SCREENSHOT;
     if (shot) await page.screenshot({ path: shot }).catch(() => undefined);

@@ -31,8 +31,12 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // once the vector drawing code that icons, spinners and the splash animation draw with came after the
 // first screen, which draws none (275.9 KB measured); 271.5 KB once the texts of languages other than
 // the default, and the kit's table of date-text loaders, came with the first use of such a language
-// instead of with every start (271.3 KB measured).
-const BUDGET_BYTES = 278_016;
+// instead of with every start (271.3 KB measured); 275.3 KB once every language's catalogues came back
+// into the start, so texts of any language are read at once, with no load that could fail (3,882 B,
+// 275.1 KB measured); 275.9 KB once the start held the one press latch of the kit's buttons and forms,
+// the one rule for a write that may have reached the server, a session gate held per closer, and the
+// home's code fetched ahead with its first reads (667 B, 275.9 KB measured).
+const BUDGET_BYTES = 282_495;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

@@ -12,4 +12,15 @@ export type StartTrace = {
   tasks: { start: number; duration: number; work: string[] }[];
 };
 export declare const readStartTrace: (events: TraceEvent[], options?: { longTaskUs?: number }) => StartTrace;
-export declare const formatStartTrace: (trace: StartTrace, textAt: number) => string;
+export declare const formatStartTrace: (trace: StartTrace, textAt: number, what?: string) => string;
+export type ManifestEntry = { file: string; imports?: string[] };
+export declare const manifestChunks: (
+  manifest: Record<string, ManifestEntry>,
+  modules: string[],
+  without?: string[],
+) => string[];
+export type ResourceEntry = { name: string; startTime: number; responseEnd: number };
+export declare const readResourceTiming: (
+  entries: ResourceEntry[],
+  options: { chunks: string[]; reads: string[] },
+) => { lastChunkAt?: number; firstReadAt?: number };

@@ -59,11 +59,8 @@ export const readStartTrace = (events, { longTaskUs = LONG_TASK_US } = {}) => {
   return { requests, tasks };
 };
 
-export const formatStartTrace = ({ requests, tasks }, textAt) => {
-  const lines = [
-    `one traced cold load: the text is in the page at ${textAt.toFixed(0)} ms`,
-    '  requests (went out, came back, ms):',
-  ];
+export const formatStartTrace = ({ requests, tasks }, textAt, what = 'the text is in the page') => {
+  const lines = [`one traced cold load: ${what} at ${textAt.toFixed(0)} ms`, '  requests (went out, came back, ms):'];
   for (const request of requests) {
     lines.push(`    ${String(request.start).padStart(7)} ${String(request.end ?? '?').padStart(7)}  ${request.url}`);
   }
@@ -74,7 +71,43 @@ export const formatStartTrace = ({ requests, tasks }, textAt) => {
   return lines.join('\n');
 };
 
-/** What the page's text watcher logs when the text is in the page. */
+/**
+ * The chunk files that `modules` (paths from the repository root, as the build's manifest names
+ * them: `vite build --manifest`) load with their static imports, each once, leaving out `without`.
+ */
+export const manifestChunks = (manifest, modules, without = []) => {
+  const left = new Set(without);
+  const files = new Set();
+  const visit = (key) => {
+    const entry = manifest[key];
+    if (!entry) throw new Error(`the build's manifest has no "${key}"`);
+    if (files.has(entry.file)) return;
+    files.add(entry.file);
+    for (const imported of entry.imports ?? []) visit(imported);
+  };
+  modules.forEach(visit);
+  return [...files].filter((file) => !left.has(file));
+};
+
+/**
+ * From the page's resource timing (`name`, `startTime`, `responseEnd`, ms from the navigation):
+ * when the last of the `chunks` (file paths) arrived, and when the first request whose path starts
+ * with one of `reads` went out; undefined for what the page did not fetch.
+ */
+export const readResourceTiming = (entries, { chunks, reads }) => {
+  const wanted = new Set(chunks);
+  const pathOf = (name) => new URL(name).pathname;
+  const chunkEnds = entries.filter((e) => wanted.has(pathOf(e.name).slice(1))).map((e) => e.responseEnd);
+  const readStarts = entries
+    .filter((e) => reads.some((read) => pathOf(e.name).startsWith(read)))
+    .map((e) => e.startTime);
+  return {
+    lastChunkAt: chunkEnds.length ? Math.max(...chunkEnds) : undefined,
+    firstReadAt: readStarts.length ? Math.min(...readStarts) : undefined,
+  };
+};
+
+/** What the page's watcher logs when what it waits for is in the page. */
 export const TEXT_SHOWN_MARK = '__corvanta_bench_text_shown';
 
 /**
@@ -92,11 +125,25 @@ export const loadUntilTextShown = async (page, url, timeoutMs) => {
   return page.evaluate(() => globalThis.__textShownAt);
 };
 
-/** Loads `url` once in a fresh context under the trace; resolves with the printable reading. */
-export const traceColdLoad = async (browser, url, { viewport, watch, text, timeoutMs }) => {
+/**
+ * A page script that puts `storage` ({ local, session }: key to stored text) in the page's
+ * storage before the app's scripts run: a session kept on the phone, in a context that has nothing else.
+ */
+export const seedStorage = ({ local, session }) => {
+  for (const [key, value] of Object.entries(local)) globalThis.localStorage.setItem(key, value);
+  for (const [key, value] of Object.entries(session)) globalThis.sessionStorage.setItem(key, value);
+};
+
+/**
+ * Loads `url` once in a fresh context under the trace (with `storage` seeded, when given); resolves
+ * with the printable reading. `watch` is the page's watcher, given `shown` and the mark; `what`
+ * names the moment it marks.
+ */
+export const traceColdLoad = async (browser, url, { viewport, watch, shown, storage, timeoutMs, what }) => {
   const context = await browser.newContext({ viewport });
   try {
-    await context.addInitScript(watch, { text, mark: TEXT_SHOWN_MARK });
+    if (storage) await context.addInitScript(seedStorage, storage);
+    await context.addInitScript(watch, { ...shown, mark: TEXT_SHOWN_MARK });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const events = [];
@@ -106,7 +153,7 @@ export const traceColdLoad = async (browser, url, { viewport, watch, text, timeo
     const textAt = await loadUntilTextShown(page, url, timeoutMs);
     await cdp.send('Tracing.end');
     await complete;
-    return formatStartTrace(readStartTrace(events), textAt);
+    return formatStartTrace(readStartTrace(events), textAt, what);
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { readStartTrace } from './startTrace.mjs';
+import { manifestChunks, readResourceTiming, readStartTrace } from './startTrace.mjs';
 
 // Times in microseconds, as the trace gives them: the page navigates at 1 000 000.
 const T0 = 1_000_000;
@@ -56,5 +56,55 @@ describe('reading a start from the trace', () => {
 
   it('refuses a trace without a page load', () => {
     expect(() => readStartTrace([send('1', 'http://x/a.js', 0)])).toThrow(/no page load/);
+  });
+});
+
+describe("reading the home's start from the page's resource timing", () => {
+  // Vite's manifest: module keys, each with its chunk file and its static imports.
+  const manifest = {
+    'home/index.ts': { file: 'assets/home-1.js', imports: ['_shared-2.js', 'index.shared.ts'] },
+    '_shared-2.js': { file: 'assets/shared-2.js', imports: ['index.shared.ts'] },
+    'index.shared.ts': { file: 'assets/index.shared-3.js' },
+    'lock/index.ts': { file: 'assets/lock-4.js', imports: ['_shared-2.js'] },
+  };
+
+  it("lists a module's chunks with their imports once, less those the first screen loaded", () => {
+    expect(manifestChunks(manifest, ['home/index.ts', 'lock/index.ts'], ['assets/index.shared-3.js'])).toEqual([
+      'assets/home-1.js',
+      'assets/shared-2.js',
+      'assets/lock-4.js',
+    ]);
+    expect(() => manifestChunks(manifest, ['gone.ts'])).toThrow(`the build's manifest has no "gone.ts"`);
+  });
+
+  const entry = (path: string, startTime: number, responseEnd: number) => ({
+    name: `http://127.0.0.1:4173${path}`,
+    startTime,
+    responseEnd,
+  });
+  const chunks = ['assets/home-1.js', 'assets/shared-2.js'];
+  const reads = ['/mobile_platform/get_widgets/', '/apps/api/apps/'];
+
+  it.each([
+    [
+      'the last chunk in and the first read out',
+      [
+        entry('/assets/home-1.js', 100, 180),
+        entry('/assets/shared-2.js', 100, 240),
+        // The first screen's own chunk and the session's check are not the home's.
+        entry('/assets/index.shared-3.js', 10, 400),
+        entry('/hub/api/employment_roles_with_company/r1/', 90, 95),
+        entry('/apps/api/apps/get_integrated_apps_for_role/?role=r1', 160, 170),
+        entry('/mobile_platform/get_widgets/', 150, 165),
+      ],
+      { lastChunkAt: 240, firstReadAt: 150 },
+    ],
+    ['nothing of the home fetched', [entry('/assets/index.shared-3.js', 10, 40)], {}],
+  ])('gives %s', (_case, entries, expected) => {
+    expect(readResourceTiming(entries, { chunks, reads })).toEqual({
+      lastChunkAt: undefined,
+      firstReadAt: undefined,
+      ...expected,
+    });
   });
 });

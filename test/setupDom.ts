@@ -1,14 +1,33 @@
 import '@testing-library/jest-dom/vitest';
 
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeAll } from 'vitest';
 
-import { loadGlyphs } from '#/fenwix-mobile/Icon/glyphStore';
-import { loadVectorKit } from '#/fenwix-mobile/vectorKit';
+import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
+import { loadFormParts } from '#/fenwix-mobile/Form/lazyParts';
 
-// Icons, spinners and the splash draw once their drawings and drawing code have arrived; tests
-// start with them there.
-beforeAll(() => Promise.all([loadGlyphs(), loadVectorKit()]));
+import { keepComputedStylesWhileTheDocumentStands } from './computedStyles';
+
+// A wait for what the user sees ends well inside the test's own limit rather than after a second:
+// on a busy machine the same screen comes later, and only that test's limit should say it is too late.
+configure({ asyncUtilTimeout: 10_000 });
+
+// What the kit draws once its code has arrived (icons, spinners and the splash, the snack bar and
+// dialogs, a form's header and buttons) is there when a test starts, as the app's chrome is once its
+// first screen is up: a test waits for what the user sees, never for a part's code to come.
+// The rich-text controls stay on first use; the files drawing them wait for them. A file that
+// makes a part's code fail to load finds it not loaded, as the app would offline.
+beforeAll(() =>
+  Promise.allSettled([
+    kitChromeParts.glyphs(),
+    kitChromeParts.vectorKit(),
+    kitChromeParts.snackBar(),
+    kitChromeParts.serviceDialog(),
+    loadFormParts(),
+  ]),
+);
+
+keepComputedStylesWhileTheDocumentStands();
 
 // jsdom lacks these; react-native-web and the animation code ask for them.
 if (!window.matchMedia) {

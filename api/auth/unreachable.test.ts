@@ -1,28 +1,11 @@
-import { AxiosError, CanceledError } from 'axios';
+import { CanceledError } from 'axios';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import { ABORTED_CODE, ApiError, FOREIGN_ORIGIN_CODE, loadHttpLibraries } from '#/api/network';
-import type { ApiErrorResponse } from '#/api/network';
 
+import { rawClientFailure as axiosFailure, replyWithStatus as reply } from '#/api/network/testing/lostAnswers';
 import { isUnreachableError } from './unreachable';
-
-const reply = (status: number): ApiErrorResponse => ({
-  status,
-  statusCode: status,
-  body: {},
-  data: {},
-  text: '',
-  headers: {},
-});
-const axiosFailure = (status?: number) =>
-  new AxiosError(
-    'failed',
-    status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
-    undefined,
-    undefined,
-    status ? ({ status } as never) : undefined,
-  );
 
 describe('isUnreachableError', () => {
   // Raw client errors exist only once the HTTP client's libraries are loaded.

@@ -1,13 +1,12 @@
 import { getReachabilityAdapter } from '#/platform/reachability';
 import {
+  GATEWAY_STATUSES,
   getApiRoot,
   isApiError,
   isUnreachableError as clientSaysUnreachable,
   loadedHttpLibraries,
+  statusOf,
 } from '#/api/network';
-
-// Statuses a gateway answers with when it cannot reach the server behind it.
-const GATEWAY_STATUSES = new Set([502, 503, 504]);
 
 const PROBE_TIMEOUT_MS = 5000;
 
@@ -18,12 +17,6 @@ export const isDeviceOffline = (): boolean => {
   } catch {
     return false;
   }
-};
-
-const statusOf = (error: unknown): number | undefined => {
-  const failure = error as { status?: unknown; response?: { status?: unknown } } | null | undefined;
-  const status = failure?.response?.status ?? failure?.status;
-  return typeof status === 'number' ? status : undefined;
 };
 
 /**

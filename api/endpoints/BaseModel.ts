@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { logger } from '#/lib/logger';
 
 import { corvantaApiClient, HEADER_OPTION_KEYS } from '#/api/network/corvantaApiClient';
@@ -132,7 +133,7 @@ const listOf = (reply: unknown, resource: string): ModelRecord[] => {
 
 // A record is an object; a number, a text or a list in its place is a reply the model cannot use.
 const recordOf = (reply: unknown, url: string): ModelRecord => {
-  if (reply && typeof reply === 'object' && !Array.isArray(reply)) return reply as ModelRecord;
+  if (isRecord(reply)) return reply as ModelRecord;
   throw new ApiError(`Unexpected record reply for ${url}`, {
     kind: 'invalid_reply',
     code: INVALID_REPLY_CODE,
@@ -142,7 +143,7 @@ const recordOf = (reply: unknown, url: string): ModelRecord => {
 };
 
 const hasNextPage = (reply: unknown, readSoFar: number): boolean => {
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return false;
+  if (!isRecord(reply)) return false;
   const r = reply as Record<string, unknown>;
   if (r.has_next === true || r.hasNext === true || (typeof r.next === 'string' && r.next) || r.next === true)
     return true;
@@ -245,7 +246,7 @@ export class BaseModel {
     if (missing.length) {
       const reply = await corvantaApiClient.get(this.baseUrl, null, this.clientOptions(split, { id__in: missing }));
       const records =
-        reply && typeof reply === 'object' && !Array.isArray(reply) && !('data' in reply) && !('results' in reply)
+        isRecord(reply) && !('data' in reply) && !('results' in reply)
           ? Object.values(reply as Record<string, ModelRecord>)
           : listOf(reply, this.baseUrl);
       for (const record of records) {

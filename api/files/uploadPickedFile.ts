@@ -1,3 +1,4 @@
+import { nonEmptyTextOf } from '#/lib/guards';
 import { fileURLtoBlob, getMimeTypeFromFile, toSafeFileName } from '#/platform/files';
 import {
   ApiError,
@@ -35,8 +36,6 @@ const contentOf = async (file: PickedUpload): Promise<{ blob: Blob; name: string
   return { blob: read.blob, name: read.name };
 };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-
 /**
  * Stores one picked file with the platform's upload endpoint, in the form it takes (the content
  * as a data URI in `data`), reporting how much of it has been sent. Resolves to the stored file's
@@ -56,7 +55,7 @@ export const uploadPickedFile = async (
     {
       data,
       attachment_name: name,
-      module: textOf(metadata.module),
+      module: nonEmptyTextOf(metadata.module),
       upload_types: uploadTypes.length ? JSON.stringify(uploadTypes) : undefined,
     },
     { skipNulls: true },
@@ -78,7 +77,7 @@ export const uploadPickedFile = async (
     })
     .catch(errorHandler(options));
   const reply = readReply(replyOf(response), { method: 'POST', url: UPLOAD_FILE_DATA_PATH }) as Record<string, unknown>;
-  const url = textOf(reply?.url);
+  const url = nonEmptyTextOf(reply?.url);
   if (!url) {
     throw new ApiError('The server stored no file: its reply has no address', {
       kind: 'invalid_reply',
@@ -89,6 +88,6 @@ export const uploadPickedFile = async (
     });
   }
   onProgress?.(1);
-  const previewUrl = textOf(reply.previewUrl) ?? textOf(reply.preview_url);
+  const previewUrl = nonEmptyTextOf(reply.previewUrl) ?? nonEmptyTextOf(reply.preview_url);
   return previewUrl ? { url, previewUrl } : { url };
 };

@@ -11,6 +11,9 @@ export {
   TIMEOUT_CODE,
 } from './apiError';
 export type { ApiErrorKind, ApiErrorResponse } from './apiError';
+export { GATEWAY_STATUSES, mayHaveReachedServer, settleRequestIdAfterFailure, statusOf } from './reachedServer';
+export { createCheckedCreate, recordOrThrow, UnconfirmedCreateError } from './lookBeforeResending';
+export type { CheckedCreate, CheckedCreateCalls, CheckedCreateOutcome } from './lookBeforeResending';
 export { readReply } from './reply';
 export type { ReplyExpectation } from './reply';
 export {

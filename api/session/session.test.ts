@@ -12,7 +12,7 @@ import {
   setSecureStorageItem,
   STORAGE_KEYS,
 } from '#/platform/storage';
-import { getAccessToken, getRoleId, setLoginTokens, TokenStorage } from '#/api/network/auth';
+import { admin, getAccessToken, getRoleId, setLoginTokens, TokenStorage } from '#/api/network/auth';
 import type { ApiErrorResponse } from '#/api/network';
 import { ApiError } from '#/api/network';
 
@@ -97,11 +97,11 @@ describe('session lifecycle', () => {
   });
 
   describe('validateAuth', () => {
-    it('rejects without a stored session, logging it as a state rather than an error', async () => {
+    it('rejects without a stored session, logging it once at error with the role and its source', async () => {
       await expect(validateAuth(true)).rejects.toThrow('AuthPromise: User not logged in');
       const lines = logs.lines.filter((line) => line.message === 'AuthPromise: User not logged in');
-      expect(lines.map((line) => line.level)).toEqual(['info']);
-      expect(logs.lines.filter((line) => line.level === 'error')).toEqual([]);
+      expect(lines.map((line) => line.level)).toEqual(['error']);
+      expect(lines[0]?.context).toMatchObject({ logTag: 'AUTH', src: 'validateAuth' });
     });
 
     it('loads the accounts from the server, stores them and acts as the session role', async () => {
@@ -208,6 +208,59 @@ describe('session lifecycle', () => {
     await expect(asked[0]).rejects.toMatchObject({ isAborted: true });
     await expect(corvantaApiClient.get('/later/', null, { hideNotify: true })).rejects.toMatchObject({
       isAborted: false,
+    });
+  });
+
+  describe('a sign-out and a role switch that overlap', () => {
+    const held = () => {
+      let release = () => {};
+      const promise = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      return { promise, release };
+    };
+    // Whether a read asked now goes out (it fails here either way, but not as held back).
+    const readGoesOut = () =>
+      corvantaApiClient.get('/later/', null, { hideNotify: true }).then(
+        () => true,
+        (error: unknown) => !(error as ApiError).isAborted,
+      );
+
+    beforeEach(async () => {
+      await storeSession({ expiresInSeconds: 3600 });
+      await validateAuth(true);
+    });
+
+    it('holds reads until the sign-out has ended, when a role switch ends during it', async () => {
+      const cleanup = held();
+      const off = registerLoginChangeCleanup(() => cleanup.promise);
+      const signingOut = logoutUser();
+      try {
+        await switchRoleAndResetCache('r2');
+        expect(await readGoesOut()).toBe(false);
+      } finally {
+        cleanup.release();
+        await signingOut;
+        off();
+      }
+      expect(await readGoesOut()).toBe(true);
+    });
+
+    it('holds reads until the role switch has ended, when a sign-out ends during it', async () => {
+      const roleSet = held();
+      const setCompanyAndRole = vi
+        .spyOn(admin, 'setCompanyAndRole')
+        .mockImplementationOnce(() => roleSet.promise as unknown as void);
+      const switching = switchRoleAndResetCache('r2');
+      try {
+        await vi.waitFor(() => expect(setCompanyAndRole).toHaveBeenCalled());
+        await logoutUser();
+        expect(await readGoesOut()).toBe(false);
+      } finally {
+        roleSet.release();
+        await switching;
+      }
+      expect(await readGoesOut()).toBe(true);
     });
   });
 

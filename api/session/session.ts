@@ -26,7 +26,7 @@ import {
   setRole,
   TokenStorage,
 } from '#/api/network/auth';
-import { closeSessionGate, openSessionGate } from '#/api/network/sessionGate';
+import { closeSessionGate } from '#/api/network/sessionGate';
 
 import { isUnreachableError } from '#/api/auth/unreachable';
 
@@ -209,8 +209,7 @@ export const validateAuth = (serverCheck = false): Promise<void> => {
     await setAuthTokens();
     const signedIn = await checkedIfLoggedin(serverCheck);
     if (!signedIn) {
-      // Signed out is a state, not a fault.
-      logger.info(NOT_LOGGED_IN_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: 'validateAuth' });
+      logger.error(NOT_LOGGED_IN_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: 'validateAuth' });
       throw new NotLoggedInError();
     }
     if (serverCheck) await getAndSetGlobalConfigFromApi();
@@ -233,12 +232,12 @@ export const switchRoleAndResetCache = async (roleId: string | null | undefined)
   await setItem(STORAGE_KEYS.USER_SETTINGS_KEY, { ...settings, roleId });
   info.roleId = roleId;
   // Screens re-rendered by the clean-ups would read again for the role being left.
-  closeSessionGate('the role is changing');
+  const reopen = closeSessionGate('the role is changing');
   try {
     broadcastPreLogoutEvent();
     await switchRole(roleId);
   } finally {
-    openSessionGate();
+    reopen();
   }
 };
 
@@ -280,7 +279,7 @@ export const logoutUser = async (): Promise<void> => {
     }
   };
   // From here a read would reach the server after its token was revoked.
-  closeSessionGate('signing out');
+  const reopen = closeSessionGate('signing out');
   try {
     await step('preLogoutEvent', () => broadcastPreLogoutEvent());
     await step('tokenManager', signOutHook);
@@ -292,7 +291,7 @@ export const logoutUser = async (): Promise<void> => {
     await step('tokenStorage', resetTokenStorage);
     await step('appPristine', () => setItem(STORAGE_KEYS.APP_PRISTINE, false));
   } finally {
-    openSessionGate();
+    reopen();
   }
   if (failed.length) {
     AuthObservability.trackLogout(AuthStages.FAILED, { reason: AuthReasons.API_ERROR });

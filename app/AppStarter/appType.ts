@@ -1,5 +1,5 @@
-import { getAllStandaloneApps, standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
-import type { AppType } from '#/app/shared/apps/record/standaloneAppsCache';
+import { getAllStandaloneApps, standaloneAppsCache } from './standaloneAppsCache';
+import type { AppType } from './standaloneAppsCache';
 import { servedAppType } from './standaloneExperience';
 
 export const getAppTypeFromCache = (): Promise<AppType> => standaloneAppsCache.loadFromStorage();

@@ -7,9 +7,9 @@ import { resetStorageForTests, setItem, STORAGE_KEYS } from '#/platform/storage'
 import { corvantaApiClient } from '#/api/network';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { DataStoreSingleton, registerDeepLinkHandler, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
-import { MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
+import { defineProductRoutes, MobilePlatformScreens, resetNavigation, Screens } from '#/navigation/routes';
 
-import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
+import { standaloneAppsCache } from './standaloneAppsCache';
 import { runStartRouting } from './AppStarter';
 import { navigateToHomePage } from './navigateToHomePage';
 
@@ -65,6 +65,25 @@ describe('start routing', () => {
     await navigateToHomePage();
     expect(get).toHaveBeenCalledWith('/hris/api/get_hris_apps', { load_all_apps: true }, { hideNotify: true });
     expect(vi.mocked(resetNavigation).mock.calls).toEqual([[route]]);
+  });
+
+  it('opens the home once its code is in, so that it draws at once', async () => {
+    serverAnswers({ apps: [] });
+    let arrive!: () => void;
+    const code = new Promise<{ default: () => null }>((resolve) => (arrive = () => resolve({ default: () => null })));
+    const load = vi.fn(() => code);
+    defineProductRoutes([{ name: MobilePlatformScreens.DashboardRoute, load }]);
+
+    const opening = navigateToHomePage();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(resetNavigation).not.toHaveBeenCalled();
+    expect(logs.lines.map((line) => line.message)).toContain(
+      `AppStarter, Navigate to ${MobilePlatformScreens.DashboardRoute} (appType: dashboard)`,
+    );
+
+    arrive();
+    await opening;
+    expect(vi.mocked(resetNavigation).mock.calls).toEqual([[MobilePlatformScreens.DashboardRoute]]);
   });
 
   it('uses the device copy of the app type when the server cannot answer', async () => {

@@ -1,13 +1,15 @@
 import { logger } from '#/lib/logger';
 import { redirectToDeepLinkIfAvailable, setDeepLinkRoutingReady } from '#/navigation/deeplinks';
-import { getRouteForAppType, MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
+import { getRouteForAppType, MobilePlatformScreens, preloadRoute, resetNavigation } from '#/navigation/routes';
 
 import { getAppType } from './appType';
 import { recordAppType } from './timeStandaloneState';
 
 export { getRouteForAppType };
 
+// Opened once its code is in, so it draws at once; the home's first reads go out with that code.
 export const handleStandAloneHomeNavigation = async (route: string): Promise<void> => {
+  await preloadRoute(route);
   resetNavigation(route);
 };
 

@@ -11,7 +11,7 @@ import { resetSessionForTests, setCompanyId, setRoleId } from '#/api/network/aut
 import { DataStoreSingleton } from '#/navigation/deeplinks';
 import { MobilePlatformScreens, resetNavigation } from '#/navigation/routes';
 
-import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
+import { standaloneAppsCache } from './standaloneAppsCache';
 import { runStartRouting } from './AppStarter';
 
 vi.mock('#/navigation/routes', async (importOriginal) => ({

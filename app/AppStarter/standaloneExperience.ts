@@ -1,7 +1,7 @@
 import { featureFlagClient, standaloneExperienceFlag } from '#/platform/featureFlags';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 
-import type { AppType } from '#/app/shared/apps/record/standaloneAppsCache';
+import type { AppType } from './standaloneAppsCache';
 
 /**
  * Before the session is checked, so its first requests already carry them: an automation run's mock

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
 import { act, renderHook } from '#/test/render';
+import { standaloneAppsCache } from './standaloneAppsCache';
 
 import { recordAppType, useCanNavigateToHome, useIsTimeStandaloneEnabled } from './timeStandaloneState';
 

@@ -2,8 +2,8 @@ import { create } from 'zustand';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
 
-import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
-import type { AppType } from '#/app/shared/apps/record/standaloneAppsCache';
+import { standaloneAppsCache } from './standaloneAppsCache';
+import type { AppType } from './standaloneAppsCache';
 
 type TimeStandaloneState = { appType: AppType; canNavigateToHome: boolean };
 

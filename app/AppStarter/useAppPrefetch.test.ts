@@ -7,8 +7,8 @@ import { resetStorageForTests } from '#/platform/storage';
 import { corvantaApiClient } from '#/api/network';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { standaloneAppsCache } from '#/app/shared/apps/record/standaloneAppsCache';
 import { renderHook } from '#/test/render';
+import { standaloneAppsCache } from './standaloneAppsCache';
 
 import { registerStartupPrefetch, useAppPrefetch } from './useAppPrefetch';
 import type { PrefetchStrategy } from './useAppPrefetch';

@@ -1,7 +1,13 @@
 import { InsuranceScreens } from '#/navigation/routes';
 import { InsuranceNavigator } from '#/navigation/routes/productNavigators';
 
-// Every insurance link opens the benefits home: the product's stack has no page a link names.
-export const insuranceDeeplinkHelper = async (_url: URL, _ignored?: unknown): Promise<void> => {
-  await InsuranceNavigator.navigateToPath({ name: InsuranceScreens.InsuranceRoute, params: {} });
+import { LINK_PATHS, readPath } from './linkTests';
+
+/** The benefits overview for the product's own link; any other insurance page opens the product at its start. */
+export const insuranceDeeplinkHelper = async (url: URL, _ignored?: unknown): Promise<void> => {
+  const name =
+    readPath(url) === LINK_PATHS.INSURANCE
+      ? InsuranceScreens.InsuranceAndBenefitsOverview
+      : InsuranceScreens.InsuranceRoute;
+  await InsuranceNavigator.navigateToPath({ name, params: {} });
 };

@@ -8,6 +8,7 @@ import { switchRoleAndResetCache } from '#/api/session';
 import { setApiErrorAlert } from '#/api/network/errors/alert';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import { navigateUrlToRoute } from '#/navigation/deeplinks';
+import { InsuranceNavigator } from '#/navigation/routes/productNavigators';
 import {
   ChatScreens,
   getTopLevelNavigator,
@@ -200,6 +201,21 @@ describe('product links in the full app', { timeout: 60_000 }, () => {
     ],
   ])('rejects %s', async (_case, query, route) => {
     expect(await open(query)).toEqual([aboveHome(route)]);
+  });
+
+  it.each([
+    ['the product link names the overview', '/insurance/', InsuranceScreens.InsuranceAndBenefitsOverview],
+    ['another page names the product route', '/insurance/plans', InsuranceScreens.InsuranceRoute],
+  ])('insurance: %s, which the stack shows as its home', async (_case, path, name) => {
+    const navigateToPath = vi.spyOn(InsuranceNavigator, 'navigateToPath');
+    const actions = await open({ path });
+    expect(navigateToPath).toHaveBeenCalledWith({ name, params: {} });
+    expect(actions).toEqual([
+      aboveHome(
+        inside(InsuranceScreens.InsuranceAndBenefitsOverview, { name: InsuranceScreens.InsuranceRoute, params: {} }),
+      ),
+    ]);
+    navigateToPath.mockRestore();
   });
 
   it('leaves links of no product to the dispatcher', async () => {

@@ -235,7 +235,7 @@ const WALLET = () => ({
       id: 'gc-aw1',
       currency: 'EUR',
       isEnabled: true,
-      distributions: [{ bankAccountId: 'gc-ba1', maxValue: 0, isPercent: false, currency: 'EUR' }],
+      distributions: [{ bankAccountId: 'gc-ba1', maxValue: 0, isPercent: false, currencyCode: 'EUR' }],
     },
   ],
   // Fees of a withdrawal: a share of the amount and a fixed part, per currency.

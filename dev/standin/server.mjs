@@ -14,6 +14,7 @@ import { isRpcPath, rpcFailureBody } from './routes/schedulingWire.mjs';
 import { requestRoleOf } from './routes/requestScope.mjs';
 import { timeTrackingControls } from './routes/timeTracking.mjs';
 import { accountsFor, FIXTURE_PASSWORD, findUser, localeFor, SECOND_FACTOR_CODE, USERS } from './fixtures.mjs';
+import { isRecord } from './routes/isRecord.mjs';
 
 const ACCESS_TOKEN_LIFETIME_SECONDS = 3600;
 const CODE_LIFETIME_MS = 60_000;
@@ -26,7 +27,9 @@ const APP_CALLBACK_SCHEME = 'corvanta-auth:';
 const ADMIN_PREFIX = '/__standin/';
 const LOOPBACK_ADDRESSES = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 const WRITE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
-const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed', 'lost'];
+const FAILURE_MODES = ['hang', 'html', 'empty', 'malformed', 'lost', 'lost-once'];
+// Modes that carry the request out and then cut its answer off.
+const LOSING_MODES = new Set(['lost', 'lost-once']);
 // Marks an answer that fails on purpose; the end-to-end harness reads it.
 export const FAILURE_HEADER = 'x-standin-failure';
 // Uploads: what one request may carry, how many files are kept, and where they are served.
@@ -82,8 +85,10 @@ const checkFailureMode = (path, mode) => {
 /**
  * Reads the failure switch, "path=mode" pairs separated by commas: "/o/token/=500,/hub/api=hang".
  * A path fails together with everything below it; the mode is a status (400-599), "hang" (never
- * answers), "html" (an HTML page), "empty" (an empty 200), "malformed" (broken JSON) or "lost" (the
- * request is carried out, but its answer is dropped: the connection closes without a reply).
+ * answers), "html" (an HTML page), "empty" (an empty 200), "malformed" (broken JSON), "lost" (the
+ * request is carried out and its answer starts, but the connection ends before the answer is whole)
+ * or "lost-once" (the next write to that very path alone is lost so; reads and the paths below it
+ * answer, and the rule then goes).
  */
 export const parseFailures = (text) => {
   const failures = new Map();
@@ -97,11 +102,13 @@ export const parseFailures = (text) => {
   return failures;
 };
 
-// The longest path that the request path equals or lies below.
-const failureFor = (failures, pathname) => {
+// The longest path that the request path equals or lies below; a "lost-once" rule takes a write to
+// its very path alone (a route's next answer, not the routes below it).
+const failureFor = (failures, pathname, method) => {
   const path = normalisePath(pathname);
   let found = null;
   for (const [rule, mode] of failures) {
+    if (mode === 'lost-once' && (!WRITE_METHODS.has(method) || path !== rule)) continue;
     const matches = rule === '/' || path === rule || path.startsWith(`${rule}/`);
     if (matches && (!found || rule.length > found.rule.length)) found = { rule, mode };
   }
@@ -330,16 +337,30 @@ export const createStandinServer = ({
   // A refusal given on purpose (by a route's fixtures or a failure switch) says so, so the
   // end-to-end run tells it from an answer nobody planned: no route, no session, the stand-in's own fault.
   const send = (res, status, body, headers = {}, { planned = true } = {}) => {
-    // A "lost" answer: what the request did stays done, but the caller hears nothing back.
-    if (res.standinLost) return res.destroy();
     const isText = typeof body === 'string';
-    res.writeHead(status, {
+    const head = {
       'content-type': isText ? 'text/html; charset=utf-8' : 'application/json',
       'cache-control': 'no-store',
       ...(status >= 400 && planned ? { [FAILURE_HEADER]: 'answer' } : {}),
       ...headers,
+    };
+    const text = isText ? body : body === undefined ? '' : JSON.stringify(body);
+    if (res.standinLost) return loseAnswer(res, status, head, text);
+    res.writeHead(status, head);
+    res.end(text);
+  };
+
+  // A lost answer: what the request did stays done and the answer starts, but the connection ends
+  // before it is whole, as a dropped network leaves it. The caller hears no answer it can read, and
+  // a browser that heard one start does not send the request again (as it would after a connection
+  // closed unanswered).
+  const loseAnswer = (res, status, head, text) => {
+    res.writeHead(status, {
+      ...head,
+      [FAILURE_HEADER]: 'lost',
+      'content-length': String(Buffer.byteLength(text) + 1),
     });
-    res.end(isText ? body : JSON.stringify(body));
+    res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.end());
   };
 
   const validateAuthoriseParams = (params) => {
@@ -477,7 +498,7 @@ export const createStandinServer = ({
     } catch {
       return send(res, 400, { detail: 'The body is not JSON.' });
     }
-    if (!record || typeof record !== 'object' || Array.isArray(record)) {
+    if (!isRecord(record)) {
       return send(res, 400, { detail: 'Send a JSON record of path to mode, e.g. {"/o/token/": 500}.' });
     }
     const next = new Map();
@@ -654,12 +675,18 @@ export const createStandinServer = ({
         res.once('finish', () => {
           write.status = res.statusCode;
         });
+        // A lost answer never finishes: its status is what it started with.
+        res.once('close', () => {
+          if (write.status === null && res.headersSent) write.status = res.statusCode;
+        });
       }
-      const failure = failureFor(failures, url.pathname);
+      const failure = failureFor(failures, url.pathname, req.method);
       if (failure) {
         log(`failing ${req.method} ${url.pathname}: ${failure.mode}`);
-        if (failure.mode !== 'lost') return sendFailure(res, failure.mode, url.pathname);
+        if (!LOSING_MODES.has(failure.mode)) return sendFailure(res, failure.mode, url.pathname);
+        if (failure.mode === 'lost-once') failures.delete(failure.rule);
         res.standinLost = true;
+        if (write) write.lost = true;
       }
       if (url.pathname.startsWith(PROXY_PREFIX)) {
         const [status, body, headers] = await developerProxy.handle({
@@ -726,8 +753,8 @@ export const createStandinServer = ({
         // A route that leaves the request to a later one (of another area on the same path) answers null.
         if (answer === null) continue;
         const [status, body, headers] = answer;
-        // A streamed answer writes itself.
-        if (typeof body === 'function') return await body(res);
+        // A streamed answer writes itself, unless it is to be lost.
+        if (typeof body === 'function') return res.standinLost ? send(res, status, {}, headers) : await body(res);
         return send(res, status, body, headers);
       }
       return send(res, 404, { detail: 'Not found.' }, {}, { planned: false });

@@ -316,20 +316,59 @@ describe("the stand-in's failure switch", () => {
 
   describe('with an answer lost', () => {
     const COMMENT = '/time_tracking/api/time_entries/te-tom-02/add_comment/';
+    const ENTRY = '/time_tracking/api/time_entries/te-tom-02/';
     const { ctx, signIn, read } = useStandin({ failures: `${COMMENT}=lost` });
-
-    it('carries the request out but closes the connection without a reply', async () => {
-      const { access_token } = await signIn('noor@example.com');
-      const sent = await fetch(`${ctx.base}${COMMENT}`, {
+    const comment = (token: string, text: string) =>
+      fetch(`${ctx.base}${COMMENT}`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ comment: 'Stayed late for the delivery.', source: 'MOBILE_EDITOR' }),
-      }).catch((error: Error) => error);
-      expect(sent).toBeInstanceOf(Error);
-      const entry = (await (await read('/time_tracking/api/time_entries/te-tom-02/', access_token)).json()) as {
-        comments: { comment?: string; text?: string }[];
-      };
-      expect(JSON.stringify(entry.comments)).toContain('Stayed late for the delivery.');
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify({ comment: text, source: 'MOBILE_EDITOR' }),
+      });
+    const commentsOf = async (token: string) =>
+      JSON.stringify(((await (await read(ENTRY, token)).json()) as { comments: unknown[] }).comments);
+    const setFailures = (record: object) =>
+      fetch(`${ctx.base}/__standin/failures`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(record),
+      });
+
+    it('carries the request out and starts the answer, but ends the connection before it is whole', async () => {
+      const { access_token } = await signIn('noor@example.com');
+      await fetch(`${ctx.base}/__standin/writes`, { method: 'DELETE' });
+      const reply = await comment(access_token, 'Stayed late for the delivery.');
+      // The answer started (so a browser does not send the request again) and cannot be read.
+      expect([reply.status, reply.headers.get(FAILURE_HEADER)]).toEqual([200, 'lost']);
+      await expect(reply.text()).rejects.toThrow();
+      expect(await commentsOf(access_token)).toContain('Stayed late for the delivery.');
+      const { writes } = (await (await fetch(`${ctx.base}/__standin/writes`)).json()) as { writes: unknown[] };
+      expect(writes).toEqual([
+        {
+          method: 'POST',
+          path: COMMENT,
+          status: 200,
+          lost: true,
+          body: expect.objectContaining({ comment: 'Stayed late for the delivery.' }),
+        },
+      ]);
+    });
+
+    it('loses only the next write to a "lost-once" path, then answers it, and reads answer throughout', async () => {
+      const { access_token } = await signIn('noor@example.com');
+      // Only the route itself: the entry's other writes below it, and its reads, answer.
+      expect(
+        (await setFailures({ '/time_tracking/api/time_entries': 'lost-once', [COMMENT]: 'lost-once' })).status,
+      ).toBe(200);
+      expect((await read(ENTRY, access_token)).status).toBe(200);
+      await expect(comment(access_token, 'First try').then((reply) => reply.text())).rejects.toThrow();
+      expect(await (await fetch(`${ctx.base}/__standin/failures`)).json()).toEqual({
+        failures: { '/time_tracking/api/time_entries': 'lost-once' },
+      });
+      const again = await comment(access_token, 'Second try');
+      expect(again.status).toBe(200);
+      expect(await again.json()).toBeTruthy();
+      const comments = await commentsOf(access_token);
+      expect([comments.includes('First try'), comments.includes('Second try')]).toEqual([true, true]);
     });
   });
 

@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { playHaptic } from '../conventions/useHapticCallback';
+import { LATCH_HELD, useSubmitLatch } from '../conventions/useSubmitLatch';
 import { useTheme } from '../Theme/ThemeContext';
 import type { PressHandler } from './Button';
 
-export const isPromise = (value: unknown): value is PromiseLike<unknown> =>
-  !!value &&
-  (typeof value === 'object' || typeof value === 'function') &&
-  typeof (value as { then?: unknown }).then === 'function';
+export { isPromise } from '../conventions/useSubmitLatch';
 
 type PressOptions = {
   onPress?: PressHandler;
@@ -26,33 +24,14 @@ type PressOptions = {
  */
 export const useButtonPress = ({ onPress, spinner, disabled, onPressWhileDisabled, haptic }: PressOptions) => {
   const tokens = useTheme();
-  const [pending, setPending] = useState(false);
-  // Read synchronously so a second tap in the same frame is ignored too.
-  const pendingRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { isHeld: pending, run } = useSubmitLatch();
 
   const press = useCallback(
     (event: GestureResponderEvent) => {
-      if (pendingRef.current) return;
-      const result = onPress?.(event);
-      if (isPromise(result)) {
-        pendingRef.current = true;
-        setPending(true);
-        const settle = () => {
-          pendingRef.current = false;
-          if (mounted.current) setPending(false);
-        };
-        Promise.resolve(result).then(settle, settle);
-      }
+      if (run(() => onPress?.(event)) === LATCH_HELD) return;
       if (haptic) playHaptic(tokens.hapticControlHigh);
     },
-    [onPress, haptic, tokens],
+    [onPress, haptic, tokens, run],
   );
 
   const handlePress = disabled ? onPressWhileDisabled : press;

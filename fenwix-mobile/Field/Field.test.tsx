@@ -199,6 +199,28 @@ describe('Group', () => {
     expect(screen.queryByText('Both are needed')).toBeNull();
     expect(screen.getAllByText(/in a group|alone/).map((node) => node.textContent)).toEqual(['in a group', 'alone']);
   });
+  it.each([
+    ['a lone input', ['n']],
+    ['inputs sharing the row', ['a', 'b']],
+  ])('%s: every input takes the room left in its row', (_case, ids) => {
+    const Named = withFormField(({ testID }: { testID?: string }) => <Text testID={testID}>cell</Text>);
+    renderWithKit(
+      <Group testID="g">
+        <GroupItem testID="row">
+          {ids.map((id) => (
+            <Named key={id} testID={id} title={id} />
+          ))}
+          {null}
+        </GroupItem>
+      </Group>,
+    );
+    const cells = [...screen.getByTestId('row').children];
+    expect(cells).toHaveLength(ids.length);
+    for (const [index, id] of ids.entries()) {
+      expect(cells[index]).toContainElement(screen.getByTestId(`${id}.FormField.Field.Field.Box`));
+      expect(cells[index]).toHaveStyle({ flexGrow: '1', flexShrink: '1' });
+    }
+  });
   it.each<[string, boolean | undefined, boolean]>([
     ['left to the group', undefined, false],
     ['asked for', true, true],

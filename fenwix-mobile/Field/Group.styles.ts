@@ -19,5 +19,8 @@ export const groupStyles = buildThemedStyleFactory((t) => ({
 // A row of a group; the rows share the group's one border, so a row draws only the line above it.
 export const groupItemStyles = buildThemedStyleFactory((t) => ({
   item: { flexDirection: 'row', alignItems: 'stretch' },
+  // Each input of the row grows into the room left, so a lone input fills the row to its end and
+  // inputs sharing it keep their own proportions.
+  cell: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   topBorder: { borderTopWidth: t.borderWidth25, borderTopColor: t.colorOutline },
 }));

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { Children, isValidElement, memo, useMemo } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -27,7 +27,13 @@ export const useGroupItemController = ({
     () => ({ inGroup: true, infusedBorderType: 'all', topBorder, ignoreNestedGroupStyles: _ignoreNestedGroupStyles }),
     [topBorder, _ignoreNestedGroupStyles],
   );
-  return { children, context, testID, style: [styles.item, topBorder ? styles.topBorder : undefined] };
+  return {
+    cells: Children.toArray(children),
+    cellStyle: styles.cell,
+    context,
+    testID,
+    style: [styles.item, topBorder ? styles.topBorder : undefined],
+  };
 };
 
 const GroupItemBase = (props: GroupItemProps) => {
@@ -35,7 +41,11 @@ const GroupItemBase = (props: GroupItemProps) => {
   return (
     <GroupItemContext.Provider value={c.context}>
       <View style={c.style} testID={c.testID}>
-        {c.children}
+        {c.cells.map((cell, index) => (
+          <View key={isValidElement(cell) && cell.key !== null ? cell.key : index} style={c.cellStyle}>
+            {cell}
+          </View>
+        ))}
       </View>
     </GroupItemContext.Provider>
   );

@@ -1,5 +1,7 @@
 import { useId, useMemo } from 'react';
 
+import { isRecord } from '#/lib/guards';
+
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useTheme } from '../Theme/ThemeContext';
 import { useThemedStyle } from '../Theme/themedStyle';
@@ -13,7 +15,7 @@ import { useGroupItemContext } from './GroupItemContext';
 /** A text tip becomes a record with that text as its description; a record passes unchanged; anything else is no tip. */
 export const toTipRecord = (tip: FieldTip | null | undefined | unknown): TipProps | undefined => {
   if (typeof tip === 'string') return tip ? { description: tip } : undefined;
-  if (tip && typeof tip === 'object' && !Array.isArray(tip)) return tip as TipProps;
+  if (isRecord(tip)) return tip as TipProps;
   return undefined;
 };
 

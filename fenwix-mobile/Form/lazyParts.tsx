@@ -16,3 +16,15 @@ export const LazyKeyboardAwareScrollView = lazyComponent(() =>
 export const LazyKeyboardAwareScrollViewWrapper = lazyComponent(() =>
   import('./KeyboardAwareScrollViewWrapper').then((m) => m.KeyboardAwareScrollViewWrapper),
 );
+
+/** Fetches every part ahead, so a form drawn next has them in its first frame. */
+export const loadFormParts = (): Promise<void> =>
+  Promise.all(
+    [
+      LazyFormHeader,
+      LazyFormSubmitInlineButton,
+      LazyFormSubmitStickyButton,
+      LazyKeyboardAwareScrollView,
+      LazyKeyboardAwareScrollViewWrapper,
+    ].map((part) => part.preload()),
+  ).then(() => undefined);

@@ -4,6 +4,7 @@ import type { Ref } from 'react';
 import { describeError } from '#/lib/logger';
 
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
+import { useSubmitLatch } from '../conventions/useSubmitLatch';
 import { useMobileUITranslation } from '../translations/namespace';
 import { DEFAULT_SUBMIT_BUTTON_FLOATING, DEFAULT_SUBMIT_BUTTON_TITLE, defaultSettingFormOptions } from './constants';
 import type { FormHandle, FormProps, SettingFormOptions } from './Form.types';
@@ -46,11 +47,10 @@ export const useFormController = (props: FormProps, ref?: Ref<FormHandle>) => {
   const viewMode = settings && !editing;
   const formDisabled = !!disabled || viewMode;
 
-  const [submitLoading, setSubmitLoading] = useState(false);
+  const { isHeld: submitLoading, run } = useSubmitLatch();
   const [submitAttempted, setSubmitAttempted] = useState(false);
   const [valid, setValid] = useState(true);
   const formEngineRef = useRef<FormEngineHandle>(null);
-  const pending = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -62,34 +62,31 @@ export const useFormController = (props: FormProps, ref?: Ref<FormHandle>) => {
   const latest = useRef({ onSubmit, onSubmitError, onChange, formDisabled, settings });
   latest.current = { onSubmit, onSubmitError, onChange, formDisabled, settings };
 
+  // One submit at a time, and none while the form is disabled.
   const submit = useCallback(async () => {
     const current = latest.current;
-    // One submit at a time, and none while the form is disabled.
-    if (pending.current || current.formDisabled) return;
+    if (current.formDisabled) return;
     const engine = formEngineRef.current;
     if (!engine) {
       fenwixLogger.warn('The form is not ready yet: nothing was submitted');
       return;
     }
-    pending.current = true;
-    setSubmitAttempted(true);
-    setSubmitLoading(true);
-    try {
-      const outcome = await engine.submit();
-      if (outcome === 'submitted' && mounted.current) {
-        // A saved form starts over: the next attempt, not this one, decides whether it is blocked.
-        setSubmitAttempted(false);
-        if (current.settings) setEditing(false);
+    await run(async () => {
+      setSubmitAttempted(true);
+      try {
+        const outcome = await engine.submit();
+        if (outcome === 'submitted' && mounted.current) {
+          // A saved form starts over: the next attempt, not this one, decides whether it is blocked.
+          setSubmitAttempted(false);
+          if (current.settings) setEditing(false);
+        }
+      } catch (error) {
+        // The values stay out of the log: some are passwords or identity numbers.
+        fenwixLogger.error('The form could not be submitted', { error: describeError(error) });
+        latest.current.onSubmitError?.(error);
       }
-    } catch (error) {
-      // The values stay out of the log: some are passwords or identity numbers.
-      fenwixLogger.error('The form could not be submitted', { error: describeError(error) });
-      latest.current.onSubmitError?.(error);
-    } finally {
-      pending.current = false;
-      if (mounted.current) setSubmitLoading(false);
-    }
-  }, []);
+    });
+  }, [run]);
 
   useImperativeHandle(
     ref,

@@ -110,6 +110,7 @@ export const ICON_TYPES = [
   'overnightOutline',
   'paidSeatSelectionFilled',
   'pasteOutline',
+  'paystubDollar',
   'pdfOutline',
   'pendingApprovalOutline',
   'pendingOutline',

@@ -1,15 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
 import { useMobileUITranslation } from '../translations/namespace';
 import { useThemedStyle } from '../Theme/themedStyle';
 
-import { useDateDisplayOptions, useDateFormat, useDateValueType, useReadDateValue } from './dateHooks';
-import { fromInstant, instantOfPicked, toInstant } from './dateValue';
+import { useDateDisplayOptions, useDateFormat, useDateValueType } from './dateHooks';
+import { fromInstant, toInstant } from './dateValue';
 import type { DateInputValue, DateValue } from './dateValue';
 import { defaultProps } from './defaultProps';
 import { dateBoxStyles } from './InputDate.styles';
@@ -17,7 +14,7 @@ import type { InputDateProps } from './InputDate.types';
 import { InputDateIds } from './InputDateIds';
 import { getInputDateReadOnlyValue } from './readOnlyText';
 import { useCalendarIconStateStyle } from './useDateBoxController';
-import { usePickerOpening } from './usePickerOpening';
+import { usePickerInput } from './usePickerInput';
 
 const idOf = (testID: string | undefined, key: string) => getTestIdPropsV2({ testID }, key, true).testID;
 
@@ -28,13 +25,11 @@ export const toPickerLimit = (limit: DateInputValue, valueFormat: string, zone: 
 };
 
 export const useInputDateController = (props: InputDateProps) => {
+  const resolved = useDefaultProps(props, defaultProps);
   const {
     testID,
     value,
     defaultValue,
-    onChange,
-    onFocus,
-    onBlur,
     format,
     min,
     max,
@@ -53,7 +48,7 @@ export const useInputDateController = (props: InputDateProps) => {
     formatInTimezone,
     localize,
     infusedBorderType,
-  } = useDefaultProps(props, defaultProps);
+  } = resolved;
   const { t } = useMobileUITranslation('inputs.date');
   const styles = useThemedStyle(dateBoxStyles);
   const valueFormat = useDateFormat(format, acceptsTime);
@@ -61,35 +56,18 @@ export const useInputDateController = (props: InputDateProps) => {
   const display = useDateDisplayOptions({ timezone, formatInTimezone, localize });
   const calendarIconStyle = useCalendarIconStateStyle(disabled);
 
-  const [current, setCurrent] = useControlledValue<DateInputValue>({
-    value,
-    defaultValue,
-    onChange: onChange as ((next: DateInputValue) => void) | undefined,
-  });
-  const read = useReadDateValue(current, valueFormat, display, acceptsTime);
-  const { pickerVisible, focusType, openOn, close } = usePickerOpening({
-    blocked: !!disabled || !!readOnly,
-    onFocus,
-    onBlur,
-  });
-
-  const handleInputDateTimePickerChange = useCallback(
-    (picked: unknown) => {
-      if (picked === null || picked === undefined) {
-        // Only a picker that offers clearing sends nothing on purpose.
-        if (clearable) setCurrent(null);
-        return;
-      }
-      const instant = instantOfPicked(picked);
-      if (instant === undefined) {
-        fenwixLogger.warn('The date picker reported a value that is not a date; the input keeps its value');
-        return;
-      }
-      const next: DateValue = fromInstant(instant, valueType, valueFormat, display.zone, !!acceptsTime);
-      setCurrent(next);
-    },
-    [clearable, setCurrent, valueType, valueFormat, display.zone, acceptsTime],
+  const toValue = useCallback(
+    (instant: number): DateValue => fromInstant(instant, valueType, valueFormat, display.zone, !!acceptsTime),
+    [valueType, valueFormat, display.zone, acceptsTime],
   );
+  const {
+    read,
+    pickerVisible,
+    focusType,
+    openOn,
+    close,
+    handlePickerChange: handleInputDateTimePickerChange,
+  } = usePickerInput(resolved, { kind: 'date', valueFormat, display, acceptsTime, toValue });
 
   const texts = read.texts;
   const filled = !!texts?.date;

@@ -66,7 +66,13 @@ describe('InputDateRange', () => {
     ['stacked', false],
   ])('alignment %j puts the boxes side by side: %j', (alignment, sideBySide) => {
     renderRange({ alignment });
-    const row = (end: 'Start' | 'End') => boxRoot(end).parentElement?.parentElement;
+    // The row a box stands in: its nearest ancestor that lays its children out side by side.
+    const row = (end: 'Start' | 'End') => {
+      let node = boxRoot(end).parentElement;
+      while (node && getComputedStyle(node).flexDirection !== 'row') node = node.parentElement;
+      return node;
+    };
+    expect(row('Start')).not.toBeNull();
     expect(row('Start') === row('End')).toBe(sideBySide);
   });
 

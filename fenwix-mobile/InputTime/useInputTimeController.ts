@@ -1,15 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
-import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
-
 import { getTestIdPropsV2 } from '../conventions/testIds';
-import { useControlledValue } from '../conventions/useControlledValue';
 import { useDefaultProps } from '../conventions/useDefaultProps';
-import { useDateDisplayOptions, useDateValueType, useReadDateValue } from '../InputDate/dateHooks';
-import { fromInstant, instantOfPicked } from '../InputDate/dateValue';
-import type { DateInputValue } from '../InputDate/dateValue';
+import { useDateDisplayOptions, useDateValueType } from '../InputDate/dateHooks';
+import { fromInstant } from '../InputDate/dateValue';
 import { dateBoxStyles } from '../InputDate/InputDate.styles';
-import { usePickerOpening } from '../InputDate/usePickerOpening';
+import { usePickerInput } from '../InputDate/usePickerInput';
 import { useThemedStyle } from '../Theme/themedStyle';
 
 import { defaultProps } from './defaultProps';
@@ -23,13 +19,11 @@ const idOf = (testID: string | undefined, key: string) => getTestIdPropsV2({ tes
 export const TIME_PICKER_TYPE = 'time' as const;
 
 export const useInputTimeController = (props: InputTimeProps) => {
+  const resolved = useDefaultProps(props, defaultProps);
   const {
     testID,
     value,
     defaultValue,
-    onChange,
-    onFocus,
-    onBlur,
     format,
     label,
     helperText,
@@ -44,40 +38,25 @@ export const useInputTimeController = (props: InputTimeProps) => {
     formatInTimezone,
     localize,
     infusedBorderType,
-  } = useDefaultProps(props, defaultProps);
+  } = resolved;
   const styles = useThemedStyle(dateBoxStyles);
   const valueFormat = useMemo(() => getTimeValueFormat(format), [format]);
   const valueType = useDateValueType(value, defaultValue, format);
   const display = useDateDisplayOptions({ timezone, formatInTimezone, localize });
 
-  const [current, setCurrent] = useControlledValue<DateInputValue>({
-    value,
-    defaultValue,
-    onChange: onChange as ((next: DateInputValue) => void) | undefined,
-  });
-  const read = useReadDateValue(current, valueFormat, display, true);
-  const { pickerVisible, focusType, openOn, close } = usePickerOpening({
-    blocked: !!disabled || !!readOnly,
-    onFocus,
-    onBlur,
-  });
-
-  const handlePickerChange = useCallback(
-    (picked: unknown) => {
-      if (picked === null || picked === undefined) {
-        if (clearable) setCurrent(null);
-        return;
-      }
-      const instant = instantOfPicked(picked);
-      if (instant === undefined) {
-        fenwixLogger.warn('The time picker reported a value that is not a time; the input keeps its value');
-        return;
-      }
-      const placed = placeTimeOnDay(instant, read.instant, display.zone);
-      setCurrent(fromInstant(placed, valueType, valueFormat, display.zone, true));
-    },
-    [clearable, setCurrent, read.instant, display.zone, valueType, valueFormat],
+  // A picked time keeps the day of the time the input holds.
+  const toValue = useCallback(
+    (instant: number, held: number | undefined) =>
+      fromInstant(placeTimeOnDay(instant, held, display.zone), valueType, valueFormat, display.zone, true),
+    [display.zone, valueType, valueFormat],
   );
+  const { read, pickerVisible, focusType, openOn, close, handlePickerChange } = usePickerInput(resolved, {
+    kind: 'time',
+    valueFormat,
+    display,
+    acceptsTime: true,
+    toValue,
+  });
 
   // A time that could not be read is shown as given.
   const timeText = read.texts?.time || (read.instant === undefined ? read.texts?.date : '') || '';

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { isPromise } from '../Button/useButtonPress';
+import { useSubmitLatch } from '../conventions/useSubmitLatch';
 
 import type { LegacyButtonClickHandler } from './LegacyButton.types';
 
@@ -11,26 +11,15 @@ import type { LegacyButtonClickHandler } from './LegacyButton.types';
  * `loading` only shows the loading state: the button's pressable decides whether it takes presses.
  */
 export const useButtonClick = (onClick: LegacyButtonClickHandler | undefined, loading?: boolean) => {
-  const [busy, setBusy] = useState(false);
-  // Read synchronously, so a second tap before the next draw is ignored too.
-  const busyRef = useRef(false);
+  const { isHeld: busy, run } = useSubmitLatch();
 
   const handleClick = useCallback(
     (event: GestureResponderEvent) => {
-      if (busyRef.current) return;
-      const result = onClick?.(event);
-      if (!isPromise(result)) return;
-      busyRef.current = true;
-      setBusy(true);
-      const settle = () => {
-        busyRef.current = false;
-        setBusy(false);
-      };
-      Promise.resolve(result).then(settle, settle);
+      run(() => onClick?.(event));
     },
     // Rebuilt when the flag changes too, as the older button did.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onClick, busy],
+    [onClick, busy, run],
   );
 
   return { handleClick, loading: Boolean(loading) || busy };

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import type { ImageSourceKind } from '../Image/imageSource';
 
 export type ImageLoadState = 'loading' | 'loaded' | 'failed';
@@ -5,7 +7,7 @@ export type ImageLoadState = 'loading' | 'loaded' | 'failed';
 /** A remote address without request headers can be fetched ahead; the raster view draws it once it is in. */
 export const getPrefetchUri = (source: unknown): string | undefined => {
   if (typeof source === 'string') return /^https?:\/\//i.test(source) ? source : undefined;
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
+  if (isRecord(source)) {
     const { uri, headers } = source as { uri?: unknown; headers?: unknown };
     if (typeof uri === 'string' && /^https?:\/\//i.test(uri) && !headers) return uri;
   }
@@ -29,7 +31,7 @@ export const shouldShowPlaceholder = (
  * not start the load again.
  */
 export const getSourceKey = (source: unknown): unknown => {
-  if (source && typeof source === 'object' && !Array.isArray(source)) {
+  if (isRecord(source)) {
     const { uri, headers } = source as { uri?: unknown; headers?: unknown };
     if (typeof uri === 'string') return `uri:${uri}|${headers ? JSON.stringify(headers) : ''}`;
   }

@@ -1,6 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { use } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+import GestureHandlerRootViewContext from 'react-native-gesture-handler/lib/module/GestureHandlerRootViewContext';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
@@ -45,6 +47,20 @@ describe('MobileDesignProvider', () => {
     expect(text.indexOf('Overlay')).toBeGreaterThan(text.indexOf('dark'));
     act(() => rootRendererService.hide('sheet'));
     expect(screen.queryByText('Overlay')).toBeNull();
+  });
+
+  it("puts every screen and overlay under the gesture kit's root view", () => {
+    const Probe = ({ name }: { name: string }) => (
+      <Text>{`${name} ${use(GestureHandlerRootViewContext) ? 'in' : 'outside'} the gesture root`}</Text>
+    );
+    render(
+      <MobileDesignProvider adapters={adapters}>
+        <Probe name="screen" />
+      </MobileDesignProvider>,
+    );
+    act(() => rootRendererService.show('sheet', <Probe name="overlay" />));
+    expect(screen.getByText('screen in the gesture root')).toBeInTheDocument();
+    expect(screen.getByText('overlay in the gesture root')).toBeInTheDocument();
   });
 
   it('shows a snack bar message in the root layer until it times out', async () => {

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { FenwixThemeProvider } from '../Theme/ThemeContext';
+import { GestureRoot } from './gestureRoot';
 import { MobileDesignContext } from './MobileDesignContext';
 import { RootRenderer } from './RootRenderer';
 import type { MobileDesignProviderProps } from './types';
@@ -12,11 +13,11 @@ const MobileDesignProvider = ({ adapters, colorScheme, children }: MobileDesignP
   return (
     <MobileDesignContext.Provider value={contextValue}>
       <FenwixThemeProvider initialThemeSetting={adapters.theme.initialThemeSetting ?? null} colorScheme={colorScheme}>
-        {/* The gesture root: touches of every screen and overlay start here. */}
-        <View style={styles.gestureDetector}>
+        {/* The gesture kit's root: touches of every screen and overlay start here. */}
+        <GestureRoot style={styles.gestureDetector}>
           {children}
           <RootRenderer ref={rootRendererRef} />
-        </View>
+        </GestureRoot>
       </FenwixThemeProvider>
     </MobileDesignContext.Provider>
   );

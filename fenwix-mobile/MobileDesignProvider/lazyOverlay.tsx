@@ -75,5 +75,6 @@ export const createLazyOverlay = <P extends object>(
     );
   };
   LazyOverlay.displayName = `Lazy${name}`;
-  return LazyOverlay;
+  // Fetched ahead (the chrome preload), the next use draws the real overlay in its first frame.
+  return Object.assign(LazyOverlay, { preload: fetchPart });
 };

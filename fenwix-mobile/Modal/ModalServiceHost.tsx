@@ -7,6 +7,7 @@ import { modalService } from './modalService';
 import type { ServiceDialog } from './modalService';
 
 const LazyServiceDialog = createLazyOverlay('ServiceDialog', () => import('./ServiceDialog'));
+export const preloadServiceDialog = LazyServiceDialog.preload;
 
 // Only when the dialog's own code could not load: its texts and actions still reach the user.
 // It has no movement, so it is gone as soon as it is told to close.

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { isRecord } from '#/lib/guards';
+
 import { getKitAdapters } from '../MobileDesignProvider/kitAdapters';
 import { snackBarService } from '../SnackBar/snackBarService';
 import { openContentLink } from '../utils/contentLinks';
@@ -31,12 +33,7 @@ export const getSensitiveSafeValue = <T,>(value: T, sensitive: boolean | undefin
 const getEmptySafeValue = <T,>(value: T): T | string => {
   if (value === undefined || value === null || value === '') return READ_ONLY_VALUE_FALLBACK;
   if (Array.isArray(value) && value.length === 0) return READ_ONLY_VALUE_FALLBACK;
-  if (
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    Object.keys(value as object).length === 0 &&
-    !isElement(value)
-  ) {
+  if (isRecord(value) && Object.keys(value).length === 0 && !isElement(value)) {
     return READ_ONLY_VALUE_FALLBACK;
   }
   return value;

@@ -15,4 +15,5 @@ export type { HapticOptions } from './useHapticCallback';
 export { useDebouncedValue } from './useDebouncedValue';
 export { useKeyboardVisible } from './useKeyboardVisible';
 export { lazyComponent } from './lazyComponent';
-export type { LazyComponentOptions } from './lazyComponent';
+export type { LazyComponent, LazyComponentOptions } from './lazyComponent';
+export { isPromise, LATCH_HELD, useSubmitLatch } from './useSubmitLatch';

@@ -6,6 +6,11 @@ export type LazyComponentOptions = {
   fallback?: ReactNode;
 };
 
+/** A lazily loaded component; `preload` fetches its code ahead, so the next one drawn is the real one at once. */
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
+  preload: () => Promise<ComponentType<Props>>;
+};
+
 /**
  * A component whose code is fetched the first time one is drawn. The module arrives into state
  * instead of through a suspending component: on the web every frame of a running animation is a
@@ -16,7 +21,7 @@ export type LazyComponentOptions = {
 export const lazyComponent = <Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   { fallback = null }: LazyComponentOptions = {},
-): ComponentType<Props> => {
+): LazyComponent<Props> => {
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
@@ -47,5 +52,5 @@ export const lazyComponent = <Props extends object>(
     if (failure) throw failure.error;
     return Component ? <Component {...props} /> : <>{fallback}</>;
   };
-  return Lazy;
+  return Object.assign(Lazy, { preload: fetchOnce });
 };

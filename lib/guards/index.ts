@@ -1,3 +1,3 @@
 export { isRecord } from './isRecord';
 export { isObjectId, OBJECT_ID_SOURCE } from './objectId';
-export { textOf } from './text';
+export { nonEmptyTextOf, textOf, trimmedTextOf } from './text';

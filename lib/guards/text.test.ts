@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { textOf } from './text';
+import { nonEmptyTextOf, textOf, trimmedTextOf } from './text';
 
 describe('textOf', () => {
   it.each<[string, unknown, string]>([
@@ -11,5 +11,19 @@ describe('textOf', () => {
     ['an object', { name: 'Ada' }, ''],
   ])('%s', (_case, value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+});
+
+describe('nonEmptyTextOf and trimmedTextOf', () => {
+  it.each<[string, unknown, string | undefined, string]>([
+    ['a text', 'Ada', 'Ada', 'Ada'],
+    ['a text with blanks around it', ' Ada ', ' Ada ', 'Ada'],
+    ['the empty text', '', undefined, ''],
+    ['blanks only', '  ', '  ', ''],
+    ['a number', 42, undefined, ''],
+    ['null', null, undefined, ''],
+    ['an object', { name: 'Ada' }, undefined, ''],
+  ])('%s', (_case, value, nonEmpty, trimmed) => {
+    expect([nonEmptyTextOf(value), trimmedTextOf(value)]).toEqual([nonEmpty, trimmed]);
   });
 });

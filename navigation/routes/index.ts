@@ -58,8 +58,10 @@ export {
 export type { RootNavigator } from './navigationService';
 export type { PartialState, RouteRecord } from './navigationState';
 export type {
+  AdminClockInOutParams,
   AuthSecurityParamList,
   AuthSecurityParams,
+  EmployeeTimeclockParams,
   LoginErrorParams,
   NavigateArgs,
   ProxyInitiationParamList,
@@ -67,8 +69,10 @@ export type {
   RootStackParamList,
   RouteName,
   RouteNameOf,
+  ShiftSummaryParams,
   SpoofParamList,
   TabParamList,
+  TeamClockParamList,
   TimeStandaloneParamList,
   ProfileRouteParams,
   TimeStandaloneProfileParams,
@@ -96,11 +100,19 @@ export {
   defineProductRoutes,
   lazyScreen,
   LazyScreenIds,
+  preloadRoute,
   ScreenLoadError,
   ScreenLoadFailure,
   ScreenLoading,
 } from './productRoutes';
-export type { AnyScreen, ProductRoute, ProductRoutes, RegisteredProductRoute, ScreenLoader } from './productRoutes';
+export type {
+  AnyScreen,
+  PreloadableScreen,
+  ProductRoute,
+  ProductRoutes,
+  RegisteredProductRoute,
+  ScreenLoader,
+} from './productRoutes';
 export { ProfileRoleType } from './profileRoleType';
 export { createSignInSubNavigators } from './signInNavigators';
 export type { SignInSubNavigators, SignInSubNavigatorScreens } from './signInNavigators';

@@ -278,12 +278,58 @@ type DeclaredSchedulingParams = {
   [SchedulingScreens.ScheduleFilterModal]: ScheduleFilterModalParams;
 };
 
-/** The scheduling stack; screens whose params the scheduling product types itself take a record. */
+/** One employee's clock as their manager drives it. */
+export type EmployeeTimeclockParams = {
+  screenTitle: string;
+  employeeFullName: string;
+  employeeId: string;
+  /** The employee's own zone, for a clock-in set on their clock; the entry's zone stands otherwise. */
+  employeeTimezone?: string;
+  /**
+   * The host's way on as a route callback, run once the manager's clock-in or clock-out is
+   * confirmed; without one the clock returns to the first screen of its stack.
+   */
+  submitCallbackId?: string;
+};
+
+/** The time a manager sets for an employee's clock-in or clock-out, as texts. */
+export type AdminClockInOutParams = {
+  screenTitle: string;
+  isClockIn: boolean;
+  /** Now for a clock-in, the entry's start for a clock-out. */
+  clockInTime: string;
+  selectedRoleTimezone: string;
+  /**
+   * The caller's save as a route callback, called with the time and zone: it resolves once the entry
+   * is saved; a rejection keeps the manager on this screen.
+   */
+  submitCallbackId?: string;
+};
+
+/** A shift at a glance; the entry is the time-tracking product's own record, its times as texts. */
+export type ShiftSummaryParams<Entry extends object = object> = {
+  screenTitle?: string;
+  timeEntry: Entry;
+  /** The opener's way on after confirming, as a route callback; without one, back to the first screen. */
+  confirmCallbackId?: string;
+};
+
+/** The team clock's screens, in whichever stack shows a manager's team. */
+export type TeamClockParamList = {
+  [TimeTrackingScreens.EmployeeTimeclock]: EmployeeTimeclockParams;
+  [TimeTrackingScreens.AdminOverviewClockInOut]: AdminClockInOutParams;
+  [TimeTrackingScreens.ShiftSummary]: ShiftSummaryParams;
+};
+
+/**
+ * The scheduling stack, with the team clock its team overview opens; screens whose params the
+ * scheduling product types itself take a record.
+ */
 export type SchedulingParamList = {
   [Name in RouteNameOf<typeof SchedulingScreens>]: Name extends keyof DeclaredSchedulingParams
     ? DeclaredSchedulingParams[Name]
     : UndeclaredParams;
-};
+} & TeamClockParamList;
 
 /** A paystub as a link or a list row names it: its id and the payroll that issued it ("US" or "GP"). */
 export type MyPayPaystubParam = { id: string; appType: string };

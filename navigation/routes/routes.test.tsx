@@ -10,7 +10,13 @@ import NavBarProvider, { initialUserRole, useNavBarContext } from './NavBarConte
 import { getRouteForAppType } from './routeLists';
 import { MobilePlatformScreens } from './registries/platform';
 import { LMSHomeScreens, LMSScreens } from './registries/hr';
-import { showsScheduledTimeOff, PtoDashboardScreens, PtoScreens, PtoTimeStandaloneScreens } from './registries/time';
+import {
+  PtoDashboardScreens,
+  PtoScreens,
+  PtoTimeStandaloneScreens,
+  SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST,
+  showsScheduledTimeOff,
+} from './registries/time';
 import { TimeStandaloneScreens } from './registries/timeStandalone';
 import {
   navigateToUserProfile,
@@ -50,6 +56,16 @@ describe('start routes and route lists', () => {
     [PtoDashboardScreens.Approvals, false],
     [undefined, true],
   ])('the scheduled time off shows on %s: %s', (tab, shows) => expect(showsScheduledTimeOff(tab)).toBe(shows));
+
+  it('lists the tabs that show the scheduled time off, the launcher’s default first', () => {
+    expect(SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST).toEqual([
+      PtoDashboardScreens.Overview,
+      PtoDashboardScreens.Balances,
+      PtoScreens.Dashboard,
+      PtoTimeStandaloneScreens.Overview,
+      PtoTimeStandaloneScreens.Balances,
+    ]);
+  });
 });
 
 describe('lastRouteName', () => {

@@ -4,3 +4,5 @@ export { getAlertAdapter, setAlertAdapter } from './current';
 export { createMemoryAlert } from './memory';
 export type { MemoryAlert, RecordedAlert } from './memory';
 export type { AlertAdapter, AlertButton, AlertOptions } from './types';
+export { useConfirmation } from './useConfirmation';
+export type { ConfirmationOptions } from './useConfirmation';

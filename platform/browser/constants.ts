@@ -2,8 +2,13 @@ import { getFixedT } from '#/platform/i18n';
 
 // Texts, delays and keys shared by the in-app browser and the web views.
 
-// Read at the moment it is shown, so it follows the language in use then.
-export const openUrlFailureMessage = (): string => getFixedT(undefined, 'mobilePlatform', 'browser')('openFailed');
+/** The open failure's words; the English catalogue holds the same, every other language its own. */
+export const OPEN_URL_FAILURE_MESSAGE = 'Unable to open this url';
+
+// Read at the moment it is shown, so it follows the language in use then; a catalogue without the
+// text still says what went wrong.
+export const openUrlFailureMessage = (): string =>
+  getFixedT(undefined, 'mobilePlatform', 'browser')('openFailed') || OPEN_URL_FAILURE_MESSAGE;
 export const WEB_PROGRESS_BAR_HIDE_DELAY = 1000;
 
 export type CorvantaBrowserOptions = {

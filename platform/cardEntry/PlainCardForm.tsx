@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { useSubmitOnce } from '#/platform/hooks';
+
 import { Button, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/Inputs';
 
@@ -27,38 +29,36 @@ export const PlainCardForm = ({ config, texts, onCardEntered, testID = 'cardEntr
   const [cvc, setCvc] = useState('');
   const [holderName, setHolderName] = useState('');
   const [errors, setErrors] = useState<Errors>({});
-  const [busy, setBusy] = useState(false);
+  // The checks and the hand-over are one press: a second press in the same frame sends nothing.
+  const { isSubmitting: busy, run } = useSubmitOnce();
 
-  const submit = async () => {
-    if (busy) return;
-    const digits = cardDigits(number);
-    const provider = getCardProvider(digits);
-    const expiryParts = readExpiry(expiry);
-    const next: Errors = {
-      number: isValidCardNumber(digits) ? undefined : texts.invalidNumber,
-      expiry: expiryParts ? undefined : texts.invalidExpiry,
-      cvc: isValidCvc(cvc, provider) ? undefined : texts.invalidCvc,
-      holderName: holderName.trim() ? undefined : texts.required,
-    };
-    setErrors(next);
-    if (!expiryParts || Object.values(next).some(Boolean)) return;
-    const token = config.service === 'vault' ? `ev:preview:${randomHex(16)}` : `pcd_preview_${randomHex(12)}`;
-    setBusy(true);
-    try {
-      await onCardEntered({
-        token,
-        lastFourDigits: digits.slice(-4),
-        provider,
-        holderName: holderName.trim(),
-        expiryMonth: expiryParts.month,
-        expiryYear: expiryParts.year,
-      });
-    } catch {
-      // The owner shows the failure; the form stays filled for another try.
-    } finally {
-      setBusy(false);
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      const digits = cardDigits(number);
+      const provider = getCardProvider(digits);
+      const expiryParts = readExpiry(expiry);
+      const next: Errors = {
+        number: isValidCardNumber(digits) ? undefined : texts.invalidNumber,
+        expiry: expiryParts ? undefined : texts.invalidExpiry,
+        cvc: isValidCvc(cvc, provider) ? undefined : texts.invalidCvc,
+        holderName: holderName.trim() ? undefined : texts.required,
+      };
+      setErrors(next);
+      if (!expiryParts || Object.values(next).some(Boolean)) return;
+      const token = config.service === 'vault' ? `ev:preview:${randomHex(16)}` : `pcd_preview_${randomHex(12)}`;
+      try {
+        await onCardEntered({
+          token,
+          lastFourDigits: digits.slice(-4),
+          provider,
+          holderName: holderName.trim(),
+          expiryMonth: expiryParts.month,
+          expiryYear: expiryParts.year,
+        });
+      } catch {
+        // The owner shows the failure; the form stays filled for another try.
+      }
+    });
 
   return (
     <View style={sheet.column} testID={testID}>

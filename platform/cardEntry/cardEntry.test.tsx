@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { getCardProvider, isValidCardNumber, readExpiry } from './cardChecks';
 import { PlainCardForm } from './PlainCardForm';
@@ -42,12 +42,15 @@ describe('the card checks', () => {
 });
 
 describe('PlainCardForm', () => {
-  const fill = async (user: Awaited<ReturnType<typeof render>>['user'], number: string) => {
+  const type = async (user: Awaited<ReturnType<typeof render>>['user'], number: string) => {
     const input = (id: string) => document.querySelector<HTMLInputElement>(`[data-testid^="${id}"] input`)!;
     await user.type(input('card.holderName'), 'Ada Lovelace');
     await user.type(input('card.number'), number);
     await user.type(input('card.expiry'), '09/39');
     await user.type(input('card.cvc'), '123');
+  };
+  const fill = async (user: Awaited<ReturnType<typeof render>>['user'], number: string) => {
+    await type(user, number);
     await user.click(screen.getByRole('button', { name: 'Save card' }));
   };
 
@@ -88,5 +91,25 @@ describe('PlainCardForm', () => {
     await fill(user, '4242 4242 4242 4241');
     expect(await screen.findByText('Bad number')).toBeInTheDocument();
     expect(onCardEntered).not.toHaveBeenCalled();
+  });
+  it('hands the card on once for two presses in the same frame', async () => {
+    let settle = () => {};
+    const onCardEntered = vi.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const { user } = await render(
+      <PlainCardForm
+        config={{ service: 'vault', teamId: 't', appId: 'a' }}
+        texts={TEXTS}
+        onCardEntered={onCardEntered}
+        testID="card"
+      />,
+    );
+    await type(user, '4242 4242 4242 4242');
+    const save = await screen.findByTestId('card.submit.Button.Pressable.Pressable.Root');
+    act(() => {
+      fireEvent.click(save);
+      fireEvent.click(save);
+    });
+    await act(async () => settle());
+    expect(onCardEntered).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,9 +4,10 @@ import { v4 as uuidv4 } from 'uuid';
 
 /**
  * The client request id of one user action. A retry of the same request after an attempt that may
- * have reached the server (no answer, a timeout, "still processing") sends the id again, so the server
- * can tell it from a second action; a changed request, or one after a success or a refusal, gets a
- * new id.
+ * have reached the server (no answer, a timeout, a gateway's 502, 503 or 504, "still processing")
+ * sends the id again, so the server can tell it from a second action; a changed request, or one
+ * after a success or a refusal, gets a new id. After a failure, `settleRequestIdAfterFailure` of
+ * the API layer keeps or lets go the id by that one rule.
  */
 export interface ActionRequestId<R> {
   /** The id to send with `request`. */

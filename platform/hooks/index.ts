@@ -9,3 +9,5 @@ export type { Toggle } from './useToggle';
 export { createActionRequestId, useActionRequestId } from './actionRequestId';
 export type { ActionRequestId } from './actionRequestId';
 export { useSubmitOnce } from './useSubmitOnce';
+export { createLookBeforeResend, useLookBeforeResend } from './lookBeforeResend';
+export type { LookBeforeResend, LookBeforeResendOptions } from './lookBeforeResend';

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { LATCH_HELD, useSubmitLatch } from '#/fenwix-mobile/conventions';
 
 interface RunOnce {
   (work: () => Promise<void>): Promise<void>;
@@ -6,20 +8,18 @@ interface RunOnce {
   <T>(work: () => Promise<T>, fallback: T): Promise<T>;
 }
 
-/** Presses that land while the page's request is still running are dropped: a write goes once. */
+/**
+ * Presses that land while the page's request is still running are dropped: a write goes once. The
+ * same latch as the kit's buttons and forms, for writes that start elsewhere.
+ */
 export const useSubmitOnce = () => {
-  const running = useRef(false);
-  const [isSubmitting, setIsSubmitting] = useState(false);
-  const run = useCallback(async <T>(work: () => Promise<T>, fallback?: T): Promise<T | undefined> => {
-    if (running.current) return fallback;
-    running.current = true;
-    setIsSubmitting(true);
-    try {
-      return await work();
-    } finally {
-      running.current = false;
-      setIsSubmitting(false);
-    }
-  }, []) as RunOnce;
+  const { isHeld: isSubmitting, run: latch } = useSubmitLatch();
+  const run = useCallback(
+    async <T>(work: () => Promise<T>, fallback?: T): Promise<T | undefined> => {
+      const started = latch(work);
+      return started === LATCH_HELD ? fallback : await started;
+    },
+    [latch],
+  ) as RunOnce;
   return { isSubmitting, run };
 };

@@ -7,9 +7,7 @@ import { getFixedT } from './fixedT';
 import { translationRegistry } from './registry';
 import { translationResourceLoader } from './resourceLoader';
 
-beforeAll(async () => {
-  // Languages other than the default arrive when first applied; these tests read them as a running app would.
-  await Promise.all(['de-DE', 'fr-FR', 'it-IT'].map((language) => translationRegistry.load(language)));
+beforeAll(() => {
   translationRegistry.register('en-US', 'scheduling', {
     scheduling: {
       common: { weekDaysAbbr: { Sun: 'Sun', Mon: 'Mon' } },
@@ -40,6 +38,14 @@ describe('getFixedT', () => {
     ['de-DE', 'Tue', ''], // missing everywhere: empty, never the key
   ])('in %s reads scheduling.common.weekDaysAbbr.%s as %j', (language, key, expected) => {
     expect(getFixedT(language, 'scheduling', 'common.weekDaysAbbr')(key)).toBe(expected);
+  });
+
+  it.each([
+    ['de-DE', 'Abbrechen'],
+    ['fr-FR', 'Annuler'],
+    ['en-US', 'Cancel'],
+  ])('reads %s from the compiled catalogs at once, with nothing loaded before', (language, expected) => {
+    expect(getFixedT(language, 'common')('cancel')).toBe(expected);
   });
 
   it('takes the default language when the current one holds an empty text', () => {

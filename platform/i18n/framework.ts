@@ -22,12 +22,7 @@ const catalogBackend: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (language, namespace, callback) => {
-    // A language other than the default arrives on first use; should it not, the default's texts
-    // show meanwhile, and its catalogs reach the bundle once a later load brings them.
-    translationRegistry
-      .load(language)
-      .catch(() => undefined)
-      .then(() => resourceLoader({ namespaces: namespace, language }))
+    resourceLoader({ namespaces: namespace, language })
       .then((resources) => callback(null, resources[namespace] ?? {}))
       .catch((error: unknown) => callback(error as Error, false));
   },

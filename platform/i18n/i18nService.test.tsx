@@ -196,63 +196,6 @@ describe('on a German phone', () => {
   });
 });
 
-describe('a language applied for the first time', () => {
-  const signedOutStart = async () => {
-    runtime.configureI18nRuntime({ isLoggedIn: () => false });
-    await runtime.i18nService.init();
-    runtime.configureI18nRuntime({ isLoggedIn: () => true });
-    fetchRoleLocale.mockResolvedValue({ languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' });
-  };
-
-  it('is switched to only once its texts are here', async () => {
-    await signedOutStart();
-    let arrive: (() => void) | null = null;
-    runtime.translationRegistry.registerLoader(
-      'de-DE',
-      'mobileSearch',
-      () => new Promise((resolve) => (arrive = () => resolve({ mobileSearch: { close: 'Schließen' } }))),
-    );
-    // Given a German role's locale applying while its texts are on the way, English stays meanwhile.
-    const applying = runtime.loadLocale();
-    await vi.waitFor(() => expect(arrive).not.toBeNull());
-    expect(runtime.i18n.language).toBe('en-US');
-    arrive!();
-    await expect(applying).resolves.toMatchObject({ languageCode: 'de-DE' });
-    expect(runtime.i18n.language).toBe('de-DE');
-    expect(runtime.i18n.t('mobileSearch:close')).toBe('Schließen');
-    expect(runtime.i18n.t('mobilePlatform:signIn.title')).toBe('Anmelden');
-  });
-
-  it('keeps the language in use when its texts do not arrive, logs it, and is tried again by the next switch', async () => {
-    await signedOutStart();
-    const warn = vi.spyOn(loggerModule.logger, 'warn');
-    runtime.translationRegistry.registerLoader(
-      'de-DE',
-      'mobileSearch',
-      vi
-        .fn<() => Promise<unknown>>()
-        .mockRejectedValueOnce(new Error('chunk not reachable'))
-        .mockResolvedValue({ mobileSearch: { close: 'Schließen' } }),
-    );
-    // The role's formats and zone apply; its language waits for its texts.
-    await expect(runtime.loadLocale()).resolves.toEqual({
-      languageCode: 'en-US',
-      localeCode: 'de-DE',
-      localeTimezone: 'Europe/Berlin',
-    });
-    expect(runtime.i18n.language).toBe('en-US');
-    expect(warn).toHaveBeenCalledWith(
-      'I18N: the catalogs of a language did not load',
-      expect.objectContaining({ languageCode: 'de-DE' }),
-    );
-    expect(await storage.getItem('i18nLanguage')).toBeNull();
-
-    await expect(runtime.loadLocale()).resolves.toMatchObject({ languageCode: 'de-DE' });
-    expect(runtime.i18n.t('mobileSearch:close')).toBe('Schließen');
-    expect(await storage.getItem('i18nLanguage')).toBe('de-DE');
-  });
-});
-
 describe('the phone locale used without a role locale', () => {
   it.each([
     [['de-AT', 'en-US'], 'de-DE', 'de-AT'],

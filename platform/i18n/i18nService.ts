@@ -22,7 +22,6 @@ import { broadcaseI18nInitialized, i18n, initI18nTranslations, isI18nInitialized
 import { generateLocaleInfo, isLanguageSupported } from './localeInfo';
 import type { RoleLocaleRecord } from './localeInfo';
 import { isTestingMode, missingKeyHandler, parseMissingKeyHandler, setTestingMode } from './missingKeys';
-import { translationRegistry } from './registry';
 import { getCachedI18nRole, getLanguageFromStorage, setCachedI18nRole, setLanguageInStorage } from './storage';
 
 const TAG = 'I18N';
@@ -48,24 +47,6 @@ const broadcastLocaleChange = (): void => {
   }
 };
 
-/**
- * Loads the language's catalogs; true once they are here. A failure is logged and leaves the
- * caller to keep the language it has, and the next switch to the language tries again.
- */
-const loadCatalogs = async (languageCode: string): Promise<boolean> => {
-  try {
-    await translationRegistry.load(languageCode);
-    return true;
-  } catch (error) {
-    logger.warn(`${TAG}: the catalogs of a language did not load`, {
-      logTag: TAG,
-      languageCode,
-      error: describeError(error),
-    });
-    return false;
-  }
-};
-
 const safe = async <T>(work: () => Promise<T> | T, fallback: T, what: string): Promise<T> => {
   try {
     return await work();
@@ -80,14 +61,11 @@ export const initializeI18nAndLoadTranslations = async (language?: string): Prom
   let chosen: string;
   if (language) {
     chosen = isLanguageSupported(language) ? language : DEFAULT_LOCALE;
-    // The framework starts in a language whose texts are here.
-    if (!(await loadCatalogs(chosen))) chosen = DEFAULT_LANGUAGE;
     void setLanguageInStorage(chosen).catch(() => undefined);
   } else {
     // Nothing remembered yet: the phone's language, which is not stored as if a role had chosen it.
     const stored = await safe(getLanguageFromStorage, null, 'reading the stored language');
     chosen = stored ?? generateDeviceLocaleInfo().languageCode;
-    if (!(await loadCatalogs(chosen))) chosen = DEFAULT_LANGUAGE;
   }
   await initI18nTranslations({
     resources: {},
@@ -111,8 +89,6 @@ const errorMessage = (error: unknown): string => {
 export interface LoadLocaleOptions {
   skipI18nCache?: boolean;
 }
-
-const languageInUse = (): string => (isI18nInitialized() && i18n.language) || DEFAULT_LANGUAGE;
 
 /** Applies the role's locale (cached or fetched) to the framework and the formatters; never rejects. */
 export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<LocaleTriple> => {
@@ -164,9 +140,7 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
   // German phone's app English.
   const info = record ? generateLocaleInfo(record) : generateDeviceLocaleInfo();
   const { locale, localeCode } = santizeLocale(info.locale, info.localeCode);
-  // The switch waits for the language's texts, so nothing draws in the previous one's meanwhile;
-  // when they cannot be had, the language in use stays (its formats and zone still follow the role).
-  const languageCode = (await loadCatalogs(info.languageCode)) ? info.languageCode : languageInUse();
+  const { languageCode } = info;
 
   setTestingMode(languageCode === TESTING_LANGUAGE_CODE);
 
@@ -194,7 +168,7 @@ export const loadLocale = async (options: LoadLocaleOptions = {}): Promise<Local
   if (isI18nInitialized()) {
     await safe(() => i18n.changeLanguage(languageCode), undefined, 'changing the language');
     // Only a role's language is remembered; the phone's is read from the phone.
-    if (record && languageCode === info.languageCode) void setLanguageInStorage(languageCode).catch(() => undefined);
+    if (record) void setLanguageInStorage(languageCode).catch(() => undefined);
   }
 
   return { languageCode, localeCode, localeTimezone: locale.timezone };

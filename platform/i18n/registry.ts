@@ -1,5 +1,4 @@
 import { isRecord } from '#/lib/guards';
-import { describeError, logger } from '#/lib/logger';
 
 import { CATALOG_LANGUAGES, DEFAULT_LANGUAGE, TESTING_LANGUAGE_CODE } from './constants';
 
@@ -26,35 +25,14 @@ const catalogs = new Map<string, Map<string, Catalog>>();
 type RegisterListener = (language: string, namespace: string) => void;
 const registerListeners = new Set<RegisterListener>();
 
-/** Fetches one language's catalog of one namespace (the catalog form or a bare key tree). */
-export type CatalogLoader = () => Promise<unknown>;
-
-interface LazyCatalog {
-  namespace: string;
-  load: CatalogLoader;
-  loading?: Promise<void>;
-}
-
-// Other languages than the default arrive when first applied, so a start carries only the texts
-// it draws. Languages asked for once get a catalog registered later as soon as it is registered.
-const lazyCatalogs = new Map<string, LazyCatalog[]>();
-const requestedLanguages = new Set<string>();
-
-// Catalogs compiled into the app: ./catalogs/<language>/<namespace>.json, and the design kit's
-// own texts (namespace "mobileUI"), which the kit keeps beside its controls as <language>.json.
-// Only the default language's (en-US) come with the code that reads them.
-const appCatalogs = import.meta.glob<unknown>('./catalogs/en-US/*.json', { eager: true, import: 'default' });
-const lazyAppCatalogs = import.meta.glob<unknown>(['./catalogs/*/*.json', '!./catalogs/en-US/*.json'], {
-  import: 'default',
-});
-const kitCatalogs = import.meta.glob<unknown>('../../fenwix-mobile/translations/en.json', {
+// Catalogs compiled into the app, every language's: ./catalogs/<language>/<namespace>.json, and the
+// design kit's own texts (namespace "mobileUI"), which the kit keeps beside its controls as
+// <language>.json. The fixed translator reads any language at once, with no load to wait for.
+const appCatalogs = import.meta.glob<unknown>('./catalogs/*/*.json', { eager: true, import: 'default' });
+const kitCatalogs = import.meta.glob<unknown>('../../fenwix-mobile/translations/*.json', {
   eager: true,
   import: 'default',
 });
-const lazyKitCatalogs = import.meta.glob<unknown>(
-  ['../../fenwix-mobile/translations/*.json', '!../../fenwix-mobile/translations/en.json'],
-  { import: 'default' },
-);
 
 const KIT_NAMESPACE = 'mobileUI';
 // The kit names its files by bare language ("en"); the registry files them under full codes.
@@ -71,23 +49,16 @@ const registerCompiledCatalogs = (): void => {
     const [language, namespace] = fileParts(path).slice(-2);
     register(language, namespace, catalog);
   }
-  for (const [path, load] of Object.entries(lazyAppCatalogs)) {
-    const [language, namespace] = fileParts(path).slice(-2);
-    registerLoader(language, namespace, load);
-  }
   for (const [path, catalog] of Object.entries(kitCatalogs)) {
     const language = fileParts(path).slice(-1)[0];
     register(KIT_LANGUAGE_CODES[language] ?? language, KIT_NAMESPACE, catalog);
   }
-  for (const [path, load] of Object.entries(lazyKitCatalogs)) {
-    const language = fileParts(path).slice(-1)[0];
-    registerLoader(KIT_LANGUAGE_CODES[language] ?? language, KIT_NAMESPACE, load);
-  }
 };
 
 const canonicalLanguage = (language: string): string => {
+  registerCompiledCatalogs();
   // The testing language has no texts of its own: it must not borrow English ones.
-  if (catalogs.has(language) || lazyCatalogs.has(language) || language === TESTING_LANGUAGE_CODE) return language;
+  if (catalogs.has(language) || language === TESTING_LANGUAGE_CODE) return language;
   if (LANGUAGE_ALIASES[language]) return LANGUAGE_ALIASES[language];
   const base = language.split('-')[0];
   // Latin-American Spanish covers every Spanish region but Spain's.
@@ -132,60 +103,9 @@ const get = (language: string, namespace: string): Catalog | undefined => {
   return catalogs.get(canonicalLanguage(language))?.get(namespace);
 };
 
-const startLoad = (language: string, entry: LazyCatalog): Promise<void> => {
-  entry.loading ??= entry.load().then(
-    (catalog) => register(language, entry.namespace, catalog),
-    (error: unknown) => {
-      // Asked again, it tries again.
-      entry.loading = undefined;
-      throw error;
-    },
-  );
-  return entry.loading;
-};
-
-/**
- * Files a loader for a language's catalog of a namespace; it runs when the language is first
- * loaded, or at once when it has been already.
- */
-function registerLoader(language: string, namespace: string, load: CatalogLoader): void {
-  registerCompiledCatalogs();
-  const entry: LazyCatalog = { namespace, load };
-  const entries = lazyCatalogs.get(language);
-  if (entries) entries.push(entry);
-  else lazyCatalogs.set(language, [entry]);
-  if (!requestedLanguages.has(language)) return;
-  startLoad(language, entry).catch((error: unknown) => {
-    logger.warn('I18N: a catalog of a language in use did not load', {
-      logTag: 'I18N',
-      language,
-      namespace,
-      error: describeError(error),
-    });
-  });
-}
-
-const ALREADY_LOADED = Promise.resolve();
-
-/**
- * Resolves once every catalog of the language (the one whose catalogs it shares) is here; rejects
- * when one did not load, and a later call tries that one again.
- */
-const load = (language: string): Promise<void> => {
-  registerCompiledCatalogs();
-  if (typeof language !== 'string' || !language) return ALREADY_LOADED;
-  const filed = canonicalLanguage(language);
-  requestedLanguages.add(filed);
-  const entries = lazyCatalogs.get(filed);
-  if (!entries) return ALREADY_LOADED;
-  return Promise.all(entries.map((entry) => startLoad(filed, entry))).then(() => undefined);
-};
-
 export const translationRegistry = {
   get,
   register,
-  registerLoader,
-  load,
   /** Namespaces with a catalog in some language. */
   namespaces: (): string[] => {
     registerCompiledCatalogs();

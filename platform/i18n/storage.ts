@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { getItem, setItem } from '#/platform/storage';
 
 import type { RoleLocaleRecord } from './localeInfo';
@@ -22,7 +23,7 @@ export const getCachedI18nRole = async (
 ): Promise<RoleLocaleRecord | null> => {
   if (!roleId) return null;
   const value = await getItem<unknown>(getRoleLocaleStorageKey(roleId, companyId));
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as RoleLocaleRecord) : null;
+  return isRecord(value) ? (value as RoleLocaleRecord) : null;
 };
 
 export const setCachedI18nRole = (roleId: string, companyId: string | null | undefined, record: RoleLocaleRecord) =>

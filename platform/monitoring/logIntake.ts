@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { addLogTransport } from '#/lib/logger';
 import type { LogLevel } from '#/lib/logger';
 
@@ -8,11 +9,7 @@ const INTAKE_LEVELS: Partial<Record<LogLevel, MonitoringLogLevel>> = { info: 'in
 
 const contextOf = (context: unknown, extra: unknown[]): Record<string, unknown> | undefined => {
   const base =
-    context === undefined
-      ? undefined
-      : context && typeof context === 'object' && !Array.isArray(context) && !(context instanceof Error)
-        ? { ...(context as Record<string, unknown>) }
-        : { context };
+    context === undefined ? undefined : isRecord(context) && !(context instanceof Error) ? { ...context } : { context };
   if (!extra.length) return base;
   return { ...base, extra };
 };

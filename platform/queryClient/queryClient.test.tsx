@@ -164,7 +164,7 @@ describe('session-bound clients', () => {
     ['the stand-in time-tracking client', () => getTimeTrackingQueryClient()],
     [
       'a time-tracking client the product installed',
-      () => (setTimeTrackingQueryClient(new QueryClient()), getTimeTrackingQueryClient()),
+      () => (setTimeTrackingQueryClient(createCorvantaQueryClient()), getTimeTrackingQueryClient()),
     ],
   ])('the pre-logout event empties the root client and %s', (_case, timeTrackingClient) => {
     const timeTracking = timeTrackingClient();

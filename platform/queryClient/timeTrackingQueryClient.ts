@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { subscribeToPreLogoutEvent } from '#/platform/events';
-
 import { createCorvantaQueryClient } from './createCorvantaQueryClient';
 
 // The time-tracking product installs its own client (with its mutation-error alert) at start;
-// until then a plain one stands in. Whichever is current holds the user's data.
+// until then a plain one stands in. Both come from createCorvantaQueryClient, which empties them
+// on the pre-logout event.
 let client: QueryClient | null = null;
 
+/** Installs the product's client, one made by createCorvantaQueryClient. */
 export const setTimeTrackingQueryClient = (next: QueryClient): void => {
   client = next;
 };
@@ -16,5 +16,3 @@ export const getTimeTrackingQueryClient = (): QueryClient => {
   client ??= createCorvantaQueryClient();
   return client;
 };
-
-subscribeToPreLogoutEvent(() => client?.clear());

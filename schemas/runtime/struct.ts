@@ -1,6 +1,6 @@
 import type { DeepPartial, MessageFns } from './codec';
 import { isObject, setEntry } from './json';
-import { BinaryReader, BinaryWriter, endRecord, recordEnd } from './wire';
+import { BinaryReader, BinaryWriter, endRecord, recordEnd, WireDecodeError } from './wire';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
@@ -56,8 +56,21 @@ function stopsRecord(tag: number): boolean {
   return (tag & 7) === 4 || tag === 0;
 }
 
-// A Value without a kind reads as null.
-function decodeValue(reader: BinaryReader, length: number): JsonValue {
+/**
+ * How deep objects and lists may nest inside one Struct, the Struct itself counting as the first
+ * level. Each level is a call on the stack: without a bound a few kilobytes of hostile input
+ * exhaust it.
+ */
+export const MAX_STRUCT_DEPTH = 100;
+
+function enterLevel(depth: number): void {
+  if (depth > MAX_STRUCT_DEPTH) {
+    throw new WireDecodeError(`A Struct nests deeper than ${MAX_STRUCT_DEPTH} levels`);
+  }
+}
+
+// A Value without a kind reads as null. `depth` is the level of the object or list holding it.
+function decodeValue(reader: BinaryReader, length: number, depth: number): JsonValue {
   const end = recordEnd(reader, length);
   let value: JsonValue = null;
   while (reader.pos < end) {
@@ -68,8 +81,8 @@ function decodeValue(reader: BinaryReader, length: number): JsonValue {
     } else if (tag === 17) value = reader.double();
     else if (tag === 26) value = reader.string();
     else if (tag === 32) value = reader.bool();
-    else if (tag === 42) value = decodeFields(reader, reader.uint32()) as JsonObject;
-    else if (tag === 50) value = decodeList(reader, reader.uint32());
+    else if (tag === 42) value = decodeFields(reader, reader.uint32(), depth + 1) as JsonObject;
+    else if (tag === 50) value = decodeList(reader, reader.uint32(), depth + 1);
     else if (stopsRecord(tag)) {
       reader.pos = end;
       break;
@@ -79,12 +92,13 @@ function decodeValue(reader: BinaryReader, length: number): JsonValue {
   return value;
 }
 
-function decodeList(reader: BinaryReader, length: number): JsonValue[] {
+function decodeList(reader: BinaryReader, length: number, depth: number): JsonValue[] {
+  enterLevel(depth);
   const end = recordEnd(reader, length);
   const values: JsonValue[] = [];
   while (reader.pos < end) {
     const tag = reader.uint32();
-    if (tag === 10) values.push(decodeValue(reader, reader.uint32()));
+    if (tag === 10) values.push(decodeValue(reader, reader.uint32(), depth));
     else if (stopsRecord(tag)) {
       reader.pos = end;
       break;
@@ -94,13 +108,13 @@ function decodeList(reader: BinaryReader, length: number): JsonValue[] {
   return values;
 }
 
-function decodeEntry(reader: BinaryReader, length: number): { key: string; value?: JsonValue } {
+function decodeEntry(reader: BinaryReader, length: number, depth: number): { key: string; value?: JsonValue } {
   const end = recordEnd(reader, length);
   const entry: { key: string; value?: JsonValue } = { key: '' };
   while (reader.pos < end) {
     const tag = reader.uint32();
     if (tag === 10) entry.key = reader.string();
-    else if (tag === 18) entry.value = decodeValue(reader, reader.uint32());
+    else if (tag === 18) entry.value = decodeValue(reader, reader.uint32(), depth);
     else if (stopsRecord(tag)) {
       reader.pos = end;
       break;
@@ -110,13 +124,14 @@ function decodeEntry(reader: BinaryReader, length: number): { key: string; value
   return entry;
 }
 
-function decodeFields(reader: BinaryReader, length: number | undefined): { [key: string]: unknown } {
+function decodeFields(reader: BinaryReader, length: number | undefined, depth: number): { [key: string]: unknown } {
+  enterLevel(depth);
   const end = recordEnd(reader, length);
   const fields: { [key: string]: unknown } = {};
   while (reader.pos < end) {
     const tag = reader.uint32();
     if (tag === 10) {
-      const entry = decodeEntry(reader, reader.uint32());
+      const entry = decodeEntry(reader, reader.uint32(), depth);
       if (entry.value !== undefined) setEntry(fields, entry.key, entry.value);
     } else if (stopsRecord(tag)) {
       reader.pos = end;
@@ -143,7 +158,7 @@ export const Struct: MessageFns<Struct> & {
 
   decode(input: BinaryReader | Uint8Array, length?: number): Struct {
     const reader = input instanceof BinaryReader ? input : new BinaryReader(input);
-    return { fields: decodeFields(reader, length) };
+    return { fields: decodeFields(reader, length, 1) };
   },
 
   fromJSON(object) {

@@ -1,2 +1,1 @@
 export { getRemoteI18nRole, ROLE_LOCALE_PATH, wireTranslationRuntime } from './roleLocale';
-export { loadStartLanguages } from './startLanguages';

@@ -1,5 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
+import { isRecord } from '#/lib/guards';
+
 import { logger, LOG_TAG } from '#/lib/logger';
 import { appEnv, getOAuthClientSecret } from '#/platform/environment';
 
@@ -203,7 +205,7 @@ const verifyToken = async (
   let answer: VerifyAnswer;
   try {
     const data = await postForm(VERIFY_TOKEN_PATH, body ?? {}, { ...options, headers: getHeaders({}, tokenManager) });
-    if (!data || typeof data !== 'object' || Array.isArray(data)) {
+    if (!isRecord(data)) {
       throw invalidReply('The second-factor reply is not a record', VERIFY_TOKEN_PATH);
     }
     answer = data as VerifyAnswer;

@@ -29,8 +29,11 @@ describe('getErrorText', () => {
     ],
     ['an OAuth error description', withBody({ error_description: 'Code expired' }), 'Code expired'],
     ['a null detail falls through to error', withBody({ detail: null, error: 'Second' }), 'Second'],
-    ['a message that is not a text: the next that is', withBody({ message: { x: 1 }, detail: 'D' }), 'D'],
-    ['a nested error record', withBody({ error: { message: 'Nested' } }), 'Nested'],
+    // The first present field decides: one that is not a text gives the fallback, not the next field.
+    ['a message that is not a text', withBody({ message: { x: 1 }, detail: 'D' }), 'fallback'],
+    ['a nested error record', withBody({ error: { message: 'Nested' } }), 'fallback'],
+    ['a detail that is a number', withBody({ detail: 3 }), 'fallback'],
+    ['a detail that is a list', withBody({ detail: ['one', 'two'] }), 'fallback'],
     ['every text of a list', withBody(['one', 'two']), 'one, two'],
     ['every text of errors', withBody({ errors: ['Too long', 'Too late'] }), 'Too long, Too late'],
     [
@@ -39,8 +42,13 @@ describe('getErrorText', () => {
       'Start is after end, Too long',
     ],
     ['a list with a web page and a blank left out', withBody(['<html>', ' ', 'Locked']), 'Locked'],
-    ['a plain-text body', withText('Saving is paused for payroll.'), 'Saving is paused for payroll.'],
-    ['a number', withBody({ detail: 3 }), '3'],
+    // A list's other elements in their text form; a record has none, so it gives its own words.
+    ['numbers and flags of a list', withBody(['Locked', 3, true]), 'Locked, 3, true'],
+    ['a list inside a list', withBody([['one', 'two'], 'three']), 'one, two, three'],
+    ['a record of a list, by its own words', withBody([{ detail: 'Too late' }, 'Locked']), 'Too late, Locked'],
+    ['a record of a list without words left out', withBody([{ code: 1 }, null, 'Locked']), 'Locked'],
+    ['a plain-text body', withText('Saving is paused for payroll.'), 'fallback'],
+    ['a body that is a JSON text', withText('"Saving is paused"'), 'fallback'],
     ['an empty list', withBody([]), 'fallback'],
     ['a success reply that could not be read', { response: { status: 200, body: 'OK', text: 'OK' } }, 'fallback'],
     ['a body with none of the keys', withBody({ code: 3 }), 'fallback'],
@@ -56,6 +64,13 @@ describe('getErrorText', () => {
     ['nothing at all', undefined, 'fallback'],
   ])('%s', (_name, error, expected) => {
     expect(getErrorText(error, 'fallback')).toBe(expected);
+  });
+
+  it.each([
+    ['a listed detail', { detail: ['Receipt missing', 'Memo missing'] }, 'Receipt missing\nMemo missing'],
+    ['a detail that is a record', { detail: { field: 'memo' } }, 'fallback'],
+  ])('where the screen reads listed fields, %s', (_case, body, expected) => {
+    expect(getErrorText(withBody(body), 'fallback', { separator: '\n', listedFields: true })).toBe(expected);
   });
 
   it('joins a list one text per line where the screen asks for it', () => {

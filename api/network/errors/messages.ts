@@ -47,37 +47,72 @@ const MAX_DEPTH = 3;
 export interface ErrorTextOptions {
   /** Between the texts of a list; ", " unless the screen shows one per line. */
   separator?: string;
+  /**
+   * A message field holding a list gives its texts, as spend's error alert reads a listed detail;
+   * elsewhere a field that is not a text says nothing.
+   */
+  listedFields?: boolean;
+  /**
+   * A body that is a plain text holds the server's own words, as the time products' servers answer a
+   * refusal; elsewhere such a body is a proxy's or a framework's and says nothing.
+   */
+  plainTextBody?: boolean;
 }
 
-const textIn = (value: unknown, separator: string, depth = 0): string | undefined => {
-  if (depth > MAX_DEPTH) return undefined;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return text && !isWebPage(text) ? text : undefined;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  // Every text of a list, so no refusal reason is left unsaid.
-  if (Array.isArray(value)) return joined(value, separator, depth);
-  if (!isRecord(value)) return undefined;
-  for (const key of MESSAGE_KEYS) {
-    const found = textIn(value[key], separator, depth + 1);
-    if (found) return found;
-  }
-  const { errors } = value;
-  // Field errors come as {"field": ["text"]}: every field's texts.
-  if (isRecord(errors)) return joined(Object.values(errors), separator, depth);
-  return textIn(errors, separator, depth + 1);
+type Reading = Required<ErrorTextOptions>;
+
+// A text as a user may read it: trimmed, and never a blank or a web page.
+const readable = (text: string): string | undefined => {
+  const trimmed = text.trim();
+  return trimmed && !isWebPage(trimmed) ? trimmed : undefined;
 };
 
-const joined = (values: unknown[], separator: string, depth: number): string | undefined => {
-  const texts = values.map((item) => textIn(item, separator, depth + 1)).filter((text) => text !== undefined);
-  return texts.length > 0 ? texts.join(separator) : undefined;
+// One element of a list in its text form. A record has none a user could read ("[object Object]"),
+// so it gives its own words by the body's rule, or nothing.
+const elementText = (value: unknown, reading: Reading, depth: number): string | undefined => {
+  if (typeof value === 'string') return readable(value);
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : undefined;
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (Array.isArray(value)) return joined(value, reading, depth + 1);
+  if (isRecord(value)) return recordText(value, reading, depth + 1);
+  return undefined;
+};
+
+// Every element of a list, so no refusal reason is left unsaid; an empty list says nothing.
+const joined = (values: unknown[], reading: Reading, depth: number): string | undefined => {
+  if (depth > MAX_DEPTH) return undefined;
+  const texts = values.map((item) => elementText(item, reading, depth)).filter((text) => text !== undefined);
+  return texts.length > 0 ? texts.join(reading.separator) : undefined;
+};
+
+// The first present field decides: when it is not a text, there are no words to show.
+const recordText = (record: Record<string, unknown>, reading: Reading, depth: number): string | undefined => {
+  if (depth > MAX_DEPTH) return undefined;
+  const key = MESSAGE_KEYS.find((name) => isPresent(record[name]));
+  if (key !== undefined) {
+    const value = record[key];
+    if (typeof value === 'string') return readable(value);
+    return reading.listedFields && Array.isArray(value) ? joined(value, reading, depth) : undefined;
+  }
+  const { errors } = record;
+  if (Array.isArray(errors)) return joined(errors, reading, depth);
+  // Field errors come as {"field": ["text"]}: every field's texts.
+  if (isRecord(errors)) return joined(Object.values(errors), reading, depth);
+  return undefined;
+};
+
+// A body that is a text (a proxy's page, a framework's plain answer) holds no message of the server's.
+const bodyText = (body: unknown, reading: Reading): string | undefined => {
+  if (typeof body === 'string') return reading.plainTextBody ? readable(body) : undefined;
+  if (Array.isArray(body)) return joined(body, reading, 0);
+  return isRecord(body) ? recordText(body, reading, 0) : undefined;
 };
 
 /**
- * The one text a user reads for a failure: the server's own words (`message`, `detail`, `error`,
- * every text of a list or of `errors`, or a plain-text body), never raw JSON, a web page or the
- * bare name of the status; otherwise the screen's `fallback`. A failure with no reply gets the fallback.
+ * The one text a user reads for a failure: the server's own words (the first present of `message`,
+ * `detail`, `error`, when it is a text; every element of a list or of `errors`), never raw JSON, a
+ * plain-text body, a web page or the bare name of the status; otherwise the screen's `fallback`. A
+ * failure with no reply gets the fallback.
  */
 export const getErrorText = (error: unknown, fallback: string, options: ErrorTextOptions = {}): string => {
   const response = (error as { response?: { status?: unknown; body?: unknown; text?: unknown } } | null | undefined)
@@ -87,7 +122,11 @@ export const getErrorText = (error: unknown, fallback: string, options: ErrorTex
   // A reply carried only as its text is read as the client would have parsed it.
   const body =
     response?.body === undefined && typeof response?.text === 'string' ? parseBody(response.text) : response?.body;
-  const text = textIn(body, options.separator ?? ', ');
+  const text = bodyText(body, {
+    separator: options.separator ?? ', ',
+    listedFields: options.listedFields ?? false,
+    plainTextBody: options.plainTextBody ?? false,
+  });
   return text === undefined || isStatusPhrase(text) ? fallback : text;
 };
 

@@ -1,4 +1,5 @@
 import { getErrorText } from './messages';
+import type { ErrorTextOptions } from './messages';
 
 // Each failure is told once, by one layer. A layer that tells failures itself takes them over as
 // soon as it sees them, so the API client's own notice (which waits a turn) stays away; the first
@@ -25,9 +26,14 @@ export const claimFailureNotice = (error: unknown): boolean => {
 };
 
 /** Shows the failure's text (the server's words, else `fallback`) unless another layer has told it. */
-export const showFailureOnce = (error: unknown, fallback: string, show: (text: string) => void): boolean => {
+export const showFailureOnce = (
+  error: unknown,
+  fallback: string,
+  show: (text: string) => void,
+  reading?: ErrorTextOptions,
+): boolean => {
   if (!claimFailureNotice(error)) return false;
-  show(getErrorText(error, fallback));
+  show(getErrorText(error, fallback, reading));
   return true;
 };
 

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '../corvantaApiClient';
 import type { ApiError } from '../apiError';
 import { encodePathSegment } from '../url';
@@ -20,7 +22,7 @@ export const rpcPath = (pathPrefix: string, twirpPrefix: string, service: string
 // own text is not for users.
 const copyRpcMessage = (error: ApiError): boolean => {
   const body = error.response?.body;
-  if (body && typeof body === 'object' && !Array.isArray(body) && 'code' in body) {
+  if (isRecord(body) && 'code' in body) {
     const record = body as Record<string, unknown>;
     record.message = error.status === 500 ? INTERNAL_SERVER_ERROR : record.msg;
   }

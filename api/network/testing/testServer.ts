@@ -26,6 +26,8 @@ export interface ScriptedReply {
   headers?: Record<string, string>;
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** The request is carried out but no answer comes: the connection closes before one starts. */
+  lost?: boolean;
 }
 
 export type ReplyFn = (request: RecordedRequest) => ScriptedReply | Promise<ScriptedReply>;
@@ -105,11 +107,14 @@ export const startTestServer = async (): Promise<TestServer> => {
       : { status: 404, body: { detail: 'Not found.' } };
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     const isText = typeof reply.body === 'string' || reply.body === undefined;
-    res.writeHead(reply.status ?? 200, {
-      'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json',
-      ...reply.headers,
-    });
-    res.end(reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body));
+    const text = reply.body === undefined ? '' : isText ? String(reply.body) : JSON.stringify(reply.body);
+    const headers = { 'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json', ...reply.headers };
+    if (reply.lost) {
+      res.socket?.destroy();
+      return;
+    }
+    res.writeHead(reply.status ?? 200, headers);
+    res.end(text);
   };
 
   const server = createServer((req, res) => {

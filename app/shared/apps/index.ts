@@ -10,12 +10,4 @@ export {
   isChatProvisioned,
   listAppsByCategory,
 } from './record/grouping';
-export {
-  DASHBOARD_APPS_QUERY_NAMESPACE,
-  dashboardAppsQueryKeys,
-  LIVE_DASHBOARD_APPS_STALE_TIME_MS,
-} from './record/keys';
-export { getAllStandaloneApps, standaloneAppsCache } from './record/standaloneAppsCache';
-export type { AppType, StandaloneAppsAnswer } from './record/standaloneAppsCache';
-export { readStoredDashboardApps, removeStoredDashboardApps, storeDashboardApps } from './record/storedRecord';
 export type { DashboardAppsRecord, DashboardAppsSection } from './record/types';

@@ -1,6 +1,8 @@
 // The notification centre's alerts of the fixture users: the unviewed count, the paged list, marking
 // alerts viewed, read status and deletion. A user reaches only their own alerts.
 
+import { isRecord } from './isRecord.mjs';
+
 const HOUR_MS = 3_600_000;
 const READ_STATUSES = new Set(['ALL', 'UNREAD', 'READ']);
 const MAX_PAGE_SIZE = 50;
@@ -44,8 +46,6 @@ const fixtureAlerts = (now) => ({
     }),
   ],
 });
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const decoded = (segment) => {
   try {

@@ -11,6 +11,7 @@ import {
   isBankingApprovalSearch,
 } from './bankingApprovals.mjs';
 import { decideSchedulingActionRequest, schedulingActionRequestsOf } from './schedulingManager.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';
 const GRACE_ROLE = '64a1b2c3d4e5f60718293a4e';
@@ -168,8 +169,6 @@ const matchesDate = (request, key, filter) => {
   if (filter.filter_type === 'BEFORE_DATE') return Boolean(day) && day <= filter.first_date;
   return true;
 };
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A leave's status as the time-off filters name it: an approved request is carried out on the approvals side.
 const LEAVE_STATUS_OF = { EXECUTED: 'APPROVED', APPROVED: 'APPROVED', PENDING: 'PENDING', REJECTED: 'REJECTED' };

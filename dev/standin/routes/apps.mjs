@@ -33,8 +33,8 @@ const installs = (...names) => names.map((name) => ({ app_name: name }));
 
 // Ada's first role has the time apps, learning and most products; her second role in the same
 // company has others. Lena is paid by global payroll, Sam has nothing, Grace runs schedules,
-// Noor manages the bakery's clocks, Tom reads his timecard. Harbor Cafe's people (Lin and Sam) use
-// the standalone time app: their answer says so with `use_new_mobile_nav`.
+// Noor manages the bakery's clocks and sees its schedule, Tom reads his timecard. Harbor Cafe's
+// people (Lin and Sam) use the standalone time app: their answer says so with `use_new_mobile_nav`.
 const APPS = {
   [ADA]: {
     integrated: integrated('PTO', 'Scheduling', 'TimeAttendance', 'CorvantaLMS'),
@@ -63,9 +63,10 @@ const APPS = {
     access: { ...NO_ACCESS, globalPayroll: true, people: true },
   },
   [RILEY]: { integrated: [], installs: [], access: NO_ACCESS },
-  // She approves her people's spend as well.
+  // She approves her people's spend as well. With scheduling beside the time clock, the hub shows
+  // one time entry that opens scheduling, where her team overview is.
   [NOOR]: {
-    integrated: integrated('TimeAttendance', 'PTO'),
+    integrated: integrated('TimeAttendance', 'Scheduling', 'PTO'),
     installs: installs('Notifications'),
     access: {
       ...NO_ACCESS,

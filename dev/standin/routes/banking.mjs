@@ -15,7 +15,7 @@ import {
   MAX_HISTORY_DAYS,
 } from '../bankingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 export const BANKING_API = '/banking/api';

@@ -24,7 +24,7 @@ import { BANKING_ROLE, finAccountOf } from '../bankingFixtures.mjs';
 import { pdfOfLines } from '../payrollFixtures.mjs';
 import { BANKING_API, BANKING_NOT_FOUND, bankingPathId, forBankingRole } from './banking.mjs';
 import { standinOriginOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 export const BANKING_REQUEST_TYPE = 'BANKING_NEW_REQUEST';

@@ -9,7 +9,7 @@
 
 import { bankingPageOf, finAccountsOf } from '../bankingFixtures.mjs';
 import { BANKING_API, BANKING_NOT_FOUND as NOT_FOUND, bankingPathId as pathId, forBankingRole } from './banking.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -4,8 +4,9 @@
 const SERVICE = 'scheduling.v1.CapabilityService';
 
 // Ada is scheduled and sees her team, Lena is only scheduled, Grace manages schedules without
-// working shifts, Riley has no scheduling at all. At Harbor Cafe Lin runs the floor's and the patio's
-// schedules and works shifts on the floor; Sam is scheduled.
+// working shifts, Noor only sees the published team schedule, Riley has no scheduling at all. At
+// Harbor Cafe Lin runs the floor's and the patio's schedules and works shifts on the floor; Sam is
+// scheduled.
 const CAPABILITIES = {
   'ada@example.com': {
     roles: { is_scheduler: true, can_be_scheduled: true },
@@ -34,6 +35,8 @@ const CAPABILITIES = {
     roles: { is_scheduler: true, can_be_scheduled: true },
     schedules: [{ scheduler_id: 'sch-harbor-floor', can_write: true }],
   },
+  // The bakery's manager sees the published team schedule (she works no shifts and writes none).
+  'noor@example.com': { roles: { published_shifts_observer: true }, schedules: [] },
   'grace@example.com': {
     roles: { is_admin: true, published_shifts_observer: true },
     schedules: [{ scheduler_id: 'sch-bakery-front', can_write: true }],

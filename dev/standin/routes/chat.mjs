@@ -15,7 +15,7 @@ import { randomBytes } from 'node:crypto';
 
 import { roleOfId } from '../fixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const ADA = '64a1b2c3d4e5f60718293a4b';

@@ -10,7 +10,7 @@
 // POST /__standin/chat-approval-failures {"approve": 500} fails approving with the server's text,
 // {"reject": {"status": 409, "detail": "…"}} rejecting; `{}` clears them.
 
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 export const CHAT_COVER_REQUEST_ID = '65c0ffee00000000000000a1';

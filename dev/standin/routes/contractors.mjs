@@ -20,7 +20,7 @@ import {
   store,
 } from '../contractorFixtures.mjs';
 import { companyIdOf, requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const NOT_FOUND = [404, { detail: 'Not found.' }];

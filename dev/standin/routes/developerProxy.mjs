@@ -6,6 +6,7 @@
 // It answers only while the stand-in listens on loopback and only to callers on this machine.
 // CORVANTA_STANDIN_PROXY_USER picks the first user lent.
 import { findUser, USERS } from '../fixtures.mjs';
+import { isRecord } from './isRecord.mjs';
 
 export const PROXY_PREFIX = '/__proxy__/';
 export const DEFAULT_PROXY_USER = 'tom@example.com';
@@ -68,7 +69,7 @@ export const createDeveloperProxy = ({ issueTokens, user = DEFAULT_PROXY_USER } 
   };
 
   const pick = (body) => {
-    const email = body && typeof body === 'object' && !Array.isArray(body) ? body.user : undefined;
+    const email = isRecord(body) ? body.user : undefined;
     const next = typeof email === 'string' ? lendableUser(email) : null;
     if (!next) return false;
     lent = next;

@@ -4,6 +4,7 @@
 // confirmations and skips are recorded, so a test can see what the app sent.
 
 import { requestRoleOf as roleOf } from './requestScope.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
 // Only the roles whose company orders hardware for its people may read or order.
@@ -146,7 +147,6 @@ const FORBIDDEN = [403, { detail: 'You do not have permission to perform this ac
 const NOT_FOUND = [404, { detail: 'Not found.' }];
 const badRequest = (detail) => [400, { detail }];
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isBlank = (value) => typeof value !== 'string' || value.trim() === '';
 
 // The requesting role, when its company orders hardware; `null` otherwise.

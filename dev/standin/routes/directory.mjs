@@ -4,8 +4,7 @@
 // company's people here are the ones the global search finds and the profile shows to a colleague.
 import { roleOfId, USERS } from '../fixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord.mjs';
 
 const DEPARTMENTS = ['Bakery', 'Pastry', 'Front of house', 'Deliveries'];
 const FIRST = [

@@ -1,7 +1,7 @@
 // The user's feedback record behind the store-rating prompt: read, posted (merged over what is
 // kept) and deleted. Each user reaches only their own record.
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord.mjs';
 
 /** Routes over their own state, so each stand-in (and each test) starts with no feedback kept. */
 export const createFeedbackRoutes = () => {

@@ -30,7 +30,7 @@ import {
   usableBalances,
 } from '../flexFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const failures = createWriteFailureSwitch(

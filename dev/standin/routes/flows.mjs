@@ -21,6 +21,7 @@ import {
 import { isContractorRole } from '../contractorFixtures.mjs';
 import { startContractorFlow } from './contractors.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const ONBOARDING_FLOW_ID = 'onboardingFlow';
 // The contractor hub's flows start in its own module; their runs are kept here, by role.
@@ -454,8 +455,6 @@ const validation = (errors = []) => ({
   meta: {},
   noticeInfoMeta: {},
 });
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** @type {Array<[string, RegExp, Function]>} */
 export const flowRoutes = [

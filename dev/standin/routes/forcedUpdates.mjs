@@ -3,6 +3,8 @@
 // POST /__standin/forced-update {"threshold": "99.0.0", "products": {"notifications": "99.0.0"}}
 // raises them ({"threshold": null} or {} puts the fixtures back); GET shows them.
 
+import { isRecord } from './isRecord.mjs';
+
 export const FIXTURE_THRESHOLD = '0.9.0';
 export const RAISED_THRESHOLD = '99.0.0';
 export const FIXTURE_PRODUCT_MIN_VERSIONS = Object.freeze({
@@ -13,7 +15,6 @@ export const FIXTURE_PRODUCT_MIN_VERSIONS = Object.freeze({
 });
 
 const VERSION = /^\d+(\.\d+){0,3}$/;
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * One stand-in's threshold and minimum versions with their switch. `raised` starts with the raised

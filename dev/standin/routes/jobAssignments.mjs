@@ -1,9 +1,10 @@
 // A role's jobs for the job screens: its base pay, the job codes of each dimension with the ones it
 // is assigned, and its own hourly rate for a job where one was set. Replies use the service's
 // snake-case names. Only the user's own roles are answered.
+import { isRecord } from './isRecord.mjs';
+
 const BASE = '/org_management/api/jobs_assignments/';
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const usd = (value, unit = 'HOUR') => ({ value, currency_type: 'USD', unit });
 
 const DIMENSIONS = [

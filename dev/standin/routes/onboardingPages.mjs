@@ -4,6 +4,7 @@
 // recorded, so a test can see it.
 
 import { requestRoleOf as roleOf } from './requestScope.mjs';
+import { isRecord } from './isRecord.mjs';
 
 export const RUBY_ROLE_ID = '64a1b2c3d4e5f60718293a9a';
 export const RUBY_FLOW_CHANGES_ID = 'standin-flow-changes-ruby';
@@ -81,8 +82,6 @@ export const RUBY_FIELDS = {
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 const NOT_FOUND = [404, { detail: 'Not found.' }];
 const badRequest = (detail) => [400, { detail }];
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The requesting role when it is Ruby's; `null` for everyone else, who has none of these pages.
 const rubyRoleOf = (session, req) => {

@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { ADA_USER_ID, COMPANY } from '../fixtures.mjs';
 import { requestRoleOf, standinOriginOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 // A path, not a URL: under the browser-like test environment the global URL resolves against http.

@@ -10,7 +10,7 @@
 import { ADA_USER_ID } from '../fixtures.mjs';
 import { ADA_ROLE, ADA_TRAINER_ROLE, LENA_ROLE, payUserOf } from '../payrollFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const NOT_FOUND = [404, { detail: 'Not found.' }];

@@ -11,7 +11,7 @@ import { randomBytes } from 'node:crypto';
 import { ADA_USER_ID } from '../fixtures.mjs';
 import { ADA_ROLE, LENA_ROLE, PAYROLL_FILES_PREFIX, payUserOf, pdfOfLines } from '../payrollFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const NOT_FOUND = [404, { detail: 'Not found.' }];

@@ -6,8 +6,7 @@
 import { roleOfId } from '../fixtures.mjs';
 import { colleagueOf } from './directory.mjs';
 import { escapeHtml } from './helpCentre.mjs';
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord.mjs';
 
 // Sections in the order the profile lists them; a role without a title has no employment page.
 const sectionsOf = (role) => [

@@ -24,6 +24,7 @@ import {
   readWindow,
   rpcRoute,
 } from './schedulingWire.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const SERVICE = 'scheduling.employee.v1.EmployeeAvailabilityService';
 
@@ -180,7 +181,7 @@ export const availabilityRowEventsOf = (roleId, window) =>
 
 const readRepeatRule = (value) => {
   if (value === undefined || value === null) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) throw invalid('"repeat_rule" must be an object.');
+  if (!isRecord(value)) throw invalid('"repeat_rule" must be an object.');
   const frequency = readEnum(value.frequency, FREQUENCIES, 'repeat_rule.frequency');
   if (frequency === FREQUENCIES[0]) return null;
   const rule = { frequency };

@@ -26,7 +26,7 @@ import {
   readWindow,
   rpcRoute,
 } from './schedulingWire.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const SERVICE = 'scheduling.employee.v1.EmployeeChangeRequestService';
 

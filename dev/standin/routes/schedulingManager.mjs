@@ -38,7 +38,7 @@ import {
   rpcFailureBody,
   rpcRoute,
 } from './schedulingWire.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const PENDING = 'ACTIONABLE_ITEM_STATE_PENDING';

@@ -3,7 +3,7 @@
 // ({code, msg} with the code's status), so the app's transport reads them as it reads the platform's.
 
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const STATUS_OF_CODE = {
   invalid_argument: 400,

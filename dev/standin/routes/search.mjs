@@ -4,6 +4,8 @@
 import { companyPeopleOf, departmentOf } from './directory.mjs';
 import { requestCompanyOf } from './requestScope.mjs';
 
+import { isRecord } from './isRecord.mjs';
+
 const TYPES = [
   { api_name: 'app', display_name: 'Apps' },
   { api_name: 'employee', display_name: 'People' },
@@ -78,7 +80,6 @@ const textOf = (result) =>
     .join(' ')
     .toLocaleLowerCase();
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNameList = (value) => Array.isArray(value) && value.every((name) => typeof name === 'string');
 
 const readBody = (body) => {

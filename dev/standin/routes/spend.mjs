@@ -25,7 +25,7 @@ import {
   spendStore,
 } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const API = '/spend_management/api';
@@ -154,6 +154,18 @@ const emptyValidators = () => ({
   dimensions: { requireDepartment: false, requireWorkLocation: false, requiredCustomDimensions: [] },
 });
 
+// An expense above 75 is also checked by the older receipt policy, whose answer leaves out what it
+// has nothing for: no empty blockers or warnings, and a memo without messages.
+const withoutEmptyLists = (validators) => {
+  const { blockers, warnings, memo, ...rest } = validators;
+  return {
+    ...rest,
+    ...(blockers.length ? { blockers } : {}),
+    ...(warnings.length ? { warnings } : {}),
+    memo: memo.messages.length ? memo : { required: memo.required },
+  };
+};
+
 // The server's own evaluation of the fixture rules, in the flat shape the editor reads.
 const evaluateFixtureRules = (transaction, exceptions) => {
   const validators = emptyValidators();
@@ -170,7 +182,7 @@ const evaluateFixtureRules = (transaction, exceptions) => {
   ) {
     validators.blockers.push({ message: vendorRule.actions[0].message });
   }
-  return validators;
+  return validators.receipt.required ? withoutEmptyLists(validators) : validators;
 };
 
 // The integration's objects whose name holds the search, as its typeahead answers.

@@ -45,6 +45,17 @@ describe('stand-in spend reads', () => {
     expect(reply.validators.blockers).toEqual([{ message: 'Casino expenses are not reimbursed.' }]);
   });
 
+  it.each([
+    // The receipt policy's answer names only what it has.
+    ['above 75', '80', { memo: { required: false } }, ['blockers', 'warnings']],
+    ['at 75 or below', '20', { blockers: [], warnings: [], memo: { required: false, messages: [] } }, []],
+  ])('answers an expense %s with its lists as its policy gives them', (_case, amount, expected, missing) => {
+    const [, reply] = call('POST', 'policy_rules/evaluate', { transaction: { amount, categories: [] } });
+    expect(reply.validators).toMatchObject(expected);
+    expect(reply.validators.memo).toEqual(expected.memo);
+    for (const key of missing) expect(reply.validators).not.toHaveProperty(key);
+  });
+
   it('fails a chosen kind until cleared, and remembers an accepted agreement', () => {
     setFailures({ lists: 503 });
     expect(call('POST', 'expense_requests/my_paginated', {})[0]).toBe(503);

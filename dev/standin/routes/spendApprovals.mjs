@@ -15,7 +15,7 @@ import { roleOfId } from '../fixtures.mjs';
 import { SPEND_MANAGER_ROLE, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { formDataOf, pageOf } from './spend.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 export { SPEND_MANAGER_ROLE };

@@ -21,7 +21,7 @@ import {
 } from '../spendCardFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { spendPageOf } from './spend.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const API = '/spend_management/api';

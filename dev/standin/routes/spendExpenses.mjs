@@ -13,6 +13,7 @@
 import { nextSpendId, resetSpendStore, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const PREFIX = '/spend_management/api/';
 const PENDING_POLLS = 2;
@@ -27,7 +28,6 @@ const RECOGNISED = {
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 const isFileAddress = (value) => {
   if (!isText(value)) return false;

@@ -10,7 +10,7 @@
 import { nextSpendId, SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { payrollBankAccountsOf } from './payrollBank.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const API = '/spend_management/api';

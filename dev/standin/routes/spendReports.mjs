@@ -15,6 +15,7 @@
 import { SPEND_ROLE, spendStore } from '../spendFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const API = '/spend_management/api';
 // The hotel's e-mailed bill, served by the stand-in itself so the preview can draw it.
@@ -32,7 +33,6 @@ const RECEIPT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height=
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 const NOT_FOUND = [404, { detail: 'Not found.' }];
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const isText = (value) => typeof value === 'string' && value.trim() !== '';
 
 const REPORTS = () => [

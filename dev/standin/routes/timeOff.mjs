@@ -33,6 +33,7 @@ import {
 import { HARBOR_COLLEAGUES, JONAH_ROLE_ID } from '../schedulingFixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const DAY_MS = 86_400_000;
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -121,8 +122,6 @@ const teamSummary =
     }
     return [200, answer];
   };
-
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A body's `role` (or `roleId`) must be the request's own role or one it may see.
 const bodyRoleOf = (user, req, body) => {

@@ -21,7 +21,7 @@ import {
   timeOffNow,
 } from '../timeOffFixtures.mjs';
 import { requestRoleOf, visibleRolesOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const DAY_MS = 86_400_000;
 const FORBIDDEN = [403, { detail: 'This role is not yours.' }];

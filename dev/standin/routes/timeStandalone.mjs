@@ -13,7 +13,8 @@ import { roleOfId } from '../fixtures.mjs';
 import { LIN_ROLE_ID, SAM_ROLE_ID, dayIn } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
 import { entriesOf, openBreakOf } from './timeTrackingEntries.mjs';
-import { BadInput, answering, isRecord, readBody, readDateTime } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { BadInput, answering, readBody, readDateTime } from './timeTrackingInput.mjs';
 
 const FORBIDDEN = [403, { detail: 'This role is not yours.' }];
 

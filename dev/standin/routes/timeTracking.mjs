@@ -13,7 +13,8 @@ import {
   resetEntries,
   setClockInRefusal,
 } from './timeTrackingEntries.mjs';
-import { answering, isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { answering } from './timeTrackingInput.mjs';
 import { clockDriftMinutes, overviewRoutes, resetClockDrift, setClockDrift } from './timeTrackingOverview.mjs';
 import { gridRoutes } from './timeTrackingGrid.mjs';
 import { payPeriodRoutes } from './timeTrackingPayPeriods.mjs';

@@ -12,12 +12,12 @@
 import { TIME_CLOCK_TIMEZONE, payPeriodOfEntry } from '../timeTrackingFixtures.mjs';
 import { recordEntryEdit } from './timeTrackingEditHistory.mjs';
 import { changingEntries } from './timeTrackingEntries.mjs';
+import { isRecord } from './isRecord.mjs';
 import {
   BadInput,
   Refused,
   RuleBroken,
   answering,
-  isRecord,
   listParam,
   pageOf,
   readBody,

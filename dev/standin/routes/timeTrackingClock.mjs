@@ -18,11 +18,11 @@ import {
   startClock,
   stopClock,
 } from './timeTrackingEntries.mjs';
+import { isRecord } from './isRecord.mjs';
 import {
   BadInput,
   RuleBroken,
   answering,
-  isRecord,
   readBody,
   readDateTime,
   readJobCodes,

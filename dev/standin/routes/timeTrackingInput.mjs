@@ -1,6 +1,8 @@
 // Reading the bodies of the time-clock calls: anything the app sends wrong is answered 400 with a
 // detail that names the field, so a fault in a request shows at once instead of as odd state.
 
+import { isRecord } from './isRecord.mjs';
+
 export class BadInput extends Error {}
 
 /** A rule of the clock that the request breaks (clocked in twice, a break while on a break...). */
@@ -13,8 +15,6 @@ export class Refused extends Error {
     this.status = status;
   }
 }
-
-export const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 export const APP_SOURCES = ['MOBILE_CLOCK', 'MOBILE_EDITOR', 'KIOSK'];
 

@@ -5,7 +5,8 @@ import { randomInt } from 'node:crypto';
 
 import { TIME_CLOCK_ROLE_ID, employeeConfigOf } from '../timeTrackingFixtures.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { answering, BadInput, isRecord, pageOne, readOwnRole } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { answering, BadInput, pageOne, readOwnRole } from './timeTrackingInput.mjs';
 
 const CONFIGS = '/time_tracking/api/time_tracking_employee_config';
 

@@ -16,7 +16,8 @@ import {
 } from '../timeTrackingFixtures.mjs';
 import { accountsFor } from '../fixtures.mjs';
 import { requestCompanyOf, requestRoleOf } from './requestScope.mjs';
-import { answering, isRecord, pageOne, readOwnRole } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { answering, pageOne, readOwnRole } from './timeTrackingInput.mjs';
 
 const API = '/time_tracking/api';
 const POLICY_RESOURCES = Object.keys(POLICY_RECORDS).join('|');

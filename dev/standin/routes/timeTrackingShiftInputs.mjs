@@ -6,7 +6,8 @@
 
 import { PAID_BREAK, hasTimeClock } from '../timeTrackingFixtures.mjs';
 import { findOwnEntry } from './timeTrackingEntries.mjs';
-import { BadInput, RuleBroken, answering, isRecord, readBody, readDateTime, readSource } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { BadInput, RuleBroken, answering, readBody, readDateTime, readSource } from './timeTrackingInput.mjs';
 
 const BASE = '/time_tracking/api/time_entries';
 const ANSWERS = ['TAKEN', 'DECLINED', 'NOT_OFFERED'];

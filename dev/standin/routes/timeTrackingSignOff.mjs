@@ -5,7 +5,8 @@
 
 import { PAY_SCHEDULE, dayIn } from '../timeTrackingFixtures.mjs';
 import { entriesOf } from './timeTrackingEntries.mjs';
-import { BadInput, RuleBroken, answering, isRecord, readBody, readSource } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { BadInput, RuleBroken, answering, readBody, readSource } from './timeTrackingInput.mjs';
 
 const API = '/time_tracking/api';
 const SUMMARIES = `${API}/time_entry_period_summaries`;

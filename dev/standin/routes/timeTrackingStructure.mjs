@@ -6,7 +6,8 @@
 import { USERS } from '../fixtures.mjs';
 import { JOB_CHOICES, POSITION_DIMENSION, WORK_LOCATION, hasTimeClock } from '../timeTrackingFixtures.mjs';
 import { companyIdOf, requestCompanyOf } from './requestScope.mjs';
-import { BadInput, answering, isRecord, readBody, readOwnRole, readText } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { BadInput, answering, readBody, readOwnRole, readText } from './timeTrackingInput.mjs';
 
 const ORG = '/org_management/api';
 const BUSINESS_STRUCTURE = `${ORG}/business_structure`;

@@ -17,7 +17,8 @@ import { timeEntryRoutes } from './timeTrackingClock.mjs';
 import { kioskRoutes } from './timeTrackingKiosk.mjs';
 import { signOffRoutes } from './timeTrackingSignOff.mjs';
 import { changeJobs, changingEntries, endBreak, entriesOf, startBreak } from './timeTrackingEntries.mjs';
-import { BadInput, answering, isRecord, readBody, readJobCodes, readSource } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
+import { BadInput, answering, readBody, readJobCodes, readSource } from './timeTrackingInput.mjs';
 import { overviewRoutes } from './timeTrackingOverview.mjs';
 import { policyRoutes } from './timeTrackingPolicies.mjs';
 

@@ -25,12 +25,12 @@ import {
 } from '../timeTrackingFixtures.mjs';
 import { managedRoleIdsOf, requestRoleOf, visibleRolesOf } from './requestScope.mjs';
 import { changingEntries, entriesOf, jobCodesWithNamesOf } from './timeTrackingEntries.mjs';
+import { isRecord } from './isRecord.mjs';
 import {
   BadInput,
   Refused,
   RuleBroken,
   answering,
-  isRecord,
   readBody,
   readDateTime,
   readJobCodes,

@@ -8,7 +8,7 @@ import { hasTravelAccess } from './apps.mjs';
 import { carriesClearCardData, travelerSaveFailure } from './travelPayments.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 import { creditsFromCancellations } from './travelTrips.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
 

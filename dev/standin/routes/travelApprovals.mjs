@@ -15,7 +15,7 @@
 // server's text (also "reject", or {"approve": {"status": 409, "detail": "…"}}); `{}` clears them.
 
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const ADA_ROLE = '64a1b2c3d4e5f60718293a4b';

@@ -24,7 +24,7 @@ import {
   carPreviewOf,
   rentalDays,
 } from '../travelCarFixtures.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 

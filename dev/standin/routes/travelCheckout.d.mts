@@ -6,3 +6,5 @@ export declare const travelCheckoutControls: StandinControl[];
 export declare const resetTravelCheckoutStandin: () => void;
 export declare const bookingFailureMessage: () => string | null;
 export declare const withAirlineCredits: <T extends Record<string, unknown>>(offerId: string, details: T) => T;
+export declare const preapprovalsOfTrip: (tripId: string) => Record<string, unknown>[];
+export declare const usePreapproval: (id: string) => void;

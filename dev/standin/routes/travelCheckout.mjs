@@ -6,11 +6,13 @@
 // `POST /__standin/travel-booking-fails {"message": "…"}` (or `{}` for the default message) makes
 // every new booking workflow answer 422 with that message; `{"off": true}` switches it off.
 // `POST /__standin/travel-checkout-failures {"credits": 500}` fails the credit calls; "preapproval"
-// fails the pre-approval requests; `{}` clears them.
+// fails the pre-approval requests; `{}` clears them. Each pre-approval asked for is kept and listed
+// in its trip's details; `GET /__standin/travel-preapprovals` lists them all, and a booking made
+// under one marks it used.
 
 import { hasTravelAccess } from './apps.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -168,6 +170,15 @@ const dayRange = (day) => {
   return { earliest: shift(-1), latest: shift(1) };
 };
 
+const CITY_NAMES = { NYC: 'New York', PAR: 'Paris' };
+const preapprovalSlice = (from, to, day) => ({
+  origin_city_iata_code: from,
+  destination_city_iata_code: to,
+  initial_departure_date: day,
+  destination_airport: { city_name: CITY_NAMES[to] },
+  segments: [{ departing_at: day }],
+});
+
 const requestPreapproval = ({ body }) => {
   if (!body.flight_offer_external_id) return [400, { message: 'Name the offer the trip is for.' }];
   if (typeof body.reason !== 'string' || !body.reason.trim()) return [400, { reason: ['Give a reason for the trip.'] }];
@@ -175,22 +186,34 @@ const requestPreapproval = ({ body }) => {
   if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the departure day.'] }];
   const price = body.maximum_price;
   if (!isRecord(price) || !(Number(price.amount) > 0)) return [400, { maximum_price: ['Give the most it may cost.'] }];
+  const departure = String(body.departure_date);
   const record = {
     id: `pa_${String(state.nextId++).padStart(4, '0')}`,
     state: 'PENDING',
     trip_id: body.trip_id ?? null,
     reason: body.reason,
-    departure_date_range: dayRange(body.departure_date),
+    auto_booking_failed_reason: null,
+    departure_date_range: dayRange(departure),
     return_date_range: body.return_date ? dayRange(body.return_date) : null,
     maximum_price: { amount: Number(price.amount), currency: String(price.currency || 'USD') },
     cabin_class: Number(body.cabin_class ?? 1),
     slices: [
-      { origin_city_iata_code: 'NYC', destination_city_iata_code: 'PAR' },
-      ...(body.return_date ? [{ origin_city_iata_code: 'PAR', destination_city_iata_code: 'NYC' }] : []),
+      preapprovalSlice('NYC', 'PAR', departure),
+      ...(body.return_date ? [preapprovalSlice('PAR', 'NYC', String(body.return_date))] : []),
     ],
   };
   state.preapprovals.push(record);
   return [201, record];
+};
+
+/** The pre-approvals asked for into a trip, as its details list them. */
+export const preapprovalsOfTrip = (tripId) =>
+  structuredClone(state.preapprovals.filter((record) => record.trip_id === tripId));
+
+/** A booking made under a pre-approval asked for here uses it up. */
+export const usePreapproval = (id) => {
+  const record = state.preapprovals.find((entry) => entry.id === id);
+  if (record) record.state = 'USED';
 };
 
 const path = (text) => new RegExp(`^${text.replace(/\//g, '\\/')}\\/?$`);
@@ -216,6 +239,7 @@ export const travelCheckoutControls = [
       return [200, { bookingFails: state.bookingFailure !== null, message: state.bookingFailure }];
     },
   ],
+  ['GET', 'travel-preapprovals', () => [200, { preapprovals: structuredClone(state.preapprovals) }]],
   [
     'GET',
     'travel-booking-fails',

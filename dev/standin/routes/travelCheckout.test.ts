@@ -89,4 +89,36 @@ describe('stand-in flight checkout', () => {
     });
     expect(call('POST', '/travel/v1/flight-pre-approvals/', { flight_offer_external_id: 'off_1' })[0]).toBe(400);
   });
+
+  it('lists a pre-approval in the trip it was asked for, once per request, and a booking under it uses it', () => {
+    const [, trip] = call('POST', '/travel/v1/trips/', { name: 'Paris', departure_date: '2030-03-10' });
+    const ask = () =>
+      call('POST', '/travel/v1/flight-pre-approvals/', {
+        trip_id: trip.trip_id,
+        flight_offer_external_id: 'off_1',
+        reason: 'Client workshop',
+        departure_date: '2030-03-10T08:15:00-04:00',
+        maximum_price: { amount: 536, currency: 'USD' },
+      });
+    const [, record] = ask();
+    const listed = () => call('GET', `/travel/v1/trips/${trip.trip_id}/`)[1].pre_approvals;
+    expect(listed()).toEqual([
+      expect.objectContaining({
+        id: record.id,
+        state: 'PENDING',
+        departure_date_range: { earliest: '2030-03-09', latest: '2030-03-11' },
+        return_date_range: null,
+        slices: [expect.objectContaining({ destination_airport: { city_name: 'Paris' } })],
+      }),
+    ]);
+    // Each request the server takes is a record of its own: a second one is counted, never merged.
+    ask();
+    const kept = travelCheckoutControls.find(([method, entry]) => method === 'GET' && entry === 'travel-preapprovals')!;
+    expect((kept[2] as () => [number, { preapprovals: unknown[] }])()[1].preapprovals).toHaveLength(2);
+
+    expect(
+      call('POST', `/travel/v1/flight-pre-approvals/${record.id}/bookings/`, { flight_offer_external_id: 'off_1' })[0],
+    ).toBe(201);
+    expect(listed().find((entry: { id: string }) => entry.id === record.id).state).toBe('USED');
+  });
 });

@@ -16,7 +16,8 @@
 // "paymentMethods" fail the same way; `{}` clears them.
 // `POST /__standin/travel-flight-workflow {"executing": true}` keeps every booking workflow EXECUTING
 // until `{"executing": false}`. A booking sent again with the same `client_request_id` answers the
-// workflow it started. `POST /__standin/travel-reset` forgets searches, workflows and trips.
+// workflow it started, and a trip the trip it made. `POST /__standin/travel-reset` forgets searches,
+// workflows and trips.
 
 import {
   accountingProperties,
@@ -41,11 +42,18 @@ import {
 } from '../travelFixtures.mjs';
 import { airportSuggestionsFor } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
-import { bookingFailureMessage, resetTravelCheckoutStandin, withAirlineCredits } from './travelCheckout.mjs';
+import {
+  bookingFailureMessage,
+  preapprovalsOfTrip,
+  resetTravelCheckoutStandin,
+  usePreapproval,
+  withAirlineCredits,
+} from './travelCheckout.mjs';
 import { requestRoleOf } from './requestScope.mjs';
 import { resetTravelModules } from './travel.mjs';
+import { withCcafSends } from './travelProfile.mjs';
 import { stayBookingsOfTrip } from './travelStays.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import {
   cancellationConditionsFailure,
   cancelledTripBookings,
@@ -190,7 +198,8 @@ const tripDetails = ({ match }) => {
       ...details,
       trip: allTrips().find((trip) => trip.trip_id === tripId),
       bookings: [...details.bookings, ...flights.map((booking) => structuredClone(booking))],
-      stay_bookings: [...(details.stay_bookings ?? []), ...stays],
+      pre_approvals: [...(details.pre_approvals ?? []), ...preapprovalsOfTrip(tripId)],
+      stay_bookings: [...(details.stay_bookings ?? []), ...stays].map(withCcafSends),
       // What was booked during the run adds to the trip's cost, in the traveller's currency.
       total_costs: withTripCosts(details.total_costs, [
         ...flights.map((booking) => booking.total_price_in_preferred_currency),
@@ -563,6 +572,7 @@ const changeOfferRequest = ({ match, body }) => {
 
 const preapprovalBooking = ({ match, body }) => {
   if (!body.flight_offer_external_id) return [400, { detail: 'Name the offer to book.' }];
+  usePreapproval(segmentOf(match));
   return [201, { booking_id: nextId('fb'), pre_approval_id: segmentOf(match), state: 'AWAITING_BOOKING' }];
 };
 

@@ -32,6 +32,18 @@ const roundTrip = () => {
 };
 
 describe('stand-in travel trips and flights', () => {
+  it('makes a trip sent again with the same client request id once, and one with another id anew', () => {
+    const trip = { name: 'Paris', departure_date: '2030-03-10', client_request_id: 'req-1' };
+    const [status, first] = call('POST', '/travel/v1/trips/', trip);
+    const [, again] = call('POST', '/travel/v1/trips/', { ...trip, name: 'Paris visit' });
+    const [, other] = call('POST', '/travel/v1/trips/', { ...trip, client_request_id: 'req-2' });
+    expect(status).toBe(201);
+    expect(again).toEqual(first);
+    expect(other.trip_id).not.toBe(first.trip_id);
+    const [, page] = call('GET', '/travel/v1/trips/?partial_name=paris&sort_by=date_ascending');
+    expect(page.trips.filter((listed: { trip_id: string }) => listed.trip_id === first.trip_id)).toHaveLength(1);
+  });
+
   it('pages the trips two at a time, the next page keeping the filters it is asked with', () => {
     const [, first] = call('GET', '/travel/v1/trips/');
     expect(first.trips.map((trip: { name: string }) => trip.name)).toEqual(['Client visit in Paris', 'Berlin offsite']);

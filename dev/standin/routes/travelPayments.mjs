@@ -8,7 +8,7 @@
 
 import { hasTravelAccess } from './apps.mjs';
 import { requestRoleOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];

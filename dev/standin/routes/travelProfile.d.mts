@@ -10,3 +10,4 @@ export declare const travelProfilePublicRoutes: [
 ][];
 export declare const travelProfileControls: StandinControl[];
 export declare const resetTravelProfileStandin: () => void;
+export declare const withCcafSends: <T>(stay: T) => T;

@@ -8,7 +8,8 @@
 //
 // `POST /__standin/travel-profile-failures {"ccafResend": 500}` fails the resend; the kinds
 // "airportSuggestions", "locationSuggestions", "airlines" and "loyalty" fail the same way; `{}`
-// clears them. The resends received are listed by `GET /__standin/travel-ccaf-sends`.
+// clears them. The resends received are listed by `GET /__standin/travel-ccaf-sends`, and each shows in
+// its stay's send history (`withCcafSends`) as the trip's details list it.
 
 import {
   airlinesFor,
@@ -21,7 +22,7 @@ import {
 } from '../travelProfileFixtures.mjs';
 import { hasTravelAccess } from './apps.mjs';
 import { requestRoleOf, standinOriginOf } from './requestScope.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const FORBIDDEN = [403, { detail: 'You do not have permission to perform this action.' }];
@@ -81,8 +82,27 @@ const resend = (body) => {
     stay_booking_id: body.stay_booking_id,
     recipient_identifier: body.recipient_identifier ?? null,
     enforced_backend: body.enforced_backend,
+    sent_at: new Date().toISOString(),
   });
   return [200, {}];
+};
+
+/** A trip's stay booking with the resends of its card authorisation form added to its send history. */
+export const withCcafSends = (stay) => {
+  const id = stay?.booking?.stay_booking_id ?? stay?.booking_id;
+  const sent = sends.filter((entry) => entry.stay_booking_id === id);
+  if (!sent.length) return stay;
+  return {
+    ...stay,
+    ccaf_send_logs: [
+      ...(stay.ccaf_send_logs ?? []),
+      ...sent.map((entry) => ({
+        recipient_type: entry.enforced_backend,
+        recipient_identifier: entry.recipient_identifier ?? '',
+        date_time_with_timezone: { date_time: entry.sent_at, format_in_timezone: 'Europe/Paris' },
+      })),
+    ],
+  };
 };
 
 /** @type {Array<[string, RegExp, Function]>} */

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
 import type { RouteReply } from './callRoute';
+import { resetTravelFlightStandin, travelFlightRoutes } from './travelFlights.mjs';
 import {
   resetTravelProfileStandin,
   travelProfileControls,
@@ -87,5 +88,27 @@ describe('stand-in card authorisation form resend', () => {
     ).toBe(200);
     expect(signedOut(body)).toEqual([503, { detail: 'The hotel channel is down.' }]);
     expect(control('GET', 'travel-ccaf-sends')()[1].sends).toHaveLength(1);
+  });
+
+  it('shows each resend in its stay’s send history, as the trip’s details list it', () => {
+    const logsOfParisStay = () =>
+      callRoute(travelFlightRoutes, 'ada@example.com', 'GET', '/travel/v1/trips/trip_paris_001/')[1].stay_bookings[0]
+        .ccaf_send_logs;
+    const before = logsOfParisStay();
+    const body = {
+      stay_booking_id: 'sb_paris_001',
+      recipient_identifier: 'desk@hotel.example',
+      enforced_backend: 'CORVANTA',
+    };
+    call('POST', CCAF, body);
+    call('POST', CCAF, body);
+    // Every send the server takes is a log of its own: two sends, two logs.
+    expect(logsOfParisStay()).toEqual([
+      ...before,
+      ...Array(2).fill(
+        expect.objectContaining({ recipient_type: 'CORVANTA', recipient_identifier: 'desk@hotel.example' }),
+      ),
+    ]);
+    resetTravelFlightStandin();
   });
 });

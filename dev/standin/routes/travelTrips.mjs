@@ -9,7 +9,7 @@
 import { cancellationConditionsOf, FLIGHT_BOOKING_IDS, flightBookingOf, tripPages } from '../travelFixtures.mjs';
 import { tripCarBookingOf, tripStayBookingOf, upgradeSessionOf } from '../travelTripFixtures.mjs';
 import { pathPattern, segmentOf, travelRouteWith } from './travelAccessRoute.mjs';
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 import { createWriteFailureSwitch } from './writeFailureSwitch.mjs';
 
 const BASE = '/travel/v1';
@@ -29,11 +29,14 @@ const attachedCards = new Map();
 /** The trips made since the stand-in started (or was reset): by the trips route or with a booking. */
 export const createdTrips = [];
 let tripCount = 0;
+// A trip sent again with the same `client_request_id` is the trip it made.
+const tripsByClientRequest = new Map();
 
 export const resetTravelTripStandin = () => {
   cancelledTripBookings.clear();
   attachedCards.clear();
   createdTrips.length = 0;
+  tripsByClientRequest.clear();
   tripCount = 0;
   failures.reset();
 };
@@ -44,6 +47,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const createTripOf = (body) => {
   if (typeof body.name !== 'string' || !body.name.trim()) return [400, { name: ['A trip needs a name.'] }];
   if (!DAY.test(String(body.departure_date ?? ''))) return [400, { departure_date: ['Give the day as YYYY-MM-DD.'] }];
+  const clientId = typeof body.client_request_id === 'string' ? body.client_request_id : '';
+  const known = clientId && tripsByClientRequest.get(clientId);
+  if (known) return [201, structuredClone(known)];
   tripCount += 1;
   const trip = {
     ...tripPages()[0][0],
@@ -59,6 +65,7 @@ export const createTripOf = (body) => {
   if (isRecord(body.destination)) trip.destination = { ...trip.destination, ...body.destination };
   trip.links = { self: `/travel/v1/trips/${trip.trip_id}/` };
   createdTrips.push(trip);
+  if (clientId) tripsByClientRequest.set(clientId, trip);
   return [201, trip];
 };
 

@@ -2,7 +2,7 @@
 // verification of its own, so every signed-in user counts as recently verified; the developer
 // examples' step-up call reaches this.
 
-const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './isRecord.mjs';
 
 const checkAivRequirement = (_session, _match, _req, _url, body) => {
   if (!isRecord(body)) return [400, { detail: 'Send the check as a JSON object.' }];

@@ -3,7 +3,7 @@
 // (or {"status": 409, "text": "…"} for a plain-text body)
 // sets them (a record without a kind clears that kind); GET shows them.
 
-import { isRecord } from './timeTrackingInput.mjs';
+import { isRecord } from './isRecord.mjs';
 
 const readFailure = (kind, value) => {
   const record = isRecord(value) ? value : { status: value };

@@ -6,8 +6,9 @@ import { useSnackBarHostController } from './useSnackBarHostController';
 
 export const SNACK_BAR_HOLDER_TEST_ID = 'snackBar.Holder';
 
-// The strip's code arrives with the first message.
+// The strip's code arrives with the first message, or ahead with the chrome preload.
 const LazySnackBar = createLazyOverlay('SnackBar', () => import('./SnackBar'));
+export const preloadSnackBar = LazySnackBar.preload;
 
 /**
  * The service's strip: in the app-wide overlay host above every screen, and with `inModal` in

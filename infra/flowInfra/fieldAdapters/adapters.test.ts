@@ -1,9 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { INTERNAL_PROPERTY_DATE_NAMES } from '../fields';
 import {
   adaptAddressProps,
   adaptCheckboxProps,
   adaptCommonProps,
+  adaptDateProps,
   adaptFileDropProps,
   adaptPhoneWithCountryCodeProps,
   adaptRadioGroupProps,
@@ -138,5 +140,20 @@ describe('kind adapters', () => {
 
   it('componentProps may change the address field defaults', () => {
     expect(adaptAddressProps(field({ componentProps: { hideInputTitles: false } })).hideInputTitles).toBe(false);
+  });
+});
+
+describe('adaptDateProps', () => {
+  it.each([
+    ['dob', false],
+    ['profileStartDate', false],
+    ['startDate', true],
+    ['effectiveFromDate', true],
+  ])('shows %s in the field’s zone: %s', (name, inZone) => {
+    expect(adaptDateProps(field({ name, type: 'DATE' })).formatInTimezone).toBe(inZone);
+  });
+
+  it('names exactly the birth and start dates as calendar days', () => {
+    expect(INTERNAL_PROPERTY_DATE_NAMES).toEqual(['dob', 'profileStartDate']);
   });
 });

@@ -1,5 +1,6 @@
 import isPlainObject from 'lodash/isPlainObject';
 
+import { INTERNAL_PROPERTY_DATE_NAMES } from '#/infra/flowInfra/fields/calendarDates';
 import { DEFAULT_VALUES, GENERIC_TYPES } from '#/infra/flowInfra/fields/fieldPresets';
 import { RADIO_NONE_VALUE } from '#/infra/flowInfra/fields/fieldRecord';
 import type { FlowPhoneWithCountryCodeValue } from '#/infra/flowInfra/fields/fieldRecord';
@@ -36,9 +37,6 @@ export const adaptCheckboxProps = (field: FlowFieldProps) => {
   };
 };
 
-// Birth and start dates are calendar days: moving them into a zone would shift the day.
-const CALENDAR_DAY_FIELDS: ReadonlySet<string> = new Set(['dob', 'profileStartDate']);
-
 export const adaptDateProps = (field: FlowFieldProps) => {
   const common = adaptCommonProps(field);
   return {
@@ -47,7 +45,7 @@ export const adaptDateProps = (field: FlowFieldProps) => {
     label: '',
     locale: field.locale,
     timezone: field.timezone,
-    formatInTimezone: !CALENDAR_DAY_FIELDS.has(field.name),
+    formatInTimezone: !INTERNAL_PROPERTY_DATE_NAMES.includes(field.name),
     localize: Boolean(field.locale),
   };
 };

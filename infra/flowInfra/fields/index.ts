@@ -1,3 +1,4 @@
+export { INTERNAL_PROPERTY_DATE_NAMES } from './calendarDates';
 export { getEffectiveFieldValue, isFieldRecordVisible, PHONE_WITH_COUNTRY_CODE, RADIO_NONE_VALUE } from './fieldRecord';
 export type {
   FlowAddressDisplayData,

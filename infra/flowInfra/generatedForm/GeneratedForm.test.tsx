@@ -50,7 +50,7 @@ describe('GeneratedForm', () => {
     await user.click(screen.getByText('Yes'));
     expect(await screen.findByText('How many?')).toBeInTheDocument();
 
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await user.click(await screen.findByRole('button', { name: 'Send' }));
     await waitFor(() => expect(onSubmit).toHaveBeenCalled());
     const [values, extras] = onSubmit.mock.calls[0] as [Record<string, unknown>, unknown];
     expect(values).toMatchObject({ first: 'Ana', kids: 'YES' });
@@ -88,7 +88,7 @@ describe('GeneratedForm', () => {
       { adapters: { signatureCapture } },
     );
     expect(await screen.findByText('Sign here')).toBeInTheDocument();
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    await user.click(await screen.findByRole('button', { name: 'Send' }));
     expect(onSubmit).not.toHaveBeenCalled();
 
     act(() => signatureCapture.draw());

@@ -1,5 +1,7 @@
 import get from 'lodash/get';
 
+import { isRecord } from '#/lib/guards';
+
 import { getCountryCodeForRegionCode } from '#/fenwix-mobile-utils/PhoneNumberUtils';
 
 import { GeneratedFormFieldType } from './generatedForm.types';
@@ -14,10 +16,7 @@ const CURRENCY_TYPE_SUFFIX = '-currency-type';
 const REGION_SUFFIX = '-region';
 
 const isEmptyValue = (value: unknown): boolean =>
-  value === undefined ||
-  value === null ||
-  value === '' ||
-  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+  value === undefined || value === null || value === '' || (isRecord(value) && Object.keys(value).length === 0);
 
 export const isAddressGroup = (group: GeneratedFormFieldGroup): boolean =>
   group.type === GeneratedFormFieldType.ADDRESS;

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +8,7 @@ import { recordLogs } from '#/lib/logger';
 import { act, render, screen, waitFor } from '#/test/render';
 
 import { MobilePlatformScreens } from '../registries/platform';
-import { composeProductRoutes, defineProductRoutes, lazyScreen, LazyScreenIds } from '.';
+import { composeProductRoutes, defineProductRoutes, lazyScreen, LazyScreenIds, preloadRoute } from '.';
 
 const deferred = <T,>() => {
   let resolve!: (value: T) => void;
@@ -45,6 +45,50 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('hello')).toBeInTheDocument();
     expect(screen.queryByTestId(LazyScreenIds.Loading)).not.toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws a screen whose code was fetched ahead on its first commit, with no spinner and no timer run', async () => {
+    const load = vi.fn(() => Promise.resolve(screenModule));
+    const Screen = lazyScreen(load);
+    await Screen.preload();
+    // A suspending screen would show its spinner and be revealed only once React's timers ran.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'requestAnimationFrame', 'requestIdleCallback'] });
+    try {
+      await render(<Screen label="hello" />);
+      expect(screen.getByText('hello')).toBeInTheDocument();
+      expect(screen.queryByTestId(LazyScreenIds.Loading)).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the screen it drew through the spinner when drawn again after its code came', async () => {
+    const chunk = deferred<typeof screenModule>();
+    let mounts = 0;
+    const Counted = ({ label }: { label: string }) => {
+      useState(() => (mounts += 1));
+      return <Text>{label}</Text>;
+    };
+    const Screen = lazyScreen(() => chunk.promise.then(() => ({ default: Counted })));
+    const { rerender } = await render(<Screen label="first" />);
+    await act(async () => chunk.resolve(screenModule));
+    expect(await screen.findByText('first')).toBeInTheDocument();
+    rerender(<Screen label="second" />);
+    expect(await screen.findByText('second')).toBeInTheDocument();
+    expect(mounts).toBe(1);
+  });
+
+  it('fetches the code again when drawn after fetching it ahead failed', async () => {
+    const load = vi
+      .fn<() => Promise<typeof screenModule>>()
+      .mockRejectedValueOnce(chunkError())
+      .mockResolvedValueOnce(screenModule);
+    const Screen = lazyScreen(load);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    await render(<Screen />);
+    expect(await screen.findByText('product screen')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -135,6 +179,15 @@ describe('product route registrations', () => {
     const Screen = routes[0].component;
     await render(<Screen />);
     await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+  });
+
+  it("fetches a registered route's code ahead by its name, once; a name nobody registered settles at once", async () => {
+    const spy = vi.fn(load);
+    defineProductRoutes([{ name: MobilePlatformScreens.FeatureFlagsRoute, load: spy }]);
+    await preloadRoute(MobilePlatformScreens.FeatureFlagsRoute);
+    await preloadRoute(MobilePlatformScreens.FeatureFlagsRoute);
+    expect(spy).toHaveBeenCalledTimes(1);
+    await expect(preloadRoute('nobody/NoSuchRoute')).resolves.toBeUndefined();
   });
 
   it.each([

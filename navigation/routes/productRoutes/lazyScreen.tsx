@@ -24,19 +24,35 @@ export class ScreenLoadFailure extends Error {
 
 const errorOf = (error: unknown): unknown => (error instanceof ScreenLoadFailure ? error.cause : error);
 
+/** A lazy screen, whose code can also be fetched before it is first drawn. */
+export type PreloadableScreen = AnyScreen & {
+  /** Fetches the code now; settles once it is in (or failed, which the screen shows when drawn). */
+  preload: () => Promise<void>;
+};
+
 /**
- * A screen whose code is fetched the first time it is drawn: the kit's spinner meanwhile, and an
- * error view with a retry when the fetch fails.
+ * A screen whose code is fetched the first time it is drawn, or ahead with `preload`: the kit's
+ * spinner meanwhile, and an error view with a retry when the fetch fails. Once the code is in, the
+ * screen draws without suspending: React holds a boundary's content back for a while after its
+ * fallback showed, which a screen opened just as its code came would wait out.
  */
-export const lazyScreen = <Screen extends AnyScreen>(load: ScreenLoader<Screen>): AnyScreen => {
+export const lazyScreen = <Screen extends AnyScreen>(load: ScreenLoader<Screen>): PreloadableScreen => {
   let failed = false;
-  const create = (): LazyExoticComponent<Screen> =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+  let loaded: Screen | null = null;
+  let code: Promise<{ default: Screen }> | null = null;
+  const fetchCode = () =>
+    (code ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
         failed = true;
+        code = null;
         throw new ScreenLoadFailure(error);
-      }),
-    );
+      },
+    ));
+  const create = (): LazyExoticComponent<Screen> => lazy(fetchCode);
   let Loaded = create();
   // React keeps a rejected lazy component's failure for good, so a retry needs a fresh one.
   const renewAfterFailure = () => {
@@ -58,9 +74,10 @@ export const lazyScreen = <Screen extends AnyScreen>(load: ScreenLoader<Screen>)
     );
   };
 
-  // Reads the lazy component when it mounts, so a reset boundary picks up the renewed one.
+  // Chosen when it mounts, so a reset boundary picks up the renewed one, and a screen drawn through
+  // the lazy component keeps it (the code arriving must not mount the screen afresh).
   const Current = (props: object) => {
-    const Screen = Loaded as unknown as AnyScreen;
+    const [Screen] = useState(() => (loaded ?? Loaded) as unknown as AnyScreen);
     return <Screen {...props} />;
   };
 
@@ -81,5 +98,11 @@ export const lazyScreen = <Screen extends AnyScreen>(load: ScreenLoader<Screen>)
       </ErrorBoundary>
     );
   };
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 };

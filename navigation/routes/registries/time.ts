@@ -117,7 +117,7 @@ export const EmployeeSearchSelectionType = {
 
 // The time-off launcher shows its scheduled-time-off section only on these tabs. Pure, so a build
 // whose screens never ask keeps none of these maps.
-const SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST: readonly string[] = /* @__PURE__ */ Object.freeze([
+export const SHOW_SCHEDULED_TIME_OFF_SCREENS_LIST: readonly string[] = /* @__PURE__ */ Object.freeze([
   PtoDashboardScreens.Overview,
   PtoDashboardScreens.Balances,
   PtoScreens.Dashboard,

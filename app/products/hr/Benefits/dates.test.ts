@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 
-import { DATE_FORMAT, formatDateToShortMonthName, getEffectiveDateOrFirstOfNextMonth, getFormattedDate } from './dates';
+import {
+  DATE_FORMAT,
+  formatDateToShortMonthName,
+  getEffectiveDateOrFirstOfNextMonth,
+  getFormattedDate,
+  typedDateToServerDate,
+} from './dates';
 
 describe.each(PHONE_ZONES)('benefits dates in %s', (zone) => {
   withPhoneZone(zone);
@@ -33,5 +39,20 @@ describe.each(PHONE_ZONES)('benefits dates in %s', (zone) => {
 
   it('cuts the spelled month to three letters', () => {
     expect(formatDateToShortMonthName('2025-01-05')).toBe('Jan 5, 2025');
+  });
+
+  it.each<[string, string | undefined]>([
+    ['04/01/2015', '2015-04-01'],
+    [' 12/31/2024 ', '2024-12-31'],
+    ['02/29/2024', '2024-02-29'],
+    ['02/29/2025', undefined],
+    ['02/30/2020', undefined],
+    ['13/01/2025', undefined],
+    ['3/5/2025', undefined],
+    ['2015-04-01', undefined],
+    ['04/01/0015', undefined],
+    ['', undefined],
+  ])('reads the typed day %j as %j', (text, expected) => {
+    expect(typedDateToServerDate(text)).toBe(expected);
   });
 });

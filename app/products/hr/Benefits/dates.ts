@@ -6,6 +6,27 @@ export const DATE_FORMAT = {
   MMM_D_YYYY: 'MMM D, YYYY',
 } as const;
 
+/** How the benefits forms take a day as typed text. */
+export const TYPED_DATE_FORMAT = 'MM/DD/YYYY';
+
+const TYPED_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+
+/**
+ * A day typed as "MM/DD/YYYY" in the server's form "YYYY-MM-DD"; nothing when the text is not that
+ * or names no real day (02/30). Read as text, so no zone moves it.
+ */
+export const typedDateToServerDate = (text: string): string | undefined => {
+  const match = TYPED_DATE.exec(text.trim());
+  if (!match) return undefined;
+  const [, month, day, year] = match;
+  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  const real =
+    date.getUTCFullYear() === Number(year) &&
+    date.getUTCMonth() === Number(month) - 1 &&
+    date.getUTCDate() === Number(day);
+  return real ? `${year}-${month}-${day}` : undefined;
+};
+
 /** A date read with the input format (free reading without one), written in the output format; "" when unreadable. */
 export const getFormattedDate = (
   date: DateLike | null | undefined,

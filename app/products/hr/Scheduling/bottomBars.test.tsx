@@ -12,16 +12,16 @@ import { showAlert } from '#/shell/startup';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import {
   EmployeeAvailabilityService,
   EmployeeChangeRequestService,
   SchedulerService,
 } from '#/app/shared/time/services/clients';
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { layOutViewAround } from '#/test/layout';
 import { render, screen } from '#/test/render';
 import type { AppTestOptions } from '#/test/render';
+import { SCHEDULING_TESTIDS } from './constants/testIds';
 
 import { ApprovalActions } from './approvals/ApprovalActions';
 import { ApprovalActionsIds } from './approvals/ids';

@@ -15,8 +15,12 @@ export {
 } from './approvalsInbox';
 export { Calendar } from './calendar';
 export { useGetSchedulersById, useSchedulePermissions } from './capabilities';
+export { ButtonWithIcon } from './components/ButtonWithIcon';
 export { PENDING_PUBLISH_SHIFT_STATES } from './constants';
 export { getDefaultApprovalFilter, useGetApprovalsRequests } from './dashboard/approvalsRequests';
+export { FormBuilder } from './formKit/FormBuilder';
+export { Section } from './formKit/Section';
+export type { FieldChange, FieldEntry, FormValues } from './formKit/types';
 export { ApprovalScreen, OfferActionScreen, OffersIds, offerRequestToParam } from './offers';
 export {
   OPEN_SHIFT,

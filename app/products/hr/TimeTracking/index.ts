@@ -55,7 +55,12 @@ export { KIOSK_PIN_SCREENS, KioskPinIds } from './components-migrated/kioskPin';
 export { getKioskSettings } from './components-migrated/kioskQRScan';
 export type { KioskTimePolicy } from './components-migrated/kioskQRScan';
 export type { ManagerDashboardProps } from './components-migrated/managerDashboard/ManagerDashboard';
-export { ManagerDashboard } from './components-migrated/managerDashboard';
+export {
+  ManagerDashboard,
+  TeamClockOverview,
+  TeamOverviewCardIds,
+  getTeamClockStackRouter,
+} from './components-migrated/managerDashboard';
 export { useRoleMapQuery, useRoleQuery } from './components-migrated/modelQueryHooks';
 export type { MinifiedRole } from './components-migrated/modelQueryHooks';
 export { removeEventList, storeTimeEvent } from './components-migrated/offlineTimeEvents';
@@ -74,8 +79,10 @@ export type { LockStatus } from './components-migrated/payPeriodNav';
 export { usePayPeriodPermissionsForRole, useUserPermissions } from './components-migrated/permissions';
 export { useGetRoleTimezone } from './components-migrated/policy';
 export { showTimeTrackingError } from './components-migrated/queryClient/handleMutationError';
+export { TimeTrackingQueryClientProvider } from './components-migrated/queryClient/TimeTrackingQueryClientProvider';
 export { useGetRoleById } from './components-migrated/recordQueries';
 export { RefreshAfterOfflineSync } from './components-migrated/router/RefreshAfterOfflineSync';
+export { getFieldValue } from './components-migrated/screenUtils/customFields';
 export { useShiftInputsForMoment } from './components-migrated/shiftInputs';
 export { NoShiftIllustration } from './components-migrated/shiftOverview/NoShiftIllustration';
 export {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getBiometricsAdapter } from '#/platform/biometrics';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { InputSwitch } from '#/fenwix-mobile/InputSwitch';
@@ -27,7 +28,8 @@ export const BiometricLockSettingRow = () => {
   const t = useFixedTranslation(BIOMETRIC_LOCK_NAMESPACE, undefined, { signedIn: true });
   const enabled = useBiometricLockEnabled();
   const [available, setAvailable] = useState(false);
-  const busy = useRef(false);
+  // One change per flip: a second one while the prompt is up would ask twice.
+  const { run } = useSubmitOnce();
 
   useEffect(() => {
     let live = true;
@@ -45,28 +47,28 @@ export const BiometricLockSettingRow = () => {
     };
   }, []);
 
-  const toggle = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (enabled) {
-        await setBiometricLockEnabled(false);
-        return;
-      }
-      const result = await getBiometricsAdapter().authenticate({
-        promptMessage: t('lock.prompt'),
-        cancelLabel: t('lock.cancel'),
-      });
-      if (result.success) await setBiometricLockEnabled(true);
-    } catch (error) {
-      logger.warn('Biometric lock setting not changed', {
-        error: describeError(error),
-        logTag: BIOMETRIC_LOCK_LOG_TAG,
-      });
-    } finally {
-      busy.current = false;
-    }
-  }, [enabled, t]);
+  const toggle = useCallback(
+    () =>
+      run(async () => {
+        try {
+          if (enabled) {
+            await setBiometricLockEnabled(false);
+            return;
+          }
+          const result = await getBiometricsAdapter().authenticate({
+            promptMessage: t('lock.prompt'),
+            cancelLabel: t('lock.cancel'),
+          });
+          if (result.success) await setBiometricLockEnabled(true);
+        } catch (error) {
+          logger.warn('Biometric lock setting not changed', {
+            error: describeError(error),
+            logTag: BIOMETRIC_LOCK_LOG_TAG,
+          });
+        }
+      }),
+    [enabled, run, t],
+  );
 
   const right = () => [
     <InputSwitch

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { getBiometricsAdapter } from '#/platform/biometrics';
 import { getHardwareBackAdapter } from '#/platform/hardwareBack';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { navigationService } from '#/navigation/routes';
@@ -42,38 +43,40 @@ export const useBiometricLockController = (): BiometricLockController => {
   const [status, setStatus] = useState<BiometricLockStatus>('checking');
   const [capturedScreenUri] = useState(getCapturedScreenUri);
   const mounted = useRef(true);
-  const inFlight = useRef(false);
+  // One prompt at a time: the return to the foreground and a press may ask together.
+  const { run } = useSubmitOnce();
 
-  const unlock = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    const show = (next: BiometricLockStatus) => {
-      if (mounted.current) setStatus(next);
-    };
-    const biometrics = getBiometricsAdapter();
-    try {
-      const availability = await biometrics.getAvailability();
-      if (!availability.hasHardware || !availability.isEnrolled) {
-        show('unavailable');
-        return;
-      }
-      show('prompting');
-      setBiometricActive(true);
-      const result = await biometrics.authenticate({ promptMessage: t('prompt'), cancelLabel: t('cancel') });
-      if (result.success) {
-        clearCapturedScreenUri();
-        leaveLock();
-      } else {
-        show('failed');
-      }
-    } catch (error) {
-      logger.warn('Biometric unlock failed', { error: describeError(error), logTag: BIOMETRIC_LOCK_LOG_TAG });
-      show('failed');
-    } finally {
-      setBiometricActive(false);
-      inFlight.current = false;
-    }
-  }, [t]);
+  const unlock = useCallback(
+    () =>
+      run(async () => {
+        const show = (next: BiometricLockStatus) => {
+          if (mounted.current) setStatus(next);
+        };
+        const biometrics = getBiometricsAdapter();
+        try {
+          const availability = await biometrics.getAvailability();
+          if (!availability.hasHardware || !availability.isEnrolled) {
+            show('unavailable');
+            return;
+          }
+          show('prompting');
+          setBiometricActive(true);
+          const result = await biometrics.authenticate({ promptMessage: t('prompt'), cancelLabel: t('cancel') });
+          if (result.success) {
+            clearCapturedScreenUri();
+            leaveLock();
+          } else {
+            show('failed');
+          }
+        } catch (error) {
+          logger.warn('Biometric unlock failed', { error: describeError(error), logTag: BIOMETRIC_LOCK_LOG_TAG });
+          show('failed');
+        } finally {
+          setBiometricActive(false);
+        }
+      }),
+    [run, t],
+  );
 
   const signIn = useCallback(() => {
     clearCapturedScreenUri();

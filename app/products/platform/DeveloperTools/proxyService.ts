@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { describeError, LOG_TAG, logger } from '#/lib/logger';
 import { ENABLED_APP_ENV } from '#/platform/components/EnvSwitch/constants';
 import { getSelectedEnv } from '#/platform/components/EnvSwitch/envState';
@@ -101,7 +102,7 @@ const readSavedLogin = async (): Promise<{ stored: boolean; login: SavedLogin | 
   }
   return {
     stored: true,
-    login: parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SavedLogin) : null,
+    login: isRecord(parsed) ? (parsed as SavedLogin) : null,
   };
 };
 
@@ -233,7 +234,7 @@ const readJson = async (response: Response): Promise<Record<string, unknown>> =>
   } catch {
     throw new Error('The proxy answered with something that is not JSON.');
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('The proxy answer is not a record.');
+  if (!isRecord(body)) throw new Error('The proxy answer is not a record.');
   return body as Record<string, unknown>;
 };
 

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import type { SecondFactorOutcome } from '#/api/auth/secondFactor';
 import { FloatingButton, InputBox, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -27,36 +28,37 @@ export const VerifyAuthScreen = () => {
   const tokens = useTheme();
   const t = useFixedTranslation(LOGIN_NAMESPACE, 'verifyAuth');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The code goes once per press: a second press in the same frame would spend it twice.
+  const { isSubmitting: busy, run } = useSubmitOnce();
   const [problem, setProblem] = useState<Problem | null>(null);
 
-  const submit = useCallback(async () => {
-    if (busy) return;
-    if (!code.trim()) {
-      setProblem('empty');
-      return;
-    }
-    setBusy(true);
-    setProblem(null);
-    try {
-      // Like the sign-in flow it finishes, it loads when it is first used.
-      const { verifySecondFactor } = await import('#/api/auth/secondFactor');
-      const outcome = await verifySecondFactor(code, {
-        onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
-      });
-      if (outcome.type === 'success') return;
-      if (outcome.type === 'identityVerification') {
-        await onAIVTrigger(outcome.token);
-        return;
-      }
-      setProblem(outcome.type);
-    } catch (error) {
-      logger.error(`${LOG_TAG.AUTH}: second factor failed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
-      setProblem('failed');
-    } finally {
-      setBusy(false);
-    }
-  }, [busy, code]);
+  const submit = useCallback(
+    () =>
+      run(async () => {
+        if (!code.trim()) {
+          setProblem('empty');
+          return;
+        }
+        setProblem(null);
+        try {
+          // Like the sign-in flow it finishes, it loads when it is first used.
+          const { verifySecondFactor } = await import('#/api/auth/secondFactor');
+          const outcome = await verifySecondFactor(code, {
+            onSuccess: () => resetNavigation(MobilePlatformScreens.AppStarter),
+          });
+          if (outcome.type === 'success') return;
+          if (outcome.type === 'identityVerification') {
+            await onAIVTrigger(outcome.token);
+            return;
+          }
+          setProblem(outcome.type);
+        } catch (error) {
+          logger.error(`${LOG_TAG.AUTH}: second factor failed`, { logTag: LOG_TAG.AUTH, error: describeError(error) });
+          setProblem('failed');
+        }
+      }),
+    [code, run],
+  );
 
   return (
     <View style={styles.container} testID={VerifyAuthIds.Root}>

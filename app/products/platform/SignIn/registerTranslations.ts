@@ -1,12 +1,10 @@
 import { translationRegistry } from '#/platform/i18n';
 import { LOGIN_NAMESPACE } from './LoginButton';
 
+import de from './translations/de-DE.json';
 import en from './translations/en-US.json';
 
 translationRegistry.register('en-US', LOGIN_NAMESPACE, en);
-// Fetched when German is first applied, so an English start does not carry it.
-translationRegistry.registerLoader('de-DE', LOGIN_NAMESPACE, () =>
-  import('./translations/de-DE.json').then((m) => m.default),
-);
+translationRegistry.register('de-DE', LOGIN_NAMESPACE, de);
 
 export { LOGIN_NAMESPACE };

@@ -1,3 +1,5 @@
+import { isRecord } from '#/lib/guards';
+
 import { AppIdentifier, AppsCategory } from '../constants';
 import type { DashboardAppEntry } from '../entry';
 
@@ -65,7 +67,7 @@ const isEntry = (value: unknown): value is DashboardAppEntry => {
 
 /** A stored record read back: the four lists of entries, or nothing when it has another shape. */
 export const readDashboardAppsRecord = (value: unknown): DashboardAppsRecord | null => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  if (!isRecord(value)) return null;
   const candidate = value as Record<string, unknown>;
   const record = emptyDashboardAppsRecord();
   for (const [, field] of FIELD_OF_CATEGORY) {

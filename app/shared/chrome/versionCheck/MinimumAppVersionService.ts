@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { readStaticAssetHost } from '#/platform/environment/staticAssets';
 import { HttpClient } from '#/api/network';
 
@@ -22,7 +23,7 @@ export const MinimumAppVersionService = {
   async fetchConfigFromCDN(): Promise<ProductMinVersions> {
     try {
       const { data } = await new HttpClient().get<unknown>(configUrl());
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      if (!isRecord(data)) {
         throw new Error(FETCH_CONFIG_FAILED_MESSAGE);
       }
       return data as ProductMinVersions;

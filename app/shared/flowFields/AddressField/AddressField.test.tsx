@@ -4,13 +4,12 @@ import { logger } from '#/lib/logger';
 import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { corvantaApiClient } from '#/api/network';
 
-import { clearCountryConfigCache, getAddressFieldComponent } from '#/infra/flowInfra/address';
+import { clearCountryConfigCache } from '#/infra/flowInfra/address';
 import { Form } from '#/infra/flowInfra/form';
 import { render, screen, waitFor as waitForShort, within } from '#/test/render';
 
 import { AddressField } from './AddressField';
 import type { AddressFieldProps } from './AddressField.types';
-import { registerAddressFieldForFlows } from './registerForFlows';
 
 // The block draws its parts once its texts and the country's format are there; give a busy machine time.
 const waitFor = (check: () => void) => waitForShort(check, { timeout: 5000 });
@@ -189,9 +188,4 @@ describe('suggestions', () => {
     await user.type((await screen.findAllByTestId(/InputSearch\.Input$/))[0], 'Main');
     await waitFor(() => expect(warn).toHaveBeenCalledWith('Error getting autocomplete predictions', expect.anything()));
   });
-});
-
-it('is handed to the flows, which cannot import payroll themselves', () => {
-  registerAddressFieldForFlows();
-  expect(getAddressFieldComponent()).toBe(AddressField);
 });

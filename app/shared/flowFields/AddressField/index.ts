@@ -5,4 +5,3 @@ export { AddressLineWithSuggestions } from './AddressLineWithSuggestions';
 export { ADDRESS_FIELD_NAMESPACE } from './registerTranslations';
 export { getFields } from './getFields';
 export { useAddressFieldController } from './useAddressFieldController';
-export { registerAddressFieldForFlows } from './registerForFlows';

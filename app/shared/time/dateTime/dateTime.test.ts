@@ -3,8 +3,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { resetDeviceLocale, setDeviceLocale } from '#/platform/deviceLocale';
 
 import { withPhoneZone } from '#/test/phoneZone';
-import { compareOriginalToRoundedTimeAndFormat, formatDateToLongString } from './captions';
-import { entriesOverlap } from './entries';
 import {
   formatDateAsLocalizedDateString,
   formatDatetimeAsLocalizedDateString,
@@ -95,38 +93,6 @@ describe.each([NY, TOKYO])('with the phone in %s', (phoneZone) => {
     expect(keepWallClockInZone('2026-06-01T09:00:00-07:00', NY)).toBe('2026-06-01T09:00:00-04:00');
     expect(keepWallClockInZone('2026-12-01T09:00:00Z', TOKYO)).toBe('2026-12-01T09:00:00+09:00');
   });
-
-  it.each([
-    ['the same day: the time alone', '2026-12-30T14:00:00Z', '2026-12-30T14:03:00Z', '9:03 AM'],
-    ['seconds of the original', '2026-12-30T14:00:00Z', '2026-12-30T14:03:20Z', '9:03:20 AM'],
-    ['another day: with the day', '2026-12-30T05:00:00Z', '2026-12-30T04:58:00Z', 'Tue, Dec 29 11:58 PM'],
-    ['no original time: nothing', '2026-12-30T14:00:00Z', null, ''],
-  ])('the rounded-time caption shows %s', (_case, rounded, original, expected) => {
-    expect(compareOriginalToRoundedTimeAndFormat(rounded, original, NY)).toBe(expected);
-  });
-});
-
-describe('entriesOverlap', () => {
-  const at = (hours: string) => `2026-12-30T${hours}:00-05:00`;
-  const now = Date.parse(at('12:00'));
-  it.each([
-    ['entries that only touch', [at('09:00'), at('10:00')], [at('10:00'), at('11:00')], false],
-    ['entries apart', [at('09:00'), at('10:00')], [at('10:30'), at('11:00')], false],
-    ['the same start', [at('09:00'), at('10:00')], [at('09:00'), at('09:30')], true],
-    ['the same end', [at('09:00'), at('10:00')], [at('09:30'), at('10:00')], true],
-    ['one holding the other', [at('08:00'), at('11:00')], [at('09:00'), at('10:00')], true],
-    ['one held by the other', [at('09:00'), at('10:00')], [at('08:00'), at('11:00')], true],
-    ['a running entry and an earlier one it cuts', [at('09:00'), null], [at('08:00'), at('09:30')], true],
-    ['a running entry and a finished one before it', [at('10:00'), null], [at('08:00'), at('09:30')], false],
-  ])('%s: %s', (_case, [aStart, aEnd], [bStart, bEnd], expected) => {
-    expect(
-      entriesOverlap(
-        { startTime: aStart as string, endTime: aEnd },
-        { startTime: bStart as string, endTime: bEnd },
-        now,
-      ),
-    ).toBe(expected);
-  });
 });
 
 describe('pay periods', () => {
@@ -203,18 +169,5 @@ describe('pay periods', () => {
       nextProratedPayPeriodEnd: '2026-10-15',
       nextPayPeriodPaySchedule: 'monthly',
     });
-  });
-});
-
-describe('formatDateToLongString', () => {
-  it.each([
-    ['two dates of one year', '2026-01-05', '2026-02-03', 'January 5 - February 3, 2026'],
-    ['two dates of two years', '2026-12-20', '2027-02-03', 'December 20, 2026 - February 3, 2027'],
-    ['the same date twice', '2026-01-05', '2026-01-05', 'January 5, 2026'],
-    ['a start alone', '2026-01-05', null, 'January 5, 2026'],
-    ['no start', null, '2026-01-05', undefined],
-    ['an unreadable start', '2026-02-30', '2026-03-05', undefined],
-  ])('writes %s', (_case, start, end, expected) => {
-    expect(formatDateToLongString(start, end, 'en-US')).toBe(expected);
   });
 });

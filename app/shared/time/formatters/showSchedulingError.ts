@@ -1,3 +1,4 @@
+import { trimmedTextOf } from '#/lib/guards';
 import { describeError, logger } from '#/lib/logger';
 import { isApiError, isUnreachableError } from '#/api/network';
 import { claimFailureNotice, getErrorText } from '#/api/network/errors';
@@ -11,8 +12,6 @@ interface ServerFailure {
   message?: unknown;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 const messageOf = (error: unknown, fallback: string): string => {
   if (typeof error === 'string') return error.trim() || fallback;
   if (typeof error !== 'object' || error === null) return fallback;
@@ -23,7 +22,7 @@ const messageOf = (error: unknown, fallback: string): string => {
     if (typeof status === 'number' && status >= 500) return fallback;
     return getErrorText(error, fallback);
   }
-  return textOf(message) || fallback;
+  return trimmedTextOf(message) || fallback;
 };
 
 /**

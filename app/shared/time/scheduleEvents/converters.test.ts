@@ -13,8 +13,14 @@ import {
 import { PreviewRequestApprovalResponse } from '#/schemas/gen/scheduling/employee/v1';
 
 import { withPhoneZone } from '#/test/phoneZone';
-import { leaveScheduleEvent, shiftScheduleEvent, TEST_THEME, wireAssignment, wireShift } from './eventFixtures';
-import type { WireShiftFields } from './eventFixtures';
+import {
+  leaveScheduleEvent,
+  shiftScheduleEvent,
+  TEST_THEME,
+  wireAssignment,
+  wireShift,
+} from '../testing/eventFixtures';
+import type { WireShiftFields } from '../testing/eventFixtures';
 import {
   changeRequestToEmployeeScheduleEvent,
   coverEntryToCoverRequest,
@@ -35,7 +41,6 @@ import {
   swapEntryToSwapRequest,
 } from './converters';
 import { LeaveRequestStatus, ShiftState } from './types';
-import { mapShiftEventTimes } from './lists';
 import type { EmployeeShiftEvent } from './types';
 
 const START = '2026-03-02T14:00:00Z';
@@ -305,26 +310,6 @@ describe.each(['America/New_York', 'Pacific/Auckland'])('with the phone in %s', 
       expect(shift).toMatchObject({ type: 'shift', id: 'a1', startTime: new Date(START) });
       expect(shift).not.toHaveProperty('hasPendingRequest');
       expect(shift).not.toHaveProperty('schedulerId');
-    });
-
-    it('maps every instant of a shift and keeps its durations', () => {
-      const shift = shiftAssignmentToShiftEvent(
-        wireAssignment('a1', START, 120, {
-          shift: wireShift(START, 120, {
-            segments: [{ id: 'sg', startTime: new Date(START), durationMinutes: 120 }],
-            breaks: [{ id: 'b', startTime: new Date('2026-03-02T15:00:00Z'), durationMinutes: 15 }],
-          }),
-        }),
-        TEST_THEME,
-      );
-      const later = mapShiftEventTimes(shift, (time) => new Date(time.getTime() + 3_600_000));
-      expect(later).toMatchObject({
-        startTime: new Date('2026-03-02T15:00:00Z'),
-        endTime: new Date('2026-03-02T17:00:00Z'),
-        segments: [{ startTime: new Date('2026-03-02T15:00:00Z'), durationMinutes: 120 }],
-        breaks: [{ startTime: new Date('2026-03-02T16:00:00Z'), durationMinutes: 15 }],
-      });
-      expect(shift.startTime).toEqual(new Date(START));
     });
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { withPhoneZone } from '#/test/phoneZone';
-import { leaveScheduleEvent, TEST_THEME } from './eventFixtures';
+import { leaveScheduleEvent, TEST_THEME } from '../testing/eventFixtures';
 import { scheduleEventToInternal } from './converters';
 import { transformEventIfFullDay } from './fullDay';
 

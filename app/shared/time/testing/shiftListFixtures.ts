@@ -5,7 +5,7 @@ import type {
   EmployeeShiftEvent,
   ScheduleSegment,
 } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 
 export const at = (iso: string) => new Date(iso);
 

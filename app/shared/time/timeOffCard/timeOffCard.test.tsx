@@ -1,18 +1,15 @@
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { getLabelColors, lightThemeConfig } from '#/fenwix-mobile';
 import type { LabelAppearance } from '#/fenwix-mobile';
 
-import { render, screen, userEvent } from '#/test/render';
+import { render, screen } from '#/test/render';
 
 import { CardKitIds } from '../cardKit/CardKitIds';
 import { CardBodyDataful, CardBodyItemsRowLayout } from './CardBody';
-import { TIME_OFF_OVERVIEW_CARD_TEST_IDS, TimeOffCardIds } from './TimeOffCardIds';
-import { TimeOffOverviewCardError, TimeOffOverviewCardStencil } from './TimeOffOverviewCardFaces';
+import { TimeOffCardIds } from './TimeOffCardIds';
 import { TimeOffStatusLabel } from './TimeOffStatusLabel';
-
-const skeleton = (id: string) => `${id}.SkeletonLoader.Root`;
 
 describe('CardBodyDataful', () => {
   it.each([
@@ -73,28 +70,5 @@ describe('CardBodyItemsRowLayout', () => {
     const [first] = cells;
     for (const cell of cells)
       expect(cell.getAttribute('style') ?? cell.className).toBe(first?.getAttribute('style') ?? first?.className);
-  });
-});
-
-describe('TimeOffOverviewCardStencil', () => {
-  it.each([
-    [undefined, true],
-    [false, false],
-  ])('showViewBalances %s draws the footer leading placeholder: %s', async (showViewBalances, expected) => {
-    await render(<TimeOffOverviewCardStencil showViewBalances={showViewBalances} />);
-    expect(screen.getByTestId(TIME_OFF_OVERVIEW_CARD_TEST_IDS.loading)).toBeTruthy();
-    expect(screen.getByTestId(skeleton(CardKitIds.HeaderStencil))).toBeTruthy();
-    expect(screen.getByTestId(TimeOffCardIds.BodyStencil)).toBeTruthy();
-    expect(screen.queryByTestId(skeleton(CardKitIds.FooterLeadingStencil)) !== null).toBe(expected);
-  });
-});
-
-describe('TimeOffOverviewCardError', () => {
-  it('calls onRetry from its retry control', async () => {
-    const onRetry = vi.fn();
-    await render(<TimeOffOverviewCardError onRetry={onRetry} />);
-    expect(screen.getByTestId(TIME_OFF_OVERVIEW_CARD_TEST_IDS.error)).toBeTruthy();
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { PressableIds } from '#/fenwix-mobile/Pressable';
 
 import { render, screen, waitFor } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import { sheetForCitation } from '../chatScreen/useChatSheets';
 import { DataCitationSheet, DataCitationSheetIds } from '../dataCitations';
@@ -124,8 +125,9 @@ describe('citation views', () => {
     expect(onOpenSource).toHaveBeenCalledWith('https://help.corvanta.test/a');
   });
 
-  // The cache asks three more times before it gives up.
+  // The cache asks three more times before it gives up (without waiting between the tries here).
   it('says so when the summary cannot be loaded, and shows the query as written', { timeout: 20_000 }, async () => {
+    onTestFinished(withoutRetryBackOff(rootQueryClient));
     vi.spyOn(records, 'fetchCQLMetadata').mockRejectedValue(new Error('down'));
     vi.spyOn(records, 'fetchCQLFormatter').mockRejectedValue(new Error('down'));
     await render(

@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { AvatarSize } from '#/fenwix-mobile/LegacyAvatar';
 
 import { render, screen, waitFor, within } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import * as records from '../endpoints/records';
 import { avatarSizeFor, EntityImage } from './EntityImage';
@@ -106,6 +107,7 @@ describe('entity preview', () => {
   });
 
   it('shows a failed load with a retry that asks again', { timeout: 20_000 }, async () => {
+    onTestFinished(withoutRetryBackOff(rootQueryClient));
     const fetch = vi.spyOn(records, 'fetchEntityDetails').mockRejectedValue(new Error('down'));
     const { user } = await render(
       <EntityPreviewSheet
@@ -115,7 +117,7 @@ describe('entity preview', () => {
       />,
       { queryClient: rootQueryClient },
     );
-    // The cache asks three more times before it gives up.
+    // The cache asks three more times before it gives up (without waiting between the tries here).
     expect(await screen.findByText('This record could not be loaded.', {}, { timeout: 15_000 })).toBeTruthy();
     fetch.mockResolvedValue({ title: 'Ada Lovelace', sections: [] });
     await user.click(screen.getByText('Try again'));

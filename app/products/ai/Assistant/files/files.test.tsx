@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { PressableIds } from '#/fenwix-mobile/Pressable';
 
 import { render, screen, waitFor } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import * as uploads from '../endpoints/uploads';
 import { FileAttachment } from './FileAttachment';
@@ -45,9 +46,10 @@ describe('FileAttachment', () => {
   });
 
   it('shows a picture whose link cannot be had as a chip', { timeout: 20_000 }, async () => {
+    onTestFinished(withoutRetryBackOff(rootQueryClient));
     vi.spyOn(uploads, 'fetchPreviewUrl').mockRejectedValue(new Error('gone'));
     await render(<FileAttachment file={{ name: 'team.png', s3_key: 'k/2' }} />, { queryClient: rootQueryClient });
-    // The cache asks three more times before it gives up.
+    // The cache asks three more times before it gives up (without waiting between the tries here).
     await waitFor(() => expect(screen.getByTestId(FileChipIds.Root).textContent).toContain('team.png'), {
       timeout: 15_000,
     });

@@ -1,5 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
+import { nonEmptyTextOf } from '#/lib/guards';
+
 import { SenderType } from '#/schemas/gen/ai_assistant/ui/v1';
 import type { ConversationMessage, StoredMessagePart } from '#/schemas/gen/ai_assistant/ui/v1';
 
@@ -7,15 +9,13 @@ import type { ChatFile, ChatMessage, MessageBody, MessagePart } from './types';
 
 const STORED_MESSAGE_TEXT_PART_ID = '.message';
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
 /** A stored part becomes a message part of type "data-<name>", "tool-<name>" or its own kind. */
 export function convertProtoPartToMessagePart(part: StoredMessagePart): MessagePart {
   const value = part.value ?? {};
   const kind = typeof value.part_type === 'string' ? value.part_type : String(value.part_type ?? '');
   const name = typeof value.name === 'string' ? value.name : '';
   const type = kind === 'data' || kind === 'tool' ? `${kind}-${name}` : kind;
-  const id = textOf(value.id) ?? textOf(part.key) ?? uuidv4();
+  const id = nonEmptyTextOf(value.id) ?? nonEmptyTextOf(part.key) ?? uuidv4();
   return { ...value, id, type };
 }
 
@@ -24,7 +24,7 @@ const isAttachment = (part: StoredMessagePart) => part.value?.part_type === 'dat
 /** A message loaded from the server as the chat holds it. */
 export function convertProtoMessageToChatMessage(message: ConversationMessage): ChatMessage {
   const isBot = message.senderType === SenderType.SENDER_TYPE_BOT;
-  const localId = textOf(message.id) ?? uuidv4();
+  const localId = nonEmptyTextOf(message.id) ?? uuidv4();
   let baseMessage: MessageBody | undefined;
   let file: ChatFile | undefined;
   if (isBot) {

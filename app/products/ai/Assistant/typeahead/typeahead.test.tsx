@@ -1,10 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 
 import { rootQueryClient } from '#/platform/queryClient';
 
 import { PressableIds } from '#/fenwix-mobile/Pressable';
 
 import { render, screen } from '#/test/render';
+import { withoutRetryBackOff } from '#/test/retryBackOff';
 
 import * as records from '../endpoints/records';
 import { TypeaheadDropdown, TypeaheadDropdownIds } from './TypeaheadDropdown';
@@ -51,11 +52,12 @@ describe('TypeaheadDropdown', () => {
     'says so when the suggestions cannot be loaded, and shows nothing while no mention is typed',
     { timeout: 20_000 },
     async () => {
+      onTestFinished(withoutRetryBackOff(rootQueryClient));
       vi.spyOn(records, 'fetchMentionsTypeahead').mockRejectedValue(new Error('down'));
       const { rerender } = await render(<TypeaheadDropdown query="Gra" onSelect={() => undefined} />, {
         queryClient: rootQueryClient,
       });
-      // The cache asks three more times before it gives up.
+      // The cache asks three more times before it gives up (without waiting between the tries here).
       expect(await screen.findByText('Suggestions could not be loaded.', {}, { timeout: 15_000 })).toBeTruthy();
       rerender(<TypeaheadDropdown query={undefined} onSelect={() => undefined} />);
       expect(screen.queryByTestId(TypeaheadDropdownIds.Root)).toBeNull();

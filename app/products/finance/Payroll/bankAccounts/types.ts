@@ -45,6 +45,8 @@ export interface BankAccountResult {
   success: boolean;
   errorMessage?: string;
   bankAccountId?: string;
+  /** A create that may have been carried out all the same: no answer came, or a gateway gave up. */
+  unconfirmed?: boolean;
 }
 
 /** One account's share of the paycheck. */

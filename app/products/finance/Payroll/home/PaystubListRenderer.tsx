@@ -4,6 +4,7 @@ import { MyPayScreens } from '#/navigation/routes';
 
 import { useMyPayNavigation } from '../navigation/useMyPayNavigation';
 import type { UnifiedPaystub } from '../paystubs/types';
+import { getPayrollSectionIcon } from '../services/formatting';
 import { UnifiedAppTypeEnum } from '../services/payAppType';
 import { useMyPayTranslation } from '../translation';
 import { MyPayIds } from './MyPayIds';
@@ -25,7 +26,7 @@ export const PaystubListRenderer = ({
       testID={`${MyPayIds.PaystubRow}.${paystub.id}`}
       title={{ text: payDateText(paystub.checkDate), heavy: true }}
       description={[paystub.name, payroll].filter(Boolean).join(' · ')}
-      prefix={() => <ListItemIcon type="receiptOutline" />}
+      prefix={() => <ListItemIcon type={getPayrollSectionIcon('PAYSTUB')} />}
       separator={showSeparator}
       onPress={() =>
         navigation.navigate(MyPayScreens.Paystub, { paystub: { id: paystub.id, appType: paystub.appType } })

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { DateTimeUtils, formatCurrency } from '#/platform/locale';
 
 import type { GrossBreakup, PayMoney } from '../paystubs/types';
@@ -18,7 +19,7 @@ export const readGrossBreakup = (json: string | undefined): GrossBreakup | null 
   if (!json) return null;
   try {
     const value: unknown = JSON.parse(json);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as GrossBreakup) : null;
+    return isRecord(value) ? (value as GrossBreakup) : null;
   } catch {
     return null;
   }

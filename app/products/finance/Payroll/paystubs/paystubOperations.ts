@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { InternationalPayroll } from '#/api/endpoints/payroll';
 
 import { PayrollSDK } from '../api/payrollSdk';
@@ -29,7 +30,7 @@ const listOf = (reply: unknown, what: string): Fields[] => {
 };
 
 const recordOf = (reply: unknown, what: string): Fields => {
-  if (reply && typeof reply === 'object' && !Array.isArray(reply)) return reply as Fields;
+  if (isRecord(reply)) return reply as Fields;
   throw new Error(`The ${what} could not be read`);
 };
 

@@ -7,7 +7,7 @@ export {
   US_STATES_WITHOUT_TERRITORIES,
 } from './constants';
 export type { MyPayStorageKey } from './constants';
-export { formatBankAccountType, getSensitiveSafeValue } from './formatting';
+export { formatBankAccountType, getPayrollSectionIcon, getSensitiveSafeValue } from './formatting';
 export {
   globalPayrollGenericValidators,
   isEqualSumOf,
@@ -15,3 +15,4 @@ export {
   registerGlobalPayrollValidators,
 } from './globalPayrollValidators';
 export { clearMyPayStorage, isMyPayStorageKey } from './myPayStorage';
+export { useComponentDidUpdate } from './useComponentDidUpdate';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { isIconType } from '#/fenwix-mobile/Icon';
 import { runFieldRules } from '#/infra/flowInfra/form';
 import { US_STATES_WITHOUT_TERRITORIES } from './constants';
-import { formatBankAccountType, getSensitiveSafeValue } from './formatting';
+import { formatBankAccountType, getPayrollSectionIcon, getSensitiveSafeValue } from './formatting';
 
 import { isEqualSumOf, isNotFieldEqual, registerGlobalPayrollValidators } from './globalPayrollValidators';
 
@@ -57,6 +58,20 @@ describe('small My Pay helpers', () => {
     ['checking', 'Checking'],
   ])('formats the account type %j as %j', (type, label) => {
     expect(formatBankAccountType(type)).toBe(label);
+  });
+
+  it.each([
+    ['PAYSTUB', 'paystubDollar'],
+    ['payment_information', 'dollarCircleOutline'],
+    ['W2', 'fileOutline'],
+    ['1099', 'fileOutline'],
+    ['WITHHOLDINGS', 'taxWithholdingOutline'],
+    ['BONUS', 'dollarCircleOutline'],
+    // A name every record has is no section.
+    ['toString', 'dollarCircleOutline'],
+  ])('gives the section %s the kit’s icon %s', (section, icon) => {
+    expect(getPayrollSectionIcon(section)).toBe(icon);
+    expect(isIconType(icon)).toBe(true);
   });
 
   it('masks with ten stars and lists the 51 states without territories', () => {

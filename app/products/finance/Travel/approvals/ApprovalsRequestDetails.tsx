@@ -5,6 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
@@ -17,6 +18,7 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { isSafeLinkId } from '#/navigation/routes/productNavigators';
 
 import { ApprovalAction, performActionOnApprovalRequest } from '../api/approvals';
 import type { ApprovalCommentsPage, ApprovalRequestDetails } from '../api/approvals';
@@ -70,34 +72,35 @@ const ApprovalsRequestDetailsStyles = buildThemedStyleFactory((t) => ({
 }));
 
 // A request id names one record: anything else from a link or an old route is not found, and nothing is sent.
-const REQUEST_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** The sequence the list opened and where in it to start, or nothing when the route's values are not that. */
 export const readApprovalDetailsParams = (params: unknown): { requestIds: string[]; index: number } | null => {
   const record = (params ?? {}) as { requestIds?: unknown; index?: unknown };
   const { requestIds } = record;
   if (!Array.isArray(requestIds) || requestIds.length === 0) return null;
-  if (!requestIds.every((id): id is string => typeof id === 'string' && REQUEST_ID.test(id))) return null;
+  if (!requestIds.every(isSafeLinkId)) return null;
   const index = record.index === undefined ? 0 : record.index;
   if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= requestIds.length) return null;
   return { requestIds, index };
 };
 
+// Presses wait until the last decision has been sent and its message has gone.
 const useActionFeedback = () => {
-  // Presses wait until the last decision has been sent and its message has gone.
   const [running, setRunning] = useState<ApprovalAction | null>(null);
-  const busy = useRef(false);
-  const start = (action: ApprovalAction) => {
-    if (busy.current) return false;
-    busy.current = true;
-    setRunning(action);
-    return true;
-  };
-  const complete = useCallback(() => {
-    busy.current = false;
-    setRunning(null);
-  }, []);
-  return { running, start, complete };
+  const { run: once } = useSubmitOnce();
+  const run = useCallback(
+    (action: ApprovalAction, work: () => Promise<void>) =>
+      once(async () => {
+        setRunning(action);
+        try {
+          await work();
+        } finally {
+          setRunning(null);
+        }
+      }),
+    [once],
+  );
+  return { running, run };
 };
 
 const Summary = ({ request, t }: { request: ApprovalRequestDetails; t: (key: string) => string }) => {
@@ -223,35 +226,27 @@ const DetailsScreen = ({ requestIds, index }: { requestIds: string[]; index: num
     void queryClient.invalidateQueries({ queryKey: APPROVALS_REQUESTS_QUERY_ROOT });
   }, [comments, details, queryClient]);
 
-  const doAction = async (action: ApprovalAction) => {
-    if (!feedback.start(action)) return;
-    try {
-      await performActionOnApprovalRequest(approvalRequestId, action);
-      if (position + 1 < requestIds.length) {
-        setPosition(position + 1);
-        scrollRef.current?.scrollTo({ y: 0, animated: true });
-      } else {
-        navigation.dispatch(StackActions.popToTop());
+  const doAction = (action: ApprovalAction) =>
+    feedback.run(action, async () => {
+      let outcome: { message: string; appearance: 'success' | 'error' };
+      try {
+        await performActionOnApprovalRequest(approvalRequestId, action);
+        if (position + 1 < requestIds.length) {
+          setPosition(position + 1);
+          scrollRef.current?.scrollTo({ y: 0, animated: true });
+        } else {
+          navigation.dispatch(StackActions.popToTop());
+        }
+        outcome = { message: t('requestSuccess'), appearance: 'success' };
+      } catch (error) {
+        logger.warn('Travel approval: the decision was not taken', { error: describeError(error) });
+        // The request stays as it was, and the server's reason is what the approver reads.
+        outcome = { message: getErrorText(error, t('requestError')), appearance: 'error' };
+      } finally {
+        refetchBoth();
       }
-      snackBarService.show({
-        message: t('requestSuccess'),
-        appearance: 'success',
-        haptic: true,
-        onHide: feedback.complete,
-      });
-    } catch (error) {
-      logger.warn('Travel approval: the decision was not taken', { error: describeError(error) });
-      // The request stays as it was, and the server's reason is what the approver reads.
-      snackBarService.show({
-        message: getErrorText(error, t('requestError')),
-        appearance: 'error',
-        haptic: true,
-        onHide: feedback.complete,
-      });
-    } finally {
-      refetchBoth();
-    }
-  };
+      await new Promise<void>((onHide) => snackBarService.show({ ...outcome, haptic: true, onHide }));
+    });
 
   const request = details.data;
   const summary = request?.requestSummary;

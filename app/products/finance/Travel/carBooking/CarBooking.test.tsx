@@ -89,8 +89,8 @@ describe('renting a car against the stand-in', () => {
     await openCars();
     const suv = await find(CarCardIds.Root('car-offer-suv'));
     await find(CarCardIds.Root('car-offer-corporate'));
-    // 95 a day does not fit in 210 for three days: the total's share, so three days make the total.
-    expect(within(suv).getAllByTestId(byId(CarCardIds.DailyPrice('car-offer-suv')))[0]).toHaveTextContent('70.00');
+    // 95 a day does not fit in 210 for three days: 210 less 30 of taxes, over three days.
+    expect(within(suv).getAllByTestId(byId(CarCardIds.DailyPrice('car-offer-suv')))[0]).toHaveTextContent('60.00');
     expect(get(CarCardIds.Tag('car-offer-compact', 'lowestPrice'))).toBeInTheDocument();
     expect(get(CarCardIds.Tag('car-offer-corporate', 'lowestCompanyRate'))).toBeInTheDocument();
     expect(get(CarCardIds.Tag('car-offer-suv', 'outOfPolicy'))).toBeInTheDocument();

@@ -2,6 +2,8 @@ import merge from 'lodash/merge';
 import { createContext, useContext, useEffect, useRef } from 'react';
 import type { ReactNode } from 'react';
 
+import { BookingAttemptsProvider } from './workflows/bookingAttempts';
+
 /** The holder screens read: its `current` is the one record of the booking flow. */
 export interface BookingContextHolder<R> {
   current: R;
@@ -20,7 +22,9 @@ type Write<V> = (patch: Partial<V>) => void;
 /**
  * A booking flow's context: one record held by reference for the provider's life, changed in
  * place by its operations (which then hand the holder to `persistContext`). A change draws
- * nothing; readers read the record when they need it.
+ * nothing; readers read the record when they need it. Beside the record, which a reset starts
+ * afresh, the provider holds the flow's booking attempts by offer: a reset never lets an offer be
+ * booked twice.
  */
 export const createBookingContextProvider = <V extends object, O extends object>(
   initialValues: () => V,
@@ -50,7 +54,11 @@ export const createBookingContextProvider = <V extends object, O extends object>
       holder.current = merge({}, initialValues(), buildOperations(write), { resetContext }, persistedContext);
       holderRef.current = holder;
     }
-    return <Context.Provider value={holderRef.current}>{children}</Context.Provider>;
+    return (
+      <Context.Provider value={holderRef.current}>
+        <BookingAttemptsProvider>{children}</BookingAttemptsProvider>
+      </Context.Provider>
+    );
   };
 
   /** The flow's holder; null outside a provider. */

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { mayHaveReachedServer } from '#/api/network';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -83,12 +84,20 @@ export const Bags = ({
     setAskingPolicy(false);
   };
 
+  const { reload } = baggage;
   const report = useCallback(
     (error: unknown) => {
       logger.warn('A bag change failed', { path: 'travel/bags', error: describeError(error) });
+      // The change sets a count, so sending it again never adds a second bag; but it may be made,
+      // so it is not told as failed, and the bags are read again to show what the airline holds.
+      if (mayHaveReachedServer(error)) {
+        snackBarService.show({ message: t('modal.changeUnconfirmed'), appearance: 'warning' });
+        reload();
+        return;
+      }
       snackBarService.show({ message: getErrorText(error, t('modal.changeFailed')), appearance: 'error' });
     },
-    [t],
+    [reload, t],
   );
 
   const changeTo = async (next: number) => {

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { loseAnswerOnce, lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { TravelScreens } from '#/navigation/routes';
 
@@ -179,4 +182,28 @@ describe('seats and bags of the review against the stand-in', () => {
     await user.click(bagsRow());
     await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
   }, 60_000);
+
+  it.each(lostAnswers())(
+    'after %s says the bag change is not confirmed and shows the bags the airline holds: one bag',
+    async (_, lost) => {
+      const show = vi.spyOn(snackBarService, 'show');
+      // The stand-in takes the change; the phone hears nothing back.
+      put.mockRestore();
+      put = loseAnswerOnce('put', (path) => path.includes('/baggage/change/'), lost);
+      const { user } = await openBags(false);
+      await waitFor(() => expect(within(bagsRow()).getByText('0 checked')).toBeInTheDocument(), LONG);
+      await user.click(bagsRow());
+      await user.click(plus());
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({ message: expect.stringMatching(/^We could not confirm the bag change/) }),
+        ),
+      );
+      expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
+      // Read again: the bag the lost answer added, and nothing sent a second time.
+      await waitFor(() => expect(counted()).toHaveTextContent('1'), LONG);
+      expect(changes()).toEqual([1]);
+    },
+    60_000,
+  );
 });

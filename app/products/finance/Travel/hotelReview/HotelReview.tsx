@@ -27,7 +27,11 @@ import {
   BookingAccountingLoadError,
   useBookingAccounting,
 } from '../checkout/accounting';
-import { BookingStillProcessingNotice } from '../checkout/stillProcessing/BookingStillProcessingNotice';
+import {
+  BookingMadeNotice,
+  BookingStillProcessingNotice,
+  BookingUnansweredNotice,
+} from '../checkout/stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from '../checkout/review/ConfirmationLoader';
 import { OutOfPolicyNotice } from '../checkout/policy/OutOfPolicy';
 import { HotelLoyaltyProgramsModal } from '../loyalty';
@@ -65,6 +69,10 @@ export const HotelReviewIds = {
   BookingError: 'HotelReview.BookingError',
   StillProcessing: 'HotelReview.StillProcessing',
   StillProcessingTrip: 'HotelReview.StillProcessing.ViewTrip',
+  Booked: 'HotelReview.Booked',
+  BookedTrip: 'HotelReview.Booked.ViewTrip',
+  Unanswered: 'HotelReview.Unanswered',
+  UnansweredTrip: 'HotelReview.Unanswered.ViewTrip',
   OutOfPolicy: 'HotelReview.OutOfPolicy',
   DueNow: 'HotelReview.DueNow',
   DueAtHotel: 'HotelReview.DueAtHotel',
@@ -211,8 +219,18 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   const [isPendingApproval, setIsPendingApproval] = useState(false);
   const api = getTravelApi().hotels;
   const queryClient = useQueryClient();
-  const { onSubmit, isSubmitting, stillProcessing } = useOnHotelSubmit({
+  // Where the booking of this rate stands is the flow's: a review opened again shows it too.
+  const {
+    onSubmit,
+    isSubmitting,
+    stillProcessing,
+    booked: bookedBefore,
+    unanswered,
+    checkAgain,
+  } = useOnHotelSubmit({
     quote,
+    // The rate is the offer: its quote is read afresh and need not keep its id.
+    offerKey: (selectedRate?.links as { get_quote?: string } | undefined)?.get_quote,
     createStayBookingWorkflow: (payload) => api.createStayBookingWorkflow(payload),
     getStayBookingWorkflow: (id) => api.getStayBookingWorkflow(id),
     onSuccessfulBooking: (result) => {
@@ -225,11 +243,14 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
   });
   // A stay that is booked, or may still be, has no rate left to run out.
   const expiry = useIdleExpiry(useBackToRooms());
-  const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || booked !== null;
+  const isBookingUnderway = isSubmitting || Boolean(stillProcessing) || bookedBefore !== null;
 
-  // The whole trip: a stay still waiting for approval is not among its bookings yet.
+  // The whole trip: a stay still waiting for approval is not among its bookings yet. The trip takes
+  // the place of the booking flow, so Back lands below it, never on a review already booked.
   const viewTrip = (tripId: string) =>
-    navigation.navigate(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } });
+    navigation.dispatch(
+      StackActions.replace(TravelScreens.Trips, { screen: TravelScreens.TripSummary, params: { tripId } }),
+    );
   const done = () => {
     setBooked(null);
     navigation.navigate(TravelScreens.TravelDashboard);
@@ -275,7 +296,8 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
           <Form
             onSubmit={(values) => submit(values as ReviewFormValues)}
             submitButton={{ title: needsApprovalReason ? t('requestApproval') : t('book') }}
-            disabled={isSubmitting || Boolean(stillProcessing)}
+            // A booking that is running, may still complete or is made takes no second press.
+            disabled={isBookingUnderway}
             testID={HotelReviewIds.Form}
           >
             <View style={sheet.content}>
@@ -290,8 +312,24 @@ export const HotelReview = ({ data: quote, hotelTravelerInfoFormData, isNotRecom
               {stillProcessing ? (
                 <BookingStillProcessingNotice
                   processing={stillProcessing}
+                  onCheckAgain={() => void checkAgain()}
+                  isChecking={isSubmitting}
                   testID={HotelReviewIds.StillProcessing}
                   openTripTestID={HotelReviewIds.StillProcessingTrip}
+                />
+              ) : null}
+              {unanswered && !isSubmitting ? (
+                <BookingUnansweredNotice
+                  tripId={unanswered.tripId}
+                  testID={HotelReviewIds.Unanswered}
+                  openTripTestID={HotelReviewIds.UnansweredTrip}
+                />
+              ) : null}
+              {bookedBefore && !booked ? (
+                <BookingMadeNotice
+                  tripId={bookedBefore.tripId}
+                  testID={HotelReviewIds.Booked}
+                  openTripTestID={HotelReviewIds.BookedTrip}
                 />
               ) : null}
               {isOutOfPolicy ? (

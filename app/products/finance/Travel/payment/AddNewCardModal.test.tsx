@@ -2,9 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryCardEntry, setCardEntryAdapter } from '#/platform/cardEntry';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
+import { broadcastPreLogoutEvent } from '#/platform/events';
 import { ApiError } from '#/api/network/apiError';
+import { lostAnswers } from '#/api/network/testing/lostAnswers';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { SELF_TRAVELER_QUERY_KEY } from '../fe-shared-travel/traveler';
 import { getVevodezTravelerForAutomation } from '../travel/api/traveler';
@@ -43,6 +45,8 @@ const open = async (props: Partial<Parameters<typeof AddNewCardModal>[0]> & { se
 
 afterEach(() => {
   vi.restoreAllMocks();
+  // Sign-out forgets the saves whose answers never came.
+  broadcastPreLogoutEvent();
   setCardEntryAdapter(null);
   resetAppEnvForTests();
   resetVevodezTravelerForTests();
@@ -65,6 +69,45 @@ describe('AddNewCardModal in automation runs', () => {
       ['stored_2', false],
       ['vevodez_automation_saved_card_3_visa', true],
     ]);
+  });
+});
+
+describe('AddNewCardModal, pressed twice in one frame', () => {
+  const memory = createMemoryCardEntry();
+  beforeEach(() => setCardEntryAdapter(memory));
+
+  const pressTwice = async (name: string) => {
+    const button = await screen.findByRole('button', { name }, { timeout: 5000 });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+  };
+
+  it.each([
+    [
+      'Save test card',
+      () => {
+        setAppEnvForTests({ environment: 'automation' });
+        return vi.spyOn(travelApiMock.traveler, 'updateSelfTraveler');
+      },
+      {},
+    ],
+    [
+      'Save card',
+      () => {
+        vi.spyOn(travelApiReal.payment, 'getEvervaultConfig').mockResolvedValue({ team_id: 'team', app_id: 'app' });
+        vi.spyOn(travelApiReal.traveler, 'updateSelfTraveler').mockImplementation(async (t) => t as Traveler);
+        return vi.spyOn(travelApiReal.payment, 'verifyPaymentCard').mockResolvedValue({ external_id: 'card_9' });
+      },
+      { isEvervaultFlow: true },
+    ],
+  ])('“%s” sends one write', async (name, spyOnWrite, props) => {
+    const write = spyOnWrite();
+    const { onClose } = await open({ selfTraveler: traveler([]), ...props });
+    await pressTwice(name);
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
+    expect(write).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -160,5 +203,81 @@ describe('AddNewCardModal through the card service', () => {
     await user.click(screen.getByRole('button', { name: 'Save card' }));
     await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 10_000 });
     expect(put.mock.calls[1][0]).toEqual(put.mock.calls[0][0]);
+  });
+});
+
+describe('AddNewCardModal, a card whose save got no answer', () => {
+  const memory = createMemoryCardEntry();
+  beforeEach(() => {
+    memory.calls.length = 0;
+    setCardEntryAdapter(memory);
+    vi.spyOn(travelApiReal.payment, 'getEvervaultConfig').mockResolvedValue({ team_id: 'team', app_id: 'app' });
+  });
+  const UNCONFIRMED = /We could not confirm the card was saved/;
+
+  /** The profile as the server holds it: a save lands there even when its answer is lost. */
+  const server = (lostAt: 'verify' | 'save', lost: unknown) => {
+    let profile = traveler([stored(0)]);
+    let verified = 0;
+    const verify = vi.spyOn(travelApiReal.payment, 'verifyPaymentCard').mockImplementation(async () => {
+      verified += 1;
+      if (lostAt === 'verify' && verified === 1) throw lost;
+      return { external_id: `card_verified_${verified}` };
+    });
+    const put = vi.spyOn(travelApiReal.traveler, 'updateSelfTraveler').mockImplementation(async (next) => {
+      profile = next as Traveler;
+      if (lostAt === 'save' && put.mock.calls.length === 1) throw lost;
+      return profile;
+    });
+    const read = vi.spyOn(travelApiReal.traveler, 'getSelfTraveler').mockImplementation(async () => profile);
+    return { verify, put, read, profile: () => profile };
+  };
+
+  it.each(lostAnswers())(
+    'a lost save (%s) says it is not confirmed, then finds the card stored and saves nothing more',
+    async (_, lost) => {
+      const { verify, put, read, profile } = server('save', lost);
+      const { user, onSave, onClose } = await open({ selfTraveler: traveler([stored(0)]), isEvervaultFlow: true });
+      await user.click(await screen.findByRole('button', { name: 'Save card' }));
+      expect(await screen.findByTestId(AddNewCardModalIds.Error)).toHaveTextContent(UNCONFIRMED);
+      expect(onClose).not.toHaveBeenCalled();
+      expect(read).not.toHaveBeenCalled();
+
+      await user.click(screen.getByRole('button', { name: 'Save card' }));
+      await waitFor(() => expect(onSave).toHaveBeenCalledWith('card_verified_1'), { timeout: 10_000 });
+      expect(onClose).toHaveBeenCalled();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(verify).toHaveBeenCalledTimes(1);
+      expect(put).toHaveBeenCalledTimes(1);
+      expect(profile().payment_cards?.map((card) => card.external_id)).toEqual(['stored_0', 'card_verified_1']);
+    },
+  );
+
+  it.each(lostAnswers())('a lost verification (%s) that stored nothing is sent again: one card', async (_, lost) => {
+    const { verify, put, read, profile } = server('verify', lost);
+    const { user, onSave } = await open({ selfTraveler: traveler([stored(0)]), isEvervaultFlow: true });
+    await user.click(await screen.findByRole('button', { name: 'Save card' }));
+    expect(await screen.findByTestId(AddNewCardModalIds.Error)).toHaveTextContent(UNCONFIRMED);
+
+    await user.click(screen.getByRole('button', { name: 'Save card' }));
+    await waitFor(() => expect(onSave).toHaveBeenCalledWith('card_verified_2'), { timeout: 10_000 });
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(verify).toHaveBeenCalledTimes(2);
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(profile().payment_cards).toHaveLength(2);
+  });
+
+  it('saves nothing while the profile cannot be read, and still says it is not confirmed', async () => {
+    const { verify, put, read } = server('save', new ApiError('Network Error'));
+    read.mockRejectedValue(new ApiError('Network Error'));
+    const { user, onSave } = await open({ selfTraveler: traveler([stored(0)]), isEvervaultFlow: true });
+    await user.click(await screen.findByRole('button', { name: 'Save card' }));
+    await screen.findByText(UNCONFIRMED);
+    await user.click(screen.getByRole('button', { name: 'Save card' }));
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    expect(await screen.findByTestId(AddNewCardModalIds.Error)).toHaveTextContent(UNCONFIRMED);
+    expect(verify).toHaveBeenCalledTimes(1);
+    expect(put).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
   });
 });

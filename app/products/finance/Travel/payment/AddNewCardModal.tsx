@@ -1,23 +1,28 @@
-import { useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { isTravelAutomationApiMockEnabled } from '#/platform/automation';
 import { getCardEntryAdapter } from '#/platform/cardEntry';
 import type { CardEntryConfig, CardEntryTexts, EnteredCard } from '#/platform/cardEntry';
+import { useSubmitOnce } from '#/platform/hooks';
+import { recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { getDuffelClientComponentKey, verifyPaymentCard } from '../travel/api/payment';
-import { getVevodezTravelerForAutomation } from '../travel/api/traveler';
+import { SELF_TRAVELER_QUERY_KEY } from '../fe-shared-travel/traveler';
+import { getSelfTraveler, getVevodezTravelerForAutomation } from '../travel/api/traveler';
 import type { PaymentCard, Traveler } from '../travel/api/types';
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { createQueryHook, useEvervaultConfigQuery } from '../travel/queries';
+import { checkedCreateOf } from '../travel/stores/checkedCreates';
 import { useTravelTranslation } from '../travel/translation';
 import { TravelModal, TypographyV2 } from '../ui';
-import { useStoreNewCard } from './cardStorage';
-import type { NewPaymentCard } from './cardStorage';
+import { findNewStoredCard, useStoreNewCard } from './cardStorage';
+import type { CardToStore, NewPaymentCard } from './cardStorage';
 import { PAYMENT_METHOD_SELECT_KEYS } from './keys';
 import { PaymentMethodSelectStyles } from './PaymentMethodSelect.styles';
 
@@ -58,23 +63,20 @@ type FlowProps = Omit<AddNewCardModalProps, 'isEvervaultFlow'>;
 const AutomationFlow = ({ onSave, isOpen, onClose, selfTraveler }: FlowProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, PAYMENT_METHOD_SELECT_KEYS);
   const storeNewCard = useStoreNewCard();
-  const [saving, setSaving] = useState(false);
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const traveler = selfTraveler ?? getVevodezTravelerForAutomation();
-      const card = getAutomationTestCard(traveler);
-      await storeNewCard(traveler, card);
-      onSave?.(card.external_id);
-      onClose();
-    } catch (error) {
-      // The button comes back and the modal stays: the run tries again.
-      logger.warn('Storing the automation test card failed', describeError(error));
-    } finally {
-      setSaving(false);
-    }
-  };
+  const { isSubmitting: saving, run } = useSubmitOnce();
+  const save = () =>
+    run(async () => {
+      try {
+        const traveler = selfTraveler ?? getVevodezTravelerForAutomation();
+        const card = getAutomationTestCard(traveler);
+        await storeNewCard(traveler, card);
+        onSave?.(card.external_id);
+        onClose();
+      } catch (error) {
+        // The button comes back and the modal stays: the run tries again.
+        logger.warn('Storing the automation test card failed', describeError(error));
+      }
+    });
   return (
     <TravelModal
       visible={isOpen}
@@ -140,32 +142,63 @@ const CardServiceFlow = ({ onSave, isOpen, onClose, selfTraveler, isEvervaultFlo
   const sheet = useThemedStyle(PaymentMethodSelectStyles);
   const texts = useCardEntryTexts();
   const storeNewCard = useStoreNewCard();
+  const queryClient = useQueryClient();
   const [failure, setFailure] = useState<string | null>(null);
   const vault = useEvervaultConfigQuery({ options: { enabled: isOpen && !!isEvervaultFlow } });
   const cardForm = useCardFormKeyQuery({ options: { enabled: isOpen && !isEvervaultFlow } });
   const setup = isEvervaultFlow ? vault : cardForm;
-  const config: CardEntryConfig | null = isEvervaultFlow
-    ? vault.data
-      ? { service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }
-      : null
-    : cardForm.data
-      ? { service: 'travelContent', clientKey: cardForm.data.client_key }
-      : null;
+  // One configuration per setup answer: a new one would set the service's form up afresh.
+  const config = useMemo<CardEntryConfig | null>(
+    () =>
+      isEvervaultFlow
+        ? vault.data
+          ? { service: 'vault', teamId: vault.data.team_id, appId: vault.data.app_id }
+          : null
+        : cardForm.data
+          ? { service: 'travelContent', clientKey: cardForm.data.client_key }
+          : null,
+    [isEvervaultFlow, vault.data, cardForm.data],
+  );
   const { CardForm } = getCardEntryAdapter();
+  // The service's form may hand on the same card twice: it is verified and stored once.
+  const { run } = useSubmitOnce();
 
-  const onCardEntered = async (card: EnteredCard) => {
-    setFailure(null);
-    try {
-      if (!selfTraveler) throw new Error('The traveller profile is not loaded');
-      const externalId = isEvervaultFlow ? await verifyVaultCard(card) : card.token;
-      await storeNewCard(selfTraveler, storedCardOf(card, externalId));
-      onSave?.(externalId);
-      onClose();
-    } catch (error) {
-      setFailure(getErrorText(error, t('saveFailed')));
-      throw error;
-    }
-  };
+  const onCardEntered = (card: EnteredCard) =>
+    run(async () => {
+      setFailure(null);
+      try {
+        if (!selfTraveler) throw new Error('The traveller profile is not loaded');
+        const entered: CardToStore = {
+          provider: card.provider,
+          lastFourDigits: card.lastFourDigits,
+          cardsBefore: (selfTraveler.payment_cards ?? []).map((stored) => stored.external_id),
+        };
+        // Neither the verification nor the save carries a request id: after an answer that never
+        // came, the profile is read first, and a card stored by the lost save is the one chosen.
+        const outcome = await checkedCreateOf<CardToStore>(
+          `storedCard|${entered.provider}|${entered.lastFourDigits}`,
+        ).send(entered, {
+          create: async () => {
+            const externalId = isEvervaultFlow ? await verifyVaultCard(card) : card.token;
+            await storeNewCard(selfTraveler, storedCardOf(card, externalId));
+            return externalId;
+          },
+          findMade: async (lost) => {
+            const current = await getSelfTraveler();
+            const found = findNewStoredCard(current, lost);
+            if (found) queryClient.setQueryData(SELF_TRAVELER_QUERY_KEY, current);
+            return found?.external_id ?? null;
+          },
+        });
+        onSave?.(recordOrThrow(outcome));
+        onClose();
+      } catch (error) {
+        setFailure(
+          error instanceof UnconfirmedCreateError ? t('saveUnconfirmed') : getErrorText(error, t('saveFailed')),
+        );
+        throw error;
+      }
+    });
 
   const close = () => {
     setFailure(null);

@@ -1,5 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { SELF_TRAVELER_QUERY_KEY } from '../fe-shared-travel/traveler';
 import { updateSelfTraveler } from '../travel/api/traveler';
@@ -11,23 +13,15 @@ import type { Traveler } from '../travel/api/types';
  */
 export const useSaveSelfTraveler = () => {
   const queryClient = useQueryClient();
-  const running = useRef(false);
-  const [isSaving, setSaving] = useState(false);
+  const { isSubmitting: isSaving, run } = useSubmitOnce();
   const save = useCallback(
-    async (traveler: Traveler): Promise<Traveler | undefined> => {
-      if (running.current) return undefined;
-      running.current = true;
-      setSaving(true);
-      try {
+    (traveler: Traveler): Promise<Traveler | undefined> =>
+      run(async (): Promise<Traveler | undefined> => {
         const saved = await updateSelfTraveler(traveler);
         queryClient.setQueryData(SELF_TRAVELER_QUERY_KEY, saved);
         return saved;
-      } finally {
-        running.current = false;
-        setSaving(false);
-      }
-    },
-    [queryClient],
+      }, undefined),
+    [queryClient, run],
   );
   return { save, isSaving };
 };

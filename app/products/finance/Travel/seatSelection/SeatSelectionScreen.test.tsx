@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { loseAnswerOnce, lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
@@ -14,9 +15,9 @@ import { render, screen, waitFor } from '#/test/render';
 
 import { getFlightOfferDetails } from '../api/flightBooking';
 import { FlightBookingContextProvider } from '../fe-shared-travel/flights/FlightBookingContextProvider';
-import type { FlightOfferDetails, FlightSearchResponse } from '../fe-shared-travel/flights/types';
+import type { FlightOfferDetails } from '../fe-shared-travel/flights/types';
+import { searchRoundTripOnStandin } from '../flightSearch/standinSearch';
 import { FlightBookingRouter } from '../navigation/bookingRouters';
-import { getTravelApi } from '../travel/api';
 import { SeatMapIds } from '../travel/bookingComponents/seatMap';
 import { travelQueryClient } from '../travel/queries/queryClient';
 import { useFlightOfferDetailsStore } from '../travel/stores';
@@ -30,29 +31,12 @@ const failures = (body: unknown) =>
     ([method, name]) => method === 'POST' && name === 'travel-failures',
   )![2](body);
 
-/** A round trip's chosen offer, its details ready (the stand-in answers 409 twice first). */
-const chooseRoundTrip = async (): Promise<FlightOfferDetails> => {
-  const api = getTravelApi().flightBooking;
-  const { flight_offer_request_id: requestId } = await api.createFlightOfferRequest({
-    origin_iata_code: 'JFK',
-    destination_iata_code: 'CDG',
-    departure_date: '2030-03-10',
-    return_date: '2030-03-14',
-  });
-  let out: FlightSearchResponse | undefined;
-  for (let poll = 0; poll < 3; poll += 1)
-    out = (await api.getFlightsForSlice(requestId, 0, {})) as FlightSearchResponse;
-  const hash = out!.results[0].standard![0].outbound_slice_hash;
-  let back: FlightSearchResponse | undefined;
-  for (let poll = 0; poll < 3; poll += 1) {
-    back = (await api.getNextFlightsForSlice(out!.links!.next_slice!, {
-      slice_filters: [{ slice_hash: hash }],
-    })) as FlightSearchResponse;
-  }
-  const path = back!.results[0].standard![0].links.flight_offer_details!;
+/** A round trip's chosen offer, its details ready (the stand-in answers 409 twice first), and their path. */
+const chooseRoundTrip = async (): Promise<{ details: FlightOfferDetails; path: string }> => {
+  const path = await searchRoundTripOnStandin();
   for (let attempt = 0; attempt < 5; attempt += 1) {
     try {
-      return (await getFlightOfferDetails(path)) as FlightOfferDetails;
+      return { details: (await getFlightOfferDetails(path)) as FlightOfferDetails, path };
     } catch {
       // Not ready yet.
     }
@@ -61,10 +45,10 @@ const chooseRoundTrip = async (): Promise<FlightOfferDetails> => {
 };
 
 const openSeats = async () => {
-  const details = await chooseRoundTrip();
+  const { details, path } = await chooseRoundTrip();
   useFlightOfferDetailsStore.getState().setFlightOfferDetails(details);
   const rendered = await render(
-    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details }}>
+    <FlightBookingContextProvider initialValues={{ flightOfferDetails: details, flightOfferDetailsApiPath: path }}>
       <FlightBookingRouter />
     </FlightBookingContextProvider>,
     {
@@ -199,7 +183,7 @@ describe('choosing seats against the stand-in', () => {
 
   it('says the seats failed to load and shows them on retry', async () => {
     failures({ seatMaps: 500 });
-    const details = await chooseRoundTrip();
+    const { details } = await chooseRoundTrip();
     useFlightOfferDetailsStore.getState().setFlightOfferDetails(details);
     const { user } = await render(
       <FlightBookingContextProvider initialValues={{ flightOfferDetails: details }}>
@@ -218,4 +202,35 @@ describe('choosing seats against the stand-in', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Economy', {}, LONG);
   }, 60_000);
+
+  it.each(lostAnswers())(
+    'after %s says the seat is not confirmed, and a second press finds it held and adds nothing',
+    async (_, lost) => {
+      const show = vi.spyOn(snackBarService, 'show');
+      // The stand-in takes the add; the phone hears nothing back.
+      post.mockRestore();
+      post = loseAnswerOnce('post', (path) => path.endsWith('/services/'), lost);
+      const { user, details } = await openSeats();
+      await user.click(seat('10A'));
+      await waitFor(() =>
+        expect(show).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: expect.stringMatching(/^We could not confirm the seat/),
+            appearance: 'warning',
+          }),
+        ),
+      );
+      expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
+
+      await user.click(seat('10A'));
+      await waitFor(() => expect(seat('10A')).toHaveAccessibleName('Seat 10A, selected, $25.00'));
+      const segment = details.slices[0].segments[0].external_id;
+      expect(seatAdds(post)).toEqual([`svc_seat_10A_${segment}`]);
+      const held = (await getFlightOfferDetails(
+        (details.links as { add_service: string }).add_service.replace(/services\/$/, ''),
+      )) as FlightOfferDetails;
+      expect(held.selected_services?.map((service) => service.metadata?.designator)).toEqual(['10A']);
+    },
+    60_000,
+  );
 });

@@ -49,6 +49,7 @@ export const SeatSelectionScreen = ({ navigation, route }: SeatSelectionScreenPr
   const screen = useSeatSelectionScreen({
     flightSegment: route.params?.flightSegment as FlightSegment | undefined,
     failureText: t('seatChangeFailed'),
+    unconfirmedText: t('seatUnconfirmed'),
   });
   const { seatMapsQuery, activeTab, selectedSeat } = screen;
   const done = () => navigation.pop(route.params?.toPop ?? 1);

@@ -2,18 +2,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { recordOrThrow, UnconfirmedCreateError } from '#/api/network';
 import { getErrorText } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { addFlightService, getSeatMaps, removeFlightService } from '../api/flightBooking';
+import { addFlightService, getFlightOfferDetails, getSeatMaps, removeFlightService } from '../api/flightBooking';
 import { SeatStatus } from '../fe-shared-travel/enums';
 import { useFlightBookingContext } from '../fe-shared-travel/flights/FlightBookingContextProvider';
 import { getSeatStatus, useSeatMap, useSeatMapsQuery, useSeatSelection } from '../fe-shared-travel/flights/seatMaps';
 import type { SeatMapsAnswer } from '../fe-shared-travel/flights/seatMaps';
 import { useFlightServices } from '../fe-shared-travel/flights/services';
-import type { FlightSegment, FlightService, SeatMap } from '../fe-shared-travel/flights/types';
-import { useUpdateFlightOfferDetails } from '../flightSearch/useFlightOfferDetails';
+import type { FlightOfferDetails, FlightSegment, FlightService, SeatMap } from '../fe-shared-travel/flights/types';
+import { useBookingAttempt } from '../fe-shared-travel/workflows/bookingAttempts';
+import { getFlightOfferDetailsPath, useUpdateFlightOfferDetails } from '../flightSearch/useFlightOfferDetails';
 import { getSeatMapsApiPath } from '../travel/constants';
 import { useFlightOfferDetailsStore } from '../travel/stores';
 
@@ -34,9 +36,14 @@ export interface SegmentTab {
   seatMap: SeatMap | undefined;
 }
 
-const reportSeatFailure = (fallback: string) => (error: unknown) => {
+const reportSeatFailure = (texts: { failureText: string; unconfirmedText: string }) => (error: unknown) => {
   logger.warn('A seat change failed', { path: 'travel/seatSelection', error: describeError(error) });
-  snackBarService.show({ message: getErrorText(error, fallback), appearance: 'error' });
+  // An add whose answer never came may hold the seat: never told as failed.
+  if (error instanceof UnconfirmedCreateError) {
+    snackBarService.show({ message: texts.unconfirmedText, appearance: 'warning' });
+    return;
+  }
+  snackBarService.show({ message: getErrorText(error, texts.failureText), appearance: 'error' });
 };
 
 type Pending = { service: FlightService; resolve: (confirmed: boolean) => void };
@@ -48,9 +55,12 @@ type Pending = { service: FlightService; resolve: (confirmed: boolean) => void }
 export const useSeatSelectionScreen = ({
   flightSegment,
   failureText,
+  unconfirmedText,
 }: {
   flightSegment?: FlightSegment | null;
   failureText: string;
+  /** Told when a seat's add got no answer: it may be held. */
+  unconfirmedText: string;
 }) => {
   const context = useFlightBookingContext();
   const flightOfferDetails = useFlightOfferDetailsStore((store) => store.flightOfferDetails);
@@ -63,12 +73,33 @@ export const useSeatSelectionScreen = ({
     getSeatMaps: (path) => getSeatMaps(path) as Promise<SeatMapsAnswer>,
     apiPath,
   });
+  // An add carries no request id: one whose answer never came is looked for among the offer's
+  // chosen services, read again, before the seat is added a second time.
+  const { attempt } = useBookingAttempt(flightOfferDetails?.external_id ?? context.flightOfferExternalId);
+  const detailsPath = getFlightOfferDetailsPath(context);
+  const addServiceOnce = useCallback(
+    async (path: string, service: FlightService) =>
+      recordOrThrow(
+        await attempt.checked<FlightService>(`service:${service.external_id}`).send(service, {
+          create: () => addFlightService(path, service),
+          findMade: async (lost) => {
+            if (!detailsPath) throw new Error('The offer cannot be read here.');
+            const details = (await getFlightOfferDetails(detailsPath)) as FlightOfferDetails;
+            return details.selected_services?.some((chosen) => chosen.external_id === lost.external_id)
+              ? details
+              : null;
+          },
+        }),
+      ),
+    [attempt, detailsPath],
+  );
   const { addAvailableService, removeSelectedService, isLoading } = useFlightServices({
     flightOfferDetails,
     setFlightOfferDetails: updateFlightOfferDetails,
-    addFlightService,
+    addFlightService: addServiceOnce,
     removeFlightService,
   });
+  const report = useMemo(() => reportSeatFailure({ failureText, unconfirmedText }), [failureText, unconfirmedText]);
 
   const { selectedSeatServices } = useSeatSelection({ flightOfferDetails });
   const seatMaps = seatMapsQuery.data?.seatMaps;
@@ -123,7 +154,7 @@ export const useSeatSelectionScreen = ({
         await addAvailableService(service);
         if (previous && previous.external_id !== service.external_id) await removeSelectedService(previous);
       } catch (error) {
-        reportSeatFailure(failureText)(error);
+        report(error);
       } finally {
         setIsMoving(false);
       }
@@ -131,7 +162,7 @@ export const useSeatSelectionScreen = ({
     [
       addAvailableService,
       askFirst,
-      failureText,
+      report,
       flightOfferDetails?.selected_services,
       removeSelectedService,
       selectedSeatServices,
@@ -144,10 +175,10 @@ export const useSeatSelectionScreen = ({
       try {
         await removeSelectedService(service);
       } catch (error) {
-        reportSeatFailure(failureText)(error);
+        report(error);
       }
     },
-    [failureText, removeSelectedService],
+    [removeSelectedService, report],
   );
 
   return {

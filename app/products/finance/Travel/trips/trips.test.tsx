@@ -12,6 +12,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { fireEvent, render, renderHook, screen, waitFor } from '#/test/render';
 import { withoutRetryBackOff } from '#/test/retryBackOff';
 
+import { USE_TRIP_DETAILS_QUERY_KEY } from '../fe-shared-travel/trips';
 import { CCAFSendLogRecipientType, TripType } from '../fe-shared-travel/enums';
 import type { StayBookingRecord } from '../fe-shared-travel/checkIn';
 import type { FlightBooking } from '../fe-shared-travel/flights/types';
@@ -364,6 +365,43 @@ describe('cancelling a flight', () => {
     expect(await screen.findByText('Too late to cancel.', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.queryByTestId(FlightCancellationIds.Cancelled)).not.toBeInTheDocument();
     expect(screen.getByTestId(FlightCancellationIds.Root)).toBeInTheDocument();
+  });
+
+  it('after a cancellation whose answer never came, says so and goes back to the trip read again', async () => {
+    vi.spyOn(corvantaApiClient, 'get').mockResolvedValue(conditions);
+    const post = vi.spyOn(corvantaApiClient, 'post').mockRejectedValue(new ApiError('Network Error'));
+    const Summary = () => {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      const stack = useNavigationState((state) => state.routes.map((route) => route.name).join(' > '));
+      return (
+        <button type="button" onClick={() => navigation.navigate(TravelScreens.TripDetails)}>
+          {`Trip: ${stack}`}
+        </button>
+      );
+    };
+    const queryClient = travelClientWithoutBackOff();
+    queryClient.setQueryData([USE_TRIP_DETAILS_QUERY_KEY, 't-1'], { trip: { trip_id: 't-1' }, bookings: [roundTrip] });
+    const { user } = await render(<Summary />, {
+      queryClient,
+      navigation: {
+        route: TravelScreens.TripSummary,
+        screens: {
+          [TravelScreens.TripDetails]: TripScreen,
+          [TravelScreens.FlightCancellation]: FlightCancellationScreen,
+        },
+      },
+    });
+    await user.click(await screen.findByRole('button', { name: /^Trip: / }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel from the trip' }));
+    await user.click(await screen.findByRole('button', { name: 'Cancel flight' }, { timeout: 10_000 }));
+    // Back on the trip, which is read again: it shows whether the airline has the cancellation.
+    expect(await screen.findByRole('button', { name: `Trip: ${TravelScreens.TripSummary}` })).toBeVisible();
+    expect(snackBarService.getCurrent()).toMatchObject({
+      message: 'We could not confirm the cancellation. Your trip now shows the flight as the airline has it.',
+      appearance: 'warning',
+    });
+    expect(queryClient.getQueryState([USE_TRIP_DETAILS_QUERY_KEY, 't-1'])?.isInvalidated).toBe(true);
+    expect(post).toHaveBeenCalledTimes(1);
   });
 
   it('once cancelled, goes back to the trip it came from, leaving no finished cancellation behind', async () => {

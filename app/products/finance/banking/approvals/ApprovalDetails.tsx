@@ -1,11 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
-import { appDialog } from '#/platform/alert';
-import { useSubmitOnce } from '#/platform/hooks';
+import { useConfirmation } from '#/platform/alert';
+import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
+import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
@@ -18,7 +21,12 @@ import { ApprovalRequestPolicies } from './ApprovalRequestPolicies';
 import { ApprovalStages } from './ApprovalStages';
 import { APPROVAL_DETAILS_SECTION, DECISION_TYPE, RequestStatus } from './constants';
 import type { ApprovalDetailsConfig, ApprovalDetailsSection, DecisionType } from './constants';
-import { useActionRequestQuery, useApprovalDecisionMutation } from './queries';
+import {
+  bankingApprovalsKeys,
+  lookUpDecidedRequest,
+  useActionRequestQuery,
+  useApprovalDecisionMutation,
+} from './queries';
 import { ApprovalDetailsStyles } from './styles';
 import type { BankingActionRequest } from './types';
 
@@ -60,38 +68,70 @@ export const ApprovalDetails = ({
   const styles = useThemedStyle(ApprovalDetailsStyles);
   const query = useActionRequestQuery(requestId, requestTypes);
   const decision = useApprovalDecisionMutation();
+  const client = useQueryClient();
+  // A decision carries no request id: after an answer that never came, the request is read again,
+  // and one no longer waiting is not decided a second time.
+  const lookFirst = useLookBeforeResend<{ id: string; choice: DecisionType }, BankingActionRequest>(({ id }) =>
+    lookUpDecidedRequest(client, requestTypes, id),
+  );
 
   // A ref guard: two presses in one frame send one decision.
   const { isSubmitting: isDeciding, run } = useSubmitOnce();
   const decide = useCallback(
     (request: BankingActionRequest, choice: DecisionType) =>
       run(async () => {
+        const attempt = { id: request.id, choice };
+        const unconfirmed = () => snackBarService.show({ message: t('decisionUnconfirmed'), appearance: 'warning' });
+        let found: BankingActionRequest | undefined;
+        try {
+          found = await lookFirst.before(attempt);
+        } catch {
+          return unconfirmed();
+        }
+        if (found) return onDecided?.(found, choice);
         try {
           await decision.mutateAsync({ requestId: request.id, decision: choice });
         } catch (error) {
           // Told here, once, with the server's words.
           takeOverFailureNotice(error);
           logger.warn('CBK: the approval decision was not taken', { value: describeError(error) });
+          if (mayHaveReachedServer(error)) {
+            unconfirmed();
+            const decided = await lookFirst.unconfirmed(attempt);
+            if (decided) onDecided?.(decided, choice);
+            return;
+          }
+          lookFirst.release();
           snackBarService.show({ message: getErrorText(error, t('decisionFailed')), appearance: 'error' });
           return;
         }
+        lookFirst.release();
         onDecided?.(request, choice);
       }),
-    [decision, onDecided, run, t],
+    [decision, lookFirst, onDecided, run, t],
   );
 
+  // One confirmation per press; confirmed after the request was decided, it sends nothing.
+  const confirm = useConfirmation();
   const onDecide = useCallback(
     (request: BankingActionRequest, choice: DecisionType) => {
       if (choice === DECISION_TYPE.APPROVED) {
         void decide(request, choice);
         return;
       }
-      appDialog.alert(t('rejectTitle'), t('rejectMessage'), [
-        { text: t('cancel'), style: 'cancel' },
-        { text: t('reject'), style: 'destructive', onPress: () => void decide(request, choice) },
-      ]);
+      confirm({
+        title: t('rejectTitle'),
+        message: t('rejectMessage'),
+        cancelText: t('cancel'),
+        confirmText: t('reject'),
+        destructive: true,
+        stillApplies: () =>
+          client.getQueryData<BankingActionRequest>(bankingApprovalsKeys.request(getRoleId(), request.id))?.status ===
+          RequestStatus.PENDING,
+        onConfirm: () => void decide(request, choice),
+      });
     },
-    [decide, t],
+    [client, confirm, decide, t],
   );
 
   const request = query.data;

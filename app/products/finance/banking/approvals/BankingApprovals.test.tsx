@@ -254,6 +254,37 @@ describe('a banking approval request', () => {
     });
   });
 
+  it('opens one confirmation for two presses of Reject in one frame, and rejects once', async () => {
+    await renderDetails();
+    const reject = await screen.findByTestId(ApprovalActionsIds.Reject, {}, WAIT);
+    act(() => {
+      reject.click();
+      reject.click();
+    });
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => alerts.press('Reject'));
+    await waitFor(() => expect(decide).toHaveBeenCalledWith('bk-ar-1'), WAIT);
+    await waitFor(() => expect(screen.getByTestId(ApprovalActionsIds.Reject)).toBeEnabled(), WAIT);
+    expect(post.mock.calls.filter(([path]) => path === '/hub/api/action_request/reject')).toHaveLength(1);
+  });
+
+  it('sends nothing for a rejection confirmed after the request was approved', async () => {
+    pending = [actionRequest('bk-ar-1')];
+    await renderDetails();
+    const reject = await screen.findByTestId(ApprovalActionsIds.Reject, {}, WAIT);
+    act(() => reject.click());
+    // The dialog stays open while the approval goes through.
+    act(() => screen.getByTestId(ApprovalActionsIds.Approve).click());
+    await waitFor(() => expect(decide).toHaveBeenCalledTimes(1), WAIT);
+    expect(await screen.findByTestId(AllRequestsReviewedScreenIds.Screen, {}, WAIT)).toBeTruthy();
+
+    act(() => alerts.press('Reject'));
+    // A rejection the press sent would be on its way by now.
+    await act(() => Promise.resolve());
+    expect(decide).toHaveBeenCalledTimes(1);
+    expect(post).not.toHaveBeenCalledWith('/hub/api/action_request/reject', expect.anything());
+  });
+
   it('keeps a refused approval waiting and tells the server’s reason once', async () => {
     decide.mockRejectedValueOnce(
       new ApiError('Request failed with status code 409', {
@@ -273,6 +304,69 @@ describe('a banking approval request', () => {
     );
     expect(screen.getByTestId(ApprovalActionsIds.Approve)).toBeTruthy();
     expect(screen.queryByTestId(AllRequestsReviewedScreenIds.Screen)).toBeNull();
+  });
+
+  describe('whose decision’s answer never came', () => {
+    // The role's reviewed requests, as the approvals service lists them once decided.
+    let reviewed: BankingActionRequest[];
+    const isReviewedList = (body: unknown) => JSON.stringify(body).includes('reviewed_by_roles');
+    beforeEach(() => {
+      reviewed = [];
+      const answer = post.getMockImplementation()!;
+      post.mockImplementation(async (path, body, ...rest) =>
+        path.startsWith(SEARCH) && isReviewedList(body)
+          ? { data: reviewed, cursor: '', visibleRowCount: reviewed.length }
+          : answer(path, body, ...rest),
+      );
+    });
+    // The server decides it, and the answer is lost on the way back.
+    const lostAfterDeciding = (failure: unknown) => async (id?: string) => {
+      reviewed = [...reviewed, actionRequest(id ?? '', { status: 'EXECUTED' })];
+      pending = pending.filter((request) => request.id !== id);
+      throw failure;
+    };
+    const gateway = new ApiError('Gateway', {
+      status: 503,
+      response: { status: 503, body: { detail: 'Approvals are paused.' }, headers: {} } as never,
+    });
+
+    it.each([
+      ['no answer', new ApiError('Network Error')],
+      ['a 503', gateway],
+    ])('after %s it reads the request, finds it decided and goes on without deciding again', async (_c, failure) => {
+      decide.mockImplementationOnce(lostAfterDeciding(failure));
+      const { user } = await renderDetails();
+      await user.click(await screen.findByTestId(ApprovalActionsIds.Approve, {}, WAIT));
+      await waitFor(() => expect(decide).toHaveBeenCalledTimes(1), WAIT);
+      // The next waiting request opens, as after an answered approval: its approval is the next sent.
+      await waitFor(() => expect(post.mock.calls.some(([, body]) => isReviewedList(body))).toBe(true), WAIT);
+      await waitFor(() => expect(screen.getByTestId(ApprovalActionsIds.Approve)).toBeTruthy(), WAIT);
+      await user.click(screen.getByTestId(ApprovalActionsIds.Approve));
+      await waitFor(() => expect(decide).toHaveBeenLastCalledWith('bk-ar-2'), WAIT);
+      expect(decide.mock.calls.map(([id]) => id)).toEqual(['bk-ar-1', 'bk-ar-2']);
+    });
+
+    it('says it could not confirm a decision the request does not show, and sends the same again', async () => {
+      decide.mockRejectedValueOnce(new ApiError('Network Error'));
+      const { user } = await renderDetails();
+      await user.click(await screen.findByTestId(ApprovalActionsIds.Approve, {}, WAIT));
+      await waitFor(
+        () =>
+          expect(snackBarService.getCurrent()).toMatchObject({
+            message:
+              'We could not confirm your decision. If you press again, we first check whether it already went through.',
+            appearance: 'warning',
+          }),
+        WAIT,
+      );
+      await user.click(await screen.findByTestId(ApprovalActionsIds.Approve, {}, WAIT));
+      await waitFor(() => expect(decide).toHaveBeenCalledTimes(2), WAIT);
+      const approvals = post.mock.calls.filter(([path]) => path === '/hub/api/action_request/approve');
+      expect(approvals.map(([, body]) => body)).toEqual([
+        { actionRequestId: 'bk-ar-1', channel: 'DASHBOARD' },
+        { actionRequestId: 'bk-ar-1', channel: 'DASHBOARD' },
+      ]);
+    });
   });
 
   it('adds a comment to a new chain, and sends a retried comment to the same chain', async () => {

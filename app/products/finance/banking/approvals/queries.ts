@@ -211,6 +211,24 @@ export const useAddApprovalCommentMutation = (requestId: string) => {
   });
 };
 
+/**
+ * The request as the server has it now, when it no longer waits for a decision (else nothing): after
+ * a decision whose answer never came, it tells whether the decision was taken. What it finds
+ * replaces the request on the phone, and the lists are read again.
+ */
+export const lookUpDecidedRequest = async (
+  client: QueryClient,
+  requestTypes: readonly string[],
+  requestId: string,
+): Promise<BankingActionRequest | undefined> => {
+  const roleId = getRoleId();
+  const fresh = await findRequest(requestTypes, roleId, requestId);
+  if (fresh.status === RequestStatus.PENDING) return undefined;
+  client.setQueryData(bankingApprovalsKeys.request(roleId, requestId), fresh);
+  await client.invalidateQueries({ queryKey: bankingApprovalsKeys.lists() });
+  return fresh;
+};
+
 /** One decision, sent once; only a decision the server took changes the request on the phone. */
 export const useApprovalDecisionMutation = () => {
   const client = useQueryClient();

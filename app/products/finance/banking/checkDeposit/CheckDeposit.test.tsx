@@ -11,7 +11,7 @@ import { Form } from '#/fenwix-mobile/Form';
 import { BankingScreens } from '#/navigation/routes';
 
 import { fakeSpendServer } from '#/app/products/finance/spend/testing/fakeSpendServer';
-import { render, screen, userEvent, waitFor, within } from '#/test/render';
+import { cleanup, render, screen, userEvent, waitFor, within } from '#/test/render';
 
 import { BankingQueryClient } from '../queries';
 import { BANKING_API, finAccount } from '../testing/fixtures';
@@ -51,6 +51,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  // The screen goes before the cache: one still drawn would read the emptied cache again.
+  cleanup();
   BankingQueryClient.clear();
   useCheckDepositDraft.getState().clear();
   setCameraAdapter(null);
@@ -181,7 +183,10 @@ describe('the review', () => {
       navigation: { route: BankingScreens.ReviewCheck, screens: { [BankingScreens.AccountList]: () => <>accounts</> } },
     });
 
-  it('deposits once however often it is pressed, and a retry after a refusal is the same deposit', async () => {
+  it.each([
+    ['the bank did not answer', 'the same', 503],
+    ['the bank refused', 'a new', 400],
+  ])('deposits once however often it is pressed; a retry after %s is %s deposit', async (_case, expected, status) => {
     useCheckDepositDraft.getState().setDraft(draft);
     let answered: (() => void) | undefined;
     let calls = 0;
@@ -189,7 +194,7 @@ describe('the review', () => {
       [`GET ${BANKING_API}/cbk_fin_account`]: [CHECKING],
       [`POST ${BANKING_API}/cbk_check_deposit/deposit`]: () => {
         calls += 1;
-        if (calls === 1) throw serverError(503, 'The bank is not answering.');
+        if (calls === 1) throw serverError(status, 'The bank is not answering.');
         return new Promise((resolve) => (answered = () => resolve({ id: 'cd-1' })));
       },
     });
@@ -214,8 +219,10 @@ describe('the review', () => {
         back_image_id: 'img-back',
         client_id: 'dep-1',
       },
-      bodies[0],
+      { ...(bodies[0] as object), client_id: expect.any(String) },
     ]);
+    const [first, second] = bodies.map((body) => (body as { client_id: string }).client_id);
+    expect(second === first ? 'the same' : 'a new').toBe(expected);
     expect(useCheckDepositDraft.getState().draft).toBeNull();
   });
 });

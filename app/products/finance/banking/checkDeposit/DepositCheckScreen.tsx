@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Suspense, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
@@ -44,6 +44,10 @@ export const DepositCheckScreen = () => {
   const accounts = useFinAccounts(OPEN_FIN_ACCOUNTS_PARAMS);
   const setDraft = useCheckDepositDraft((state) => state.setDraft);
   const [clientId] = useState(newDepositClientId);
+  // A new form is a new deposit: a review left behind earlier is not this one.
+  useEffect(() => {
+    useCheckDepositDraft.getState().clear();
+  }, []);
   const [front, setFront] = useState<UploadedCheckSide | null>(null);
   const [back, setBack] = useState<UploadedCheckSide | null>(null);
   const [chosen, setChosen] = useState<string | undefined>(accountId || undefined);
@@ -61,7 +65,9 @@ export const DepositCheckScreen = () => {
     if (!finAccount) return setProblem(t('accountMissing'));
     if (!Number.isInteger(amount.value) || (amount.value ?? 0) <= 0) return setProblem(t('amountMissing'));
     setProblem(null);
-    setDraft({ clientId, accountId: finAccount, amount: amount.value ?? 0, currencyCode, front, back });
+    // Back from the review, the deposit keeps the id the review last sent it with.
+    const sentAs = useCheckDepositDraft.getState().draft?.clientId ?? clientId;
+    setDraft({ clientId: sentAs, accountId: finAccount, amount: amount.value ?? 0, currencyCode, front, back });
     navigation.navigate(BankingScreens.ReviewCheck);
   };
 

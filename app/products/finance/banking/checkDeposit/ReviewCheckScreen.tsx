@@ -5,6 +5,7 @@ import { describeError, logger } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network/reachedServer';
 
 import { snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
@@ -44,6 +45,7 @@ export const ReviewCheckScreen = () => {
   const navigation = useBankingNavigation();
   const draft = useCheckDepositDraft((state) => state.draft);
   const clear = useCheckDepositDraft((state) => state.clear);
+  const renewClientId = useCheckDepositDraft((state) => state.renewClientId);
   const { data: accounts } = useOpenFinAccounts();
   const { isSubmitting: depositing, run } = useSubmitOnce();
   const [failure, setFailure] = useState<string | null>(null);
@@ -60,7 +62,7 @@ export const ReviewCheckScreen = () => {
     run(async () => {
       setFailure(null);
       try {
-        // The record is built from the draft alone: a retry after a failure is the same deposit.
+        // The record is built from the draft alone: a retry after no answer is the same deposit.
         await depositCheck(recordOf(draft));
         snackBarService.show({ message: t('deposited'), appearance: 'success' });
         clear();
@@ -70,6 +72,7 @@ export const ReviewCheckScreen = () => {
         takeOverFailureNotice(error);
         logger.warn('CBK: the check deposit was not taken', { value: describeError(error) });
         setFailure(getErrorText(error, t('depositFailed')));
+        if (!mayHaveReachedServer(error)) renewClientId();
       }
     });
 

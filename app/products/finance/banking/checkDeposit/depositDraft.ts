@@ -23,17 +23,20 @@ export interface CheckDepositDraft {
 interface DepositDraftState {
   draft: CheckDepositDraft | null;
   setDraft: (draft: CheckDepositDraft) => void;
+  /** The bank refused the deposit: nothing was made, so the next press is a deposit of its own. */
+  renewClientId: () => void;
   clear: () => void;
 }
+
+/** A deposit's own client id, made once per deposit form. */
+export const newDepositClientId = (): string => uuidv4();
 
 export const useCheckDepositDraft = create<DepositDraftState>((set) => ({
   draft: null,
   setDraft: (draft) => set({ draft }),
+  renewClientId: () => set(({ draft }) => ({ draft: draft && { ...draft, clientId: newDepositClientId() } })),
   clear: () => set({ draft: null }),
 }));
-
-/** A deposit's own client id, made once per deposit form. */
-export const newDepositClientId = (): string => uuidv4();
 
 // The photos of a check are the user's: the next user of the phone never finds them.
 subscribeToPreLogoutEvent(() => useCheckDepositDraft.getState().clear());

@@ -9,7 +9,7 @@ import * as engine from './engine';
 import { isSimplifiedValidatorsWithOptionalBlockers } from './isSimplifiedValidatorsWithOptionalBlockers';
 import { TRIGGER_CLASS_MAP } from './triggerClassMap';
 import type { PolicyRule } from './types';
-import { BACKEND_EVALUATION_DEBOUNCE_MS, useRuleEngineCore } from './useRuleEngineCore';
+import { BACKEND_EVALUATION_DEBOUNCE_MS, serverValidatorsOf, useRuleEngineCore } from './useRuleEngineCore';
 import { createDefaultSimplifiedValidators } from './validators';
 
 const hydrate = (rule: Parameters<typeof PolicyEngineUtils.hydrateRule>[0]['rule']) =>
@@ -134,6 +134,50 @@ describe('the editors’ rule engine', () => {
     await waitFor(() => expect(logError).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(logError.mock.calls[0]?.[0]).toMatchObject({ exception: failure, tags: { type: 'EXPENSE' } });
     expect(result.current.validators.receipt.required).toBe(true);
+  });
+});
+
+describe('the server’s answer', () => {
+  const defaults = createDefaultSimplifiedValidators();
+
+  it.each([
+    [
+      'without blockers, warnings or memo messages',
+      { memo: { required: true }, receipt: { required: true } },
+      { ...defaults, memo: { required: true, messages: [] }, receipt: { required: true } },
+    ],
+    [
+      'with lists that are no lists',
+      { memo: { required: false, messages: null }, blockers: null, dimensions: { requireDepartment: true } },
+      { ...defaults, dimensions: { ...defaults.dimensions, requireDepartment: true } },
+    ],
+    [
+      'in full',
+      { ...defaults, blockers: [{ message: 'Blocked' }], warnings: [{ message: 'Careful', rule: 'r1' }] },
+      { ...defaults, blockers: [{ message: 'Blocked' }], warnings: [{ message: 'Careful', rule: 'r1' }] },
+    ],
+  ])('%s is laid over the record with nothing required', (_case, validators, expected) => {
+    expect(serverValidatorsOf({ validators })).toEqual(expected);
+  });
+
+  it.each([[{ validators: { memo: null } }], [{ validators: { requireMemo: {} } }], [{}], ['nothing']])(
+    '%j is no answer',
+    (reply) => {
+      expect(serverValidatorsOf(reply)).toBeUndefined();
+    },
+  );
+
+  it('without its lists reaches the editor with empty ones', async () => {
+    const rules = await Promise.all([receiptAbove75()]);
+    const evaluateApi = vi
+      .fn()
+      .mockResolvedValue({ validators: { memo: { required: true }, receipt: { required: false } } });
+    const { hook } = run(rules, { useBackend: true, evaluateApi });
+    const { result } = await hook;
+    await waitFor(() => expect(result.current.validators.memo.required).toBe(true), { timeout: 5000 });
+    expect(result.current.validators.blockers).toEqual([]);
+    expect(result.current.validators.warnings).toEqual([]);
+    expect(result.current.validators.memo.messages).toEqual([]);
   });
 });
 

@@ -9,9 +9,9 @@
  *   or undo their actions.
  * - Rules named in `ruleExceptions` (by id) are left out.
  * - With `useBackend`, the transaction also goes to `evaluateApi`, debounced, as
- *   {transactionType, transaction, ruleExceptions}; a reply {validators} in the simplified shape
- *   wins over the local result for the transaction it was asked about. A failure goes to
- *   `logError`, and the local validators stay.
+ *   {transactionType, transaction, ruleExceptions}; a reply {validators} in the simplified shape,
+ *   laid over the record with nothing required, wins over the local result for the transaction it
+ *   was asked about. A failure goes to `logError`, and the local validators stay.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord } from '#/lib/guards';
@@ -23,8 +23,9 @@ import {
   recalculateTriggers,
   transformLocalEvaluationResult,
 } from './engine';
+import { isSimplifiedValidatorsWithOptionalBlockers } from './isSimplifiedValidatorsWithOptionalBlockers';
 import type { EvaluationState, PolicyEvaluation, PolicyRule, SimplifiedValidators, Transaction } from './types';
-import { createEmptyLocalValidators, isSimplifiedValidators } from './validators';
+import { createDefaultSimplifiedValidators, createEmptyLocalValidators } from './validators';
 
 export const BACKEND_EVALUATION_DEBOUNCE_MS = 400;
 
@@ -103,9 +104,30 @@ const evaluateFully = (rules: PolicyRule[], transaction: Transaction): Engine =>
   return { rules, evaluation: policyEvaluations, fieldTriggerMap: buildFieldTriggerMap(rules), state };
 };
 
-const serverValidatorsOf = (reply: unknown): SimplifiedValidators | undefined => {
-  const validators = isRecord(reply) ? (reply as { validators?: unknown }).validators : undefined;
-  return validators && isSimplifiedValidators(validators as never) ? (validators as SimplifiedValidators) : undefined;
+const listOr = <T>(given: unknown, fallback: T[]): T[] => (Array.isArray(given) ? (given as T[]) : fallback);
+
+/**
+ * The server's answer laid over the record with nothing required: an answer may leave out what it
+ * has nothing for (`blockers`, `warnings`, a memo's `messages`), and the editors read every member.
+ */
+export const serverValidatorsOf = (reply: unknown): SimplifiedValidators | undefined => {
+  const validators = isRecord(reply) ? reply.validators : undefined;
+  if (!isSimplifiedValidatorsWithOptionalBlockers(validators)) return undefined;
+  const given = validators as unknown as Record<string, unknown>;
+  const defaults = createDefaultSimplifiedValidators();
+  const merged: Record<string, unknown> = { ...given };
+  for (const [key, fallback] of Object.entries(defaults)) {
+    const value = given[key];
+    merged[key] = Array.isArray(fallback)
+      ? listOr(value, fallback)
+      : isRecord(value)
+        ? { ...fallback, ...value }
+        : fallback;
+  }
+  const result = merged as unknown as SimplifiedValidators;
+  result.memo.messages = listOr(result.memo.messages, []);
+  result.dimensions.requiredCustomDimensions = listOr(result.dimensions.requiredCustomDimensions, []);
+  return result;
 };
 
 export const useRuleEngineCore = ({

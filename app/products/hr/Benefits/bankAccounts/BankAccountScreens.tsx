@@ -7,7 +7,7 @@ import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { isUnreachableError } from '#/api/network/apiError';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 import { getRoleId } from '#/api/network/auth';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
@@ -196,8 +196,7 @@ export const AddBankAccount = () => {
     },
     onError: (error) => {
       // Without an answer the account may exist: the retry carries the same request id.
-      if (isUnreachableError(error)) requestIds.keep();
-      else requestIds.release();
+      settleRequestIdAfterFailure(requestIds, error);
       takeOverFailureNotice(error);
       setSaveError(benefitsErrorText(error, t('addFailed')));
     },

@@ -4,7 +4,7 @@ import { isEqual } from 'lodash';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useSubmitOnce } from '#/platform/hooks';
+import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 import { CorvantaScreen } from '#/platform/screen';
 
@@ -20,6 +20,7 @@ import { InsuranceScreens, useInsuranceNavigation } from '#/navigation/routes';
 import { BenefitsApi } from '../BenefitsApi';
 import { BenefitsCardStatus, effectiveCardStatus } from '../constants';
 import { ContentLoader, SubmitFooter } from '../components';
+import { typedDateToServerDate } from '../dates';
 import { benefitsErrorText } from '../errorText';
 import type { BenefitCard } from '../flex/types';
 import { useExistingSsns } from '../profile/memberProfile';
@@ -149,6 +150,9 @@ export const BenefitCardDetails = () => {
   );
 };
 
+/** What the last press of an order came to, when it did not go through. */
+type OrderTrouble = 'failed' | 'unconfirmed';
+
 /** Replaces a card, or reports it lost or stolen, which also sends a new one. */
 export const OrderNewOrReplacementCard = () => {
   const sheet = useThemedStyle(styles);
@@ -157,28 +161,61 @@ export const OrderNewOrReplacementCard = () => {
   const queryClient = useQueryClient();
   const { dependentId, nameOnCard = '' } =
     (useRoute().params as { dependentId?: string; nameOnCard?: string } | undefined) ?? {};
-  const [failed, setFailed] = useState(false);
+  const [trouble, setTrouble] = useState<OrderTrouble | undefined>(undefined);
   const { isSubmitting, run } = useSubmitOnce();
-  const order = useMutation({
-    mutationFn: () => BenefitsApi.reportLostOrStolenCard(dependentId),
-    onSuccess: async (ok) => {
-      if (!ok) {
-        setFailed(true);
+  // A replacement carries no request id: after an answer that never came, the card is read again,
+  // and one already being replaced is not replaced a second time.
+  const lookFirst = useLookBeforeResend<string, BenefitCard>(async () => {
+    const data = await queryClient.fetchQuery({
+      queryKey: CARD_QUERY_KEYS.cards(),
+      queryFn: BenefitsApi.fetchBenefitCardData,
+      staleTime: 0,
+    });
+    const card = dependentId ? data.dependents.find((entry) => entry.dependentId === dependentId) : data.primary;
+    return card && effectiveCardStatus(card.status) === S.PENDING_REPLACE ? card : undefined;
+  });
+  const cardKey = dependentId ?? 'primary';
+
+  const ordered = async () => {
+    await queryClient.invalidateQueries({ queryKey: CARD_QUERY_KEYS.cards() });
+    snackBarService.show({ message: t('replacementOrdered'), appearance: 'success' });
+    navigation.goBack();
+  };
+
+  const order = () =>
+    run(async () => {
+      setTrouble(undefined);
+      let found: BenefitCard | undefined;
+      try {
+        found = await lookFirst.before(cardKey);
+      } catch {
+        setTrouble('unconfirmed');
         return;
       }
-      await queryClient.invalidateQueries({ queryKey: CARD_QUERY_KEYS.cards() });
-      snackBarService.show({ message: t('replacementOrdered'), appearance: 'success' });
-      navigation.goBack();
-    },
-  });
+      if (found) return ordered();
+      let unconfirmed = false;
+      const ok = await BenefitsApi.reportLostOrStolenCard(dependentId, { onUnconfirmed: () => (unconfirmed = true) });
+      if (ok) {
+        lookFirst.release();
+        return ordered();
+      }
+      if (!unconfirmed) {
+        lookFirst.release();
+        setTrouble('failed');
+        return;
+      }
+      setTrouble('unconfirmed');
+      if (await lookFirst.unconfirmed(cardKey)) await ordered();
+    });
+
   return (
     <CorvantaScreen testID={CardScreenIds.Order}>
       <AppBar variant="page" title={t('replaceTitle')} backEnabled />
       <ScrollView contentContainerStyle={sheet.form}>
         <Text style={sheet.text}>{t('replaceMessage', { name: nameOnCard })}</Text>
-        {failed ? (
+        {trouble ? (
           <Text style={sheet.error} accessibilityRole="alert">
-            {t('replacementFailed')}
+            {t(trouble === 'unconfirmed' ? 'replacementUnconfirmed' : 'replacementFailed')}
           </Text>
         ) : null}
       </ScrollView>
@@ -186,12 +223,7 @@ export const OrderNewOrReplacementCard = () => {
         appearance="error"
         testID={CardScreenIds.Submit}
         pending={isSubmitting}
-        onPress={() =>
-          void run(async () => {
-            setFailed(false);
-            await order.mutateAsync();
-          })
-        }
+        onPress={() => void order()}
       >
         {t('replaceSubmit')}
       </SubmitFooter>
@@ -199,17 +231,12 @@ export const OrderNewOrReplacementCard = () => {
   );
 };
 
-const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** A date typed as MM/DD/YYYY, in the server's form; "" when it is not a real past date. */
 export const dateOfBirthToServer = (text: string, today: Date = new Date()): string => {
-  const match = DATE.exec(text.trim());
-  if (!match) return '';
-  const [, month, day, year] = match;
-  const date = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
-  if (date.getUTCMonth() !== Number(month) - 1 || date.getUTCDate() !== Number(day) || date > today) return '';
-  return `${year}-${month}-${day}`;
+  const serverDate = typedDateToServerDate(text);
+  return serverDate && new Date(`${serverDate}T00:00:00Z`) <= today ? serverDate : '';
 };
 
 type DependentDraft = { firstName: string; lastName: string; dateOfBirth: string; ssn: string };
@@ -224,27 +251,40 @@ export const OrderDependentCard = () => {
   const existingSsns = useExistingSsns(cards.data?.employee);
   const [draft, setDraft] = useState<DependentDraft>({ firstName: '', lastName: '', dateOfBirth: '', ssn: '' });
   const [errors, setErrors] = useState<Partial<Record<keyof DependentDraft, string>>>({});
-  const [failed, setFailed] = useState(false);
+  const [trouble, setTrouble] = useState<OrderTrouble | undefined>(undefined);
   const { isSubmitting, run } = useSubmitOnce();
   // The order whose dependant the card account already has: its retry only records the settings.
   const added = useRef<DependentDraft | null>(null);
+  // The order whose answer never came: its dependant may be on the card account now, which the
+  // order itself looks up before it adds anyone.
+  const unconfirmed = useRef<DependentDraft | null>(null);
 
   const order = useMutation({
-    mutationFn: (request: DependentDraft) =>
-      BenefitsApi.orderDependentCard({
+    mutationFn: async (request: DependentDraft) => {
+      let lost = false;
+      const ok = await BenefitsApi.orderDependentCard({
         ...request,
         dependentSettings: null,
         dependentAdded: isEqual(added.current, request),
         onDependentAdded: () => {
           added.current = request;
         },
-      }),
-    onSuccess: async (ok) => {
-      if (!ok) {
-        setFailed(true);
+        onUnconfirmed: () => {
+          lost = true;
+        },
+      });
+      if (lost) unconfirmed.current = request;
+      return ok ? 'ordered' : lost ? 'unconfirmed' : 'failed';
+    },
+    onSuccess: async (outcome) => {
+      if (outcome !== 'ordered') {
+        setTrouble(outcome);
+        // What the card account has now, so the form's own check knows it too.
+        if (outcome === 'unconfirmed') await queryClient.invalidateQueries({ queryKey: CARD_QUERY_KEYS.cards() });
         return;
       }
       added.current = null;
+      unconfirmed.current = null;
       await queryClient.invalidateQueries({ queryKey: CARD_QUERY_KEYS.cards() });
       snackBarService.show({ message: t('dependentOrdered'), appearance: 'success' });
       navigation.goBack();
@@ -259,12 +299,13 @@ export const OrderDependentCard = () => {
       const dateOfBirth = dateOfBirthToServer(draft.dateOfBirth);
       if (!dateOfBirth) found.dateOfBirth = t('errors.dateOfBirth');
       const ssn = digitsOf(draft.ssn);
-      // The dependant this screen itself added is on file now, and its order is still to finish.
-      const onFile = existingSsns.some((known) => digitsOf(known) === ssn) && added.current?.ssn !== ssn;
+      // The dependant this screen itself added (or may have) is on file now, and its order is still to finish.
+      const ownOrder = added.current?.ssn === ssn || unconfirmed.current?.ssn === ssn;
+      const onFile = existingSsns.some((known) => digitsOf(known) === ssn) && !ownOrder;
       if (ssn.length !== 9) found.ssn = t('errors.ssn');
       else if (onFile) found.ssn = t('errors.ssnOnFile');
       setErrors(found);
-      setFailed(false);
+      setTrouble(undefined);
       if (Object.keys(found).length) return;
       await order.mutateAsync({ firstName: draft.firstName.trim(), lastName: draft.lastName.trim(), dateOfBirth, ssn });
     });
@@ -310,9 +351,9 @@ export const OrderDependentCard = () => {
           onChange={set('ssn')}
           error={errors.ssn}
         />
-        {failed ? (
+        {trouble ? (
           <Text style={sheet.error} accessibilityRole="alert">
-            {t('dependentFailed')}
+            {t(trouble === 'unconfirmed' ? 'dependentUnconfirmed' : 'dependentFailed')}
           </Text>
         ) : null}
       </ScrollView>

@@ -5,6 +5,7 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { ChipType } from '#/fenwix-mobile/LegacyChip';
 
+import { snackBarService } from '#/fenwix-mobile';
 import { InsuranceScreens } from '#/navigation/routes';
 
 import { fireEvent, render, screen, waitFor } from '#/test/render';
@@ -12,7 +13,13 @@ import { fireEvent, render, screen, waitFor } from '#/test/render';
 import { BenefitsApi } from '../BenefitsApi';
 import { createBenefitsQueryClient } from '../queries';
 import { cardSizeFor, CardInfo, chipOfCard } from './cardParts';
-import { BenefitCardDetails, CARD_QUERY_KEYS, dateOfBirthToServer, OrderDependentCard } from './CardScreens';
+import {
+  BenefitCardDetails,
+  CARD_QUERY_KEYS,
+  dateOfBirthToServer,
+  OrderDependentCard,
+  OrderNewOrReplacementCard,
+} from './CardScreens';
 
 const LOAD = { timeout: 5000 };
 const Params = ({ route }: { route: { name: string; params: unknown } }) => (
@@ -22,6 +29,7 @@ const Params = ({ route }: { route: { name: string; params: unknown } }) => (
 beforeEach(() => setRoleId('64a1b2c3d4e5f60718293a4b'));
 afterEach(() => {
   vi.restoreAllMocks();
+  snackBarService.hide();
   resetSessionForTests();
 });
 
@@ -176,5 +184,91 @@ describe('ordering a dependant card', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
     await waitFor(() => expect(order).toHaveBeenCalledTimes(2), LOAD);
     expect(order.mock.calls.map(([request]) => request.dependentAdded)).toEqual([false, true]);
+  });
+});
+
+// The cards as read again after a lost answer: Byron's card being replaced, or not yet.
+const cardsWithByron = (status: string) => ({ ...CARDS, dependents: [{ ...CARDS.dependents[0], status }] });
+const REPLACE = { name: 'Close card and order a new one' };
+
+describe('a card order whose answer never came', () => {
+  it.each([
+    ['being replaced when read at once', ['PendingReplace'], 1],
+    ['being replaced by the second press', ['New', 'PendingReplace'], 1],
+    ['not replaced on either read', ['New', 'New'], 2],
+  ])(
+    'says it could not confirm the replacement, reads the card again, and replaces it at most once: %s',
+    async (_case, statuses, reports) => {
+      const report = vi
+        .spyOn(BenefitsApi, 'reportLostOrStolenCard')
+        .mockImplementationOnce(async (_id, callbacks) => {
+          callbacks?.onUnconfirmed?.();
+          return false;
+        })
+        .mockResolvedValueOnce(true);
+      const read = vi.spyOn(BenefitsApi, 'fetchBenefitCardData');
+      for (const status of statuses) read.mockResolvedValueOnce(cardsWithByron(status) as never);
+      await openWithCards(OrderNewOrReplacementCard, InsuranceScreens.OrderNewOrReplacementCard, {
+        dependentId: 'dep-byron',
+        nameOnCard: 'Byron Lovelace',
+      });
+      fireEvent.click(await screen.findByRole('button', REPLACE, LOAD));
+      if (statuses.length > 1) {
+        expect((await screen.findByRole('alert', {}, LOAD)).textContent).toBe(
+          'We could not confirm that the card was replaced. If you press again, we first check whether the new card is already on its way.',
+        );
+        await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+        fireEvent.click(screen.getByRole('button', REPLACE));
+      }
+      await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('A new card is on its way.'), LOAD);
+      expect(report).toHaveBeenCalledTimes(reports);
+      expect(report.mock.calls.map(([id]) => id)).toEqual(Array(reports).fill('dep-byron'));
+    },
+  );
+
+  it('orders a dependant again after a lost answer, though the card account has them now', async () => {
+    const order = vi
+      .spyOn(BenefitsApi, 'orderDependentCard')
+      .mockImplementationOnce(async ({ onUnconfirmed }) => {
+        onUnconfirmed?.();
+        return false;
+      })
+      .mockResolvedValueOnce(true);
+    // Read again after the loss: Ann's SSN is on the card account.
+    vi.spyOn(BenefitsApi, 'fetchBenefitCardData').mockResolvedValue({
+      ...CARDS,
+      employee: {
+        ...CARDS.employee,
+        employeeBenefitInfo: { dependents: [{ encodedSsn: '111223333' }, { encodedSsn: '987654321' }] },
+      },
+    } as never);
+    await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
+    await screen.findByLabelText(/First name/);
+    const enter = (label: RegExp, value: string) =>
+      fireEvent.change(screen.getByLabelText(label), { target: { value } });
+    enter(/First name/, 'Ann');
+    enter(/Last name/, 'Lovelace');
+    enter(/Date of birth/, '02/03/2018');
+    enter(/Social security number/, '987-65-4321');
+    fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
+    expect((await screen.findByRole('alert', {}, LOAD)).textContent).toBe(
+      'We could not confirm that the card was ordered. If you order it again, we first check what the card account already has.',
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
+    await waitFor(
+      () => expect(snackBarService.getCurrent()?.message).toBe("The dependant's card is on its way."),
+      LOAD,
+    );
+    expect(screen.queryByText('This dependant already has a card.')).toBeNull();
+    const sent = order.mock.calls.map(([{ firstName, lastName, dateOfBirth, ssn }]) => ({
+      firstName,
+      lastName,
+      dateOfBirth,
+      ssn,
+    }));
+    expect(sent).toEqual([
+      { firstName: 'Ann', lastName: 'Lovelace', dateOfBirth: '2018-02-03', ssn: '987654321' },
+      { firstName: 'Ann', lastName: 'Lovelace', dateOfBirth: '2018-02-03', ssn: '987654321' },
+    ]);
   });
 });

@@ -7,7 +7,7 @@ import { withCorvantaBrowser } from '#/platform/browser';
 import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen } from '#/platform/screen';
 
-import { isUnreachableError } from '#/api/network/apiError';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 import { takeOverFailureNotice } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -132,8 +132,7 @@ const SubmitFlexClaimScreen = () => {
         return;
       }
       // Without an answer the claim may have been filed: the retry carries the same request id.
-      if (isUnreachableError(error)) requestIds.keep();
-      else requestIds.release();
+      settleRequestIdAfterFailure(requestIds, error);
       snackBarService.show({ message: benefitsErrorText(error, t('submitFailed')), appearance: 'error' });
     },
   });

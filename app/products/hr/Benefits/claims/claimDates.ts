@@ -1,11 +1,12 @@
 import { DateTimeUtils } from '#/platform/locale';
 
+import { TYPED_DATE_FORMAT, typedDateToServerDate } from '../dates';
+
 /** The one format of a claim's service dates: the pickers' default and bounds, and what is sent. */
-export const CLAIM_DATE_FORMAT = 'MM/DD/YYYY';
+export const CLAIM_DATE_FORMAT = TYPED_DATE_FORMAT;
 /** The earliest service date when no coverage period is known. */
 export const EARLIEST_CLAIM_DATE = '2000-01-01';
 
-const CLAIM_DATE_PATTERN = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const SERVER_DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})/;
 
 export class InvalidClaimDateError extends Error {
@@ -15,18 +16,11 @@ export class InvalidClaimDateError extends Error {
   }
 }
 
-const isRealDate = (year: number, month: number, day: number): boolean => {
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
-};
-
 /** A claim date ("MM/DD/YYYY") in the server's form "YYYY-MM-DD"; anything else is refused. */
 export const claimDateToServerDate = (text: string): string => {
-  const match = CLAIM_DATE_PATTERN.exec(text.trim());
-  if (!match || !isRealDate(Number(match[3]), Number(match[1]), Number(match[2]))) {
-    throw new InvalidClaimDateError(text);
-  }
-  return `${match[3]}-${match[1]}-${match[2]}`;
+  const serverDate = typedDateToServerDate(text);
+  if (!serverDate) throw new InvalidClaimDateError(text);
+  return serverDate;
 };
 
 /** A server date ("YYYY-MM-DD…") written as a claim date. */

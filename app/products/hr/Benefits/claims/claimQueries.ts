@@ -5,7 +5,7 @@ import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
 
 import { getRoleId } from '#/api/network/auth';
 
-import { BENEFIT_CLAIM_CODES, FLEX_APP_NAMES, FlexAppToBenefitsTypes } from '../constants';
+import { FLEX_APP_NAMES, FlexAppToBenefitsTypes, FSA_CLAIM_CODES } from '../constants';
 import { fetchAvailableFsaPlans, fetchClaims, getAccountCoverage } from '../flex/flexServices';
 import type { ClaimRecord } from '../flex/types';
 import type { CoveragePeriod } from './claimDates';
@@ -22,7 +22,6 @@ export const CLAIM_QUERY_KEYS = {
 
 export type ClaimSetup = { planId: string; coverage: CoveragePeriod };
 
-const FSA_CODES = new Set<string>([BENEFIT_CLAIM_CODES.MEDICAL_FSA, BENEFIT_CLAIM_CODES.DEPENDENT_CARE_FSA]);
 const COMMUTER_CODES = new Set<string>([FLEX_APP_NAMES.COMMUTER, ...FlexAppToBenefitsTypes[FLEX_APP_NAMES.COMMUTER]]);
 
 const todayText = () => DateTimeUtils.toServerFormat(new Date());
@@ -33,7 +32,7 @@ const todayText = () => DateTimeUtils.toServerFormat(new Date());
  * coverage period; any other claim has neither.
  */
 export const loadClaimSetup = async (planType: string): Promise<ClaimSetup> => {
-  if (FSA_CODES.has(planType)) {
+  if (FSA_CLAIM_CODES.has(planType)) {
     const plans = await fetchAvailableFsaPlans(planType);
     const today = todayText();
     const running = plans.find((plan) => plan.planStartDate <= today && today <= plan.planEndDate);

@@ -67,6 +67,12 @@ export const BENEFIT_CLAIM_CODES = {
 } as const;
 export type BenefitClaimCode = (typeof BENEFIT_CLAIM_CODES)[keyof typeof BENEFIT_CLAIM_CODES];
 
+/** The claim codes of the FSA plans (medical and dependent care), which the company's FSA plans serve. */
+export const FSA_CLAIM_CODES: ReadonlySet<string> = new Set([
+  BENEFIT_CLAIM_CODES.MEDICAL_FSA,
+  BENEFIT_CLAIM_CODES.DEPENDENT_CARE_FSA,
+]);
+
 /** FSA plan type to its descriptive name's key under the FSA overview prefix. */
 export const FsaPlanTypeToDescriptive: Readonly<Record<string, string>> = {
   FSA: 'generalPurposeFsa',

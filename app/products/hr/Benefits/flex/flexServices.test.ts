@@ -14,12 +14,18 @@ import {
   fetchTransactions,
   getFsaUsableBalance,
   orderDependentCard,
+  reportLostOrStolenCard,
   updateCommuterContribution,
 } from './flexServices';
 
 const server = setUpTestServer();
 const rpc = (service: string, method: string) => `${FLEX_RPC_PATH_PREFIX}/twirp/${service}/${method}`;
 const ADD_DEPENDENT = rpc('flex_benefits_platform.fsa.employee.v1.FSAEmployeeService', 'AddDependentForEmployee');
+const BENEFIT_INFO = rpc(
+  'flex_benefits_platform.benefits.employee_enrollment.v1.EmployeeEnrollmentService',
+  'GetBenefitInfo',
+);
+const REPLACE_CARD = rpc('flex_benefits_platform.fsa.employee.v1.FSAEmployeeService', 'ReplaceOrReportLostCard');
 const BALANCES = rpc('flex_benefits_platform.fsa.employee.v1.FSAEmployeeService', 'GetFSAUsableBalances');
 const PLANS = rpc('flex_benefits_platform.fsa.employer.v1.FSAEmployerService', 'ListFinalizedPlans');
 const TRANSACTIONS = rpc('flex_benefits_platform.transactions.v1.FlexTransactionService', 'GetAllTransactionsForRole');
@@ -53,6 +59,9 @@ afterEach(() => {
 const sentTo = (path: string) => server.requests.filter((r) => r.path === path);
 
 describe('ordering a dependant card', () => {
+  // The card account as GetBenefitInfo answers it: no dependant yet unless a case says so.
+  beforeEach(() => server.on('POST', BENEFIT_INFO, { body: { card_last4: '1234', dependents: [] } }));
+
   it('appends the new dependant to the given list', async () => {
     server.on('POST', ADD_DEPENDENT, { body: {} });
     server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [] }] });
@@ -105,6 +114,63 @@ describe('ordering a dependant card', () => {
     expect(sentTo(ADD_DEPENDENT)).toHaveLength(0);
     expect(JSON.stringify(lines)).not.toMatch(/987-65-4321|2018-02-03/);
   });
+});
+
+describe('an order whose answer never came', () => {
+  const ANN = { name: { first: 'Ann', last: 'Lovelace', full: 'Ann Lovelace' }, ssn: '987-65-4321', dob: '2018-02-03' };
+  // The card account once it has Ann: her SSN as the card administrator encodes it.
+  const withAnn = {
+    body: {
+      dependents: [{ dependent_id: 'dep-2', full_name: 'Ann Lovelace', status: 'New', encoded_ssn: '987654321' }],
+    },
+  };
+
+  beforeEach(() => vi.spyOn(logger, 'error').mockImplementation(() => undefined));
+
+  it('finds the dependant the lost add made on the card account, and the retry only records the settings', async () => {
+    server.queue('POST', BENEFIT_INFO, { body: { dependents: [] } });
+    server.on('POST', BENEFIT_INFO, withAnn);
+    server.on('POST', ADD_DEPENDENT, { body: {}, lost: true });
+    server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [BYRON] }] });
+    server.on('PATCH', `${SETTINGS}s1/`, { body: {} });
+    const onUnconfirmed = vi.fn();
+    expect(await orderDependentCard({ ...ORDER, onUnconfirmed })).toBe(false);
+    expect(onUnconfirmed).toHaveBeenCalledTimes(1);
+    expect(await orderDependentCard({ ...ORDER, onUnconfirmed })).toBe(true);
+    expect(sentTo(ADD_DEPENDENT)).toHaveLength(1);
+    expect(sentTo(`${SETTINGS}s1/`).map((r) => r.parsed)).toEqual([{ dependentSettings: [BYRON, ANN] }]);
+  });
+
+  it('sends nothing more for an order the card account and the settings both have', async () => {
+    server.on('POST', BENEFIT_INFO, withAnn);
+    server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [BYRON, ANN] }] });
+    expect(await orderDependentCard(ORDER)).toBe(true);
+    expect(sentTo(ADD_DEPENDENT)).toHaveLength(0);
+    expect(server.requests.filter((r) => r.method === 'PATCH')).toHaveLength(0);
+  });
+
+  it('sends no add while the card account cannot be read', async () => {
+    server.on('POST', BENEFIT_INFO, { status: 503, body: { code: 'unavailable', msg: 'down' } });
+    server.on('GET', SETTINGS, { body: [{ id: 's1', dependentSettings: [] }] });
+    expect(await orderDependentCard(ORDER)).toBe(false);
+    expect(sentTo(ADD_DEPENDENT)).toHaveLength(0);
+  });
+
+  it.each([
+    ['lost', { body: {}, lost: true }, true],
+    ['a 504', { status: 504, body: 'Gateway timeout' }, true],
+    ['a 400', { status: 400, body: { code: 'invalid_argument', msg: 'No card to replace.' } }, false],
+  ])(
+    'a card replacement %s is false, and unconfirmed only when it may have been made',
+    async (_c, reply, unconfirmed) => {
+      server.on('GET', /employment_roles_with_company/, { body: { id: '64a1b2c3d4e5f60718293a4b' } });
+      server.on('POST', REPLACE_CARD, reply);
+      const onUnconfirmed = vi.fn();
+      expect(await reportLostOrStolenCard(undefined, { onUnconfirmed })).toBe(false);
+      expect(onUnconfirmed).toHaveBeenCalledTimes(unconfirmed ? 1 : 0);
+      expect(sentTo(REPLACE_CARD)).toHaveLength(1);
+    },
+  );
 });
 
 describe('flex reads', () => {

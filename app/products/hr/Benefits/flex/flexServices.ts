@@ -9,12 +9,13 @@ import type { PlanBalanceInfo } from '#/schemas/gen/flex_benefits_platform/fsa/e
 import { RoleWithCompany } from '#/api/endpoints/roles/RoleWithCompany';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import {
-  BENEFIT_CLAIM_CODES,
   COMMUTER_ACCOUNT_TYPE,
   FLEX_APP_NAMES,
   FLEX_BENEFIT_TYPES,
+  FSA_CLAIM_CODES,
   FSA_PLAN_TYPE_CODES,
   PlanTypeIdToStringMap,
 } from '../constants';
@@ -123,12 +124,7 @@ export const getFsaUsableBalance = async () => {
 };
 
 export const fetchAvailableFsaPlans = async (claimCode?: string) => {
-  if (
-    claimCode &&
-    claimCode !== BENEFIT_CLAIM_CODES.MEDICAL_FSA &&
-    claimCode !== BENEFIT_CLAIM_CODES.DEPENDENT_CARE_FSA
-  )
-    return [];
+  if (claimCode && !FSA_CLAIM_CODES.has(claimCode)) return [];
   const { companyId } = sessionIds();
   const reply = await FSAEmployerServiceClient.ListFinalizedPlans({ companyId });
   return reply.companyFsaPlans ?? [];
@@ -282,11 +278,36 @@ const currentDependentSettings = async (company: string, role: string): Promise<
   return Array.isArray(list) ? (list as DependentSettingRecord[]) : [];
 };
 
+const digitsOf = (text: unknown): string => String(text ?? '').replace(/\D/g, '');
+
+// The dependants' SSNs the card account holds, as digits.
+const dependentSsnsOnCardAccount = async (ids: { roleId: string; companyId: string }): Promise<string[]> => {
+  const info = await EmployeeEnrollmentServiceClient.GetBenefitInfo(ids);
+  return info.dependents.map(({ encodedSsn }) => digitsOf(encodedSsn)).filter(Boolean);
+};
+
+/** What the caller hears of an order besides its true or false. */
+export interface CardOrderCallbacks {
+  /**
+   * The order failed in a way that may have been carried out all the same (its answer never came):
+   * the screen says it could not confirm it, not that it failed.
+   */
+  onUnconfirmed?: () => void;
+}
+
+// A failure whose answer never came may have been carried out.
+const tellFailure = (error: unknown, { onUnconfirmed }: CardOrderCallbacks) => {
+  if (mayHaveReachedServer(error)) onUnconfirmed?.();
+};
+
 /**
  * Adds a dependant with a card and records them after the dependants already on file. Without a
  * given list the current one is read first, and nothing is sent when it cannot be read: writing a
- * list of one would drop everyone else's card settings. A dependant an earlier attempt already
- * added (`dependentAdded`) is not added again: only the settings write is retried.
+ * list of one would drop everyone else's card settings. The card account is looked up first: a
+ * dependant it already has (an earlier attempt added them, its answer lost or its settings write
+ * failed) is not added again, and one the settings already list is not listed twice, so an order
+ * sent again finishes without a second dependant. A dependant an earlier attempt is known to have
+ * added (`dependentAdded`) is not looked up.
  */
 export const orderDependentCard = async ({
   firstName,
@@ -296,6 +317,7 @@ export const orderDependentCard = async ({
   dependentSettings,
   dependentAdded = false,
   onDependentAdded,
+  onUnconfirmed,
 }: {
   firstName: string;
   lastName: string;
@@ -305,11 +327,15 @@ export const orderDependentCard = async ({
   dependentAdded?: boolean;
   /** Told once the card account has the dependant, so a retry after a failed settings write skips it. */
   onDependentAdded?: () => void;
-}): Promise<boolean> => {
+} & CardOrderCallbacks): Promise<boolean> => {
   try {
-    const { roleId, companyId } = sessionIds();
-    const existing = dependentSettings ? [...dependentSettings] : await currentDependentSettings(companyId, roleId);
-    if (!dependentAdded) {
+    const ids = sessionIds();
+    const { roleId, companyId } = ids;
+    const [existing, onCard] = await Promise.all([
+      dependentSettings ? [...dependentSettings] : currentDependentSettings(companyId, roleId),
+      dependentAdded ? ([] as string[]) : dependentSsnsOnCardAccount(ids),
+    ]);
+    if (!dependentAdded && !onCard.includes(digitsOf(ssn))) {
       await FSAEmployeeServiceClient.AddDependentForEmployee({
         companyId,
         roleId,
@@ -318,8 +344,9 @@ export const orderDependentCard = async ({
         dateOfBirth,
         ssn,
       });
-      onDependentAdded?.();
     }
+    onDependentAdded?.();
+    if (existing.some((listed) => digitsOf(listed.ssn) === digitsOf(ssn))) return true;
     const added = {
       name: { first: firstName, last: lastName, full: `${firstName} ${lastName}` },
       ssn,
@@ -333,11 +360,15 @@ export const orderDependentCard = async ({
   } catch (error) {
     // Only the failure's summary: the request carried the dependant's SSN and date of birth.
     logger.error(`${FLEX_LOG_PREFIX}Failed to order a dependant card`, { error: describeError(error) });
+    tellFailure(error, { onUnconfirmed });
     return false;
   }
 };
 
-export const reportLostOrStolenCard = async (dependentId?: string): Promise<boolean> => {
+export const reportLostOrStolenCard = async (
+  dependentId?: string,
+  callbacks: CardOrderCallbacks = {},
+): Promise<boolean> => {
   try {
     const { companyId } = sessionIds();
     const role = await RoleWithCompany.get(getRoleId());
@@ -349,6 +380,7 @@ export const reportLostOrStolenCard = async (dependentId?: string): Promise<bool
     return true;
   } catch (error) {
     logger.error(`${FLEX_LOG_PREFIX}Failed to report a lost card`, { error: describeError(error) });
+    tellFailure(error, callbacks);
     return false;
   }
 };

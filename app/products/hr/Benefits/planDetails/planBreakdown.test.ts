@@ -5,6 +5,7 @@ import { Currency } from '#/platform/locale/money/currency';
 import { prepareTranslations } from '#/test/render';
 
 import {
+  BENEFITS_TYPE,
   getApprovedVolume,
   getMemberId,
   getPlanDetails,
@@ -197,6 +198,32 @@ describe('life volumes', () => {
     const [basic] = getPlanDetails('LIFE', {}, null, sli, null, false, false, t);
     expect(basic.map((row) => row.price)).toEqual([money(10000), '-', '-']);
   });
+
+  it.each([
+    [BENEFITS_TYPE.SALARY_MULTIPLIER, ['salaryMultiplier']],
+    [BENEFITS_TYPE.STRICT_SALARY_MULTIPLIER, ['salaryMultiplier']],
+    // A fixed amount comes as "AMOUNT": no multiple of the salary to show.
+    ['AMOUNT', []],
+  ])('a life plan whose amount is of the kind %s shows %j', (benefitsType, titles) => {
+    expect(BENEFITS_TYPE.FIXED_AMOUNT).toBe('AMOUNT');
+    const [, secondary] = getPlanDetails(
+      'LIFE',
+      { benefitsType, salaryMultiplier: 2 },
+      null,
+      sli,
+      null,
+      false,
+      false,
+      t,
+    );
+    expect(secondary?.map((row) => row.title)).toEqual(titles);
+  });
+
+  it('shows the approved volume it is handed before a basic amount of the coverage', () => {
+    const coverage = { basicEmployeeAmount: 4000, basicChildAmount: 1000 };
+    const [approved] = getPlanDetails('VOLUNTARY_LIFE', {}, coverage, sli, null, true, false, t);
+    expect(approved.map((row) => row.price)).toEqual([money(15000), money(2000), money(1000)]);
+  });
 });
 
 describe('the member id', () => {
@@ -216,7 +243,7 @@ describe('the member id', () => {
     [
       'a carrier that sends none, the id entered already',
       withCarrier({ isMemberIdSameAsSSN: false, canGetMemberId: false }),
-      { memberId: 'KP-1', memberIdEditable: true },
+      { memberId: 'KP-1', memberIdEditable: true, memberHelpText: 'pleaseContactMemberServices' },
     ],
     [
       'a carrier that sends it',

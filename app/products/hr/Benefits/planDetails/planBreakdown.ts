@@ -87,7 +87,7 @@ const defaultT: InsuranceT = (key, values) => tForInsurance(key, values);
 const helperT = (t: InsuranceT) => (key: string, values?: Record<string, unknown>) => t(`${HELPER}${key}`, values);
 
 /** How a life line's amount is set. */
-const BENEFITS_TYPE = {
+export const BENEFITS_TYPE = {
   SALARY_MULTIPLIER: 'SALARY_MULTIPLIER',
   STRICT_SALARY_MULTIPLIER: 'STRICT_SALARY_MULTIPLIER',
   FIXED_AMOUNT: 'AMOUNT',
@@ -397,7 +397,8 @@ const lifeLayout = (
   const h = helperT(t);
   const amount = (value: unknown) => parseNumerical(value, '-', money);
   const source = (volumes ?? {}) as Record<string, unknown>;
-  const read = (kind: MemberKind) => source[VOLUME_FIELDS[kind].basic] ?? source[VOLUME_FIELDS[kind].voluntary];
+  // The volume handed over (an approved one sits in the voluntary amount) before a basic amount.
+  const read = (kind: MemberKind) => source[VOLUME_FIELDS[kind].voluntary] ?? source[VOLUME_FIELDS[kind].basic];
   const primary = [
     row(h('employeeVolume'), amount(read('employee')), h('theAmountPaidForTheEmployee')),
     row(h('spouseVolume'), amount(read('spouse')), h('theAmountPaidForASpouse')),
@@ -536,13 +537,9 @@ export const getMemberId = (subscriberLine: SubscriberLine | null | undefined, t
     return { memberId: h('noSeparateIDUseEmployeeSSN'), memberIdEditable: false };
   }
   const memberId = String(subscriberLine.memberId ?? '');
+  // The carrier sends no ids: the employee keeps one themselves, and member services is who to ask.
   if (!carrier.canGetMemberId) {
-    // The hint asks the employee to find their id: under one already on file it reads as a fault.
-    return {
-      memberId,
-      memberIdEditable: true,
-      ...(memberId ? {} : { memberHelpText: h('pleaseContactMemberServices') }),
-    };
+    return { memberId, memberIdEditable: true, memberHelpText: h('pleaseContactMemberServices') };
   }
   return { memberId, memberIdEditable: false };
 };

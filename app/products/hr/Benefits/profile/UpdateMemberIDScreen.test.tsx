@@ -33,11 +33,12 @@ describe('changing the member id', () => {
     expect(await screen.findByText('Enter your member ID.')).toBeTruthy();
     expect(update).not.toHaveBeenCalled();
     await user.type(input, ' KP-2 ');
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
     expect(await screen.findByText('The carrier does not know this ID.')).toBeTruthy();
     expect((input as HTMLInputElement).value).toBe(' KP-2 ');
 
-    await user.click(screen.getByRole('button', { name: 'Save' }));
+    // The button is back once the refused save has settled.
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
     await waitFor(() => expect(update).toHaveBeenCalledTimes(2));
     expect(update.mock.calls).toEqual([
       ['sli-1', { memberId: 'KP-2' }],

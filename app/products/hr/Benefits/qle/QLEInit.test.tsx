@@ -1,6 +1,8 @@
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
+
 import { InsuranceScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor } from '#/test/render';
@@ -36,7 +38,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('reporting a life event', () => {
-  it('sends the chosen reason and date; a retry after a refusal sends the same event, then the enrollment opens', async () => {
+  it('sends the chosen reason and date; a retry after a refusal sends the event as a new action, then the enrollment opens', async () => {
     const updateQle = vi
       .spyOn(BenefitsApi, 'updateQle')
       .mockRejectedValueOnce(httpError(400, { detail: 'The event is too old.' }))
@@ -79,7 +81,35 @@ describe('reporting a life event', () => {
       [sent, false],
       [sent, false],
     ]);
-    expect(updateQle.mock.calls[1]![0]).toBe(updateQle.mock.calls[0]![0]);
+    // The server refused the first: nothing was filed, so the retry is an action of its own.
+    expect(updateQle.mock.calls[1]![0].clientRequestId).not.toBe(updateQle.mock.calls[0]![0].clientRequestId);
+  });
+
+  it.each([
+    ['no answer', new ApiError('Network Error', { kind: 'unreachable' })],
+    ['a 504', httpError(504, { detail: 'Gateway Timeout' })],
+  ])('sends the event again after %s with the same request id, so it is filed once', async (_case, failure) => {
+    const updateQle = vi
+      .spyOn(BenefitsApi, 'updateQle')
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce({ id: 'qle-1', reason: 'qle' });
+    const { user } = await renderQle();
+    await user.click(await screen.findByTestId(`${QLEInitIds.Reason}.MARRIED`, undefined, WAIT));
+    await user.click(continueButton());
+    await user.type(
+      await screen.findByTestId('QLESelectEventDate.Date.InputDate.Input.MaskerNativeInput.Root'),
+      '12202026',
+    );
+    await user.click(continueButton());
+    await user.click(await screen.findByRole('button', { name: 'Send' }, WAIT));
+    await waitFor(() => expect(updateQle).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled(), WAIT);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByTestId('enrollment', undefined, WAIT)).toBeTruthy();
+    const [first, second] = updateQle.mock.calls.map(([body]) => body.clientRequestId);
+    expect(first).toEqual(expect.any(String));
+    expect(second).toBe(first);
   });
 
   it('asks for a detail after a loss of coverage and goes on only once one is chosen', async () => {

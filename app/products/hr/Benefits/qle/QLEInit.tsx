@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useSubmitOnce } from '#/platform/hooks';
+import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { takeOverFailureNotice } from '#/api/network/errors';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 
 import {
   Button,
@@ -140,8 +141,8 @@ const QLEInitScreen = () => {
   const [dateContinueDisabled, setDateContinueDisabled] = useState(true);
   const extraSections = useQleExtraReasons(reason);
   const asksExtra = (extraSections[0]?.reasons.length ?? 0) > 0;
-  // A retry after a failure sends the event it built, not a new one.
-  const built = useRef<{ key: string; body: QleEventBody } | null>(null);
+  // A retry of the same event after no answer carries its request id again, so it is filed once.
+  const requestIds = useActionRequestId<string>();
   const { isSubmitting, run } = useSubmitOnce();
 
   const send = useMutation({
@@ -152,7 +153,7 @@ const QLEInitScreen = () => {
         throw error;
       }),
     onSuccess: (reply) => {
-      built.current = null;
+      requestIds.release();
       snackBarService.show({ message: t('sent'), appearance: 'success' });
       const id = (reply as { id?: unknown } | null)?.id;
       const url = typeof id === 'string' || typeof id === 'number' ? getEnrollmentUrl({ id, reason: 'qle' }) : '';
@@ -176,15 +177,14 @@ const QLEInitScreen = () => {
       return;
     }
     if (!reason || !eventDate) return;
-    const key = JSON.stringify([reason.id, extraReason?.id ?? null, eventDate]);
-    if (!built.current || built.current.key !== key)
-      built.current = { key, body: buildQleEvent(reason, asksExtra ? extraReason : null, eventDate) };
-    const body = built.current.body;
+    const chosenExtra = asksExtra ? extraReason : null;
+    const key = JSON.stringify([reason.id, chosenExtra?.id ?? null, eventDate]);
+    const body = buildQleEvent(reason, chosenExtra, eventDate, requestIds.idFor(key));
     // The outcome is told by the mutation's handlers and the page's error line.
     void run(() =>
       send.mutateAsync(body).then(
         () => undefined,
-        () => undefined,
+        (error: unknown) => settleRequestIdAfterFailure(requestIds, error),
       ),
     );
   };

@@ -1,15 +1,15 @@
-import { parse, toServerFormat } from '#/platform/locale/dates';
-import { generateRandomId } from '#/platform/utilities';
+import { toServerFormat } from '#/platform/locale/dates';
 
+import { TYPED_DATE_FORMAT, typedDateToServerDate } from '../dates';
 import type { QleReasonRecord } from './reasonMessageMap';
 
 /** The date input reports its day as "MM/DD/YYYY" text (or a date); the server takes "YYYY-MM-DD". */
-export const EVENT_DATE_INPUT_FORMAT = 'MM/DD/YYYY';
+export const EVENT_DATE_INPUT_FORMAT = TYPED_DATE_FORMAT;
 
 export const toEventDate = (value: Date | string | null | undefined): string | null => {
   if (value === null || value === undefined || value === '') return null;
-  const date = typeof value === 'string' ? parse(value, EVENT_DATE_INPUT_FORMAT) : value;
-  return Number.isNaN(date.getTime()) ? null : toServerFormat(date);
+  if (typeof value === 'string') return typedDateToServerDate(value) ?? null;
+  return Number.isNaN(value.getTime()) ? null : toServerFormat(value);
 };
 
 export interface QleEventBody {
@@ -22,15 +22,16 @@ export interface QleEventBody {
   clientRequestId: string;
 }
 
-/** The event the user reports, built once per press of Send. */
+/** The event the user reports, with the request id of the action that sends it. */
 export const buildQleEvent = (
   reason: QleReasonRecord,
   extraReason: QleReasonRecord | null,
   eventDate: string,
+  clientRequestId: string,
 ): QleEventBody => ({
   reason: reason.id,
   category: reason.parent,
   extraReason: extraReason?.id ?? null,
   eventDate,
-  clientRequestId: generateRandomId(),
+  clientRequestId,
 });

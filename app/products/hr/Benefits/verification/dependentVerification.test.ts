@@ -92,7 +92,8 @@ describe('verification documents', () => {
   });
 
   it.each<[unknown, string | undefined]>([
-    [{ response: { data: { message: ['One.', 'Two.', 3] } } }, 'One., Two.'],
+    // As the one error-text rule reads every reply: a number in the list is said too.
+    [{ response: { data: { message: ['One.', 'Two.', 3] } } }, 'One., Two., 3'],
     [{ response: { body: { detail: 'Nope.' } } }, 'Nope.'],
     [{ response: { data: 'text' } }, undefined],
     ['boom', undefined],

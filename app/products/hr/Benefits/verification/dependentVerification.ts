@@ -3,6 +3,7 @@ import { getBoolVariation } from '#/platform/featureFlags';
 
 import { getRoleId } from '#/api/network/auth';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { getErrorText } from '#/api/network/errors';
 
 type Translate = (key: string) => string;
 
@@ -178,17 +179,12 @@ export const normalizeSupportingDocumentsForUpsert = (values: unknown): Supporti
     .filter((entry) => hasUrl(entry) && typeof entry.name === 'string' && entry.name.trim() !== '')
     .map((entry) => ({ name: (entry.name as string).trim(), url: entry.url as string }));
 
+// The server's words by the one error-text rule, or nothing; the reply sits under `data` or `body`
+// and only a record is read.
 export const getDependentVerificationSubmitErrorMessage = (error: unknown): string | undefined => {
-  if (!isRecord(error)) return undefined;
-  const response = error.response;
-  if (!isRecord(response)) return undefined;
-  const body = response.data ?? response.body;
+  if (!isRecord(error) || !isRecord(error.response)) return undefined;
+  const body = error.response.data ?? error.response.body;
   if (!isRecord(body)) return undefined;
-  const message = body.message ?? body.detail ?? body.error;
-  if (typeof message === 'string' && message) return message;
-  if (Array.isArray(message)) {
-    const texts = message.filter((item): item is string => typeof item === 'string');
-    return texts.length ? texts.join(', ') : undefined;
-  }
-  return undefined;
+  // A message given as a list says each of its entries, as the verification service words its refusals.
+  return getErrorText({ response: { body } }, '', { listedFields: true }) || undefined;
 };

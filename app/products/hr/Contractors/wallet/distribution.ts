@@ -8,7 +8,7 @@ import type { PayoutAccount, PayoutDistribution } from './types';
  * currency (dollars only when it names dollars or none).
  */
 export const getDistributionValue = (distribution: PayoutDistribution, t: Translate): string => {
-  const { maxValue, isPercent, currency } = distribution;
+  const { maxValue, isPercent, currencyCode: currency } = distribution;
   const amount = Number(maxValue);
   if (amount === 0) return t('noLimit');
   if (isPercent) return `${maxValue}%`;

@@ -41,7 +41,7 @@ export interface PayoutDistribution {
   bankAccountId?: string;
   maxValue: number | string | null;
   isPercent: boolean;
-  currency?: string | null;
+  currencyCode?: string | null;
 }
 
 export interface AutomaticWithdrawal {

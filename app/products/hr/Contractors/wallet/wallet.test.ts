@@ -83,8 +83,10 @@ describe('payout distribution display', () => {
     [{ maxValue: '0', isPercent: true }, '[noLimit]'],
     [{ maxValue: 25, isPercent: true }, '25%'],
     [{ maxValue: 25, isPercent: false }, '$25'],
-    [{ maxValue: 25, isPercent: false, currency: 'USD' }, '$25'],
-    [{ maxValue: 25, isPercent: false, currency: 'EUR' }, '€25.00'],
+    [{ maxValue: 25, isPercent: false, currencyCode: 'USD' }, '$25'],
+    // The entry's own currency: a euro limit never reads as dollars.
+    [{ maxValue: 25, isPercent: false, currencyCode: 'EUR' }, '€25.00'],
+    [{ maxValue: '12.5', isPercent: false, currencyCode: 'GBP' }, '£12.50'],
   ])('writes %j as %s', (distribution, text) => {
     expect(getDistributionValue(distribution, t)).toBe(text);
   });

@@ -7,9 +7,9 @@ import { formatHours } from '#/app/shared/time/formatters/durations';
 import { diffInHours } from '#/app/shared/time/formatters/timeRange';
 
 import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
-import type { ApprovalListItem } from '#/app/shared/time/approvals/approvalListItems';
 import type { RequestRoleDetails, RequestShift } from '../display';
 import { getShiftInfo } from '../display';
+import type { ApprovalListItem } from './approvalListItems';
 
 interface RequestColumnInfo {
   individualRequestInfo?: { columnInfo?: { shift?: RequestShift | null; notes?: string | null } | null } | null;

@@ -5,9 +5,9 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { APP_NAMES, FILTER_TYPE } from '#/app/products/platform/Approvals';
-import { SCREEN_WIDTH } from '#/app/shared/time/styles/CommonThemedStyles';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
+import { SCREEN_WIDTH } from '../styles/CommonThemedStyles';
 import { AllRequestsReviewedScreen } from '../approvals/AllRequestsReviewedScreen';
 import { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from '../approvals/queries';
 import type { SchedulingApprovalRequest } from '../approvals/types';

@@ -12,8 +12,8 @@ import { SchedulingScreens } from '#/navigation/routes';
 
 import { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { EmployeeAvailabilityService } from '#/app/shared/time/services/clients';
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { fireEvent, render, screen, waitFor } from '#/test/render';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 import { AddAvailabilityScreen } from './AddAvailabilityScreen';
 import { AddAvailabilityIds } from './ids';

@@ -16,11 +16,11 @@ import type { RepeatEndsOption, RepeatFrequencyOption } from '#/app/shared/time/
 import type { AvailabilityType } from '#/app/shared/time/scheduleEvents/types';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
-import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
-import { MultiSelect, Select } from '#/app/shared/time/formKit/Select';
-import { Switch } from '#/app/shared/time/formKit/Switch';
-import { TextField } from '#/app/shared/time/formKit/TextField';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
+import { DateTimePicker } from '../formKit/DateTimePicker';
+import { MultiSelect, Select } from '../formKit/Select';
+import { Switch } from '../formKit/Switch';
+import { TextField } from '../formKit/TextField';
 import { AvailabilityTypeSelector, useGetEmployeeAvailabityConfig } from '../filters';
 import type { AvailabilityFormValues } from '../availability';
 import {

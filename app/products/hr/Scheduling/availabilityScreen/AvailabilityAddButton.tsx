@@ -6,7 +6,7 @@ import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { AvailabilityScreenStyles, FLOATING_BAR_BOTTOM } from './styles';
 import type { AvailabilityPeriodRange } from './types';

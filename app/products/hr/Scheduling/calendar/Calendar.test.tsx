@@ -5,12 +5,12 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { DateTimeUtils } from '#/platform/locale/dates';
 
 import { useViewTransition, ViewTransitionContext } from '#/app/products/hr/Scheduling/shiftRow';
-import { ShiftIndicatorIds } from '#/app/shared/time/schedule/ShiftIndicator';
 import type { Period } from '#/app/shared/time/formatters/weeks';
 import { DefaultWeekStart } from '#/app/shared/time/constants/scheduling';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, render, screen, waitFor, within } from '#/test/render';
 import { useDefaultWeekStartStore } from '../stores';
+import { ShiftIndicatorIds } from './ShiftIndicator';
 
 import { Calendar, CalendarIds } from './Calendar';
 import type { CalendarProps } from './Calendar';

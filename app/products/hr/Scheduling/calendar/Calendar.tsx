@@ -13,9 +13,9 @@ import type { ViewTransitionValue } from '#/app/products/hr/Scheduling/shiftRow'
 import { getCurrentWeek, getCurrentWeekDays, getStartOfWeek } from '#/app/shared/time/formatters/weeks';
 import type { Period } from '#/app/shared/time/formatters/weeks';
 import { GestureBarStyles } from '#/app/shared/time/schedule/headerStyles';
-import { ShiftIndicator } from '#/app/shared/time/schedule/ShiftIndicator';
-
 import { useDefaultWeekStart } from '../stores';
+import { ShiftIndicator } from './ShiftIndicator';
+
 import { CALENDAR_VIEW, MONTH_SLIDE_DURATION } from './constants';
 import { CalendarDrawerStyles } from './styles';
 import { decideMonthGridSwipe, decideWeekStripSwipe, getDraggedTransition, getDragReleaseTarget } from './swipe';

@@ -1,5 +1,5 @@
 import { HOURS_TEXT_WIDTH } from '#/app/shared/time/constants/scheduling';
-import { SCREEN_WIDTH } from '#/app/shared/time/styles/CommonThemedStyles';
+import { SCREEN_WIDTH } from '../styles/CommonThemedStyles';
 
 export const CALENDAR_VIEW = {
   WEEK: 'week',

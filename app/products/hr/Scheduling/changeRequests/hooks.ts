@@ -9,10 +9,10 @@ import { QUERY_STALE_TIME, QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/ap
 import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 import { type EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { isEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/kinds';
-import { isValidObjectId } from '#/app/shared/time/scheduleEvents/ids';
 import { schedulingErrorText, showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { SchedulerService, EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import { isValidObjectId } from '../events/ids';
 import { cancelChangeRequest, createAcceptedOfferWithdrawals, createOfferDecisions } from './offers';
 import { findPendingChangeRequest } from './pendingRequest';
 import { BatchFailedError, type SettlingBatch } from './settlingBatch';

@@ -16,9 +16,9 @@ import type { DatesAsText } from '#/navigation/routes';
 
 import type { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { type EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
-import { generateBsonObjectIdHex } from '#/app/shared/time/scheduleEvents/ids';
 import { showSchedulingError } from '#/app/shared/time/formatters/showSchedulingError';
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
+import { generateBsonObjectIdHex } from '../events/ids';
 
 /** What the payload builders read of an edited shift. */
 export type EditedShift = Pick<EmployeeShiftEvent, 'id' | 'startTime' | 'endTime' | 'segments' | 'breaks'>;

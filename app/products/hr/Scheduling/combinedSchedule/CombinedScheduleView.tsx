@@ -6,16 +6,17 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { createFenwixTabsNavigator, SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
-import { createPaddedWrapper } from '#/app/shared/time/styles/CommonThemedStyles';
 import { getCurrentWeek } from '#/app/shared/time/formatters/weeks';
 import type { Period } from '#/app/shared/time/formatters/weeks';
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
+import { createPaddedWrapper } from '../styles/CommonThemedStyles';
 import { useScheduleList } from '../scheduleData/useScheduleLists';
 
 import { getWeekStartDay } from '../calendar/weekStart';
 import { PublishRequestCard } from '../dashboard/PublishRequestCard';
+import { TeamOverviewEntry } from '../dashboard/TeamOverviewEntry';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { ShiftList } from '../shiftList';
 import { useDefaultWeekStart } from '../stores';
@@ -46,10 +47,13 @@ export const ScheduleListTab = ({
   listType,
   id,
   withPublishNotice = false,
+  withTeamOverview = false,
 }: {
   listType: ShiftListType;
   id: string;
   withPublishNotice?: boolean;
+  /** The manager's team clock card above the list. */
+  withTeamOverview?: boolean;
 }) => {
   const { t } = useSchedulingTranslation('screens.schedules');
   const navigation = useSchedulingNavigation();
@@ -68,6 +72,7 @@ export const ScheduleListTab = ({
   );
   return (
     <View style={{ flex: 1 }} testID={`combinedSchedule.${id}.Root`}>
+      {withTeamOverview ? <TeamOverviewEntry /> : null}
       {withPublishNotice ? <PublishRequestCard /> : null}
       <ShiftList
         shiftListType={listType}
@@ -87,7 +92,7 @@ export const ScheduleListTab = ({
 
 export const MySchedules = () => <ScheduleListTab listType={ShiftListType.MY_SHIFTS} id="MySchedules" />;
 export const TeamSchedule = () => (
-  <ScheduleListTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" withPublishNotice />
+  <ScheduleListTab listType={ShiftListType.ALL_SHIFTS} id="TeamSchedule" withPublishNotice withTeamOverview />
 );
 
 const TOP_INSET = createPaddedWrapper({ paddingTop: 8 });

@@ -5,8 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { darkThemeConfig, lightThemeConfig } from '#/fenwix-mobile';
 
 import { FadeInView } from '#/app/shared/time/components/FadeInView';
-import { ButtonWithIcon } from '#/app/shared/time/components/ButtonWithIcon';
 import { act, render, screen } from '#/test/render';
+import { ButtonWithIcon } from './ButtonWithIcon';
 
 import { ExpandableContent } from '.';
 

@@ -1,6 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { ManagerDashboard } from '#/app/products/hr/TimeTracking';
+import { SchedulingScreens, TimeTrackingScreens } from '#/navigation/routes';
+
+import { ManagerDashboard, TimeTrackingQueryClientProvider } from '#/app/products/hr/TimeTracking';
 import type { ManagerDashboardProps } from '#/app/products/hr/TimeTracking';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -9,6 +11,7 @@ import { SchedulingAppBar } from '../navigation/SchedulingAppBar';
 type TeamOverviewNavigation = ManagerDashboardProps['navigation'] & {
   setOptions: (options: { header: () => React.ReactNode; headerShown?: boolean }) => void;
   navigate: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object) => void;
 };
 
 export const TeamOverviewScreenIds = { AppBar: 'schedulingDashboard.TeamOverview' } as const;
@@ -31,5 +34,21 @@ export const TeamOverviewScreen = ({ navigation }: { navigation: TeamOverviewNav
     });
   }, [navigation, t]);
 
-  return <ManagerDashboard navigation={navigation} />;
+  // Once the manager has clocked someone in or out, this team overview shows again: back to it, as
+  // a navigate by name would stack a second one over the clock screens.
+  const route = useMemo(
+    () => ({
+      key: TimeTrackingScreens.ManagerDashboardRoute,
+      name: TimeTrackingScreens.ManagerDashboardRoute,
+      params: { onSubmit: () => navigation.popTo(SchedulingScreens.TeamOverview, {}) },
+    }),
+    [navigation],
+  );
+
+  // In the time clock's own caches: the team's clock screens refresh them after each clock change.
+  return (
+    <TimeTrackingQueryClientProvider>
+      <ManagerDashboard navigation={navigation} route={route} />
+    </TimeTrackingQueryClientProvider>
+  );
 };

@@ -4,6 +4,7 @@ export { PublishRequestCard, PublishRequestCardIds } from './PublishRequestCard'
 export { getInitialTabId, SchedulingDashboard, SchedulingDashboardIds } from './SchedulingDashboard';
 export { buildDashboardTabRecords, SCHEDULING_TAB_IDS } from './tabs';
 export type { SchedulingDashboardTab } from './tabs';
+export { TeamOverviewEntry } from './TeamOverviewEntry';
 export { TeamOverviewScreen, TeamOverviewScreenIds } from './TeamOverviewScreen';
 export {
   PUBLISH_REVIEW_FLAG,
@@ -11,3 +12,4 @@ export {
   useGetPublishConfirmationRequests,
 } from './useGetPublishConfirmationRequests';
 export { useSupportedTabs } from './useSupportedTabs';
+export { useTnaInstalled } from './useTnaInstalled';

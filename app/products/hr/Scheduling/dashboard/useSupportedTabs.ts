@@ -1,14 +1,11 @@
 import { useMemo } from 'react';
 
-import { AppIdentifier } from '#/app/shared/apps/constants';
-import { usePersistedOrLiveDashboardApps } from '#/app/products/platform/Dashboard';
-import { hasHrManagementApp } from '#/app/shared/apps';
-
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { useSchedulePermissions } from '../capabilities';
 import { buildSchedulingTabs } from '../constants/buildSchedulingTabs';
 import { buildDashboardTabRecords } from './tabs';
 import type { SchedulingDashboardTab } from './tabs';
+import { useTnaInstalled } from './useTnaInstalled';
 
 // Every role that can be scheduled keeps its availability; the form offers only the types the company allows.
 const AVAILABILITY_ENABLED = true;
@@ -21,7 +18,7 @@ export const useSupportedTabs = (): {
 } => {
   const { t } = useSchedulingTranslation('screens.dashboard.tabs');
   const permissions = useSchedulePermissions();
-  const apps = usePersistedOrLiveDashboardApps();
+  const tnaInstalled = useTnaInstalled();
   const supportedTabs = useMemo(
     () =>
       buildSchedulingTabs({
@@ -35,7 +32,7 @@ export const useSupportedTabs = (): {
   );
   return {
     supportedTabs,
-    tnaInstalled: hasHrManagementApp(apps.data, AppIdentifier.TIME_ATTENDANCE),
+    tnaInstalled,
     isFetchingTabsData: permissions.isLoading,
   };
 };

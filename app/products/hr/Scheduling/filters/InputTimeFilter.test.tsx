@@ -2,9 +2,9 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { DateTimeUtils } from '#/platform/locale/dates';
 
-import { SCREEN_HEIGHT } from '#/app/shared/time/styles/CommonThemedStyles';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { render, screen, within } from '#/test/render';
+import { SCREEN_HEIGHT } from '../styles/CommonThemedStyles';
 
 import { InputTimeFilter, InputTimeFilterIds, SHIFT_ITEM_HEIGHT, ShiftListLoaderIds, TeamShiftListLoader } from '.';
 import type { InputTimeFilterValue } from '.';

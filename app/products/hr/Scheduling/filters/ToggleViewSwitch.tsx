@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 import { ToggleViewSwitchStyles } from './styles';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { SCREEN_HEIGHT } from '#/app/shared/time/styles/CommonThemedStyles';
+import { SCREEN_HEIGHT } from '../styles/CommonThemedStyles';
 
 import { SHIFT_ITEM_HEIGHT } from './constants';
 import { ShiftListLoaderStyles } from './styles';

@@ -1,6 +1,6 @@
 import { buildThemedStyleFactory } from '#/fenwix-mobile';
 
-import { SCREEN_HEIGHT } from '#/app/shared/time/styles/CommonThemedStyles';
+import { SCREEN_HEIGHT } from '../styles/CommonThemedStyles';
 
 import { SHIFT_ITEM_BORDER_WIDTH, SHIFT_ITEM_HEIGHT } from './constants';
 

@@ -5,7 +5,7 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import type { AppBarProps } from '#/fenwix-mobile/AppBar';
 
-import { CommonThemedStyles } from '#/app/shared/time/styles/CommonThemedStyles';
+import { CommonThemedStyles } from '../styles/CommonThemedStyles';
 
 /** The kit's app bar on the surface colour that scheduling screens sit on. */
 export const SchedulingAppBar = (props: AppBarProps) => {

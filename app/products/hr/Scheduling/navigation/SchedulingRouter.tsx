@@ -5,6 +5,7 @@ import type { NavBarProps } from '#/platform/appBar';
 import { createFenwixPageNavigator, SchedulingScreens } from '#/navigation/routes';
 
 import { withAuthorizedContainer } from '#/app/AppStarter/withAuthorizedContainer';
+import { getTeamClockStackRouter } from '#/app/products/hr/TimeTracking';
 
 import { SchedulingDashboard } from '../dashboard/SchedulingDashboard';
 import { TeamOverviewScreen } from '../dashboard/TeamOverviewScreen';
@@ -20,7 +21,10 @@ const pageHeader = ({ options, ...props }: PageHeaderProps) => <NavBar {...props
 
 const EMPLOYEE_SEARCH_OPTIONS = { presentation: 'modal', headerShown: false } as const;
 
-/** The scheduling product's stack: the dashboard first, the team overview, and the screens opened above them. */
+/**
+ * The scheduling product's stack: the dashboard first, the team overview with its team clock, and
+ * the screens opened above them.
+ */
 const SchedulingStack = () => (
   <Stack.Navigator
     initialRouteName={SchedulingScreens.Dashboard}
@@ -29,6 +33,8 @@ const SchedulingStack = () => (
   >
     <Stack.Screen name={SchedulingScreens.Dashboard} component={SchedulingDashboard} options={{ headerShown: false }} />
     <Stack.Screen name={SchedulingScreens.TeamOverview} component={TeamOverviewScreen} />
+    {/* The team overview opens a team member's clock, and the clock its steps, in this stack. */}
+    {getTeamClockStackRouter(Stack)}
     {getSharedSchedulingStackRouter(Stack, EMPLOYEE_SEARCH_OPTIONS)}
     {SCHEDULING_STACK_SCREENS.map(({ name, component, headerShown = true, presentation }) => (
       <Stack.Screen

@@ -9,9 +9,9 @@ import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients
 import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { CoverRequestEvent, SwapRequestEvent } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
-import { answerAfter, failLikeTheClient, refusal } from '#/app/shared/time/testing/clientFailure';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { render, screen, waitFor } from '#/test/render';
+import { answerAfter, failLikeTheClient, refusal } from '../testing/clientFailure';
 import { OfferActionIds, OfferActionScreen, OffersIds, offerRequestToParam } from './index';
 
 // The offered shift; each case below gives it its own kind.

@@ -7,7 +7,7 @@ import { ModalManager } from '#/fenwix-mobile/Modal';
 import { SchedulingScreens, TimeStandaloneScreens, withDatesAsText } from '#/navigation/routes';
 
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { CLAIM_OPTIONS, createClaimChooserHandler, createShiftActionSheetHandler, moveSplitRange } from './index';
 
 const event = employeeShiftEvent(new Date('2026-12-30T08:00:00Z'), new Date('2026-12-30T16:00:00Z'));

@@ -10,7 +10,7 @@ import { showAlert } from '#/shell/startup';
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
 import { SCHEDULE_EVENT_TYPE } from '#/app/shared/time/scheduleEvents/types';
 import type { EmployeeShiftEvent, SwapOptionEvent, SwapRequestEvent } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { getSchedulingFixedT } from '#/app/shared/time/translation/schedulingTranslation';
 import { act, render, renderHook, screen, waitFor } from '#/test/render';
 import {

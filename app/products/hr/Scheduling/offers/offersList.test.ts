@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ActionableItemState, ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
 
-import { TEST_THEME, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { TEST_THEME, wireAssignment } from '#/app/shared/time/testing/eventFixtures';
 import { toOfferEvents } from './offersList';
 
 const ME = 'role-me';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 import type { JobCode } from '#/schemas/gen/scheduling/v1';
 
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import type {
   EmployeeScheduleEvent,
   EmployeeShiftEvent,

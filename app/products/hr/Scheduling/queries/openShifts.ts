@@ -8,10 +8,10 @@ import {
 
 import { useTheme } from '#/fenwix-mobile';
 
-import { convertToEmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/lists';
 import type { EmployeeScheduleEvent, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
 
 import { EmployeeOpenShiftService } from '#/app/shared/time/services/clients';
+import { convertToEmployeeScheduleEvent } from '../events/lists';
 import { schedulingQueryKeys } from './keys';
 import type { SchedulePeriod } from './keys';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListEventsResponse } from '#/schemas/gen/scheduling/employee/v1';
 import { ListScheduleRowsResponse, LeaveRequestStatus } from '#/schemas/gen/scheduling/v1';
 
-import { leaveScheduleEvent, shiftScheduleEvent, TEST_THEME } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { leaveScheduleEvent, shiftScheduleEvent, TEST_THEME } from '#/app/shared/time/testing/eventFixtures';
 import { EmployeeScheduleEventService, ScheduleRowService } from '#/app/shared/time/services/clients';
 import { fetchOwnSchedule, fetchTeamSchedule, ownScheduleQueryKeys } from './ownSchedule';
 

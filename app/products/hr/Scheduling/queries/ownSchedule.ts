@@ -7,9 +7,9 @@ import { useTheme } from '#/fenwix-mobile';
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
 import { QUERY_KEYS } from '#/app/shared/time/constants/scheduling';
-import { convertToEmployeeScheduleEvent, scheduleRowsToRowEvents } from '#/app/shared/time/scheduleEvents/lists';
 import type { EmployeeScheduleEvent, SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
 import { ScheduleRowService } from '#/app/shared/time/services/clients';
+import { convertToEmployeeScheduleEvent, scheduleRowsToRowEvents } from '../events/lists';
 import { fetchOwnScheduleEntries } from '../employee/scheduleEvents';
 import type { SchedulePeriod } from './keys';
 

@@ -17,7 +17,7 @@ import { useTheme } from '#/fenwix-mobile';
 import { showAlert } from '#/shell/startup';
 
 import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
-import { dashboardAppsQueryKeys } from '#/app/shared/apps';
+import { dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord/keys';
 import { QUERY_KEYS as TIME_STANDALONE_QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
 
 import {
@@ -29,8 +29,8 @@ import {
   ShiftEligibilityService,
   ShiftService,
 } from '#/app/shared/time/services/clients';
-import { answerAfter, failLikeTheClient, refusal } from '#/app/shared/time/testing/clientFailure';
 import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { answerAfter, failLikeTheClient, refusal } from '../testing/clientFailure';
 
 import {
   BatchShiftOperationsError,

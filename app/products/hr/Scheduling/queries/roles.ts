@@ -5,10 +5,10 @@ import type { SwapShiftEntry } from '#/schemas/gen/scheduling/employee/v1';
 import type { ModelCallOptions, ModelRecord } from '#/api/endpoints';
 import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/endpoints/roles';
 
-import { isValidObjectId } from '#/app/shared/time/scheduleEvents/ids';
 import { useGetRoleById } from '#/app/products/hr/TimeTracking';
 
 import { EmployeeChangeRequestService } from '#/app/shared/time/services/clients';
+import { isValidObjectId } from '../events/ids';
 import { schedulingQueryKeys } from './keys';
 import type { SchedulePeriod } from './keys';
 

@@ -8,7 +8,7 @@ import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { EmployeeChangeRequestService, ShiftEligibilityService } from '#/app/shared/time/services/clients';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { render, screen, waitFor, within } from '#/test/render';
 import { expectSnackBarInWindowOf } from '#/test/snackBarWindow';
 import { EmployeeSearchModalIds } from '../employeeSearch';

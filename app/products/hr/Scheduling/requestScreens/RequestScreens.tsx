@@ -11,7 +11,7 @@ import { dateFromParam, EmployeeSearchSelectionType, SchedulingScreens } from '#
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
+import { ShiftRequestNotesInput } from '../shiftDetails/blocks';
 import { useSchedulingNavigation } from '../navigation/useSchedulingNavigation';
 import { toApprovalScreenRouteParams } from '../changeRequests';
 import type { ApprovalScreenParams } from '../changeRequests';

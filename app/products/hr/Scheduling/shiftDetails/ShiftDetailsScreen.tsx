@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { SchedulingScreens } from '#/navigation/routes';
+import { SchedulingScreens, withDatesAsText } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { ChangeRequestButton } from '#/app/products/hr/Scheduling/shiftEdit/ChangeRequestButton';
@@ -43,7 +43,7 @@ export const ShiftDetailsScreen = ({ route, navigation }: ShiftDetailsScreenProp
   const routes = useMemo(
     () => ({
       openRequest: (action: keyof typeof REQUEST_ROUTES, shift: EmployeeShiftEvent) =>
-        navigation.navigate(REQUEST_ROUTES[action], { event: shift }),
+        navigation.navigate(REQUEST_ROUTES[action], { event: withDatesAsText(shift) }),
       onCancelled: () => navigation.goBack(),
     }),
     [navigation],

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import type { ScheduleBreak, ScheduleSegment } from '#/app/shared/time/scheduleEvents/types';
-import { Divider } from '#/app/shared/time/formKit/Section';
 import { useScheduleTimeZone } from '#/app/products/hr/Scheduling/shiftList';
 import { ShiftAttachments } from '#/app/products/hr/Scheduling/timeClockEntry';
 import type { ShiftAttachment, ShiftTag } from '#/app/products/hr/TimeTracking';
+import { Divider } from '../formKit/Section';
 
 import { ShiftDetailTags, ShiftNotes } from './ShiftDetailRows';
 import { ShiftOverview } from './ShiftOverview';

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { TimelineGridStyles } from '#/app/shared/time/timeline/styles';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 export interface TimeRangeProps {
   /** Top of the block on the grid. */

@@ -16,7 +16,7 @@ import {
 import { OffersIds } from '#/app/products/hr/Scheduling/offers';
 import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
 import type { EmployeeShiftEvent, ScheduleBreak } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent, shiftScheduleEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent, shiftScheduleEvent } from '#/app/shared/time/testing/eventFixtures';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 
@@ -247,13 +247,18 @@ describe('the shift details screen', () => {
     navigation.navigate.mockReset();
   });
 
-  it('shows a handed-over shift and opens a cover request with it', async () => {
+  it('shows a handed-over shift and opens a cover request with it, its dates as texts', async () => {
     const event = shift();
     const { user } = await render(<ShiftDetailsScreen route={{ params: { event } }} navigation={navigation} />);
     expect(screen.getByTestId(ShiftDetailsIds.HeaderDate).textContent).toBe('Dec 31');
     expect(screen.getByTestId(`${ShiftDetailsIds.Timeline}.TimelineBase.Root`)).toBeInTheDocument();
     await user.click(await screen.findByText('Cover'));
-    expect(navigation.navigate).toHaveBeenCalledWith(SchedulingScreens.CoverShift, { event });
+    const [name, params] = navigation.navigate.mock.calls[0] as [string, { event: Record<string, unknown> }];
+    expect(name).toBe(SchedulingScreens.CoverShift);
+    // Plain data that survives saved state and links; the request screen reads the same shift back.
+    expect(params.event.startTime).toBe(event.startTime.toISOString());
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    expect(reviveShiftEvent(params.event)).toEqual(event);
   });
 
   it('loads a linked shift, shows a failed load with a retry, and the shift once the retry succeeds', async () => {

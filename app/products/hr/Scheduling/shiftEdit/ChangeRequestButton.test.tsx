@@ -5,7 +5,7 @@ import { logger } from '#/lib/logger';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { SchedulerService } from '#/app/shared/time/services/clients';
 import { render, screen } from '#/test/render';
 import { ChangeRequestButton } from './ChangeRequestButton';

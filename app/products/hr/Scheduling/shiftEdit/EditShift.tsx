@@ -11,13 +11,12 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
-import { ShiftRequestNotesInput } from '#/app/shared/time/shiftDetails/blocks';
-
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
+import { DateTimePicker } from '../formKit/DateTimePicker';
+import { ShiftRequestNotesInput } from '../shiftDetails/blocks';
 import { toApprovalScreenRouteParams } from '../changeRequests';
 import { AppBarWrapper } from '../navigation/SchedulingAppBar';
 import { reviveShiftEvent, ShiftOverview, ShiftTimelineView } from '../shiftDetails';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { appDialog } from '#/platform/alert';
+import { useConfirmation } from '#/platform/alert';
 
 import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
@@ -23,11 +23,17 @@ export const EditShiftHeader = memo(({ title, onCancel, onDelete }: EditShiftHea
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.changeRequest.editShift.header');
   useScreenTitle(title);
+  const confirm = useConfirmation();
   const confirmDelete = () =>
-    appDialog.alert(t('deleteConfirm.title'), t('deleteConfirm.desc'), [
-      { text: t('deleteConfirm.cancel'), style: 'default' },
-      { text: t('deleteConfirm.delete'), style: 'destructive', onPress: onDelete },
-    ]);
+    onDelete &&
+    confirm({
+      title: t('deleteConfirm.title'),
+      message: t('deleteConfirm.desc'),
+      cancelText: t('deleteConfirm.cancel'),
+      confirmText: t('deleteConfirm.delete'),
+      destructive: true,
+      onConfirm: onDelete,
+    });
   return (
     <View style={styles.container} testID={ShiftEditIds.header}>
       <Icon type="close" color={theme.colorOnSurface} onPress={onCancel} testID={ShiftEditIds.headerClose} />

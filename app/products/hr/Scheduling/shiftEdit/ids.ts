@@ -1,4 +1,4 @@
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 // Test ids of the employee's edit request and the pieces around one shift.
 export const ShiftEditIds = {

@@ -18,7 +18,7 @@ import { navigationRef, SchedulingScreens, withDatesAsText } from '#/navigation/
 import { showAlert } from '#/shell/startup';
 
 import { ApprovalScreenType } from '#/app/shared/time/constants/scheduling';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import { EmployeeChangeRequestService, SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
 import { unserializablePaths } from '#/test/navigationState';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
@@ -52,7 +52,11 @@ describe('EditShiftHeader', () => {
   ])('the confirmation’s %s button deletes %i times', async (button, deletes) => {
     const onDelete = vi.fn();
     await render(<EditShiftHeader title="Edit shift" onCancel={vi.fn()} onDelete={onDelete} />);
-    fireEvent.click(await screen.findByText('Delete'));
+    const del = await screen.findByText('Delete');
+    // Two presses in one frame open one confirmation.
+    fireEvent.click(del);
+    fireEvent.click(del);
+    expect(alert.alerts).toHaveLength(1);
     expect(alert.alerts[0]).toMatchObject({ title: 'Delete this request?', message: expect.any(String) });
     alert.press(button);
     expect(onDelete).toHaveBeenCalledTimes(deletes);

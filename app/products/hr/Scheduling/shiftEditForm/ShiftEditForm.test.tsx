@@ -8,8 +8,8 @@ import { showAlert } from '#/shell/startup';
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import { ShiftState } from '#/app/shared/time/scheduleEvents/types';
 import { SchedulerService, ShiftService } from '#/app/shared/time/services/clients';
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
 import { fireEvent, render, screen, waitFor, within } from '#/test/render';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 import type { EmployeeListEntry, EmployeeSearchModalParams } from '../employeeSearch';
 import { getDefaultShiftEvent } from '../shiftEdits';

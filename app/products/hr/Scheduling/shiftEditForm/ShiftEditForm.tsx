@@ -13,7 +13,7 @@ import { AttachmentChip } from '#/app/products/hr/TimeTracking';
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import type { ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
-import { DateTimePicker } from '#/app/shared/time/formKit/DateTimePicker';
+import { DateTimePicker } from '../formKit/DateTimePicker';
 import type { EmployeeListEntry } from '../employeeSearch';
 import { colorSegmentByJobs, getShiftAttachmentKey } from '../shiftEdits';
 import type { RequiredDimension, SegmentColorSettings } from '../shiftEdits';

@@ -1,4 +1,4 @@
-import { SCHEDULING_TESTIDS } from '#/app/shared/time/constants/schedulingTestIds';
+import { SCHEDULING_TESTIDS } from '../constants/testIds';
 
 // Test ids of the shift edit form and its pieces.
 export const ShiftEditFormIds = {

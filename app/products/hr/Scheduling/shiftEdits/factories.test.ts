@@ -10,11 +10,11 @@ import {
 } from '#/schemas/gen/scheduling/v1';
 import { DateTimeUtils, formatInZone } from '#/platform/locale/dates';
 
-import { isValidObjectId } from '#/app/shared/time/scheduleEvents/ids';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
 import type { ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { DAY_PRECISION } from '#/app/shared/time/formatters/precision';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
+import { isValidObjectId } from '../events/ids';
 import {
   defaultOpenShiftConfig,
   getBatchShiftOperationsPayload,

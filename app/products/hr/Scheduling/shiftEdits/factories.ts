@@ -16,11 +16,11 @@ import { DateTimeUtils } from '#/platform/locale/dates';
 import type { DateLike } from '#/platform/locale/dates';
 
 import { DEFAULT_SHIFT_COLOR, shiftSegmentToSegment } from '#/app/shared/time/scheduleEvents/converters';
-import { generateBsonObjectIdHex } from '#/app/shared/time/scheduleEvents/ids';
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
 import type { ScheduleSegment, ShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { moveDateToDay } from '#/app/shared/time/formatters/dates';
 import { DAY_PRECISION, MINUTE_PRECISION } from '#/app/shared/time/formatters/precision';
+import { generateBsonObjectIdHex } from '../events/ids';
 
 const SHIFT_START_HOUR = 9;
 const SHIFT_END_HOUR = 17;

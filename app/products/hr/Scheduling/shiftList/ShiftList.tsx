@@ -5,12 +5,12 @@ import type { ListRenderItem } from 'react-native';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 
 import { NoShiftsScheduled } from '#/app/shared/time/schedule/NoShiftsScheduled';
-import { SectionHeader } from '#/app/shared/time/schedule/SectionHeader';
 import { ShiftListStyles } from '#/app/shared/time/schedule/ShiftListStyles';
 
 import type { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import type { EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
 import { isViewTransitionInProgress, useViewTransition } from '../shiftRow';
+import { SectionHeader } from './SectionHeader';
 import { isListScheduleEvent } from './grouping';
 import { ShiftListItem, shiftListItemTestId } from './ShiftListItem';
 import type { ShiftListItemConfig } from './ShiftListItem';

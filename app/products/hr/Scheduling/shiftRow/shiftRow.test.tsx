@@ -3,7 +3,7 @@ import { Animated, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import type { EmployeeShiftEvent, LeaveEvent } from '#/app/shared/time/scheduleEvents/types';
 import { render, renderHook, screen } from '#/test/render';
 import {

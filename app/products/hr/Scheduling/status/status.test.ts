@@ -12,7 +12,7 @@ import {
 import { resetLocaleSettings, setTimeZone } from '#/platform/locale';
 
 import { SCHEDULE_EVENT_TYPE, ShiftState } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent } from '#/app/shared/time/testing/eventFixtures';
 import type {
   CoverRequestEvent,
   EmployeeScheduleEvent,

@@ -6,7 +6,7 @@ import { getItem, resetStorageForTests, setItem } from '#/platform/storage';
 
 import { scheduleEventToEmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/converters';
 import type { CoverRequestEvent, EmployeeScheduleEvent } from '#/app/shared/time/scheduleEvents/types';
-import { shiftScheduleEvent, TEST_THEME } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { shiftScheduleEvent, TEST_THEME } from '#/app/shared/time/testing/eventFixtures';
 import { act, renderHook, waitFor } from '#/test/render';
 import {
   createDefaultWeekStartStore,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ChangeRequest, OfferApprovalStatus } from '#/schemas/gen/scheduling/v1';
 
-import { wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { wireAssignment } from '#/app/shared/time/testing/eventFixtures';
 import { render, screen } from '#/test/render';
 import { ShiftListLoaderIds } from '../filters';
 import { shiftListItemTestId } from '../shiftList';

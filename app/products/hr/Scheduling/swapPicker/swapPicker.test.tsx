@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GetOverlappingShiftsResponse } from '#/schemas/gen/scheduling/v1';
 
 import { QUERY_KEYS } from '#/app/shared/time/constants/timeStandalone';
-import { wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { wireAssignment } from '#/app/shared/time/testing/eventFixtures';
 import { OverlappingShiftsService } from '#/app/shared/time/services/clients';
 import { createTestQueryClient, render, renderHook, screen, userEvent, waitFor, within } from '#/test/render';
 import { JobCodeFilter, JobCodeFilterIds } from './JobCodeFilter';

@@ -5,10 +5,10 @@ import { Typography, useThemedStyle } from '#/fenwix-mobile';
 import { ExpansionPanel } from '#/fenwix-mobile/ExpansionPanel';
 import { InputBox } from '#/fenwix-mobile/InputBox';
 
-import { Section } from '#/app/shared/time/formKit/Section';
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { getClockedInJobCodesLabel } from '#/app/products/hr/TimeTracking';
+import { Section } from '../formKit/Section';
 
 import { TimeclockEntryDetailsIds } from './ids';
 import { TimeclockEntryDetailsStyles } from './styles';

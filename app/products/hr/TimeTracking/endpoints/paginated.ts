@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { TIME_TRACKING_API_PREFIX } from '#/api/endpoints/timeTracking';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
@@ -19,7 +20,7 @@ export interface FindPaginatedBody {
 
 // A reply that is no page (an empty body, a list, a text) is a failure, never an empty last page.
 const readPage = (reply: unknown, url: string): PaginatedAnswer => {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     throw new Error(`Unexpected reply for the page of ${url}`);
   }
   return reply as PaginatedAnswer;

@@ -145,6 +145,18 @@ const cachedRequest = (client: QueryClient, roleId: string | undefined, requestI
   inboxRequestsOf(client.getQueryData(approvalsInboxQueryKeys.list(roleId))).find((r) => r.id === requestId);
 
 /**
+ * Whether the request still waits for the role's decision, as the phone last heard: by its details
+ * when they are loaded, else by the inbox, which lists only what waits. With neither loaded the
+ * server decides.
+ */
+export const awaitsDecision = (client: QueryClient, roleId: string | undefined, requestId: string): boolean => {
+  const details = client.getQueryData<ApprovalsActionRequest>(approvalsInboxQueryKeys.request(roleId, requestId));
+  if (details) return details.status === RequestStatus.PENDING;
+  const inbox = client.getQueryData<InfiniteData<ApprovalsInboxPage>>(approvalsInboxQueryKeys.list(roleId));
+  return inbox ? cachedRequest(client, roleId, requestId) !== undefined : true;
+};
+
+/**
  * One request by id: from the inbox already on the phone, else from the first page of the role's
  * pending, then reviewed, requests of its type. One it cannot find is an error, never an empty view.
  */
@@ -204,6 +216,53 @@ export interface ApprovalDecisionInput {
   decision: DecisionType;
 }
 
+// Once the server has taken a decision: the request leaves the inbox on the phone, an open details
+// view shows its new state at once, and the count of what waits is read again.
+const settleDecided = async (client: QueryClient, roleId: string | undefined, requestId: string, status: string) => {
+  client.setQueryData<InfiniteData<ApprovalsInboxPage>>(approvalsInboxQueryKeys.list(roleId), (data) =>
+    data
+      ? {
+          ...data,
+          pages: data.pages.map((page) => ({
+            ...page,
+            data: page.data.filter((request) => request.id !== requestId),
+            visibleRowCount:
+              page.visibleRowCount !== null && page.data.some((request) => request.id === requestId)
+                ? Math.max(0, page.visibleRowCount - 1)
+                : page.visibleRowCount,
+          })),
+        }
+      : data,
+  );
+  client.setQueryData<ApprovalsActionRequest>(approvalsInboxQueryKeys.request(roleId, requestId), (request) =>
+    request ? { ...request, status } : request,
+  );
+  await Promise.all([
+    client.invalidateQueries({ queryKey: approvalsInboxQueryKeys.list(roleId), refetchType: 'none' }),
+    client.invalidateQueries({ queryKey: approvalsInboxQueryKeys.pendingCount(roleId) }),
+  ]);
+};
+
+/**
+ * The request as the server has it now, when it no longer waits for a decision (else nothing),
+ * from the first page of the role's pending, then reviewed, requests: after a decision whose answer
+ * never came, it tells whether the decision was taken. What it finds settles it on the phone.
+ */
+export const lookUpDecidedInboxRequest = async (
+  client: QueryClient,
+  requestId: string,
+): Promise<ApprovalsActionRequest | undefined> => {
+  const roleId = getRoleId();
+  for (const filterType of [FILTER_TYPE.NEEDS_MY_REVIEW, FILTER_TYPE.REVIEWED]) {
+    const found = (await fetchInboxPage(filterType, roleId, null)).data.find((r) => r.id === requestId);
+    if (!found) continue;
+    if (found.status === RequestStatus.PENDING) return undefined;
+    await settleDecided(client, roleId, requestId, String(found.status));
+    return found;
+  }
+  return undefined;
+};
+
 /**
  * Sends one decision, once (no retry). Only after the server has taken it does the request leave the
  * inbox on the phone; a refusal leaves everything as it was.
@@ -214,35 +273,12 @@ export const useApprovalDecisionMutation = () => {
   return useMutation({
     retry: false,
     mutationFn: ({ requestId, decision }: ApprovalDecisionInput) => submitDecision(requestId, decision),
-    onSuccess: async (_reply, { requestId, decision }) => {
-      client.setQueryData<InfiniteData<ApprovalsInboxPage>>(approvalsInboxQueryKeys.list(roleId), (data) =>
-        data
-          ? {
-              ...data,
-              pages: data.pages.map((page) => ({
-                ...page,
-                data: page.data.filter((request) => request.id !== requestId),
-                visibleRowCount:
-                  page.visibleRowCount !== null && page.data.some((request) => request.id === requestId)
-                    ? Math.max(0, page.visibleRowCount - 1)
-                    : page.visibleRowCount,
-              })),
-            }
-          : data,
-      );
-      // An open details view shows the decision at once, without asking again.
-      client.setQueryData<ApprovalsActionRequest>(approvalsInboxQueryKeys.request(roleId, requestId), (request) =>
-        request
-          ? {
-              ...request,
-              status: decision === DECISION_TYPE.APPROVED ? RequestStatus.EXECUTED : RequestStatus.REJECTED,
-            }
-          : request,
-      );
-      await Promise.all([
-        client.invalidateQueries({ queryKey: approvalsInboxQueryKeys.list(roleId), refetchType: 'none' }),
-        client.invalidateQueries({ queryKey: approvalsInboxQueryKeys.pendingCount(roleId) }),
-      ]);
-    },
+    onSuccess: (_reply, { requestId, decision }) =>
+      settleDecided(
+        client,
+        roleId,
+        requestId,
+        decision === DECISION_TYPE.APPROVED ? RequestStatus.EXECUTED : RequestStatus.REJECTED,
+      ),
   });
 };

@@ -4,12 +4,8 @@ import { Animated } from 'react-native';
 import { InputSearch } from '#/fenwix-mobile/InputSearch';
 import type { InputSearchRef } from '#/fenwix-mobile/InputSearch';
 
-import {
-  SUBTITLE_NODE_ANIMATION_DURATION,
-  useSubtitleNodeAnimation,
-} from '#/app/shared/chrome/useSubtitleNodeAnimation';
-
 import { useChatTranslation } from '../session';
+import { SUBTITLE_NODE_ANIMATION_DURATION, useSubtitleNodeAnimation } from './useSubtitleNodeAnimation';
 
 export const MainSearchIds = { Root: 'chatMainSearch', Input: 'chatMainSearch.input' } as const;
 

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Text } from 'react-native';
 
+import { ApiError } from '#/api/network/apiError';
+
 import { MobilePlatformScreens } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
@@ -109,6 +111,35 @@ describe('the approval card', () => {
     await waitFor(() => expect(api.reject).toHaveBeenCalledTimes(2));
     expect(api.reject).toHaveBeenLastCalledWith({ actionRequestId: COVER_REQUEST_ID }, QUIET);
     await waitFor(() => expect(screen.queryByTestId(ActionRequestAttachmentIds.DecisionError)).toBeNull());
+  });
+
+  it('after an approval whose answer never came, reads the request and shows it approved, sending no more', async () => {
+    // Read at first pending; read again after the lost answer, approved.
+    api.getSerialized.mockResolvedValueOnce(coverRequest('PENDING')).mockResolvedValue(coverRequest('EXECUTED'));
+    api.approve.mockRejectedValue(new ApiError('Network Error'));
+    const { user } = await renderCard();
+    await user.click(await screen.findByText('Approve'));
+    expect(await screen.findByText('Approved')).toBeTruthy();
+    expect(screen.queryByText('Approve')).toBeNull();
+    expect(api.approve).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it could not confirm a decision the request does not show, and sends the same again', async () => {
+    api.getSerialized.mockResolvedValue(coverRequest('PENDING'));
+    api.approve.mockRejectedValueOnce(new ApiError('Network Error')).mockResolvedValue({});
+    const { user } = await renderCard();
+    await user.click(await screen.findByText('Approve'));
+    expect(
+      await screen.findByText(
+        'We could not confirm your decision. If you press again, we first check whether it already went through.',
+      ),
+    ).toBeTruthy();
+    await user.click(screen.getByText('Approve'));
+    await waitFor(() => expect(api.approve).toHaveBeenCalledTimes(2));
+    expect(api.approve.mock.calls).toEqual([
+      [{ actionRequestId: COVER_REQUEST_ID }, QUIET],
+      [{ actionRequestId: COVER_REQUEST_ID }, QUIET],
+    ]);
   });
 
   it('says when the request cannot be loaded and reads it again on retry', async () => {

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { isObjectId } from '#/lib/guards';
-import { useSubmitOnce } from '#/platform/hooks';
+import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
@@ -18,9 +19,10 @@ import {
   useApproveActionRequest,
   useGetActionRequestDetails,
   useIsDecidingActionRequest,
+  useLookUpDecidedActionRequest,
   useRejectActionRequest,
 } from './queries';
-import type { ActionRequestPayload } from './types';
+import type { ActionRequestPayload, SerializedActionRequest } from './types';
 import { useNavigateToApprovalDetails } from './useNavigateToApprovalDetails';
 
 const KNOWN_APP_NAMES: ReadonlySet<string> = new Set(Object.values(APP_NAMES));
@@ -53,6 +55,10 @@ export const ActionRequestCard = memo(function ActionRequestCard({
   const decidingAnywhere = useIsDecidingActionRequest(actionRequestId);
   // A second press in the same frame is dropped before any state is drawn.
   const { run } = useSubmitOnce();
+  // A decision carries no request id: after an answer that never came the request is read again, and
+  // one no longer waiting is not decided a second time (its card then shows how it was decided).
+  const lookUp = useLookUpDecidedActionRequest(actionRequestId);
+  const lookFirst = useLookBeforeResend<string, SerializedActionRequest>(() => lookUp());
 
   if (details.isError)
     return (
@@ -87,10 +93,25 @@ export const ActionRequestCard = memo(function ActionRequestCard({
   const decide = (mutation: typeof approve) => {
     if (running) return;
     void run(async () => {
+      // The request as the server has it now, when an earlier attempt may have decided it; while it
+      // cannot be read, nothing is sent and the card keeps saying it could not confirm.
+      let decided: SerializedActionRequest | undefined;
+      try {
+        decided = await lookFirst.before(actionRequestId);
+      } catch {
+        return;
+      }
       approve.reset();
       reject.reset();
-      // The card shows the failure from the mutation's state.
-      await mutation.mutateAsync(undefined).catch(() => undefined);
+      if (decided) return;
+      try {
+        await mutation.mutateAsync(undefined);
+        lookFirst.release();
+      } catch (error) {
+        // The card shows the failure from the mutation's state.
+        if (mayHaveReachedServer(error)) await lookFirst.unconfirmed(actionRequestId);
+        else lookFirst.release();
+      }
     });
   };
   const showDecision = !isPreview && request.status === RequestStatus.PENDING;
@@ -105,7 +126,9 @@ export const ActionRequestCard = memo(function ActionRequestCard({
       {kind ? <View style={styles.body}>{kind.getPreview(request)}</View> : null}
       {decisionError && !running ? (
         <Text style={styles.errorText} testID={ActionRequestAttachmentIds.DecisionError}>
-          {getErrorText(decisionError, t('decisionFailed'))}
+          {mayHaveReachedServer(decisionError)
+            ? t('decisionUnconfirmed')
+            : getErrorText(decisionError, t('decisionFailed'))}
         </Text>
       ) : null}
       {showDetails || showDecision ? (

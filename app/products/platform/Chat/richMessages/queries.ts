@@ -1,8 +1,10 @@
 import { useIsMutating, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { isRecord } from '#/lib/guards';
+
 import { ActionRequest } from '#/api/endpoints/approvals';
 
-import { DECISION_TYPE, submitChatDecision } from '#/app/shared/approvals';
+import { DECISION_TYPE, RequestStatus, submitChatDecision } from '#/app/shared/approvals';
 
 import type { SerializedActionRequest } from './types';
 
@@ -16,20 +18,37 @@ export const actionRequestDetailsQueryKey = (actionRequestId: string) =>
 
 // An answer that is no record is a failure, never a request without details.
 const readSerializedActionRequest = (reply: unknown): SerializedActionRequest => {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
-    throw new Error('Unexpected reply for the action request');
+  if (!isRecord(reply)) throw new Error('Unexpected reply for the action request');
   return reply as SerializedActionRequest;
 };
+
+const fetchActionRequestDetails = async (actionRequestId: string) =>
+  readSerializedActionRequest(
+    await ActionRequest.getSerialized(actionRequestId, { includeOtherDetails: false }, QUIET),
+  );
 
 /** The request behind a card; every card of one request shares it, and it is read again when stale. */
 export const useGetActionRequestDetails = (actionRequestId: string) =>
   useQuery({
     queryKey: actionRequestDetailsQueryKey(actionRequestId),
-    queryFn: async () =>
-      readSerializedActionRequest(
-        await ActionRequest.getSerialized(actionRequestId, { includeOtherDetails: false }, QUIET),
-      ),
+    queryFn: () => fetchActionRequestDetails(actionRequestId),
   });
+
+/**
+ * The request read again, when it no longer waits for a decision (else nothing): after a decision
+ * whose answer never came, it tells whether the decision was taken; every card shows what it finds.
+ */
+export const useLookUpDecidedActionRequest = (actionRequestId: string) => {
+  const client = useQueryClient();
+  return async (): Promise<SerializedActionRequest | undefined> => {
+    const fresh = await client.fetchQuery({
+      queryKey: actionRequestDetailsQueryKey(actionRequestId),
+      queryFn: () => fetchActionRequestDetails(actionRequestId),
+      staleTime: 0,
+    });
+    return fresh.status === RequestStatus.PENDING ? undefined : fresh;
+  };
+};
 
 const decisionMutationKey = (actionRequestId: string) => ['decideActionRequest', actionRequestId] as const;
 

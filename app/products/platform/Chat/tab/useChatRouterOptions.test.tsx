@@ -6,7 +6,7 @@ import { broadcastPreLogoutEvent } from '#/platform/events';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
-import { dashboardAppsQueryKeys } from '#/app/shared/apps';
+import { dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord/keys';
 import { createTestQueryClient, render, renderHook, screen, waitFor } from '#/test/render';
 
 import { getChatClientQueryKey } from '../client/chatClient';

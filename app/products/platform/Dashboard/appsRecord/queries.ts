@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
 
 import { subscribeToPreLogoutEvent } from '#/platform/events';
@@ -9,10 +9,10 @@ import type { SessionOwner } from '#/api/session/sessionOwner';
 import type { DashboardAppEntry } from '#/app/shared/apps';
 
 import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
-import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from '#/app/shared/apps/record/keys';
-import { readStoredDashboardApps, storeDashboardApps } from '#/app/shared/apps/record/storedRecord';
 import type { DashboardAppsRecord } from '#/app/shared/apps/record/types';
 import { DashboardAppsError, fetchAppsData } from '../apps';
+import { dashboardAppsQueryKeys, LIVE_DASHBOARD_APPS_STALE_TIME_MS } from './keys';
+import { readStoredDashboardApps, storeDashboardApps } from './storedRecord';
 
 // Ends with the query, and with the session: a build still waiting for a product's code when the
 // user signs out or changes role asks nothing once it resumes.
@@ -88,29 +88,30 @@ export const fetchAndPersistLiveDashboardApps = async (queryClient: QueryClient)
 };
 
 /** The stored record of this session, or null when none is stored; never asks the server. */
-export const usePersistedDashboardApps = () => {
-  const owner = currentSessionOwner();
-  return useQuery<DashboardAppsRecord | null>({
+export const persistedDashboardAppsQuery = (owner: SessionOwner) =>
+  queryOptions<DashboardAppsRecord | null>({
     queryKey: dashboardAppsQueryKeys.persisted(owner),
     queryFn: () => readStoredDashboardApps(owner),
     staleTime: Infinity,
   });
-};
 
-type LiveOptions = Omit<UseQueryOptions<DashboardAppsRecord, DashboardAppsError>, 'queryKey' | 'queryFn'>;
+export const usePersistedDashboardApps = () => useQuery(persistedDashboardAppsQuery(currentSessionOwner()));
 
 /** The record built now from the servers; a failure is the query's error, never an empty record. */
-export const useLiveDashboardApps = (options: LiveOptions = {}) => {
-  const queryClient = useQueryClient();
-  const owner = currentSessionOwner();
-  return useQuery<DashboardAppsRecord, DashboardAppsError>({
+export const liveDashboardAppsQuery = (queryClient: QueryClient, owner: SessionOwner) =>
+  queryOptions<DashboardAppsRecord, DashboardAppsError>({
     queryKey: dashboardAppsQueryKeys.live(owner),
     queryFn: ({ signal }) => buildLiveDashboardApps(queryClient, owner, signal),
     staleTime: LIVE_DASHBOARD_APPS_STALE_TIME_MS,
     // The screen offers its own retry; a failing server is not asked three more times first.
     retry: false,
-    ...options,
   });
+
+type LiveOptions = Omit<UseQueryOptions<DashboardAppsRecord, DashboardAppsError>, 'queryKey' | 'queryFn'>;
+
+export const useLiveDashboardApps = (options: LiveOptions = {}) => {
+  const queryClient = useQueryClient();
+  return useQuery({ ...liveDashboardAppsQuery(queryClient, currentSessionOwner()), ...options });
 };
 
 /** The stored record when there is one, else the live one. */

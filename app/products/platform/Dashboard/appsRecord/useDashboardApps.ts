@@ -23,7 +23,12 @@ export interface DashboardAppsState {
  */
 export const useDashboardApps = (): DashboardAppsState => {
   const persisted = usePersistedDashboardApps();
-  const live = useLiveDashboardApps({ notifyOnChangeProps: ['data', 'error', 'isFetching', 'status'] });
+  // A build that failed as the home opened (it starts with the home's code) shows with its retry,
+  // rather than being asked again by the first drawing.
+  const live = useLiveDashboardApps({
+    notifyOnChangeProps: ['data', 'error', 'isFetching', 'status'],
+    retryOnMount: false,
+  });
   const record = live.data ?? persisted.data ?? undefined;
   return {
     record,

@@ -10,8 +10,8 @@ import { MobilePlatformScreens } from '#/navigation/routes';
 import { AI_ASSISTANT_TAB_TEST_ID } from '#/app/products/ai/Assistant';
 import { CorvantaAIUserCapabilityService } from '#/app/products/ai/Assistant/wire';
 import { currentSessionOwner } from '#/app/products/platform/Dashboard/appsRecord';
-import { dashboardAppsQueryKeys } from '#/app/shared/apps';
 import { act, createTestQueryClient, render, screen, waitFor } from '#/test/render';
+import { dashboardAppsQueryKeys } from '../appsRecord/keys';
 
 import { resetAlertsCount, useAlertsCountStore } from '../../Notifications';
 import { notificationTabEventRegistry, useRegisterNotificationTabEvents } from '../../Notifications/tabEvents';

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { createNamespacedQueryKeyFactory } from '#/platform/queryClient';
@@ -18,15 +18,15 @@ export const dashboardWidgetsQueryKey = (roleId: string) => key(DASHBOARD_WIDGET
 /** Widgets change when the server says so; the dashboard asks again at most every minute. */
 export const DASHBOARD_WIDGETS_STALE_TIME_MS = 60 * 1000;
 
-export const useDashboardWidgetsQuery = () => {
-  const roleId = getRoleId();
-  return useQuery({
+export const dashboardWidgetsQuery = (roleId: string) =>
+  queryOptions({
     queryKey: dashboardWidgetsQueryKey(roleId),
     queryFn: getWidgets,
     enabled: Boolean(roleId),
     staleTime: DASHBOARD_WIDGETS_STALE_TIME_MS,
   });
-};
+
+export const useDashboardWidgetsQuery = () => useQuery(dashboardWidgetsQuery(getRoleId()));
 
 export const useWidgets = ({ data }: { data: unknown }): DashboardWidget[] =>
   useMemo(() => filterRegisteredWidgets(data), [data]);

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { describeError, logger, LOG_TAG } from '#/lib/logger';
 import { featureFlagClient } from '#/platform/featureFlags';
+import { useSubmitOnce } from '#/platform/hooks';
 import { usePersonalisation } from '#/platform/personalisation';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
@@ -48,8 +49,8 @@ export function useRoleSwitchingController(props: RoleSwitchingModalProps): Acti
   const { visible, onRequestClose } = props;
   const t = useFixedTranslation(SETTINGS_NAMESPACE, undefined, { signedIn: true });
   const { reloadLocale } = usePersonalisation();
-  const [switching, setSwitching] = useState(false);
-  const inFlight = useRef(false);
+  // One switch at a time: a pick while one runs is dropped.
+  const { isSubmitting: switching, run } = useSubmitOnce();
 
   const storedAccounts = peekUserInfo()?.accounts;
   const accounts = useMemo(() => listSwitchableAccounts(storedAccounts), [storedAccounts]);
@@ -100,32 +101,31 @@ export function useRoleSwitchingController(props: RoleSwitchingModalProps): Acti
       if (typeof picked !== 'string' && typeof picked !== 'number') return;
       const id = String(picked);
       const account = accounts.find((candidate) => accountIdOf(candidate) === id);
-      if (inFlight.current) return;
-      if (!account || isCurrentAccount(account, getRoleId())) {
-        close();
-        return;
-      }
-      if (!account.role) {
-        logger.error(ROLE_MISSING_ERROR_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: LOG_SOURCE });
-        close();
-        snackBarService.show({ message: latest.current.t('roleSwitch.roleMissing'), appearance: 'error' });
-        return;
-      }
-      inFlight.current = true;
-      setSwitching(true);
-      void switchTo(account).finally(() => {
-        inFlight.current = false;
-        setSwitching(false);
-        close();
+      void run(async () => {
+        if (!account || isCurrentAccount(account, getRoleId())) {
+          close();
+          return;
+        }
+        if (!account.role) {
+          logger.error(ROLE_MISSING_ERROR_MESSAGE, { logTag: LOG_TAG.AUTH, role: getRoleId(), src: LOG_SOURCE });
+          close();
+          snackBarService.show({ message: latest.current.t('roleSwitch.roleMissing'), appearance: 'error' });
+          return;
+        }
+        try {
+          await switchTo(account);
+        } finally {
+          close();
+        }
       });
     },
-    [accounts, switchTo],
+    [accounts, run, switchTo],
   );
 
   const handleRequestClose = useCallback(() => {
     // The sheet stays while a switch runs: its spinner is the only sign of it.
-    if (!inFlight.current) latest.current.onRequestClose?.();
-  }, []);
+    if (!switching) latest.current.onRequestClose?.();
+  }, [switching]);
 
   return {
     visible,

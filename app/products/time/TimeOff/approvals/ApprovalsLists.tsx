@@ -16,14 +16,14 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 
-import { NoPendingRequests } from '#/app/shared/time/components/NoPendingRequests';
 import { PtoApprovalsEmptyState } from '#/app/shared/time/components/PtoApprovalsEmptyState';
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { formatDateRange } from '../details';
 import { PersonRowsStencil } from '../listParts';
+import { NoPendingRequests } from './NoPendingRequests';
 
 import type { usePtoApprovalsRequests } from './usePtoApprovalsRequests';
 import type { PtoDecision } from './usePtoDecision';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { getImagePrefetchAdapter } from '#/platform/imagePrefetch';
 
-import type { PtoRole } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoRole } from '../listModel/records';
 import { getRoleSmallPhoto } from '../listModel';
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { buildThemedStyleFactory, Tab, Tabs, useThemedStyle } from '#/fenwix-mobile';
@@ -11,7 +11,7 @@ import {
   TimeProductsHeaderPageTitle,
   TimeProductsHeaderScreen,
 } from '#/app/shared/time/header/TimeProductsHeader';
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { PtoType } from '../api';
 import { PtoDetails } from '../details';
 import { PtoPolicySelector, usePtoPolicySelector } from '../policyFilter';
@@ -45,6 +45,8 @@ const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => 
     () => ({
       done: (action) => t(action === 'approve' ? 'approved' : 'rejected'),
       failed: t('decisionFailed'),
+      unconfirmed: t('decisionUnconfirmed'),
+      noLongerPending: t('decisionNoLongerPending'),
       confirm: () => ({
         title: t('confirmReject.title'),
         message: t('confirmReject.message'),
@@ -54,7 +56,11 @@ const PtoApprovalsScreen = ({ showHeader = true }: { showHeader?: boolean }) => 
     }),
     [t],
   );
-  const { decide, pending: decision } = usePtoDecision({ texts: decisionTexts });
+  // A request decided meanwhile (here or in its details) has left the pending list.
+  const waiting = useRef(pending.requests);
+  waiting.current = pending.requests;
+  const isOpen = useCallback((id: string) => waiting.current.some((entry) => entry.item.id === id), []);
+  const { decide, pending: decision } = usePtoDecision({ texts: decisionTexts, isOpen });
   const [details, setDetails] = useState<DetailsState | undefined>(undefined);
 
   const open = useCallback((entry: PtoListItem) => setDetails({ entry, visible: true }), []);

@@ -3,7 +3,7 @@ import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { takeOverFailureNotice } from '#/api/network/errors';
 
-import { ApproveV2, CancelV2, RejectV2 } from '#/app/shared/time/approvals/approvalDetails';
+import { ApproveV2, CancelV2, RejectV2 } from '../queries/approvalDetails';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
 import { APPROVALS_COUNT_QUERY_KEY, approvalsRequestsQueryKey } from '../queries';
 
@@ -28,6 +28,19 @@ const removeDecided = (queryClient: QueryClient, id: string) =>
       : cached,
   );
 
+/**
+ * What follows a decision the server has taken: the request leaves the approvals lists, and the
+ * reviewed lists and the count of what waits are read again.
+ */
+export const afterPtoDecision = async (queryClient: QueryClient, id: string) => {
+  removeDecided(queryClient, id);
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: reviewedLists() }),
+    // The dashboard's row counts what still waits; it must not keep the number from before.
+    queryClient.invalidateQueries({ queryKey: APPROVALS_COUNT_QUERY_KEY }),
+  ]);
+};
+
 const useDecisionMutation = (decide: (id: string) => Promise<unknown>) => {
   const queryClient = useQueryClient();
   return useMutation({
@@ -42,14 +55,7 @@ const useDecisionMutation = (decide: (id: string) => Promise<unknown>) => {
         throw error;
       }
     },
-    onSuccess: async (_reply, id) => {
-      removeDecided(queryClient, id);
-      await Promise.all([
-        queryClient.invalidateQueries({ queryKey: reviewedLists() }),
-        // The dashboard's row counts what still waits; it must not keep the number from before.
-        queryClient.invalidateQueries({ queryKey: APPROVALS_COUNT_QUERY_KEY }),
-      ]);
-    },
+    onSuccess: (_reply, id) => afterPtoDecision(queryClient, id),
   });
 };
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+import { ApiError } from '#/api/network';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -17,6 +18,8 @@ import type { PtoDecisionTexts } from './usePtoDecision';
 const texts: PtoDecisionTexts = {
   done: (action) => `done ${action}`,
   failed: 'fallback',
+  unconfirmed: 'not confirmed',
+  noLongerPending: 'no longer pending',
   confirm: (action) => ({ title: `${action}?`, message: 'sure?', keep: 'Keep', confirm: 'Go' }),
 };
 
@@ -39,9 +42,9 @@ afterEach(async () => {
   await resetSessionForTests();
 });
 
-const renderDecision = async () => {
+const renderDecision = async (isOpen?: (id: string) => boolean) => {
   const onDone = vi.fn();
-  const hook = await renderHook(() => usePtoDecision({ texts, onDone }), { queryClient });
+  const hook = await renderHook(() => usePtoDecision({ texts, onDone, isOpen }), { queryClient });
   return { ...hook, onDone };
 };
 const sentTo = () => post.mock.calls.map(([path]: unknown[]) => path);
@@ -114,10 +117,100 @@ describe('usePtoDecision', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  it('opens one confirmation for two presses of Reject in one frame, and rejects once', async () => {
+    const { result, onDone } = await renderDecision();
+    act(() => {
+      result.current.decide('ar-1', 'reject');
+      result.current.decide('ar-1', 'reject');
+    });
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => alerts.press('Go'));
+    await waitFor(() => expect(onDone).toHaveBeenCalledWith('reject', 'ar-1'));
+    expect(sentTo()).toEqual(['/hub/api/action_request/reject']);
+  });
+
+  type Meanwhile = (state: {
+    decide: (id: string, action: 'approve') => void;
+    onDone: ReturnType<typeof vi.fn>;
+    shown: Set<string>;
+  }) => Promise<void>;
+  it.each<[string, Meanwhile, string[]]>([
+    [
+      'approved here',
+      async ({ decide, onDone }) => {
+        act(() => decide('ar-1', 'approve'));
+        await waitFor(() => expect(onDone).toHaveBeenCalledWith('approve', 'ar-1'));
+      },
+      ['/hub/api/action_request/approve'],
+    ],
+    ['gone from what the screen shows', async ({ shown }) => void shown.delete('ar-1'), []],
+  ])('sends nothing for a rejection confirmed after the request was %s', async (_, meanwhile, sent) => {
+    const shown = new Set(['ar-1']);
+    const { result, onDone } = await renderDecision((id) => shown.has(id));
+    act(() => result.current.decide('ar-1', 'reject'));
+    await meanwhile({ decide: result.current.decide, onDone, shown });
+    act(() => alerts.press('Go'));
+    // A rejection the press sent would be on its way by now.
+    await act(() => Promise.resolve());
+    expect(sentTo()).toEqual(sent);
+  });
+
   it('sends nothing for a request without an id', async () => {
     const { result } = await renderDecision();
     act(() => result.current.decide(undefined, 'cancel'));
     expect(alerts.alerts).toHaveLength(0);
     expect(post).not.toHaveBeenCalled();
   });
+
+  // The request as the details read answers it (Part's fields: status, responsesPerStage, actions).
+  const details = (status: string, actions: Record<string, boolean>) => ({
+    id: 'ar-1',
+    status,
+    responsesPerStage: [{ responses: [{ role: 'noor', roleName: 'Noor', isSystemApprover: false, decision: status }] }],
+    actions,
+  });
+  const PENDING_FOR_ME = details('PENDING', { approve: true, reject: true });
+  const MY_OWN_PENDING = details('PENDING', { cancel: true });
+  const gateway = new ApiError('Gateway', {
+    status: 504,
+    response: { status: 504, statusCode: 504, body: {}, data: {}, text: '', headers: {} },
+  });
+
+  it.each([
+    ['approve', 'no answer', new ApiError('Network Error'), [details('APPROVED', {})], 1, 'done approve'],
+    ['reject', 'a 504', gateway, [PENDING_FOR_ME, details('REJECTED', {})], 1, 'done reject'],
+    ['cancel', 'no answer', new ApiError('Network Error'), [MY_OWN_PENDING, MY_OWN_PENDING], 2, 'done cancel'],
+    ['approve', 'a 504', gateway, [details('REJECTED', {})], 1, 'no longer pending'],
+  ] as const)(
+    '%s after %s: not confirmed, the request read again, and sent at most once more',
+    async (action, _failure, failure, reads, sends, told) => {
+      let posts = 0;
+      reply = () => (posts++ === 0 ? Promise.reject(failure) : Promise.resolve({}));
+      const read = vi.spyOn(corvantaApiClient, 'get');
+      for (const answer of reads) read.mockResolvedValueOnce(structuredClone(answer));
+      const { result, onDone } = await renderDecision();
+      const press = () => {
+        act(() => result.current.decide('ar-1', action));
+        if (action !== 'approve') act(() => alerts.press('Go'));
+      };
+      press();
+      await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
+      if (reads.length > 1) {
+        await waitFor(() => expect(result.current.failure).toBe('not confirmed'));
+        expect(snackBarService.getCurrent()).toMatchObject({ message: 'not confirmed', appearance: 'warning' });
+        expect(onDone).not.toHaveBeenCalled();
+        await waitFor(() => expect(result.current.pending).toBeUndefined());
+        press();
+      }
+      await waitFor(() => expect(onDone).toHaveBeenCalledExactlyOnceWith(action, 'ar-1'));
+      expect(snackBarService.getCurrent()?.message).toBe(told);
+      expect(result.current.failure).toBeUndefined();
+      expect(read.mock.calls.map(([path]) => path)).toEqual(
+        reads.map(() => '/hub/api/action_request/ar-1/get_approval_group_with_responses'),
+      );
+      expect(post).toHaveBeenCalledTimes(sends);
+      // A decision sent again is the same decision on the same request.
+      expect(new Set(post.mock.calls.map((call: unknown[]) => JSON.stringify(call.slice(0, 2)))).size).toBe(1);
+    },
+  );
 });

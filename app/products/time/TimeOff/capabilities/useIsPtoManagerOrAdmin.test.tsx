@@ -7,7 +7,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { currentSessionOwner } from '#/api/session/sessionOwner';
 
-import { dashboardAppsQueryKeys } from '#/app/shared/apps';
+import { dashboardAppsQueryKeys } from '#/app/products/platform/Dashboard/appsRecord/keys';
 import { createTestQueryClient, renderHook, waitFor } from '#/test/render';
 
 import { queryClient as ptoQueryClient } from '../queries/queryClient';

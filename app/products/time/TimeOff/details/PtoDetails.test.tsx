@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
+import { ApiError } from '#/api/network/apiError';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { MinifiedRoleWithCompany } from '#/api/session/resources';
 
@@ -12,8 +13,8 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { MobilePlatformScreens, PtoScreens } from '#/navigation/routes';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
 import { render, screen, waitFor, within } from '#/test/render';
+import type { PtoListItem } from '../listModel/records';
 
 import { queryClient } from '../queries';
 import { PtoDetails } from './PtoDetails';
@@ -146,7 +147,8 @@ describe('PtoDetails', () => {
     ],
     [
       'the fallback for a reply without words',
-      { response: { status: 502, body: '<html>Bad gateway</html>' } },
+      // The server's own failure: a gateway's (502) may have let the cancel through, and is told apart.
+      { response: { status: 500, body: '<html>Internal error</html>' } },
       'That did not work. Please try again.',
     ],
   ])('tells a refused cancel with %s and changes nothing', async (_case, failure, text) => {
@@ -179,6 +181,42 @@ describe('PtoDetails', () => {
     expect(snackBarService.getCurrent()).toMatchObject({ message: 'Request cancelled', appearance: 'success' });
     await waitFor(() => expect(screen.queryByTestId(PtoDetailsIds.Actions)).toBeNull());
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a cancel whose answer never came is not confirmed, reads the request and, cancelled, sends no more', async () => {
+    // The server cancelled it, but the answer never came back.
+    post.mockImplementation(async () => {
+      detailsReply = () => Promise.resolve({ ...details({}), status: 'CANCELED' });
+      throw new ApiError('Network Error');
+    });
+    detailsReply = () => Promise.resolve(details({ cancel: true }));
+    const refetchList = vi.fn();
+    const { user } = await renderDetails(refetchList);
+    await user.click(await screen.findByTestId(`${PtoDetailsIds.Cancel}.Button.Pressable.Pressable.Root`));
+    alerts.press('Cancel request');
+
+    await waitFor(() => expect(refetchList).toHaveBeenCalledTimes(1));
+    expect(snackBarService.getCurrent()).toMatchObject({ message: 'Request cancelled', appearance: 'success' });
+    await waitFor(() => expect(screen.queryByTestId(PtoDetailsIds.Actions)).toBeNull());
+    expect(screen.queryByTestId(PtoDetailsIds.Failure)).toBeNull();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the cancel offered after a lost answer the request does not show, and tells it inside the window', async () => {
+    post.mockRejectedValueOnce(new ApiError('Network Error')).mockResolvedValueOnce({ id: ID, status: 'CANCELED' });
+    const { user } = await renderDetails();
+    await user.click(await screen.findByTestId(`${PtoDetailsIds.Cancel}.Button.Pressable.Pressable.Root`));
+    alerts.press('Cancel request');
+    expect(await screen.findByTestId(PtoDetailsIds.Failure)).toHaveTextContent(
+      'We could not confirm that this went through. If you press again, we first check the request.',
+    );
+    await user.click(await screen.findByTestId(`${PtoDetailsIds.Cancel}.Button.Pressable.Pressable.Root`));
+    alerts.press('Cancel request');
+    await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Request cancelled'));
+    expect(post.mock.calls).toEqual([
+      ['/hub/api/action_request/cancel', { actionRequestId: ID }, undefined],
+      ['/hub/api/action_request/cancel', { actionRequestId: ID }, undefined],
+    ]);
   });
 
   it('opens as a screen from a request id alone and goes back on close', async () => {

@@ -1,4 +1,4 @@
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 
 export interface PtoDetailsProps {
   ptoItem?: PtoListItem;

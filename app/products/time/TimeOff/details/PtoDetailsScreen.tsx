@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { withQueryClient } from '../queries';
 import { PtoDetails } from './PtoDetails';
 

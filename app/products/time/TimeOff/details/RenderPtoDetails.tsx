@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -52,6 +52,8 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     () => ({
       done: (action) => t(`ptoDetailsModal.actionDone.${action}`),
       failed: t('ptoDetailsModal.actionFailed'),
+      unconfirmed: t('ptoDetailsModal.actionUnconfirmed'),
+      noLongerPending: t('ptoDetailsModal.actionNoLongerPending'),
       confirm: (action) => ({
         title: t(`ptoDetailsModal.confirm.${action}.title`),
         message: t(`ptoDetailsModal.confirm.${action}.message`),
@@ -67,8 +69,12 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
     void refetch();
     void refetchList?.();
   }, [queryClient, refetch, refetchList]);
+  // An action the request no longer offers (decided meanwhile) is not sent from an open confirmation.
+  const offers = useRef(request);
+  offers.current = request;
+  const isOpen = useCallback((_id: string, action: PtoRequestAction) => Boolean(offers.current[action]), []);
   // A refusal is told here, above the buttons, once; the snack bar stays for what went through.
-  const { decide, pending, failure } = usePtoDecision({ texts, onDone, inline: true });
+  const { decide, pending, failure } = usePtoDecision({ texts, onDone, isOpen, inline: true });
   // The app's snack bar shows in this window too: keep it off the buttons and the failure text.
   const onActionsLayout = useSnackBarClearanceOnLayout();
 

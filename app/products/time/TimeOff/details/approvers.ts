@@ -3,7 +3,7 @@ import { MinifiedRoleWithCompany } from '#/api/session/resources';
 
 import { SYSTEM_APPROVER_AUTO_APPROVE } from '#/app/products/platform/Approvals';
 
-import type { ApprovalResponse, ApprovalStage } from '#/app/shared/time/approvals/approvalDetails';
+import type { ApprovalResponse, ApprovalStage } from '../queries/approvalDetails';
 import { getRoleSmallPhoto } from '../listModel';
 
 /** An approver as the rows draw it: the automatic rule named as such, and the photo when known. */

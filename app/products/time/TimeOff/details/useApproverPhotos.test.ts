@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { MinifiedRoleWithCompany } from '#/api/session/resources';
 
-import type { ApprovalStage } from '#/app/shared/time/approvals/approvalDetails';
 import { act, renderHook, waitFor } from '#/test/render';
+import type { ApprovalStage } from '../queries/approvalDetails';
 
 import { useApproverPhotos } from './useApproverPhotos';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { ApprovalStage } from '#/app/shared/time/approvals/approvalDetails';
+import type { ApprovalStage } from '../queries/approvalDetails';
 import { fetchApproversImages } from './approvers';
 import type { ApproverPhotoTable } from './approvers';
 

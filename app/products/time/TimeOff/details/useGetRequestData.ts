@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { usePersonalisation } from '#/platform/personalisation';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
-import { useGetApprovalRequestDetails } from '#/app/shared/time/approvals/approvalDetails';
+import type { PtoListItem } from '../listModel/records';
+import { useGetApprovalRequestDetails } from '../queries/approvalDetails';
 import { getRequestStatusConfig } from '../listModel';
 import type { RequestStatusConfig } from '../listModel';
 import { usePtoTranslation } from '../translation';

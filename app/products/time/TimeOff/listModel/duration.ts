@@ -1,5 +1,5 @@
-import type { DurationRecord } from '#/app/shared/time/records/timeOffRecords';
 import { getPtoFixedT } from '../translation';
+import type { DurationRecord } from './records';
 
 type DurationValue = number | string | null | undefined;
 

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import type { UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
 import { prepareTranslations } from '#/test/render';
 
 import { PtoType } from '../api';
+import type { UpcomingLeaveRecord } from './records';
 import {
   deduplicateByRoleId,
   formatDays,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PtoRole, RequestSummary, UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoRole, RequestSummary, UpcomingLeaveRecord } from './records';
 
 const compareText = (a: string, b: string) => a.localeCompare(b);
 

@@ -1,10 +1,4 @@
-import type {
-  ApprovalRequestItem,
-  ParsedUpcomingLeave,
-  PtoListItem,
-  PtoRole,
-  UpcomingLeaveRecord,
-} from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem, ParsedUpcomingLeave, PtoListItem, PtoRole, UpcomingLeaveRecord } from './records';
 
 /** The small photo: the role's own, else its user's; an empty text still counts as one. */
 export const getRoleSmallPhoto = (role: PtoRole | null | undefined): string | null | undefined =>

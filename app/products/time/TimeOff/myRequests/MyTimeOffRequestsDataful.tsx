@@ -6,7 +6,7 @@ import { TimeOffScreens, useTimeOffNavigation } from '#/navigation/routes';
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 
-import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem, PtoListItem } from '../listModel/records';
 import { formatDateRange, PtoDetails } from '../details';
 import { parsePtoList } from '../listModel';
 import { myTimeOffRequestsQueryKey, useGetPtoSummaryV2Suspense, useMountedRoleId } from '../queries';

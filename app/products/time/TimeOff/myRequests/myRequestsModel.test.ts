@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem } from '../listModel/records';
 import {
   MyTimeOffRequestsVariant,
   policyOptionsFromPages,

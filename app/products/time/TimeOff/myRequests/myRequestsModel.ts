@@ -1,4 +1,4 @@
-import type { ApprovalRequestItem, PtoListItem, RequestSummary } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem, PtoListItem, RequestSummary } from '../listModel/records';
 import { parsePtoList } from '../listModel';
 import { DurationUnit, formatBalance, getDurationUnitFromPtoSummary } from '../balances/durationUnit';
 import type { PtoPolicySummary } from '../queries';

@@ -22,7 +22,7 @@ import { AvatarStack } from '#/app/shared/time/components/AvatarStack';
 import type { AvatarStackEntry } from '#/app/shared/time/components/AvatarStack';
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { formatDateRange, PtoDetails } from '../details';
 import { PtoAppLauncherContext } from '../launcherContext';
 import { defaultProps } from '../listModel';

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { PtoScreens } from '#/navigation/routes';
 
-import type { PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem } from '../listModel/records';
 import { getApprovalsRequestsColumnFilter, PtoType } from '../api';
 import { useIsPtoManagerOrAdmin } from '../capabilities';
 import { parsePtoList, sortScheduledTimeOffByStartDate } from '../listModel';

@@ -13,10 +13,6 @@ import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTim
 import { CardBodyCenteredLayout, CardBodyDataful } from '#/app/shared/time/timeOffCard/CardBody';
 import { TIME_OFF_OVERVIEW_CARD_TEST_IDS } from '#/app/shared/time/timeOffCard/TimeOffCardIds';
 import { TimeOffCardBodyStyles } from '#/app/shared/time/timeOffCard/timeOffCard.styles';
-import {
-  TimeOffOverviewCardError,
-  TimeOffOverviewCardStencil,
-} from '#/app/shared/time/timeOffCard/TimeOffOverviewCardFaces';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { formatDateRange } from '#/app/shared/time/formatters/dateHelpers';
 
@@ -26,6 +22,7 @@ import {
   useMountedRoleId,
   useMyUpcomingTimeOffQuery,
 } from '../queries';
+import { TimeOffOverviewCardError, TimeOffOverviewCardStencil } from './TimeOffOverviewCardFaces';
 import { getRemainingBalance, getRequestDuration } from './duration';
 
 // The day part of an ISO date or date-time: the request's own calendar day, whatever the phone's zone.

@@ -1,6 +1,6 @@
 import type { Translate } from '#/platform/i18n';
 
-import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem } from '../listModel/records';
 import { formatDurationNumber } from '../listModel';
 import type { PtoPolicySummary } from '../queries';
 

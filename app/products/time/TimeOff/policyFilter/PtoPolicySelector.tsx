@@ -14,8 +14,8 @@ import {
   useThemedStyle,
 } from '#/fenwix-mobile';
 
-import { PtoApprovalsStyles } from '#/app/shared/time/components/PtoApprovalsStyles';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { PtoApprovalsStyles } from './PtoApprovalsStyles';
 
 import { PolicyFilterSheet, PolicyFilterSheetFooter, PolicyFilterSheetHeader } from './PolicyFilterSheet';
 import type { PolicyOption } from './policyOptions';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { getRoleId } from '#/api/network/auth';
 
-import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem } from '../listModel/records';
 import {
   APPROVAL_REQUESTS,
   BY_START_DATE,

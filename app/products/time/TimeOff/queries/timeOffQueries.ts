@@ -3,7 +3,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { LeaveRequest, PtoGetOngoingRequests, PtoGetUpcomingRequests } from '#/api/endpoints/leave';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 
-import type { PtoRole, UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoRole, UpcomingLeaveRecord } from '../listModel/records';
 import { get_eligible_policies, getPtoSummaryV2 } from '../api';
 import { formatAndSortPtoList } from '../listModel';
 import { TIME_OFF_STALE_TIME_MS } from './approvalRequests';

@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
-import type { ApprovalRequestItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem } from '../listModel/records';
 import { APPROVAL_REQUESTS, buildActionRequestPageQuery, find, READ_PREFERENCE } from '../api';
 import { useMountedRoleId } from '../queries';
 

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem, PtoListItem } from '../listModel/records';
 
 /** What the section hands its views: the one details window they open a request in. */
 export interface RequestsSectionContextValue {

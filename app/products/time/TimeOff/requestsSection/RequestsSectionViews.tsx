@@ -8,7 +8,7 @@ import { Header } from '#/fenwix-mobile/Header';
 
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
-import type { ApprovalRequestItem, PtoListItem } from '#/app/shared/time/records/timeOffRecords';
+import type { ApprovalRequestItem, PtoListItem } from '../listModel/records';
 import { getApprovalsRequestsColumnFilter, pageSize, PtoType } from '../api';
 import { formatDateRange } from '../details';
 import { parsePtoList } from '../listModel';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import { TimeOffStatusLabel } from '#/app/shared/time/timeOffCard/TimeOffStatusLabel';
 
-import type { UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
+import type { UpcomingLeaveRecord } from '../listModel/records';
 import { formatDateRange } from '../details';
 import { parsePtoItem } from '../listModel';
 import { usePtoTranslation } from '../translation';

@@ -7,7 +7,7 @@ import { dataSearch } from '#/platform/nativeHelpers';
 import { ActionCard, List, SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { IconType } from '#/fenwix-mobile';
 
-import type { UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
+import type { UpcomingLeaveRecord } from '../listModel/records';
 import { usePtoTranslation } from '../translation';
 import { PERSON_SEARCH_KEYS, STENCIL_ROW_COUNT, TEAM_OOO_PREFIX } from './constants';
 import { PersonNameSearchInput } from './PersonNameSearchInput';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { PtoListItem, UpcomingLeaveRecord } from '#/app/shared/time/records/timeOffRecords';
+import type { PtoListItem, UpcomingLeaveRecord } from '../listModel/records';
 import { parsePtoItem } from '../listModel';
 import { useGetOngoingRequests, useGetUpcomingRequests } from '../queries';
 

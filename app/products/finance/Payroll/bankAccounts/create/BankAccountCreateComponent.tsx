@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useLookBeforeResend } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
@@ -9,8 +10,9 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { UnifiedAppTypeEnum } from '../../services/payAppType';
 import { useMyPayTranslation } from '../../translation';
 import { BANK_ACCOUNT_CREATE_PREFIX } from '../constants';
-import { createGPBankAccount, createUSBankAccount, getBankAccountFormats } from '../services';
-import type { BankAccountCreateData, BankAccountFormValues, BankAccountResult } from '../types';
+import { createGPBankAccount, createUSBankAccount, findCreatedBankAccount, getBankAccountFormats } from '../services';
+import type { FindCreatedBankAccountArgs } from '../services';
+import type { BankAccountCreateData, BankAccountFormValues, BankAccountResult, UnifiedBankAccount } from '../types';
 
 import { BankAccountForm } from './BankAccountForm';
 import { BankAccountSelector } from './BankAccountSelector';
@@ -46,30 +48,62 @@ export const BankAccountCreateComponent = ({ data, onBankAccountCreated }: BankA
     if (!data.disableCurrencySelector) setCurrency(currencies.includes(currency ?? '') ? currency : currencies[0]);
   };
 
+  // A create carries no request id: after an answer that never came, the account is looked for first.
+  const lookFirst = useLookBeforeResend<FindCreatedBankAccountArgs, UnifiedBankAccount>(findCreatedBankAccount);
+
+  const created = async (bankAccountId: string | undefined) => {
+    snackBarService.show({ message: t('createSuccessMessage'), appearance: 'success' });
+    await onBankAccountCreated?.(bankAccountId);
+  };
+
   const create = async (values: BankAccountFormValues) => {
     const roleId = getRoleId();
+    const usPayroll = appType === UnifiedAppTypeEnum.US && country === 'US';
+    const { accountNumber, routingNumber, iban } = values.accountInfo ?? {};
+    // What makes it the same account: another nickname does not make another account.
+    const lookup: FindCreatedBankAccountArgs = {
+      roleId,
+      appType: usPayroll ? UnifiedAppTypeEnum.US : UnifiedAppTypeEnum.GP,
+      values: { accountInfo: { accountNumber, routingNumber, iban } },
+      countryCode: country ?? '',
+      currencyCode: currency ?? '',
+    };
+    let found: UnifiedBankAccount | undefined;
+    try {
+      found = await lookFirst.before(lookup);
+    } catch {
+      // Not known whether the last attempt made it: nothing is sent until that can be looked up.
+      snackBarService.show({ message: t('createUnconfirmed'), appearance: 'warning' });
+      return;
+    }
+    if (found) return created(found.id);
     let result: BankAccountResult;
     try {
-      result =
-        appType === UnifiedAppTypeEnum.US && country === 'US'
-          ? await createUSBankAccount({ roleId, values })
-          : await createGPBankAccount({
-              roleId,
-              values,
-              bankAccountFormat,
-              countryCode: country ?? '',
-              currencyCode: currency ?? '',
-            });
+      result = usPayroll
+        ? await createUSBankAccount({ roleId, values })
+        : await createGPBankAccount({
+            roleId,
+            values,
+            bankAccountFormat,
+            countryCode: country ?? '',
+            currencyCode: currency ?? '',
+          });
     } catch {
       // The reads before the create failed; nothing was sent.
       result = { success: false };
     }
+    if (result.unconfirmed) {
+      snackBarService.show({ message: t('createUnconfirmed'), appearance: 'warning' });
+      const made = await lookFirst.unconfirmed(lookup);
+      if (made) await created(made.id);
+      return;
+    }
+    lookFirst.release();
     if (!result.success) {
       snackBarService.show({ message: result.errorMessage || t('createErrorMessage'), appearance: 'error' });
       return;
     }
-    snackBarService.show({ message: t('createSuccessMessage'), appearance: 'success' });
-    await onBankAccountCreated?.(result.bankAccountId);
+    await created(result.bankAccountId);
   };
 
   return (

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
-
 import { isSensitiveKey } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { Form, FormInputText } from '#/infra/flowInfra/form';
 
@@ -49,17 +48,12 @@ export const BankAccountForm = ({
   testID = BankAccountFormIds.Root,
 }: BankAccountFormProps) => {
   const { t } = useMyPayTranslation(BANK_ACCOUNT_FORM_PREFIX);
-  const pending = useRef(false);
   // One request per press, however often the button is pressed while it runs.
-  const submit = async (values: Record<string, unknown>) => {
-    if (pending.current) return;
-    pending.current = true;
-    try {
+  const { run } = useSubmitOnce();
+  const submit = (values: Record<string, unknown>) =>
+    run(async () => {
       await onSubmit(values as BankAccountFormValues);
-    } finally {
-      pending.current = false;
-    }
-  };
+    });
   if (!countryCode || !currencyCode) return null;
   return (
     <Form

@@ -11,6 +11,8 @@ import type { UnifiedBankAccount } from '../types';
 
 import {
   createGPBankAccount,
+  createUSBankAccount,
+  findCreatedBankAccount,
   getDataForCreateBankAccount,
   getPaycheckDistributionSettingsData,
   getPaymentInformationData,
@@ -206,6 +208,87 @@ describe('global payroll create', () => {
       currencyCode: 'EUR',
     });
     expect(result).toEqual({ success: false, errorMessage: 'The IBAN is already in use.' });
+  });
+});
+
+describe('a create whose answer may not have come', () => {
+  const US_VALUES = values({ accountNumber: '000987655544', routingNumber: '021000021' });
+  const GP_VALUES = values({ iban: 'DE02120300000000205544' });
+  const createIn = (payroll: 'US' | 'GP') =>
+    payroll === 'US'
+      ? createUSBankAccount({ roleId: 'r1', values: US_VALUES })
+      : createGPBankAccount({ roleId: 'r1', values: GP_VALUES, countryCode: 'DE', currencyCode: 'EUR' });
+
+  beforeEach(() => {
+    server.on('GET', /employment_roles_with_company\/r1\//, { body: { id: 'r1', user_cache: { id: 'u1' } } });
+    server.on('GET', /get_all_supported_iban_countries/, { body: [] });
+  });
+
+  it.each([
+    ['US', 'lost', { status: 201, body: { id: 'us-9' }, lost: true }, true],
+    ['US', 'a 504', { status: 504, body: { detail: 'Gateway timeout' } }, true],
+    ['US', 'a 400', { status: 400, body: { detail: 'Bad routing number.' } }, false],
+    ['GP', 'lost', { status: 200, body: { id: 'gp-9' }, lost: true }, true],
+    ['GP', 'a 502', { status: 502, body: 'Bad gateway' }, true],
+    ['GP', 'a 409', { status: 409, body: { detail: 'The IBAN is already in use.' } }, false],
+  ] as const)(
+    '%s payroll, %s: not created, and unconfirmed only when it may have been made',
+    async (payroll, _c, reply, unconfirmed) => {
+      server.on('POST', /employee_bank_accounts|create_bank_account/, reply);
+      const result = await createIn(payroll);
+      expect(result.success).toBe(false);
+      expect(result.unconfirmed === true).toBe(unconfirmed);
+      expect(sent(/employee_bank_accounts|create_bank_account/).filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
+
+  it('finds the US account a lost create made by its masked numbers, not one of another bank', async () => {
+    server.on('GET', /employee_bank_accounts/, {
+      body: [
+        US_ACCOUNT,
+        // The same last four at another bank is another account.
+        {
+          ...US_ACCOUNT,
+          id: 'us-8',
+          account: { ...US_ACCOUNT.account, accountNumber: '****5544', routingNumber: '****0358' },
+        },
+        {
+          ...US_ACCOUNT,
+          id: 'us-9',
+          account: { ...US_ACCOUNT.account, accountNumber: '****5544', routingNumber: '****0021' },
+        },
+      ],
+    });
+    const lookup = { roleId: 'r1', values: US_VALUES, countryCode: 'US', currencyCode: 'USD' };
+    expect((await findCreatedBankAccount({ ...lookup, appType: UnifiedAppTypeEnum.US }))?.id).toBe('us-9');
+    server.reset();
+    server.on('GET', /employment_roles_with_company\/r1\//, { body: { id: 'r1', user_cache: { id: 'u1' } } });
+    server.on('GET', /employee_bank_accounts/, { body: [US_ACCOUNT] });
+    expect(await findCreatedBankAccount({ ...lookup, appType: UnifiedAppTypeEnum.US })).toBeUndefined();
+  });
+
+  it.each([
+    ['the same IBAN in the same currency', 'EUR', 'gp-9'],
+    ['the same IBAN in another currency', 'GBP', undefined],
+  ])('finds a global payroll account by %s', async (_case, currencyCode, id) => {
+    server.on('GET', /list_bank_accounts/, {
+      body: [
+        GP_ACCOUNT,
+        {
+          ...GP_ACCOUNT,
+          id: 'gp-9',
+          accountInfo: JSON.stringify({ countryCode: 'DE', maskedAccountNumber: '****5544' }),
+        },
+      ],
+    });
+    const found = await findCreatedBankAccount({
+      roleId: 'r1',
+      appType: UnifiedAppTypeEnum.GP,
+      values: GP_VALUES,
+      countryCode: 'DE',
+      currencyCode,
+    });
+    expect(found?.id).toBe(id);
   });
 });
 

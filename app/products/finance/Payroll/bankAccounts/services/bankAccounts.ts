@@ -2,6 +2,7 @@ import { EmployeeBankAccount } from '#/api/endpoints/payroll';
 import { RoleWithCompany } from '#/api/endpoints/roles';
 import { getCompanyId, getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { compileFieldRule } from '../../bankForms/fieldRules';
 import { EmployeePayCheckSettings, InternationalBankAccount, InternationalPayroll, PayrollSDK } from '../../api';
@@ -22,7 +23,7 @@ import type {
   UnifiedBankAccount,
 } from '../types';
 
-import { withoutUntouchedMasks } from './masking';
+import { maskBankNumber, withoutUntouchedMasks } from './masking';
 import {
   createPaycheckDistributionData,
   getAdditionalBankAccounts,
@@ -214,6 +215,12 @@ const failure = (error: unknown, fallback: string): BankAccountResult => {
   return { success: false, errorMessage: getErrorText(error, fallback) };
 };
 
+// A create whose answer never came may have made the account: the screen says so and looks for it.
+const createFailure = (error: unknown): BankAccountResult => ({
+  ...failure(error, createFallback()),
+  ...(mayHaveReachedServer(error) ? { unconfirmed: true } : {}),
+});
+
 const createFallback = () => getMyPayFixedT(BANK_ACCOUNT_CREATE_PREFIX)('createErrorMessage');
 const updateFallback = () => getMyPayFixedT(BANK_ACCOUNT_DETAILS_PREFIX)('updateErrorMessage');
 
@@ -261,7 +268,7 @@ export const createGPBankAccount = async ({
     });
     return { success: true, bankAccountId: reply?.id === undefined ? undefined : String(reply.id) };
   } catch (error) {
-    return failure(error, createFallback());
+    return createFailure(error);
   }
 };
 
@@ -278,8 +285,53 @@ export const createUSBankAccount = async ({
     const created = await EmployeeBankAccount.create({ employee: userIdOf(role), ...usAccountRecord(values) });
     return { success: true, bankAccountId: created?.id === undefined ? undefined : String(created.id) };
   } catch (error) {
-    return failure(error, createFallback());
+    return createFailure(error);
   }
+};
+
+export interface FindCreatedBankAccountArgs {
+  roleId: string;
+  /** The payroll the account was created in. */
+  appType: UnifiedAppTypeEnum;
+  values: BankAccountFormValues;
+  countryCode: string;
+  currencyCode: string;
+}
+
+// The lists show bank numbers masked: an account with the same masks is the one the create sent.
+const sameMask = (shown: unknown, typed: unknown): boolean =>
+  typeof typed === 'string' && typed.trim() !== '' && maskBankNumber(shown) === maskBankNumber(typed);
+
+/**
+ * The account a create whose answer was lost would have made: in the role's accounts of that
+ * payroll, one with the same account number (and routing number, for US payroll) as far as the
+ * list shows them, and for global payroll the same country and currency. Rejects when the list
+ * cannot be read.
+ */
+export const findCreatedBankAccount = async ({
+  roleId,
+  appType,
+  values,
+  countryCode,
+  currencyCode,
+}: FindCreatedBankAccountArgs): Promise<UnifiedBankAccount | undefined> => {
+  const info = values.accountInfo ?? {};
+  if (appType === UnifiedAppTypeEnum.US) {
+    const accounts = await listUSAccounts(await readRole(roleId));
+    return accounts.find(
+      ({ accountInfo }) =>
+        sameMask(accountInfo.maskedAccountNumber, info.accountNumber) &&
+        sameMask(accountInfo.routingNumber, info.routingNumber),
+    );
+  }
+  const accounts = await listGPAccounts(roleId);
+  return accounts.find(
+    ({ accountInfo, currencyCode: currency }) =>
+      currency === currencyCode &&
+      (!accountInfo.countryCode || accountInfo.countryCode === countryCode) &&
+      (sameMask(accountInfo.maskedAccountNumber, info.iban) ||
+        sameMask(accountInfo.maskedAccountNumber, info.accountNumber)),
+  );
 };
 
 /** Changes a US account; rejects on failure. A number left masked is not sent, so it stays. */

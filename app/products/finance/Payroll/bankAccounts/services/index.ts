@@ -1,6 +1,7 @@
 export {
   createGPBankAccount,
   createUSBankAccount,
+  findCreatedBankAccount,
   getAllBankAccounts,
   getGPPayCheckSettings,
   getPaycheckDistributionSettingsData,
@@ -14,7 +15,7 @@ export {
   updateUSPaycheckDistributionSettings,
   validateGPBankAccountValues,
 } from './bankAccounts';
-export type { CreateGPBankAccountArgs } from './bankAccounts';
+export type { CreateGPBankAccountArgs, FindCreatedBankAccountArgs } from './bankAccounts';
 export { getBMAccount, saveBMAccount } from './bmAccount';
 export {
   getBankAccountCreateDataHelper,

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
 
@@ -25,8 +26,7 @@ export const usePaycheckSplitEditor = (data: PaycheckSplitData) => {
   const [rows, setRows] = useState<DistributionEntry[]>(() => data.payCheckDistribution.distributions);
   const [additional, setAdditional] = useState<AdditionalBankAccount[]>(() => data.additionalBankAccounts);
   const [problem, setProblem] = useState<SplitProblem | null>(null);
-  const [saving, setSaving] = useState(false);
-  const inFlight = useRef(false);
+  const { isSubmitting: saving, run } = useSubmitOnce();
 
   const remove = useCallback(
     (accountId: string) => {
@@ -65,26 +65,27 @@ export const usePaycheckSplitEditor = (data: PaycheckSplitData) => {
 
   const reorder = useCallback((next: DistributionEntry[]) => setRows(next), []);
 
-  const save = useCallback(async (): Promise<SplitSaveOutcome | null> => {
-    if (inFlight.current) return null;
-    const found = validateSplit(rows);
-    setProblem(found);
-    if (found) return null;
-    const saved: PaycheckDistributionData = { ...data.payCheckDistribution, distributions: toSavedDistributions(rows) };
-    inFlight.current = true;
-    setSaving(true);
-    try {
-      if (saved.appType === UnifiedAppTypeEnum.US) await updateUSPaycheckDistributionSettings(saved);
-      else await updateGPPaycheckDistributionSettings(getRoleId(), saved);
-      return { ok: true, data: saved };
-    } catch (error) {
-      takeOverFailureNotice(error);
-      return { ok: false, message: getErrorText(error, '') };
-    } finally {
-      inFlight.current = false;
-      setSaving(false);
-    }
-  }, [rows, data.payCheckDistribution]);
+  const save = useCallback(
+    (): Promise<SplitSaveOutcome | null> =>
+      run(async () => {
+        const found = validateSplit(rows);
+        setProblem(found);
+        if (found) return null;
+        const saved: PaycheckDistributionData = {
+          ...data.payCheckDistribution,
+          distributions: toSavedDistributions(rows),
+        };
+        try {
+          if (saved.appType === UnifiedAppTypeEnum.US) await updateUSPaycheckDistributionSettings(saved);
+          else await updateGPPaycheckDistributionSettings(getRoleId(), saved);
+          return { ok: true, data: saved };
+        } catch (error) {
+          takeOverFailureNotice(error);
+          return { ok: false, message: getErrorText(error, '') };
+        }
+      }, null),
+    [run, rows, data.payCheckDistribution],
+  );
 
   return { rows, additional, problem, saving, remove, add, setKind, setValue, reorder, save };
 };

@@ -37,7 +37,8 @@ describe('FederalTaxForm', () => {
     ['an older record being edited', false, { w4_2020: false }, 'FederalTaxFormPost2020'],
   ])('shows %s on the right form', async (_case, isReadOnly, taxInfo, shown) => {
     await render(<FederalTaxForm isReadOnly={isReadOnly} taxInfo={taxInfo} />);
-    expect(await screen.findByTestId(new RegExp(`^${shown}`))).toBeInTheDocument();
+    // The form's own parts carry its id too (its buttons among them, once drawn).
+    expect((await screen.findAllByTestId(new RegExp(`^${shown}`)))[0]).toBeInTheDocument();
   });
 
   it.each([

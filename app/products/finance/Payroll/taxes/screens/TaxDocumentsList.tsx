@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 import { showFailureOnce } from '#/api/network/errors';
 
@@ -24,23 +25,22 @@ export const TaxDocumentsList = () => {
   const roleId = getRoleId();
   const { data, error, isPending, refetch } = useQuery(taxDocumentsQuery(roleId));
   // One form opens at a time: a second tap while one loads does nothing.
-  const opening = useRef(false);
+  const { run } = useSubmitOnce();
 
   const open = useCallback(
-    async (item: TaxDocumentItem) => {
-      if (opening.current) return;
-      opening.current = true;
-      try {
-        const opened = await openTaxDocument(item);
-        if (!opened) snackBarService.show({ message: t('notAvailable'), appearance: 'warning' });
-      } catch (failure) {
-        logger.error('PAYROLL: a tax form could not be opened', { error: describeError(failure) });
-        showFailureOnce(failure, t('openFailed'), (message) => snackBarService.show({ message, appearance: 'error' }));
-      } finally {
-        opening.current = false;
-      }
-    },
-    [t],
+    (item: TaxDocumentItem) =>
+      run(async () => {
+        try {
+          const opened = await openTaxDocument(item);
+          if (!opened) snackBarService.show({ message: t('notAvailable'), appearance: 'warning' });
+        } catch (failure) {
+          logger.error('PAYROLL: a tax form could not be opened', { error: describeError(failure) });
+          showFailureOnce(failure, t('openFailed'), (message) =>
+            snackBarService.show({ message, appearance: 'error' }),
+          );
+        }
+      }),
+    [run, t],
   );
 
   if (isPending) return <Spinner size="medium" testID="TaxDocumentsList.Loading" />;

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getRoleId } from '#/api/network/auth';
 import { showFailureOnce } from '#/api/network/errors';
 
@@ -39,7 +40,8 @@ export const WithholdingsListUS = ({
   const queryClient = useQueryClient();
   const roleId = getRoleId();
   const { data, error, isPending, refetch } = useQuery(usWithholdingsQuery(roleId));
-  const opening = useRef(false);
+  // One state form opens at a time: a second tap while one loads does nothing.
+  const { run } = useSubmitOnce();
 
   const afterSave = useCallback(async () => {
     await queryClient.invalidateQueries({ queryKey: taxQueryKeys.usWithholdings(roleId) });
@@ -59,32 +61,31 @@ export const WithholdingsListUS = ({
 
   const openState = useCallback(
     async (stateCode: string, isUnsupportedState: boolean) => {
-      if (!data || opening.current) return;
-      opening.current = true;
-      try {
-        const form = isUnsupportedState ? null : await loadStateForm(stateCode);
-        const params: StateWithholdingsParams = {
-          data: {
-            formData: form?.formData ?? null,
-            role: data.role,
-            askNew: !form?.stateTaxInfo,
-            stateTaxInfo: form?.stateTaxInfo ?? null,
-            isUnsupportedState,
-          },
-          stateCode,
-          savedCallbackId,
-        };
-        navigation.navigate(MyPayScreens.StateWithholdings, params);
-      } catch (failure) {
-        logger.error('PAYROLL: a state form could not be loaded', { stateCode, error: describeError(failure) });
-        showFailureOnce(failure, t('stateLoadFailed'), (message) =>
-          snackBarService.show({ message, appearance: 'error' }),
-        );
-      } finally {
-        opening.current = false;
-      }
+      if (!data) return;
+      await run(async () => {
+        try {
+          const form = isUnsupportedState ? null : await loadStateForm(stateCode);
+          const params: StateWithholdingsParams = {
+            data: {
+              formData: form?.formData ?? null,
+              role: data.role,
+              askNew: !form?.stateTaxInfo,
+              stateTaxInfo: form?.stateTaxInfo ?? null,
+              isUnsupportedState,
+            },
+            stateCode,
+            savedCallbackId,
+          };
+          navigation.navigate(MyPayScreens.StateWithholdings, params);
+        } catch (failure) {
+          logger.error('PAYROLL: a state form could not be loaded', { stateCode, error: describeError(failure) });
+          showFailureOnce(failure, t('stateLoadFailed'), (message) =>
+            snackBarService.show({ message, appearance: 'error' }),
+          );
+        }
+      });
     },
-    [savedCallbackId, data, navigation, t],
+    [run, savedCallbackId, data, navigation, t],
   );
 
   if (isPending) return <Spinner size="medium" testID="WithholdingsListUS.Loading" />;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Label, Pressable, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { getCarAgencyLogoUrl } from '../../fe-shared-travel/cars/logos';
-import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
+import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { getMileageText } from '../../travel/display';
@@ -79,11 +79,9 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
   const vehicle = offer.vehicle ?? {};
   // Our own artwork for the companies we hold it for, else the logo the offer names.
   const logoUrl = getCarAgencyLogoUrl(offer.agency?.name ?? '', offer.agency?.logo_url ?? '') || offer.agency?.logo_url;
-  const daily = resolveCarPricePerDay({
-    totalPrice: offer.total_price,
-    duration: durationDays,
-    pricePerDayFromApi: offer.price_per_day,
-  });
+  const daily = getCarBookingCardPricePerDay(offer, durationDays);
+  // The daily price leaves taxes and fees out: the line under it must not say it holds them.
+  const addsTaxesOrFees = Number(offer.taxes?.amount ?? 0) > 0 || Number(offer.fees?.amount ?? 0) > 0;
   const amenities = [
     vehicle.seats ? { icon: 'usersOutline', text: t('seats', { count: vehicle.seats }) } : null,
     vehicle.doors ? { icon: 'autoOutline', text: t('doors', { count: vehicle.doors }) } : null,
@@ -132,7 +130,9 @@ export const CarCard = ({ offer, durationDays, tags = [], onPress, footer, showL
             </TypographyV2>
             <TypographyV2 style={sheet.perDay}>{t('perDay')}</TypographyV2>
           </View>
-          <TypographyV2 style={sheet.taxes}>{t('inclTaxesAndFees')}</TypographyV2>
+          <TypographyV2 style={sheet.taxes}>
+            {t(addsTaxesOrFees ? 'plusTaxesAndFees' : 'inclTaxesAndFees')}
+          </TypographyV2>
         </View>
       </View>
       {tags.length ? (

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { logger } from '#/lib/logger';
 import { getErrorText } from '#/api/network/errors';
 
 import { Notice, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
@@ -15,7 +16,6 @@ import type {
   CarBookingFormValues,
   CarBookingWorkflow,
   CarOfferPreviewRecord,
-  CarStillProcessing,
 } from '../../fe-shared-travel/cars/useOnCarSubmit';
 import { useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
@@ -35,7 +35,11 @@ import {
   BookingAccountingLoadError,
   useBookingAccounting,
 } from '../../checkout/accounting';
-import { BookingStillProcessingNotice } from '../../checkout/stillProcessing/BookingStillProcessingNotice';
+import {
+  BookingMadeNotice,
+  BookingStillProcessingNotice,
+  BookingUnansweredNotice,
+} from '../../checkout/stillProcessing/BookingStillProcessingNotice';
 import { CarCheckoutTravelerInformation } from '../../travelerInfo';
 import { getCarRentalDurationDays } from '../carDateTime';
 import { carPlaceAddress } from '../results/carOffer';
@@ -61,6 +65,8 @@ export const CarReviewIds = {
   BookingError: 'CarReview.BookingError',
   StillProcessing: 'CarReview.StillProcessing',
   OpenTrip: 'CarReview.OpenTrip',
+  Booked: 'CarReview.Booked',
+  Unanswered: 'CarReview.Unanswered',
   OutOfPolicy: 'CarReview.OutOfPolicy',
   LoadError: 'CarReview.LoadError',
 } as const;
@@ -96,34 +102,37 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
   const { preselectedTripId } = accounting;
   const tripInfo = useTripInfoFormGroup();
   const [bookingError, setBookingError] = useState<string | null>(null);
-  const [processing, setProcessing] = useState<CarStillProcessing | null>(null);
   const scroll = useRef<ScrollView>(null);
-  // The notices sit above the form, out of sight of the book button that was just pressed.
-  useEffect(() => {
-    if (bookingError || processing) scroll.current?.scrollTo({ y: 0, animated: true });
-  }, [bookingError, processing]);
   const carPreview = preview.data as CarPreview | undefined;
 
   const showFailure = (errorOrWorkflow: unknown) => setBookingError(getWorkflowFailureText(errorOrWorkflow));
-  const { onSubmit, isSubmitting } = useOnCarSubmit({
+  // Where the booking of this offer stands is the flow's: a review opened again shows it too.
+  const { onSubmit, isSubmitting, stillProcessing, booked, unanswered, checkAgain } = useOnCarSubmit({
     carOfferPreview: carPreview,
     createCarBookingWorkflow: (payload) => carsApi().createCarBookingWorkflow(payload),
     getCarBookingWorkflow: (id) => carsApi().getCarBookingWorkflow(id) as Promise<CarBookingWorkflow>,
     onError: showFailure,
-    // Without a record the workflow was refused, and `onError` has told why.
+    // Told as still processing: the booking may exist, and the server should have named it.
     onMissingBookingDetails: (result) => {
-      if (result) setBookingError(t('bookingDetailsMissing'));
+      logger.warn('Travel: a car booking finished without its booking or trip', {
+        workflowId: result?.workflow_id ?? null,
+      });
     },
-    onStillProcessing: setProcessing,
     onSuccessfulBooking: (bookingId, tripId) => {
       accounting.releasePreselectedTrip();
       navigation.navigate(TravelScreens.CarSuccess, { bookingId, tripId });
     },
   });
+  // Told again only once the press has ended: the retry it asks for may answer it.
+  const showUnanswered = unanswered !== null && !isSubmitting;
+  // The notices sit above the form, out of sight of the book button that was just pressed.
+  useEffect(() => {
+    if (bookingError || stillProcessing || showUnanswered) scroll.current?.scrollTo({ y: 0, animated: true });
+  }, [bookingError, stillProcessing, showUnanswered]);
 
   // Back to the results, which search again as they show after a long absence.
   const expiry = useIdleExpiry(() => navigation.goBack());
-  const isBookingUnderway = isSubmitting || processing !== null;
+  const isBookingUnderway = isSubmitting || stillProcessing !== null || booked !== null;
 
   if (!searchRequestId || !offerId || preview.isError) {
     return (
@@ -172,10 +181,26 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
                 testID={CarReviewIds.BookingError}
               />
             ) : null}
-            {processing ? (
+            {stillProcessing ? (
               <BookingStillProcessingNotice
-                processing={processing}
+                processing={stillProcessing}
+                onCheckAgain={() => void checkAgain()}
+                isChecking={isSubmitting}
                 testID={CarReviewIds.StillProcessing}
+                openTripTestID={CarReviewIds.OpenTrip}
+              />
+            ) : null}
+            {unanswered && showUnanswered ? (
+              <BookingUnansweredNotice
+                tripId={unanswered.tripId}
+                testID={CarReviewIds.Unanswered}
+                openTripTestID={CarReviewIds.OpenTrip}
+              />
+            ) : null}
+            {booked ? (
+              <BookingMadeNotice
+                tripId={booked.tripId}
+                testID={CarReviewIds.Booked}
                 openTripTestID={CarReviewIds.OpenTrip}
               />
             ) : null}
@@ -195,8 +220,8 @@ export const CarReview = ({ navigation }: { navigation: Navigation }) => {
               onSubmit={(values) => submit(values as ReviewValues)}
               onSubmitError={showFailure}
               submitButton={{ title: t('book') }}
-              // A booking that is running or may still complete takes no second press.
-              disabled={isSubmitting || processing !== null}
+              // A booking that is running, may still complete or is made takes no second press.
+              disabled={isBookingUnderway}
               testID={CarReviewIds.Form}
             >
               <View style={sheet.sections}>

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
-import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
+import { getCarBookingPaymentPricePerDayRow, getCarRentalOtherCharges } from '../../fe-shared-travel/cars/price';
 import { formatTravelDate, formatTravelTime } from '../../fe-shared-travel/dates';
 import { formatPrice } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -116,6 +116,9 @@ export const CarPaymentInfoStyles = buildThemedStyleFactory((t) => ({
 export const CarPaymentInfoIds = {
   Root: 'CarPaymentInfo',
   DailyPrice: 'CarPaymentInfo.dailyPrice',
+  Taxes: 'CarPaymentInfo.taxes',
+  Fees: 'CarPaymentInfo.fees',
+  OtherCharges: 'CarPaymentInfo.otherCharges',
   Total: 'CarPaymentInfo.total',
 } as const;
 
@@ -123,11 +126,16 @@ export const CarPaymentInfoIds = {
 export const CarPaymentInfo = ({ offer, durationDays }: { offer: CarOfferRecord; durationDays: number }) => {
   const sheet = useThemedStyle(CarPaymentInfoStyles);
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'components.cars.paymentInfo');
-  const daily = resolveCarPricePerDay({
-    totalPrice: offer.total_price,
-    duration: durationDays,
-    pricePerDayFromApi: offer.price_per_day,
-  });
+  const price = {
+    total_price: offer.total_price,
+    taxes: offer.taxes,
+    fees: offer.fees,
+    durationDays,
+    price_per_dayFromApi: offer.price_per_day,
+  };
+  const daily = getCarBookingPaymentPricePerDayRow(price);
+  // Shown so that the rows come to the total.
+  const other = getCarRentalOtherCharges(price);
   const rows = [
     {
       key: 'dailyPrice',
@@ -135,8 +143,9 @@ export const CarPaymentInfo = ({ offer, durationDays }: { offer: CarOfferRecord;
       price: daily,
       id: CarPaymentInfoIds.DailyPrice,
     },
-    offer.taxes ? { key: 'taxes', label: t('taxes'), price: offer.taxes } : null,
-    offer.fees ? { key: 'fees', label: t('fees'), price: offer.fees } : null,
+    offer.taxes ? { key: 'taxes', label: t('taxes'), price: offer.taxes, id: CarPaymentInfoIds.Taxes } : null,
+    offer.fees ? { key: 'fees', label: t('fees'), price: offer.fees, id: CarPaymentInfoIds.Fees } : null,
+    other ? { key: 'otherCharges', label: t('otherCharges'), price: other, id: CarPaymentInfoIds.OtherCharges } : null,
   ].filter((row) => row !== null);
   return (
     <Card shadow="none" outline>

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { ApiError } from '#/api/network/apiError';
+
 import { snackBarService } from '#/fenwix-mobile';
 
 import { TravelScreens } from '#/navigation/routes';
@@ -62,6 +64,35 @@ describe('applying airline credits at checkout', () => {
     expect(result.current.isAirlineCreditLoading).toBe(false);
   });
 
+  // Given a first attach that has not answered yet, when the traveller chooses again: the choices
+  // go one after another, only the last of those made meanwhile, and none twice.
+  it.each([
+    ['the same credit again', [['cr_1']], ['attach cr_1', 'refetch']],
+    ['no credit, by the switch', [[]], ['attach cr_1', 'refetch', 'detach', 'refetch']],
+    ['no credit, then another credit', [[], ['cr_2']], ['attach cr_1', 'refetch', 'detach', 'attach cr_2', 'refetch']],
+    ['another credit, then the first again', [['cr_2'], ['cr_1']], ['attach cr_1', 'refetch']],
+  ])('choosing %s while the first is being applied', async (_, later, expected) => {
+    let answer = () => {};
+    vi.mocked(attachCreditToOffer).mockImplementationOnce(async (body) => {
+      calls.push(`attach ${body.external_credit_ids.join(',')}`);
+      await new Promise<void>((resolve) => (answer = resolve));
+    });
+    const { result } = await setUp(false);
+    let done!: Promise<void>;
+    act(() => {
+      done = result.current.handleCreditsChange(['cr_1']);
+      for (const ids of later) void result.current.handleCreditsChange(ids);
+    });
+    expect(result.current.isAirlineCreditLoading).toBe(true);
+    await act(async () => {
+      answer();
+      await done;
+    });
+    expect(calls).toEqual(expected);
+    expect(result.current.selectedCreditIdsRef.current).toEqual(later.at(-1));
+    expect(result.current.isAirlineCreditLoading).toBe(false);
+  });
+
   it('shows the server’s message when attaching fails, keeps the choice for support and fetches nothing', async () => {
     vi.mocked(attachCreditToOffer).mockRejectedValue({
       response: { status: 400, body: { message: 'This credit has expired.' } },
@@ -73,6 +104,43 @@ describe('applying airline credits at checkout', () => {
     expect(result.current.selectedCreditIdsRef.current).toEqual(['cr_1']);
     expect(result.current.isAirlineCreditLoading).toBe(false);
   });
+
+  // Given an attach the server made but whose answer was lost: the offer is read again, and the
+  // next choice takes off what may be on the offer first, so the server never sees a second credit on top.
+  it.each([
+    ['the offer read again', true],
+    ['the offer that cannot be read again', false],
+  ])(
+    'an attach whose answer was lost is not told as failed; with %s the next choice detaches first',
+    async (_, readable) => {
+      vi.mocked(attachCreditToOffer).mockImplementationOnce(async (body) => {
+        calls.push(`attach ${body.external_credit_ids.join(',')}`);
+        throw new ApiError('Network Error');
+      });
+      const refetchFlightOfferDetails = vi.fn(async () => {
+        calls.push('refetch');
+        if (!readable && calls.filter((call) => call === 'refetch').length === 1) throw new ApiError('Network Error');
+      });
+      // The offer as read again holds the credit the lost attach put on it.
+      let applied = false;
+      const { result, rerender } = await renderHook(
+        () => useRedeemableAirlineCredit({ flightOfferDetails: offer(applied), refetchFlightOfferDetails }),
+        { navigation: { route: TravelScreens.FlightBooking } },
+      );
+      await act(() => result.current.handleCreditsChange(['cr_1']));
+      expect(show).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: expect.stringMatching(/^We could not confirm the credit/),
+          appearance: 'warning',
+        }),
+      );
+      expect(show).not.toHaveBeenCalledWith(expect.objectContaining({ appearance: 'error' }));
+      applied = readable;
+      rerender();
+      await act(() => result.current.handleCreditsChange(['cr_1']));
+      expect(calls).toEqual(['attach cr_1', 'refetch', 'detach', 'attach cr_1', 'refetch']);
+    },
+  );
 
   it('asks support about the chosen credits and names the traveller without their documents', () => {
     expect(

@@ -17,7 +17,7 @@ import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDet
 import { getWorkflowFailureText } from '../../fe-shared-travel/workflows/failureText';
 import { getTravelApi } from '../../travel/api';
 import { getSelfTraveler, updateSelfTraveler } from '../../travel/api/traveler';
-import { createTrip } from '../../travel/api/trips';
+import { createTrip, getTripDetails } from '../../travel/api/trips';
 import type { AirlineCredit, Money, PaymentOption, Traveler } from '../../travel/api/types';
 import {
   FlightPriceSummary,
@@ -47,7 +47,11 @@ import { FlightPreapprovalRequestSuccessModal, OutOfPolicyExplanationTextarea, O
 import type { FlightPreapprovalResponse } from '../policy';
 import { getFlightBookingOutcome } from '../success/bookingOutcome';
 import { CurrentFlightExpiryNotice } from '../../travel/expiry';
-import { BookingStillProcessingNotice } from '../stillProcessing/BookingStillProcessingNotice';
+import {
+  BookingMadeNotice,
+  BookingStillProcessingNotice,
+  BookingUnansweredNotice,
+} from '../stillProcessing/BookingStillProcessingNotice';
 import { ConfirmationLoader } from './ConfirmationLoader';
 import type { ReviewFormValues } from './confirmationPayload';
 import { ReviewFinishStyles } from './ReviewFinish.styles';
@@ -59,6 +63,9 @@ export const ReviewFinishIds = {
   BookingError: 'ReviewFinish.BookingError',
   StillProcessing: 'ReviewFinish.StillProcessing',
   OpenTrip: 'ReviewFinish.OpenTrip',
+  Booked: 'ReviewFinish.Booked',
+  Unanswered: 'ReviewFinish.Unanswered',
+  PreapprovalUnverified: 'ReviewFinish.PreapprovalUnverified',
   OutOfPolicy: 'ReviewFinish.OutOfPolicy',
   PriceSummary: 'ReviewFinish.PriceSummary',
 } as const;
@@ -143,7 +150,17 @@ export const ReviewFinish = ({
   // The trip this booking goes into, as the press learns it: the render that started the press
   // holds the callbacks below and has not seen a trip created during it.
   const bookedTripId = useRef<string | undefined>(undefined);
-  const { onConfirmClick, isConfirming, stillProcessing } = useOnFlightReviewConfirm({
+  // Where the booking of this offer stands is the flow's: Back from its outcome shows it here too.
+  const {
+    onConfirmClick,
+    isConfirming,
+    stillProcessing,
+    booked,
+    unanswered,
+    preapprovalUnverified,
+    checkAgain,
+    createdTripId,
+  } = useOnFlightReviewConfirm({
     flightOfferDetails: details,
     flightBookingContext: context,
     isPreapproval: isPreapprovalRequest || Boolean(preapprovalId && !isChangingBooking),
@@ -156,6 +173,7 @@ export const ReviewFinish = ({
     createPreapprovalBooking: (id, payload) => api.createPreapprovalBooking(id, payload),
     createPreapprovalRequest: (payload) => api.createPreapprovalRequest(payload),
     onCreatePreapprovalBooking: (answer) => setPreapprovalResponse(answer as FlightPreapprovalResponse),
+    getTripDetails: (tripId) => getTripDetails(tripId),
     onOfferExpired,
     createBookingChangeProposal: (payload) => api.createBookingChangeProposal(payload),
     confirmBookingChangeProposal: (id) => api.confirmBookingChangeProposal(id),
@@ -177,7 +195,11 @@ export const ReviewFinish = ({
   const showOutcome = (workflow: Record<string, unknown>) =>
     navigation.navigate(
       TravelScreens.FlightBookingSuccess,
-      getFlightBookingOutcome(workflow, { slices, tripId: bookedTripId.current ?? context.changedTripId }),
+      // A review opened again finds the trip made for this offer before it.
+      getFlightBookingOutcome(workflow, {
+        slices,
+        tripId: bookedTripId.current ?? createdTripId ?? context.changedTripId,
+      }),
     );
   const showBooked = (workflow: Record<string, unknown>) => {
     accounting.releasePreselectedTrip();
@@ -258,7 +280,31 @@ export const ReviewFinish = ({
           {stillProcessing ? (
             <BookingStillProcessingNotice
               processing={stillProcessing}
+              onCheckAgain={() => void checkAgain()}
+              isChecking={isConfirming}
               testID={ReviewFinishIds.StillProcessing}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {unanswered && !isConfirming ? (
+            <BookingUnansweredNotice
+              tripId={unanswered.tripId}
+              testID={ReviewFinishIds.Unanswered}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {preapprovalUnverified && !isConfirming ? (
+            <BookingUnansweredNotice
+              subject="preapproval"
+              tripId={preapprovalUnverified.tripId}
+              testID={ReviewFinishIds.PreapprovalUnverified}
+              openTripTestID={ReviewFinishIds.OpenTrip}
+            />
+          ) : null}
+          {booked ? (
+            <BookingMadeNotice
+              tripId={booked.tripId}
+              testID={ReviewFinishIds.Booked}
               openTripTestID={ReviewFinishIds.OpenTrip}
             />
           ) : null}
@@ -285,7 +331,7 @@ export const ReviewFinish = ({
             onSubmit={onSubmit}
             submitButton={{ title: isPreapprovalRequest ? t('requestPreapproval') : t('confirm') }}
             onSubmitError={showFailure}
-            disabled={isConfirming || stillProcessing !== null}
+            disabled={isConfirming || stillProcessing !== null || booked !== null}
             testID={ReviewFinishIds.Form}
           >
             <View style={sheet.content}>

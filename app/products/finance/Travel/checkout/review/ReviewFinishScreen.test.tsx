@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+import { loseAnswerOnce } from '#/api/network/testing/lostAnswers';
 
 import { TravelScreens } from '#/navigation/routes';
 
@@ -14,6 +15,7 @@ import { withoutRetryBackOff } from '#/test/retryBackOff';
 import { FlightBookingContextProvider } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightSearchResponse } from '../../fe-shared-travel/flights/types';
 import { resetTestPollPace, testPollPace } from '../../fe-shared-travel/workflows/testing';
+import { searchRoundTripOnStandin } from '../../flightSearch/standinSearch';
 import { FlightBookingRouter } from '../../navigation/bookingRouters';
 import { getTravelApi } from '../../travel/api';
 import { BookingAccountingIds } from '../accounting';
@@ -231,5 +233,39 @@ describe('the flight review against the stand-in', () => {
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
     await waitFor(() => expect(screen.queryByTestId(ReviewFinishScreenIds.Failed)).toBeNull());
+  }, 60_000);
+
+  it('tells a pre-approval request whose answer was lost as not confirmed, and finds it on the trip when pressed again', async () => {
+    useTravelerInfoFormStore.getState().setTravelerInfoFormData({
+      given_name: 'Ada',
+      family_name: 'Lovelace',
+      phone_number: '4155550123',
+      phone_region: 'US',
+    });
+    // The stand-in makes the first request; the phone hears nothing back.
+    post.mockRestore();
+    post = loseAnswerOnce('post', (path) => path.includes('/flight-pre-approvals/'));
+    const { user } = await openReview(await searchRoundTripOnStandin(1));
+    await screen.findByTestId(ReviewFinishIds.Root, {}, LONG);
+    // The reason first: the payment sheet of the trip's fields is opened and closed after it.
+    const reason = await screen.findByTestId('preapprovalRequestReason.FormField.Input.InputTextarea.Input', {}, LONG);
+    await user.type(reason, 'Client workshop in Paris');
+    await fillTrip(user);
+    await user.click(
+      document.querySelector<HTMLElement>('[data-testid^="preapprovalAcknowledgement"][role="checkbox"]')!,
+    );
+    await user.click(screen.getByRole('button', { name: 'Request pre-approval' }));
+
+    const notice = await screen.findByTestId(`${ReviewFinishIds.PreapprovalUnverified}`, {}, LONG);
+    expect(notice).toHaveTextContent('Pre-approval not confirmed yet');
+    expect(screen.queryByTestId(`${ReviewFinishIds.BookingError}.Notice.Description`)).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'Request pre-approval' }));
+    expect(await screen.findByText('Pre-approval requested', {}, LONG)).toBeInTheDocument();
+    expect(posted(post, '/flight-pre-approvals/')).toHaveLength(1);
+    const held = (travelCheckoutControls as [string, string, () => [number, { preapprovals: unknown[] }]][]).find(
+      ([method, name]) => method === 'GET' && name === 'travel-preapprovals',
+    )![2]()[1].preapprovals;
+    expect(held).toEqual([expect.objectContaining({ reason: 'Client workshop in Paris', state: 'PENDING' })]);
   }, 60_000);
 });

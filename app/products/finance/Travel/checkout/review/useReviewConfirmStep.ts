@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { buildConfirmationPayload, isShortConfirmation, mergeReviewValues } from './confirmationPayload';
 import type { ConfirmationPayloadInput, ReviewFormValues } from './confirmationPayload';
@@ -14,28 +16,23 @@ export type ReviewConfirmStepInputs = Omit<ConfirmationPayloadInput, 'formValues
  * shared confirmation. A press while a confirmation runs is ignored; a failure rejects the submit.
  */
 export const useReviewConfirmStep = (inputs: ReviewConfirmStepInputs) => {
-  const [isSpinning, setIsSpinning] = useState(false);
-  const running = useRef(false);
+  const { isSubmitting: isSpinning, run } = useSubmitOnce();
   const latest = useRef(inputs);
   latest.current = inputs;
 
-  const confirm = useCallback(async (formValues: ReviewFormValues) => {
-    if (running.current) return;
-    running.current = true;
-    setIsSpinning(true);
-    try {
-      const current = latest.current;
-      const input = { ...current, formValues };
-      if (!isShortConfirmation(input)) {
-        const dateOfBirth = mergeReviewValues(input).date_of_birth;
-        if (typeof dateOfBirth === 'string' && dateOfBirth) await current.updateDateOfBirth(dateOfBirth);
-      }
-      await current.onConfirmClick(buildConfirmationPayload(input));
-    } finally {
-      running.current = false;
-      setIsSpinning(false);
-    }
-  }, []);
+  const confirm = useCallback(
+    (formValues: ReviewFormValues) =>
+      run(async () => {
+        const current = latest.current;
+        const input = { ...current, formValues };
+        if (!isShortConfirmation(input)) {
+          const dateOfBirth = mergeReviewValues(input).date_of_birth;
+          if (typeof dateOfBirth === 'string' && dateOfBirth) await current.updateDateOfBirth(dateOfBirth);
+        }
+        await current.onConfirmClick(buildConfirmationPayload(input));
+      }),
+    [run],
+  );
 
   return { confirm, isSpinning };
 };

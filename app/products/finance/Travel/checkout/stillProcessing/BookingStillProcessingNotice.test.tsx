@@ -1,11 +1,11 @@
 import { Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { MobilePlatformScreens, TravelScreens } from '#/navigation/routes';
 
 import { render, screen } from '#/test/render';
 
-import { BookingStillProcessingNotice } from './BookingStillProcessingNotice';
+import { BookingMadeNotice, BookingStillProcessingNotice } from './BookingStillProcessingNotice';
 
 const LONG = { timeout: 15_000 };
 // A workflow that was still running when the reads ran out.
@@ -47,5 +47,42 @@ describe('BookingStillProcessingNotice', () => {
     await draw(null);
     expect(await screen.findByText(/there is no need to book again/, undefined, LONG)).toBeInTheDocument();
     expect(screen.queryByTestId('Review.OpenTrip')).toBeNull();
+  });
+});
+
+describe('after a booking', () => {
+  it('still processing, offers to read the booking again, and nothing while a read is on its way', async () => {
+    const onCheckAgain = vi.fn();
+    const draw = (isChecking: boolean) => (
+      <BookingStillProcessingNotice
+        processing={{ workflow: running, tripId: null, unconfirmed: true }}
+        onCheckAgain={onCheckAgain}
+        isChecking={isChecking}
+        testID="Review.StillProcessing"
+        openTripTestID="Review.OpenTrip"
+      />
+    );
+    const { user, rerender } = await render(draw(false), {
+      language: 'en-US',
+      navigation: { route: MobilePlatformScreens.DashboardRoute },
+    });
+    expect(await screen.findByText(/could not confirm the booking yet/, undefined, LONG)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Check the booking again' }));
+    expect(onCheckAgain).toHaveBeenCalledTimes(1);
+    rerender(draw(true));
+    expect(screen.getByRole('button', { name: 'Check the booking again' })).toBeDisabled();
+  });
+
+  it('made, offers no booking but its trip, in place of the booking flow', async () => {
+    const { user } = await render(
+      <BookingMadeNotice tripId="trip_1" testID="Review.Booked" openTripTestID="Review.Trip" />,
+      {
+        language: 'en-US',
+        navigation: { route: MobilePlatformScreens.DashboardRoute, screens: { [TravelScreens.Trips]: Trips } as never },
+      },
+    );
+    expect(await screen.findByText(/cannot be booked again here/, undefined, LONG)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Go to the trip' }));
+    expect(await screen.findByText(`opened ${TravelScreens.TripSummary} of trip_1`)).toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '#/api/network/apiError';
-import { act, renderHook } from '#/test/render';
+import { act, render, renderHook } from '#/test/render';
 
 import { CarSortField, CarSortOrder, WorkflowStatus } from '../enums';
 import { CarBookingProvider, useCarBookingContext } from './bookingContext';
@@ -89,7 +89,7 @@ describe('useOnCarSubmit', () => {
     expect(result.current.context?.current.carSearchId).toBeUndefined();
   });
 
-  it('tells a refused workflow as an error, and an accepted one without its booking as missing details', async () => {
+  it('tells a refused workflow as an error, and an accepted one without its booking as still processing', async () => {
     const refused = await setup({ status: 'FAILED' });
     await act(() => refused.result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
     expect(refused.onError).toHaveBeenCalledWith(expect.objectContaining({ status: 'FAILED' }));
@@ -98,6 +98,10 @@ describe('useOnCarSubmit', () => {
     await act(() => partial.result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
     expect(partial.onError).not.toHaveBeenCalled();
     expect(partial.onMissingBookingDetails).toHaveBeenCalledWith(expect.objectContaining({ trip_id: 't-1' }));
+    // It may have booked: not confirmed yet, and nothing more is booked.
+    expect(partial.result.current.submit.stillProcessing).toMatchObject({ tripId: 't-1', unconfirmed: true });
+    await act(() => partial.result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(partial.create).toHaveBeenCalledTimes(1);
   });
 
   it('after a failed status read says the booking is not confirmed yet, and Book starts no second one', async () => {
@@ -136,13 +140,44 @@ describe('useOnCarSubmit', () => {
     });
     create.mockRejectedValueOnce(error);
     await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
-    expect(onError).toHaveBeenCalledWith(error);
+    // Without an answer the car may be booked: not confirmed, never failed.
+    expect(onError.mock.calls).toEqual(reused ? [] : [[error]]);
+    expect(result.current.submit.unanswered).toEqual(reused ? { tripId: 't-1' } : null);
     await act(() => result.current.submit.onSubmit({ ...VALUES, tripId: 't-1' }));
     const [first, second] = create.mock.calls.map(
       ([payload]) => (payload as { client_request_id: string }).client_request_id,
     );
     expect(first).toEqual(expect.any(String));
     expect(second === first).toBe(reused);
+  });
+
+  it('keeps the booking in the flow: a review opened again after a failed status read books nothing more', async () => {
+    const create = vi.fn(async () => ({ workflow_id: 'wf-1' }));
+    let current!: ReturnType<typeof useOnCarSubmit>;
+    const Review = () => {
+      current = useOnCarSubmit({
+        carOfferPreview: PREVIEW,
+        onSuccessfulBooking: vi.fn(),
+        createCarBookingWorkflow: create,
+        getCarBookingWorkflow: () => Promise.reject(new ApiError('down', { status: 503 })),
+        onError: vi.fn(),
+        onMissingBookingDetails: vi.fn(),
+        workflowOptions: FAST,
+      });
+      return null;
+    };
+    // Back, and the same offer chosen again: a new review under the same flow.
+    const flow = (screen: string) => (
+      <CarBookingProvider>
+        <Review key={screen} />
+      </CarBookingProvider>
+    );
+    const view = await render(flow('first'));
+    await act(() => current.onSubmit({ ...VALUES, tripId: 't-1' }));
+    view.rerender(flow('again'));
+    expect(current.stillProcessing).toMatchObject({ tripId: 't-1', unconfirmed: true });
+    await act(() => current.onSubmit({ ...VALUES, tripId: 't-1' }));
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it('passes a failing success step on, keeping the context and allowing another press', async () => {

@@ -1,6 +1,11 @@
 export { getDefaultCarSearchCriteria } from './criteria';
-export { resolveCarPricePerDay } from './price';
-export type { CarPriceInput } from './price';
+export {
+  getCarBookingCardPricePerDay,
+  getCarBookingPaymentPricePerDayRow,
+  getCarRentalOtherCharges,
+  resolveCarPricePerDay,
+} from './price';
+export type { CarPaymentPriceInput, CarPriceInput, CarPricedRecord } from './price';
 export {
   EMPTY_CAR_FILTERS,
   mapCarsFiltersPayloadToState,

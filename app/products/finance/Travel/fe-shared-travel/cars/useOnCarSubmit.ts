@@ -1,13 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
+import { useCallback } from 'react';
 
 import { buildAccountingContext } from '../accounting';
 import { getPhoneNumberString } from '../phone';
 import { createCarTripPayload } from '../trips/trips';
 import type { TripFormValues } from '../trips/trips';
-import { runBookingWorkflow } from '../workflows/bookingWorkflow';
-import type { BookingRequest } from '../workflows/bookingWorkflow';
+import { useBookingSubmit } from '../workflows/useBookingSubmit';
+import type { BookingStillProcessing } from '../workflows/useBookingSubmit';
 import type { WorkflowPollOptions, WorkflowRecord } from '../workflows/workflow';
 import { useCarBookingContext } from './bookingContext';
 
@@ -35,13 +33,7 @@ export interface CarBookingWorkflow extends WorkflowRecord {
   trip_id?: string;
 }
 
-export interface CarStillProcessing {
-  workflow: CarBookingWorkflow;
-  /** The trip the booking goes into, when it is known: the screen offers the way there. */
-  tripId?: string;
-  /** A status read failed: the booking is not known to be made yet. */
-  unconfirmed?: boolean;
-}
+export type CarStillProcessing = BookingStillProcessing<CarBookingWorkflow>;
 
 export interface OnCarSubmitArgs {
   carOfferPreview: CarOfferPreviewRecord | null | undefined;
@@ -50,6 +42,7 @@ export interface OnCarSubmitArgs {
   getCarBookingWorkflow: (workflowId: string) => Promise<CarBookingWorkflow>;
   /** A refused request, or a workflow that ended refused, with its record. */
   onError: (errorOrWorkflow: unknown) => void;
+  /** A workflow that finished without its booking or trip: it is told as still processing first. */
   onMissingBookingDetails: (result: CarBookingWorkflow | undefined) => Promise<void> | void;
   /**
    * The workflow was still running at its last read: the booking may yet be made, so this is told
@@ -84,10 +77,14 @@ export const buildCarBookingRequest = (preview: CarOfferPreviewRecord, values: C
   return { request, tripId: tripId ?? undefined };
 };
 
+/** The booking a finished car workflow names, or null when it lacks its booking or trip. */
+const carBookingOf = (workflow: CarBookingWorkflow) =>
+  workflow.car_booking_id && workflow.trip_id ? { bookingId: workflow.car_booking_id, tripId: workflow.trip_id } : null;
+
 /**
- * Books the chosen car offer: one workflow per press, never a second while one runs or may still
- * complete. A retry of the same booking after an attempt that may have reached the server carries
- * the same client request id.
+ * Books the chosen car offer: one workflow per offer, never a second while one runs or may still
+ * complete, and none once it is booked, whichever review of the flow is pressed. A retry after an
+ * attempt that may have reached the server carries the same client request id.
  */
 export const useOnCarSubmit = ({
   carOfferPreview,
@@ -100,59 +97,31 @@ export const useOnCarSubmit = ({
   workflowOptions,
 }: OnCarSubmitArgs) => {
   const context = useCarBookingContext();
-  const { isSubmitting, run } = useSubmitOnce();
-  const ids = useActionRequestId<BookingRequest>();
-  const [stillProcessing, setStillProcessing] = useState<CarStillProcessing | null>(null);
-  const processing = useRef(false);
+  const booking = useBookingSubmit<CarBookingWorkflow>({
+    offerKey: carOfferPreview?.car_offer_id,
+    createWorkflow: createCarBookingWorkflow,
+    getWorkflow: getCarBookingWorkflow,
+    bookingOf: carBookingOf,
+    onBooked: async ({ bookingId, tripId }) => {
+      await onSuccessfulBooking(bookingId, tripId);
+      context?.current.resetContext();
+    },
+    onError,
+    onStillProcessing,
+    // Told as still processing, and handed on: the booking may exist without the phone knowing it.
+    onIncomplete: onMissingBookingDetails,
+    workflowOptions,
+  });
+  const { submit, ...state } = booking;
 
   const onSubmit = useCallback(
-    (formValues: CarBookingFormValues) =>
-      run(async () => {
-        if (processing.current || !carOfferPreview) return;
-        const { request, tripId } = buildCarBookingRequest(carOfferPreview, formValues);
-        const outcome = await runBookingWorkflow(
-          ids,
-          { create: createCarBookingWorkflow, get: getCarBookingWorkflow },
-          request,
-          workflowOptions,
-        );
-        if (outcome.kind === 'pending') {
-          const pending = {
-            workflow: outcome.workflow,
-            tripId: tripId ?? outcome.workflow.trip_id,
-            unconfirmed: outcome.unconfirmed,
-          };
-          processing.current = true;
-          setStillProcessing(pending);
-          onStillProcessing?.(pending);
-          return;
-        }
-        if (outcome.kind === 'failed') {
-          onError(outcome.error);
-          return;
-        }
-        const result = outcome.workflow;
-        if (result.car_booking_id && result.trip_id) {
-          await onSuccessfulBooking(result.car_booking_id, result.trip_id);
-          context?.current.resetContext();
-        } else {
-          await onMissingBookingDetails(result);
-        }
-      }),
-    [
-      carOfferPreview,
-      context,
-      createCarBookingWorkflow,
-      getCarBookingWorkflow,
-      ids,
-      onError,
-      onMissingBookingDetails,
-      onStillProcessing,
-      onSuccessfulBooking,
-      run,
-      workflowOptions,
-    ],
+    async (formValues: CarBookingFormValues) => {
+      if (!carOfferPreview) return;
+      const { request, tripId } = buildCarBookingRequest(carOfferPreview, formValues);
+      await submit(request, tripId);
+    },
+    [carOfferPreview, submit],
   );
 
-  return { onSubmit, isSubmitting, stillProcessing };
+  return { onSubmit, ...state };
 };

@@ -7,6 +7,7 @@ import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import { CCAFCorvantaOptionId, CCAFSendLogRecipientType, CheckInInstructionsVariant, PaymentMethod } from '../enums';
 import {
   buildCCAFRequestBody,
+  findCCAFSendOf,
   generateCCAFOptions,
   getDueAtHotelFromBooking,
   handleCCAFFormSubmission,
@@ -257,5 +258,47 @@ describe('due at the hotel', () => {
     expect(
       getDueAtHotelFromBooking({ total_amount: eur('412.50'), due_at_accommodation_amount: charges, rate }, showZero),
     ).toBe(text);
+  });
+});
+
+describe('a resend found in the send history read again', () => {
+  const log = (type: string, to: string, at: string): CCAFSendLog => ({
+    recipient_type: type,
+    recipient_identifier: to,
+    date_time_with_timezone: { date_time: at, format_in_timezone: 'Europe/Paris' },
+  });
+  const before = [log('CORVANTA', 'desk@hotel.example', '2030-03-01T09:00:00Z')];
+  const toDesk = { stay_booking_id: 'sb_1', recipient_identifier: 'desk@hotel.example', enforced_backend: 'CORVANTA' };
+  const toPortal = { stay_booking_id: 'sb_1', recipient_identifier: null, enforced_backend: 'HOTEL_PAYMENT_PORTAL' };
+
+  it.each([
+    ['a log known before the send', toDesk, before, false],
+    [
+      'a new log to the same address',
+      toDesk,
+      [...before, log('CORVANTA', 'desk@hotel.example', '2030-03-02T09:00:00Z')],
+      true,
+    ],
+    [
+      'a new log to another address',
+      toDesk,
+      [...before, log('CORVANTA', 'night@hotel.example', '2030-03-02T09:00:00Z')],
+      false,
+    ],
+    [
+      'a new log through the portal asked for',
+      toPortal,
+      [...before, log('HOTEL_PAYMENT_PORTAL', '', '2030-03-02T09:00:00Z')],
+      true,
+    ],
+    [
+      'a new log through another portal',
+      toPortal,
+      [...before, log('VIRTUAL_CARD_PORTAL', '', '2030-03-02T09:00:00Z')],
+      false,
+    ],
+    ['no history at all', toDesk, null, false],
+  ])('%s: found %s', (_, body, now, found) => {
+    expect(Boolean(findCCAFSendOf(body, now, before))).toBe(found);
   });
 });

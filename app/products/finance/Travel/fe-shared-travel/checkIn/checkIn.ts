@@ -176,6 +176,28 @@ export const buildCCAFRequestBody = (
   };
 };
 
+const logKey = (log: CCAFSendLog) =>
+  [log.recipient_type, log.recipient_identifier ?? '', log.date_time_with_timezone?.date_time ?? ''].join('|');
+
+/**
+ * The send a resend made, among a stay booking's logs as read now: a log to the same recipient
+ * that was not among the logs known when it was sent. A resend carries no request id, so after an
+ * answer that never came this is how the form is found sent before it goes again.
+ */
+export const findCCAFSendOf = (
+  body: SendCreditCardAuthFormBody,
+  logsNow: readonly CCAFSendLog[] | null | undefined,
+  logsBefore: readonly CCAFSendLog[],
+): CCAFSendLog | undefined => {
+  const known = new Set(logsBefore.map(logKey));
+  return (logsNow ?? []).find(
+    (log) =>
+      !known.has(logKey(log)) &&
+      log.recipient_type === body.enforced_backend &&
+      (body.recipient_identifier === null || log.recipient_identifier === body.recipient_identifier),
+  );
+};
+
 export const handleCCAFFormSubmission = async ({
   data,
   bookingId,

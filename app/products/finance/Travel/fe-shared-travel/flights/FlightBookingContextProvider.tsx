@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useReducer, useRef } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { BookingAttemptsProvider } from '../workflows/bookingAttempts';
 import { createFlightBookingContext } from './bookingContext';
 import type { FlightBookingContext, FlightBookingContextValues } from './bookingContext';
 
@@ -15,7 +16,8 @@ export type FlightBookingContextProviderProps = {
 
 /**
  * One flight booking flow, from the search criteria to the outcome. Every write draws the readers
- * again, so a screen that shows a field of the flow follows it.
+ * again, so a screen that shows a field of the flow follows it. It also holds the flow's booking
+ * attempts by offer, so a review reopened by Back books nothing twice.
  */
 export const FlightBookingContextProvider = ({ children, initialValues }: FlightBookingContextProviderProps) => {
   const [version, changed] = useReducer((count: number) => count + 1, 0);
@@ -23,7 +25,11 @@ export const FlightBookingContextProvider = ({ children, initialValues }: Flight
   contextRef.current ??= createFlightBookingContext(initialValues, changed);
   const context = contextRef.current;
   const holder = useMemo(() => ({ context, version }), [context, version]);
-  return <Context.Provider value={holder}>{children}</Context.Provider>;
+  return (
+    <Context.Provider value={holder}>
+      <BookingAttemptsProvider>{children}</BookingAttemptsProvider>
+    </Context.Provider>
+  );
 };
 
 /** The flight booking flow the screen belongs to. */

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { sumByCurrency } from '#/platform/locale';
 
 import { BaggageType, ServiceType, SliceType } from '../enums';
@@ -109,42 +110,43 @@ export const useBaggageService = ({
   const [isAddingBaggage, setIsAddingBaggage] = useState(false);
   const [isRemovingBaggage, setIsRemovingBaggage] = useState(false);
   // One change at a time: each counts from the bags the last answer left.
-  const changing = useRef(false);
+  const { run } = useSubmitOnce();
 
   const sliceInfo = sliceType === SliceType.RETURN ? baggageInfo?.slices?.[1] : baggageInfo?.outbound_slice;
 
   const change = useCallback(
     async (service: FlightService, step: 1 | -1) => {
       const path = baggageInfo?.links?.change_baggage_requirement;
-      if (!path || changing.current) return;
-      changing.current = true;
-      const type = service.metadata?.baggage_type ?? BaggageType.CHECKED;
-      const setBusy = step > 0 ? setIsAddingBaggage : setIsRemovingBaggage;
-      setBusy(true);
-      try {
-        const answer = await changeBaggageRequirement(path, {
-          service_external_id: service.external_id,
-          baggage_type: type,
-          quantity: Math.max(0, countOf(sliceInfo, type) + step),
-          ...(sliceType ? { slice_type: sliceType } : {}),
-        });
-        setBaggageInfo(answer.baggage_information);
-        if (flightOfferDetails && setFlightOfferDetails) {
-          setFlightOfferDetails({
-            ...flightOfferDetails,
-            approval_action: answer.approval_action ?? flightOfferDetails.approval_action,
-            offer_in_policy: answer.offer_in_policy ?? flightOfferDetails.offer_in_policy,
-            policies_evaluation_explanations:
-              answer.policies_evaluation_explanations ?? flightOfferDetails.policies_evaluation_explanations,
+      if (!path) return;
+      await run(async () => {
+        const type = service.metadata?.baggage_type ?? BaggageType.CHECKED;
+        const setBusy = step > 0 ? setIsAddingBaggage : setIsRemovingBaggage;
+        setBusy(true);
+        try {
+          const answer = await changeBaggageRequirement(path, {
+            service_external_id: service.external_id,
+            baggage_type: type,
+            quantity: Math.max(0, countOf(sliceInfo, type) + step),
+            ...(sliceType ? { slice_type: sliceType } : {}),
           });
+          setBaggageInfo(answer.baggage_information);
+          if (flightOfferDetails && setFlightOfferDetails) {
+            setFlightOfferDetails({
+              ...flightOfferDetails,
+              approval_action: answer.approval_action ?? flightOfferDetails.approval_action,
+              offer_in_policy: answer.offer_in_policy ?? flightOfferDetails.offer_in_policy,
+              policies_evaluation_explanations:
+                answer.policies_evaluation_explanations ?? flightOfferDetails.policies_evaluation_explanations,
+            });
+          }
+          onBaggageUpdate?.(answer);
+        } finally {
+          setBusy(false);
         }
-        onBaggageUpdate?.(answer);
-      } finally {
-        changing.current = false;
-        setBusy(false);
-      }
+      });
     },
     [
+      run,
       baggageInfo,
       changeBaggageRequirement,
       flightOfferDetails,

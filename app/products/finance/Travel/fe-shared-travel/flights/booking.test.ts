@@ -1,11 +1,14 @@
 // @vitest-environment jsdom
+import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { ApiError } from '#/api/network/apiError';
-import { act, createTestQueryClient, renderHook, waitFor } from '#/test/render';
+import { answeredWith, lostAnswers } from '#/api/network/testing/lostAnswers';
+import { act, createTestQueryClient, render, renderHook, waitFor } from '#/test/render';
 
 import { BookingAvailableAction, BookingState, ChangeConditionKind, WorkflowStatus } from '../enums';
 import { createFlightBookingContext } from './bookingContext';
+import { FlightBookingContextProvider } from './FlightBookingContextProvider';
 import {
   getFlightBookingReadouts,
   getFlightChangeCost,
@@ -295,7 +298,9 @@ describe('useOnFlightReviewConfirm', () => {
     const { hook, inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
     inputs.createFlightBookingWorkflow.mockRejectedValueOnce(new ApiError('no answer', { kind: 'timeout' }));
     await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
-    expect(inputs.onError).toHaveBeenCalledTimes(1);
+    // It may be booked: not confirmed yet, never failed.
+    expect(inputs.onError).not.toHaveBeenCalled();
+    expect(hook.result.current.unanswered).toEqual({ tripId: 'trip_new' });
     await act(() => hook.result.current.onConfirmClick({ tripName: 'Paris' }));
     const [first, second] = inputs.createFlightBookingWorkflow.mock.calls.map(
       ([payload]) => payload as { client_request_id: string; trip_id: string },
@@ -304,6 +309,76 @@ describe('useOnFlightReviewConfirm', () => {
     expect(second.trip_id).toBe('trip_new');
     expect(inputs.createTrip).toHaveBeenCalledTimes(1);
     expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in a flight booking flow, whose review is opened again', () => {
+    const openFlow = async (inputs: Parameters<typeof useOnFlightReviewConfirm>[0]) => {
+      let current!: ReturnType<typeof useOnFlightReviewConfirm>;
+      const Review = () => {
+        current = useOnFlightReviewConfirm(inputs);
+        return null;
+      };
+      const flow = (screen: string) =>
+        createElement(FlightBookingContextProvider, null, createElement(Review, { key: screen }));
+      const view = await render(flow('first'));
+      return { review: () => current, reopen: (screen: string) => view.rerender(flow(screen)) };
+    };
+
+    it('books nothing more after "You\'re booked" and Back', async () => {
+      const { inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+      const { review, reopen } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+      reopen('back');
+      expect(review().booked).toEqual({ tripId: 'trip_new' });
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+      expect(inputs.createTrip).toHaveBeenCalledTimes(1);
+    });
+
+    it('after no answer, sends the booking again with the same id into the trip it made', async () => {
+      const { inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+      inputs.createFlightBookingWorkflow.mockRejectedValueOnce(new ApiError('no answer', { kind: 'unreachable' }));
+      const { review, reopen } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      reopen('back');
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      const [first, second] = inputs.createFlightBookingWorkflow.mock.calls.map(
+        ([payload]) => payload as { client_request_id: string; trip_id: string },
+      );
+      expect(second).toMatchObject({ client_request_id: first.client_request_id, trip_id: 'trip_new' });
+      expect(inputs.createTrip).toHaveBeenCalledTimes(1);
+      expect(inputs.onCreateBooking).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a trip whose answer was lost, makes the trip again with the same request id', async () => {
+      const { inputs } = await setUp(offer, [WorkflowStatus.COMPLETED]);
+      inputs.createTrip.mockRejectedValueOnce(new ApiError('Gateway Timeout', { status: 504 }));
+      const { review } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      const [first, second] = (inputs.createTrip.mock.calls as unknown as [{ client_request_id: string }][]).map(
+        ([payload]) => payload.client_request_id,
+      );
+      expect(first).toEqual(expect.any(String));
+      expect(second).toBe(first);
+    });
+
+    it('counts a workflow that finished without its booking as still processing, and books nothing more', async () => {
+      const { inputs } = await setUp(offer, []);
+      inputs.getFlightBookingWorkflow.mockResolvedValue({
+        workflow_id: 'wf_1',
+        status: WorkflowStatus.COMPLETED,
+      } as never);
+      const { review, reopen } = await openFlow(inputs);
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      reopen('again');
+      expect(review().stillProcessing).toMatchObject({ tripId: 'trip_new', unconfirmed: true });
+      expect(inputs.onCreateBooking).not.toHaveBeenCalled();
+      expect(inputs.onError).not.toHaveBeenCalled();
+      await act(() => review().onConfirmClick({ tripName: 'Paris' }));
+      expect(inputs.createFlightBookingWorkflow).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('stops at an expired offer before anything is sent', async () => {
@@ -317,7 +392,12 @@ describe('useOnFlightReviewConfirm', () => {
 describe('useOnFlightReviewConfirm for each kind of booking', () => {
   const offer = (fields: Partial<FlightOfferDetails> = {}) =>
     ({ external_id: 'off_1', flight_offer_request_id: 'ofr_1', slices: [], ...fields }) as FlightOfferDetails;
-  const done = (id: string) => ({ workflow_id: id, status: WorkflowStatus.COMPLETED });
+  // A finished workflow names what it booked; one that does not may still be booking.
+  const done = (id: string, booked: Record<string, unknown>) => ({
+    workflow_id: id,
+    status: WorkflowStatus.COMPLETED,
+    ...booked,
+  });
 
   it.each([
     [
@@ -367,15 +447,15 @@ describe('useOnFlightReviewConfirm for each kind of booking', () => {
         createBookingChangeProposal: step('createProposal', { id: 'prop_1' }),
         confirmBookingChangeProposal: step('confirmProposal'),
         createFlightChangeWorkflow: createChange,
-        getFlightChangeWorkflow: step('getChange', done('wf_c')),
+        getFlightChangeWorkflow: step('getChange', done('wf_c', { booking_id: 'fb_1' })),
         createFlightUpgradeWorkflow: step('createUpgrade', { workflow_id: 'wf_u' }),
-        getFlightUpgradeWorkflow: step('getUpgrade', done('wf_u')),
+        getFlightUpgradeWorkflow: step('getUpgrade', done('wf_u', { booking_id: 'fb_1' })),
         onConfirmBookingChangeProposal: () => calls.push('onConfirmChange'),
         createSplitTicketedFlightBookingWorkflow: step('createSplit', { workflow_id: 'wf_s' }),
-        getSplitTicketedFlightBookingWorkflow: step('getSplit', done('wf_s')),
+        getSplitTicketedFlightBookingWorkflow: step('getSplit', done('wf_s', { booking_ids: ['fb_s1', 'fb_s2'] })),
         onCreateBookings: () => calls.push('onCreateBookings'),
         createFlightBookingWorkflow: step('createBooking', { workflow_id: 'wf_b' }),
-        getFlightBookingWorkflow: step('getBooking', done('wf_b')),
+        getFlightBookingWorkflow: step('getBooking', done('wf_b', { booking_id: 'fb_b' })),
         onError: (error) => calls.push(`onError ${String(error)}`),
       }),
     );
@@ -389,23 +469,80 @@ describe('useOnFlightReviewConfirm for each kind of booking', () => {
   });
 });
 
+describe('useOnFlightReviewConfirm for a flight change tried again', () => {
+  // Given a change whose proposal was made, when a later step fails and the traveller confirms
+  // again: the same proposal is confirmed and booked, and the change workflow keeps its request id.
+  it.each([
+    ['the confirmation is refused', 'confirm', ['create', 'confirm', 'confirm', 'workflow']],
+    ['the change workflow gets no answer', 'workflow', ['create', 'confirm', 'workflow', 'workflow']],
+  ] as const)('when %s, makes one proposal', async (_, failing, expected) => {
+    const sent: string[] = [];
+    const fail = (step: string) => {
+      sent.push(step);
+      if (step === failing && sent.filter((entry) => entry === step).length === 1) {
+        throw failing === 'confirm'
+          ? new ApiError('Conflict', { status: 409, response: { status: 409 } as never })
+          : new ApiError('Network Error');
+      }
+    };
+    const createFlightChangeWorkflow = vi.fn(async (_body: Record<string, unknown>) => {
+      fail('workflow');
+      return { workflow_id: 'wf_c' };
+    });
+    const { result } = await renderHook(() =>
+      useOnFlightReviewConfirm({
+        flightOfferDetails: { external_id: 'off_1', slices: [] } as unknown as FlightOfferDetails,
+        flightBookingContext: createFlightBookingContext({
+          flightOfferExternalId: 'off_1',
+          changedTripId: 'trip_changed',
+          changedBooking: { booking_id: 'fb_1' },
+        }),
+        createBookingChangeProposal: async () => {
+          fail('create');
+          return { id: `prop_${sent.length}` };
+        },
+        confirmBookingChangeProposal: async () => fail('confirm'),
+        createFlightChangeWorkflow,
+        getFlightChangeWorkflow: async () => ({
+          workflow_id: 'wf_c',
+          status: WorkflowStatus.COMPLETED,
+          booking_id: 'fb_1',
+        }),
+        createFlightBookingWorkflow: vi.fn(),
+        getFlightBookingWorkflow: vi.fn(),
+        onError: vi.fn(),
+      }),
+    );
+    await act(() => result.current.onConfirmClick({}));
+    await act(() => result.current.onConfirmClick({}));
+    expect(sent).toEqual(expected);
+    const bodies = createFlightChangeWorkflow.mock.calls.map(([body]) => body);
+    expect(new Set(bodies.map((body) => body.proposal_id))).toEqual(new Set(['prop_1']));
+    expect(new Set(bodies.map((body) => body.client_request_id)).size).toBe(1);
+  });
+});
+
+// An offer that needs approval first, and its review asking for a pre-approval.
+const approvalOffer = {
+  external_id: 'off_1',
+  flight_offer_request_id: 'ofr_1',
+  slices: [],
+  itinerary_costs: { total: { amount: 412.3, currency: 'EUR' } },
+} as unknown as FlightOfferDetails;
+const APPROVAL_REVIEW = {
+  tripId: 'trip_1',
+  payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_1', name: 'Company card' },
+  out_of_policy_explanation: 'Only direct flight',
+  preapprovalRequestReason: 'Client meeting',
+  departureDate: '2030-03-10T08:15:00-04:00',
+  departureDateWindow: 'ONE_DAY',
+  maximumPrice: 536,
+  cabinClass: 1,
+};
+
 describe('useOnFlightReviewConfirm for an offer that needs approval first', () => {
-  const offer = {
-    external_id: 'off_1',
-    flight_offer_request_id: 'ofr_1',
-    slices: [],
-    itinerary_costs: { total: { amount: 412.3, currency: 'EUR' } },
-  } as unknown as FlightOfferDetails;
-  const REVIEW = {
-    tripId: 'trip_1',
-    payment_method: { type: 'EXISTING_CORPORATE_CARD', id: 'pm_1', name: 'Company card' },
-    out_of_policy_explanation: 'Only direct flight',
-    preapprovalRequestReason: 'Client meeting',
-    departureDate: '2030-03-10T08:15:00-04:00',
-    departureDateWindow: 'ONE_DAY',
-    maximumPrice: 536,
-    cabinClass: 1,
-  };
+  const offer = approvalOffer;
+  const REVIEW = APPROVAL_REVIEW;
 
   it.each([
     ['asks for a new pre-approval when none is being booked', undefined, 'request'],
@@ -454,5 +591,129 @@ describe('useOnFlightReviewConfirm for an offer that needs approval first', () =
         cabin_class: 1,
       });
     }
+  });
+});
+
+describe('a pre-approval whose answer was lost', () => {
+  const offer = approvalOffer;
+  const REVIEW = APPROVAL_REVIEW;
+
+  /**
+   * The trip as the server holds it: a pre-approval asked for is made there even when its answer
+   * is lost (`lostFirst`), and a booking under the approved one uses it up.
+   */
+  const setUp = async ({ lostFirst, preApprovalRequestId }: { lostFirst?: unknown; preApprovalRequestId?: string }) => {
+    const preapprovals: Record<string, unknown>[] = [
+      { id: 'pa_approved', state: 'APPROVED', maximum_price: { amount: 900 } },
+    ];
+    let failNext = lostFirst;
+    const answer = (record: Record<string, unknown>, made: () => void) => {
+      const failure = failNext;
+      failNext = undefined;
+      const refused = failure instanceof ApiError && failure.status !== undefined && failure.status < 500;
+      if (!refused) made();
+      if (failure) throw failure;
+      return record;
+    };
+    const inputs = {
+      flightOfferDetails: offer,
+      flightBookingContext: createFlightBookingContext({ flightOfferExternalId: 'off_1' }),
+      isPreapproval: true,
+      preApprovalRequestId,
+      createPreapprovalRequest: vi.fn(async (body: Record<string, unknown>) => {
+        const record = {
+          id: `pa_${preapprovals.length}`,
+          state: 'PENDING',
+          maximum_price: body.maximum_price,
+          departure_date_range: { earliest: '2030-03-09', latest: '2030-03-11' },
+          return_date_range: null,
+        };
+        return answer(record, () => preapprovals.push(record));
+      }),
+      createPreapprovalBooking: vi.fn(async (id: string) =>
+        answer({ booking_id: 'fb_pa', pre_approval_id: id }, () => {
+          preapprovals.find((entry) => entry.id === id)!.state = 'USED';
+        }),
+      ),
+      getTripDetails: vi.fn(async (tripId: string) => ({ trip: { trip_id: tripId }, pre_approvals: preapprovals })),
+      onCreatePreapprovalBooking: vi.fn(),
+      onError: vi.fn(),
+      createFlightBookingWorkflow: vi.fn(),
+      getFlightBookingWorkflow: vi.fn(),
+    };
+    const { result } = await renderHook(() => useOnFlightReviewConfirm(inputs));
+    return { result, inputs, preapprovals };
+  };
+
+  it.each(lostAnswers())(
+    'request, %s: says it is not confirmed, then finds it on the trip and asks nothing more',
+    async (_case, lost) => {
+      const { result, inputs, preapprovals } = await setUp({ lostFirst: lost });
+      await act(() => result.current.onConfirmClick(REVIEW));
+      // Not a failure: it may be with the approvers already.
+      expect(inputs.onError).not.toHaveBeenCalled();
+      expect(result.current.preapprovalUnverified).toEqual({ tripId: 'trip_1' });
+      expect(inputs.getTripDetails).not.toHaveBeenCalled();
+
+      await act(() => result.current.onConfirmClick(REVIEW));
+      expect(inputs.getTripDetails).toHaveBeenCalledWith('trip_1');
+      expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(1);
+      expect(preapprovals.filter((entry) => entry.state === 'PENDING')).toHaveLength(1);
+      expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'pa_1', maximum_price: { amount: 536, currency: 'EUR' } }),
+      );
+      expect(result.current.preapprovalUnverified).toBeNull();
+    },
+  );
+
+  it.each(lostAnswers())(
+    'booking under a pre-approval, %s: finds the pre-approval used and books nothing more',
+    async (_case, lost) => {
+      const { result, inputs } = await setUp({ lostFirst: lost, preApprovalRequestId: 'pa_approved' });
+      await act(() => result.current.onConfirmClick(REVIEW));
+      expect(inputs.onError).not.toHaveBeenCalled();
+      expect(result.current.preapprovalUnverified).toEqual({ tripId: 'trip_1' });
+
+      await act(() => result.current.onConfirmClick(REVIEW));
+      expect(inputs.createPreapprovalBooking).toHaveBeenCalledTimes(1);
+      expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 'pa_approved', state: 'USED' }),
+      );
+    },
+  );
+
+  it('asks again, into the same trip, when the trip shows the lost request was never made', async () => {
+    const { result, inputs } = await setUp({});
+    inputs.createPreapprovalRequest.mockRejectedValueOnce(new ApiError('Network Error'));
+    await act(() => result.current.onConfirmClick(REVIEW));
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.getTripDetails).toHaveBeenCalledTimes(1);
+    const [[first], [second]] = inputs.createPreapprovalRequest.mock.calls;
+    expect(second).toEqual(first);
+    expect(second).toMatchObject({ trip_id: 'trip_1', reason: 'Client meeting' });
+    expect(inputs.onCreatePreapprovalBooking).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing while the trip cannot be read, and stays not confirmed', async () => {
+    const { result, inputs } = await setUp({ lostFirst: new ApiError('Network Error') });
+    await act(() => result.current.onConfirmClick(REVIEW));
+    inputs.getTripDetails.mockRejectedValueOnce(new ApiError('Network Error'));
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(1);
+    expect(inputs.onError).not.toHaveBeenCalled();
+    expect(result.current.preapprovalUnverified).toEqual({ tripId: 'trip_1' });
+  });
+
+  it.each([
+    ['a 400', answeredWith(400)],
+    ['a 409', answeredWith(409)],
+  ])('after %s says it failed, and the retry asks without reading first', async (_case, refusal) => {
+    const { result, inputs } = await setUp({ lostFirst: refusal });
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.onError).toHaveBeenCalledWith(refusal);
+    expect(result.current.preapprovalUnverified).toBeNull();
+    await act(() => result.current.onConfirmClick(REVIEW));
+    expect(inputs.getTripDetails).not.toHaveBeenCalled();
+    expect(inputs.createPreapprovalRequest).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient, UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { CurrencyUtils } from '#/platform/locale';
 
 import { getDateInstance } from '../dates';
@@ -257,8 +258,7 @@ export const useFlightChange = ({
     () => searchCriteriaFromURL ?? bookingToMultipleCriteria({ booking }),
   );
   const [selectedChangedFlightsIndex, setSelected] = useState<number[]>(() => selectedIndiciesFromURL ?? []);
-  const [isLoading, setIsLoading] = useState(false);
-  const requesting = useRef(false);
+  const { isSubmitting: isLoading, run } = useSubmitOnce();
 
   const setFlightSearchCriteriaAtIndex = useCallback((index: number, criteria: Partial<FlightSearchCriteria>) => {
     setFlightSearchCriteria((current) => current.map((entry, at) => (at === index ? criteria : entry)));
@@ -270,47 +270,46 @@ export const useFlightChange = ({
     );
   }, []);
 
-  const resetContextAndNavigateToSearch = useCallback(async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    setIsLoading(true);
-    try {
-      flightBookingContext.updateSlicesToChange(selectedChangedFlightsIndex);
-      const path = isBookingUpgrade
-        ? booking.links?.upgrade_offers_search_request
-        : booking.links?.change_offers_search_request;
-      if (!path) throw new Error('This booking offers no flight change.');
-      const answer = await createFlightOfferRequestForBookingChange(path, {
-        booking_id: booking.booking_id,
-        ...getChangedSlices(booking, selectedChangedFlightsIndex, flightSearchCriteria),
-      });
-      flightBookingContext.resetContext({
-        flightSearchCriteria,
-        changedBooking: booking,
-        changedTripId: tripId,
-        offerRequestId: answer.flight_offer_request_id,
-        isBookingUpgrade,
-        slicesToChange: selectedChangedFlightsIndex,
-      });
-      onSuccess?.(tripId, booking.booking_id, flightSearchCriteria, selectedChangedFlightsIndex);
-    } catch (error) {
-      onError?.(error);
-      throw error;
-    } finally {
-      requesting.current = false;
-      setIsLoading(false);
-    }
-  }, [
-    booking,
-    createFlightOfferRequestForBookingChange,
-    flightBookingContext,
-    flightSearchCriteria,
-    isBookingUpgrade,
-    onError,
-    onSuccess,
-    selectedChangedFlightsIndex,
-    tripId,
-  ]);
+  const resetContextAndNavigateToSearch = useCallback(
+    () =>
+      run(async () => {
+        try {
+          flightBookingContext.updateSlicesToChange(selectedChangedFlightsIndex);
+          const path = isBookingUpgrade
+            ? booking.links?.upgrade_offers_search_request
+            : booking.links?.change_offers_search_request;
+          if (!path) throw new Error('This booking offers no flight change.');
+          const answer = await createFlightOfferRequestForBookingChange(path, {
+            booking_id: booking.booking_id,
+            ...getChangedSlices(booking, selectedChangedFlightsIndex, flightSearchCriteria),
+          });
+          flightBookingContext.resetContext({
+            flightSearchCriteria,
+            changedBooking: booking,
+            changedTripId: tripId,
+            offerRequestId: answer.flight_offer_request_id,
+            isBookingUpgrade,
+            slicesToChange: selectedChangedFlightsIndex,
+          });
+          onSuccess?.(tripId, booking.booking_id, flightSearchCriteria, selectedChangedFlightsIndex);
+        } catch (error) {
+          onError?.(error);
+          throw error;
+        }
+      }),
+    [
+      run,
+      booking,
+      createFlightOfferRequestForBookingChange,
+      flightBookingContext,
+      flightSearchCriteria,
+      isBookingUpgrade,
+      onError,
+      onSuccess,
+      selectedChangedFlightsIndex,
+      tripId,
+    ],
+  );
 
   return {
     flightSearchCriteria,

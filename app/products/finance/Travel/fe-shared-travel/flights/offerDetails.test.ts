@@ -73,21 +73,27 @@ describe('useFlightOfferDetailsPolling', () => {
     expect(hook.result.current).toMatchObject({ hasError: false, flightOfferDetails: details });
   });
 
-  it('gives up on details that stay not ready past the overall wait, and the retry starts the wait afresh', async () => {
-    const notReady = () => Promise.reject(failure(409));
-    const { hook, getFlightOfferDetails, tick } = await setUp(Array.from({ length: 400 }, () => notReady));
-    await tick(OFFER_DETAILS_POLL_WAIT_MS - 5000);
-    expect(hook.result.current.hasError).toBe(false);
-    await tick(10_000);
-    expect(hook.result.current).toMatchObject({ hasError: true, flightOfferDetails: null });
-    const polls = getFlightOfferDetails.mock.calls.length;
-    await tick(10_000);
-    expect(getFlightOfferDetails).toHaveBeenCalledTimes(polls);
-    act(() => hook.result.current.retry());
-    await tick(10_000);
-    expect(hook.result.current.hasError).toBe(false);
-    expect(getFlightOfferDetails.mock.calls.length).toBeGreaterThan(polls);
-  });
+  it.each<[string, () => Promise<FlightOfferDetails | undefined>]>([
+    ['stay not ready', () => Promise.reject(failure(409))],
+    ['never come, each poll hanging', () => new Promise<never>(() => undefined)],
+    ['answer empty', () => Promise.resolve(undefined)],
+  ])(
+    'gives up on details that %s past the overall wait, and the retry starts the wait afresh',
+    async (_case, reply) => {
+      const { hook, getFlightOfferDetails, tick } = await setUp(Array.from({ length: 400 }, () => reply));
+      await tick(OFFER_DETAILS_POLL_WAIT_MS - 5000);
+      expect(hook.result.current.hasError).toBe(false);
+      await tick(10_000);
+      expect(hook.result.current).toMatchObject({ hasError: true, flightOfferDetails: null });
+      const polls = getFlightOfferDetails.mock.calls.length;
+      await tick(10_000);
+      expect(getFlightOfferDetails).toHaveBeenCalledTimes(polls);
+      act(() => hook.result.current.retry());
+      await tick(10_000);
+      expect(hook.result.current.hasError).toBe(false);
+      expect(getFlightOfferDetails.mock.calls.length).toBeGreaterThan(polls);
+    },
+  );
 });
 
 const seat = (id: string, price: number, segments: string[]): FlightService => ({

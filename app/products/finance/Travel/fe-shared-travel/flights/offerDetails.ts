@@ -28,7 +28,8 @@ export interface UseOfferDetailsPollingOptions<Details> {
 
 /**
  * Polls an offer's details until the server has them ready (409 meanwhile). An expired offer sets
- * `isExpired`; any other failure sets `hasError` and stops, so the screen offers `retry` rather
+ * `isExpired`; any other failure, or no details within the overall wait however the polls answer
+ * (not ready, empty, or not at all), sets `hasError` and stops, so the screen offers `retry` rather
  * than a loader that never ends.
  */
 export const useOfferDetailsPolling = <Details>({
@@ -43,13 +44,13 @@ export const useOfferDetailsPolling = <Details>({
   const [isRefetching, setIsRefetching] = useState(false);
   const [lastRefetchTime, setLastRefetchTime] = useState(() => Date.now());
   const stopRef = useRef<() => void>(() => undefined);
-  const startedAt = useRef(0);
+  const deadline = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const onResult = useCallback(
     (error: unknown, details?: Details | null) => {
       if (error) {
         const status = statusOf(error);
-        if (status === NOT_READY_STATUS && Date.now() - startedAt.current < OFFER_DETAILS_POLL_WAIT_MS) return;
+        if (status === NOT_READY_STATUS) return;
         stopRef.current();
         if (status !== undefined && OFFER_EXPIRED_STATUS_CODES.includes(status)) setIsExpired(true);
         else setHasError(true);
@@ -68,15 +69,26 @@ export const useOfferDetailsPolling = <Details>({
     maxPollWait: OFFER_DETAILS_SINGLE_POLL_WAIT_MS,
     onResult,
   });
-  stopRef.current = stopPolling;
+  const stop = useCallback(() => {
+    if (deadline.current !== null) clearTimeout(deadline.current);
+    deadline.current = null;
+    stopPolling();
+  }, [stopPolling]);
+  stopRef.current = stop;
 
   useEffect(() => {
     if (offerDetails || hasError || isExpired || isDisabled || isPolling()) return;
-    startedAt.current = Date.now();
+    // The wait is counted from the start, not from an answer: polls that hang or answer empty end it too.
+    if (deadline.current !== null) clearTimeout(deadline.current);
+    deadline.current = setTimeout(() => {
+      deadline.current = null;
+      stopPolling();
+      setHasError(true);
+    }, OFFER_DETAILS_POLL_WAIT_MS);
     void startPolling();
-  }, [offerDetails, hasError, isExpired, isDisabled, isPolling, startPolling]);
+  }, [offerDetails, hasError, isExpired, isDisabled, isPolling, startPolling, stopPolling]);
 
-  useEffect(() => stopPolling, [stopPolling]);
+  useEffect(() => stop, [stop]);
 
   /** After a failure: polls again from the start. */
   const retry = useCallback(() => setHasError(false), []);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors/messages';
 
 import { FlightBadge, FlightSearchPage, OfferRequestStates, SearchStates, ShelfType } from '../enums';
@@ -237,20 +238,18 @@ export const useReturningFlights = ({
   );
 
   // A press while the request is being created must not create a second one.
-  const creating = useRef(false);
+  const { run } = useSubmitOnce();
   const handleSearchStart = useCallback(
     async (criteria: FlightSearchCriteria) => {
-      if (flightBookingContext.offerRequestId || creating.current) return;
-      creating.current = true;
-      try {
+      const created = await run(async () => {
+        if (flightBookingContext.offerRequestId) return false;
         const { flight_offer_request_id } = await createFlightOfferRequest(toFlightOfferRequest(criteria));
         flightBookingContext.updateOfferRequestId(flight_offer_request_id);
-      } finally {
-        creating.current = false;
-      }
-      onHandleSearchStart?.();
+        return true;
+      }, false);
+      if (created) onHandleSearchStart?.();
     },
-    [createFlightOfferRequest, flightBookingContext, onHandleSearchStart],
+    [run, createFlightOfferRequest, flightBookingContext, onHandleSearchStart],
   );
 
   return { searchFlights, selectFlight, handleSearchStart };

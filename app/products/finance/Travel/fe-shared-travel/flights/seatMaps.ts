@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { UseQueryOptions } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { SeatStatus, ServiceType } from '../enums';
 import { seatMapsQueryKey } from '../queryKeys';
@@ -112,9 +114,8 @@ export const useSeatMapSeat = ({
   selectSeat: (service: FlightService) => Promise<unknown>;
   deselectSeat: (service: FlightService) => Promise<unknown>;
 }) => {
-  const [isLoading, setIsLoading] = useState(false);
   // A second tap before the first has drawn its busy state must not send a second request.
-  const busy = useRef(false);
+  const { isSubmitting: isLoading, run } = useSubmitOnce();
   const selectedServices = flightOfferDetails?.selected_services;
   const selectedService = available_service
     ? selectedServices?.find((service) => service.external_id === available_service.external_id)
@@ -122,17 +123,12 @@ export const useSeatMapSeat = ({
   const seatStatus = getSeatStatus({ availableService: available_service, selectedServices, totalPriceLimit });
 
   const onClick = useCallback(async () => {
-    if (busy.current || isSelectingSeat || !available_service) return;
-    busy.current = true;
-    setIsLoading(true);
-    try {
+    if (isSelectingSeat || !available_service) return;
+    await run(async () => {
       if (selectedService) await deselectSeat(selectedService);
       else await selectSeat(available_service);
-    } finally {
-      busy.current = false;
-      setIsLoading(false);
-    }
-  }, [available_service, deselectSeat, isSelectingSeat, selectSeat, selectedService]);
+    });
+  }, [run, available_service, deselectSeat, isSelectingSeat, selectSeat, selectedService]);
 
   const passenger = flightOfferDetails?.passenger;
   return {

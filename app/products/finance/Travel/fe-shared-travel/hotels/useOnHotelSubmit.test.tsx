@@ -100,13 +100,31 @@ describe('useOnHotelSubmit', () => {
     const { hook, onError, onSuccessfulBooking } = setUp(create, async (id) => completed(id));
     const { result } = await hook;
     await act(() => result.current.onSubmit(VALUES));
-    expect(onError).toHaveBeenCalledWith(failure);
+    // Without an answer the stay may be booked: not confirmed, never failed.
+    expect(onError.mock.calls).toEqual(sameId ? [] : [[failure]]);
+    expect(result.current.unanswered !== null).toBe(sameId);
     await act(() => result.current.onSubmit(VALUES));
     const [first, second] = create.mock.calls.map(
       ([payload]) => (payload as { client_request_id: string }).client_request_id,
     );
     expect(second === first).toBe(sameId);
     expect(onSuccessfulBooking).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a workflow that finished without its stay is not confirmed yet, never failed, and books nothing more', async () => {
+    const create = vi.fn().mockResolvedValue({ workflow_id: 'wf-5' });
+    const { hook, onError, onStillProcessing, onSuccessfulBooking } = setUp(create, async (id) => ({
+      workflow_id: id,
+      status: 'COMPLETED',
+      trip_id: 'trip-9',
+    }));
+    const { result } = await hook;
+    await act(() => result.current.onSubmit(VALUES));
+    expect(onStillProcessing).toHaveBeenCalledWith(expect.objectContaining({ tripId: 'trip-9', unconfirmed: true }));
+    expect(onError).not.toHaveBeenCalled();
+    await act(() => result.current.onSubmit(VALUES));
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(onSuccessfulBooking).not.toHaveBeenCalled();
   });
 
   it('hands a workflow that ended failed to onError, with its record', async () => {

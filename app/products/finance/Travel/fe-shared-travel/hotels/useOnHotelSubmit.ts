@@ -1,12 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-
-import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
+import { useCallback } from 'react';
 
 import { buildAccountingContext } from '../accounting';
 import { TripElements, TripPurpose } from '../enums';
 import type { TripFormValues, TripPayload } from '../trips/trips';
-import { runBookingWorkflow } from '../workflows/bookingWorkflow';
-import type { BookingRequest } from '../workflows/bookingWorkflow';
+import { useBookingSubmit } from '../workflows/useBookingSubmit';
+import type { BookingStillProcessing } from '../workflows/useBookingSubmit';
 import type { WorkflowPollOptions, WorkflowRecord } from '../workflows/workflow';
 
 /** A guest of the stay as the booking sends it; the first is the traveller who books. */
@@ -51,15 +49,12 @@ export interface StayBookingWorkflow extends WorkflowRecord {
   trip_id?: string;
 }
 
-export interface StayStillProcessing {
-  workflow: StayBookingWorkflow;
-  tripId?: string;
-  /** A status read failed: the booking is not known to be made yet. */
-  unconfirmed?: boolean;
-}
+export type StayStillProcessing = BookingStillProcessing<StayBookingWorkflow>;
 
 export interface OnHotelSubmitArgs {
   quote: StayQuoteRecord | null | undefined;
+  /** The rate booked, when the quote's own id may change between reads; the quote's id otherwise. */
+  offerKey?: string;
   createStayBookingWorkflow: (payload: Record<string, unknown>) => Promise<Pick<StayBookingWorkflow, 'workflow_id'>>;
   getStayBookingWorkflow: (workflowId: string) => Promise<StayBookingWorkflow>;
   onSuccessfulBooking: (result: { bookingId: string; tripId: string }) => Promise<void> | void;
@@ -104,13 +99,21 @@ export const buildStayBookingRequest = (quote: StayQuoteRecord, values: HotelBoo
   return { request, tripId };
 };
 
+/** The booking a finished stay workflow names, or null when it lacks its booking or trip. */
+const stayBookingOf = (workflow: StayBookingWorkflow) =>
+  workflow.stay_booking_id && workflow.trip_id
+    ? { bookingId: workflow.stay_booking_id, tripId: workflow.trip_id }
+    : null;
+
 /**
- * Books the quoted stay: one workflow per press, none while one runs or may still complete. A retry
- * of the same booking after an attempt that may have reached the server carries the same client id,
- * so the server can tell it apart from a second booking.
+ * Books the quoted stay: one workflow per offer, none while one runs or may still complete, and
+ * none once it is booked, whichever review of the flow is pressed. A retry after an attempt that
+ * may have reached the server carries the same client id, so the server can tell it apart from a
+ * second booking.
  */
 export const useOnHotelSubmit = ({
   quote,
+  offerKey,
   createStayBookingWorkflow,
   getStayBookingWorkflow,
   onSuccessfulBooking,
@@ -118,56 +121,26 @@ export const useOnHotelSubmit = ({
   onStillProcessing,
   workflowOptions,
 }: OnHotelSubmitArgs) => {
-  const { isSubmitting, run } = useSubmitOnce();
-  const ids = useActionRequestId<BookingRequest>();
-  const [stillProcessing, setStillProcessing] = useState<StayStillProcessing | null>(null);
-  const processing = useRef(false);
+  const booking = useBookingSubmit<StayBookingWorkflow>({
+    offerKey: offerKey ?? quote?.id,
+    createWorkflow: createStayBookingWorkflow,
+    getWorkflow: getStayBookingWorkflow,
+    bookingOf: stayBookingOf,
+    onBooked: onSuccessfulBooking,
+    onError,
+    onStillProcessing,
+    workflowOptions,
+  });
+  const { submit, ...state } = booking;
 
   const onSubmit = useCallback(
-    (values: HotelBookingValues) =>
-      run(async () => {
-        if (processing.current || !quote) return;
-        const { request, tripId } = buildStayBookingRequest(quote, values);
-        const outcome = await runBookingWorkflow(
-          ids,
-          { create: createStayBookingWorkflow, get: getStayBookingWorkflow },
-          request,
-          workflowOptions,
-        );
-        if (outcome.kind === 'pending') {
-          const pending = {
-            workflow: outcome.workflow,
-            tripId: tripId ?? outcome.workflow.trip_id,
-            unconfirmed: outcome.unconfirmed,
-          };
-          processing.current = true;
-          setStillProcessing(pending);
-          onStillProcessing?.(pending);
-          return;
-        }
-        if (outcome.kind === 'failed') {
-          onError(outcome.error);
-          return;
-        }
-        const result = outcome.workflow;
-        if (result.stay_booking_id && result.trip_id) {
-          await onSuccessfulBooking({ bookingId: result.stay_booking_id, tripId: result.trip_id });
-        } else {
-          onError(result);
-        }
-      }),
-    [
-      createStayBookingWorkflow,
-      getStayBookingWorkflow,
-      ids,
-      onError,
-      onStillProcessing,
-      onSuccessfulBooking,
-      quote,
-      run,
-      workflowOptions,
-    ],
+    async (values: HotelBookingValues) => {
+      if (!quote) return;
+      const { request, tripId } = buildStayBookingRequest(quote, values);
+      await submit(request, tripId);
+    },
+    [quote, submit],
   );
 
-  return { onSubmit, isSubmitting, stillProcessing };
+  return { onSubmit, ...state };
 };

@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData, UseInfiniteQueryOptions } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
+import { useSubmitOnce } from '#/platform/hooks';
 import { DateTimeUtils, sumByCurrency } from '#/platform/locale';
 
 import type { AccountingFields } from '../accounting';
@@ -109,26 +110,29 @@ export const createCarTripPayload = (preview: CarOfferPreview, values: TripFormV
   );
 
 /**
- * The trip a booking goes into: the chosen one, else the one this screen already created (so a
- * retried booking does not create a second trip), else a new one.
+ * The trip a booking goes into: the chosen one, else the one already created for it (so a retried
+ * booking does not create a second trip), else a new one.
  */
 export const useGetOrCreateTrip = ({
   createTrip,
   buildTripPayload,
+  createdTrip,
 }: {
   createTrip?: (payload: TripPayload) => Promise<{ trip_id: string } | null | undefined>;
   buildTripPayload: (values: TripFormValues) => TripPayload;
+  /** Where the created trip is kept, when it must outlive the screen (the booking flow's attempt). */
+  createdTrip?: { current: string | undefined };
 }) => {
-  const [createdTripId, setCreatedTripId] = useState<string | undefined>(undefined);
-  const created = useRef<string | undefined>(undefined);
-
-  const remember = (tripId: string | undefined) => {
-    created.current = tripId;
-    setCreatedTripId(tripId);
-  };
+  const own = useRef<string | undefined>(undefined);
+  const created = createdTrip ?? own;
+  const [createdTripId, setCreatedTripId] = useState<string | undefined>(() => created.current);
 
   const getOrCreateTripId = useCallback(
     async (values: TripFormValues): Promise<string | undefined> => {
+      const remember = (tripId: string | undefined) => {
+        created.current = tripId;
+        setCreatedTripId(tripId);
+      };
       if (values.tripId) {
         remember(undefined);
         return values.tripId;
@@ -144,7 +148,7 @@ export const useGetOrCreateTrip = ({
       remember(trip.trip_id);
       return trip.trip_id;
     },
-    [buildTripPayload, createTrip],
+    [buildTripPayload, createTrip, created],
   );
 
   return { getOrCreateTripId, createdTripId };
@@ -218,11 +222,11 @@ export const useCancellationConditions = ({
   onError?: (error: unknown) => boolean | void;
   getSelfTraveler?: () => Promise<{ airline_credits?: AirlineCredit[] | null }>;
 }) => {
-  const [confirmCancellationLoading, setConfirmCancellationLoading] = useState(false);
+  // One cancellation per press: a second press while it runs sends nothing.
+  const { isSubmitting: confirmCancellationLoading, run } = useSubmitOnce();
   const [isCancelled, setIsCancelled] = useState(false);
   const [reason, setReason] = useState('');
   const [validUntil, setValidUntil] = useState<Date | null>(null);
-  const confirming = useRef(false);
 
   const { deadline, refund, refund_type: refundType } = cancellationConditions;
   const isAwaitingPayment = refundType === RefundType.AWAITING_PAYMENT;
@@ -237,30 +241,25 @@ export const useCancellationConditions = ({
   const isRoundTrip = Boolean(booking.return_slice);
 
   const confirmCancellation = useCallback(
-    async (payload: unknown) => {
-      // One cancellation per press: a second press while it runs sends nothing.
-      if (confirming.current) return;
-      confirming.current = true;
-      setConfirmCancellationLoading(true);
-      try {
-        await confirmFlightBookingCancellationAction(cancellationConditions.links.confirm, payload);
-        setIsCancelled(true);
-        await onConfirmCancellation?.();
-        if (cancellationConditions.refund_type === RefundType.AIRLINE_CREDITS && getSelfTraveler) {
-          const traveler = await getSelfTraveler();
-          const credit = traveler.airline_credits?.find(
-            (entry) => entry.cancelled_flight_booking_id === booking.booking_id,
-          );
-          if (credit?.valid_until) setValidUntil(getDateInstance(credit.valid_until));
+    (payload: unknown) =>
+      run(async () => {
+        try {
+          await confirmFlightBookingCancellationAction(cancellationConditions.links.confirm, payload);
+          setIsCancelled(true);
+          await onConfirmCancellation?.();
+          if (cancellationConditions.refund_type === RefundType.AIRLINE_CREDITS && getSelfTraveler) {
+            const traveler = await getSelfTraveler();
+            const credit = traveler.airline_credits?.find(
+              (entry) => entry.cancelled_flight_booking_id === booking.booking_id,
+            );
+            if (credit?.valid_until) setValidUntil(getDateInstance(credit.valid_until));
+          }
+        } catch (error) {
+          if (onError?.(error) !== true) throw error;
         }
-      } catch (error) {
-        if (onError?.(error) !== true) throw error;
-      } finally {
-        confirming.current = false;
-        setConfirmCancellationLoading(false);
-      }
-    },
+      }),
     [
+      run,
       booking.booking_id,
       cancellationConditions,
       confirmFlightBookingCancellationAction,

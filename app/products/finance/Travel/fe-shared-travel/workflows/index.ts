@@ -7,8 +7,12 @@ export {
   useWorkflow,
 } from './workflow';
 export type { UseWorkflowArgs, WorkflowPollOptions, WorkflowRecord } from './workflow';
-export { runBookingWorkflow } from './bookingWorkflow';
-export type { BookingOutcome, BookingRequest, BookingWorkflowCalls } from './bookingWorkflow';
+export { readBookingWorkflow, runBookingWorkflow } from './bookingWorkflow';
+export type { BookingOutcome, BookingRequest, BookingRequestIds, BookingWorkflowCalls } from './bookingWorkflow';
+export { BookingAttemptsProvider, createBookingAttempts, useBookingAttempt } from './bookingAttempts';
+export type { BookingAttempt, BookingAttempts, BookingAttemptState, SettledBooking } from './bookingAttempts';
+export { useBookingSubmit } from './useBookingSubmit';
+export type { BookingStillProcessing, BookingSubmitArgs, MadeBooking } from './useBookingSubmit';
 export { getBookingPendingText, getWorkflowFailureText } from './failureText';
 export { DEFAULT_POLLING_OPTIONS, usePolling } from './usePolling';
 export type { PollingOptions } from './usePolling';

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { logger } from '#/lib/logger';
 import { act, renderHook } from '#/test/render';
 
 import { usePolling } from './usePolling';
@@ -38,7 +39,8 @@ describe('usePolling', () => {
     expect(poller().isPolling()).toBe(true);
   });
 
-  it('reports nothing for an empty answer or one given up, and keeps polling', async () => {
+  it('reports nothing for an empty answer or one given up, and keeps polling; the one given up is logged', async () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const late = deferred<unknown>();
     const callback = vi.fn().mockResolvedValueOnce(null).mockReturnValueOnce(late.promise).mockResolvedValue('ready');
     const { onResult, poller } = await setup(callback);
@@ -48,6 +50,8 @@ describe('usePolling', () => {
     await act(() => vi.advanceTimersByTimeAsync(INTERVAL));
     expect(callback).toHaveBeenCalledTimes(3);
     expect(onResult.mock.calls).toEqual([[null, 'ready']]);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/given up/), { waitedMs: MAX_WAIT }]]);
+    warn.mockRestore();
   });
 
   it('reports a failure and goes on until the caller stops it from onResult', async () => {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
+import { logger } from '#/lib/logger';
+
 export interface PollingOptions<R> {
   /** From the end of one poll to the start of the next. */
   interval: number;
@@ -41,8 +43,9 @@ export const usePolling = <A extends unknown[], R>(
     if (!isCurrent()) return;
     const current = latest.current;
     let giveUp: ReturnType<typeof setTimeout> | undefined;
+    const waited = current.maxPollWait ?? DEFAULT_POLLING_OPTIONS.maxPollWait;
     const deadline = new Promise<typeof GIVEN_UP>((resolve) => {
-      giveUp = setTimeout(() => resolve(GIVEN_UP), current.maxPollWait ?? DEFAULT_POLLING_OPTIONS.maxPollWait);
+      giveUp = setTimeout(() => resolve(GIVEN_UP), waited);
     });
     // Settled either way, so the late failure of a poll given up is never left unhandled.
     const answer = Promise.resolve()
@@ -53,6 +56,8 @@ export const usePolling = <A extends unknown[], R>(
       );
     const outcome = await Promise.race([answer, deadline]);
     clearTimeout(giveUp);
+    // Its answer no longer counts, and a wait that ends without one should show in the logs.
+    if (outcome === GIVEN_UP) logger.warn('Travel: a poll was given up without an answer', { waitedMs: waited });
     if (outcome !== GIVEN_UP && mounted.current) {
       if (outcome.failed) latest.current.onResult(outcome.error);
       else if (outcome.result !== null && outcome.result !== undefined) latest.current.onResult(null, outcome.result);

@@ -46,6 +46,8 @@ describe('paths given by the server or a caller', () => {
     '/travel/v1/trips/',
     '/travel/v1/trips/?page=2&sort=date_ascending',
     '/travel/v1/flight-offer-requests/r-1/flights/slices/1/',
+    '/travel/v1/trips/a%20b%2Cc/',
+    '/travel/v1/trips/?next=a%2Fb',
   ])('takes %s', (path) => {
     expect(checkTravelPath(path)).toBe(path);
   });
@@ -66,6 +68,13 @@ describe('paths given by the server or a caller', () => {
     ['a control character in the query', '/travel/v1/trips/?page=\u00002'],
     ['a half-encoded climb out', '/travel/v1/.%2e/hub/api/role/'],
     ['a climb hidden in a percent-encoded dot pair', '/travel/v1/%2e%2E/hub/'],
+    ['an encoded slash', '/travel/v1/trips/a%2fb/'],
+    ['an encoded slash in capitals', '/travel/v1/trips/a%2Fb/'],
+    ['a climb behind an encoded slash', '/travel/v1/trips/..%2F..%2Fhub/'],
+    ['an encoded backslash', '/travel/v1/trips/a%5cb/'],
+    ['an encoded backslash in capitals', '/travel/v1/trips/a%5Cb/'],
+    ['an encoded NUL', '/travel/v1/trips/t-1%00.json/'],
+    ['a twice-encoded slash', '/travel/v1/trips/a%252Fb/'],
     ['nothing', ''],
   ])('refuses %s', (_case, path) => {
     expect(() => checkTravelPath(path)).toThrow(/Refused the travel path/);

@@ -36,6 +36,9 @@ const decodeOnce = (segment: string): string => {
 const PARSE_BASE = 'https://travel-api.invalid';
 // eslint-disable-next-line no-control-regex -- the point is to find them
 const CONTROL_CHARACTER = /[\u0000-\u001f\u007f]/;
+// A slash, backslash or NUL written as its escape: the server may decode it inside the segment and
+// read a path of other segments (or a cut one) than the one checked here; twice-encoded ones too.
+const ENCODED_SEPARATOR = /%(?:25)*(?:2f|5c|00)/i;
 
 /** The path as a URL parser resolves it, or null when it leaves the origin it was resolved on. */
 const parsedPathname = (path: string): string | null => {
@@ -55,6 +58,7 @@ const unsafeReason = (path: unknown): string | null => {
   if (/^[a-z][a-z\d+\-.]*:/i.test(path)) return 'it names a scheme';
   if (pathname.includes('\\')) return 'it holds a backslash';
   if (pathname.includes('//')) return 'it holds an empty segment';
+  if (ENCODED_SEPARATOR.test(pathname)) return 'it hides a slash, a backslash or a NUL in a segment';
   if (!pathname.startsWith(`${TRAVEL_API_PATH}/`)) return `it is not under ${TRAVEL_API_PATH}/`;
   if (pathname.split('/').some((segment) => ['.', '..'].includes(decodeOnce(segment).trim()))) {
     return 'it climbs out of its folder';

@@ -29,7 +29,7 @@ export { getRateName } from './rateName';
 export { hotelSearchProblem, HotelSearchBox, HotelSearchBoxIds } from './HotelSearchBox';
 export type { HotelSearchValues } from './HotelSearchBox';
 export { PriceWithBadges } from './PriceWithBadges';
-export { SeatMap, SeatMapIds } from './SeatMap';
+export { SeatMap, SeatMapIds } from './seatMap/SeatMap';
 export { StayCard, StayCardIds } from './StayCard';
 export type { StayCardStay } from './StayCard';
 export { TripCard, TripCardIds, tripDatesText } from './TripCard';

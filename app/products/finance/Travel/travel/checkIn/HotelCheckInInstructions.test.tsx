@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MockInstance } from 'vitest';
 
+import { broadcastPreLogoutEvent } from '#/platform/events';
 import { ApiError } from '#/api/network/apiError';
+import { lostAnswers } from '#/api/network/testing/lostAnswers';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { TravelScreens } from '#/navigation/routes';
 import { render, screen, waitFor } from '#/test/render';
@@ -40,9 +42,9 @@ const record = (fields: Partial<StayBookingRecord> = {}): StayBookingRecord => (
   ...fields,
 });
 
-const failure = (body: unknown) => ({
-  status: 503,
-  statusCode: 503,
+const failure = (body: unknown, status = 503) => ({
+  status,
+  statusCode: status,
   body,
   data: body,
   text: JSON.stringify(body),
@@ -56,8 +58,9 @@ const show = (bookResponse: StayBookingRecord) =>
   });
 
 let post: MockInstance<(typeof corvantaApiClient)['post']>;
+let get: MockInstance<(typeof corvantaApiClient)['get']>;
 beforeEach(() => {
-  vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({
+  get = vi.spyOn(corvantaApiClient, 'get').mockResolvedValue({
     trips: [],
     stay_bookings: [],
     flight_bookings: [],
@@ -65,7 +68,11 @@ beforeEach(() => {
   });
   post = vi.spyOn(corvantaApiClient, 'post');
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  // Sign-out forgets the sends whose answers never came.
+  broadcastPreLogoutEvent();
+});
 
 describe('hotel check-in instructions', () => {
   it.each([
@@ -92,10 +99,10 @@ describe('hotel check-in instructions', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
-  it('reads a typed address back, and the retry after a failure sends the same form again', async () => {
+  it('reads a typed address back, and the retry after a refusal sends the same form again', async () => {
     post
       .mockRejectedValueOnce(
-        new ApiError('503', { status: 503, response: failure({ detail: 'The hotel channel is down.' }) }),
+        new ApiError('500', { status: 500, response: failure({ detail: 'The hotel channel is down.' }, 500) }),
       )
       .mockResolvedValueOnce({});
     const { user } = await show(record());
@@ -142,6 +149,72 @@ describe('hotel check-in instructions', () => {
       ),
     );
     expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a card authorisation form whose answer was lost', () => {
+  const PORTAL_BODY = { stay_booking_id: 'sb_1', recipient_identifier: null, enforced_backend: 'HOTEL_PAYMENT_PORTAL' };
+  const portalLog = {
+    recipient_type: CCAFSendLogRecipientType.HOTEL_PAYMENT_PORTAL,
+    recipient_identifier: '',
+    date_time_with_timezone: { date_time: '2030-03-03T08:00:00Z', format_in_timezone: 'Europe/Lisbon' },
+  };
+  /** The trip as the server reads it now: the stay with its send history. */
+  const tripReads = (logs: unknown[] | Error) =>
+    get.mockImplementation(async (path: string) => {
+      if (path !== '/travel/v1/trips/trip_1/') return { trips: [], stay_bookings: [], flight_bookings: [], links: {} };
+      if (logs instanceof Error) throw logs;
+      return { trip: { trip_id: 'trip_1' }, stay_bookings: [{ ...record(), ccaf_send_logs: logs }] };
+    });
+  const sendToPortal = async (user: Awaited<ReturnType<typeof show>>['user']) => {
+    await user.click(await screen.findByText('Send the form again'));
+    await user.click(await screen.findByText('Send again to Hotel payment portal'));
+    await user.click(screen.getByText('Continue'));
+  };
+  const UNCONFIRMED = /We could not confirm that the form was sent/;
+
+  it.each(lostAnswers())(
+    'after %s says it is not confirmed, then finds it sent in the history and sends nothing more',
+    async (_, lost) => {
+      post.mockRejectedValueOnce(lost);
+      tripReads([...record().ccaf_send_logs!, portalLog]);
+      const { user } = await show(record());
+      await sendToPortal(user);
+      expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
+      expect(screen.queryByText('The form could not be sent. Please try again.')).toBeNull();
+      expect(get).not.toHaveBeenCalledWith('/travel/v1/trips/trip_1/', expect.anything(), expect.anything());
+
+      await sendToPortal(user);
+      expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
+      expect(get).toHaveBeenCalledWith('/travel/v1/trips/trip_1/', undefined, expect.anything());
+      expect(post).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('sends the same form again when the history shows the lost one never went', async () => {
+    post.mockRejectedValueOnce(new ApiError('Network Error')).mockResolvedValueOnce({});
+    tripReads(record().ccaf_send_logs!);
+    const { user } = await show(record());
+    await sendToPortal(user);
+    await screen.findByText(UNCONFIRMED);
+    await sendToPortal(user);
+    expect(await screen.findByText('The form was sent through Hotel payment portal.')).toBeTruthy();
+    expect(post.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [CCAF_PATH, PORTAL_BODY],
+      [CCAF_PATH, PORTAL_BODY],
+    ]);
+  });
+
+  it('sends nothing while the history cannot be read, and still says it is not confirmed', async () => {
+    post.mockRejectedValueOnce(new ApiError('Network Error'));
+    tripReads(new ApiError('Network Error'));
+    const { user } = await show(record());
+    await sendToPortal(user);
+    await screen.findByText(UNCONFIRMED);
+    await sendToPortal(user);
+    await waitFor(() => expect(get).toHaveBeenCalledWith('/travel/v1/trips/trip_1/', undefined, expect.anything()));
+    expect(await screen.findByText(UNCONFIRMED)).toBeTruthy();
     expect(post).toHaveBeenCalledTimes(1);
   });
 });

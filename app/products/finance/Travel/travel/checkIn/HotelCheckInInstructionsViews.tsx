@@ -1,12 +1,15 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import type { CheckedCreateOutcome } from '#/api/network';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button, Icon, Notice, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { Card } from '#/fenwix-mobile/Card';
 
 import {
+  findCCAFSendOf,
   generateCCAFOptions,
   getDueAtHotelFromBooking,
   handleCCAFFormSubmission,
@@ -19,10 +22,13 @@ import type {
   StayBookingRecord,
 } from '../../fe-shared-travel/checkIn';
 import { CheckInInstructionsVariant } from '../../fe-shared-travel/enums';
+import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDetails';
 import { BulletList } from '../../ui/BulletList';
 import { PaddedCard } from '../../ui/PaddedCard';
 import { sendCreditCardAuthForm } from '../api/payment';
+import { getTripDetails } from '../api/trips';
 import { MOBILE_TRAVEL_TRANS_NS } from '../constants';
+import { checkedCreateOf } from '../stores/checkedCreates';
 import { useTravelTranslation } from '../translation';
 import { CCAFLogsList, ccafRecipientOf, formatCcafSendTime } from './CCAFLogsList';
 import { DueAtHotel } from './DueAtHotel';
@@ -124,7 +130,19 @@ export const HotelCheckInInstructionsPostpay3rdPartyCard = ({ bookResponse }: Vi
   );
 };
 
-type ResendResult = { kind: 'success' | 'error'; message: string } | null;
+type ResendResult = { kind: 'success' | 'unconfirmed' | 'error'; message: string } | null;
+
+/** One resend of the form, with the send logs known when it went. */
+type CardFormSend = { body: SendCreditCardAuthFormBody; logsBefore: readonly CCAFSendLog[] };
+
+// By stay booking and recipient: the form sent elsewhere is another send, sent as asked.
+const cardFormSendKey = (body: SendCreditCardAuthFormBody) =>
+  ['cardForm', body.stay_booking_id, body.enforced_backend, body.recipient_identifier ?? ''].join('|');
+
+const RESULT_APPEARANCE = { success: 'success', unconfirmed: 'warning', error: 'error' } as const;
+
+const stayBookingIdOf = (record: StayBookingRecord) =>
+  record.booking?.stay_booking_id ?? record.booking?.id ?? (record as { booking_id?: string }).booking_id;
 
 export type HotelCheckInInstructionsPostpayBillDirectProps = ViewProps & {
   ccafLogs: readonly CCAFSendLog[];
@@ -146,8 +164,8 @@ export const HotelCheckInInstructionsPostpayBillDirect = ({
   const hotelEmail = booking.stay?.email ?? null;
   const [resendOpen, setResendOpen] = useState(false);
   const [result, setResult] = useState<ResendResult>(null);
-  // The failure itself, so the notice tells the server's own reason.
-  const lastFailure = useRef<unknown>(null);
+  // How the send failed, so the notice tells the server's own reason, or that it is not confirmed.
+  const lastFailure = useRef<CheckedCreateOutcome<unknown, unknown> | null>(null);
 
   const options = useMemo(
     () =>
@@ -160,14 +178,34 @@ export const HotelCheckInInstructionsPostpayBillDirect = ({
     [booking.retryable_ccaf_backend_types, hotelEmail, resendT],
   );
 
-  const send = useCallback(async (body: SendCreditCardAuthFormBody) => {
-    try {
-      return await sendCreditCardAuthForm(body);
-    } catch (error) {
-      lastFailure.current = error;
-      throw error;
-    }
-  }, []);
+  const queryClient = useQueryClient();
+  const tripId = bookResponse.trip_id;
+  // A resend carries no request id: one whose answer never came is looked for in the stay's send
+  // history, read again, before the form goes a second time.
+  const send = useCallback(
+    async (body: SendCreditCardAuthFormBody) => {
+      const outcome = await checkedCreateOf<CardFormSend>(cardFormSendKey(body)).send(
+        { body, logsBefore: ccafLogs },
+        {
+          create: (request) => sendCreditCardAuthForm(request.body),
+          findMade: async (lost) => {
+            const trip = await getTripDetails(tripId);
+            const stay = ((trip.stay_bookings ?? []) as unknown as StayBookingRecord[]).find(
+              (entry) => stayBookingIdOf(entry) === lost.body.stay_booking_id,
+            );
+            return findCCAFSendOf(lost.body, stay?.ccaf_send_logs, lost.logsBefore) ?? null;
+          },
+        },
+      );
+      if (outcome.kind === 'unconfirmed' || outcome.kind === 'failed') {
+        lastFailure.current = outcome;
+        throw outcome.error;
+      }
+      // The send history shows the new send.
+      void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
+    },
+    [ccafLogs, queryClient, tripId],
+  );
 
   const onSubmit = useCallback(
     (data: CCAFFormData) => {
@@ -185,7 +223,15 @@ export const HotelCheckInInstructionsPostpayBillDirect = ({
           setResendOpen(false);
         },
         onError: () => {
-          setResult({ kind: 'error', message: getErrorText(lastFailure.current, resendT('error')) });
+          const failure = lastFailure.current;
+          setResult(
+            failure?.kind === 'unconfirmed'
+              ? { kind: 'unconfirmed', message: resendT('unconfirmed') }
+              : {
+                  kind: 'error',
+                  message: getErrorText(failure?.kind === 'failed' ? failure.error : null, resendT('error')),
+                },
+          );
           setResendOpen(false);
         },
       });
@@ -215,7 +261,7 @@ export const HotelCheckInInstructionsPostpayBillDirect = ({
       <CCAFLogsList ccafLogs={ccafLogs} titleStyle={sheet.dueAtHotelTitle} />
       {result ? (
         <View style={sheet.notices} testID={HotelCheckInInstructionsIds.ResendResult}>
-          <Notice appearance={result.kind === 'success' ? 'success' : 'error'} description={result.message} />
+          <Notice appearance={RESULT_APPEARANCE[result.kind]} description={result.message} />
         </View>
       ) : null}
       {options.length ? (

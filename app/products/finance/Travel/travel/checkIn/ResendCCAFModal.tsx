@@ -1,5 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
+
+import { useSubmitOnce } from '#/platform/hooks';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { ModalSheet } from '#/fenwix-mobile';
@@ -46,24 +48,19 @@ export const ResendCCAFModal = ({ visible, options, onSubmit, onClose }: ResendC
   const [newEmail, setNewEmail] = useState('');
   const [error, setError] = useState('');
   const [step, setStep] = useState<Step>({ kind: 'choose' });
-  const [sending, setSending] = useState(false);
   // A second press before the sheet redraws must not send the form twice.
-  const inFlight = useRef(false);
+  const { isSubmitting: sending, run } = useSubmitOnce();
 
   const send = useCallback(
-    async (data: CCAFFormData) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setSending(true);
-      try {
-        await onSubmit(data);
-      } finally {
-        inFlight.current = false;
-        setSending(false);
-        setStep({ kind: 'choose' });
-      }
-    },
-    [onSubmit],
+    (data: CCAFFormData) =>
+      run(async () => {
+        try {
+          await onSubmit(data);
+        } finally {
+          setStep({ kind: 'choose' });
+        }
+      }),
+    [onSubmit, run],
   );
 
   const onContinue = useCallback(() => {

@@ -7,7 +7,7 @@ import { resetTravelCarStandin, travelCarControls } from '#/dev/standin/routes/t
 import { act, renderHook, waitFor } from '#/test/render';
 
 import { CarSortField, CarSortOrder, OfferRequestStates } from '../../fe-shared-travel/enums';
-import { resolveCarPricePerDay } from '../../fe-shared-travel/cars/price';
+import { getCarBookingCardPricePerDay } from '../../fe-shared-travel/cars/price';
 import { useCarOffers } from '../../fe-shared-travel/cars/useCarOffers';
 import type { CarOffersResponse } from '../../fe-shared-travel/cars/useCarOffers';
 import { useOnCarSubmit } from '../../fe-shared-travel/cars/useOnCarSubmit';
@@ -81,11 +81,13 @@ describe('a car rental against the stand-in', () => {
       'car-offer-suv',
       'car-offer-corporate',
     ]);
-    const suv = offers.current.offers[1] as unknown as { total_price: MoneyValue; price_per_day: MoneyValue };
-    // 95 a day overshoots the 210 total: the total's share of each of the three days.
-    expect(
-      resolveCarPricePerDay({ totalPrice: suv.total_price, pricePerDayFromApi: suv.price_per_day, duration: 3 }),
-    ).toEqual({ amount: 70, currency: 'EUR' });
+    const suv = offers.current.offers[1] as unknown as {
+      total_price: MoneyValue;
+      taxes: MoneyValue;
+      price_per_day: MoneyValue;
+    };
+    // 95 a day overshoots the 210 total: the total less its 30 of taxes over the three days.
+    expect(getCarBookingCardPricePerDay(suv, 3)).toEqual({ amount: 60, currency: 'EUR' });
 
     const get = vi.spyOn(corvantaApiClient, 'get');
     await act(() =>

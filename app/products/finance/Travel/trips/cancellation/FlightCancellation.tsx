@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { describeError, logger } from '#/lib/logger';
 import { DateTimeUtils } from '#/platform/locale';
 import { getErrorText } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, Notice, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
@@ -86,6 +87,18 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
         });
         return true;
       }
+      // A cancellation carries no request id: after an answer that never came, the trip is read
+      // again and shown as it is, and a flight cancelled meanwhile offers no second cancellation.
+      if (mayHaveReachedServer(error)) {
+        logger.warn('No answer to a flight cancellation', {
+          path: 'travel/FlightCancellation',
+          error: describeError(error),
+        });
+        snackBarService.show({ message: t('cancelUnconfirmed'), appearance: 'warning' });
+        void queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
+        backToTrip(navigation, tripId);
+        return true;
+      }
       logger.error('Could not cancel the flight booking', {
         path: 'travel/FlightCancellation',
         error: describeError(error),
@@ -93,7 +106,7 @@ export const FlightCancellation = ({ booking, cancellationConditions, tripId }: 
       snackBarService.show({ message: getErrorText(error, t('cancelFailed')), appearance: 'error' });
       return true;
     },
-    [t],
+    [navigation, queryClient, t, tripId],
   );
   const getSelfTraveler = useCallback(() => getTravelApi().traveler.getSelfTraveler(), []);
   const facts = useCancellationConditions({

@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { describeError, logger } from '#/lib/logger';
+import { useSubmitOnce } from '#/platform/hooks';
 import { getErrorText } from '#/api/network/errors';
 
 import { snackBarService } from '#/fenwix-mobile';
@@ -24,24 +25,21 @@ export const useCancelBooking = ({
   logPath: string;
 }) => {
   const queryClient = useQueryClient();
-  const running = useRef(false);
-  const [isCancelling, setIsCancelling] = useState(false);
+  const { isSubmitting: isCancelling, run } = useSubmitOnce();
   const [isCancelled, setIsCancelled] = useState(false);
-  const confirm = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setIsCancelling(true);
-    try {
-      await cancel();
-      setIsCancelled(true);
-      await queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
-    } catch (error) {
-      logger.error('Could not cancel the booking', { path: logPath, error: describeError(error) });
-      snackBarService.show({ message: getErrorText(error, failureText), appearance: 'error' });
-    } finally {
-      running.current = false;
-      setIsCancelling(false);
-    }
-  }, [cancel, failureText, logPath, queryClient, tripId]);
+  const confirm = useCallback(
+    () =>
+      run(async () => {
+        try {
+          await cancel();
+          setIsCancelled(true);
+          await queryClient.invalidateQueries({ queryKey: [USE_TRIP_DETAILS_QUERY_KEY, tripId] });
+        } catch (error) {
+          logger.error('Could not cancel the booking', { path: logPath, error: describeError(error) });
+          snackBarService.show({ message: getErrorText(error, failureText), appearance: 'error' });
+        }
+      }),
+    [run, cancel, failureText, logPath, queryClient, tripId],
+  );
   return { confirm, isCancelling, isCancelled };
 };

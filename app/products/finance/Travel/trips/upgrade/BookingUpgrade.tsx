@@ -12,6 +12,7 @@ import { getErrorText } from '#/api/network/errors';
 
 import { buildThemedStyleFactory, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
+import { isSafeLinkId } from '#/navigation/routes/productNavigators';
 
 import type { FlightSlice } from '../../fe-shared-travel/flights/types';
 import { formatPrice } from '../../fe-shared-travel/money';
@@ -43,12 +44,8 @@ export const BookingUpgradeIds = {
   Success: 'BookingUpgrade.Success',
 } as const;
 
-// What a support agent's upgrade link may carry as its session: letters, digits, "_" and "-" only.
-const UPGRADE_SESSION_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
-
-/** Whether a route's upgrade id can name a session; anything else is never sent. */
-export const isUpgradeSessionId = (value: unknown): value is string =>
-  typeof value === 'string' && UPGRADE_SESSION_ID_PATTERN.test(value);
+/** Whether a route's upgrade id can name a session: a plain token, as every id a link carries; nothing else is sent. */
+export const isUpgradeSessionId = isSafeLinkId;
 
 /** The card as the travel server takes it: the vault's ciphertext and what the card shows, never the number. */
 export const upgradeCardRecordOf = (card: EnteredCard) => ({

@@ -24,6 +24,7 @@ export const alertFromBeError = (error: unknown, { stripPreamble = false }: { st
     typeof error === 'string' ? error.trim() : !isApiError(error) && error instanceof Error ? error.message.trim() : '';
   const text = getErrorText(error, own || getFixedT(undefined, SPEND_TRANSLATION_MOBILE_NS)('errors.unknownError'), {
     separator: '\n',
+    listedFields: true,
   });
   showError(stripPreamble ? withoutPreamble(text) : text);
 };

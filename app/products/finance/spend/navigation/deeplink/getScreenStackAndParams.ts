@@ -1,7 +1,7 @@
 import { SpendManagementScreens } from '#/navigation/routes';
 
 import type { CorporateCardStatus } from './corporateCardStatus';
-import { deepLinkRegex } from './linkPatterns';
+import { deepLinkRegex, getIdentifierFromUrl, SM_SERVICE_PATH } from './linkPatterns';
 import type { SpendLinkKind } from './linkPatterns';
 
 export interface SpendScreenStack {
@@ -29,11 +29,25 @@ const KIND_ORDER: SpendLinkKind[] = [
   'myFinances',
 ];
 
-/** The kind of page the path names and the id its own pattern captured ("" for a dashboard). */
+const MARKERS: Partial<Record<SpendLinkKind, string>> = {
+  approvalDetail: `${SM_SERVICE_PATH.approvals}/`,
+  cardDetail: `${SM_SERVICE_PATH.cards}/`,
+  expenseDetail: `${SM_SERVICE_PATH.expense}/`,
+  preApprovalDetail: `${SM_SERVICE_PATH.preApproval}/`,
+  cardTransaction: `${SM_SERVICE_PATH.cardTransaction}/`,
+  cardAuthorization: `${SM_SERVICE_PATH.cardAuthorization}/`,
+};
+
+/**
+ * The kind of page the path names and its id ("" for a dashboard). The id is read from the text
+ * the pattern matched, never from an earlier place in the path where the marker also stands.
+ */
 const matchOf = (path: string): { kind: SpendLinkKind; id: string } | undefined => {
   for (const kind of KIND_ORDER) {
     const match = deepLinkRegex[kind].exec(path);
-    if (match) return { kind, id: match[1] ?? '' };
+    if (!match) continue;
+    const marker = MARKERS[kind];
+    return { kind, id: marker ? getIdentifierFromUrl(marker)(match[0]) : '' };
   }
   return undefined;
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { deepLinkRegex } from './linkPatterns';
+import { deepLinkRegex, getIdentifierFromUrl, SM_SERVICE_PATH } from './linkPatterns';
 import type { SpendLinkKind } from './linkPatterns';
 
 const kindsMatching = (path: string): SpendLinkKind[] =>
@@ -26,5 +26,17 @@ describe('deepLinkRegex', () => {
     ['Spend-Management/overview', []],
   ])('%s matches %j', (path, kinds) => {
     expect(kindsMatching(path)).toEqual(kinds);
+  });
+});
+
+describe('getIdentifierFromUrl', () => {
+  it.each([
+    [`${SM_SERVICE_PATH.cards}/`, '/spend-management/cards/a1B2c3/', 'a1B2c3'],
+    [`${SM_SERVICE_PATH.approvals}/`, 'spend-management/dashboard/approvals/x9', 'x9'],
+    // The first place the marker stands decides.
+    ['cards/', '/cards/x/spend-management/cards/a1', 'xspend-managementcardsa1'],
+    ['cards/', '/spend-management/expense/e1', ''],
+  ])('after %s reads %s as %j', (marker, path, id) => {
+    expect(getIdentifierFromUrl(marker)(path)).toBe(id);
   });
 });

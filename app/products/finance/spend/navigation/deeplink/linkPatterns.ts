@@ -21,8 +21,7 @@ export const SM_SERVICE_PATH = {
   myFinances: 'dashboard/my-finances',
 } as const;
 
-// Captured, so a link's id is read from the very pattern that matched it.
-const IDENTIFIER = '([a-zA-Z0-9]{1,40})';
+const IDENTIFIER = '[a-zA-Z0-9]{1,40}';
 
 const withPrefix = (path: string) => `spend-management/${path}`;
 const withIdentifier = (path: string) => `${path}/${IDENTIFIER}`;
@@ -57,3 +56,11 @@ export const deepLinkRegex = {
 } as const;
 
 export type SpendLinkKind = keyof typeof deepLinkRegex;
+
+/** Reads the identifier after the first `marker` in a path, every "/" removed. */
+export const getIdentifierFromUrl =
+  (marker: string) =>
+  (path: string): string => {
+    const at = path.indexOf(marker);
+    return at < 0 ? '' : path.slice(at + marker.length).replace(/\//g, '');
+  };

@@ -14,6 +14,7 @@ import type { SentRequest } from '../../testing/fakeSpendServer';
 import { SPEND_FEATURE_FLAG } from '../../api/constants';
 import { useSpendFlagStore } from '../../api/featureFlags';
 import CardTransactionEditorV2Container from './CardTransactionEditorV2Container';
+import { CardTransactionEditorIds } from './CardTransactionEditorFormV2';
 
 // A busy machine draws the editor and runs a save slowly: every wait is generous.
 const WAIT = { timeout: 10_000 };
@@ -171,6 +172,24 @@ describe('CardTransactionEditorV2Container', () => {
     await pressableSave();
     expect(patches(sent)).toHaveLength(sentPatches);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('draws a policy answer that leaves out its empty lists, and saves under it', async () => {
+    const { sent, table } = serverWith((request) => ({ ...hotel, ...(request.body as object), state: 'REQUESTED' }));
+    // The server's answer names only what it requires: no blockers, warnings or memo messages.
+    table[`POST ${API}policy_rules/evaluate`] = { validators: { memo: { required: true } } };
+    const { navigation, rendered } = open();
+    const { user } = await rendered;
+    await screen.findByRole('button', { name: 'Save' }, WAIT);
+    await waitFor(
+      () => expect(screen.getByRole('button', { name: 'Save' })).toHaveAttribute('aria-disabled', 'true'),
+      WAIT,
+    );
+    await user.type(screen.getByTestId(`${CardTransactionEditorIds.Memo}.FormField.Input.InputText.Input`), 'Offsite');
+    await user.click(await pressableSave());
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled(), WAIT);
+    expect(patches(sent).map(({ body }) => (body as { memo?: string }).memo)).toEqual(['Offsite']);
+    await waitFor(() => expect(SpendQueryClient.isFetching()).toBe(0), WAIT);
   });
 
   it('shows a transaction that failed to load with a retry, which loads it', async () => {

@@ -1,11 +1,12 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { isRecord } from '#/lib/guards';
 
-import { useSubmitOnce } from '#/platform/hooks';
+import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { linkify, toSafeHTML } from '#/platform/utilities';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { Button, snackBarService, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { HtmlView } from '#/fenwix-mobile/lazyControls';
@@ -54,17 +55,22 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
   const [text, setText] = useState('');
   const { run } = useSubmitOnce();
   const queryKey = SPEND_QUERY_KEY.APPROVALS.COMMENT_CHAIN(thread?.productId ?? '');
-  const comments = useQuery({
-    queryKey,
-    enabled: !!thread,
-    queryFn: async () =>
-      commentsOf(
-        await SpendApi.getPlatformCommentChain({
-          productId: thread?.productId ?? '',
-          productName: thread?.productName,
-          requestOptions: { hideNotify: true },
-        }),
-      ),
+  const readComments = async () =>
+    commentsOf(
+      await SpendApi.getPlatformCommentChain({
+        productId: thread?.productId ?? '',
+        productName: thread?.productName,
+        requestOptions: { hideNotify: true },
+      }),
+    );
+  const comments = useQuery({ queryKey, enabled: !!thread, queryFn: readComments });
+  // The comments there before the comment was first sent: one among the others with its words is
+  // the one an answer that never came made.
+  const before = useRef<ReadonlySet<string>>(new Set());
+  const lookFirst = useLookBeforeResend<string, PlatformComment>(async (content) => {
+    const stored = toSafeHTML(linkify(content));
+    const fresh = await SpendQueryClient.fetchQuery({ queryKey, queryFn: readComments, staleTime: 0 });
+    return fresh.find((comment) => comment.id && !before.current.has(comment.id) && comment.content === stored);
   });
   const post = useMutation({
     mutationFn: async (content: string) => {
@@ -89,19 +95,39 @@ export const CommentsTab = ({ item }: { item: SpendObject }) => {
     },
   });
 
+  const posted = async () => {
+    setText('');
+    snackBarService.show({ message: t('pages.approvalDetails.comments.posted'), appearance: 'success' });
+    await SpendQueryClient.invalidateQueries({ queryKey });
+  };
+
   const send = () =>
     run(async () => {
       const content = text.trim();
       if (!content) return;
+      // A comment carries no request id: after an answer that never came, the thread is read first.
+      if (!lookFirst.isUnconfirmed()) before.current = new Set((comments.data ?? []).flatMap(({ id }) => id ?? []));
+      try {
+        if (await lookFirst.before(content)) return await posted();
+      } catch (error) {
+        alertWriteFailure(error);
+        return;
+      }
       try {
         await post.mutateAsync(content);
-        setText('');
-        snackBarService.show({ message: t('pages.approvalDetails.comments.posted'), appearance: 'success' });
-        await SpendQueryClient.invalidateQueries({ queryKey });
       } catch (error) {
         // What the user wrote stays, to send again.
-        alertWriteFailure(error);
+        if (!mayHaveReachedServer(error)) {
+          lookFirst.release();
+          alertWriteFailure(error);
+          return;
+        }
+        snackBarService.show({ message: t('pages.approvalDetails.comments.unconfirmed'), appearance: 'warning' });
+        if (await lookFirst.unconfirmed(content)) await posted();
+        return;
       }
+      lookFirst.release();
+      await posted();
     });
 
   if (!thread) return null;

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '#/lib/logger';
 import { ApiError } from '#/api/network/apiError';
 
+import { snackBarService } from '#/fenwix-mobile';
+
 import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
@@ -26,6 +28,7 @@ afterEach(() => {
   // The screen goes before the cache: one still drawn would read the emptied cache again.
   cleanup();
   SpendQueryClient.clear();
+  snackBarService.hide();
   vi.restoreAllMocks();
 });
 
@@ -219,6 +222,65 @@ describe('the comments of a spend object', () => {
     expect(await screen.findByText('Comments are closed on paid items.', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId(CommentsTabIds.Input)).toHaveValue('Paid already?');
   });
+});
+
+describe('a comment whose answer never came', () => {
+  const ITEM = { id: 'e1', _cls: 'ExpenseRequest' };
+  const COMMENT = '/hub_platform/api/comments/comment/';
+  const gateway = new ApiError('Gateway', {
+    status: 504,
+    response: { status: 504, statusCode: 504, body: {}, data: {} } as never,
+  });
+
+  it.each([
+    ['no answer, the comment in the thread when read at once', new ApiError('Network Error'), 0, 1],
+    ['a 504, the comment in the thread by the second press', gateway, 1, 1],
+    ['a 504, the comment never made, an older one with the same words', gateway, Infinity, 2],
+  ])(
+    'after %s: says it could not confirm it, reads the thread, and posts it at most once',
+    async (_case, failure, readsBeforeShown, posts) => {
+      // The thread as the platform answers it; a lost post is made all the same, shown after `readsBeforeShown` reads.
+      const thread = [{ id: 'c0', comment_chain: 'ch1', content: 'Paid already?' }];
+      let made: (typeof thread)[number] | undefined;
+      let reads = 0;
+      const { sent } = fakeSpendServer({
+        'GET /hub_platform/api/comments/comment_chain/': () => {
+          if (made && reads++ >= readsBeforeShown) thread.push(made);
+          if (thread.includes(made as never)) made = undefined;
+          return { data: structuredClone(thread) };
+        },
+        [`POST ${COMMENT}`]: (request: { body?: unknown }) => {
+          const { content } = request.body as { content: string };
+          if (sent.filter((r) => r.path === COMMENT).length > 1) return { id: 'c2', comment_chain: 'ch1', content };
+          if (readsBeforeShown !== Infinity) made = { id: 'c1', comment_chain: 'ch1', content };
+          throw failure;
+        },
+      });
+      const { user } = await draw(<CommentsTab item={ITEM} />);
+      await screen.findByText('Paid already?', {}, WAIT);
+      const send = () => user.click(screen.getByTestId(`${CommentsTabIds.Send}.Button.Pressable.Pressable.Root`));
+      await user.type(screen.getByTestId(CommentsTabIds.Input), 'Paid already?');
+      await send();
+      if (readsBeforeShown > 0) {
+        await waitFor(
+          () =>
+            expect(snackBarService.getCurrent()).toMatchObject({
+              message:
+                'We could not confirm that your comment was posted. If you send it again, we first check whether it is already there.',
+              appearance: 'warning',
+            }),
+          WAIT,
+        );
+        expect(screen.getByTestId(CommentsTabIds.Input)).toHaveValue('Paid already?');
+        await send();
+      }
+      await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('Comment posted'), WAIT);
+      expect(screen.getByTestId(CommentsTabIds.Input)).toHaveValue('');
+      const posted = sent.filter((r) => r.path === COMMENT).map((r) => r.body);
+      expect(posted).toHaveLength(posts);
+      expect(new Set(posted.map((body) => JSON.stringify(body))).size).toBe(1);
+    },
+  );
 });
 
 describe('the attachments of a spend object', () => {

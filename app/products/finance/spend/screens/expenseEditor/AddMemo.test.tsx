@@ -1,11 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { getThemedStyle, lightThemeConfig } from '#/fenwix-mobile/Theme';
+
 import { SpendManagementScreens } from '#/navigation/routes';
 import { cleanup, render, screen, waitFor } from '#/test/render';
 
 import { SpendQueryClient } from '../../api/queries';
 import { SpendApi } from '../../api/spendApi';
-import { AddMemo, AddMemoIds } from './AddMemo';
+import { AddMemo, AddMemoIds, AddMemoStyles } from './AddMemo';
 
 const CARD_TXN = { id: 'txn-9', _cls: 'CardTransaction', state: 'REQUESTED', vendor: { name: 'Rail Co' } };
 
@@ -42,5 +44,19 @@ describe('AddMemo', () => {
     await submit();
     await waitFor(() => expect(onAdded).toHaveBeenCalledWith('Team offsite'));
     expect(write).toHaveBeenLastCalledWith('txn-9', { memo: 'Team offsite' });
+  });
+});
+
+describe('AddMemoStyles', () => {
+  it('balance the back button with a placeholder as wide, and draw the error and the memo in their colours', () => {
+    const t = lightThemeConfig.value;
+    const sheet = getThemedStyle(AddMemoStyles, t);
+    expect(sheet.placeholder.width).toBe(sheet.back.width);
+    expect(sheet.lineItem).toMatchObject({ borderWidth: 1, borderRadius: t.borderRadiusLg });
+    expect([sheet.error.color, sheet.memo.color, sheet.hidden.display]).toEqual([
+      t.colorError,
+      t.colorOnSurfaceVariant,
+      'none',
+    ]);
   });
 });

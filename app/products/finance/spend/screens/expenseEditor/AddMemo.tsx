@@ -19,7 +19,7 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 
 const BACK_WIDTH = 88;
 
-const AddMemoStyles = buildThemedStyleFactory((theme) => ({
+export const AddMemoStyles = buildThemedStyleFactory((theme) => ({
   content: { padding: theme.space400, gap: theme.space400 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { width: BACK_WIDTH },

@@ -7,7 +7,7 @@ import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
-import { isUnreachableError } from '#/api/network/apiError';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 
 import { Button, Notice, Spinner, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -222,8 +222,7 @@ const EditorBody = ({
         requestIds.release();
       } catch (error) {
         // Shown by the submit itself; the editor stays with what the user entered.
-        if (isUnreachableError(error)) requestIds.keep();
-        else requestIds.release();
+        settleRequestIdAfterFailure(requestIds, error);
       }
     });
 

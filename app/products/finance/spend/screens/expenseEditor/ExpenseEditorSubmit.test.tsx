@@ -127,6 +127,21 @@ describe('submitting from the expense editor', () => {
     ]);
   });
 
+  it('draws a policy answer that leaves out its empty lists, and files the expense under it', async () => {
+    // The server's answer names only what it requires: no blockers, warnings or memo messages.
+    const { sent } = serve({
+      [`POST ${API}policy_rules/evaluate`]: { validators: { memo: { required: true }, receipt: { required: false } } },
+      [`POST ${API}expense_requests/`]: { id: 'exp-5', _cls: 'ExpenseRequest', state: 'REQUESTED' },
+    });
+    const { user, navigation } = await open(NEW_EXPENSE);
+    await waitFor(async () => expect(await submitButton()).toHaveAttribute('aria-disabled', 'true'), WAIT);
+    await user.type(screen.getByTestId(`${ExpenseEditorIds.Memo}.FormField.Input.InputText.Input`), 'Team lunch');
+    await waitFor(async () => expect(await submitButton()).not.toHaveAttribute('aria-disabled', 'true'), WAIT);
+    await user.click(await submitButton());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), WAIT);
+    expect(creates(sent).map(({ body }) => (body as { memo?: string }).memo)).toEqual(['Team lunch']);
+  });
+
   it.each([
     ['hidden when the role may not see it', { memo: { can_view: false } }, false],
     ['shown when the role may see it', { memo: { can_view: true } }, true],

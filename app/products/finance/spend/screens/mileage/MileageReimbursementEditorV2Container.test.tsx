@@ -5,6 +5,7 @@ import type { MemoryDirections } from '#/platform/directions';
 import { createMemoryMapView, setMapViewAdapter } from '#/platform/mapView';
 import { createMemoryPlaces, setPlacesAdapter } from '#/platform/places';
 import { SpendCategory } from '#/api/endpoints/spend';
+import { ApiError } from '#/api/network/apiError';
 
 import { snackBarClearance } from '#/fenwix-mobile/SnackBar';
 
@@ -43,12 +44,13 @@ const US_RATE = {
 
 let directions: MemoryDirections;
 let sent: SentRequest[];
+let table: Record<string, unknown>;
 let release: () => void;
 
 const serve = () => {
   vi.spyOn(SpendCategory.baseModel, 'find').mockResolvedValue([{ id: 'cat-travel', name: 'Travel' }] as never);
   let saves = 0;
-  ({ sent } = fakeSpendServer({
+  ({ sent, table } = fakeSpendServer({
     [`GET ${API}mileage_rates/`]: { data: [US_RATE] },
     [`GET ${API}company_settings/settings`]: { companyCurrency: 'USD', customFormsRequired: false },
     [`GET ${API}company_settings/company_currency`]: { currency: 'USD' },
@@ -96,6 +98,12 @@ const pickStop = async (
   await user.type((await screen.findAllByTestId(/InputSearch\.Input$/)).at(-1)!, typed);
   await user.click(await screen.findByText(address, {}, { timeout: 5000 }));
 };
+
+const answered = (status: number) =>
+  new ApiError(`Request failed with status code ${status}`, {
+    status,
+    response: { status, statusCode: status, body: { detail: 'No.' }, data: {}, text: '', headers: {} },
+  });
 
 const saves = () =>
   sent.filter((request) => request.method === 'POST' && request.path.includes('mileage_expense_requests'));
@@ -152,6 +160,38 @@ describe('the mileage editor', () => {
       endAddress: PEORIA.formattedAddress,
     });
   }, 60_000);
+
+  it.each([
+    ['no answer', 'the same', new ApiError('Network Error', { kind: 'unreachable' })],
+    ['a 504', 'the same', answered(504)],
+    ['a refusal', 'a new', answered(400)],
+  ])(
+    'sends a new trip again after %s with %s request id',
+    async (_case, expected, failure) => {
+      directions.failWith = new DirectionsError('unavailable', 'down');
+      let answers = 0;
+      table[`POST ${API}mileage_expense_requests/`] = () => {
+        answers += 1;
+        if (answers === 1) throw failure;
+        return { id: 'mil-1', state: 'REQUESTED' };
+      };
+      const { user } = await open();
+      await pickStop(user, 0, 'Springfield', SPRINGFIELD.formattedAddress);
+      await pickStop(user, 1, 'Peoria', PEORIA.formattedAddress);
+      await user.type(await screen.findByLabelText('Distance (mi)', {}, { timeout: 5000 }), '40');
+      const submit = screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`));
+      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+      await user.click(submit);
+      await waitFor(() => expect(saves()).toHaveLength(1), { timeout: 5000 });
+      await waitFor(() => expect(submit).not.toHaveAttribute('aria-disabled', 'true'), { timeout: 5000 });
+      await user.click(submit);
+      await waitFor(() => expect(saves()).toHaveLength(2), { timeout: 5000 });
+      const [first, second] = saves().map(({ body }) => (body as { clientRequestId?: string }).clientRequestId);
+      expect(first).toEqual(expect.any(String));
+      expect(second === first ? 'the same' : 'a new').toBe(expected);
+    },
+    60_000,
+  );
 
   it('lets the distance be typed when no route can be found, and keeps the stops', async () => {
     directions.failWith = new DirectionsError('unavailable', 'down');

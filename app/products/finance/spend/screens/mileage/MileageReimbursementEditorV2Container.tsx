@@ -8,6 +8,7 @@ import { useTranslation } from '#/platform/i18n';
 import { getMapViewAdapter } from '#/platform/mapView';
 import type { PlaceDetails } from '#/platform/places';
 import { CorvantaScreen } from '#/platform/screen';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 
 import { Button, Icon, Notice, Spinner, useSnackBarClearanceOnLayout, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -238,22 +239,21 @@ const MileageForm = ({
     activeMileageRate: activeRate,
     isCustomFormsRequired: data.isCustomFormsRequired,
   });
+  // Shown where it failed; the form keeps what was entered, and a retry after no answer reuses the request id.
+  const failed = (error: unknown) => settleRequestIdAfterFailure(requestIds, error);
   // One save per press: presses while one runs do nothing.
   const once = (save: () => Promise<MileageExpense | undefined>) =>
     run(async () => {
       try {
         const saved = await save();
-        if (!saved) {
-          requestIds.keep();
-          return undefined;
-        }
+        // Without a trip the save failed, and `failed` has heard why.
+        if (!saved) return undefined;
         requestIds.release();
         // Kept by the editor when the forms open on top of it: a second send changes this trip.
         if (saved.id) setExpense((current) => ({ ...current, id: saved.id, state: saved.state }));
         return saved;
-      } catch {
-        // Shown where it failed; the form keeps what was entered, and a retry reuses the request id.
-        requestIds.keep();
+      } catch (error) {
+        failed(error);
         return undefined;
       }
     }, undefined);
@@ -266,7 +266,7 @@ const MileageForm = ({
     }
   };
   actions.current = {
-    onSaveAsDraft: () => once(() => saveMileageAsDraft({ ...bodyInput(), navigation, setBusy })),
+    onSaveAsDraft: () => once(() => saveMileageAsDraft({ ...bodyInput(), navigation, setBusy, onFailed: failed })),
     onSubmitMileageReimbursement: () =>
       once(() =>
         submit({

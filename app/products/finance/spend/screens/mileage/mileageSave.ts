@@ -158,6 +158,8 @@ export const submitMileageReimbursement = async (input: SubmitMileageInput): Pro
 export interface SaveMileageDraftInput extends MileageBodyInput {
   navigation: SubmitNavigation & TabNavigation;
   setBusy: (busy: boolean) => void;
+  /** Hears the failure of a save, after it is shown. */
+  onFailed?: (error: unknown) => void;
 }
 
 /** Keeps the trip as a draft, bank account or not; a failed save is shown and the editor stays. */
@@ -179,6 +181,7 @@ export const saveMileageAsDraft = async (input: SaveMileageDraftInput): Promise<
     return saved;
   } catch (error) {
     alertFromBeError(error);
+    input.onFailed?.(error);
     return undefined;
   } finally {
     input.setBusy(false);

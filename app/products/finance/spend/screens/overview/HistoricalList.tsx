@@ -14,7 +14,7 @@ import { EXPENSE_REPORT } from '../../api/lists';
 import { SpendIconV2 } from '../../components/shared/VendorLogo';
 import { getHistoricalListItemDescription, getMonthsInDescendingOrder, getTotalItemsPerYear } from './history';
 import type { HistoryRecord, MonthlyCount } from './history';
-import type { HistoricalMonthItemsParams } from './historicalTransactions';
+import type { HistoricalMonthItemsParams } from './historicalTransactionsQueries';
 
 export const HistoricalListStyles = buildThemedStyleFactory((t) => ({
   container: { flex: 1, backgroundColor: t.colorSurface },

@@ -19,8 +19,8 @@ import { EmptyState } from '../shared/EmptyState';
 import { ListError, ListLoading, LoadMoreFooter } from '../shared/ListStates';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { getHistoricalMonthItemsQuery } from './historicalTransactions';
-import type { HistoricalMonthItemsParams } from './historicalTransactions';
+import { getHistoricalMonthItemsQuery } from './historicalTransactionsQueries';
+import type { HistoricalMonthItemsParams } from './historicalTransactionsQueries';
 import { HistoricalListStyles } from './HistoricalList';
 
 export const HistoricalMonthItemsIds = {

@@ -8,7 +8,7 @@ import { SpendQueryClient } from '../../api/queries';
 import { API, fakeSpendServer } from '../../testing/fakeSpendServer';
 import { ListStateIds } from '../shared/ListStates';
 import type { SentRequest } from '../../testing/fakeSpendServer';
-import { groupByMonth } from './historicalTransactions';
+import { groupByMonth } from './historicalTransactionsQueries';
 import HistoricalMonthItems, { HistoricalMonthItemsIds } from './HistoricalMonthItems';
 import HistoricalTransactions, { HistoricalTransactionsIds } from './HistoricalTransactions';
 

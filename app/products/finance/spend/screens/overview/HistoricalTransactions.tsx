@@ -24,8 +24,8 @@ import { ListError, ListLoading, LoadMoreFooter } from '../shared/ListStates';
 import { RetryingSuspense } from '../shared/RetryingSuspense';
 import { SpendItemRow } from '../shared/SpendItemRow';
 import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
-import { getHistoricalTransactionsQuery, groupByMonth } from './historicalTransactions';
-import type { HistoricalMonthItemsParams, HistoricalTransactionsParams } from './historicalTransactions';
+import { getHistoricalTransactionsQuery, groupByMonth } from './historicalTransactionsQueries';
+import type { HistoricalMonthItemsParams, HistoricalTransactionsParams } from './historicalTransactionsQueries';
 import { HistoricalListStyles } from './HistoricalList';
 import { useHistoricalTransactionsData } from './useHistoricalTransactionsData';
 

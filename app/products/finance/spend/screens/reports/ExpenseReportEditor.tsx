@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
-import { isUnreachableError } from '#/api/network/apiError';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { ModalActionHeader } from '#/fenwix-mobile/Header';
@@ -80,8 +80,7 @@ export const ExpenseReportEditor = ({
         const saved = reply as ExpenseReportRecord | undefined;
         if (!reportId && saved?.id) onCreated?.(saved);
       } catch (error) {
-        if (isUnreachableError(error)) requestIds.keep();
-        else requestIds.release();
+        settleRequestIdAfterFailure(requestIds, error);
         // The editor stays open with what the user typed.
         alertFromBeError(error);
       }

@@ -5,6 +5,8 @@ import { subscribeToPreLogoutEvent } from '#/platform/events';
 import type { AccountingFieldConfigEntry } from '../../api/dimensions';
 import type { DimensionsAndAttributes } from '../accounting/dimensionOptions';
 import type { RequiredDimensions } from '../accounting/dimensionRules';
+import { NO_AMORTIZATION } from './amortizationData';
+import type { AmortizationOffer } from './amortizationData';
 import type { DefaultJobCodeValues, EditorLine } from './lines';
 
 type LineOperation = ((...args: never[]) => void) | null;
@@ -30,7 +32,8 @@ export interface SplitEditorOperations {
   updatePrepaidAccount: LineOperation;
 }
 
-export interface SplitEditorState extends SplitEditorOperations {
+// What the lines offer for amortization comes from the company's offer, field for field.
+export interface SplitEditorState extends SplitEditorOperations, AmortizationOffer {
   selectedOptions: EditorLine[];
   dropdownOptions: { id: string; title: string }[];
   entity: string | null;
@@ -52,15 +55,6 @@ export interface SplitEditorState extends SplitEditorOperations {
   shouldShowTaxCodeInLineItems: boolean;
   requireTaxAmount: boolean;
   isExpenseReviewed: boolean;
-  showAmortization: boolean;
-  templateOptions: { id: string; title: string }[];
-  accountOptions: { id: string; title: string }[];
-  isAmortizationQ2Enabled: boolean;
-  hasAdminAmortizationAccess: boolean;
-  shouldShowAmortizationTemplateField: boolean;
-  isNsoAccounting: boolean;
-  isCsvExportApp: boolean;
-  accountingSettings: Record<string, unknown> | null;
 }
 
 export const SPLIT_EDITOR_RESET_STATE: SplitEditorState = {
@@ -103,15 +97,7 @@ export const SPLIT_EDITOR_RESET_STATE: SplitEditorState = {
   updateAmortType: null,
   updateAmortTemplate: null,
   updatePrepaidAccount: null,
-  showAmortization: false,
-  templateOptions: [],
-  accountOptions: [],
-  isAmortizationQ2Enabled: false,
-  hasAdminAmortizationAccess: false,
-  shouldShowAmortizationTemplateField: false,
-  isNsoAccounting: false,
-  isCsvExportApp: false,
-  accountingSettings: null,
+  ...NO_AMORTIZATION,
 };
 
 export interface SplitEditorStore extends SplitEditorState {

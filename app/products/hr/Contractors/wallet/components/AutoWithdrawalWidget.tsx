@@ -61,7 +61,7 @@ export const AutoWithdrawalWidget = () => {
                   <Text key={`${distribution.bankAccountId}-${index}`} style={sheet.caption}>
                     {getDisplayNameForAccountId(grouped, distribution.bankAccountId ?? '') ?? '—'} ·{' '}
                     {getDistributionValue(
-                      { ...distribution, currency: distribution.currency ?? withdrawal.currency },
+                      { ...distribution, currencyCode: distribution.currencyCode ?? withdrawal.currency },
                       t,
                     )}
                   </Text>

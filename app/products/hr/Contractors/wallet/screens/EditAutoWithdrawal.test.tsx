@@ -27,7 +27,7 @@ const automatic = {
   id: 'gc-aw1',
   currency: 'EUR',
   isEnabled: true,
-  distributions: [{ bankAccountId: 'gc-ba1', maxValue: 0, isPercent: false, currency: 'EUR' }],
+  distributions: [{ bankAccountId: 'gc-ba1', maxValue: 0, isPercent: false, currencyCode: 'EUR' }],
 };
 
 beforeEach(async () => {
@@ -71,7 +71,7 @@ describe('editing the automatic withdrawal', () => {
         automaticWithdrawals: [
           {
             ...automatic,
-            distributions: [{ bankAccountId: 'gc-ba3', maxValue: 0, isPercent: false, currency: 'EUR' }],
+            distributions: [{ bankAccountId: 'gc-ba3', maxValue: 0, isPercent: false, currencyCode: 'EUR' }],
           },
         ],
       },

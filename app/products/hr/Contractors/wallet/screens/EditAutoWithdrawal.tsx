@@ -97,7 +97,12 @@ export const EditAutoWithdrawal = () => {
                       onPress={() =>
                         change(withdrawal.id, {
                           distributions: [
-                            { bankAccountId: account.id, maxValue: 0, isPercent: false, currency: withdrawal.currency },
+                            {
+                              bankAccountId: account.id,
+                              maxValue: 0,
+                              isPercent: false,
+                              currencyCode: withdrawal.currency,
+                            },
                           ],
                         })
                       }

@@ -10,8 +10,8 @@ import { getReportedPlatform } from '#/lib/os';
 import { formatCurrency } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
-import { isApiError } from '#/api/network/apiError';
 import { getRoleId } from '#/api/network/auth';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 import { getErrorText } from '#/api/network/errors';
 
 import { Button } from '#/fenwix-mobile/Button';
@@ -110,10 +110,8 @@ export const WithdrawFundsSelect = () => {
         setSharedState({ currency, bankAccountId, amount, expected: expected.data, result });
         navigation.navigate(ContractorBalanceWithdrawFundsScreens.WithdrawFundsSuccess);
       } catch (error) {
-        // Only a refusal is final; after no answer or a server fault the withdrawal may have gone through.
-        const refused = isApiError(error) && error.status !== undefined && error.status < 500;
-        if (refused) requestIds.release();
-        else requestIds.keep();
+        // Only a refusal is final; after no answer the withdrawal may have gone through.
+        settleRequestIdAfterFailure(requestIds, error);
         // The failure stays on the screen with the choice as it was; its report carries no bank details.
         logger.error(
           'CONTRACTORS: withdrawal failed',

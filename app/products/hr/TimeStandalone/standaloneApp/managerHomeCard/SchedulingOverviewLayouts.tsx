@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
-import { HomeScreenSection } from '#/app/shared/time/cardKit/HomeScreenSection';
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { ManagerHomeStyles } from '#/app/shared/time/components/ManagerHomeStyles';
+import { HomeScreenSection } from '../cardKit/HomeScreenSection';
 import { MANAGER_HOME_OVERVIEW_PREFIX } from './ManagerHomeCard';
 
 const WhoIsWorkingTodaySection = ({ children }: { children: ReactNode }) => {

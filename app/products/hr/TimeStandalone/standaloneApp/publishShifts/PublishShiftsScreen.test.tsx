@@ -10,7 +10,7 @@ import {
 import { MinifiedRoleWithCompany } from '#/api/endpoints/roles';
 import { showAlert } from '#/shell/startup';
 
-import { shiftScheduleEvent, wireShift } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { shiftScheduleEvent, wireShift } from '#/app/shared/time/testing/eventFixtures';
 import { OPEN_SHIFT } from '#/app/products/hr/Scheduling';
 import { ScheduleRowService, ShiftService } from '#/app/shared/time/services/clients';
 

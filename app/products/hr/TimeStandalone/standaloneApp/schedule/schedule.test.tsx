@@ -6,8 +6,8 @@ import { lightThemeConfig } from '#/fenwix-mobile';
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import type { ListSectionHeader } from '#/app/shared/time/scheduleEvents/types';
 import { NoShiftsScheduled, NoShiftsScheduledIds } from '#/app/shared/time/schedule/NoShiftsScheduled';
-import { SectionHeader } from '#/app/shared/time/schedule/SectionHeader';
-import { ShiftIndicator, ShiftIndicatorIds } from '#/app/shared/time/schedule/ShiftIndicator';
+import { SectionHeader } from '#/app/products/hr/Scheduling/shiftList/SectionHeader';
+import { ShiftIndicator, ShiftIndicatorIds } from '#/app/products/hr/Scheduling/calendar/ShiftIndicator';
 import { render, screen } from '#/test/render';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
 import {

@@ -4,11 +4,7 @@ import { ListScheduleRowsResponse, ListSchedulersResponse, ScheduleEvent } from 
 
 import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
-import {
-  employeeShiftEvent,
-  leaveScheduleEvent,
-  shiftScheduleEvent,
-} from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent, leaveScheduleEvent, shiftScheduleEvent } from '#/app/shared/time/testing/eventFixtures';
 import { CapabilityService, ScheduleRowService, SchedulerService } from '#/app/shared/time/services/clients';
 import { ShiftState as EventShiftState } from '#/app/shared/time/scheduleEvents/types';
 

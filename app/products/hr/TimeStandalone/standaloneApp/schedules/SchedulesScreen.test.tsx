@@ -21,7 +21,7 @@ import { SchedulingScreens, TimeStandaloneScreens } from '#/navigation/routes';
 
 import { ShiftListType } from '#/app/shared/time/constants/scheduling';
 import { DateAvatarIds } from '#/app/products/hr/Scheduling';
-import { shiftScheduleEvent, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { shiftScheduleEvent, wireAssignment } from '#/app/shared/time/testing/eventFixtures';
 import {
   EmployeeChangeRequestService,
   EmployeeOpenShiftService,

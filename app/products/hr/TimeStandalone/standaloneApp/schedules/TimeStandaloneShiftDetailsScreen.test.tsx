@@ -15,7 +15,7 @@ import {
 } from '#/app/shared/time/services/clients';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
-import { employeeShiftEvent, wireAssignment } from '#/app/shared/time/scheduleEvents/eventFixtures';
+import { employeeShiftEvent, wireAssignment } from '#/app/shared/time/testing/eventFixtures';
 import { OffersIds, ShiftDetailsIds } from '#/app/products/hr/Scheduling';
 import { ShiftDetailsIds as MetadataIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { withPhoneZone } from '#/test/phoneZone';
@@ -35,9 +35,12 @@ const event = employeeShiftEvent(new Date('2026-12-31T09:00:00'), new Date('2026
 const LIN = '64a1b2c3d4e5f60718293a7a';
 const TOM = '64a1b2c3d4e5f60718293a7e';
 
-const SwapScreen = ({ route }: { route: { params: object } }) => (
-  <span data-testid="swap">{JSON.stringify(route.params)}</span>
-);
+// What the swap screen was handed, as it was handed.
+let swapParams: { event?: Record<string, unknown>; role?: object } = {};
+const SwapScreen = ({ route }: { route: { params: typeof swapParams } }) => {
+  swapParams = route.params;
+  return <span data-testid="swap">{String(route.params.event?.id)}</span>;
+};
 
 const withNavigation = {
   navigation: {
@@ -85,12 +88,11 @@ describe('the time app’s shift details', () => {
     expect(screen.getByText('Bring the keys')).toBeInTheDocument();
     expect(await screen.findByText('No jobs scheduled')).toBeInTheDocument();
     await user.click(await screen.findByText('Swap'));
-    const params = JSON.parse((await screen.findByTestId('swap')).textContent ?? '{}') as {
-      event: { id: string };
-      role: object;
-    };
-    expect(params.event.id).toBe(event.id);
-    expect(params.role).toEqual(role);
+    expect((await screen.findByTestId('swap')).textContent).toBe(event.id);
+    // The shift's dates travel as texts, the instant kept.
+    expect(swapParams.event?.startTime).toBe(event.startTime.toISOString());
+    expect(swapParams.event?.endTime).toBe(event.endTime.toISOString());
+    expect(swapParams.role).toEqual(role);
   });
 
   it('lists the people working overlapping shifts of the same schedule', async () => {

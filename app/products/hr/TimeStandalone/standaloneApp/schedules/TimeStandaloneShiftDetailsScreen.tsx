@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { withDatesAsText } from '#/navigation/routes';
 import type { TimeStandaloneShiftDetailsParams } from '#/navigation/routes';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -54,7 +55,7 @@ export const TimeStandaloneShiftDetailsScreen = ({ route }: TimeStandaloneShiftD
   const routes = useMemo(
     () => ({
       openRequest: (action: keyof typeof REQUEST_ROUTES, shift: EmployeeShiftEvent) =>
-        navigation.navigate(REQUEST_ROUTES[action], role ? { event: shift, role } : { event: shift }),
+        navigation.navigate(REQUEST_ROUTES[action], withDatesAsText(role ? { event: shift, role } : { event: shift })),
       onCancelled: () => navigation.goBack(),
       // Back on the list, the open shifts and the shift's pending sign-up are read again.
       onSignedUp: () => {

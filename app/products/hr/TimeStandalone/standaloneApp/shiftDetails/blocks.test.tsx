@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lightThemeConfig } from '#/fenwix-mobile';
 
 import { TimeIllustration } from '#/app/shared/time/constants/timeStandalone';
-import { ShiftRequestNotesInput, OfferShiftMessage } from '#/app/shared/time/shiftDetails/blocks';
+import { ShiftRequestNotesInput, OfferShiftMessage } from '#/app/products/hr/Scheduling/shiftDetails/blocks';
 import { DetailsCard } from '#/app/shared/time/shiftDetails/DetailsCard';
 import { BottomButtonContainer, DetailsSection, ShiftRequestNote } from '#/app/shared/time/shiftDetails/sections';
 import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';

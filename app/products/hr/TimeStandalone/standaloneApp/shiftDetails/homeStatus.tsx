@@ -4,12 +4,12 @@ import { Text, View } from 'react-native';
 
 import { Image, useThemedStyle } from '#/fenwix-mobile';
 
-import { PrimaryItems, SecondaryItems, ShiftOverviewTemplate } from '#/app/shared/time/cardKit/ShiftOverviewTemplate';
-import type { ShiftOverviewItem } from '#/app/shared/time/cardKit/ShiftOverviewTemplate';
 import { TimeIllustration } from '#/app/shared/time/constants/timeStandalone';
 import { useTimeStandaloneTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { ShiftDetailsIds } from '#/app/shared/time/shiftDetails/ShiftDetailsIds';
 import { ShiftOverviewStyles } from '#/app/shared/time/shiftDetails/styles';
+import type { ShiftOverviewItem } from '../cardKit/ShiftOverviewTemplate';
+import { PrimaryItems, SecondaryItems, ShiftOverviewTemplate } from '../cardKit/ShiftOverviewTemplate';
 import { getTimeIllustrationSVG } from '../utils';
 
 export interface IconBodyProps {

@@ -7,10 +7,10 @@ import { SkeletonLoader, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { ShiftOverviewCardShiftData } from '#/app/products/hr/Scheduling';
 import { NoShiftIllustration } from '#/app/products/hr/TimeTracking';
 
-import { AnimatedBodyFadeIn } from '#/app/shared/time/cardKit/AnimatedBody';
 import { KeyDataItemStencil } from '#/app/shared/time/cardKit/KeyDataItem';
 import { CardBodyItemsRowLayout } from '#/app/shared/time/timeOffCard/CardBody';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { AnimatedBodyFadeIn } from '../cardKit/AnimatedBody';
 import { ShiftCardBodyStyles } from './shiftOverviewCard.styles';
 import { ShiftStatusLabel } from './ShiftStatusLabel';
 

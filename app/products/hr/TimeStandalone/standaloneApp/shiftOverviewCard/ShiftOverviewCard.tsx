@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ErrorBoundary, useBoundaryRetry } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 
-import { AnimatedBodyProvider } from '#/app/shared/time/cardKit/AnimatedBody';
+import { AnimatedBodyProvider } from '../cardKit/AnimatedBody';
 import { ShiftOverviewCardDataful } from './ShiftOverviewCardDataful';
 import { ShiftOverviewCardError, ShiftOverviewCardStencil } from './ShiftOverviewCardFaces';
 

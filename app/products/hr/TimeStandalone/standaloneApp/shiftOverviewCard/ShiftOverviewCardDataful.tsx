@@ -6,10 +6,10 @@ import { Button } from '#/fenwix-mobile';
 import { SelectedTab } from '#/app/shared/time/constants/scheduling';
 import { useShiftOverviewCardData } from '#/app/products/hr/Scheduling';
 
-import { AnimatedBodyReveal } from '#/app/shared/time/cardKit/AnimatedBody';
 import { CardFooterLayout, CardHeaderLayout } from '#/app/shared/time/cardKit/CardLayout';
 import { useTimeStandaloneNavigation } from '#/app/shared/time/navigation/useTimeStandaloneNavigation';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { AnimatedBodyReveal } from '../cardKit/AnimatedBody';
 import { TimeStandaloneScreens } from '../navigation';
 import { useListOverviewSuspenseQuery } from '../taOverviewCard/queries';
 import { ShiftCardBodyDataful } from './ShiftCardBody';

@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { Button, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { AnimatedBodyCapture, AnimatedBodyFadeIn, AnimatedBodyReveal } from '#/app/shared/time/cardKit/AnimatedBody';
 import {
   CardFooterLayout,
   CardFooterStencil,
@@ -13,6 +12,7 @@ import {
   CardLayout,
 } from '#/app/shared/time/cardKit/CardLayout';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
+import { AnimatedBodyCapture, AnimatedBodyFadeIn, AnimatedBodyReveal } from '../cardKit/AnimatedBody';
 import { ShiftCardBodyEmpty, ShiftCardBodyStencil } from './ShiftCardBody';
 import { SHIFT_OVERVIEW_CARD_TEST_IDS } from './ShiftOverviewCardIds';
 import { ShiftCardBodyStyles } from './shiftOverviewCard.styles';

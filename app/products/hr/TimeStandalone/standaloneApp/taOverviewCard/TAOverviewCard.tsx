@@ -6,7 +6,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ErrorBoundary } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 
-import { AnimatedBodyProvider } from '#/app/shared/time/cardKit/AnimatedBody';
+import { AnimatedBodyProvider } from '../cardKit/AnimatedBody';
 import { TAOverviewCardDataful } from './TAOverviewCardDataful';
 import { TAOverviewCardError } from './TAOverviewCardError';
 import { TAOverviewCardStencil } from './TAOverviewCardStencil';

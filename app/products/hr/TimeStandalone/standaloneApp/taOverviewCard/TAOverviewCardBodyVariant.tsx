@@ -11,9 +11,9 @@ import type { TAWidgetState } from '#/app/products/hr/TimeTracking';
 
 import { cardBodyStyles, KeyDataItemStyles } from '#/app/shared/time/cardKit/cardKit.styles';
 import { KeyDataItemDataful, KeyDataItemLayout } from '#/app/shared/time/cardKit/KeyDataItem';
-import { TAOverviewCardBodyHeroLayout, TAOverviewCardBodyLayout } from '#/app/shared/time/cardKit/TAOverviewCardBody';
 import { useMobileTimeProductsTranslation } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { formatHoursToHoursAndMinutes } from '#/app/shared/time/formatters/dateHelpers';
+import { TAOverviewCardBodyHeroLayout, TAOverviewCardBodyLayout } from '../cardKit/TAOverviewCardBody';
 import { formatTimerStringWithoutWrap } from '../utils';
 import { useHoursWorkedTodaySuspenseQuery, useLastClockedInSuspenseQuery } from './queries';
 import { useCardRoleId, useClockStatus } from './TAOverviewCardContext';

@@ -15,7 +15,7 @@ import {
   useTimerLifecycle,
 } from '#/app/products/hr/TimeTracking';
 
-import { AnimatedBodyFadeIn, AnimatedBodyReveal } from '#/app/shared/time/cardKit/AnimatedBody';
+import { AnimatedBodyFadeIn, AnimatedBodyReveal } from '../cardKit/AnimatedBody';
 import { createCardActions } from './cardActions';
 import { openBreakTypeIdOf, toClockedInData } from './clockedInData';
 import type { OpenEntry } from './clockedInData';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedBodyCapture } from '#/app/shared/time/cardKit/AnimatedBody';
 import { CardFooterStencil } from '#/app/shared/time/cardKit/CardLayout';
-import { TAOverviewCardBodyStencil } from '#/app/shared/time/cardKit/TAOverviewCardBody';
+import { AnimatedBodyCapture } from '../cardKit/AnimatedBody';
+import { TAOverviewCardBodyStencil } from '../cardKit/TAOverviewCardBody';
 import { TAOverviewCardHeaderStencil } from './TAOverviewCardHeader';
 import { TAOverviewCardIds } from './TAOverviewCardIds';
 import { TAOverviewCardLayout } from './TAOverviewCardLayout';

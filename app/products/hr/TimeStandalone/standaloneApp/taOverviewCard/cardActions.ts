@@ -6,6 +6,7 @@ import { showFailureOnce } from '#/api/network/errors';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { DD_ACTION_NAMES, MOBILE_TIME_PRODUCTS_I18N_NS } from '#/app/shared/time/constants/timeStandalone';
+import { TIME_SERVER_REPLY } from '#/app/shared/time/formatters/replyText';
 import { invalidateWhoIsWorkingToday } from '../manager/useGetWhoIsWorkingToday';
 // The fallback text is read outside drawing: its catalog must be registered by then.
 import '#/app/shared/time/translation/registerTimeStandaloneTranslations';
@@ -117,7 +118,7 @@ export const createCardActions = (set: CardActionSet, effects: CardActionEffects
       await action(...args);
     } catch (error) {
       logger.error(rule.failureMessage, { error: describeError(error), roleId: set.roleId, ...breakId });
-      showFailureOnce(error, fallbackMessage(), effects.showError);
+      showFailureOnce(error, fallbackMessage(), effects.showError, TIME_SERVER_REPLY);
       return;
     }
     if (!rule.refreshesWhoIsWorking) return;

@@ -1,3 +1,5 @@
+import type { ModelRecord } from '#/api/endpoints';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 /** A company break type as the questionnaire reads it. */
@@ -40,4 +42,6 @@ export interface BreaksDialogParams {
   companyBreakTypes: BreakTypeMap;
   /** The caller's route callback, called with the entry once the answers are in; its action goes on from there. */
   finishedCallbackId?: string;
+  /** The employee's company, as the questionnaire's opener read it; the screen itself does not read it. */
+  company?: ModelRecord;
 }

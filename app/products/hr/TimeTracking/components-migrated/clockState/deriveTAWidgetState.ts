@@ -8,7 +8,7 @@ import {
   classifyTimeclockStatus,
   ClockState,
   getEligibleBreaksForAction,
-} from '#/app/shared/time/clockOverview/clockRules';
+} from '../clockOverview/clockRules';
 
 /** What the clock state reads of the employee's event overview. */
 export interface TAOverviewInput {

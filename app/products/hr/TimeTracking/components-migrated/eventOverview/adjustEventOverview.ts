@@ -1,8 +1,8 @@
 import type { EventOverview as WireEventOverview, TimeClockPolicy } from '#/schemas/gen/scheduling/employee/v1';
 
-import { deriveEventOverview } from '#/app/shared/time/clockOverview/eventOverview';
-import type { EventOverview } from '#/app/shared/time/clockOverview/eventOverview';
 import type { SchedulingTheme } from '#/app/shared/time/scheduleEvents/types';
+import { deriveEventOverview } from '../clockOverview/eventOverview';
+import type { EventOverview } from '../clockOverview/eventOverview';
 
 export type { EventOverview };
 

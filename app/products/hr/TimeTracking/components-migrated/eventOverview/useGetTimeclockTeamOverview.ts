@@ -65,5 +65,10 @@ export const useGetTimeclockTeamOverview = () => {
     clockedInEmployees: team.clockedInEmployees,
     isLoadingClockedInEmployees: roles.isLoading || entries.isLoading,
     isError: roles.isError || entries.isError,
+    /** Reads again what failed. */
+    retry: () => {
+      if (roles.isError) void roles.refetch();
+      if (entries.isError) void entries.refetch();
+    },
   };
 };

@@ -4,9 +4,8 @@ import type { BadgeAppearance } from '#/fenwix-mobile';
 
 import { getTimeStandaloneFixedT } from '#/app/shared/time/translation/timeStandaloneTranslation';
 import { formatHoursToHoursAndMinutes } from '#/app/shared/time/formatters/dateHelpers';
-import { TimeEntryStatus as StandaloneEntryStatus } from '#/app/shared/time/records/timeEntryStatus';
-
 import { dayjs } from '#/app/shared/time/dateTime/dayjs';
+import { TimeEntryStatus as StandaloneEntryStatus } from './timeEntryStatus';
 
 export interface ScheduleLike {
   events?: readonly { startTime?: string | null; endTime?: string | null }[] | null;

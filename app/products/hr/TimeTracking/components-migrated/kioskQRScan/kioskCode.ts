@@ -1,13 +1,15 @@
+import { isRecord } from '#/lib/guards';
+import { isSafeLinkId } from '#/navigation/routes/productNavigators';
+
 // A kiosk shows a code naming its company: "kiosk:<company id>", or the same as JSON
 // ({"companyId": "<company id>"}). A scanned code is outside input: only its company id is read.
 const KIOSK_PREFIX = 'kiosk:';
 const MAX_CODE_LENGTH = 2048;
-const COMPANY_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 const idFromJson = (text: string): string | undefined => {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    if (!isRecord(parsed)) return undefined;
     const record = parsed as Record<string, unknown>;
     const id = record.companyId ?? record.company_id;
     return typeof id === 'string' ? id : undefined;
@@ -26,7 +28,7 @@ export const parseKioskCode = (text: string | null | undefined): string | undefi
     : trimmed.startsWith('{')
       ? idFromJson(trimmed)
       : undefined;
-  return id && COMPANY_ID.test(id) ? id : undefined;
+  return isSafeLinkId(id) ? id : undefined;
 };
 
 export type KioskCodeCheck = { ok: true } | { ok: false; reason: 'unreadable' | 'otherCompany' };

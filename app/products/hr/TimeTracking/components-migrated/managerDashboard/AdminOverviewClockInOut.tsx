@@ -9,6 +9,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { InputText } from '#/fenwix-mobile/InputText';
 
 import { useRouteCallback } from '#/navigation/routes';
+import type { AdminClockInOutParams } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { IdentifiedButton } from '../clockButtons/IdentifiedButton';
@@ -23,18 +24,7 @@ export const AdminOverviewClockInOutIds = {
   Problem: 'adminClockInOut.problem',
 } as const;
 
-export interface AdminClockInOutParams {
-  screenTitle: string;
-  isClockIn: boolean;
-  /** Now for a clock-in, the entry's start for a clock-out. */
-  clockInTime: string;
-  selectedRoleTimezone: string;
-  /**
-   * The caller's save as a route callback, called with the time and zone: it resolves once the entry
-   * is saved; a rejection keeps the manager on this screen.
-   */
-  submitCallbackId?: string;
-}
+export type { AdminClockInOutParams };
 
 export interface AdminOverviewClockInOutProps {
   route: { params: AdminClockInOutParams };

@@ -1,25 +1,22 @@
 import { Pressable, Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
+import { ApiError } from '#/api/network';
+import { corvantaApiClient } from '#/api/network/corvantaApiClient';
+
+import { snackBarService } from '#/fenwix-mobile/SnackBar';
+
+import { callRouteCallback, registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
-import { act, render, screen } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 import { createTimeTrackingQueryClient } from '../queryClient';
 
 import { TNA_TEST_IDS } from '../constants';
 import type { AdminClockInOutParams } from './AdminOverviewClockInOut';
 import { EmployeeTimeclock, EmployeeTimeclockIds } from './EmployeeTimeclock';
 
-const ok = <T,>(data: T) => ({ isLoading: false, isSuccess: true, isError: false, data, refetch: vi.fn() });
-
-const fx = vi.hoisted(() => ({
-  entries: undefined as unknown,
-  create: undefined as unknown as (...args: unknown[]) => Promise<unknown>,
-  update: undefined as unknown as (...args: unknown[]) => Promise<unknown>,
-  endBreak: undefined as unknown as (...args: unknown[]) => Promise<void>,
-  policy: { timePolicy: {} } as object,
-}));
+const fx = vi.hoisted(() => ({ policy: { timePolicy: {} } as object }));
 
 vi.mock('#/api/network/auth', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -34,13 +31,6 @@ vi.mock('../activePolicy', () => ({
   }),
   useGetRolePermissions: () => ({ isLoading: false, data: { managerPermissionedRoles: ['tom'] } }),
 }));
-vi.mock('../timeEntryQueries', () => ({
-  useTimeEntryQuery: {
-    find: () => fx.entries,
-    create: () => ({ mutateAsync: fx.create }),
-    update: () => ({ mutateAsync: fx.update }),
-  },
-}));
 vi.mock('../jobDimensions', () => ({
   navigateToDimensionSelect: (_n: unknown, params: { roleId: string; onSubmit: (r: string, j: object) => unknown }) =>
     params.onSubmit(params.roleId, {}),
@@ -49,12 +39,6 @@ vi.mock('../jobDimensions', () => ({
   useGetRequiredDimensionsMapForRoleOrEntry: () => ({ isLoading: false, isSuccess: true, data: {} }),
 }));
 vi.mock('../policy/useRoleLocale', () => ({ useRoleLocale: () => ({ data: { localeCode: 'en-US' } }) }));
-vi.mock('../hooks/useTimeclock', () => ({
-  useStartBreakMutation: () => vi.fn(),
-  useEndBreakMutation: () => fx.endBreak,
-  useChangeJobsMutation: () => vi.fn(),
-  useEndBreakAndChangeJobsMutation: () => vi.fn(),
-}));
 // The phone stands outside every work location: only a policy that checks no position lets the clock act.
 vi.mock('../geolocation', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../geolocation')>();
@@ -108,12 +92,35 @@ const entry = (extra: Partial<TimeEntryRecord> = {}): TimeEntryRecord => ({
 
 const navigation = { navigate: vi.fn(), goBack: vi.fn(), popToTop: vi.fn() };
 
-const draw = () =>
+// The stand-in server: the employee's open entries, and every write the clock sends.
+const ENTRIES = '/time_tracking/api/time_entries/';
+const listen = () => ({
+  get: vi.spyOn(corvantaApiClient, 'get'),
+  post: vi.spyOn(corvantaApiClient, 'post'),
+  patch: vi.spyOn(corvantaApiClient, 'patch'),
+  show: vi.spyOn(snackBarService, 'show').mockImplementation(() => undefined),
+});
+let wire: ReturnType<typeof listen> & { openEntries: TimeEntryRecord[] };
+const refusal = (detail: string) =>
+  new ApiError('status 400', {
+    status: 400,
+    response: { status: 400, statusCode: 400, body: { detail }, data: {}, text: '', headers: {} },
+  });
+const ALREADY_IN = 'Tom Okafor is already clocked in.';
+const BEFORE_START = 'The end of a shift cannot come before its start.';
+
+const draw = (submitCallbackId?: string) =>
   render(
     <EmployeeTimeclock
       navigation={navigation}
       route={{
-        params: { screenTitle: 'Tom', employeeFullName: 'Tom Okafor', employeeId: 'tom', employeeTimezone: ZONE },
+        params: {
+          screenTitle: 'Tom',
+          employeeFullName: 'Tom Okafor',
+          employeeId: 'tom',
+          employeeTimezone: ZONE,
+          submitCallbackId,
+        },
       }}
     />,
     { queryClient: createTimeTrackingQueryClient() },
@@ -125,18 +132,37 @@ const adminParams = () => {
   // What the time screen does on save: reach the caller's save through the id in its params.
   return {
     ...params,
-    onSubmitEntry: (time: string, zone: string) => callRouteCallback(params.submitCallbackId, time, zone),
+    onSubmitEntry: (time: string, zone: string) =>
+      act(() => callRouteCallback(params.submitCallbackId, time, zone).then(() => undefined)),
   };
+};
+
+const postsTo = (path: string) => wire.post.mock.calls.filter(([url]) => url === path);
+
+/** Every snack bar shown, as "appearance: message", once one has come (the mutation cache tells a failure a turn later). */
+const snackBars = async () => {
+  await waitFor(() => expect(wire.show).toHaveBeenCalled());
+  return wire.show.mock.calls.map(([call]) => `${call.appearance}: ${call.message}`);
 };
 
 beforeEach(() => {
   navigation.navigate.mockReset();
   navigation.popToTop.mockReset();
-  fx.entries = ok([entry()]);
-  fx.create = vi.fn().mockResolvedValue({ id: 'te-2' });
-  fx.update = vi.fn().mockResolvedValue({ id: 'te-1' });
-  fx.endBreak = vi.fn().mockResolvedValue(undefined);
   fx.policy = { timePolicy: {} };
+  wire = { ...listen(), openEntries: [entry()] };
+  wire.get.mockImplementation((async (path: string) => {
+    if (path === ENTRIES) return wire.openEntries;
+    throw new Error(`unexpected GET ${path}`);
+  }) as never);
+  wire.post.mockImplementation((async (path: string, body: object) => {
+    if (path === ENTRIES) return { id: 'te-2', ...body };
+    if (path === `${ENTRIES}te-1/end_break/`) return { ...entry(), breaks: [] };
+    throw new Error(`unexpected POST ${path}`);
+  }) as never);
+  wire.patch.mockImplementation((async (_path: string, body: object) => ({ ...body })) as never);
+});
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 describe('EmployeeTimeclock', () => {
@@ -147,6 +173,8 @@ describe('EmployeeTimeclock', () => {
     expect(jobs.textContent).toContain('10:00 AM');
     expect(jobs.textContent).not.toContain('8:00 AM');
     expect(screen.getByText('No breaks in this shift yet.')).toBeTruthy();
+    // The clock reads the employee's open entries, not the manager's.
+    expect(wire.get).toHaveBeenCalledWith(ENTRIES, { role: 'tom', endTime__exists: false }, expect.anything());
   });
 
   it('clocks the employee out at the time the manager set, ending only the last job shift', async () => {
@@ -157,11 +185,15 @@ describe('EmployeeTimeclock', () => {
 
     await params.onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE);
     const sent = entry();
-    expect(fx.update).toHaveBeenCalledWith({
-      ...sent,
-      jobShifts: [sent.jobShifts?.[0], { ...sent.jobShifts?.[1], endTime: '2026-03-05T12:00:00-05:00' }],
-      source: 'MOBILE_EDITOR',
-    });
+    expect(wire.patch).toHaveBeenCalledWith(
+      `${ENTRIES}te-1/`,
+      {
+        ...sent,
+        jobShifts: [sent.jobShifts?.[0], { ...sent.jobShifts?.[1], endTime: '2026-03-05T12:00:00-05:00' }],
+        source: 'MOBILE_EDITOR',
+      },
+      expect.anything(),
+    );
     expect(navigation.navigate).toHaveBeenLastCalledWith(
       TimeTrackingScreens.ShiftSummary,
       expect.objectContaining({ screenTitle: expect.stringContaining('March'), timeEntry: expect.any(Object) }),
@@ -182,63 +214,101 @@ describe('EmployeeTimeclock', () => {
     expect(button.getAttribute('aria-disabled') === 'true').toBe(disabled);
   });
 
-  it('stays on the clock-out screen when the server refuses the change', async () => {
-    fx.update = vi.fn().mockRejectedValue(new Error('refused'));
+  it('stays on the clock-out screen when the server refuses the change, and tells its reason once', async () => {
+    wire.patch.mockRejectedValue(refusal(BEFORE_START));
     const { user } = await draw();
     await user.click(await screen.findByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Pressable.Pressable.Root`));
-    await expect(adminParams().onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE)).rejects.toThrow('refused');
+    // The save fails, so the time screen keeps the manager for another try.
+    await expect(adminParams().onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE)).rejects.toBeInstanceOf(ApiError);
+    // One snack bar with the server's words: a second one from another layer would fail here.
+    expect(await snackBars()).toEqual([`error: ${BEFORE_START}`]);
     expect(navigation.navigate).not.toHaveBeenCalledWith(TimeTrackingScreens.ShiftSummary, expect.anything());
   });
 
   it('clocks a clocked-out employee in from the editor at the set time, then returns to the first screen', async () => {
-    fx.entries = ok([]);
+    wire.openEntries = [];
     const { user } = await draw();
     await user.click(await screen.findByTestId(`${EmployeeTimeclockIds.ClockIn}.Button.Pressable.Pressable.Root`));
     const params = adminParams();
     expect(params).toMatchObject({ isClockIn: true, selectedRoleTimezone: ZONE });
 
     await params.onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE);
-    expect(fx.create).toHaveBeenCalledWith({
-      startTime: '2026-03-05T08:30:00-05:00',
-      role: 'tom',
-      timezone: ZONE,
-      jobShifts: [{ startTime: '2026-03-05T08:30:00-05:00', endTime: null, jobCodes: {} }],
-      source: 'MOBILE_EDITOR',
-    });
+    expect(wire.post).toHaveBeenCalledWith(
+      ENTRIES,
+      {
+        startTime: '2026-03-05T08:30:00-05:00',
+        role: 'tom',
+        timezone: ZONE,
+        jobShifts: [{ startTime: '2026-03-05T08:30:00-05:00', endTime: null, jobCodes: {} }],
+        source: 'MOBILE_EDITOR',
+      },
+      expect.anything(),
+    );
     expect(navigation.popToTop).toHaveBeenCalled();
   });
 
-  it('does not return when the clock-in was refused', async () => {
-    fx.entries = ok([]);
-    fx.create = vi.fn().mockRejectedValue(new Error('refused'));
+  it("goes on the host's way after a clock-in when it has one (the team overview), not to the first screen", async () => {
+    wire.openEntries = [];
+    const onSubmit = vi.fn();
+    const { user } = await draw(registerRouteCallback(onSubmit).id);
+    await user.click(await screen.findByTestId(`${EmployeeTimeclockIds.ClockIn}.Button.Pressable.Pressable.Root`));
+    await adminParams().onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE);
+    expect(postsTo(ENTRIES)).toHaveLength(1);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+
+  it("hands the host's way on to the shift summary after a clock-out", async () => {
+    const { id } = registerRouteCallback(vi.fn());
+    const { user } = await draw(id);
+    await user.click(await screen.findByTestId(`${TNA_TEST_IDS.CLOCK_OUT_BUTTON}.Button.Pressable.Pressable.Root`));
+    await adminParams().onSubmitEntry('2026-03-05T12:00:00-05:00', ZONE);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      TimeTrackingScreens.ShiftSummary,
+      expect.objectContaining({ confirmCallbackId: id }),
+    );
+  });
+
+  it('does not return when the clock-in was refused, and tells the reason once', async () => {
+    wire.openEntries = [];
+    wire.post.mockRejectedValue(refusal(ALREADY_IN));
     const { user } = await draw();
     await user.click(await screen.findByTestId(`${EmployeeTimeclockIds.ClockIn}.Button.Pressable.Pressable.Root`));
-    await expect(adminParams().onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE)).rejects.toThrow('refused');
+    await expect(adminParams().onSubmitEntry('2026-03-05T08:30:00-05:00', ZONE)).rejects.toBeInstanceOf(ApiError);
+    expect(await snackBars()).toEqual([`error: ${ALREADY_IN}`]);
     expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 
   it('shows the break dashboard while the employee is on a break, and ends the break of this entry', async () => {
-    fx.entries = ok([
+    wire.openEntries = [
       entry({ breaks: [{ startTime: '2026-03-05T16:00:00Z', endTime: null, companyBreakType: 'bt-paid-15' }] }),
-    ]);
+    ];
     const { user } = await draw();
     await user.click(await screen.findByText('end break'));
-    expect(fx.endBreak).toHaveBeenCalledWith('te-1', 'bt-paid-15');
+    await waitFor(() =>
+      expect(wire.post).toHaveBeenCalledWith(`${ENTRIES}te-1/end_break/`, {
+        break_type: 'bt-paid-15',
+        source: 'MOBILE_CLOCK',
+      }),
+    );
   });
 
   it('ends the break once when it is pressed twice in one frame', async () => {
-    fx.entries = ok([
+    wire.openEntries = [
       entry({ breaks: [{ startTime: '2026-03-05T16:00:00Z', endTime: null, companyBreakType: 'bt-paid-15' }] }),
-    ]);
+    ];
     let finish!: () => void;
-    fx.endBreak = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    wire.post.mockImplementation(
+      () => new Promise((resolve) => (finish = () => resolve({ ...entry(), breaks: [] }))) as never,
+    );
     await draw();
     const control = await screen.findByText('end break');
     await act(async () => {
       control.click();
       control.click();
     });
-    expect(fx.endBreak).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(postsTo(`${ENTRIES}te-1/end_break/`)).toHaveLength(1));
     await act(async () => finish());
+    expect(postsTo(`${ENTRIES}te-1/end_break/`)).toHaveLength(1);
   });
 });

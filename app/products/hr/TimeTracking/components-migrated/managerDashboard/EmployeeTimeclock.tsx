@@ -10,7 +10,7 @@ import { getRoleId } from '#/api/network/auth';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
+import { callRouteCallback, registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 import { getShowAlert } from '#/shell/startup';
 
 import { AppSource } from '#/app/shared/time/records/timeEntry';
@@ -184,7 +184,7 @@ const ClockedInView = ({
 const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps) => {
   const styles = useThemedStyle(EmployeeTimeclockStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.employeeTimeclock' });
-  const { employeeId, employeeFullName, employeeTimezone } = route.params;
+  const { employeeId, employeeFullName, employeeTimezone, submitCallbackId } = route.params;
 
   const openEntries = useTimeEntryQuery.find({ role: employeeId, endTime__exists: false }, [], {
     enabled: Boolean(employeeId),
@@ -227,12 +227,13 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
         // The time screen gets an id of the save, not the function: params stay plain data.
         submitCallbackId: registerRouteCallback(async (time: string, timezone: string) => {
           await admin.clockIn(roleId, time, timezone, jobCodes);
-          returnToFirstScreen(navigation);
+          // The host's own way on (the team overview's return), else the first screen of the stack.
+          if (!(await callRouteCallback(submitCallbackId))) returnToFirstScreen(navigation);
         }).id,
       };
       navigation.navigate(TimeTrackingScreens.AdminOverviewClockInOut, params);
     },
-    [admin, navigation, roleTimezone, t],
+    [admin, navigation, roleTimezone, submitCallbackId, t],
   );
 
   const onClockOut = useCallback(() => {
@@ -252,12 +253,13 @@ const EmployeeTimeclockContent = ({ navigation, route }: EmployeeTimeclockProps)
             shouldSpellMonth: true,
           }),
           timeEntry: updated,
+          ...(submitCallbackId ? { confirmCallbackId: submitCallbackId } : {}),
         };
         navigation.navigate(TimeTrackingScreens.ShiftSummary, summary);
       }).id,
     };
     navigation.navigate(TimeTrackingScreens.AdminOverviewClockInOut, params);
-  }, [admin, entry, localeCode, navigation, roleTimezone, t]);
+  }, [admin, entry, localeCode, navigation, roleTimezone, submitCallbackId, t]);
 
   const openClockIn = async () => {
     try {

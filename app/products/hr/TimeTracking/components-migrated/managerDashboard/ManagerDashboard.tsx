@@ -5,7 +5,8 @@ import { getFixedT, useTranslation } from '#/platform/i18n';
 import { InputSearch, Notice, Pressable, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { TimeTrackingScreens } from '#/navigation/routes';
+import { TimeTrackingScreens, useRouteCallbackId } from '#/navigation/routes';
+import type { EmployeeTimeclockParams } from '#/navigation/routes';
 
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { EmployeeRowItem } from '../eventOverview/EmployeeRowItem';
@@ -15,6 +16,8 @@ import type { SearchResultItem, StatusRowItem, StatusSection, TeamRole } from '.
 import { CLOCKED_IN_SECTION } from './teamClock';
 import { useDashboardData } from './useDashboardData';
 import { UserStatus } from './UserStatus';
+
+export type { EmployeeTimeclockParams };
 
 export const ManagerDashboardIds = {
   Search: 'managerDashboard.search',
@@ -26,20 +29,14 @@ export const ManagerDashboardIds = {
   SearchRow: 'managerDashboard.searchResult',
 } as const;
 
-export interface EmployeeTimeclockParams {
-  screenTitle: string;
-  employeeFullName: string;
-  employeeId: string;
-  /** The employee's own zone, for a clock-in set on their clock; the entry's zone stands otherwise. */
-  employeeTimezone?: string;
-}
-
 export interface DashboardNavigation {
   navigate: (name: string, params?: object) => void;
 }
 
 export interface ManagerDashboardProps {
   navigation: DashboardNavigation;
+  /** The host's route record: its `onSubmit` runs when the manager has clocked someone in or out. */
+  route?: { key?: string; name?: string; params?: { onSubmit?: () => unknown } };
 }
 
 const FooterSpinner = ({ visible, style }: { visible: boolean; style: object }) =>
@@ -50,10 +47,12 @@ const FooterSpinner = ({ visible, style }: { visible: boolean; style: object }) 
   ) : null;
 
 /** The people the manager looks after, with their clocks, and a search over all of them. */
-export const ManagerDashboard = ({ navigation }: ManagerDashboardProps) => {
+export const ManagerDashboard = ({ navigation, route }: ManagerDashboardProps) => {
   const styles = useThemedStyle(ManagerDashboardStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.managerDashboard' });
   const data = useDashboardData();
+  // The employee's clock gets an id of the host's onSubmit: params stay plain data.
+  const submitCallbackId = useRouteCallbackId(route?.params?.onSubmit);
 
   const openEmployee = useCallback(
     (person: Pick<TeamRole, 'id' | 'fullName' | 'timezone'>) => {
@@ -62,10 +61,11 @@ export const ManagerDashboard = ({ navigation }: ManagerDashboardProps) => {
         employeeFullName: person.fullName ?? '',
         employeeId: person.id,
         employeeTimezone: person.timezone,
+        ...(submitCallbackId ? { submitCallbackId } : {}),
       };
       navigation.navigate(TimeTrackingScreens.EmployeeTimeclock, params);
     },
-    [navigation],
+    [navigation, submitCallbackId],
   );
 
   const renderStatusRow = ({ item }: { item: StatusRowItem }) => (

@@ -84,6 +84,17 @@ describe('TeamOverviewCard', () => {
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 
+  it('says a failed read failed, never 0 and 0, and reads again on retry', async () => {
+    const retry = vi.fn();
+    fx.team = { allEmployees: 0, clockedInEmployees: [], isLoadingClockedInEmployees: false, isError: true, retry };
+    const { user } = await render(<TeamOverviewCard navigation={navigation} />);
+    expect(await screen.findByText("The team's clocks could not be loaded.")).toBeVisible();
+    expect(screen.queryByText('0')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('counts the team and who is clocked in, and opens the team overview', async () => {
     fx.team = { allEmployees: 2, clockedInEmployees: [{ roleId: 'tom' }], isLoadingClockedInEmployees: false };
     const { user } = await render(<TeamOverviewCard navigation={navigation} />);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { RQClientProvider } from '#/platform/queryClient/RQClientProvider';
 
@@ -8,3 +8,17 @@ import timeTrackingQueryClient from './timeTrackingQueryClient';
 export const TimeTrackingQueryClientProvider = ({ children }: { children?: ReactNode }) => (
   <RQClientProvider client={timeTrackingQueryClient}>{children}</RQClientProvider>
 );
+
+/**
+ * A screen of the product drawn in another product's stack: it reads and writes the product's own
+ * caches, and its failed writes are told by the product's mutation cache.
+ */
+export const withTimeTrackingQueryClient = <Props extends object>(Screen: ComponentType<Props>) => {
+  const WithTimeTrackingQueryClient = (props: Props) => (
+    <TimeTrackingQueryClientProvider>
+      <Screen {...props} />
+    </TimeTrackingQueryClientProvider>
+  );
+  WithTimeTrackingQueryClient.displayName = `WithTimeTrackingQueryClient(${Screen.displayName ?? Screen.name})`;
+  return WithTimeTrackingQueryClient;
+};

@@ -2,6 +2,8 @@ import { getFixedT } from '#/platform/i18n';
 import { getErrorText, showFailureOnce, takeOverFailureNotice } from '#/api/network/errors';
 import { getShowAlert } from '#/shell/startup/showAlert';
 
+import { TIME_SERVER_REPLY } from '#/app/shared/time/formatters/replyText';
+
 import { isFailureKept } from '../hooks/useTimeclock/OfflineEventStoredError';
 
 export const TIME_TRACKING_NAMESPACE = 'mobileTimeTracking';
@@ -10,11 +12,12 @@ const generalErrorMessage = (): string =>
   getFixedT(undefined, TIME_TRACKING_NAMESPACE, 'common.errors')('generalErrorMessage');
 
 /** The message of a failed time-tracking call: the server's own words, else ours. */
-export const getMutationErrorMessage = (error: unknown): string => getErrorText(error, generalErrorMessage());
+export const getMutationErrorMessage = (error: unknown): string =>
+  getErrorText(error, generalErrorMessage(), TIME_SERVER_REPLY);
 
 /** Shows a failure as an error snack bar, unless another layer has told it: the server's words, else `fallback`. */
 export const showTimeTrackingError = (error: unknown, fallback: string): void => {
-  showFailureOnce(error, fallback, (message) => getShowAlert().error(message));
+  showFailureOnce(error, fallback, (message) => getShowAlert().error(message), TIME_SERVER_REPLY);
 };
 
 /**

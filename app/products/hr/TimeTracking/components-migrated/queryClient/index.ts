@@ -6,4 +6,4 @@ export {
 } from './handleMutationError';
 export { createTimeTrackingQueryClient, default } from './timeTrackingQueryClient';
 export { default as timeTrackingQueryClient } from './timeTrackingQueryClient';
-export { TimeTrackingQueryClientProvider } from './TimeTrackingQueryClientProvider';
+export { TimeTrackingQueryClientProvider, withTimeTrackingQueryClient } from './TimeTrackingQueryClientProvider';

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { getFieldValue } from '#/app/shared/time/records/customFields';
-import type { CustomFieldValue } from '#/app/shared/time/records/customFields';
 import { getAttributeIdForRosteredCode } from '../businessStructure/rosteredCodes';
+import { getFieldValue } from './customFields';
+import type { CustomFieldValue } from './customFields';
 
 import { isCameraPermissionGranted, shouldRequestCameraPermission } from './cameraPermission';
 import type { CameraPermission } from './cameraPermission';

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { registerRouteCallback } from '#/navigation/routes';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 
 import { render, screen, within } from '#/test/render';
@@ -50,5 +52,20 @@ describe('ShiftSummaryView', () => {
       within(screen.getByTestId(`${SHIFT_SUMMARY_BACK_TO_HOME_BUTTON}.FloatingButton.Root`)).getByRole('button'),
     );
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+
+  it("confirming goes the opener's way on when it has one, not back home", async () => {
+    const navigation = { navigate: vi.fn(), popToTop: vi.fn() };
+    const onConfirm = vi.fn();
+    const { user } = await render(
+      <ShiftSummaryView
+        route={{ params: { timeEntry: entry, confirmCallbackId: registerRouteCallback(onConfirm).id } }}
+        navigation={navigation}
+      />,
+    );
+    const confirm = await screen.findByTestId(`${SHIFT_SUMMARY_BACK_TO_HOME_BUTTON}.FloatingButton.Root`);
+    await user.click(within(confirm).getByRole('button'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(navigation.popToTop).not.toHaveBeenCalled();
   });
 });

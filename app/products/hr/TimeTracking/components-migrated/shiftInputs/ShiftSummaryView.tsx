@@ -5,6 +5,9 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, FloatingButton, SectionHeader, Typography, useThemedStyle } from '#/fenwix-mobile';
 
+import { runRouteCallback } from '#/navigation/routes';
+import type { ShiftSummaryParams as ShiftSummaryRouteParams } from '#/navigation/routes';
+
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useActivePolicyForRoleOrEntry, useCompanyBreakTypes } from '../activePolicy';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
@@ -54,10 +57,7 @@ export const SummaryButtonGroup = ({
   );
 };
 
-export interface ShiftSummaryParams {
-  screenTitle?: string;
-  timeEntry: TimeEntryRecord;
-}
+export type ShiftSummaryParams = ShiftSummaryRouteParams<TimeEntryRecord>;
 
 export interface ShiftSummaryViewProps {
   route: { params: ShiftSummaryParams };
@@ -66,7 +66,7 @@ export interface ShiftSummaryViewProps {
 
 /** A closed or running shift at a glance: its jobs, breaks and answers; confirming goes back home. */
 export const ShiftSummaryView = ({ route, navigation }: ShiftSummaryViewProps) => {
-  const { screenTitle, timeEntry } = route.params;
+  const { screenTitle, timeEntry, confirmCallbackId } = route.params;
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.shiftSummaryView' });
   const styles = useThemedStyle(ShiftSummaryStyles);
   const breakTypes = useCompanyBreakTypes().data;
@@ -98,7 +98,12 @@ export const ShiftSummaryView = ({ route, navigation }: ShiftSummaryViewProps) =
         ) : null}
         <ShiftSummaryInputValuesList shiftInputValues={values} />
         <ShiftInputGroupsList eligibleShiftInputGroups={groups} timeEntry={timeEntry} />
-        <SummaryButtonGroup t={t} onBackHome={() => navigation.popToTop()} />
+        <SummaryButtonGroup
+          t={t}
+          onBackHome={() => {
+            if (!runRouteCallback(confirmCallbackId)) navigation.popToTop();
+          }}
+        />
       </View>
     </CorvantaScreen>
   );

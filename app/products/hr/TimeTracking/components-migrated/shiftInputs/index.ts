@@ -15,7 +15,7 @@ export type {
   ShiftInputValueMap,
 } from './types';
 export { useShiftInputsForMoment } from './useShiftInputsForMoment';
-export { SHIFT_INPUT_SCREENS } from './screens';
+export { SHIFT_INPUT_SCREENS, SHIFT_SUMMARY_SCREEN } from './screens';
 export { ShiftInputValuesSection, ShiftInputValuesSectionV2 } from './ShiftInputValuesSection';
 export type { ShiftInputValuesSectionProps } from './ShiftInputValuesSection';
 export { groupFieldTestId, ShiftInputGroupsSectionV2 } from './ShiftInputGroupsSectionV2';

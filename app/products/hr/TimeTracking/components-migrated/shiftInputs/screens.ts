@@ -5,9 +5,15 @@ import { ShiftInputGroupValuesEditor } from './ShiftInputGroupValuesEditor';
 import { ShiftInputs } from './ShiftInputs';
 import { ShiftSummaryView } from './ShiftSummaryView';
 
+/** A shift at a glance, after a clock-out. */
+export const SHIFT_SUMMARY_SCREEN: CommonScreen = {
+  name: TimeTrackingScreens.ShiftSummary,
+  component: ShiftSummaryView,
+};
+
 /** The shift-question screens the clock flows open above the product's home, the group editor and the summary. */
 export const SHIFT_INPUT_SCREENS: readonly CommonScreen[] = [
   { name: TimeTrackingScreens.ShiftInputs, component: ShiftInputs },
   { name: TimeTrackingScreens.ShiftInputGroupValuesEditor, component: ShiftInputGroupValuesEditor },
-  { name: TimeTrackingScreens.ShiftSummary, component: ShiftSummaryView },
+  SHIFT_SUMMARY_SCREEN,
 ];

@@ -3,15 +3,15 @@ import { View } from 'react-native';
 
 import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { DELIMITER_TYPE, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { formatTime } from '#/app/shared/time/formatters/timeRange';
 import type {
   CurrentBreak as CurrentBreakData,
   CurrentJob as CurrentJobData,
   OverviewAlert,
   OverviewHeaderStatus,
   OverviewInfo,
-} from '#/app/shared/time/clockOverview/displayConfig';
-import { DELIMITER_TYPE, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
-import { formatTime } from '#/app/shared/time/formatters/timeRange';
+} from '../clockOverview/displayConfig';
 import { useSchedulingTranslation } from './schedulingTexts';
 import { TimeclockShiftOverviewStyles } from './styles';
 import { TimeclockWidgetKit } from './TimeclockWidgetKit';

@@ -6,8 +6,8 @@ import { Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
-import { SEGMENT_TYPE } from '#/app/shared/time/clockOverview/displayConfig';
-import type { CurrentSegmentConfig, ShiftOverviewDisplayConfig } from '#/app/shared/time/clockOverview/displayConfig';
+import { SEGMENT_TYPE } from '../clockOverview/displayConfig';
+import type { CurrentSegmentConfig, ShiftOverviewDisplayConfig } from '../clockOverview/displayConfig';
 import { useSchedulingTranslation } from './schedulingTexts';
 import { NoShiftIllustration } from './NoShiftIllustration';
 import {

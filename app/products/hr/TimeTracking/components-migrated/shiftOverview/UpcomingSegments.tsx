@@ -3,11 +3,10 @@ import { View } from 'react-native';
 
 import { Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
-import { getUpcomingBreaks, getUpcomingSegments } from '#/app/shared/time/clockOverview/clockedOutConfig';
-
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { getEndTime, getSegmentLabel } from '#/app/shared/time/clockOverview/segments';
+import { getUpcomingBreaks, getUpcomingSegments } from '../clockOverview/clockedOutConfig';
 import { useCurrentTime } from '../timer';
 import type { EmployeeShiftBreak, EmployeeShiftSegment } from '../eventOverview';
 import { useSchedulingTranslation } from './schedulingTexts';

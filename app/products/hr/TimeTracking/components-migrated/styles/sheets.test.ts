@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { darkThemeConfig, getThemedStyle, lightThemeConfig } from '#/fenwix-mobile/Theme';
 
-import { createPaddedWrapper } from '#/app/shared/time/styles/CommonThemedStyles';
+import { createPaddedWrapper } from '#/app/products/hr/Scheduling/styles/CommonThemedStyles';
 import { StatusInfoStatusStyle } from './StatusInfoStatusStyle';
 import { TimeclockStyles } from './TimeclockStyles';
 import { TimesheetBrowserItemStyles } from './TimesheetBrowserItemStyles';

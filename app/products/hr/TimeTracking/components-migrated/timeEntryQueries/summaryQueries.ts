@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
+import { isRecord } from '#/lib/guards';
+
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { getOverlappingPayPeriods } from '#/app/shared/time/dateTime/payPeriods';
@@ -77,7 +79,7 @@ const fetchPayPeriods = async (roleId: string): Promise<PayPeriodsOfRole> => {
   return {
     periods: reply.periods ?? [],
     period_indexes: reply.period_indexes ?? {},
-    ...(schedules && typeof schedules === 'object' && !Array.isArray(schedules) ? { pay_schedules: schedules } : {}),
+    ...(isRecord(schedules) ? { pay_schedules: schedules } : {}),
   };
 };
 

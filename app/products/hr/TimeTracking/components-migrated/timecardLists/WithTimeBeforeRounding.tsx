@@ -5,8 +5,8 @@ import { useTranslation } from '#/platform/i18n';
 import { Modal, Pressable, Typography, useThemedStyle } from '#/fenwix-mobile';
 
 import { MINIMUM_SHIFT_LENGTH_AFFECTED } from '#/app/shared/time/records/timeEntry';
-import { compareOriginalToRoundedTimeAndFormat } from '#/app/shared/time/dateTime/captions';
 import type { DateTimeInput } from '#/app/shared/time/dateTime/zone';
+import { compareOriginalToRoundedTimeAndFormat } from '../utils/dateTime/captions';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimecardListsStyles } from './timecardLists.styles';
 

@@ -1,8 +1,8 @@
 import isEmpty from 'lodash/isEmpty';
 import isEqual from 'lodash/isEqual';
 
-import { entriesOverlap } from '#/app/shared/time/dateTime/entries';
 import { getMomentTzObject } from '#/app/shared/time/dateTime/zone';
+import { entriesOverlap } from '../utils/dateTime/entries';
 import { addIndexToRows } from '../helpers';
 import { getTimeEntryCaption } from './caption';
 import {

@@ -7,13 +7,14 @@ import { createMemoryAlert, setAlertAdapter } from '#/platform/alert';
 import type { MemoryAlert } from '#/platform/alert';
 import { createMemoryReachability, setReachabilityAdapter } from '#/platform/reachability';
 import * as auth from '#/api/network/auth';
+import { ApiError } from '#/api/network/apiError';
 
 import { snackBarClearance, snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { SchedulingScreens } from '#/navigation/routes';
 
 import { layOutViewAround } from '#/test/layout';
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { ApprovalActionBarIds, ApprovalsListIds } from '../../ids';
 import { queryClient } from '../../queryClient';
@@ -148,6 +149,37 @@ describe('ApprovalsListScreen', () => {
     }
   });
 
+  it('opens one confirmation for two presses of Reject in one frame, and rejects once', async () => {
+    api.fetch.mockResolvedValue(PAGE);
+    api.decide.mockResolvedValue({});
+    await renderList();
+    await screen.findByText('Drop Saturday');
+    act(() => {
+      rejectOf('ar-1').click();
+      rejectOf('ar-1').click();
+    });
+    expect(alerts.alerts).toHaveLength(1);
+    act(() => alerts.press('Reject'));
+    await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+    expect(api.decide).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing for a rejection confirmed after the request was approved', async () => {
+    api.fetch.mockResolvedValue(PAGE);
+    api.decide.mockResolvedValue({});
+    const { user } = await renderList();
+    await screen.findByText('Drop Saturday');
+    act(() => rejectOf('ar-1').click());
+    // The dialog stays open while the approval goes through.
+    await user.click(approveOf('ar-1'));
+    await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+
+    act(() => alerts.press('Reject'));
+    // A rejection the press sent would be on its way by now.
+    await act(() => Promise.resolve());
+    expect(api.decide.mock.calls).toEqual([['ar-1', 'APPROVED']]);
+  });
+
   it('keeps the row and says so when the decision is refused', async () => {
     api.fetch.mockResolvedValue(PAGE);
     api.decide.mockRejectedValue(Object.assign(new Error('Request failed with status code 409'), { status: 409 }));
@@ -168,6 +200,54 @@ describe('ApprovalsListScreen', () => {
     api.decide.mockResolvedValue({});
     await user.click(approveOf('ar-1'));
     await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+  });
+
+  it.each([
+    ['no answer', new ApiError('Network Error')],
+    ['a 504', new ApiError('Gateway', { status: 504, response: { status: 504, body: {}, headers: {} } as never })],
+  ])('after %s reads the request, finds it decided, and sends nothing more', async (_case, failure) => {
+    // The server took it; the answer never came back. Read again, it is among the reviewed.
+    let decided = false;
+    api.fetch.mockImplementation(async (filter: unknown) => {
+      const pendingList = JSON.stringify(filter).includes('pending_reviewer_roles');
+      if (pendingList) return decided ? { ...PAGE, data: PAGE.data.slice(1) } : PAGE;
+      return { data: decided ? [{ ...PAGE.data[0], status: 'EXECUTED' }] : [], cursor: '' };
+    });
+    api.decide.mockImplementationOnce(async () => {
+      decided = true;
+      throw failure;
+    });
+    const { user } = await renderList();
+    await screen.findByText('Drop Saturday');
+    await user.click(approveOf('ar-1'));
+    await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+    expect(snackBarService.getCurrent()).toMatchObject({ message: 'Request approved', appearance: 'success' });
+    expect(api.decide).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it could not confirm a decision the request does not show, and sends the same again', async () => {
+    api.fetch.mockImplementation(async (filter: unknown) =>
+      JSON.stringify(filter).includes('pending_reviewer_roles') ? PAGE : { data: [], cursor: '' },
+    );
+    api.decide.mockRejectedValueOnce(new ApiError('Network Error')).mockResolvedValueOnce({});
+    const { user } = await renderList();
+    await screen.findByText('Drop Saturday');
+    await user.click(approveOf('ar-1'));
+    await waitFor(() =>
+      expect(snackBarService.getCurrent()).toMatchObject({
+        message:
+          'We could not confirm your decision. If you press again, we first check whether it already went through.',
+        appearance: 'warning',
+      }),
+    );
+    expect(screen.getByText('Drop Saturday')).toBeTruthy();
+    await waitFor(() => expect(approveOf('ar-1').getAttribute('aria-disabled')).not.toBe('true'));
+    await user.click(approveOf('ar-1'));
+    await waitFor(() => expect(screen.queryByText('Drop Saturday')).toBeNull());
+    expect(api.decide.mock.calls).toEqual([
+      ['ar-1', 'APPROVED'],
+      ['ar-1', 'APPROVED'],
+    ]);
   });
 
   it.each([

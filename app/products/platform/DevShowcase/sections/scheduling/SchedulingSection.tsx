@@ -8,13 +8,11 @@ import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { HOURS_TEXT_WIDTH } from '#/app/shared/time/constants/scheduling';
 import { formatTimeRange } from '#/app/shared/time/formatters/timeRange';
 import { getHeightForEvent, getOffsetForEvent, getPeriodsForTimeLineBase } from '#/app/shared/time/formatters/timeline';
-import { ButtonWithIcon } from '#/app/shared/time/components/ButtonWithIcon';
-import { FormBuilder } from '#/app/shared/time/formKit/FormBuilder';
-import { Section } from '#/app/shared/time/formKit/Section';
+import { ButtonWithIcon, FormBuilder, Section } from '#/app/products/hr/Scheduling';
 import { SvgComponent } from '#/app/shared/time/timeline/SvgComponent';
 import { TimelineBase } from '#/app/shared/time/timeline/TimelineBase';
 import { TimelineGridStyles } from '#/app/shared/time/timeline/styles';
-import type { FieldChange, FieldEntry, FormValues } from '#/app/shared/time/formKit/types';
+import type { FieldChange, FieldEntry, FormValues } from '#/app/products/hr/Scheduling';
 
 export const SCHEDULING_SHOWCASE_TEST_ID = 'schedulingShowcase';
 export const SCHEDULING_SHOWCASE_IDS = {

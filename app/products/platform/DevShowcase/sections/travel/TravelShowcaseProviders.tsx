@@ -1,12 +1,13 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { logger } from '#/lib/logger';
 import { i18n, initializeI18nAndLoadTranslations } from '#/platform/i18n';
+import { createCorvantaQueryClient } from '#/platform/queryClient';
 
 // The travel views register their texts with the app's translations when they load.
 import { MOBILE_TRAVEL_TRANS_NS, TRAVEL_TRANS_NS } from '#/app/products/finance/Travel';
@@ -44,8 +45,7 @@ export const TravelShowcaseProviders = ({ name, children }: { name: string; chil
   const navigation = useMemo(() => showcaseNavigation(name), [name]);
   const route = useMemo(() => ({ key: `travelShowcase/${name}`, name: `travelShowcase/${name}` }), [name]);
   const queryClient = useMemo(
-    () =>
-      new QueryClient({ defaultOptions: { queries: { enabled: false, retry: false }, mutations: { retry: false } } }),
+    () => createCorvantaQueryClient({ defaultOptions: { queries: { enabled: false, retry: false } } }),
     [],
   );
   useEffect(() => {

@@ -87,7 +87,7 @@ const RequestFields = ({ c }: { c: PtoRequestController }) => {
           options={occurrenceOptions}
         />
       ) : null}
-      <OptionalRequestDates formData={values} />
+      <OptionalRequestDates formData={values} isValidDate={c.isValidDate} />
       <TotalHoursInput selectedLeavePolicy={policy} formData={values} />
       {c.warning ? (
         <View style={styles.warning} testID={PtoRequestIds.Warning}>

@@ -6,14 +6,17 @@ import { describeError, logger } from '#/lib/logger';
 import { getDeviceTimeZone } from '#/platform/deviceLocale';
 import { usePersonalisation } from '#/platform/personalisation';
 import { isAwaitingFirstAnswer } from '#/platform/queryClient';
-import { useSubmitOnce } from '#/platform/hooks';
+import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { LeaveRequest, MANAGED_BY } from '../../api';
 import { useTotalHoursDurationEnabled } from '../../featureFlags';
 import { useEligiblePoliciesForRole, useMountedRoleId } from '../../queries';
+import type { ApprovalRequestItem } from '../../listModel/records';
+import { fetchMyRecentTimeOffRequests } from '../../recentRequests';
 import { usePtoTranslation } from '../../translation';
 import {
   isDateValidUsingWorkingSchedule,
@@ -41,6 +44,26 @@ interface WarningState {
   key: string;
   warning?: ValidationWarning;
 }
+
+/** What makes a leave request the same one: its policy and its days. */
+interface SentLeaveRequest {
+  policyName?: string;
+  startDate?: string | null;
+  endDate?: string | null;
+}
+
+// "MM/DD/YYYY" as the approvals service writes a day, "YYYY-MM-DD".
+const isoDayOf = (day: string | null | undefined) => day?.replace(/^(\d{2})\/(\d{2})\/(\d{4})$/, '$3-$1-$2');
+const STANDING = new Set(['PENDING', 'APPROVED', 'EXECUTED']);
+
+/** The request among the role's newest that is the one sent: same policy and days, neither withdrawn nor refused. */
+const findSentRequest = (items: readonly ApprovalRequestItem[], sent: SentLeaveRequest) =>
+  items.find(({ requestSummary: summary, status }) => {
+    if (!summary || !STANDING.has(String(status))) return false;
+    if (sent.policyName && summary.leavePolicy !== sent.policyName) return false;
+    if (summary.startDateISO !== isoDayOf(sent.startDate)) return false;
+    return !sent.endDate || summary.endDateISO === isoDayOf(sent.endDate);
+  });
 
 /** The request form's state: its values, the forecast, the server's warning and the submit. */
 export const usePtoRequestController = () => {
@@ -165,6 +188,20 @@ export const usePtoRequestController = () => {
     setValidationError(undefined);
   }, []);
 
+  // A leave request carries no request id: after an answer that never came, the role's newest
+  // requests are read, and the one for the same policy and days is the request the server made.
+  const lookFirst = useLookBeforeResend<SentLeaveRequest, ApprovalRequestItem>(async (sent) =>
+    findSentRequest((await fetchMyRecentTimeOffRequests(roleId)).data, sent),
+  );
+
+  const submitted = () => {
+    // The product's cache holds only time off: the recent requests, the lists and the counts all
+    // load again with the new request among them.
+    void queryClient.invalidateQueries();
+    snackBarService.show({ appearance: 'success', message: t('submitted') });
+    navigation.goBack();
+  };
+
   const send = (payload: ReturnType<typeof submitParse>, policy: RequestLeavePolicy | undefined) =>
     policy?.occurrenceBased ? LeaveRequest.createOccurrenceBasedPtoRequest(payload) : LeaveRequest.create(payload);
 
@@ -201,20 +238,33 @@ export const usePtoRequestController = () => {
         return;
       }
       const policy = current.leavePolicy ? latest.current.policies.get(current.leavePolicy) : undefined;
+      const payload = submitParse(formValues, proofs);
+      const sent = { policyName: policy?.displayName, startDate: payload.startDate, endDate: payload.endDate };
       try {
-        await send(submitParse(formValues, proofs), policy);
+        if (await lookFirst.before(sent)) return submitted();
+      } catch (error) {
+        logger.warn('Time off: the requests could not be read after a lost answer', { error: describeError(error) });
+        setServerError(t('errors.submitUnconfirmed'));
+        return;
+      }
+      try {
+        await send(payload, policy);
       } catch (error) {
         // The form stays as it was, with the server's own words under it.
         takeOverFailureNotice(error);
+        if (mayHaveReachedServer(error)) {
+          logger.warn('Time off: no answer to a leave request', { error: describeError(error) });
+          setServerError(t('errors.submitUnconfirmed'));
+          if (await lookFirst.unconfirmed(sent)) submitted();
+          return;
+        }
+        lookFirst.release();
         logger.error('Time off: creating a leave request failed', { error: describeError(error) });
         setServerError(getErrorText(error, t('errors.submitFailed')));
         return;
       }
-      // The product's cache holds only time off: the recent requests, the lists and the counts all
-      // load again with the new request among them.
-      void queryClient.invalidateQueries();
-      snackBarService.show({ appearance: 'success', message: t('submitted') });
-      navigation.goBack();
+      lookFirst.release();
+      submitted();
     });
 
   const warning = warningState.key === getValidationKey(values) ? warningState.warning : undefined;

@@ -133,11 +133,11 @@ describe('bookings and the traveller', () => {
       status: WorkflowStatus.COMPLETED,
     });
     expect(server.requests).toHaveLength(0);
-    server.on('GET', '/travel/v1/stay-bookings/workflows/wf%2F9/', {
-      body: { workflow_id: 'wf/9', status: 'EXECUTING' },
+    server.on('GET', '/travel/v1/stay-bookings/workflows/wf%209/', {
+      body: { workflow_id: 'wf 9', status: 'EXECUTING' },
     });
-    await travelApiMock.hotels.getStayBookingWorkflow('wf/9');
-    expect(server.requests.map((r) => r.url)).toEqual(['/travel/v1/stay-bookings/workflows/wf%2F9/']);
+    await travelApiMock.hotels.getStayBookingWorkflow('wf 9');
+    expect(server.requests.map((r) => r.url)).toEqual(['/travel/v1/stay-bookings/workflows/wf%209/']);
   });
 
   it('keeps the fields an update leaves out, replaces lists whole, and tells the support metadata', async () => {

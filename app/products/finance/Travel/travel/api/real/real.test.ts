@@ -62,10 +62,15 @@ describe('trips', () => {
   });
 
   it('asks for cancelled and replaced bookings of a trip only when told', async () => {
-    await getTripDetails('t/1');
-    await getTripDetails('t/1', true);
-    expect(server.requests[0].url).toBe('/travel/v1/trips/t%2F1/');
+    await getTripDetails('t 1');
+    await getTripDetails('t 1', true);
+    expect(server.requests[0].url).toBe('/travel/v1/trips/t%201/');
     expect(queryOf(1)).toEqual({ include_cancelled: 'true', include_replacements: 'true' });
+  });
+
+  it('sends nothing for a trip id holding a slash, which the server could read as two segments', async () => {
+    await expect(getTripDetails('t/1')).rejects.toMatchObject({ kind: 'refused' });
+    expect(server.requests).toHaveLength(0);
   });
 });
 

@@ -8,7 +8,7 @@ import { FlightSeatsContextProvider } from '../../../fe-shared-travel/flights/se
 import type { FlightOfferDetails, FlightService } from '../../../fe-shared-travel/flights/types';
 import { createTravelQueryClient } from '../../queries';
 import { useFlightOfferDetailsStore } from '../../stores';
-import { SeatMap } from '../SeatMap';
+import { SeatMap } from './SeatMap';
 import { SeatMapIds } from '.';
 
 afterEach(() => useFlightOfferDetailsStore.getState().setFlightOfferDetails(undefined));

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { useActionRequestId, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
-import { isUnreachableError } from '#/api/network/apiError';
+import { settleRequestIdAfterFailure } from '#/api/network/reachedServer';
 import { getRoleId } from '#/api/network/auth';
 
 import { buildThemedStyleFactory, snackBarService, useThemedStyle } from '#/fenwix-mobile';
@@ -155,8 +155,7 @@ const Editor = ({
         snackBarService.show({ message: t('pages.cardEditor.requestSent'), appearance: 'success' });
         navigation.replace(SpendManagementScreens.PreApproval, { preApprovalId: reply.id });
       } catch (error) {
-        if (isUnreachableError(error)) requestIds.keep();
-        else requestIds.release();
+        settleRequestIdAfterFailure(requestIds, error);
         alertFromBeError(error);
       }
     });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { trimmedTextOf } from '#/lib/guards';
+
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { formatDateTime } from '#/platform/locale';
@@ -26,19 +28,17 @@ interface CommentView {
   createdAt?: string;
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
 // Comments arrive as the server keeps them; only their text, author's name and time are shown.
 const toCommentView = (raw: unknown): CommentView | null => {
   if (!raw || typeof raw !== 'object') return null;
   const record = raw as Record<string, unknown>;
-  const text = textOf(record.comment) || textOf(record.text) || textOf(record.body);
+  const text = trimmedTextOf(record.comment) || trimmedTextOf(record.text) || trimmedTextOf(record.body);
   if (!text) return null;
   const author = record.author && typeof record.author === 'object' ? (record.author as Record<string, unknown>) : {};
   return {
     text,
-    author: textOf(record.authorName) || textOf(author.fullName) || textOf(author.name),
-    createdAt: textOf(record.createdAt) || undefined,
+    author: trimmedTextOf(record.authorName) || trimmedTextOf(author.fullName) || trimmedTextOf(author.name),
+    createdAt: trimmedTextOf(record.createdAt) || undefined,
   };
 };
 

@@ -7,6 +7,7 @@ import { callRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, renderHook, screen } from '#/test/render';
+import type { BreaksDialogParams } from '../../breaksDialog/types';
 
 import { useBreakSurvey, useBreakSurveyAfterClockOut } from './useBreakSurvey';
 
@@ -28,8 +29,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const entry = { id: 'te-1', role: 'role-1', startTime: '2026-03-02T14:00:00Z' } as TimeEntryRecord;
 
-const DialogProbe = ({ route }: { route: { params: Record<string, unknown> } }) => (
-  <Text>{`dialog for ${(route.params.timeEntry as TimeEntryRecord).id}: ${Object.keys(route.params.companyBreakTypes as object).join()}`}</Text>
+const DialogProbe = ({ route }: { route: { params: BreaksDialogParams } }) => (
+  <Text>{`dialog for ${route.params.timeEntry.id}: ${Object.keys(route.params.companyBreakTypes).join()} at ${String(route.params.company?.name)}`}</Text>
 );
 
 const run = async () => {
@@ -42,10 +43,10 @@ const run = async () => {
 };
 
 describe('useBreakSurvey', () => {
-  it('opens the questionnaire with the entry and the break types, and lets it go on', async () => {
+  it('opens the questionnaire with the entry, the break types and the company, and lets it go on', async () => {
     fake.findCompany.mockResolvedValue({ id: 'c1', name: 'Bakery Co' });
     const onSubmit = await run();
-    expect(await screen.findByText('dialog for te-1: bt-paid-15')).toBeInTheDocument();
+    expect(await screen.findByText('dialog for te-1: bt-paid-15 at Bakery Co')).toBeInTheDocument();
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

@@ -10,6 +10,7 @@ import { registerRouteCallback } from '#/navigation/routes';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { useCompanyBreakTypes } from '../../activePolicy';
 import { fetchBreakSummaryInto, hasBreaksToJustify } from '../../breaksDialog/breakSummary';
+import type { BreaksDialogParams } from '../../breaksDialog/types';
 
 export interface BreakSurveyRequest {
   onSubmit: (timeEntry: TimeEntryRecord) => Promise<void> | void;
@@ -35,13 +36,15 @@ const useOpenBreaksDialog = (navigation: SurveyNavigation) => {
   return useCallback(
     async (timeEntry: TimeEntryRecord, onSubmit: BreakSurveyRequest['onSubmit']): Promise<boolean> => {
       try {
-        await Company.findOne();
+        const company = await Company.findOne();
         // The questionnaire gets an id of what follows it: params stay plain data.
-        navigation.navigate(SharedScreens.BREAKS_DIALOG, {
+        const params = {
           finishedCallbackId: registerRouteCallback(onSubmit).id,
           companyBreakTypes: breakTypes ?? {},
           timeEntry,
-        });
+          company,
+        } satisfies BreaksDialogParams;
+        navigation.navigate(SharedScreens.BREAKS_DIALOG, params);
         return true;
       } catch (error) {
         logger.error('Failed to load company for break survey', { error: describeError(error) });

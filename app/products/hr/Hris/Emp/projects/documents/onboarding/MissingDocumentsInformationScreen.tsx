@@ -2,6 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { isRecord } from '#/lib/guards';
+
 import { describeError } from '#/lib/logger';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
@@ -42,7 +44,7 @@ export const MissingDocumentsInformationIds = {
 
 const errorBodyOf = (error: unknown): Record<string, unknown> | null => {
   const body = (error as { response?: { body?: unknown } } | null)?.response?.body;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return isRecord(body) ? body : null;
 };
 
 const MissingDocumentsInformationPage = ({ onPageComplete, pageId, flowChangesId }: CustomPageScreenProps) => {

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { describeError } from '#/lib/logger';
-import { useSubmitOnce } from '#/platform/hooks';
+import { useLookBeforeResend, useSubmitOnce } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 import { getErrorText, takeOverFailureNotice } from '#/api/network/errors';
+import { mayHaveReachedServer } from '#/api/network';
 import { HRIS_DOCUMENTS_TRANSLATION_NAMESPACE } from '#/api/endpoints/documents/constants';
+import { SignableDocument } from '#/api/endpoints/documents/documents';
 
 import { Button, Spinner, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
@@ -72,22 +74,36 @@ const SigningScreenBase = () => {
   );
 
   const { run } = useSubmitOnce();
+  // A signature carries no request id: after an answer that never came, the document is read again,
+  // and one already signed is not signed a second time.
+  const lookFirst = useLookBeforeResend<string, object>(async (documentId) => {
+    const current = await SignableDocument.get(documentId, { skipCache: true });
+    return current?.state === 'SIGNED' ? current : undefined;
+  });
   const submitSignature = useCallback(
     (signature: string | null) =>
       void run(async () => {
         if (!document || !signature) return;
         lastSignature.current = signature;
-        try {
-          await sign.mutateAsync({ documentId: document.id, signature });
+        const signed = () => {
+          lookFirst.release();
           snackBarService.show({ message: t('signed'), appearance: 'success' });
           navigation.goBack();
+        };
+        try {
+          if (await lookFirst.before(document.id)) return signed();
+          await sign.mutateAsync({ documentId: document.id, signature });
         } catch (error) {
           // The screen shows the failure from the mutation's state, with its retry.
           takeOverFailureNotice(error);
           DocsDDLog.warn('A document could not be signed', { error: describeError(error) });
+          if (!mayHaveReachedServer(error)) return lookFirst.release();
+          if (await lookFirst.unconfirmed(document.id)) signed();
+          return;
         }
+        signed();
       }),
-    [document, navigation, run, sign, t],
+    [document, lookFirst, navigation, run, sign, t],
   );
 
   const body = (() => {
@@ -141,7 +157,10 @@ const SigningScreenBase = () => {
         {sign.isError ? (
           <View style={sheet.failure}>
             <ErrorView
-              message={getErrorText(sign.error, t('signFailed'))}
+              message={
+                // An answer that never came is not told as a refusal: the document may be signed.
+                mayHaveReachedServer(sign.error) ? t('signUnconfirmed') : getErrorText(sign.error, t('signFailed'))
+              }
               action={{ title: t('retry'), onPress: () => submitSignature(lastSignature.current) }}
             />
           </View>

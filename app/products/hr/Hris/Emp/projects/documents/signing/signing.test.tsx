@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemorySignatureCapture } from '#/platform/signatureCapture';
 import { UploadSignatureData } from '#/api/endpoints/documents';
 
+import { ApiError } from '#/api/network/apiError';
 import { AppsScreens, registerRouteCallback } from '#/navigation/routes';
 import type { RouteName } from '#/navigation/routes';
 
@@ -137,7 +138,8 @@ describe('the signing screen', () => {
       'GET /hub/api/signable_documents/d1/': { id: 'd1', type: 'OTHER_AGREEMENT', currentText: '<p>Terms</p>' },
       'POST /hub/api/signable_documents/d1/sign/': () => {
         signs += 1;
-        if (signs === 1) throw serverError(503, 'Signing is resting.');
+        // The server's own refusal: a gateway's 503 may have let the signature through, and is told apart.
+        if (signs === 1) throw serverError(500, 'Signing is resting.');
         return { id: 'd1', state: 'SIGNED' };
       },
     });
@@ -167,4 +169,60 @@ describe('the signing screen', () => {
     ]);
     expect(upload).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['signed when read at once', ['SIGNED'], 1],
+    ['signed by the retry', [undefined, 'SIGNED'], 1],
+    ['not signed on either read', [undefined, undefined], 2],
+  ])(
+    'after an answer that never came, says it could not confirm the signature and reads the document first: %s',
+    async (_case, states, signs) => {
+      const reads = [...states];
+      let sent = 0;
+      const server = fakePayrollServer({
+        // The screen's own read first; afterwards the document as the server has it.
+        'GET /hub/api/signable_documents/d1/': () => ({
+          id: 'd1',
+          type: 'OTHER_AGREEMENT',
+          currentText: '<p>Terms</p>',
+          ...(sent > 0 ? { state: reads.shift() } : {}),
+        }),
+        'POST /hub/api/signable_documents/d1/sign/': () => {
+          sent += 1;
+          if (sent === 1) throw new ApiError('Network Error');
+          return { id: 'd1', state: 'SIGNED' };
+        },
+      });
+      vi.spyOn(UploadSignatureData, 'upload').mockResolvedValue({ url: 'https://files.test/sig.png' });
+      const handleBack = vi.fn().mockResolvedValue(undefined);
+      const signatureCapture = createMemorySignatureCapture();
+      const Before = () => <Text>the list</Text>;
+      const { user } = await render(<Before />, {
+        adapters: { signatureCapture },
+        navigation: {
+          route: 'hris::Start' as RouteName,
+          screens: { [AppsScreens.Signing as RouteName]: SigningScreen },
+        },
+      });
+      const { navigate } = await import('#/navigation/routes');
+      const leftCallbackId = registerRouteCallback(handleBack).id;
+      act(() =>
+        navigate(AppsScreens.Signing, { document: entry({ type: 'OTHER_AGREEMENT' }), leftCallbackId } as never),
+      );
+      await screen.findByText('Sign below to agree to this document. It is sent as soon as you finish.');
+      act(() => signatureCapture.draw());
+      if (states.length > 1) {
+        expect(
+          await screen.findByText(
+            'We could not confirm that the document was signed. If you try again, we first check whether it already is.',
+            {},
+            { timeout: 5000 },
+          ),
+        ).toBeVisible();
+        await user.click(screen.getByRole('button', { name: 'Try again' }));
+      }
+      await waitFor(() => expect(handleBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      expect(server.sent('POST', '/hub/api/signable_documents/d1/sign/')).toHaveLength(signs);
+    },
+  );
 });

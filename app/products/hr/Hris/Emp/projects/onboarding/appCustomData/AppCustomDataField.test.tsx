@@ -8,7 +8,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { ModalIds } from '#/fenwix-mobile';
 
 import { getFieldComponent } from '#/infra/flowInfra/fieldComponents';
-import { act, render, renderHook, screen, waitFor, within } from '#/test/render';
+import { act, fireEvent, render, renderHook, screen, waitFor, within } from '#/test/render';
 
 import { AppCustomDataField } from './AppCustomDataField';
 import { AppCustomDataFieldIds, APP_CUSTOM_DATA_FIELD_TYPE } from './constants';
@@ -128,6 +128,37 @@ describe('AppCustomDataField', () => {
 
     expect(await screen.findByText('username: grace team: core')).toBeInTheDocument();
     expect(screen.queryByTestId(MODAL)).toBeNull();
+  });
+
+  it.each([
+    [
+      'in one frame',
+      async (save: HTMLElement) =>
+        act(() => {
+          fireEvent.click(save);
+          fireEvent.click(save);
+        }),
+    ],
+    [
+      'as two taps before the busy state is drawn',
+      async (save: HTMLElement) => {
+        act(() => void fireEvent.click(save));
+        act(() => void fireEvent.click(save));
+      },
+    ],
+  ])('pressing Save twice %s verifies and stores the value once', async (_case, pressTwice) => {
+    let answer: (reply: unknown) => void = () => {};
+    verifyReply = () => new Promise((resolve) => (answer = resolve));
+    const { modal } = await openGit();
+    const save = await within(modal).findByTestId(
+      `${AppCustomDataFieldIds.modalSave('apps')}.Button.Pressable.Pressable.Root`,
+    );
+
+    await pressTwice(save);
+    act(() => answer({ ok: true, upsertData: { data: [{ name: 'username', value: 'grace' }] } }));
+
+    expect(await screen.findByText('username: grace team: core')).toBeInTheDocument();
+    expect(verifyCalls()).toHaveLength(1);
   });
 
   it('a failed load shows its error and a retry, not an empty list', async () => {

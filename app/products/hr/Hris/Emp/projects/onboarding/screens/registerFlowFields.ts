@@ -1,8 +1,8 @@
-import { registerAddressFieldForFlows } from '#/app/shared/flowFields/AddressField';
 import { registerCertifyTextForGeneratedForms } from '#/app/shared/flowFields/CertifyText';
 import { registerGlobalPayrollTranslations } from '#/app/products/finance/Payroll';
 
 import { registerAppCustomDataField } from '../appCustomData';
+import { registerAddressFieldForFlows } from './registerAddressFieldForFlows';
 
 let registered = false;
 

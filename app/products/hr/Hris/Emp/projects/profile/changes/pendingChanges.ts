@@ -1,7 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { HrisTemporalityEndpoints } from '#/api/endpoints/profile';
 
+import { useQueryClient } from '../eor';
 import { QUERY_CONSTANTS } from '../screen/constants';
 import { CACHE_TIME_CONSTANTS } from './constants';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { Form } from '#/infra/flowInfra/form';
-import { registerAddressFieldForFlows } from '#/app/shared/flowFields/AddressField';
+import { registerAddressFieldForFlows } from '#/app/products/hr/Hris/Emp/projects/onboarding/screens/registerAddressFieldForFlows';
 
 import { render, screen } from '#/test/render';
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -25,8 +24,10 @@ import { saveFieldsHandler } from '../changes/saveFieldsHandler';
 import { getQueryConstants } from '../sections/constants';
 import { isValidationEnabledForPage } from '../sections/tabs';
 import { EorStyles } from './Eor.styles';
+import { LabelValueStyles } from './LabelValue.styles';
 import { EorMapperMounter } from './EorFieldMapper';
-import { EorProfileQueries, useGetFieldsData, useSaveFieldsData } from './fieldsData';
+import { EorProfileQueries, useSaveFieldsData } from './fieldsData';
+import { useGetFieldsData, useQueryClient } from './fieldsDataEntry';
 import { HRIS_NAMESPACE } from './registerTranslations';
 import { useSectionChecks } from './useSectionChecks';
 
@@ -65,6 +66,7 @@ export const ProfileInfraWrapper = ({
   showConflictingChangesModalOnEditClick,
 }: ProfileInfraWrapperProps) => {
   const styles = useThemedStyle(EorStyles);
+  const labelValue = useThemedStyle(LabelValueStyles);
   const t = useFixedTranslation(HRIS_NAMESPACE, undefined, { signedIn: true });
   const navigation = useNavigation();
   const client = useQueryClient();
@@ -209,7 +211,7 @@ export const ProfileInfraWrapper = ({
     );
   } else if (fieldCount === 0) {
     body = (
-      <Text style={styles.rowLabel} testID={ProfileSectionIds.Empty}>
+      <Text style={[labelValue.emptyText, styles.inset]} testID={ProfileSectionIds.Empty}>
         {t('mobile.profileSection.noFields')}
       </Text>
     );
@@ -236,7 +238,7 @@ export const ProfileInfraWrapper = ({
       keyboardShouldPersistTaps="handled"
       testID={ProfileSectionIds.Root}
     >
-      <Text style={styles.title} accessibilityRole="header" testID={ProfileSectionIds.Title}>
+      <Text style={[labelValue.title, styles.inset]} accessibilityRole="header" testID={ProfileSectionIds.Title}>
         {title}
       </Text>
       {pendingHere.length > 0 ? (

@@ -4,18 +4,17 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { currentEnvironment, ENVIRONMENT_PRODUCTION } from '#/platform/environment';
-import { subscribeToPreLogoutEvent } from '#/platform/events';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { createProfileQueryClient } from '../sections/profileQueryClient';
 import { EorStyles } from './Eor.styles';
 
-/** The sections' fields, checks and saves, for every profile section the app opens. */
+/**
+ * The sections' fields, checks and saves, for every profile section the app opens; the factory
+ * empties it on the pre-logout event.
+ */
 export const EorQueryClient = createProfileQueryClient();
-
-// A person's fields must not outlive their session or role.
-subscribeToPreLogoutEvent(() => EorQueryClient.clear());
 
 export const getEorQueryClient = () => EorQueryClient;
 

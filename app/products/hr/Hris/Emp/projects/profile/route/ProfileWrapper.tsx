@@ -14,7 +14,7 @@ import { useThemedStyle } from '#/fenwix-mobile/Theme';
 import { getStandaloneProfileActionsList } from '../profileActions';
 import { PROFILE_ACTIONS, PROFILE_ACTIVITY_INDICATOR_SIZE } from '../profileActions/constants';
 import { useFlowInfraSections } from '../sections/useFlowInfraSections';
-import { useProfileUserData } from '../screen/profileRole';
+import { isHandedOverRole, useProfileUserData } from '../screen/profileRole';
 import { PROFILE_NAMESPACE } from '../screen/registerTranslations';
 import { ProfileStyles } from '../screen/Profile.styles';
 import { ProfileScreen } from '../screen/ProfileScreen';
@@ -48,8 +48,14 @@ const useStandaloneRows = (data: ProfileData | undefined) => {
 export const ProfileWrapper = (props: ProfileProps) => {
   const t = useFixedTranslation(PROFILE_NAMESPACE, undefined, { signedIn: true });
   const query = useProfileUserData(props.role);
-  const [stored, setStored] = useState<ProfileData | null | undefined>(undefined);
+  // The kept profile is the viewer's own: a colleague's profile never falls back to it.
+  const isOwn = !isHandedOverRole(props.role);
+  const [stored, setStored] = useState<ProfileData | null | undefined>(isOwn ? undefined : null);
   useEffect(() => {
+    if (!isOwn) {
+      setStored(null);
+      return;
+    }
     let live = true;
     void readStoredProfile()
       .catch(() => null)
@@ -59,10 +65,10 @@ export const ProfileWrapper = (props: ProfileProps) => {
     return () => {
       live = false;
     };
-  }, []);
+  }, [isOwn]);
   useEffect(() => {
-    if (query.data && !props.role) storeProfile(query.data);
-  }, [props.role, query.data]);
+    if (query.data && isOwn) storeProfile(query.data);
+  }, [isOwn, query.data]);
   const data = query.data ?? (query.isError || !onlineManager.isOnline() ? (stored ?? undefined) : undefined);
   const { controller, sheets } = useProfileActionHandlers(data?.role, useStandaloneRows(data));
 

@@ -5,7 +5,7 @@ import { OfflineNoticeIds } from '#/platform/screen';
 import { setItem } from '#/platform/storage';
 import { setRoleId } from '#/api/network/auth';
 import { ProfileV2Endpoints } from '#/api/endpoints/profile';
-import { RoleWithCompany } from '#/api/session/resources';
+import { MinifiedRoleWithCompany, RoleWithCompany } from '#/api/session/resources';
 
 import { recordAppType, resetTimeStandaloneState } from '#/app/AppStarter/timeStandaloneState';
 
@@ -57,5 +57,27 @@ describe('the time app’s profile', () => {
       expect(await screen.findByTestId(OfflineNoticeIds.Root, {}, { timeout: 10_000 })).toBeInTheDocument();
       expect(screen.queryByText('Ada Kept')).not.toBeInTheDocument();
     }
+  });
+
+  it.each([
+    ['offline', false],
+    ['online', true],
+  ])('%s, a colleague’s profile shows the colleague, never the viewer’s kept profile', async (_, online) => {
+    onlineManager.setOnline(online);
+    await setItem(PROFILE_STORAGE_KEY, {
+      roleId: ADA,
+      userId: 'u1',
+      data: { role: { id: ADA, fullName: 'Ada Kept' } },
+    });
+    const get = vi.spyOn(RoleWithCompany, 'get').mockResolvedValue({ id: ADA, fullName: 'Ada Lovelace' });
+    vi.spyOn(ProfileV2Endpoints, 'getFieldsData').mockResolvedValue({ fields: {} });
+    vi.spyOn(MinifiedRoleWithCompany, 'get').mockResolvedValue({ user_cache: { id: 'u2' } });
+    await render(
+      <RenderProfile route={{ params: { role: { id: OTHER, fullName: 'Grace Hopper' }, roleType: 'PEER' } }} />,
+      { queryClient: profileQueryClient },
+    );
+    expect(await screen.findByTestId(ProfileAvatarIds.Name, {}, { timeout: 10_000 })).toHaveTextContent('Grace Hopper');
+    expect(screen.queryByText('Ada Kept')).not.toBeInTheDocument();
+    expect(get).not.toHaveBeenCalled();
   });
 });

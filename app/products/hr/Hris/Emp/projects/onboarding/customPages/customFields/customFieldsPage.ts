@@ -1,3 +1,4 @@
+import { nonEmptyTextOf } from '#/lib/guards';
 import type { FlowFieldMap } from '#/infra/flowInfra/fields/fieldRecord';
 
 import type { CustomFieldsForm, CustomFieldsFormField, CustomFieldsFormGroup } from './types';
@@ -20,8 +21,6 @@ const fieldName = (field: CustomFieldsFormField): string | undefined => {
   return typeof name === 'string' && name !== '' ? name : undefined;
 };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value ? value : undefined);
-
 /**
  * The form's groups and fields in the flow engine's terms. A custom field is shown unless it says
  * otherwise; a field without a name cannot carry an answer and is left out.
@@ -37,9 +36,9 @@ export const toCustomFieldsPageLayout = (form: CustomFieldsForm | undefined): Cu
       fieldIds.push(name);
     }
     return {
-      key: textOf(group?.id) ?? `group-${index}`,
-      title: textOf(group?.title),
-      description: textOf(group?.description),
+      key: nonEmptyTextOf(group?.id) ?? `group-${index}`,
+      title: nonEmptyTextOf(group?.title),
+      description: nonEmptyTextOf(group?.description),
       fieldIds,
     };
   });

@@ -1,3 +1,4 @@
+import { isRecord } from '#/lib/guards';
 import { corvantaApiClient } from '#/api/network';
 import { PAYROLL_API_BASE_ROUTE } from '#/api/endpoints/payroll';
 
@@ -32,7 +33,7 @@ export const checkKiwiSaverEligibility = async (
     roleTransitionId ? { role_transition_id: roleTransitionId } : undefined,
     { hideNotify: true },
   );
-  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) {
+  if (!isRecord(reply)) {
     throw new Error('The eligibility answer is not a record');
   }
   const record = reply as Record<string, unknown>;

@@ -1,0 +1,1 @@
+export { QueryClient, useGetFieldsData, useQueryClient } from './fieldsDataEntry';

@@ -1,6 +1,0 @@
-import { setAddressFieldComponent } from '#/infra/flowInfra/address';
-
-import { AddressField } from './AddressField';
-
-/** Hands this field to the flows' address component; the app calls it once before a flow opens. */
-export const registerAddressFieldForFlows = (): void => setAddressFieldComponent(AddressField);
