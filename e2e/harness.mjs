@@ -163,6 +163,9 @@ const RESOURCE_FAILURE = /^Failed to load resource: /;
 // the signed-out state every run starts in, not a fault.
 const SIGNED_OUT_START = /^AuthPromise: User not logged in\b/;
 
+/** Whether a console error is one of the two above, which every run sees and no check counts. */
+export const isExpectedConsoleError = (text) => RESOURCE_FAILURE.test(text) || SIGNED_OUT_START.test(text);
+
 const noteProblem = (log, text) => {
   consoleWatch.problems.push(text);
   log(`unexpected: ${text}`);
@@ -174,7 +177,7 @@ const watchPage = (page, log) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     // The browser's own line for a failed load: the response and request checks below judge those.
-    if (RESOURCE_FAILURE.test(text) || SIGNED_OUT_START.test(text)) return;
+    if (isExpectedConsoleError(text)) return;
     if (consoleWatch.plannedFailureSeen) log(`console error after a planned failure: ${text.slice(0, 300)}`);
     else noteProblem(log, `console error: ${text.slice(0, 300)}`);
   });

@@ -9,6 +9,7 @@ import { FAILURE_HEADER } from '../dev/standin/server.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   createStopList,
+  isExpectedConsoleError,
   openPhoneBrowser,
   pageHelpers,
   runEndToEnd,
@@ -164,8 +165,6 @@ const readState = (page) =>
     'its navigation state',
   );
 
-// The browser's own line for a failed load; the answer's status is judged on its own.
-const RESOURCE_FAILURE = /^Failed to load resource: /;
 const OWN_HOSTS = new Set(['127.0.0.1', 'localhost']);
 
 // The product a screen belongs to: its namespace, or its navigator's for a tab named without one.
@@ -233,7 +232,8 @@ export const runScreenCrawl = ({
     };
     let where = `signing in as ${session.user}`;
     page.on('console', (message) => {
-      if (message.type() === 'error' && !RESOURCE_FAILURE.test(message.text()))
+      // A failed load's own line (its answer is judged below) and the signed-out start's are expected.
+      if (message.type() === 'error' && !isExpectedConsoleError(message.text()))
         findings.push(`${where}: console error: ${message.text().slice(0, 300)}`);
     });
     page.on('pageerror', (error) => findings.push(`${where}: uncaught error: ${error.message}`));

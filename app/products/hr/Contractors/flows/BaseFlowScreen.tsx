@@ -5,6 +5,9 @@ import { Text, View } from 'react-native';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
+
+import { useScreenTitle } from '#/navigation/routes';
 
 import { getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
 import { FlowDigestScreen } from '#/infra/flowInfra/digest';
@@ -13,7 +16,6 @@ import { createFenwixFlowNavigator, FlowContentWrapper, FlowProvider } from '#/i
 import { FLOW_STEP_SCREENS } from '#/infra/flowInfra/steps';
 
 import { CONTRACTOR_HUB_ONBOARDING_FLOW_ID, EDIT_INVOICE_DETAILS_FLOW_ID } from '../api';
-import { useContractorBarTitle } from '../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../translation';
 
 export const BaseFlowScreenIds = { Invalid: 'ContractorFlowScreen.Invalid' } as const;
@@ -40,8 +42,10 @@ export const BaseFlowScreen = ({ flowId, titleKey }: { flowId?: string; titleKey
   const navigation = useNavigation();
   const sheet = useThemedStyle(styles);
   const { t } = useContractorsTranslation('containers.baseFlowScreen');
-  // The hub's app bar above the flow names it; its back leaves it.
-  useContractorBarTitle(t(titleKey));
+  // The flow draws its own bar (the stack draws none above it): the flow's name is the window's
+  // until a page in front names it.
+  const title = t(titleKey);
+  useScreenTitle(title);
   const screens = useMemo(() => ({ ...getCustomPageRouterScreens(), ...STEP_SCREENS }), []);
   const raw = (route.params as { flowChangesId?: unknown } | undefined)?.flowChangesId;
   const flowChangesId = typeof raw === 'string' ? raw : '';
@@ -53,6 +57,7 @@ export const BaseFlowScreen = ({ flowId, titleKey }: { flowId?: string; titleKey
   if (!flowChangesId || !flowId) {
     return (
       <CorvantaScreen safeAreaEdges={['top', 'bottom']} style={sheet.screen} testID={BaseFlowScreenIds.Invalid}>
+        <AppBar variant="page" title={title} backEnabled />
         <View style={sheet.stack}>
           <Text style={sheet.text}>{t('invalidFlowConfigurationError')}</Text>
         </View>

@@ -136,7 +136,7 @@ describe('BaseFlowScreen', () => {
   it.each([
     ['no flow changes id', 'contractorInvoiceTemplateSettingsFlow', {}],
     ['no flow id', undefined, { flowChangesId: 'fc1' }],
-  ])('with %s, says the flow cannot open', async (_case, flowId, params) => {
+  ])('with %s, says the flow cannot open, under a bar that names it and goes back', async (_case, flowId, params) => {
     await render(<BaseFlowScreen flowId={flowId} titleKey="editInvoiceDetailsTitle" />, {
       language: 'en-US',
       queryClient: createContractorsQueryClient(),
@@ -145,6 +145,8 @@ describe('BaseFlowScreen', () => {
     expect(await screen.findByTestId(BaseFlowScreenIds.Invalid, undefined, WAIT)).toHaveTextContent(
       'This flow cannot be opened. Go back and try again.',
     );
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe('Invoice details'));
   });
 });
 
