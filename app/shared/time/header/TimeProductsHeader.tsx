@@ -86,6 +86,8 @@ export const TimeProductsHeaderTitle = () => {
   const styles = useThemedStyle(timeProductsHeaderStyles);
   const theme = useTheme();
   const { t } = useMobileTimeProductsTranslation(HEADER_KEY_PREFIX);
+  // The product's name in the bar names the window.
+  useScreenTitle(t('timeOffTitle'));
   return (
     <View style={styles.centre} testID={TimeProductsHeaderIds.Title}>
       <View style={styles.logoTile}>
