@@ -14,8 +14,18 @@ runScreenCrawl({
     // A transaction of the health care account, as its row hands it on.
     'insurance/TransactionDetails': {
       from: [...BENEFITS, 'insurance/FSAGeneralPurpose'],
-      steps: (page) =>
-        page.locator('[data-testid="BenefitPlanOverview.Transaction"]').filter({ visible: true }).first().click(),
+      steps: async (page) => {
+        await page
+          .locator('[data-testid^="BenefitPlanOverview.Tab.transactions"]')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await page
+          .locator('[data-testid^="BenefitPlanOverview.Transaction"]')
+          .filter({ visible: true })
+          .first()
+          .click();
+      },
     },
   },
   timeoutMs: 240_000,

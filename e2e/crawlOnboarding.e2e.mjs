@@ -1,6 +1,7 @@
 // Every screen of the onboarding flows through the screen crawl. A flow's pages show what the steps
 // before them set up, so each is reached by walking: Ada's flow from the hub's banner, through her
 // details to its end, and Mira's, which blocks the app, from its digest to the hardware order.
+import { MIRA_FLOW_CHANGES_ID } from '../dev/standin/routes/flows.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
 
 const FLOW = ['onboarding/OnboardingRoute'];
@@ -63,6 +64,8 @@ runScreenCrawl({
   also: [
     {
       user: 'mira@example.com',
+      // Her flow opens as her start opens it: its page with her flow's id.
+      params: { [FLOW[0]]: { screen: 'onboarding/FlowScreen', params: { flowChangesId: MIRA_FLOW_CHANGES_ID } } },
       paths: [FLOW, [...FLOW, 'FlowCustomPageScreen'], [...FLOW, 'DeviceAddressReviewScreen']],
     },
   ],

@@ -66,7 +66,8 @@ runScreenCrawl({
       from: SURVEYS,
       steps: (page) =>
         page
-          .getByRole('button', { name: /^(Start|Continue|Respond)/ })
+          // A waiting survey's card, named by what it shows, ends on what it offers.
+          .getByRole('button', { name: /(Respond|Edit response)$/ })
           .filter({ visible: true })
           .first()
           .click(),

@@ -113,12 +113,17 @@ const watchRequests = (page) => {
   return inFlight;
 };
 
-/** Waits until nothing is on its way and no spinner turns; false when the screen never came to rest. */
-const settleScreen = async (page, inFlight) => {
+/**
+ * Waits until nothing is on its way and (unless `spinning` is allowed) no spinner turns; false when
+ * the screen never came to rest.
+ */
+const settleScreen = async (page, inFlight, { spinning = false } = {}) => {
   const deadline = Date.now() + SCREEN_DEADLINE_MS;
   let quietSince = null;
   while (Date.now() < deadline) {
-    const busy = inFlight.size > 0 || (await page.locator(INDETERMINATE_SPINNER).filter({ visible: true }).count()) > 0;
+    const busy =
+      inFlight.size > 0 ||
+      (!spinning && (await page.locator(INDETERMINATE_SPINNER).filter({ visible: true }).count()) > 0);
     if (busy) quietSince = null;
     else if (quietSince === null) quietSince = Date.now();
     else if (Date.now() - quietSince >= QUIET_MS) return true;
@@ -184,8 +189,10 @@ const productOf = (names) =>
  * `paths` adds start paths (route lists from the root) to those the family's claims give, such as the
  * steps of a flow that only walks reach. `launchers` names root routes that move on by themselves as
  * they start (a launcher resetting its stack to its tabs), each with why: they are opened first, then
- * told which screen to show. `also` crawls screens only another fixture user reaches:
- * `{ user, prepare, paths }`, in a browser window of its own.
+ * told which screen to show. `spinners` names screens that show a loader as what they are (a
+ * showcase of loaders), each with why: they are checked once the requests are done, spinning or not.
+ * `also` crawls screens only another fixture user reaches:
+ * `{ user, prepare, paths, params }` (its params over the others), in a browser window of its own.
  */
 export const runScreenCrawl = ({
   family,
@@ -199,6 +206,7 @@ export const runScreenCrawl = ({
   paths = [],
   also = [],
   launchers = {},
+  spinners = {},
   timeoutMs = 300_000,
 }) => {
   const log = (line) => console.log(`[e2e] ${line}`);
@@ -293,7 +301,7 @@ export const runScreenCrawl = ({
       const target = path.at(-1);
       const walk = walks[target];
       const from = walk?.from ?? path;
-      const opening = openingParams(from, { ...params, ...walk?.params });
+      const opening = openingParams(from, { ...params, ...session.params, ...walk?.params });
       const launches = launchers[from[0]] && from.length > 1;
       const consoleCall = (way, routeParams) =>
         withDeadline(
@@ -305,7 +313,7 @@ export const runScreenCrawl = ({
           }),
           `the opening of ${from.join(' > ')}`,
         );
-      await consoleCall('open', launches ? params[from[0]] : opening);
+      await consoleCall('open', launches ? { ...params, ...session.params }[from[0]] : opening);
       if (launches) {
         await settleScreen(page, inFlight);
         await consoleCall('go', opening);
@@ -345,7 +353,7 @@ export const runScreenCrawl = ({
         await startAgain();
         continue;
       }
-      if (!(await settleScreen(page, inFlight)))
+      if (!(await settleScreen(page, inFlight, { spinning: Boolean(spinners[target]) })))
         findings.push(`${target}: still loading after ${SCREEN_DEADLINE_MS} ms`);
       // Read again: a screen may move on by itself (a redirect) while it loads.
       const focused = focusedPath(await readState(page));
@@ -414,6 +422,7 @@ export const runScreenCrawl = ({
       log(`  ${route}: "${title}"${who === user ? '' : ` (as ${who})`}`);
     for (const [name, why] of Object.entries({ ...skip, ...alone }))
       log(`  ${skip[name] ? 'left out' : 'alone'} ${name}: ${why}`);
+    for (const [name, why] of Object.entries(spinners)) log(`  spinning ${name}: ${why}`);
     if (findings.length) throw new Error(`the crawl found:\n  - ${[...new Set(findings)].join('\n  - ')}`);
   };
   runEndToEnd({ stopList, timeoutMs, log }, run);
