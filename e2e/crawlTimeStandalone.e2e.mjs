@@ -32,6 +32,8 @@ runScreenCrawl({
   params: { 'chat/ThreadScreen': { channelId: 'dm-lin-sam', threadId: 'm-harbor-1' } },
   skip: {
     'scheduling/ApprovalRequestOverview': 'opened by the scheduling dashboard, which the time crawl checks',
+    'chat/UserProfileScreen':
+      "the chat's profile is the hub's screen, crawled there as Ada: Lin's one conversation holds only her own message, whose sender's face is not drawn",
   },
   walks: {
     ...chatWalks(CHAT, 'Sam Reyes'),

@@ -25,21 +25,15 @@ describe('the screen console', () => {
   });
 
   it.each([
-    [
-      'a route above the home, which stays as it was',
-      'travel',
-      { index: 1, routes: [HOME, { name: 'travel', params: { screen: 'inner' } }] },
-    ],
-    [
-      'the home’s own route afresh, alone, with the params it started with under those asked for',
-      'home',
-      { index: 0, routes: [{ name: 'home', params: { tab: 'alerts', screen: 'inner' } }] },
-    ],
+    ['a route above the home, which stays as it was', 'travel', { index: 1, routes: [HOME, { name: 'travel' }] }],
+    ['the home’s own route afresh, alone', 'home', { index: 0, routes: [{ name: 'home' }] }],
   ])('opens %s', (_case, name, expected) => {
     consoleOn().open(name, { screen: 'inner' });
     const [action] = ref.dispatch.mock.calls[0];
     expect(action).toMatchObject({ type: 'RESET', payload: { index: expected.index } });
-    expect(action.payload.routes).toEqual(expected.routes);
+    expect(action.payload.routes).toEqual(
+      expected.routes.map((route) => (route === HOME ? HOME : { ...route, params: { screen: 'inner' } })),
+    );
   });
 
   it('goes to an open route as a press would, handing it the screen to show', () => {

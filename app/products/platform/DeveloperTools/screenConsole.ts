@@ -16,7 +16,7 @@ export interface ScreenConsole {
 
 // A developer's way to any screen without walking there, and the browser tests' way to check them
 // all. A route opens above the home, which stays as it was; the home's own route is opened afresh,
-// with the params it started with, so a screen that failed there is not left in place. A name the root does not hold is told, not
+// so a screen that failed there is not left in place. A name the root does not hold is told, not
 // ignored. `go` is for a product that moves on by itself as it starts (a launcher that resets its
 // stack to its tabs): opened first, it is then told which of its screens to show.
 const rootStateHolding = (name: string) => {
@@ -30,9 +30,7 @@ const screenConsole: ScreenConsole = {
   open: (name, params) => {
     const state = rootStateHolding(name);
     const home = state.routes[0];
-    // Afresh, the home keeps what it started with (a blocking flow's id) under what is asked for.
-    const routes =
-      home.name === name ? [{ name, params: { ...(home.params ?? {}), ...params } }] : [home, { name, params }];
+    const routes = home.name === name ? [{ name, params }] : [home, { name, params }];
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: routes as never }));
   },
   go: (name, params) => {
