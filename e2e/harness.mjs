@@ -283,6 +283,19 @@ export const signInFromPreview = async (page, { previewUrl, email, password }) =
   });
 };
 
+/**
+ * Switches the signed-in user to another of their roles as they would, through the profile's
+ * settings, and waits for the home to greet them as `greeting` says ("Hi Augusta").
+ */
+export const switchRole = async (page, roleId, greeting) => {
+  await page.locator('[data-testid^="Profile"]').first().click();
+  await page.getByTestId('Profile.Settings').click();
+  await page.getByTestId('Settings.AppSettings').click();
+  await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
+  await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${roleId}`).click();
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: greeting }).waitFor();
+};
+
 const PRESSABLE_CHOICE_ROLES = ['tab', 'radio'];
 
 /**
