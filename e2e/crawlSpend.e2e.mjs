@@ -23,6 +23,15 @@ runScreenCrawl({
   },
   skip: {
     'spend/SpendAppLauncher': 'the launcher gives its place to the spend tabs at once; the tabs are crawled',
+    // Not reached yet: each needs what its opener hands it, which no walk gives so far.
+    'spend/SpendCustomFormsScreenV2':
+      'the second page of an expense being filed, opened by the editor with the expense and its form: not walked yet',
+    'spend/SplitDetailEditor':
+      "a line of an expense's split, opened from the split editor with that line: not walked yet",
+    'spend/ScanReceiptV2': 'the receipt scanner, opened with a picked picture: not walked yet',
+    'spend/BulkResolveTransactions':
+      'opened with the transactions chosen in the list; bare, it waits for a selection: not walked yet',
+    'banking/Statements': "the stand-in does not serve the accounts' statements yet",
   },
   timeoutMs: 900_000,
 });
