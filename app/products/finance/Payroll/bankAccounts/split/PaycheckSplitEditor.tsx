@@ -122,6 +122,9 @@ export const PaycheckSplitEditor = ({
               disabled={index !== 0 || count < 2}
               onChange={(value) => editor.setKind(value === 'true')}
             />
+          </GroupItem>
+          {/* One below the other: side by side, neither the choice nor the amount had room on a phone. */}
+          <GroupItem topBorder>
             {last ? (
               <InputText value={lastRowText()} disabled accessibilityLabel={valueName} />
             ) : percent ? (
