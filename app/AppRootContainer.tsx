@@ -22,6 +22,8 @@ import { fenwixAdapters } from '#/shell/fenwix';
 import { APP_STARTER_NAMESPACE } from './AppStarter/registerTranslations';
 // By module, not the index: the product navigators stay out of the first screen.
 import { registerProductDeepLinkHandlers } from './deeplinks/registerProductDeepLinkHandlers';
+// By module: the developer tools' other parts stay out of the first screen.
+import { isDeveloperToolsBuild } from './products/platform/DeveloperTools/buildEnvironment';
 // With the container rather than behind a boundary of its own: every start draws it.
 import { PersistedAppearance } from './products/platform/Appearance/usePersistedAppearance';
 import { AppAlertProvider } from './products/platform/Home/alerts';
@@ -53,6 +55,11 @@ const OfflineTimeEventsSyncMount = () => {
     // What any screen may draw (snack bars, dialogs, icons) is fetched now, so it still draws offline;
     // should this fail, each part loads on first use as before.
     import('#/shell/chromePreload/afterStart').catch(() => undefined);
+    if (isDeveloperToolsBuild())
+      import('./products/platform/DeveloperTools/screenConsole').then(
+        (m) => m.installScreenConsole(),
+        () => undefined,
+      );
     let mounted = true;
     import('./products/hr/TimeTracking/components-migrated/offlineTimeEvents/OfflineTimeEventsSync').then(
       (m) => {

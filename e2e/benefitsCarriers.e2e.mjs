@@ -16,6 +16,7 @@ import {
   standinControl,
   standinWrites,
   startServers,
+  switchRole,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -85,12 +86,7 @@ const run = async () => {
     await back();
 
     // The trainer role parks and has no transit account.
-    await page.locator('[data-testid^="Profile"]').first().click();
-    await page.getByTestId('Profile.Settings').click();
-    await page.getByTestId('Settings.AppSettings').click();
-    await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
-    await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${TRAINER_ROLE}`).click();
-    await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Augusta' }).waitFor();
+    await switchRole(page, TRAINER_ROLE, 'Hi Augusta');
     await openBenefits();
     await page.getByRole('tab', { name: /flex/i }).first().click();
     await pressable('BenefitsOverview.parking').click();

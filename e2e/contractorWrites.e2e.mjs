@@ -15,6 +15,7 @@ import {
   signInFromPreview,
   standinWrites,
   startServers,
+  switchRole,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -42,12 +43,7 @@ const run = async () => {
     password: FIXTURE_PASSWORD,
   });
   await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
-  await page.locator('[data-testid^="Profile"]').first().click();
-  await page.getByTestId('Profile.Settings').click();
-  await page.getByTestId('Settings.AppSettings').click();
-  await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
-  await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${SECOND_ROLE}`).click();
-  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Augusta' }).waitFor();
+  await switchRole(page, SECOND_ROLE, 'Hi Augusta');
   await page.locator('[data-testid^="DashboardApps.App.Contractor"][role="button"]').first().click();
   await byId('contractors.dashboard').waitFor();
   log('Augusta opens the contractor hub');

@@ -14,6 +14,7 @@ import {
   signInFromPreview,
   standinControl,
   startServers,
+  switchRole,
 } from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
@@ -53,12 +54,7 @@ const run = async () => {
     password: FIXTURE_PASSWORD,
   });
   await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Ada' }).waitFor();
-  await page.locator('[data-testid^="Profile"]').first().click();
-  await page.getByTestId('Profile.Settings').click();
-  await page.getByTestId('Settings.AppSettings').click();
-  await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
-  await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${SECOND_ROLE}`).click();
-  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: 'Hi Augusta' }).waitFor();
+  await switchRole(page, SECOND_ROLE, 'Hi Augusta');
   log('Ada switches to her trainer role, Augusta');
 
   await standinControl(servers.standinUrl, 'contractor-failures', { invoices: 500 });

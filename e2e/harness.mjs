@@ -163,6 +163,9 @@ const RESOURCE_FAILURE = /^Failed to load resource: /;
 // the signed-out state every run starts in, not a fault.
 const SIGNED_OUT_START = /^AuthPromise: User not logged in\b/;
 
+/** Whether a console error is one of the two above, which every run sees and no check counts. */
+export const isExpectedConsoleError = (text) => RESOURCE_FAILURE.test(text) || SIGNED_OUT_START.test(text);
+
 const noteProblem = (log, text) => {
   consoleWatch.problems.push(text);
   log(`unexpected: ${text}`);
@@ -174,7 +177,7 @@ const watchPage = (page, log) => {
     if (message.type() !== 'error') return;
     const text = message.text();
     // The browser's own line for a failed load: the response and request checks below judge those.
-    if (RESOURCE_FAILURE.test(text) || SIGNED_OUT_START.test(text)) return;
+    if (isExpectedConsoleError(text)) return;
     if (consoleWatch.plannedFailureSeen) log(`console error after a planned failure: ${text.slice(0, 300)}`);
     else noteProblem(log, `console error: ${text.slice(0, 300)}`);
   });
@@ -278,6 +281,19 @@ export const signInFromPreview = async (page, { previewUrl, email, password }) =
     password,
     previewOrigin: new URL(previewUrl).origin,
   });
+};
+
+/**
+ * Switches the signed-in user to another of their roles as they would, through the profile's
+ * settings, and waits for the home to greet them as `greeting` says ("Hi Augusta").
+ */
+export const switchRole = async (page, roleId, greeting) => {
+  await page.locator('[data-testid^="Profile"]').first().click();
+  await page.getByTestId('Profile.Settings').click();
+  await page.getByTestId('Settings.AppSettings').click();
+  await page.getByTestId('AppSettings.ActionSheet.Item.SWITCH_ACCOUNTS').click();
+  await page.getByTestId(`RoleSwitchingModal.ActionSheet.Item.${roleId}`).click();
+  await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: greeting }).waitFor();
 };
 
 const PRESSABLE_CHOICE_ROLES = ['tab', 'radio'];

@@ -63,6 +63,21 @@ const run = async () => {
   const firstRow = byId('PaycheckSplitEditor.Row.eba2');
   await firstRow.waitFor();
   await titleAtTop('Paycheck split');
+  // The row fits the phone: no text in it is cut (the "Split by" select shows its choice, not a
+  // bare arrow) and no one-word label breaks across lines ("Amo / unt").
+  const misfits = await firstRow.evaluate((row) => {
+    const texts = [...row.querySelectorAll('*')].filter((el) => el.children.length === 0 && el.textContent.trim());
+    return texts
+      .filter((el) => {
+        const style = globalThis.getComputedStyle(el);
+        const line = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.4;
+        const oneWord = !/\s/.test(el.textContent.trim());
+        return el.scrollWidth > el.clientWidth + 1 || (oneWord && el.getBoundingClientRect().height > line * 1.5);
+      })
+      .map((el) => `"${el.textContent.trim()}" (${Math.round(el.getBoundingClientRect().width)} px wide)`);
+  });
+  check(misfits.length === 0, `the split's row cuts or breaks ${misfits.join(', ')}`);
+  log("the split's row shows each text whole at the phone's width");
   const amount = firstRow.getByRole('textbox').last();
   await amount.fill('300');
 

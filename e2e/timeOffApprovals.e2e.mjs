@@ -1,10 +1,10 @@
 // End to end in a real browser, against the production build: Noor, who manages Ada and Tom, opens
 // time off from the hub and its Approvals tab, where Tom's vacation waits for her. With the
 // decisions failing, approving shows the server's reason and the request stays, in the list and in
-// the request's details window, where the app's snack bar shows above the window; once the server
-// answers, one press approves it, its answer lost: the app reads the request again and finds it
-// approved, one decision reaches the stand-in, the request leaves the pending list, which says
-// nothing is left, and the reviewed tab shows it.
+// the request's details window, which tells it once, inside itself; once the server answers, one
+// press in the window approves it, its answer lost: the app reads the request again and finds it
+// approved, its snack bar showing above the window; one decision reaches the stand-in, the pending
+// list says nothing is left, and the reviewed tab shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import {
   createStopList,
@@ -58,7 +58,9 @@ const run = async () => {
   check(await byIdOrBelow(TOMS_VACATION).isVisible(), 'the refused request left the pending list');
   log("a refused approval shows the server's reason and keeps the request");
 
-  // The details window covers the app's snack bar, so it tells a refusal inside itself.
+  // The details window tells a refusal inside itself, once: not a second time in the snack bar.
+  const listStrip = byId(SNACK_BAR_MESSAGE).filter({ hasText: REFUSAL });
+  await until(async () => !(await listStrip.isVisible()), "the list's refusal stayed in the snack bar");
   await byIdOrBelow(TOMS_VACATION).click();
   const detailsApprove = page.getByRole('button', { name: 'Approve', exact: true }).filter({ visible: true }).last();
   await page.getByText('Requested by').filter({ visible: true }).first().waitFor();
@@ -71,56 +73,44 @@ const run = async () => {
     [box.x + box.width / 2, box.y + box.height / 2],
   );
   check(topmost.includes(REFUSAL), `the details window hides the refusal under "${topmost}"`);
-  log("a refused approval in the details says the server's reason inside the window");
+  check(!(await listStrip.isVisible()), 'the details window told the refusal twice, in the snack bar too');
+  log("a refused approval in the details says the server's reason inside the window, once");
 
-  // The app's snack bar shows above the open window too, alone, in either scheme, and times out.
-  for (const scheme of ['light', 'dark']) {
-    if (scheme !== 'light') {
-      await page.emulateMedia({ colorScheme: scheme });
-      await detailsApprove.click();
-    }
-    const strip = byId(SNACK_BAR_MESSAGE).filter({ hasText: REFUSAL });
-    await strip.waitFor();
-    const holders = await page.locator(`[data-testid="${SNACK_BAR_HOLDER}"]`).count();
-    check(holders === 1, `${holders} snack bars are drawn over the details window`);
-    const stripBox = await strip.boundingBox();
-    const onTop = await page.evaluate(
-      ([x, y, id]) => Boolean(globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
-      [stripBox.x + stripBox.width / 2, stripBox.y + stripBox.height / 2, SNACK_BAR_HOLDER],
-    );
-    check(onTop, `the details window covers the snack bar in the ${scheme} scheme`);
-    // ...and leaves the window's buttons free to press again.
-    const buttonBox = await detailsApprove.boundingBox();
-    const buttonFree = await page.evaluate(
-      ([x, y, id]) => !globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
-      [buttonBox.x + buttonBox.width / 2, buttonBox.y + buttonBox.height / 2, SNACK_BAR_HOLDER],
-    );
-    check(buttonFree, `the snack bar covers the details window's Approve button in the ${scheme} scheme`);
-    await until(async () => !(await strip.isVisible()), `the snack bar stayed over the window (${scheme})`);
-  }
-  await page.emulateMedia({ colorScheme: null });
-  log('the snack bar shows above the details window, alone, in light and dark, and times out');
-
-  await pressable('ptoDetails.close').click();
-  await byIdOrBelow(TOMS_VACATION).waitFor();
-
+  // Once the server answers, the approval's answer is lost: the window cannot confirm it, reads the
+  // request again, finds it approved and goes on as approved, its snack bar above the open window,
+  // alone, in either scheme; nothing more is sent.
   await standinControl(standinUrl, 'time-off-failures', {});
-  // The approval's answer is lost: the app cannot confirm it, reads the request again, finds it
-  // approved and goes on as approved; nothing more is sent.
   const before = approvalsSent(standin).length;
   const taken = (await standinWrites(standinUrl, APPROVE_PATH)).filter((write) => write.status < 400).length;
+  const strip = byId(SNACK_BAR_MESSAGE).filter({ visible: true });
   await loseAnswerAndRetry(standinUrl, {
     path: APPROVE_PATH,
     what: "Tom's approval",
     log,
-    press: () => pressable(`${TOMS_VACATION}.approve`).click(),
+    press: () => detailsApprove.click(),
     notice: async () => {
-      await until(async () => !(await byIdOrBelow(TOMS_VACATION).isVisible()), 'the approved request stayed pending');
-      await page.getByText("You're all caught up").filter({ visible: true }).first().waitFor();
+      await strip.filter({ hasText: 'approved' }).waitFor();
+      for (const scheme of ['light', 'dark']) {
+        await page.emulateMedia({ colorScheme: scheme });
+        const holders = await page.locator(`[data-testid="${SNACK_BAR_HOLDER}"]`).count();
+        check(holders === 1, `${holders} snack bars are drawn over the details window`);
+        const stripBox = await strip.boundingBox();
+        const onTop = await page.evaluate(
+          ([x, y, id]) => Boolean(globalThis.document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`)),
+          [stripBox.x + stripBox.width / 2, stripBox.y + stripBox.height / 2, SNACK_BAR_HOLDER],
+        );
+        check(onTop, `the details window covers the snack bar in the ${scheme} scheme`);
+      }
     },
     count: async () =>
       (await standinWrites(standinUrl, APPROVE_PATH)).filter((write) => write.status < 400).length - taken,
   });
+  await until(async () => !(await strip.isVisible()), 'the snack bar stayed over the window');
+  await page.emulateMedia({ colorScheme: null });
+  log('the approval’s snack bar shows above the details window, alone, in light and dark, and times out');
+
+  await pressable('ptoDetails.close').click();
+  await page.getByText("You're all caught up").filter({ visible: true }).first().waitFor();
   const sent = approvalsSent(standin).slice(before);
   check(sent.length === 1, `${sent.length} approvals reached the stand-in`);
   log('one press approves it once, its answer lost, and nothing is left waiting');

@@ -70,9 +70,10 @@ const run = async () => {
     log('the launcher shows Overview and Balances with the schedule action, from the warmed-up answers');
 
     await tab('Balances').click();
-    const vacation = page.locator('[data-testid^="ptoBalances.row"][aria-label="Vacation, 64 hours"]').first();
+    // A row is named by what it shows: the policy, then what is left.
+    const vacation = page.getByRole('button', { name: /^Vacation\s*64 hours$/ }).first();
     await vacation.waitFor();
-    const parental = page.locator('[data-testid^="ptoBalances.row"][aria-label="Parental leave, 9 weeks"]').first();
+    const parental = page.getByRole('button', { name: /^Parental leave\s*9 weeks$/ }).first();
     await parental.waitFor();
     check(await isShown(byIdOrBelow(SCHEDULE)), 'the schedule action left the Balances tab');
     log('Balances lists the policies, the per-occurrence grant in weeks');
@@ -133,7 +134,10 @@ const run = async () => {
     await byId('timeStandaloneHome').waitFor();
     await page.getByRole('button', { name: 'View balances' }).first().click();
     await byId('timeProducts.header.title').waitFor();
-    await page.locator('[data-testid^="ptoBalances.row"][aria-label="Vacation, Unlimited"]').first().waitFor();
+    await page
+      .getByRole('button', { name: /^Vacation\s*Unlimited$/ })
+      .first()
+      .waitFor();
     await byIdOrBelow(SCHEDULE).waitFor();
     await pressable('timeProducts.header.back').click();
     await byId('timeStandaloneHome').waitFor();

@@ -40,12 +40,12 @@ const run = async () => {
   await page.getByRole('button', { name: 'Time off' }).first().click();
   await byIdOrBelow('ptoOverview.outToday').waitFor();
   await pressable('ptoOverview.outToday').click();
-  await row(/^Tom Okafor, Sick leave/).waitFor();
+  await row(/^Sick leave\s*Tom Okafor/).waitFor();
   log("the out-today card opens the team's out-of-office screen with Tom");
 
   const search = page.getByPlaceholder('Search by name').filter({ visible: true }).first();
   await search.fill('okaf');
-  await row(/^Tom Okafor/).waitFor();
+  await row(/Tom Okafor/).waitFor();
   await search.fill('nobody here');
   await page.getByText('Nobody matches your search.').filter({ visible: true }).first().waitFor();
   log('a search by name finds Tom and says when nobody matches');
@@ -59,10 +59,10 @@ const run = async () => {
 
   await standinControl(standinUrl, 'time-off-failures', {});
   await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).first().click();
-  await row(/^Ada Lovelace, Vacation/).waitFor();
+  await row(/^Vacation\s*Ada Lovelace/).waitFor();
   log('once the server answers, the retry brings the list back');
 
-  await row(/^Name not available, Vacation/).click();
+  await row(/^Vacation\s*Name not available/).click();
   await until(
     async () => standin.requests.some((r) => r.method === 'GET' && r.path === DETAILS_PATH),
     'the unnamed row did not ask for its approval request',

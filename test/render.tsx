@@ -26,6 +26,7 @@ import type { RootStackParamList, RouteName } from '#/navigation/routes';
 
 export * from '@testing-library/react';
 export { userEvent };
+export { shownName } from './shownName';
 
 /**
  * Testing Library's own `render` and `renderHook`, without any of the app's providers. Only for a

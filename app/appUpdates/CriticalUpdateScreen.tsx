@@ -7,6 +7,8 @@ import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 
 import { ActionCard, buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
+
+import { useScreenTitle } from '#/navigation/routes';
 import {
   CRITICAL_UPDATE_KEY_PREFIX,
   MOBILE_PLATFORM_NAMESPACE,
@@ -37,6 +39,8 @@ export const CriticalUpdate = () => {
   const ready = status === OTAUpdateStatus.OTA_DOWNLOADED_AND_READY_TO_INSTALL;
   const failed = status === OTAUpdateStatus.OTA_SYNC_ERROR;
   const caption = ready ? t('readyCaption') : failed ? t('failedCaption') : t('downloadingCaption');
+  // No app bar: the card's title names the window.
+  useScreenTitle(t('title'));
   // A retry checks and downloads again; a second failure is reported by the check itself.
   const primaryAction = ready
     ? { children: t('restartButton'), onPress: () => void otaModalActions.installOtaUpdate() }

@@ -125,7 +125,10 @@ const INVOICES = () => {
       invoice: i % 4 === 3 ? 'None' : fileAddress(`INV-${n}.pdf`),
       attachments: [],
       actionRequestId: `gc-ar-${n}`,
-      lineItems: [{ description: 'Workshop hours', quantity: 8, unitPrice: 65, amount: 520 }],
+      // The lines add up to the invoice's total: workshop hours at the hourly rate, or one milestone.
+      lineItems: inEuros
+        ? [{ description: 'Workshop hours', quantity: 8 + i, unitPrice: 65, amount: 520 + i * 65 }]
+        : [{ description: 'Menu milestone', quantity: 1, unitPrice: 1800, amount: 1800 }],
       taxes: [],
       subtotal: inEuros ? 520 + i * 65 : 1800,
       bankAccount: { nickName: 'Girokonto', maskedAccountNumber: '****3000' },
@@ -175,25 +178,18 @@ export const approvalRequestOf = (invoice) => {
 
 const epoch = (iso) => Date.parse(iso);
 
+// The wallet holds what the invoices paid: INV-1007 (paid) is available, INV-1008 (its payment
+// still processing) is pending, and a withdrawal took part of the euros out.
 const WALLET = () => ({
   displayWallet: true,
   withdrawalEnabled: true,
   balances: [
-    { currency: 'EUR', availableBalance: 2480.5, pendingBalance: 650 },
-    { currency: 'GBP', availableBalance: 1800, pendingBalance: 0 },
+    { currency: 'EUR', availableBalance: 410, pendingBalance: 0 },
+    { currency: 'GBP', availableBalance: 0, pendingBalance: 1800 },
   ],
   transactions: [
     {
       id: 'gc-t1',
-      amount: 650,
-      currency: 'EUR',
-      creditOrDebit: 'CREDIT',
-      stateOfFunds: 'PENDING',
-      description: 'INV-1013',
-      createdAt: epoch('2026-12-29T10:00:00Z'),
-    },
-    {
-      id: 'gc-t2',
       amount: 500,
       currency: 'EUR',
       creditOrDebit: 'DEBIT',
@@ -202,37 +198,28 @@ const WALLET = () => ({
       createdAt: epoch('2026-12-20T09:30:00Z'),
     },
     {
-      id: 'gc-t3',
+      id: 'gc-t2',
       amount: 1800,
       currency: 'GBP',
       creditOrDebit: 'CREDIT',
-      stateOfFunds: 'AVAILABLE',
-      description: 'INV-1011',
-      createdAt: epoch('2026-12-18T14:00:00Z'),
-    },
-    {
-      id: 'gc-t4',
-      amount: 715,
-      currency: 'EUR',
-      creditOrDebit: 'CREDIT',
-      stateOfFunds: 'AVAILABLE',
+      stateOfFunds: 'PENDING',
       description: 'INV-1008',
-      createdAt: epoch('2026-12-08T08:00:00Z'),
+      createdAt: epoch('2026-12-19T14:00:00Z'),
     },
     {
-      id: 'gc-t5',
-      amount: 1200,
+      id: 'gc-t3',
+      amount: 910,
       currency: 'EUR',
       creditOrDebit: 'CREDIT',
       stateOfFunds: 'AVAILABLE',
-      description: 'INV-1004',
-      createdAt: epoch('2026-10-02T08:00:00Z'),
+      description: 'INV-1007',
+      createdAt: epoch('2026-12-17T08:00:00Z'),
     },
   ],
   details: {
-    'gc-t2': [
+    'gc-t1': [
       {
-        id: 'gc-t2',
+        id: 'gc-t1',
         amount: 500,
         currency: 'EUR',
         fee: 2.5,

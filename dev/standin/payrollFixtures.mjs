@@ -20,11 +20,12 @@ const money = (amount, currency) => ({ amount, currency });
 
 const US_IMAGE = { image: '', primaryColor: '#1f4e79', textColor: '#ffffff' };
 
-// A US payroll paystub: `run` names its pay run; gross lines in US dollars.
-const usPaystub = (id, checkDate, { run, net, lines, comment = '' }) => ({
+// A US payroll paystub: `run` names its pay run; gross lines in US dollars. Its name is the pay run's
+// kind, as payroll names it: the date is the paystub's own field, which the app writes itself.
+const usPaystub = (id, checkDate, { run, net, lines, comment = '', name = 'Regular pay' }) => ({
   id,
   appType: 'US',
-  name: `Paystub ${checkDate}`,
+  name,
   checkDate,
   run,
   comment,
@@ -76,6 +77,7 @@ export const PAY_USERS = {
         net: '2301.77',
         lines: usLines('3000.00'),
         comment: 'Includes the corrected October overtime.',
+        name: 'Off-cycle pay',
       }),
       usPaystub('ps1004', '2025-12-31', { run: 'run850', net: '2210.40', lines: usLines('2880.00') }),
       usPaystub('ps1005', '2025-12-15', { run: 'run849', net: '2210.40', lines: usLines('2880.00') }),

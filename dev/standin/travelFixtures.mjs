@@ -445,12 +445,19 @@ export const searchFilters = () => ({
 });
 
 // The review's costs are those of the offer chosen last (a round trip's return carries the whole
-// trip's price), so the review's total is the price the results showed for it.
+// trip's price), so the review's total is the price the results showed for it. Each cost is a
+// money record in the offer's currency, as every travel money value is.
 const itineraryCostsOf = (offer) => {
   const total = Number(offer?.total_price?.amount ?? 412.3);
   const flights = Number(offer?.base_price?.amount ?? 350.5);
+  const money = (amount) => ({ amount, currency: offer?.total_price?.currency ?? 'USD' });
   // The taxes are what the fare leaves, so the lines add up to the total to the cent.
-  return { flights, extra_service: 0, taxes: Math.round((total - flights) * 100) / 100, total };
+  return {
+    flights: money(flights),
+    extra_service: money(0),
+    taxes: money(Math.round((total - flights) * 100) / 100),
+    total: money(total),
+  };
 };
 
 /** The details of a chosen offer, once the server has priced it for the traveller. */

@@ -1,5 +1,6 @@
 import { Dimensions, Easing } from 'react-native';
 import type { StatusBarProps } from 'react-native';
+import { nativeDriver } from '#/lib/os';
 
 /** Light status-bar content over the sheet's dim backdrop, changed with animation. */
 export const defaultStatusBarProps = { animated: true, barStyle: 'light-content' } as const satisfies StatusBarProps;
@@ -35,9 +36,9 @@ const EXIT_CURVE = Easing.bezier(0.3, 0, 0.8, 0.15);
  */
 export const ANIMATION = {
   drag: {
-    enter: { duration: 400, easing: ENTER_CURVE, useNativeDriver: true },
-    exit: { duration: 250, easing: EXIT_CURVE, useNativeDriver: true },
-    retain: { useNativeDriver: true },
+    enter: { duration: 400, easing: ENTER_CURVE, useNativeDriver: nativeDriver(true) },
+    exit: { duration: 250, easing: EXIT_CURVE, useNativeDriver: nativeDriver(true) },
+    retain: { useNativeDriver: nativeDriver(true) },
   },
   backdrop: {
     enter: { duration: 400, easing: ENTER_CURVE, useNativeDriver: false },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { TextInput } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import {
   VISIBILILY_ANIM_DURATION,
   VISIBILILY_ANIM_EASING,
@@ -16,7 +17,7 @@ const fade = (value: Animated.Value, toValue: number) =>
     toValue,
     duration: VISIBILILY_ANIM_DURATION,
     easing: VISIBILILY_ANIM_EASING,
-    useNativeDriver: VISIBILILY_ANIM_NATIVE_DRIVER,
+    useNativeDriver: nativeDriver(VISIBILILY_ANIM_NATIVE_DRIVER),
   });
 
 /**

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, useWindowDimensions } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { useOverlayTransition } from '../Modal/useOverlayTransition';
 import { ModalAnimationType, MODAL_SLIDE_ANIMATION_DURATION } from './LegacyModal.types';
 import type { LegacyModalProps } from './LegacyModal.types';
@@ -43,7 +44,7 @@ export const useModalController = (props: LegacyModalProps) => {
       toValue: target,
       duration: MODAL_SLIDE_ANIMATION_DURATION,
       easing: Easing.inOut(Easing.quad),
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(true),
     });
     run.start(({ finished }) => {
       if (!finished) return;

@@ -27,9 +27,10 @@ describe('older switch icon', () => {
   it('glides the knob from the left when drawn on, and back when switched off', () => {
     const timing = vi.spyOn(Animated, 'timing');
     const { rerender, container } = render(<SwitchIcon active options={options} />);
+    // On the native driver on a phone; the browser has none, so it is not asked for here.
     expect(timing).toHaveBeenLastCalledWith(
       expect.anything(),
-      expect.objectContaining({ toValue: 30, duration: SWITCH_ICON_ANIM_DURATION, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 30, duration: SWITCH_ICON_ANIM_DURATION, useNativeDriver: false }),
     );
     const knob = timing.mock.calls[0][0] as Animated.Value;
     // The track takes the on colour from the first frame of the slide.

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { ColorUtils } from '#/fenwix-mobile-utils/color';
 
 import { SWITCH_ICON_ANIM_DURATION, SWITCH_ICON_ANIM_EASING, SWITCH_ICON_USE_NATIVE_DRIVER } from './constants';
@@ -22,7 +23,7 @@ export const useSwitchIconAnimatedController = ({
       toValue: getKnobX(active),
       duration: SWITCH_ICON_ANIM_DURATION,
       easing: SWITCH_ICON_ANIM_EASING,
-      useNativeDriver: SWITCH_ICON_USE_NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(SWITCH_ICON_USE_NATIVE_DRIVER),
     });
     animation.start();
     return () => animation.stop();

@@ -34,4 +34,13 @@ describe('FullscreenModal', () => {
     const backdrop = screen.getByTestId('f.Modal.Root.ModalSheet.Backdrop').parentElement;
     expect(backdrop).toHaveStyle({ backgroundColor: lightTokens.colorError });
   });
+
+  it('is a window named by its title, which it does not draw itself', async () => {
+    renderWithKit(
+      <FullscreenModal fullscreen visible title="Your stay is booked" testID="f">
+        <span>inside</span>
+      </FullscreenModal>,
+    );
+    expect(await screen.findByRole('dialog', { name: 'Your stay is booked' })).toHaveTextContent('inside');
+  });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import type { Circle } from 'react-native-svg';
 
+import { nativeDriver } from '#/lib/os';
 import { useThemedStyle } from '../Theme';
 
 import { setCircleDashOffset } from './dashOffset';
@@ -51,7 +52,7 @@ export function useSpinnerController(props: Merged) {
         toValue: 360,
         duration: SPINNER_ANIM_DURATION,
         easing: Easing.linear,
-        useNativeDriver: SPINNER_USE_NATIVE_DRIVER,
+        useNativeDriver: nativeDriver(SPINNER_USE_NATIVE_DRIVER),
       }),
     );
     // The arc grows and shrinks once per turn; svg props cannot run natively.

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { useDefaultProps } from '../conventions';
 import { useTheme, useThemedStyle } from '../Theme';
 
@@ -21,8 +22,8 @@ export const useStatusAnimationController = (props: StatusAnimationProps) => {
 
   useEffect(() => {
     const animation = Animated.sequence([
-      Animated.timing(ring, { toValue: 1, duration: RING_MS, useNativeDriver: true }),
-      Animated.spring(mark, { toValue: 1, friction: 5, useNativeDriver: true }),
+      Animated.timing(ring, { toValue: 1, duration: RING_MS, useNativeDriver: nativeDriver(true) }),
+      Animated.spring(mark, { toValue: 1, friction: 5, useNativeDriver: nativeDriver(true) }),
     ]);
     animation.start();
     return () => animation.stop();

@@ -1,3 +1,4 @@
+export { nativeDriver } from './nativeDriver';
 export {
   getPlatformOS,
   getReportedPlatform,

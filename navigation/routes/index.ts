@@ -139,4 +139,5 @@ export {
   resetToTimeStandaloneScreenAction,
 } from './timeStandaloneActions';
 export { useCurrentScreen } from './useCurrentScreen';
+export { useScreenTitle } from './useScreenTitle';
 export { useNavigationContainerTheme } from './useNavigationContainerTheme';

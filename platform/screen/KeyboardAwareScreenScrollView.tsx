@@ -36,8 +36,9 @@ export const KeyboardAwareScreenScrollView = ({
     },
     [scrollRef],
   );
+  // Focusable, so the keyboard can scroll a screen that holds no control to stop on.
   return (
-    <ScrollView ref={setRef} {...scrollProps}>
+    <ScrollView ref={setRef} focusable {...scrollProps}>
       {children}
     </ScrollView>
   );

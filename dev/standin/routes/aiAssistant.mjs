@@ -159,14 +159,15 @@ const SCRIPTED = [
     ],
   },
   {
-    // Typed values in the user's locale and zone: an amount, a date, a moment and a query value.
+    // Typed values in the user's locale and zone: an amount, a date, a moment and a field's value,
+    // which the assistant names as its people read it, never as the query that finds it.
     keyword: /\bpay(day|check)?\b|\bamount/i,
     events: () =>
       textEvents('t1', [
         'Your last pay of <cx-value type="money" currency="EUR">2450.5</cx-value> ',
         'arrived on <cx-value type="date">2026-12-15</cx-value>. ',
         'The next run closes <cx-value type="datetime">2027-01-14T17:00:00Z</cx-value> ',
-        'for <cx-value type="cql_value">department = "Kitchen"</cx-value>.',
+        'for the <cx-value type="cql_value">Kitchen</cx-value> department.',
       ]),
   },
   {

@@ -38,6 +38,58 @@ const findInvoices = (body: object, query = '') =>
 afterEach(() => resetContractorStandin());
 
 describe('stand-in contractor hub', () => {
+  it('holds a wallet that agrees with the invoices: paid ones available, paying ones pending, less what was withdrawn', () => {
+    type Transaction = {
+      amount: number;
+      currency: string;
+      creditOrDebit: string;
+      stateOfFunds: string;
+      description: string;
+    };
+    type Invoice = { invoiceNumber: string; totalAmount: number; currency: string; state: string };
+    const role = `roleId=${CONTRACTOR_ROLE}`;
+    const [, wallet] = call('GET', `/wallet/employee_aggregated/get_wallet_balance/?${role}`);
+    const { balances } = wallet as {
+      balances: { currency: string; availableBalance: number; pendingBalance: number }[];
+    };
+    const end = Date.parse('2030-01-01');
+    const [, listed] = call(
+      'GET',
+      `/wallet/employee_aggregated/list_transactions/?${role}&startEpoch=0&endEpoch=${end}`,
+    );
+    const { walletTransactions } = listed as { walletTransactions: Transaction[] };
+    const [, page] = findInvoices({ pageSize: 50 });
+    const invoices = (page as { data: Invoice[] }).data;
+    const expected = new Map<string, { available: number; pending: number }>();
+    for (const t of walletTransactions) {
+      const sums = expected.get(t.currency) ?? { available: 0, pending: 0 };
+      if (t.creditOrDebit === 'DEBIT') sums.available -= t.amount;
+      else {
+        const invoice = invoices.find((entry) => entry.invoiceNumber === t.description);
+        expect(invoice, t.description).toMatchObject({ totalAmount: t.amount, currency: t.currency });
+        expect(invoice!.state).toBe(t.stateOfFunds === 'PENDING' ? 'PAYMENT_PROCESSING' : 'PAID');
+        if (t.stateOfFunds === 'PENDING') sums.pending += t.amount;
+        else sums.available += t.amount;
+      }
+      expected.set(t.currency, sums);
+    }
+    expect(
+      balances.map(({ currency, availableBalance, pendingBalance }) => [currency, availableBalance, pendingBalance]),
+    ).toEqual([...expected].map(([currency, { available, pending }]) => [currency, available, pending]));
+  });
+
+  it('gives each invoice lines that add up to its total', () => {
+    const [, { data: invoices }] = findInvoices({ pageSize: 50 }) as [number, { data: { id: string }[] }];
+    for (const { id } of invoices) {
+      const [, invoice] = call('GET', `/global_contractors/api/v2/invoice/${id}/get_invoice_details/`) as [
+        number,
+        { totalAmount: number; lineItems: { quantity: number; unitPrice: number; amount: number }[] },
+      ];
+      for (const line of invoice.lineItems) expect(line.quantity * line.unitPrice).toBe(line.amount);
+      expect(invoice.lineItems.reduce((sum, line) => sum + line.amount, 0)).toBe(invoice.totalAmount);
+    }
+  });
+
   it('refuses the contractor records to another role', () => {
     expect(
       call(
@@ -144,8 +196,8 @@ describe('stand-in contractor hub', () => {
     expect(again).toEqual(first);
     const [, { balances }] = call('GET', `/wallet/employee_aggregated/get_wallet_balance/?roleId=${CONTRACTOR_ROLE}`);
     expect(balances).toEqual([
-      expect.objectContaining({ currency: 'EUR', availableBalance: 2380.5 }),
-      expect.objectContaining({ currency: 'GBP', availableBalance: 1800 }),
+      expect.objectContaining({ currency: 'EUR', availableBalance: 310 }),
+      expect.objectContaining({ currency: 'GBP', availableBalance: 0 }),
     ]);
     expect(
       call('POST', '/wallet/employee_role/withdraw_funds/', { ...request, amount: 99999, clientRequestId: 'w2' })[1],

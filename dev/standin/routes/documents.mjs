@@ -4,6 +4,7 @@
 // A role reads only its own documents; what the app signs with is recorded, so a test can see it.
 
 import { pdfOfLines } from '../payrollFixtures.mjs';
+import { escapeHtml, STATIC_PAGE_HEADERS } from './helpCentre.mjs';
 import { requestRoleOf as roleOf } from './requestScope.mjs';
 
 export const ADA_DOCUMENTS_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
@@ -283,7 +284,24 @@ export const documentRoutes = [
 const FILE_PATH = new RegExp(`^${FILES_PREFIX}([a-f0-9]+)/([^/]+)$`);
 
 /** The documents' PDFs, answered without a session: the address is the secret. */
+// The web app's I-9 update flow, as the app's web view loads it for a role: a plain page that says
+// what it is, answered without a session (a web view sends none).
+const i9Page = (roleId) => `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Form I-9</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:1rem;color:#1b1b1f;background:#fff;line-height:1.45}h1{font-size:1.4rem}@media (prefers-color-scheme:dark){body{color:#e4e1e6;background:#1b1b1f}}</style>
+</head><body>
+<h1>Form I-9</h1>
+<p>Confirm your eligibility to work: review section 1 and add the documents your employer asks for.</p>
+<p>Role ${escapeHtml(roleId)}</p>
+</body></html>`;
+
 export const documentPublicRoutes = [
+  [
+    'GET',
+    /^\/employee\/eligibility\/([^/]+)\/?$/,
+    (match) => [200, i9Page(decoded(match[1]) ?? ''), STATIC_PAGE_HEADERS],
+  ],
   [
     'GET',
     FILE_PATH,

@@ -2,7 +2,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { callRoute } from './callRoute';
-import { documentRoutes, recordedDocumentSignatures, resetDocumentsStandin } from './documents.mjs';
+import {
+  documentPublicRoutes,
+  documentRoutes,
+  recordedDocumentSignatures,
+  resetDocumentsStandin,
+} from './documents.mjs';
 
 const HAS_SIGNED = '/documents_platform/api/employee_onboarding_documents/has_signed_all_required_documents';
 const THEO_DOC = '66d1a0b1c2d3e4f506172811';
@@ -10,6 +15,19 @@ const THEO_DOC = '66d1a0b1c2d3e4f506172811';
 afterEach(() => resetDocumentsStandin());
 
 describe('stand-in documents', () => {
+  it('answers the web app’s I-9 page for a role, without a session and without a script', () => {
+    const path = '/employee/eligibility/64a1b2c3d4e5f60718293aba';
+    type PublicRoute = [string, RegExp, (match: RegExpExecArray) => [number, string, Record<string, string>]];
+    const route = (documentPublicRoutes as PublicRoute[]).find(
+      ([method, pattern]) => method === 'GET' && pattern.test(path),
+    );
+    const [status, page, headers] = route![2](route![1].exec(path)!);
+    expect(status).toBe(200);
+    expect(page).toContain('<h1>Form I-9</h1>');
+    expect(page).not.toContain('<script');
+    expect(headers['content-security-policy']).toContain("default-src 'none'");
+  });
+
   it('says all is signed only once the onboarding document is signed with a signature', () => {
     const theo = (method: string, path: string, body?: unknown) =>
       callRoute(documentRoutes, 'theo@example.com', method, path, body);

@@ -16,3 +16,4 @@ export declare const flowControls: StandinControl[];
 export declare const DIGEST_PAGE_ID: string;
 export declare const UNKNOWN_CUSTOM_PAGE_ID: string;
 export declare const INVOICE_DETAILS_PAGE_ID: string;
+export declare const MIRA_FLOW_CHANGES_ID: string;

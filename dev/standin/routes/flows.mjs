@@ -32,7 +32,8 @@ const CONTRACTOR_SEQUENCE = [INVOICE_DETAILS_PAGE_ID];
 const ADA_ROLE_ID = '64a1b2c3d4e5f60718293a4b';
 const ADA_FLOW_CHANGES_ID = 'standin-flow-changes-ada';
 const MIRA_ROLE_ID = '64a1b2c3d4e5f60718293a8a';
-const MIRA_FLOW_CHANGES_ID = 'standin-flow-changes-mira';
+/** Mira's onboarding run, which blocks her app until it is done. */
+export const MIRA_FLOW_CHANGES_ID = 'standin-flow-changes-mira';
 const THEO_FLOW_CHANGES_ID = 'standin-flow-changes-theo';
 /** The onboarding's two documents steps, drawn by the app: Theo's run has only them. */
 export const DOCUMENTS_INFORMATION_PAGE_ID = 'documents-information';

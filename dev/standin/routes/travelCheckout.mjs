@@ -104,7 +104,7 @@ export const withAirlineCredits = (offerId, details) => {
   if (applied.length === 0) return { ...withList, itinerary_costs_before_credit_application: null };
   const before = details.itinerary_costs;
   const credit = Math.min(
-    before.flights,
+    before.flights.amount,
     applied.reduce(
       (sum, id) => sum + (CREDITS.find((entry) => entry.external_credit_id === id)?.amount.amount ?? 0),
       0,
@@ -114,7 +114,11 @@ export const withAirlineCredits = (offerId, details) => {
   return {
     ...withList,
     itinerary_costs_before_credit_application: before,
-    itinerary_costs: { ...before, flights: round(before.flights - credit), total: round(before.total - credit) },
+    itinerary_costs: {
+      ...before,
+      flights: { ...before.flights, amount: round(before.flights.amount - credit) },
+      total: { ...before.total, amount: round(before.total.amount - credit) },
+    },
   };
 };
 

@@ -54,7 +54,7 @@ describe('stand-in flight checkout', () => {
     );
     const applied = call('GET', path)[1];
     expect(applied.itinerary_costs_before_credit_application).toEqual(before.itinerary_costs);
-    expect(applied.itinerary_costs.total).toBe(292.3);
+    expect(applied.itinerary_costs.total).toEqual({ amount: 292.3, currency: 'USD' });
 
     call('POST', '/travel/v1/airline-credits/detach/', offer);
     expect(call('GET', path)[1].itinerary_costs).toEqual(before.itinerary_costs);

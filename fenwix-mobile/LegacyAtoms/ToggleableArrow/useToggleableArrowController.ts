@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { useDefaultProps } from '../../conventions';
 
 import { defaultProps, TOGGLEABLE_ARROW_USE_NATIVE_DRIVER } from './defaultProps';
@@ -20,7 +21,7 @@ export const useToggleableArrowController = (props: ToggleableArrowProps) => {
       toValue: getArrowProgress(isOpen),
       duration,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: TOGGLEABLE_ARROW_USE_NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(TOGGLEABLE_ARROW_USE_NATIVE_DRIVER),
     });
     turn.start();
     return () => turn.stop();

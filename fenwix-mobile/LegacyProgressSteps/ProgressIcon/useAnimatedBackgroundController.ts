@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { View } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { StepState } from '../StepState';
 
 import { useBackgroundColorArray, useBackgroundStrokeColor } from './colors';
@@ -19,7 +20,7 @@ export const useLastState = (state: StepState): StepState => {
 };
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: FILL_USE_NATIVE_DRIVER });
+  Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver(FILL_USE_NATIVE_DRIVER) });
 
 /** The fill's moves for a state: a pulse while in progress, one sweep on completing, else none. */
 export const getFillAnimation = (value: Animated.Value, state: StepState): Animated.CompositeAnimation | null => {

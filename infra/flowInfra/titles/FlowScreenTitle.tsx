@@ -5,6 +5,8 @@ import { isMarkdown } from '#/platform/utilities/markup';
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
 import { Markdown } from '#/fenwix-mobile/Markdown';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { sanitizeMarkdownContent } from './sanitizeMarkdownContent';
 
 export interface FlowScreenTitleProps {
@@ -23,6 +25,8 @@ const styles = buildThemedStyleFactory((t) => ({
 /** A flow screen's title and subtitle; a markdown subtitle is drawn as markdown. */
 export const FlowScreenTitle = ({ title, subtitle, testID }: FlowScreenTitleProps) => {
   const sheet = useThemedStyle(styles);
+  // The flow's bar may show no title of its own: the page's names the window.
+  useScreenTitle(title ?? undefined);
   if (!title) return null;
   return (
     <View style={sheet.container} testID={testID}>

@@ -73,6 +73,7 @@ export const KavloScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACE
   Kavlo: 'Kavlo',
   KavloView: 'KavloView',
   KavloQrScanner: 'KavloQrScanner',
+  KavloVault: 'KavloVault',
 });
 
 /** The chat stack's screens. */

@@ -4,7 +4,7 @@ import { createMemoryClipboard, setClipboardAdapter } from '#/platform/clipboard
 import { broadcastPreLogoutEvent } from '#/platform/events';
 import type { MemoryClipboard } from '#/platform/clipboard';
 
-import { KavloScreens } from '#/navigation/routes';
+import { KavloScreens, navigationRef } from '#/navigation/routes';
 
 import { render, screen, waitFor, within } from '#/test/render';
 
@@ -119,6 +119,21 @@ describe('the password manager', () => {
     expect(await screen.findByText('Personal Vault')).toBeInTheDocument();
     expect(screen.getByText('Northwind Bakery Vault')).toBeInTheDocument();
     expect(screen.getByText('Flour supplier portal')).toBeInTheDocument();
+  });
+
+  it('names the vault tabs’ routes by the registry and their place, never by a vault’s name', async () => {
+    vault.held = true;
+    await renderKavlo();
+    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    const names: string[] = [];
+    const collect = (state?: { routes: readonly { name: string; state?: unknown }[] }) =>
+      state?.routes.forEach((route) => {
+        names.push(route.name);
+        collect(route.state as typeof state);
+      });
+    collect(navigationRef.getRootState());
+    expect(names).toEqual(expect.arrayContaining([`${KavloScreens.KavloVault}-0`, `${KavloScreens.KavloVault}-1`]));
+    expect(names.filter((name) => name.includes('Vault ') || name.includes('Personal'))).toEqual([]);
   });
 
   it('filters every tab with one search', async () => {

@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createMemoryBiometrics, setBiometricsAdapter } from '#/platform/biometrics';
+import { createMemoryHardwareBack, setHardwareBackAdapter } from '#/platform/hardwareBack';
 import type { BiometricResult, MemoryBiometrics } from '#/platform/biometrics';
 import { createMemoryViewCapture, setViewCaptureAdapter } from '#/platform/viewCapture';
 import type { MemoryViewCapture } from '#/platform/viewCapture';
@@ -131,6 +132,24 @@ describe('the biometric lock screen', () => {
     await appStateBecomes('background');
     await appStateBecomes('active');
     await waitFor(() => expect(biometrics.calls).toHaveLength(2));
+  });
+
+  it('holds the phone’s back button while it is up, and lets it go once the user is in', async () => {
+    const back = createMemoryHardwareBack();
+    setHardwareBackAdapter(back);
+    try {
+      biometrics.answer = () => ({ success: false, error: 'user_cancel' });
+      const { user } = await renderLock();
+      await waitFor(() => expect(biometrics.calls).toHaveLength(1));
+      expect(back.press()).toBe(true);
+      expect(document.title).toBe('The app is locked');
+      biometrics.answer = () => ({ success: true });
+      await user.click(pressable(BiometricLockScreenIds.Unlock));
+      expect(await screen.findByTestId('home')).toBeInTheDocument();
+      expect(back.press()).toBe(false);
+    } finally {
+      setHardwareBackAdapter(null);
+    }
   });
 
   it('draws no snapshot when none was captured', async () => {

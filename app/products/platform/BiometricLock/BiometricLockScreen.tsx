@@ -7,6 +7,8 @@ import { Button } from '#/fenwix-mobile/Button';
 import { Icon } from '#/fenwix-mobile/Icon';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { BiometricLockScreenIds } from './BiometricLockScreenIds';
 import { biometricLockStyles } from './BiometricLockScreen.styles';
 import { BIOMETRIC_LOCK_NAMESPACE } from './registerTranslations';
@@ -21,6 +23,8 @@ const BiometricLock = () => {
   const { status, capturedScreenUri, unlock, signIn } = useBiometricLockController();
   const unavailable = status === 'unavailable';
   const caption = unavailable ? t('unavailableCaption') : status === 'failed' ? t('failed') : t('caption');
+  // The lock has no app bar: its title names the window.
+  useScreenTitle(t('title'));
   return (
     <View testID={BiometricLockScreenIds.Root} style={styles.cover}>
       {capturedScreenUri ? (
@@ -35,7 +39,7 @@ const BiometricLock = () => {
       ) : null}
       <View style={styles.content}>
         <Icon type="lockFilled" size={48} />
-        <Text testID={BiometricLockScreenIds.Title} style={styles.title}>
+        <Text testID={BiometricLockScreenIds.Title} style={styles.title} accessibilityRole="header">
           {t('title')}
         </Text>
         <Text testID={BiometricLockScreenIds.Caption} style={styles.caption}>

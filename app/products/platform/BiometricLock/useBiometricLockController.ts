@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler } from 'react-native';
+import { AppState } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { getBiometricsAdapter } from '#/platform/biometrics';
+import { getHardwareBackAdapter } from '#/platform/hardwareBack';
 import { useSubmitOnce } from '#/platform/hooks';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
@@ -96,11 +97,11 @@ export const useBiometricLockController = (): BiometricLockController => {
       }
     });
     // Android's back button must not take the user past the lock.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const stopBack = getHardwareBackAdapter().subscribe(() => true);
     return () => {
       mounted.current = false;
       appState.remove();
-      back.remove();
+      stopBack();
     };
   }, [unlock]);
 

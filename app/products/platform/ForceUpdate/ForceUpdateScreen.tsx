@@ -6,6 +6,8 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { ActionCard, SafeAreaView, useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { getForceUpdateActionCardAsset } from '#/app/shared/chrome/versionCheck';
 import { ForceUpdateStyles } from '#/app/shared/chrome/versionCheck';
 import { FORCE_UPDATE_NAMESPACE } from '#/app/shared/chrome/versionCheck';
@@ -30,6 +32,8 @@ export interface ForceUpdateProps {
 export const ForceUpdate = ({ onOpenStore = openAppStorePage }: ForceUpdateProps) => {
   const styles = useThemedStyle(ForceUpdateStyles);
   const t = useFixedTranslation(FORCE_UPDATE_NAMESPACE, undefined, { signedIn: true });
+  // No app bar: the card's title names the window.
+  useScreenTitle(t('forceUpdate.title'));
   return (
     <CorvantaScreen style={styles.screen}>
       <SafeAreaView edges={SAFE_AREA_VIEW_EDGES} style={styles.safeArea}>

@@ -7,7 +7,7 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { Button } from '#/fenwix-mobile/Button';
 
-import { navigateBack } from '#/navigation/routes';
+import { navigateBack, useScreenTitle } from '#/navigation/routes';
 
 import { useProfileAvatar } from '#/app/shared/chrome/profileAvatar';
 
@@ -21,6 +21,8 @@ const IDCardPage = () => {
   const styles = useThemedStyle(IdCardViewStyles);
   const t = useFixedTranslation(ID_CARD_NAMESPACE, 'idCard', { signedIn: true });
   const { username, userImage } = useProfileAvatar();
+  // The card stands in the window without an app bar: the window is named for it.
+  useScreenTitle(t('open'));
   return (
     <CorvantaScreen testID={IDCardScreenIds.Root}>
       <View style={styles.container}>

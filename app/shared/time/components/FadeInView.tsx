@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { nativeDriver } from '#/lib/os';
 
-const SPRING = { damping: 1000, mass: 2, stiffness: 1000, useNativeDriver: true } as const;
+const SPRING = { damping: 1000, mass: 2, stiffness: 1000, useNativeDriver: nativeDriver(true) } as const;
 const OFFSET = 16;
 
 // One value drives the view through its life: 0 before it enters, 1 shown, 2 gone.

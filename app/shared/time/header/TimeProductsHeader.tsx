@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Button, Icon, SafeAreaView, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { useMobileTimeProductsTranslation } from '../translation/timeStandaloneTranslation';
 
 import { timeProductsHeaderStyles } from './TimeProductsHeader.styles';
@@ -84,6 +86,8 @@ export const TimeProductsHeaderTitle = () => {
   const styles = useThemedStyle(timeProductsHeaderStyles);
   const theme = useTheme();
   const { t } = useMobileTimeProductsTranslation(HEADER_KEY_PREFIX);
+  // The product's name in the bar names the window.
+  useScreenTitle(t('timeOffTitle'));
   return (
     <View style={styles.centre} testID={TimeProductsHeaderIds.Title}>
       <View style={styles.logoTile}>
@@ -98,6 +102,8 @@ export const TimeProductsHeaderTitle = () => {
 
 export const TimeProductsHeaderPageTitle = ({ title }: { title: string }) => {
   const styles = useThemedStyle(timeProductsHeaderStyles);
+  // The page's title is the window's too.
+  useScreenTitle(title);
   return (
     <Text
       style={styles.pageTitle}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { useThemedStyle } from '#/fenwix-mobile';
 
 import { HOURS_TO_PIXELS, SHIFT_TIMELINE_PADDING_HOURS } from '../constants/scheduling';
@@ -32,8 +33,8 @@ const usePulse = () => {
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.parallel([
-        Animated.timing(scale, { toValue: 1, duration: PULSE_DURATION_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0, duration: PULSE_DURATION_MS, useNativeDriver: true }),
+        Animated.timing(scale, { toValue: 1, duration: PULSE_DURATION_MS, useNativeDriver: nativeDriver(true) }),
+        Animated.timing(opacity, { toValue: 0, duration: PULSE_DURATION_MS, useNativeDriver: nativeDriver(true) }),
       ]),
     );
     pulse.start();

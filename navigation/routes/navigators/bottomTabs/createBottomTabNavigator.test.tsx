@@ -11,6 +11,7 @@ import type { RootStackParamList } from '#/navigation/routes';
 import { layOutViewAround } from '#/test/layout';
 import { render, screen, waitFor, within } from '#/test/render';
 
+import { useScreenTitle } from '../../useScreenTitle';
 import { createBottomTabNavigator } from './createBottomTabNavigator';
 
 const Tab = createBottomTabNavigator();
@@ -41,6 +42,23 @@ describe('the bottom tab navigator', () => {
     expect(screen.getByText('lazy screen')).toBeVisible();
     expect(screen.getByText('first screen')).not.toBeVisible();
     expect(screen.getByTestId('LazyRoute')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('names the window by the open tab’s label, unless the tab’s screen shows a title of its own', async () => {
+    const Titled = () => {
+      useScreenTitle('Shift details');
+      return <Text>titled screen</Text>;
+    };
+    const { user } = await render(
+      <Tab.Navigator>
+        <Tab.Screen name="first" component={First} options={{ tabBarLabel: 'Schedules', tabBarButtonTestID: 'A' }} />
+        <Tab.Screen name="titled" component={Titled} options={{ tabBarLabel: 'Timesheets', tabBarButtonTestID: 'B' }} />
+      </Tab.Navigator>,
+      { navigation: { route: MobilePlatformScreens.TimeStandaloneRoute } },
+    );
+    await waitFor(() => expect(document.title).toBe('Schedules'));
+    await user.click(screen.getByTestId('B'));
+    await waitFor(() => expect(document.title).toBe('Shift details'));
   });
 
   it('is a navigation region holding a list of tabs, each named in words, the open one selected', async () => {

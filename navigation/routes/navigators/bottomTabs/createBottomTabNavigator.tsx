@@ -23,6 +23,7 @@ import { useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { SnackBarClearanceScope, useSnackBarClearance } from '#/fenwix-mobile/SnackBar';
 
 import { NAVIGATION_NAMESPACE } from '../../productRoutes/registerTranslations';
+import { useScreenTitle } from '../../useScreenTitle';
 import { useVisitedRoutes } from '../useVisitedRoutes';
 import { BottomTabsStyles } from './BottomTabs.styles';
 
@@ -70,6 +71,13 @@ const useIsOwnScreenFocused = () => {
   return focused;
 };
 
+// The open tab's label names the window while the tab's screen shows no title of its own: the
+// screen the tabs are drawn in takes it, and a titled bar deeper in front wins over it.
+const OpenTabTitle = ({ title }: { title: string | undefined }) => {
+  useScreenTitle(title);
+  return null;
+};
+
 const BottomTabNavigator = ({
   id,
   initialRouteName,
@@ -101,8 +109,13 @@ const BottomTabNavigator = ({
   const isMounted = (route: (typeof state.routes)[number]) =>
     visited.includes(route) || descriptors[route.key]?.options.lazy === false;
 
+  const openRoute = state.routes[state.index];
+  const openOptions = openRoute ? descriptors[openRoute.key]?.options : undefined;
+  const openTabTitle = openOptions ? (openOptions.tabBarLabel ?? openOptions.title) : undefined;
+
   return (
     <NavigationContent>
+      <OpenTabTitle title={openTabTitle} />
       <View style={styles.container}>
         <View style={styles.scenes}>
           {state.routes.map((route, index) =>

@@ -26,7 +26,6 @@ const ConversationListItemBase = ({ conversation, onPress, testID }: Conversatio
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={() => onPress(conversation.id)}
       {...getTestIdPropsV2({ testID }, ConversationListItemIds.Root, true)}
     >

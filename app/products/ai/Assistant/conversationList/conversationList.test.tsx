@@ -5,7 +5,7 @@ import { createBaseConversation } from '#/schemas/gen/ai_assistant/ui/v1';
 import type { Conversation } from '#/schemas/gen/ai_assistant/ui/v1';
 import { recordLogs } from '#/lib/logger';
 import { PHONE_ZONES, withPhoneZone } from '#/test/phoneZone';
-import { act, render, renderHook, screen, waitFor } from '#/test/render';
+import { act, render, renderHook, screen, shownName, waitFor } from '#/test/render';
 
 import { ConversationListItem } from '../ConversationListItem';
 import { QUERY_KEYS } from '../queries';
@@ -150,7 +150,8 @@ describe('ConversationListItem', () => {
       timeout: 5000,
     });
     await waitFor(() => expect(screen.queryByTestId('row.ConversationListItem.Time')?.textContent ?? null).toBe(time));
-    await user.click(screen.getByRole('button', { name: title }));
+    // The row is named by what it shows: the title and, when there is one, the time.
+    await user.click(screen.getByRole('button', { name: time ? shownName(title, time) : title }));
     expect(onPress).toHaveBeenCalledWith(item.id);
   });
 });

@@ -13,6 +13,8 @@ import { SafeAreaViewContainer } from '#/fenwix-mobile/SafeAreaView';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { setActiveConversationId } from '../chat';
 import { useConversationList } from '../conversationList';
 import { ConversationListItem } from '../ConversationListItem';
@@ -98,6 +100,8 @@ export const ConversationListScreen = () => {
     );
   }
 
+  // Its own bar in place of the kit's: its title names the window too.
+  useScreenTitle(t('title'));
   return (
     <View style={styles.screen} testID={ConversationListScreenIds.Root}>
       <SafeAreaViewContainer edges={TOP_EDGE}>

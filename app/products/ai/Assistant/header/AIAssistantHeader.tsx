@@ -8,6 +8,8 @@ import { Pressable } from '#/fenwix-mobile/Pressable';
 import { SafeAreaViewContainer } from '#/fenwix-mobile/SafeAreaView';
 import { useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { AI_ASSISTANT_NAMESPACE } from '../i18n';
 import { AIAssistantHeaderStyles, HEADER_HIT_SLOP } from './AIAssistantHeader.styles';
 
@@ -30,6 +32,8 @@ const AIAssistantHeaderBase = ({ title, showCompose, onMenuPress, onNewChatPress
   const styles = useThemedStyle(AIAssistantHeaderStyles);
   const theme = useTheme();
   const { t } = useTranslation(AI_ASSISTANT_NAMESPACE, { keyPrefix: 'header' });
+  // The chat's own bar in place of the kit's: its title names the window too.
+  useScreenTitle(title);
   return (
     <SafeAreaViewContainer edges={TOP_EDGE} style={styles.safeArea}>
       <View style={styles.bar}>

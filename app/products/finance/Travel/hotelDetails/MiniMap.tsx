@@ -5,6 +5,8 @@ import { getMapViewAdapter, regionAround } from '#/platform/mapView';
 
 import { Icon, Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
+import { useTravelTranslation } from '../travel/translation';
 import { MiniMapStyles } from './hotelDetails.styles';
 import { openMaps } from './openMaps';
 
@@ -16,6 +18,7 @@ const SHOWN_AROUND_METERS = 600;
 export const MiniMap = ({ latitude, longitude }: { latitude: number; longitude: number }) => {
   const sheet = useThemedStyle(MiniMapStyles);
   const theme = useTheme();
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.hotelDetails');
   const { MapView, Marker } = getMapViewAdapter();
   const region = useMemo(() => regionAround({ latitude, longitude }, SHOWN_AROUND_METERS), [latitude, longitude]);
   return (
@@ -27,6 +30,7 @@ export const MiniMap = ({ latitude, longitude }: { latitude: number; longitude: 
         style={sheet.replayButton}
         onPress={() => void openMaps({ latitude, longitude })}
         accessibilityRole="button"
+        accessibilityLabel={t('openInMaps')}
         testID={MiniMapIds.OpenMaps}
       >
         <Icon type="arrowUpRight" color={theme.colorOnSurface} />

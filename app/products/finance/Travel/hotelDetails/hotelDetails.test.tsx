@@ -84,7 +84,7 @@ describe('the hotel details screen', () => {
     expect(screen.getByText('5 colleagues stayed here')).toBeInTheDocument();
     expect(screen.getByText('Company rates available')).toBeInTheDocument();
 
-    await user.click(screen.getByTestId('MiniMap.OpenMaps.Pressable.Root'));
+    await user.click(screen.getByRole('button', { name: 'Open in maps' }));
     await waitFor(() => expect(linking.opened).toEqual(['geo:38.7071,-9.1453?q=38.7071,-9.1453']));
 
     await user.click(screen.getByText('Double Room, River View'));

@@ -45,7 +45,9 @@ export const TermsAndConditions = ({
 }: TermsAndConditionsProps) => {
   const sheet = useThemedStyle(TermsAndConditionsStyles);
   // The rich text reads the namespace only once it is loaded; until then the label stays empty.
-  const { ready } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS);
+  const { t, ready } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS);
+  // The box is named by the words beside it, their links' tags left out.
+  const boxName = t(`${keyPrefix}.${translationKey}`).replace(/<\/?\w+>/g, '') || undefined;
   // Both go through the shared opener, which opens https only: an address of the offer's is outside data.
   const openLegal = () => void openURL(getTravelLegalUrl());
   const openAdditional = () => void openURL(additionalLinkUrl);
@@ -88,6 +90,7 @@ export const TermsAndConditions = ({
         required
         validations="isTrue"
         wrapper={false}
+        accessibilityLabel={boxName}
         testID={TermsAndConditionsIds.Checkbox}
       />
       {label}

@@ -6,6 +6,8 @@ import { CorvantaScreen } from '#/platform/screen';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { MOBILE_TRAVEL_TRANS_NS } from '../travel/constants';
 import { NotFoundCard } from '../travel/display';
 import { NotFoundScreenStyles } from '../travel/styles';
@@ -22,6 +24,9 @@ export const NotFoundScreen = ({ title, caption }: NotFoundScreenProps) => {
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'common.notFound');
   const navigation = useNavigation();
   const { openSupportChat } = useTravelSupport();
+  const shownTitle = title || t('title');
+  // The card's title names the window: the screen draws no bar of its own.
+  useScreenTitle(shownTitle);
   const contactSupport = () => {
     openSupportChat().catch((error: unknown) =>
       logger.error('Could not open the travel support chat', {
@@ -35,7 +40,7 @@ export const NotFoundScreen = ({ title, caption }: NotFoundScreenProps) => {
       <View style={sheet.container}>
         <NotFoundCard
           testID={NotFoundScreenIds.Root}
-          title={title || t('title')}
+          title={shownTitle}
           caption={caption || t('caption')}
           primaryAction={{ children: t('goBack'), onPress: () => navigation.goBack() }}
           secondaryAction={{ children: t('contactSupport'), onPress: contactSupport }}

@@ -87,6 +87,7 @@ export const TravelModal = ({
       fullscreen
       testID={testID}
       visible={visible}
+      title={title}
       appearance={appearance}
       onRequestClose={onRequestClose}
       onDismiss={onDismiss}

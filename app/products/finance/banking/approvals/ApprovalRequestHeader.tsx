@@ -5,6 +5,8 @@ import { Text, View } from 'react-native';
 
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { useBankingTranslations } from '../translations';
 import { ApprovalRequestHeaderStyles } from './styles';
 import type { BankingActionRequest } from './types';
@@ -23,6 +25,8 @@ const ApprovalRequestHeaderBase = ({
   const t = useBankingTranslations('common');
   const styles = useThemedStyle(ApprovalRequestHeaderStyles);
   const navigation = useNavigation();
+  // The header's title is the window's.
+  useScreenTitle(title);
   return (
     <View style={styles.container}>
       <View style={styles.titleContainer}>

@@ -34,7 +34,7 @@ export const SectionRow = ({
   const content = (
     <View style={[styles.row, last ? null : styles.divider]} testID={last ? testID : `${testID}.${SectionIds.Divider}`}>
       <View style={styles.label}>
-        <Typography.Body1 color={color} testID={`${testID}.${SectionIds.Label}`}>
+        <Typography.Body1 color={color} style={styles.labelText} testID={`${testID}.${SectionIds.Label}`}>
           {label}
         </Typography.Body1>
         {tooltip ? <Icon type="infoCircleOutline" size={16} tip={{ content: tooltip }} /> : null}

@@ -12,7 +12,9 @@ export const contentRowStyles = buildThemedStyleFactory((t) => ({
   },
   divider: { borderBottomWidth: 1, borderBottomColor: t.colorOutlineVariant },
   label: { flexGrow: 1, flexShrink: 1, maxWidth: '85%', flexDirection: 'row', alignItems: 'center', gap: t.space100 },
-  value: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: t.space100 },
+  // A long label ("Available balance Jan 2, 2026 - Jan 1, 2027") wraps beside its value, never under it.
+  labelText: { flexShrink: 1 },
+  value: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: t.space100 },
   valueText: { textAlign: 'right' },
   dot: { width: t.space200, height: t.space200, borderRadius: t.space100 },
 }));

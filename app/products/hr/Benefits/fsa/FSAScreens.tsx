@@ -116,6 +116,7 @@ export const FSADependentCareTabViewContainer = () => {
   const isThirdParty = Boolean((useRoute().params as { isThirdParty?: boolean } | undefined)?.isThirdParty);
   return (
     <CorvantaScreen testID={FSAScreenIds.DependentCare}>
+      <AppBar variant="page" title={t('dependentCareFsa')} backEnabled />
       <BenefitPlanOverview
         planType={BENEFIT_CLAIM_CODES.DEPENDENT_CARE_FSA}
         showClaims={!isThirdParty}

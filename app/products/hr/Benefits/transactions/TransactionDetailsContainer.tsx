@@ -8,7 +8,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { buildThemedStyleFactory, Icon, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ChipType, LegacyChip } from '#/fenwix-mobile/LegacyChip';
 
-import { useInsuranceNavigation } from '#/navigation/routes';
+import { useInsuranceNavigation, useScreenTitle } from '#/navigation/routes';
 
 import { BenefitsTypeToDescriptive, FSA_PLAN_TYPE_CODES, TransactionOrigin, TransactionStatus } from '../constants';
 import { Section } from '../components';
@@ -128,6 +128,8 @@ export const TransactionDetailsContainer = () => {
   const navigation = useInsuranceNavigation();
   const transaction = (useRoute().params as { transaction?: FlexTransaction } | undefined)?.transaction;
   const rows = useSectionRows(transaction);
+  // The merchant the header shows names the window; the bar holds only the way back.
+  useScreenTitle(transaction?.merchantName || t('title'));
   if (!transaction) return null;
   return (
     <CorvantaScreen testID={TransactionDetailsIds.Root}>

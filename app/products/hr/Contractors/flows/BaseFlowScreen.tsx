@@ -5,6 +5,9 @@ import { Text, View } from 'react-native';
 import { CorvantaScreen, withErrorBoundary } from '#/platform/screen';
 
 import { buildThemedStyleFactory, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
+
+import { useScreenTitle } from '#/navigation/routes';
 
 import { getCustomPageRouterScreens } from '#/infra/flowInfra/customPages';
 import { FlowDigestScreen } from '#/infra/flowInfra/digest';
@@ -31,12 +34,18 @@ const styles = buildThemedStyleFactory((t) => ({
   text: { ...t.typestyleV2BodyLarge, color: t.colorOnSurface },
 }));
 
+type FlowTitleKey = 'editInvoiceDetailsTitle' | 'contractorOnboardingTitle';
+
 /** A started contractor flow (its `flowChangesId` in the route); without one, says the flow cannot open. */
-export const BaseFlowScreen = ({ flowId }: { flowId?: string }) => {
+export const BaseFlowScreen = ({ flowId, titleKey }: { flowId?: string; titleKey: FlowTitleKey }) => {
   const route = useRoute();
   const navigation = useNavigation();
   const sheet = useThemedStyle(styles);
   const { t } = useContractorsTranslation('containers.baseFlowScreen');
+  // The flow draws its own bar (the stack draws none above it): the flow's name is the window's
+  // until a page in front names it.
+  const title = t(titleKey);
+  useScreenTitle(title);
   const screens = useMemo(() => ({ ...getCustomPageRouterScreens(), ...STEP_SCREENS }), []);
   const raw = (route.params as { flowChangesId?: unknown } | undefined)?.flowChangesId;
   const flowChangesId = typeof raw === 'string' ? raw : '';
@@ -48,6 +57,7 @@ export const BaseFlowScreen = ({ flowId }: { flowId?: string }) => {
   if (!flowChangesId || !flowId) {
     return (
       <CorvantaScreen safeAreaEdges={['top', 'bottom']} style={sheet.screen} testID={BaseFlowScreenIds.Invalid}>
+        <AppBar variant="page" title={title} backEnabled />
         <View style={sheet.stack}>
           <Text style={sheet.text}>{t('invalidFlowConfigurationError')}</Text>
         </View>
@@ -67,8 +77,12 @@ export const BaseFlowScreen = ({ flowId }: { flowId?: string }) => {
   );
 };
 
-const EditInvoiceDetailsFlowScreenBase = () => <BaseFlowScreen flowId={EDIT_INVOICE_DETAILS_FLOW_ID} />;
-const ContractorAppOnboardingFlowScreenBase = () => <BaseFlowScreen flowId={CONTRACTOR_HUB_ONBOARDING_FLOW_ID} />;
+const EditInvoiceDetailsFlowScreenBase = () => (
+  <BaseFlowScreen flowId={EDIT_INVOICE_DETAILS_FLOW_ID} titleKey="editInvoiceDetailsTitle" />
+);
+const ContractorAppOnboardingFlowScreenBase = () => (
+  <BaseFlowScreen flowId={CONTRACTOR_HUB_ONBOARDING_FLOW_ID} titleKey="contractorOnboardingTitle" />
+);
 
 /** The edit-invoice-details flow's route. */
 export const EditInvoiceDetailsFlowScreen = withErrorBoundary(EditInvoiceDetailsFlowScreenBase);

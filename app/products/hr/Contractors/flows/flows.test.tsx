@@ -196,8 +196,8 @@ describe('BaseFlowScreen', () => {
   it.each([
     ['no flow changes id', 'contractorInvoiceTemplateSettingsFlow', {}],
     ['no flow id', undefined, { flowChangesId: 'fc1' }],
-  ])('with %s, says the flow cannot open', async (_case, flowId, params) => {
-    await render(<BaseFlowScreen flowId={flowId} />, {
+  ])('with %s, says the flow cannot open, under a bar that names it and goes back', async (_case, flowId, params) => {
+    await render(<BaseFlowScreen flowId={flowId} titleKey="editInvoiceDetailsTitle" />, {
       language: 'en-US',
       queryClient: createContractorsQueryClient(),
       navigation: { route: ContractorScreens.EditInvoiceDetailsFlowScreen, params },
@@ -205,6 +205,8 @@ describe('BaseFlowScreen', () => {
     expect(await screen.findByTestId(BaseFlowScreenIds.Invalid, undefined, WAIT)).toHaveTextContent(
       'This flow cannot be opened. Go back and try again.',
     );
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe('Invoice details'));
   });
 });
 

@@ -5,6 +5,7 @@ import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { InputDateRange } from '#/fenwix-mobile/InputDateRange';
 import { VStack } from '#/fenwix-mobile/Stack';
 
+import { useContractorBarTitle } from '../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../translation';
 import { BalanceTransactionList, useBalanceActivity } from '../wallet';
 import { ContractorHomeIds } from './ContractorHomeIds';
@@ -12,6 +13,8 @@ import { ContractorHomeIds } from './ContractorHomeIds';
 /** All wallet activity within a chosen period. */
 export const BalanceActivityList = () => {
   const { t } = useContractorsTranslation('common');
+  const { t: tWidget } = useContractorsTranslation('components.balanceActivityWidget');
+  useContractorBarTitle(tWidget('title'));
   const { isLoading, isError, error, refetch, transactions, dateRange, dateRangeError, onDateRangeChange } =
     useBalanceActivity({});
   return (

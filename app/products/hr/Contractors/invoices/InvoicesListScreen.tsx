@@ -1,9 +1,8 @@
-import { useLayoutEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { CorvantaScreen } from '#/platform/screen';
 
-import { useContractorNavigation } from '../navigation/useContractorNavigation';
+import { useContractorBarTitle } from '../navigation/useContractorNavigation';
 import { useInvoicesQuery } from '../queries';
 import { useContractorsTranslation } from '../translation';
 import { InvoicesList } from './InvoicesList';
@@ -12,10 +11,8 @@ import { InvoicesListIds } from './InvoicesListIds';
 /** Every invoice but drafts, newest first, filtered by state and paged. */
 export const InvoicesListScreen = () => {
   const { t } = useContractorsTranslation('components.invoicesList');
-  const navigation = useContractorNavigation();
   const query = useInvoicesQuery({});
-  const title = t('title');
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useContractorBarTitle(t('title'));
   return (
     <CorvantaScreen
       includePadding

@@ -52,7 +52,6 @@ const CertificateViewBase = ({ certificate, course, onPress }: CertificateViewPr
         style={s.press}
         underlayAppearance="opacity"
         accessibilityRole="button"
-        accessibilityLabel={course.courseTitle}
         onPress={() => onPress(course, certificate)}
       >
         <Text style={s.title} numberOfLines={CERTIFICATE_TITLE_MAX_LINES} ellipsizeMode="tail">

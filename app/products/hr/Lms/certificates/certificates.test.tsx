@@ -30,11 +30,11 @@ describe.each(PHONE_ZONES)('a certificate’s date with the phone in %s', (zone)
   afterEach(() => resetLocaleSettings());
 
   it('is the date and time in the app’s zone, with the zone’s name, when both are known', () => {
-    expect(formatDate('2026-10-04', '2026-10-04T22:30:00Z')).toBe('10/05/2026 12:30 AM GMT+2');
+    expect(formatDate('2026-10-04', '2026-10-04T22:30:00Z')).toBe('Oct 5, 2026 12:30 AM GMT+2');
   });
 
   it('is the date alone without a time, and nothing without either', () => {
-    expect(formatDate('2026-10-04', undefined)).toBe('10/4/2026');
+    expect(formatDate('2026-10-04', undefined)).toBe('Oct 4, 2026');
     expect(formatDate(undefined, undefined)).toBeUndefined();
   });
 });

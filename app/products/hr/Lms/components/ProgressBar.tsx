@@ -3,6 +3,7 @@ import { Animated, Text, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { nativeDriver } from '#/lib/os';
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile/Theme';
 
 import { PROGRESS_ANIM_DURATION, USE_NATIVE_DRIVER } from '../constants';
@@ -66,7 +67,7 @@ export const ProgressBar = ({
     Animated.timing(shown, {
       toValue: fraction,
       duration: PROGRESS_ANIM_DURATION,
-      useNativeDriver: USE_NATIVE_DRIVER,
+      useNativeDriver: nativeDriver(USE_NATIVE_DRIVER),
     }).start();
   }, [fraction, shown]);
 

@@ -109,7 +109,13 @@ export const EnrollmentItemModal = ({ visible, setIsVisible, enrollment, course 
 
   const progress = getEnrollmentProgress(enrollment);
   return (
-    <ModalSheet visible={visible} onRequestClose={() => setIsVisible(false)} testID={EnrollmentItemModalIds.Root}>
+    <ModalSheet
+      visible={visible}
+      onRequestClose={() => setIsVisible(false)}
+      // The sheet draws the course's title itself: it names the sheet.
+      accessibilityLabel={course.courseTitle ?? undefined}
+      testID={EnrollmentItemModalIds.Root}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {course.courseTitle ?? ''}
       </Text>

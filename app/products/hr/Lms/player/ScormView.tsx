@@ -90,7 +90,8 @@ export const ScormView = () => {
       <AppBar testID={ScormViewIds.Root} variant="page" title={t('title')} backEnabled />
       {/* The spinner covers the page alone, so the way back stays open while a course loads. */}
       <View style={s.body}>
-        <ScrollView>
+        {/* Focusable: the keyboard scrolls the course, whose own page it cannot reach. */}
+        <ScrollView focusable>
           <WebView
             testID={ScormViewIds.WebView}
             source={{ uri: courseUrl }}

@@ -54,7 +54,6 @@ export const InvitedResponseItem = ({ response }: { response: InvitedResponse })
       style={styles.item}
       underlayAppearance="opacity"
       accessibilityRole="button"
-      accessibilityLabel={response.survey_name}
       onPress={() =>
         navigation.navigate(PulseScreens.Respond, {
           distributionId: response.distribution_id,
@@ -84,7 +83,6 @@ export const CompletedResponseItem = ({ response }: { response: CompletedRespons
       style={styles.item}
       underlayAppearance="opacity"
       accessibilityRole="button"
-      accessibilityLabel={response.survey_name}
       onPress={() =>
         navigation.navigate(PulseScreens.Respond, { responseId: response.id, surveyName: response.survey_name })
       }

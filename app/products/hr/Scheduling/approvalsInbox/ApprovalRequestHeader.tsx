@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Button } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { HorizontalSpacer } from '#/app/shared/time/components/Spacers';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -26,6 +28,7 @@ export const ApprovalRequestHeader = ({ title, request, appName }: ApprovalReque
   const navigation = useNavigation();
   const { t } = useSchedulingTranslation('screens.approvals.approvalDetails.header');
   const label = useApprovalHeaderLabel(title, request.requestType);
+  useScreenTitle(label);
   const Header = getApprovalsRequestHeaderRenderer(request, appName);
   return (
     <View>

@@ -67,6 +67,15 @@ describe('BulkApprovalScreen', () => {
     ]);
   });
 
+  it('names its bar’s buttons, which step through the requests and close the review', async () => {
+    const { user } = await renderBulk('r1');
+    const named = (name: string) => screen.findByRole('button', { name });
+    expect(await named('Previous request')).toHaveAttribute('aria-disabled', 'true');
+    await user.click(await named('Next request'));
+    await waitFor(() => expect(screen.getAllByText('Tom Reed').length).toBeGreaterThan(0));
+    expect(await named('Close')).toBeInTheDocument();
+  });
+
   it('keeps a refused request on screen with the service’s text', async () => {
     s.decide.mockRejectedValue({
       status: 400,

@@ -5,8 +5,9 @@ import { Animated, Pressable, Text, View } from 'react-native';
 import { Icon, Spinner, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { APP_NAMES, FILTER_TYPE } from '#/app/products/platform/Approvals';
-import { SCREEN_WIDTH } from '../styles/CommonThemedStyles';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 
+import { SCREEN_WIDTH } from '../styles/CommonThemedStyles';
 import { AllRequestsReviewedScreen } from '../approvals/AllRequestsReviewedScreen';
 import { GET_APPROVALS_REQUESTS_DEFAULT_PAGE_SIZE } from '../approvals/queries';
 import type { SchedulingApprovalRequest } from '../approvals/types';
@@ -43,6 +44,7 @@ export const BulkApprovalScreen = () => {
   const theme = useTheme();
   const styles = useThemedStyle(ApprovalScreensStyles);
   const navigation = useNavigation();
+  const { t } = useSchedulingTranslation('screens.approvals.bulk');
   const params = (useRoute().params ?? {}) as Partial<BulkApprovalScreenParams>;
   const requestTypes = useMemo(() => params.requestTypes ?? [], [params.requestTypes]);
   const filter = useMemo(() => getDefaultApprovalFilter(requestTypes, FILTER_TYPE.NEEDS_MY_REVIEW), [requestTypes]);
@@ -104,7 +106,13 @@ export const BulkApprovalScreen = () => {
   }
 
   const step = (handler: (() => void) | undefined, factor: 1 | -1, icon: string, testID: string) => (
-    <Pressable accessibilityRole="button" disabled={!handler} onPress={() => move(handler, factor)} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(factor === 1 ? 'next' : 'previous')}
+      disabled={!handler}
+      onPress={() => move(handler, factor)}
+      testID={testID}
+    >
       <Icon type={icon} color={handler ? theme.colorOnSurface : theme.colorOutlineVariant} />
     </Pressable>
   );
@@ -112,7 +120,12 @@ export const BulkApprovalScreen = () => {
   return (
     <View style={styles.screen} testID={ApprovalsInboxIds.BulkScreen}>
       <View style={styles.bulkBar}>
-        <Pressable accessibilityRole="button" onPress={close} testID={ApprovalsInboxIds.BulkClose}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={close}
+          testID={ApprovalsInboxIds.BulkClose}
+        >
           <Icon type="close" color={theme.colorOnSurface} />
         </Pressable>
         {stepper.current ? (

@@ -4,6 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { RequestStatus } from '#/app/products/platform/Approvals';
 
 import { formatDateRangeWithShortMonthFormat } from '#/app/shared/time/formatters/dates';
@@ -13,7 +15,7 @@ import { useApprovalDecision } from '../approvals/queries';
 import type { SchedulingApprovalRequest } from '../approvals/types';
 import { APPROVALS_REQUESTS_KEY } from '../dashboard/approvalsRequests';
 import { ApprovalRequestScreen } from './ApprovalsRequestDetailsScreen';
-import { ApprovalRequestDetailParts, SchedulingRequestType, UserInfo } from './details';
+import { ApprovalRequestDetailParts, SchedulingRequestType, useApprovalHeaderLabel, UserInfo } from './details';
 import { ApprovalsInboxIds } from './ids';
 import { ApprovalScreensStyles } from './screenStyles';
 
@@ -29,6 +31,8 @@ export const PublishRequestOverview = ({
 }) => {
   const styles = useThemedStyle(ApprovalScreensStyles);
   const { t } = useSchedulingTranslation('screens.approvals.publishOverview');
+  // The bar above carries only the way back; the window is named by the request's kind.
+  useScreenTitle(useApprovalHeaderLabel(undefined, request.requestType));
   const queryClient = useQueryClient();
   const onFinished = useCallback(
     async (_action: unknown, succeeded: boolean) => {

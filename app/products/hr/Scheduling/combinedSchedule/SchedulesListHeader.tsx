@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { buildThemedStyleFactory, Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { ShiftType } from '#/app/shared/time/constants/scheduling';
@@ -40,7 +41,7 @@ const SchedulesListHeader = ({ shiftType, collapsed, toggleCollapsed }: Schedule
   const titleKey = TITLE_KEYS[shiftType];
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const onPress = () => {
-    Animated.spring(turn, { toValue: collapsed ? 1 : 0, useNativeDriver: true }).start();
+    Animated.spring(turn, { toValue: collapsed ? 1 : 0, useNativeDriver: nativeDriver(true) }).start();
     toggleCollapsed();
   };
   return (

@@ -49,6 +49,20 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('OfferActionScreen', () => {
+  it.each([
+    ['a cover offer', cover, 'Shift cover'],
+    ['a swap offer', swap, 'Shift swap'],
+  ])('names its bar by the kind of offer: %s', async (_case, offer, title) => {
+    const setOptions = vi.fn();
+    await render(
+      <OfferActionScreen
+        route={{ params: { offerRequest: offerRequestToParam(offer) } }}
+        navigation={{ goBack: vi.fn(), setOptions }}
+      />,
+    );
+    await waitFor(() => expect(setOptions).toHaveBeenCalledWith({ title }));
+  });
+
   it('takes a cover offer, marks the offers and the shift lists stale and goes back', async () => {
     const goBack = vi.fn();
     const { user, queryClient } = await render(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { OfferAction } from '#/schemas/gen/scheduling/v1';
@@ -23,7 +23,7 @@ export interface OfferActionParams {
 
 export interface OfferActionScreenProps {
   route: { params: OfferActionParams };
-  navigation: { goBack: () => void };
+  navigation: { goBack: () => void; setOptions?: (options: { title?: string }) => void };
 }
 
 export const OfferActionIds = {
@@ -55,6 +55,9 @@ const OfferActionContent = ({
   const { t } = useSchedulingTranslation('screens.shiftOfferActionModal');
   const [chosen, setChosen] = useState<string>();
   const isSwap = offerRequest.type === SCHEDULE_EVENT_TYPE.EMPLOYEE_SWAP_REQUEST;
+  // The bar above is named by the kind of offer, as the approvals name it.
+  const kind = useSchedulingTranslation('screens.approvals.requestTypes').t(isSwap ? 'swapOffer' : 'coverOffer');
+  useLayoutEffect(() => navigation.setOptions?.({ title: kind }), [navigation, kind]);
   const changeRequestId = offerRequest.changeRequest.id;
   // The decision hooks refresh the offers and shift lists themselves.
   const onSuccess = useCallback(() => navigation.goBack(), [navigation]);

@@ -22,6 +22,8 @@ export type ShiftItemEvent = EmployeeShiftEvent | CoverRequestEvent | SwapReques
 export interface ShiftItemProps {
   event: ShiftItemEvent;
   onPress?: () => void;
+  /** A card that is a choice: the card is a check box in this state, pressed to toggle it. */
+  selected?: boolean;
   topRightContent?: ReactNode;
   bottomRightContent?: ReactNode;
   borderWidth?: number;
@@ -36,6 +38,7 @@ export const ShiftItem = memo(
   ({
     event,
     onPress,
+    selected,
     topRightContent,
     bottomRightContent,
     borderWidth,
@@ -62,7 +65,8 @@ export const ShiftItem = memo(
         style={[styles.card, frame]}
         onPress={onPress}
         disabled={!onPress}
-        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityRole={onPress ? (selected === undefined ? 'button' : 'checkbox') : undefined}
+        accessibilityState={selected === undefined ? undefined : { checked: selected }}
         testID={OffersIds.shiftItem(event.id)}
       >
         <View style={[styles.colorBar, color ? { backgroundColor: color } : null]} />

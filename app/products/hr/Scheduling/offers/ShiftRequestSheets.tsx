@@ -140,6 +140,7 @@ export const ShiftSplitModal = ({
           <Typography.H5>{t('title')}</Typography.H5>
         </View>
       }
+      accessibilityLabel={t('title')}
     >
       {/* The sheet's body ends at the bottom edge: a refused part's snack bar shows above it, off the buttons. */}
       <SnackBarClearanceView style={styles.container} testID={OffersIds.splitModal}>
@@ -189,7 +190,7 @@ export const RequestBlockedNotice = ({
   const { t } = useSchedulingTranslation('screens.offers.blocked');
   const { title, description } = getChangeRequestBlockedDescription(changeRequestType, reason);
   return (
-    <ModalSheet visible={visible} onRequestClose={onClose}>
+    <ModalSheet visible={visible} onRequestClose={onClose} accessibilityLabel={title}>
       <View testID={OffersIds.blockedNotice}>
         <Notice appearance="warning" title={title} description={description} />
         <Button appearance="secondary" fluid testID={OffersIds.blockedClose} onPress={onClose}>

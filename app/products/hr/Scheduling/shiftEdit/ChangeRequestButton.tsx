@@ -77,6 +77,7 @@ export const ChangeRequestModal = ({
       onRequestClose={() => setVisible(false)}
       testID={ShiftEditIds.changeRequestSheet}
       header={<Typography.H5>{t('title')}</Typography.H5>}
+      accessibilityLabel={t('title')}
     >
       <View style={styles.options}>
         {enabledChangeRequestOptions

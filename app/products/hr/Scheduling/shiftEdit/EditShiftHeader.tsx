@@ -5,6 +5,8 @@ import { useConfirmation } from '#/platform/alert';
 
 import { Icon, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { ShiftEditIds } from './ids';
 import { EditShiftHeaderStyles } from './styles';
@@ -20,6 +22,7 @@ export const EditShiftHeader = memo(({ title, onCancel, onDelete }: EditShiftHea
   const styles = useThemedStyle(EditShiftHeaderStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('screens.changeRequest.editShift.header');
+  useScreenTitle(title);
   const confirm = useConfirmation();
   const confirmDelete = () =>
     onDelete &&

@@ -189,6 +189,7 @@ export const ShiftEditForm = ({
             <View style={styles.segmentHeader}>
               <Typography.Body1 style={styles.segmentBody}>{t('openShift')}</Typography.Body1>
               <Switch
+                accessibilityLabel={t('openShift')}
                 value={eventState.isOpen}
                 onValueChange={(isOpen) => form.setEventState((shift) => setShiftOpen(shift, isOpen))}
                 testID={ShiftEditFormIds.openShift}

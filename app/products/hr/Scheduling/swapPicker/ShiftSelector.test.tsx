@@ -81,21 +81,23 @@ describe('ShiftSelector', () => {
     expect(photos[1]).toContain('https://cdn.example.com/b.png');
   });
 
-  it('toggles a candidate by pressing its card or its checkbox', async () => {
+  it('toggles a candidate by pressing its card, which is the check box, with no control nested in it', async () => {
     const onToggle = vi.fn();
     const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     await render(<Picker onToggle={onToggle} />);
-    const checkbox = () => screen.getAllByRole('checkbox')[1] as HTMLElement;
-    expect(checkbox()).not.toBeChecked();
+    const card = () => screen.getAllByRole('checkbox')[1] as HTMLElement;
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(card()).toHaveAttribute('data-testid', expect.stringContaining('swap-2'));
+    expect(within(card()).queryAllByRole('checkbox')).toHaveLength(0);
+    expect(within(card()).queryAllByRole('button')).toHaveLength(0);
+    expect(card()).not.toBeChecked();
 
-    await user.click(
-      within(screen.getByTestId(`${ShiftSelectorIds.Item}.swap-2`)).getAllByRole('button')[0] as HTMLElement,
-    );
+    await user.click(card());
     expect(onToggle).toHaveBeenLastCalledWith('swap-2');
-    expect(checkbox()).toBeChecked();
+    expect(card()).toBeChecked();
 
-    await user.click(checkbox());
+    await user.click(card());
     expect(onToggle).toHaveBeenCalledTimes(2);
-    expect(checkbox()).not.toBeChecked();
+    expect(card()).not.toBeChecked();
   });
 });

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { InputCheckbox, Typography, TypographyAlignment, useTheme, useThemedStyle } from '#/fenwix-mobile';
+import { Icon, Typography, TypographyAlignment, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { shiftToEmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/converters';
 import type { EmployeeShiftEvent } from '#/app/shared/time/scheduleEvents/types';
@@ -45,14 +45,21 @@ const SelectableShift = ({
   selected: boolean;
   toggleSelect: (id: string) => void;
 }) => {
+  const theme = useTheme();
   const toggle = () => toggleSelect(row.id);
+  // The card is the check box; the mark in its corner only shows its state.
   return (
     <View testID={`${ShiftSelectorIds.Item}.${row.id}`}>
       <ShiftItem
         event={row.event}
         onPress={toggle}
+        selected={selected}
         topRightContent={
-          <InputCheckbox value={selected} onChange={toggle} testID={`${ShiftSelectorIds.Checkbox}.${row.id}`} />
+          <Icon
+            type={selected ? 'checkCircleFilled' : 'checkCircleOutline'}
+            color={selected ? theme.colorPrimary : theme.colorOnSurfaceVariant}
+            testID={`${ShiftSelectorIds.Checkbox}.${row.id}`}
+          />
         }
         bottomRightContent={<CandidateAvatar photo={row.photo} />}
       />

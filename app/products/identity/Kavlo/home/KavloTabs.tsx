@@ -8,7 +8,7 @@ import { InputSearch } from '#/fenwix-mobile/InputSearch';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedIllustration, useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { createFenwixTabsNavigator } from '#/navigation/routes';
+import { createFenwixTabsNavigator, KavloScreens } from '#/navigation/routes';
 
 import { KAVLO_SPINNER_SIZE, KavloIds } from '../constants';
 import { KAVLO_NS } from '../registerTranslations';
@@ -18,6 +18,12 @@ import { KavloSearchContext } from './KavloSearchContext';
 import { KavloVaultList } from './KavloVaultList';
 
 const Tabs = createFenwixTabsNavigator();
+
+/**
+ * A vault tab's route: the registry's name and the tab's place. Never the vault's own name: route
+ * names are the product's, and a vault's name is data that monitoring and screen tracking would read.
+ */
+export const vaultTabRouteName = (index: number): string => `${KavloScreens.KavloVault}-${index}`;
 
 /** The vault home's body: the spinner while loading, one tab per vault under one search, or the empty card. */
 export const KavloTabs = () => {
@@ -55,7 +61,7 @@ export const KavloTabs = () => {
         {vaultItems.map((section, index) => (
           <Tabs.Screen
             key={`${section.title}-${index}`}
-            name={`${section.title}-${index}`}
+            name={vaultTabRouteName(index)}
             options={{ title: section.title }}
             initialParams={{ kavloSection: section }}
             component={KavloVaultList}

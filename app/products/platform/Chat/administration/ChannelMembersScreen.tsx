@@ -58,6 +58,13 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
   const admin = canAdministerChannel(channel, me, capabilities.data?.isChatAdmin);
   const [search, setSearch] = useState('');
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
+  const toggle = (roleId: string) =>
+    setChosen((current) => {
+      const next = new Set(current);
+      if (next.has(roleId)) next.delete(roleId);
+      else next.add(roleId);
+      return next;
+    });
   const [confirmation, setConfirmation] = useState<PendingConfirmation | null>(null);
   const [history, setHistory] = useState<ChatHistoryOption>(ChatHistoryOption.ALL_HISTORY);
   const evaluate = useEvaluateChannelGroupsUpdate(channel.id, channel.memberGroupId, channel.adminGroupId);
@@ -196,20 +203,15 @@ const Members = ({ channel, refresh }: { channel: ChannelRecord; refresh: () => 
                   title={role.name}
                   description={role.title}
                   prefix={() => <ListItem.Avatar source={role.photo} title={role.name} />}
+                  // The row is the choice: pressing it toggles the box at its end, which only shows the state.
+                  onPress={busy ? undefined : () => toggle(role.roleId)}
                   right={() => [
                     <InputCheckbox
                       key="choose"
                       value={chosen.has(role.roleId)}
                       disabled={busy}
                       testID={`${AdministrationIds.Choose}.${role.roleId}`}
-                      onChange={() =>
-                        setChosen((current) => {
-                          const next = new Set(current);
-                          if (next.has(role.roleId)) next.delete(role.roleId);
-                          else next.add(role.roleId);
-                          return next;
-                        })
-                      }
+                      onChange={() => toggle(role.roleId)}
                     />,
                   ]}
                 />

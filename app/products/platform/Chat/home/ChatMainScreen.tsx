@@ -142,7 +142,8 @@ const ChatMainScreenBase = () => {
       <View style={styles.screen} testID={ChatMainScreenIds.Root}>
         <AppBar
           title={t('title')}
-          backEnabled={false}
+          // A tab of the home has no way back; opened above another screen (from the apps), it has.
+          backEnabled={navigation.canGoBack()}
           actions={[
             {
               type: 'searchOutline',

@@ -11,7 +11,7 @@ import { Button } from '#/fenwix-mobile/Button';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
-import { HRISScreens } from '#/navigation/routes';
+import { HRISScreens, useScreenTitle } from '#/navigation/routes';
 import type { RootStackParamList } from '#/navigation/routes';
 
 import type { ChatParamList, ChatScreens } from '../navigation';
@@ -57,6 +57,8 @@ const UserProfileScreenBase = () => {
       navigatedFromDirectory: false,
     });
 
+  // The bar is left empty: the person's name under the picture names the window.
+  useScreenTitle(name);
   return (
     <>
       <AppBar title="" />

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { useTheme } from '#/fenwix-mobile';
 
 import { getShimmerItemKey, SHIMMER_HIGH_OPACITY, SHIMMER_LOW_OPACITY } from './templates';
@@ -55,7 +56,7 @@ export const SearchShimmer = ({ template, style }: SearchShimmerProps) => {
   const opacity = useRef(new Animated.Value(SHIMMER_HIGH_OPACITY)).current;
   useEffect(() => {
     const half = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: PULSE_DURATION_MS / 2, useNativeDriver: true });
+      Animated.timing(opacity, { toValue, duration: PULSE_DURATION_MS / 2, useNativeDriver: nativeDriver(true) });
     const loop = Animated.loop(Animated.sequence([half(SHIMMER_LOW_OPACITY), half(SHIMMER_HIGH_OPACITY)]));
     loop.start();
     return () => loop.stop();

@@ -54,23 +54,26 @@ const OUTCOMES: Readonly<Record<PtoRequestAction, readonly string[]>> = {
 /**
  * Approve, reject or cancel one time-off request at a time: presses while one is on its way are
  * dropped, so each goes once. Rejecting and cancelling cannot be taken back, so they are confirmed
- * first. A refusal shows the server's words (else the screen's fallback) and changes nothing; the
- * last refusal's text stays in `failure` until the next press. A decision whose answer never came
- * is told as not confirmed, never as failed, and the request is read again before it is sent again.
+ * first. A refusal shows the server's words (else the screen's fallback) and changes nothing; it is
+ * told once: in the snack bar, or by a screen that says it `inline` beside its buttons, from
+ * `failure`, which holds the last refusal's text until the next press. A decision whose answer never
+ * came is told, the same way, as not confirmed, never as failed, and the request is read again
+ * before it is sent again.
  */
 export const usePtoDecision = ({
   texts,
   onDone,
   isOpen,
+  inline = false,
 }: {
   texts: PtoDecisionTexts;
   onDone?: (action: PtoRequestAction, id: string) => void;
   /** Whether the request still waits for this action, as the screen last read it. */
   isOpen?: (id: string, action: PtoRequestAction) => boolean;
+  inline?: boolean;
 }) => {
   const { isSubmitting, run } = useSubmitOnce();
   const [pending, setPending] = useState<PtoDecisionPending | undefined>(undefined);
-  // Kept for a screen the snack bar cannot reach: a full-screen window covers the app's overlay.
   const [failure, setFailure] = useState<string | undefined>(undefined);
   const approve = useApprovePtoRequest();
   const reject = useRejectPtoRequest();
@@ -107,9 +110,9 @@ export const usePtoDecision = ({
   );
 
   const unconfirmed = useCallback(() => {
-    snackBarService.show({ message: texts.unconfirmed, appearance: 'warning' });
+    if (!inline) snackBarService.show({ message: texts.unconfirmed, appearance: 'warning' });
     setFailure(texts.unconfirmed);
-  }, [texts]);
+  }, [texts, inline]);
 
   const send = useCallback(
     (id: string, action: PtoRequestAction) =>
@@ -136,7 +139,8 @@ export const usePtoDecision = ({
             return;
           }
           lookFirst.release();
-          showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
+          if (!inline)
+            showFailureOnce(error, texts.failed, (message) => snackBarService.show({ message, appearance: 'error' }));
           setFailure(getErrorText(error, texts.failed));
           return;
         }
@@ -144,7 +148,7 @@ export const usePtoDecision = ({
         snackBarService.show({ message: texts.done(action), appearance: 'success' });
         onDone?.(action, id);
       }),
-    [run, lookFirst, unconfirmed, settled, approve, reject, cancel, texts, onDone],
+    [run, lookFirst, unconfirmed, settled, approve, reject, cancel, texts, onDone, inline],
   );
 
   const decide = useCallback(

@@ -28,7 +28,6 @@ export const BalanceListItem = memo(function BalanceListItem({
       trailing={<BalancesListItemTrailing>{text}</BalancesListItemTrailing>}
       onPress={() => onPressItem(balance)}
       hasDivider={hasDivider}
-      accessibilityLabel={`${name}, ${text}`}
       accessibilityHint={accessibilityHint}
     />
   );

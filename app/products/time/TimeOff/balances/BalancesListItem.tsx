@@ -15,7 +15,6 @@ export interface BalancesListItemProps {
   trailing: ReactNode;
   onPress: () => void;
   hasDivider?: boolean;
-  accessibilityLabel?: string;
   accessibilityHint?: string;
   testID?: string;
 }
@@ -26,7 +25,6 @@ export const BalancesListItem = ({
   trailing,
   onPress,
   hasDivider = false,
-  accessibilityLabel,
   accessibilityHint,
   testID = BalancesListItemIds.Row,
 }: BalancesListItemProps) => {
@@ -35,7 +33,7 @@ export const BalancesListItem = ({
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: false }}
-      accessibilityLabel={accessibilityLabel}
+
       accessibilityHint={accessibilityHint}
       onPress={onPress}
       style={[styles.item, hasDivider && styles.divider]}

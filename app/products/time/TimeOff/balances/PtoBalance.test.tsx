@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
-import { render, screen, waitFor, within } from '#/test/render';
+import { render, screen, shownName, waitFor, within } from '#/test/render';
 
 import { queryClient } from '../queries/queryClient';
 import { BalancesListItemIds, BalancesListItemStencil } from './BalancesListItem';
@@ -52,9 +52,10 @@ describe('PtoBalance', () => {
     get.mockResolvedValue([VACATION, PARENTAL]);
     const { user } = await drawBalances();
     const rows = await screen.findAllByTestId(rowId);
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
-      'Vacation, 64 hours',
-      'Parental leave, 9 weeks',
+    // Each row is named by what it shows: the policy, then what is left.
+    expect(rows).toEqual([
+      screen.getByRole('button', { name: shownName('Vacation', '64 hours') }),
+      screen.getByRole('button', { name: shownName('Parental leave', '9 weeks') }),
     ]);
     expect(get).toHaveBeenCalledWith(
       '/pto/api/data/get_pto_summary_v2/',

@@ -158,9 +158,9 @@ describe('PtoDetails', () => {
     await user.click(await screen.findByTestId(`${PtoDetailsIds.Cancel}.Button.Pressable.Pressable.Root`));
     alerts.press('Cancel request');
 
-    await waitFor(() => expect(snackBarService.getCurrent()).toMatchObject({ message: text, appearance: 'error' }));
-    // The window covers the app's snack bar: it says why inside itself too.
-    expect(screen.getByTestId(PtoDetailsIds.Failure)).toHaveTextContent(text);
+    // Told once, above the buttons: not a second time in the snack bar.
+    await waitFor(() => expect(screen.getByTestId(PtoDetailsIds.Failure)).toHaveTextContent(text));
+    expect(snackBarService.getCurrent()).toBeNull();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post).toHaveBeenCalledWith('/hub/api/action_request/cancel', { actionRequestId: ID }, undefined);
     expect(refetchList).not.toHaveBeenCalled();

@@ -3,6 +3,8 @@ import { Text, View } from 'react-native';
 import { Button, useThemedStyle } from '#/fenwix-mobile';
 import { Modal } from '#/fenwix-mobile/Modal';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { defaultPtops } from '#/app/products/platform/Approvals';
 
 import { usePtoTranslation } from '../translation';
@@ -41,11 +43,16 @@ const PtoDetailsHeader = ({ ptoItem, close }: Pick<PtoDetailsProps, 'ptoItem' | 
 export const PtoDetails = (props: PtoDetailsProps) => {
   const merged: PtoDetailsProps = { ...defaultPtops, ...props };
   const styles = useThemedStyle(PtoDetailsStyles);
+  const { t } = usePtoTranslation(PTO_LIST_PREFIX);
+  // Named by the person it is for; a request that names no one, by what it is.
+  const name = merged.ptoItem?.name || t('ptoDetailsModal.title');
+  useScreenTitle(merged.visible ? name : undefined);
   return (
     <Modal
       fullscreen
       visible={Boolean(merged.visible)}
       onRequestClose={() => merged.close?.()}
+      accessibilityLabel={name}
       testID={PtoDetailsIds.Root}
     >
       <View style={styles.window}>

@@ -73,7 +73,8 @@ export const RenderPtoDetails = ({ ptoItem, refetchList }: PtoDetailsProps) => {
   const offers = useRef(request);
   offers.current = request;
   const isOpen = useCallback((_id: string, action: PtoRequestAction) => Boolean(offers.current[action]), []);
-  const { decide, pending, failure } = usePtoDecision({ texts, onDone, isOpen });
+  // A refusal is told here, above the buttons, once; the snack bar stays for what went through.
+  const { decide, pending, failure } = usePtoDecision({ texts, onDone, isOpen, inline: true });
   // The app's snack bar shows in this window too: keep it off the buttons and the failure text.
   const onActionsLayout = useSnackBarClearanceOnLayout();
 

@@ -66,7 +66,6 @@ export const MyTimeOffRequestRow = ({ entry, policies, hasDivider, onPress }: My
       }
       hasDivider={hasDivider}
       onPress={() => onPress(entry)}
-      accessibilityLabel={[policy, dateRange, duration].filter(Boolean).join(', ')}
       testID={MyTimeOffRequestsIds.Item(entry.key)}
     />
   );

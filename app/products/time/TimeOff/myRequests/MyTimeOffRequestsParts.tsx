@@ -92,7 +92,6 @@ export interface MyTimeOffRequestsItemProps {
   trailing: ReactNode;
   onPress?: () => void;
   hasDivider?: boolean;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -101,12 +100,11 @@ export const MyTimeOffRequestsItemComponent = ({
   trailing,
   onPress,
   hasDivider = false,
-  accessibilityLabel,
   testID,
 }: MyTimeOffRequestsItemProps) => {
   const styles = useThemedStyle(MyTimeOffRequestsStyles);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <View style={styles.itemInset}>
         <View style={[styles.item, hasDivider ? styles.divider : undefined]}>
           <View style={styles.content}>{content}</View>

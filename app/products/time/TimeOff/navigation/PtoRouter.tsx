@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import type { ComponentType } from 'react';
 
 import { withErrorBoundary } from '#/platform/screen';
@@ -13,6 +15,7 @@ import { Holidays } from '../holidays';
 import { Placeholder, PtoAppLauncher, PtoTimeStandaloneLauncher } from '../launcher';
 import { MyTimeOffRequestsScreen } from '../myRequests';
 import { withQueryClient } from '../queries/queryClient';
+import { usePtoTranslation } from '../translation';
 import { PtoRequest } from '../request';
 import { OutTodayScreen, PtoListScreen, TeamOOO, UpcomingLeaveScreen } from '../teamOOO';
 import { TimeOffDashboardScreen } from '../timeOffHome';
@@ -32,9 +35,15 @@ export const PtoRouterIds = {
   PtoRequestList: 'pto.requestList.placeholder',
 } as const;
 
-// Screens of time off still to come: each says so instead of showing nothing.
-const pending = (testID: string) => {
-  const PendingScreen = () => <Placeholder testID={testID} />;
+// Screens of time off still to come: each says so instead of showing nothing, under its bar's title.
+const pending = (testID: string, titleKey: string) => {
+  const PendingScreen = () => {
+    const navigation = useNavigation();
+    const { t } = usePtoTranslation('pages.dashboard.ptoTabs');
+    const title = t(titleKey);
+    useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+    return <Placeholder testID={testID} />;
+  };
   return PendingScreen;
 };
 
@@ -46,7 +55,7 @@ const STACK_SCREENS: readonly { name: string; component: AnyScreen }[] = [
   { name: PtoScreens.Holidays, component: withQueryClient(Holidays) },
   { name: PtoScreens.TeamOOO, component: TeamOOO },
   { name: PtoScreens.PtoListBase, component: PtoListScreen },
-  { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList)) },
+  { name: PtoScreens.PtoRequestList, component: withQueryClient(pending(PtoRouterIds.PtoRequestList, 'requests')) },
 ];
 
 // The time products' own screens of time off: their home first, the team's lists it opens.

@@ -70,7 +70,6 @@ export const PtoPolicyFilterField = ({ policyOptions, selectedPolicyIds, onPress
         onPress={onPress}
         style={styles.policyFilter}
         accessibilityRole="button"
-        accessibilityLabel={`${t('fieldLabel')}: ${value}`}
         testID={PTO_POLICY_SELECTOR_TEST_ID}
       >
         <View style={styles.policyFilterTextGroup}>

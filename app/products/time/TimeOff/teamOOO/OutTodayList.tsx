@@ -57,7 +57,6 @@ export const OutTodayListItem = memo(function OutTodayListItem({
       }
       onPress={press}
       hasDivider={hasDivider}
-      accessibilityLabel={t('rowLabel', { name: title, policy, days })}
     />
   );
 });

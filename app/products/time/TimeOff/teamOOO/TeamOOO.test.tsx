@@ -5,7 +5,7 @@ import { corvantaApiClient } from '#/api/network/corvantaApiClient';
 
 import { PtoScreens } from '#/navigation/routes';
 
-import { render, screen, userEvent, waitFor, within } from '#/test/render';
+import { render, screen, shownName, userEvent, waitFor, within } from '#/test/render';
 
 import { PtoType } from '../api';
 import { PtoDetailsIds } from '../details';
@@ -72,10 +72,11 @@ describe('TeamOOO', () => {
   it('lists who is out today, earliest first, searches names and switches to the upcoming tab', async () => {
     await renderTeamOOO();
     const rows = await screen.findAllByRole('button', { name: /Vacation/ }, WAIT);
-    expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
-      'Tom Okafor, Vacation, Mar 7 - Mar 9, 2027',
+    // Each row is named by what it shows, the face beside it left out: policy, person, days, status.
+    expect(rows).toEqual([
+      screen.getByRole('button', { name: shownName('Vacation', 'Tom Okafor', 'Mar 7 - Mar 9, 2027', 'Approved') }),
       // A role sent as its id names no one: no other person's name stands in.
-      'Name not available, Vacation, Mar 8, 2027',
+      screen.getByRole('button', { name: shownName('Vacation', 'Name not available', 'Mar 8, 2027', 'Approved') }),
     ]);
     expect(screen.queryByText('Ada Lovelace')).toBeNull();
 
@@ -94,7 +95,7 @@ describe('TeamOOO', () => {
 
   it('opens the pressed person’s approval request by its encoded id, without another person in its place', async () => {
     await renderTeamOOO();
-    await userEvent.click(await screen.findByRole('button', { name: /^Name not available/ }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: /Name not available/ }, WAIT));
     await waitFor(
       () => expect(detailsPaths()).toEqual(['/hub/api/action_request/ar%2F7%20x/get_approval_group_with_responses']),
       WAIT,
@@ -102,7 +103,7 @@ describe('TeamOOO', () => {
     expect(screen.getByTestId(PtoDetailsIds.Title).textContent).toBe('');
 
     await userEvent.click(screen.getByTestId(`${PtoDetailsIds.Close}.Button.Pressable.Pressable.Root`));
-    await userEvent.click(await screen.findByRole('button', { name: /^Tom Okafor/ }, WAIT));
+    await userEvent.click(await screen.findByRole('button', { name: /Tom Okafor/ }, WAIT));
     await waitFor(() => expect(detailsPaths()).toHaveLength(2), WAIT);
     expect(detailsPaths()[1]).toBe('/hub/api/action_request/ar-1/get_approval_group_with_responses');
     await waitFor(() => expect(screen.getByTestId(PtoDetailsIds.Title).textContent).toBe('Tom Okafor'), {

@@ -13,7 +13,6 @@ export interface TeamOOOListItemProps {
   trailing?: ReactNode;
   onPress?: () => void;
   hasDivider?: boolean;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -24,7 +23,6 @@ export const TeamOOOListItem = memo(function TeamOOOListItem({
   trailing,
   onPress,
   hasDivider = false,
-  accessibilityLabel,
   testID,
 }: TeamOOOListItemProps) {
   const styles = useThemedStyle(TeamOOOListItemStyles);
@@ -32,12 +30,13 @@ export const TeamOOOListItem = memo(function TeamOOOListItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+
       underlayAppearance="default"
       testID={testID}
       style={[styles.row, hasDivider && styles.divider]}
     >
-      {leading}
+      {/* The row is named by its words; the face beside them repeats the name. */}
+      {leading ? <View aria-hidden>{leading}</View> : null}
       <View style={styles.content}>{content}</View>
       {trailing}
     </Pressable>

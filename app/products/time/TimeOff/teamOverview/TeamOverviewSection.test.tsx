@@ -51,8 +51,8 @@ describe('TeamOverviewSection', () => {
     expect(within(screen.getByTestId(TEAM_OVERVIEW_SECTION_TEST_ID)).getByText('Team overview')).toBeTruthy();
     expect(approvals.textContent).toContain('0');
     await userEvent.click(approvals);
-    await userEvent.click(await screen.findByRole('button', { name: 'Out today: 3' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Upcoming time off: 1' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Out today 3' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Upcoming time off 1' }));
     // Initials of the one person named; the others draw blank.
     expect(screen.getByTestId(OUT_TODAY_AVATARS_TEST_ID).textContent).toBe('AL');
     expect(handlers.onPressApprovals).toHaveBeenCalledTimes(1);

@@ -68,17 +68,12 @@ interface MetricCardProps {
 const MetricCard = memo(function MetricCard({ label, value, trailing, onPress }: MetricCardProps) {
   const styles = useThemedStyle(TeamOverviewStyles);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
-      underlayAppearance="opacity"
-    >
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" underlayAppearance="opacity">
+      {/* Named by its label and count as shown; the faces beside the count are only a picture of it. */}
       <Text style={styles.label}>{label}</Text>
       <View style={styles.valueRow}>
         <Text style={styles.value}>{value}</Text>
-        {trailing}
+        {trailing ? <View aria-hidden>{trailing}</View> : null}
       </View>
     </Pressable>
   );

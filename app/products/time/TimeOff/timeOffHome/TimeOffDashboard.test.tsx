@@ -97,7 +97,7 @@ describe('the time products’ time-off home', () => {
   it('gives a manager the team overview, whose cards open the team lists and the approvals', async () => {
     reports = [{ id: 'r2' }];
     const { user } = await openTimeOff();
-    const outToday = await screen.findByRole('button', { name: 'Out today: 1' });
+    const outToday = await screen.findByRole('button', { name: 'Out today 1' });
     // Who manages also chooses between the own and the team's requests.
     expect(screen.getAllByTestId(RequestsSectionIds.Views, { exact: false }).length).toBeGreaterThan(0);
     await user.click(outToday);

@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { NavBar } from '#/platform/appBar';
 import { CorvantaScreen } from '#/platform/screen';
 
+import { useMyPayTranslation } from '../../translation';
+
 interface AddBankAccountParams {
   screenTitle?: string;
   // The hosted form takes whatever its opener hands it.
@@ -24,6 +26,9 @@ export const AddBankAccount = () => {
     props = {},
     afterSave,
   } = (route.params ?? {}) as AddBankAccountParams;
+  const { t } = useMyPayTranslation('components.bankAccountCreate');
+  // The opener names the form it hosts; without a name of its own the screen is the account's adding.
+  const title = screenTitle || t('title');
 
   useEffect(() => {
     navigation.setParams({ screenTitle } as never);
@@ -40,7 +45,7 @@ export const AddBankAccount = () => {
 
   return (
     <>
-      <NavBar title={screenTitle ?? ''} forceBackButton leftAction={() => navigation.goBack()} />
+      <NavBar title={title} forceBackButton leftAction={() => navigation.goBack()} />
       <CorvantaScreen scrollable>
         {FormComponent ? <FormComponent navigation={navigation} {...props} editable onSave={onSave} /> : null}
       </CorvantaScreen>

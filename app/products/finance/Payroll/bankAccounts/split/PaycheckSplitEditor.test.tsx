@@ -62,6 +62,14 @@ describe('PaycheckSplitEditor', () => {
     expect(await screen.findByText('Other bank accounts')).toBeTruthy();
   });
 
+  it.each([
+    ['percentage', true, ['Percent for Account 1', 'Percent for Account 2']],
+    ['amount', false, ['Amount for Account 1', 'Amount for Account 2']],
+  ])('names each row’s value in a %s split by what it holds and for which account', async (_kind, isPercent, names) => {
+    await renderEditor(gpSplit([entry('1', 30, { isPercent }), entry('2', null, { isPercent })]));
+    for (const name of names) expect(screen.getByRole('textbox', { name })).toBeTruthy();
+  });
+
   it('refuses a percentage split whose other rows pass 100, and sends nothing', async () => {
     const save = vi.spyOn(InternationalPayroll, 'create_paycheck_distribution_scheme');
     const { user } = await renderEditor(gpSplit([entry('1', 70), entry('2', 40), entry('3', null)]));

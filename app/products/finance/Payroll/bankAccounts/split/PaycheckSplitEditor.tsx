@@ -91,6 +91,8 @@ export const PaycheckSplitEditor = ({
 
   const renderRow = (row: DistributionEntry, index: number) => {
     const last = index === count - 1;
+    // The group draws no label over its value: the value is named by what it splits off, and to where.
+    const valueName = t(percent ? 'percentFor' : 'amountFor', { name: row.name });
     return (
       <View style={styles.rowContent} testID={PaycheckSplitEditorIds.row(row.accountId)}>
         <View style={styles.header}>
@@ -120,14 +122,18 @@ export const PaycheckSplitEditor = ({
               disabled={index !== 0 || count < 2}
               onChange={(value) => editor.setKind(value === 'true')}
             />
+          </GroupItem>
+          {/* One below the other: side by side, neither the choice nor the amount had room on a phone. */}
+          <GroupItem topBorder>
             {last ? (
-              <InputText value={lastRowText()} disabled />
+              <InputText value={lastRowText()} disabled accessibilityLabel={valueName} />
             ) : percent ? (
               <InputPercentage
                 value={row.maxValue ?? ''}
                 placeholder={t('maxPercentPlaceholder', { max: remainingPercent(rows, index) })}
                 max={remainingPercent(rows, index)}
                 clearButtonMode="always"
+                accessibilityLabel={valueName}
                 onChange={(text) => editor.setValue(index, toNumber(text))}
               />
             ) : (
@@ -135,6 +141,7 @@ export const PaycheckSplitEditor = ({
                 currencyTypeProps={{ value: row.currencyCode, disabled: true }}
                 value={row.maxValue ?? ''}
                 clearButtonMode="always"
+                accessibilityLabel={valueName}
                 onChange={(text) => editor.setValue(index, toNumber(text))}
               />
             )}

@@ -8,7 +8,7 @@ import { getErrorText } from '#/api/network/errors';
 import { Button, Notice, buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
-import { TravelScreens } from '#/navigation/routes';
+import { TravelScreens, useScreenTitle } from '#/navigation/routes';
 
 import type { MoneyValue } from '../../fe-shared-travel/money';
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -165,6 +165,8 @@ export const CarSuccessScreen = ({ route }: CarSuccessScreenProps) => {
   const theme = useTheme();
   const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'containers.carSuccess');
   const { bookingId, tripId } = route.params;
+  // No app bar here: the confirmation's title names the screen, also while the booking loads.
+  useScreenTitle(t('title'));
   const booking = useCarBookingQuery({
     params: { bookingId },
     options: { queryKey: getCarBookingQueryKey(bookingId), enabled: Boolean(bookingId) },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { nativeDriver } from '#/lib/os';
 import { buildThemedStyleFactory, Spinner, useThemedStyle } from '#/fenwix-mobile';
 
 import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
@@ -53,7 +54,7 @@ export const ConfirmationLoader = ({ isConfirming, title, caption }: Confirmatio
     const fade = Animated.timing(opacity, {
       toValue: isConfirming ? 1 : 0,
       duration: CONFIRMATION_LOADER_FADE_MS,
-      useNativeDriver: true,
+      useNativeDriver: nativeDriver(true),
     });
     fade.start(({ finished }) => {
       if (finished && !isConfirming) setDrawn(false);

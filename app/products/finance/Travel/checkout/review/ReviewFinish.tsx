@@ -10,6 +10,7 @@ import { TravelScreens } from '#/navigation/routes';
 import { toServerDate } from '../../fe-shared-travel/dates';
 import { useFlightBookingContext } from '../../fe-shared-travel/flights/FlightBookingContextProvider';
 import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
+import { itineraryCostAmount } from '../../fe-shared-travel/money';
 import { useOnFlightReviewConfirm } from '../../fe-shared-travel/flights/useOnFlightReviewConfirm';
 import { SELF_TRAVELER_QUERY_KEY, useSelfTravelerQuery } from '../../fe-shared-travel/traveler/traveler';
 import { USE_TRIP_DETAILS_QUERY_KEY } from '../../fe-shared-travel/trips/tripDetails';
@@ -267,7 +268,9 @@ export const ReviewFinish = ({
   const fareRules = fareRulesLinkOf(details);
 
   const pre = details.itinerary_costs_before_credit_application;
-  const creditAmount = pre ? Number(pre.total ?? 0) - Number(details.itinerary_costs?.total ?? 0) : null;
+  const creditAmount = pre
+    ? itineraryCostAmount(pre.total) - itineraryCostAmount(details.itinerary_costs?.total)
+    : null;
 
   return (
     <View style={sheet.screen} testID={ReviewFinishIds.Root}>

@@ -3,6 +3,8 @@ import { getPhonePayloadFromFormData } from '#/platform/locale';
 import { toServerDate } from '../../fe-shared-travel/dates';
 import { CabinClass, PreapprovalDateWindow } from '../../fe-shared-travel/enums';
 import type { FlightOfferDetails } from '../../fe-shared-travel/flights/types';
+import { itineraryCostAmount } from '../../fe-shared-travel/money';
+import type { ItineraryCost } from '../../fe-shared-travel/money';
 import { mapFormDataToPaymentMethod } from '../../travel/display';
 
 export type ReviewFormValues = Record<string, unknown>;
@@ -44,7 +46,8 @@ export type ConfirmationPayloadInput = {
   /** The traveller section's data; null when none was captured. */
   travelerInfoFormData: ReviewFormValues | null | undefined;
   identityDocuments?: readonly StoredIdentityDocument[] | null;
-  flightOfferDetails: (Pick<FlightOfferDetails, 'slices'> & { itinerary_costs?: { total?: unknown } | null }) | null;
+  flightOfferDetails:
+    (Pick<FlightOfferDetails, 'slices'> & { itinerary_costs?: { total?: ItineraryCost } | null }) | null;
   /** An existing booking is being changed: only the payment goes. */
   isChangingBooking: boolean;
   isPreapprovalRequest: boolean;
@@ -95,7 +98,9 @@ export const buildConfirmationPayload = (input: ConfirmationPayloadInput): Revie
   if (input.isPreapprovalRequest && input.flightOfferDetails) {
     payload.departureDateWindow = PreapprovalDateWindow.ONE_DAY;
     if (input.hasReturnJourney) payload.returnDateWindow = PreapprovalDateWindow.ONE_DAY;
-    payload.maximumPrice = getPreapprovalMaximumPrice(Number(input.flightOfferDetails.itinerary_costs?.total ?? 0));
+    payload.maximumPrice = getPreapprovalMaximumPrice(
+      itineraryCostAmount(input.flightOfferDetails.itinerary_costs?.total),
+    );
   }
   return payload;
 };

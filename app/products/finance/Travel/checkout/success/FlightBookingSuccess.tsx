@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Button, buildThemedStyleFactory, Notice, useThemedStyle } from '#/fenwix-mobile';
 
-import { TravelScreens } from '#/navigation/routes';
+import { TravelScreens, useScreenTitle } from '#/navigation/routes';
 
 import type { FlightService, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { FlightSliceItinerary } from '../../travel/bookingComponents';
@@ -63,6 +63,8 @@ export const FlightBookingSuccess = ({ navigation, route }: FlightBookingSuccess
     failedSlices: route.params?.failedSlices ?? [],
   };
   const outcome = outcomeOf(params);
+  // No app bar here: the outcome's title names the screen.
+  useScreenTitle(t(`title.${outcome}`));
   const stay = params.tripId ? getStayForFlights(slicesOf(params.successfulBookings)) : null;
 
   const section = (title: string, slices: readonly FlightSlice[], testID: string) =>

@@ -53,7 +53,12 @@ describe('a booked flight', () => {
         }),
       ),
     ).toMatchObject({
-      itineraryCosts: { flights: 540, taxes: 0, total: 632.4, extra_service: 0 },
+      itineraryCosts: {
+        flights: { amount: 540, currency: 'USD' },
+        taxes: { amount: 0, currency: 'USD' },
+        total: { amount: 632.4, currency: 'USD' },
+        extra_service: { amount: 0, currency: 'USD' },
+      },
       isBookingDisabled: true,
     });
   });
@@ -522,7 +527,7 @@ const approvalOffer = {
   external_id: 'off_1',
   flight_offer_request_id: 'ofr_1',
   slices: [],
-  itinerary_costs: { total: 412.3, currency: 'EUR' },
+  itinerary_costs: { total: { amount: 412.3, currency: 'EUR' } },
 } as unknown as FlightOfferDetails;
 const APPROVAL_REVIEW = {
   tripId: 'trip_1',

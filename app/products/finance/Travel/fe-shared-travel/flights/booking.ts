@@ -31,12 +31,19 @@ const amountOf = (money: TravelMoney | null | undefined): number => {
 
 export const getFlightBookingReadouts = (booking: FlightBooking, slice?: Pick<FlightSlice, 'id'> | null) => {
   const actions = booking.available_actions ?? [];
+  // Each cost carries its currency (the booking's when it names none), so the price summary never
+  // writes an amount without one.
+  const currency = booking.total_price?.currency;
+  const costOf = (money: TravelMoney | null | undefined) => ({
+    amount: amountOf(money),
+    currency: money?.currency || currency,
+  });
   return {
     itineraryCosts: {
-      flights: amountOf(booking.base_price),
-      taxes: amountOf(booking.tax),
-      total: amountOf(booking.total_price),
-      extra_service: 0,
+      flights: costOf(booking.base_price),
+      taxes: costOf(booking.tax),
+      total: costOf(booking.total_price),
+      extra_service: { amount: 0, currency },
     },
     deadline: booking.approval_deadline ? getDateInstance(booking.approval_deadline) : undefined,
     isCancellable: actions.includes(BookingAvailableAction.CANCEL),

@@ -29,6 +29,8 @@ import { buildAccountingContext } from '../accounting';
 import { getDateInstance } from '../dates';
 import { createTripPayload, useGetOrCreateTrip } from '../trips/trips';
 import type { TripFormValues, TripPayload } from '../trips/trips';
+import { itineraryCostCurrency } from '../money';
+import type { ItineraryCost } from '../money';
 import type { FlightBookingContext } from './bookingContext';
 import { findSentPreapproval } from './preapprovalSent';
 import type { PreapprovalSend, TripPreapprovalRecord } from './preapprovalSent';
@@ -119,9 +121,10 @@ const paymentMethodOf = (values: FlightReviewFormValues): PaymentChoice | undefi
 
 /** What a pre-approval asks for: the dates around the chosen flights and the most it may cost. */
 const preapprovalFieldsOf = (values: FlightReviewFormValues, details: FlightOfferDetails) => {
-  const costs = details.itinerary_costs as { currency?: unknown } | undefined;
-  const currency = (costs?.currency ?? (details.total_price as { currency?: unknown } | undefined)?.currency) as
-    string | undefined;
+  const costs = details.itinerary_costs as { total?: ItineraryCost } | undefined;
+  const currency =
+    itineraryCostCurrency(costs?.total) ??
+    ((details.total_price as { currency?: unknown } | undefined)?.currency as string | undefined);
   return {
     reason: values.preapprovalRequestReason,
     departure_date: values.departureDate,

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { formatInZone } from '#/platform/locale';
-
 import { buildThemedStyleFactory, useTheme, useThemedStyle } from '#/fenwix-mobile';
 import type { ThemeTokens } from '#/fenwix-mobile/Theme/types';
 
+import { formatDateTimeWithTimezone } from '../../fe-shared-travel/dates';
 import { RefundAmountType } from '../../fe-shared-travel/enums';
 import { getRateRefundAmountTypes } from '../../fe-shared-travel/hotels/rates';
 import type { CancellationStep, RoomRate } from '../../fe-shared-travel/hotels/rates';
@@ -117,7 +116,7 @@ export type HotelRefundTimelineProps = {
 // A deadline reads as the hotel's own wall clock, which its text carries before the offset.
 const hotelClock = (timestamp: string): string => {
   const wall = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2}))?/.exec(timestamp);
-  return wall ? formatInZone(`${wall[1]}T${wall[2] ?? '00:00'}:00Z`, 'MMM D, YYYY HH:mm', 'UTC') : timestamp;
+  return wall ? formatDateTimeWithTimezone(`${wall[1]}T${wall[2] ?? '00:00'}:00Z`, 'UTC') : timestamp;
 };
 
 const colorOf = (type: RefundAmountType, theme: ThemeTokens): string =>

@@ -35,8 +35,9 @@ describe.each(['Pacific/Auckland', 'America/Los_Angeles'])('on a phone in %s', (
     setDeviceLocale({ timeZone: zone });
     const [, oneStop] = mockedFlightSearchResult.results;
     await render(<FlightCardBasicInfo flightSlice={oneStop.outbound_slice} />);
-    // 14:05Z leaves San Francisco at 06:05 there (winter time); 21:55Z lands in New York at 16:55.
-    expect(screen.getByText('06:05 – 16:55')).toBeInTheDocument();
+    // 14:05Z leaves San Francisco at 6:05 AM there (winter time); 21:55Z lands in New York at 4:55 PM,
+    // written as the app writes every time in English.
+    expect(screen.getByText('6:05 AM – 4:55 PM')).toBeInTheDocument();
     expect(screen.getByText('7h 50m')).toBeInTheDocument();
     expect(screen.getByText('1 stop')).toBeInTheDocument();
   });
@@ -57,15 +58,18 @@ describe('the refund timeline', () => {
     [
       'a refundable rate',
       0,
-      ['Full refundNowCancel before Mar 8, 2030 12:00€420.00', 'No refundFrom Mar 8, 2030 12:00Cancelling from then'],
+      [
+        'Full refundNowCancel before Mar 8, 2030 12:00 PM€420.00',
+        'No refundFrom Mar 8, 2030 12:00 PMCancelling from then',
+      ],
     ],
     [
       'a partly refundable rate',
       1,
       [
-        'Full refundNowCancel before Mar 5, 2030 12:00€380.00',
-        'Partial refundFrom Mar 5, 2030 12:00Cancel before Mar 8, 2030 12:00€190.00',
-        'No refundFrom Mar 8, 2030 12:00Cancelling from then',
+        'Full refundNowCancel before Mar 5, 2030 12:00 PM€380.00',
+        'Partial refundFrom Mar 5, 2030 12:00 PMCancel before Mar 8, 2030 12:00 PM€190.00',
+        'No refundFrom Mar 8, 2030 12:00 PMCancelling from then',
       ],
     ],
     ['a rate paid at the hotel', 2, ['No refundNowCancelling this rate refunds nothing']],
@@ -74,7 +78,7 @@ describe('the refund timeline', () => {
       <HotelRefundTimeline rate={mockedRoom.rates[index]} checkInDate="2030-03-10T16:00:00+01:00" now={NOW} />,
     );
     await waitFor(() => expect(sections()).toEqual(expected.map((text) => expect.stringMatching(`^${text}`))));
-    expect(screen.getByText('Mar 10, 2030 16:00')).toBeInTheDocument();
+    expect(screen.getByText('Mar 10, 2030 04:00 PM')).toBeInTheDocument();
   });
 
   it('leaves out windows already closed, and ends the open ones at check-in', async () => {
@@ -86,7 +90,7 @@ describe('the refund timeline', () => {
         now={new Date('2030-03-06T09:00:00Z')}
       />,
     );
-    await waitFor(() => expect(sections()).toEqual(['Partial refundNowCancel before Mar 7, 2030 16:00€190.00']));
+    await waitFor(() => expect(sections()).toEqual(['Partial refundNowCancel before Mar 7, 2030 04:00 PM€190.00']));
   });
 
   it('draws a section without time or amount as its title and description alone', async () => {

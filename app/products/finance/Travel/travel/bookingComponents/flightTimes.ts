@@ -1,18 +1,27 @@
-import { formatInZone } from '#/platform/locale';
+import { formatDate, formatTime } from '#/platform/locale';
 
 import type { FlightSegment, FlightSlice } from '../../fe-shared-travel/flights/types';
 
-// Times of a flight read in the zone of the airport they happen at, as the boarding pass prints them.
+// Times of a flight read in the zone of the airport they happen at, as the boarding pass prints them,
+// written as every time of the app is in the user's language.
 const zoneOf = (airport: { time_zone?: string } | undefined) => airport?.time_zone || 'UTC';
 
+const timeAt = (instant: string, zone: string): string =>
+  formatTime(instant, { shouldFormatInTimezone: true, timeZone: zone });
+
 export const departureTime = (segment: FlightSegment): string =>
-  formatInZone(segment.departing_at, 'HH:mm', zoneOf(segment.origin_airport));
+  timeAt(segment.departing_at, zoneOf(segment.origin_airport));
 
 export const arrivalTime = (segment: FlightSegment): string =>
-  formatInZone(segment.arriving_at, 'HH:mm', zoneOf(segment.destination_airport));
+  timeAt(segment.arriving_at, zoneOf(segment.destination_airport));
 
 export const departureDay = (segment: FlightSegment): string =>
-  formatInZone(segment.departing_at, 'ddd, MMM D', zoneOf(segment.origin_airport));
+  formatDate(segment.departing_at, {
+    shouldSpellMonth: 'medium',
+    shouldDisplayYear: false,
+    shouldDisplayDayOfWeek: true,
+    timeZone: zoneOf(segment.origin_airport),
+  });
 
 const minutesBetween = (from: string, to: string): number =>
   Math.max(0, Math.round((new Date(to).getTime() - new Date(from).getTime()) / 60_000));

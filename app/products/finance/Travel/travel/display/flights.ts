@@ -6,7 +6,8 @@ import { BaggageType, ElementType, PaymentMethod, ServiceType, ShelfType } from 
 import type { FlightOffer, FlightOfferResult, FlightSlice } from '../../fe-shared-travel/flights/types';
 import { getFlightResults } from '../../fe-shared-travel/flights/search';
 import { getLocaleUnitOfDistance } from '../../fe-shared-travel/units';
-import type { MoneyValue } from '../../fe-shared-travel/money';
+import { itineraryCostAmount, itineraryCostCurrency, moneyAmountOf } from '../../fe-shared-travel/money';
+import type { ItineraryCost, MoneyValue } from '../../fe-shared-travel/money';
 import { formatAirlineNames } from '../../labels';
 import { getFlightPathDescription, joinWithBullets } from './text';
 
@@ -21,8 +22,7 @@ export interface SelectedService {
   quantity?: number | null;
 }
 
-/** A cost as a money record, or as the bare number the offer details give (in the offer's currency). */
-export type ItineraryCost = number | string | Partial<MoneyValue> | null | undefined;
+export type { ItineraryCost } from '../../fe-shared-travel/money';
 
 export interface ItineraryCosts {
   flights?: ItineraryCost;
@@ -55,20 +55,9 @@ export interface FlightPriceSummary {
   currency: string | undefined;
 }
 
-const numberOf = (value: number | string | null | undefined): number => {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(value ?? '');
-  return Number.isFinite(parsed) ? parsed : 0;
-};
-
-const costAmount = (cost: ItineraryCost): number =>
-  typeof cost === 'object' && cost !== null ? numberOf(cost.amount) : numberOf(cost);
-
-const costCurrency = (cost: ItineraryCost): string | undefined =>
-  typeof cost === 'object' && cost !== null ? cost.currency : undefined;
-
 /** What one selected service costs: its unit price times how many were chosen (one when unsaid). */
 const serviceCost = (service: SelectedService): number =>
-  numberOf(service.price_per_unit?.amount) *
+  moneyAmountOf(service.price_per_unit?.amount) *
   (service.quantity === undefined || service.quantity === null ? 1 : service.quantity);
 
 export const getFlightPriceSummary = (
@@ -88,12 +77,15 @@ export const getFlightPriceSummary = (
     amount: serviceCost(service),
     currency: service.price_per_unit?.currency,
   });
-  const costOf = (cost: ItineraryCost) => ({ amount: costAmount(cost), currency: costCurrency(cost) });
+  const costOf = (cost: ItineraryCost) => ({
+    amount: itineraryCostAmount(cost),
+    currency: itineraryCostCurrency(cost),
+  });
   const isBag = (type: string) => (service: SelectedService) =>
     service.service_type === ServiceType.BAGGAGE && service.metadata?.baggage_type === type;
   const flights = costOf(itineraryCosts?.flights);
   const taxes = costOf(itineraryCosts?.taxes);
-  const credit = numberOf(creditAmount);
+  const credit = moneyAmountOf(creditAmount);
   // A bare cost or a service without its currency is in the offer's currency: the first one named.
   const [currency] = [flights, taxes, ...services.map(serviceAmount)]
     .map((entry) => entry.currency?.toUpperCase())
@@ -116,9 +108,9 @@ export const getFlightPriceSummary = (
   let totals: PriceSummaryAmount[];
   if (credit > 0) {
     const total = itineraryCosts?.total;
-    totals = [{ amount: costAmount(total), currency: costCurrency(total)?.toUpperCase() ?? currency }];
+    totals = [{ amount: itineraryCostAmount(total), currency: itineraryCostCurrency(total) ?? currency }];
   } else totals = byCurrency([flights, taxes, ...services.map(serviceAmount)]);
-  const creditCurrency = credit > 0 ? (costCurrency(itineraryCosts?.total)?.toUpperCase() ?? currency) : currency;
+  const creditCurrency = credit > 0 ? (itineraryCostCurrency(itineraryCosts?.total) ?? currency) : currency;
 
   return {
     items: [
@@ -180,11 +172,14 @@ export const getTotalTripCost = (costs: TripTotalCosts | null | undefined): stri
   const approvedCurrency = approved?.currency;
   if (pending?.currency && approvedCurrency && pending.currency.toUpperCase() !== approvedCurrency.toUpperCase()) {
     return [
-      format(numberOf(approved?.amount), approvedCurrency),
-      format(numberOf(pending.amount), pending.currency),
+      format(moneyAmountOf(approved?.amount), approvedCurrency),
+      format(moneyAmountOf(pending.amount), pending.currency),
     ].join(' + ');
   }
-  return format(numberOf(approved?.amount) + numberOf(pending?.amount), approvedCurrency ?? pending?.currency);
+  return format(
+    moneyAmountOf(approved?.amount) + moneyAmountOf(pending?.amount),
+    approvedCurrency ?? pending?.currency,
+  );
 };
 
 const SHELF_ORDER: readonly ShelfType[] = Object.values(ShelfType)
@@ -194,7 +189,7 @@ const SHELF_ORDER: readonly ShelfType[] = Object.values(ShelfType)
 /** Every offer of every fare shelf, cheapest first. */
 export const getAllShelfFlightOfferResults = (result: FlightOfferResult | null | undefined): FlightOffer[] =>
   SHELF_ORDER.flatMap((shelf) => getFlightResults(result, shelf)).sort(
-    (a, b) => numberOf(a.total_price?.amount) - numberOf(b.total_price?.amount),
+    (a, b) => moneyAmountOf(a.total_price?.amount) - moneyAmountOf(b.total_price?.amount),
   );
 
 // --- Requests --------------------------------------------------------------------------------------

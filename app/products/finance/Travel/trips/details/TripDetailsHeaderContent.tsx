@@ -5,8 +5,12 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { Pressable, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { useSupportIcon } from '../../queryScreen/useSupportIcon';
+import { MOBILE_TRAVEL_TRANS_NS } from '../../travel/constants';
 import { TripDetailsHeaderStyles } from '../../travel/styles';
+import { useTravelTranslation } from '../../travel/translation';
 import { IconV2 } from '../../ui/IconV2';
 import { ImageWithFallback, TravelLogo } from '../../ui/images';
 import { TripBasicInfo } from './TripBasicInfo';
@@ -44,6 +48,9 @@ export const TripDetailsHeaderContent = ({ trip, onBackPress }: TripDetailsHeade
   const sheet = useThemedStyle(TripDetailsHeaderStyles);
   const theme = useTheme();
   const { supportIcon } = useSupportIcon(trip);
+  const { t } = useTravelTranslation(MOBILE_TRAVEL_TRANS_NS, 'common');
+  // The header draws the trip's name in place of an app bar: it names the screen too.
+  useScreenTitle(trip.name);
   // One id per header: on the web a trip's summary stays in the page under its details, and a shared
   // id would point the details' shade at the hidden summary's gradient.
   const shadeId = `tripHeaderShade${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
@@ -71,6 +78,7 @@ export const TripDetailsHeaderContent = ({ trip, onBackPress }: TripDetailsHeade
                 style={sheet.backButton}
                 onPress={onBackPress}
                 accessibilityRole="button"
+                accessibilityLabel={t('back')}
               >
                 <IconV2 type="arrowLeft" color={theme.colorOnSurface} size={theme.size600} />
               </Pressable>

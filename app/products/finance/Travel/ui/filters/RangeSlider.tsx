@@ -22,13 +22,24 @@ export type RangeSliderProps = {
   /** Two thumbs; otherwise only the upper one is drawn and moves. */
   isRange?: boolean;
   onChange: (value: RangePair, thumb: RangeThumb) => void;
+  /** What each thumb sets, as the fields under the slider name it. */
+  thumbLabels: Record<RangeThumb, string>;
   testID: string;
 };
 
 const ACCESSIBILITY_ACTIONS: AccessibilityActionInfo[] = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** A track with one or two thumbs, dragged by touch; a thumb never passes the other. */
-export const RangeSlider = ({ min, max, step, value, isRange = false, onChange, testID }: RangeSliderProps) => {
+export const RangeSlider = ({
+  min,
+  max,
+  step,
+  value,
+  isRange = false,
+  onChange,
+  thumbLabels,
+  testID,
+}: RangeSliderProps) => {
   const sheet = useThemedStyle(RangeSliderStyles);
   const [width, setWidth] = useState(0);
   const low = toFraction(value[0], min, max);
@@ -92,6 +103,7 @@ export const RangeSlider = ({ min, max, step, value, isRange = false, onChange, 
           testID={RangeSliderIds.Thumb(testID, thumb)}
           accessible
           accessibilityRole="adjustable"
+          accessibilityLabel={thumbLabels[thumb]}
           accessibilityValue={{ min, max, now: thumb === 'low' ? value[0] : value[1] }}
           accessibilityActions={ACCESSIBILITY_ACTIONS}
           onAccessibilityAction={stepBy(thumb)}

@@ -113,6 +113,7 @@ export const SliderWithInputsFilter = ({
         value={pair}
         isRange={isRange}
         onChange={report}
+        thumbLabels={{ low: t('from'), high: t('to') }}
         testID={SliderWithInputsFilterIds.Slider(testID)}
       />
       <View style={sheet.inputs}>

@@ -307,7 +307,8 @@ describe('the slider with inputs', () => {
     await user.type(to, '12');
     expect(toOnChange).toHaveBeenLastCalledWith(12);
     expect(fromOnChange).not.toHaveBeenCalled();
-    expect(screen.getAllByRole('slider')).toHaveLength(1);
+    // The one thumb sets the upper value, and is named as its field is.
+    expect(screen.getAllByRole('slider')).toEqual([screen.getByRole('slider', { name: 'To' })]);
   });
 });
 

@@ -5,7 +5,7 @@ import { useTranslation } from '#/platform/i18n';
 
 import { ActionCard, useThemedStyle } from '#/fenwix-mobile';
 
-import { SpendManagementScreens } from '#/navigation/routes';
+import { SpendManagementScreens, useScreenTitle } from '#/navigation/routes';
 
 import { SPEND_TRANSLATION_MOBILE_NS } from '../../api/translations';
 import { PageNotFoundStyle } from './SpendShared.styles';
@@ -28,6 +28,8 @@ export const PageNotFound = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(PageNotFoundStyle);
+  // The card's title names the window.
+  useScreenTitle(t('messages.404Page.title'));
   const onPress = () => {
     if (onClickActionHandler) onClickActionHandler();
     else navigation?.replace(SpendManagementScreens.SpendManagementRoute);

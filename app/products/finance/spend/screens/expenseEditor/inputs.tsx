@@ -103,7 +103,8 @@ export const SpendFormSwitch = ({ label, ...switchProps }: SpendFormSwitchProps)
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
-      <InputSwitch {...switchProps} />
+      {/* Named by the words beside it. */}
+      <InputSwitch accessibilityLabel={label} {...switchProps} />
     </View>
   );
 };

@@ -10,7 +10,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
-import { SpendManagementScreens } from '#/navigation/routes';
+import { SpendManagementScreens, useScreenTitle } from '#/navigation/routes';
 
 import {
   DRAFT,
@@ -163,6 +163,8 @@ const MissingReceiptList = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ScanReceiptStyles);
+  // What the list is for names the window.
+  useScreenTitle(t('pages.scanReceipt.existingReimbursement'));
   const { receipt, receiptPdf, draftExpenseId, showReimbursementsList = false, pageDescription } = route.params ?? {};
   const sections = getMissingReceiptSections(t, showReimbursementsList);
   const pages = useQueries({

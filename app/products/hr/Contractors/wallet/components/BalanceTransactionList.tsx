@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { formatCurrency, getCurrentGlobalTimezone } from '#/platform/locale';
+import { format, formatCurrency, FormatTokens, getCurrentGlobalTimezone } from '#/platform/locale';
 import { getErrorText } from '#/api/network/errors';
 
-import { formatInZone, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
+import { resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Pressable } from '#/fenwix-mobile/Pressable';
 import { Spinner } from '#/fenwix-mobile/Spinner';
@@ -69,7 +69,7 @@ export const BalanceTransactionList = ({
                 {transaction.description || t(`transactions.states.${transaction.stateOfFunds}`)}
               </Text>
               <Text style={sheet.caption}>
-                {formatInZone(transaction.createdAt, 'D MMM YYYY', zone)} ·{' '}
+                {format(transaction.createdAt, FormatTokens.date.medium, { timeZone: zone })} ·{' '}
                 {t(`transactions.states.${transaction.stateOfFunds}`)}
               </Text>
             </View>

@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { Text, View } from 'react-native';
 
-import { formatCurrency, getCurrentGlobalTimezone } from '#/platform/locale';
+import { formatCurrency, formatDateTime, getCurrentGlobalTimezone } from '#/platform/locale';
 import { CorvantaScreen } from '#/platform/screen';
 import { getRoleId } from '#/api/network/auth';
 import { getErrorText } from '#/api/network/errors';
 
-import { formatInZone, resolveZone } from '#/fenwix-mobile-utils/zonedDates';
+import { resolveZone } from '#/fenwix-mobile-utils/zonedDates';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useContractorBarTitle } from '../../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../../translation';
 import { walletStyles } from '../components/walletStyles';
 import { getDisplayNameForAccountId } from '../distribution';
@@ -20,6 +21,7 @@ import { useBalanceTransactionDetailsQuery, usePayoutAccountsQuery } from '../qu
 export const BalanceTransactionDetail = () => {
   const sheet = useThemedStyle(walletStyles);
   const { t } = useContractorsTranslation('wallet.transactionDetail');
+  useContractorBarTitle(t('title'));
   const { t: tWallet } = useContractorsTranslation('wallet');
   const params = (useRoute().params ?? {}) as { transactionId?: unknown };
   const transactionId =
@@ -61,7 +63,15 @@ export const BalanceTransactionDetail = () => {
                 ][])
               : []),
             [t('state'), tWallet(`transactions.states.${detail.stateOfFunds}`)],
-            [t('date'), formatInZone(detail.createdAt, 'D MMM YYYY, HH:mm', zone)],
+            [
+              t('date'),
+              formatDateTime(detail.createdAt, {
+                shouldLocalize: true,
+                shouldSpellMonth: 'medium',
+                shouldFormatInTimezone: true,
+                timeZone: zone,
+              }),
+            ],
           ];
           return (
             <View key={detail.id}>

@@ -15,6 +15,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useContractorBarTitle } from '../../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../../translation';
 import { walletStyles } from '../components/walletStyles';
 import { getDisplayNameForAccountId } from '../distribution';
@@ -29,6 +30,7 @@ import type { AutomaticWithdrawal } from '../types';
 export const EditAutoWithdrawal = () => {
   const sheet = useThemedStyle(walletStyles);
   const { t } = useContractorsTranslation('wallet.autoWithdrawal');
+  useContractorBarTitle(t('title'));
   const { t: tWallet } = useContractorsTranslation('wallet');
   const navigation = useNavigation();
   const roleId = getRoleId() || undefined;
@@ -78,6 +80,8 @@ export const EditAutoWithdrawal = () => {
                 <Text style={sheet.text}>{t('enabledFor', { currency: withdrawal.currency })}</Text>
                 <InputSwitch
                   value={withdrawal.isEnabled}
+                  // Named by the text beside it, which it switches.
+                  accessibilityLabel={t('enabledFor', { currency: withdrawal.currency })}
                   onChange={(on: boolean) => change(withdrawal.id, { isEnabled: on })}
                   testID={`EditAutoWithdrawal.${withdrawal.currency}.Switch`}
                 />

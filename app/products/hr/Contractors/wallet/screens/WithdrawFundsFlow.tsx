@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { createFenwixPageNavigator } from '#/navigation/routes';
 import { ContractorBalanceWithdrawFundsScreens } from '#/navigation/routes/registries/hr';
 
+import { useContractorBarTitle } from '../../navigation/useContractorNavigation';
 import { useContractorsTranslation } from '../../translation';
 import { WithdrawFundsContext } from '../WithdrawFundsContext';
 import type { WithdrawFundsSharedState } from '../WithdrawFundsContext';
@@ -14,11 +14,9 @@ const Stack = createFenwixPageNavigator();
 
 /** The withdraw-funds steps, sharing the choice through one context. */
 export const WithdrawFundsFlow = () => {
-  const navigation = useNavigation();
   const { t } = useContractorsTranslation('wallet.withdraw');
-  const title = t('title');
   // The hub's app bar above the steps names the flow; its back leaves it.
-  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
+  useContractorBarTitle(t('title'));
   const [sharedState, setSharedState] = useState<WithdrawFundsSharedState>({});
   const value = useMemo(() => ({ sharedState, setSharedState }), [sharedState]);
   return (

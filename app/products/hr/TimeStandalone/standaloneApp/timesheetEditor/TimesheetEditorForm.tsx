@@ -36,7 +36,6 @@ export interface RowItemProps {
 export const RowItem = ({ title, hours, percentage, overline, onPress, testID }: RowItemProps) => {
   const styles = useThemedStyle(TimesheetEditorStyles);
   const theme = useTheme();
-  const { t } = useTimeStandaloneTranslation('views.timesheetEditor');
   const body = (
     <View style={styles.row}>
       <View style={styles.rowText}>
@@ -53,12 +52,8 @@ export const RowItem = ({ title, hours, percentage, overline, onPress, testID }:
   return (
     <View testID={testID ?? TimesheetEditorIds.Row}>
       {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('rowA11yLabel', { title, hours })}
-          underlayAppearance="opacity"
-          onPress={onPress}
-        >
+        // Named by what the row shows: its overline, title, share and hours.
+        <Pressable accessibilityRole="button" underlayAppearance="opacity" onPress={onPress}>
           {body}
         </Pressable>
       ) : (

@@ -95,7 +95,8 @@ const CurrentPeriodCard = ({
     <Pressable
       testID={MyTimesheetsIds.SummaryCard}
       accessibilityRole="button"
-      accessibilityLabel={t('openCurrentPeriod', { period: periodTitle(period) })}
+      // Named by what the card shows; the hint says where it leads.
+      accessibilityHint={t('opensCurrentPeriod', { period: periodTitle(period) })}
       underlayAppearance="opacity"
       onPress={() => onPress(period)}
     >

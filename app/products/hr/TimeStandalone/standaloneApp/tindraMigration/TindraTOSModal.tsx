@@ -39,7 +39,8 @@ export const TindraTOSModal = () => {
 
   // The terms must be accepted: a close request leaves the sheet up.
   return (
-    <ModalSheet visible={visible} onRequestClose={() => undefined}>
+    // The sheet draws its title itself: it names the sheet.
+    <ModalSheet visible={visible} onRequestClose={() => undefined} accessibilityLabel={t('title')}>
       <View testID={TindraTOSModalIds.Root}>
         <Text style={styles.title} accessibilityRole="header">
           {t('title')}

@@ -12,6 +12,7 @@ import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { KioskPinIds } from './KioskPinIds';
 import { kioskPinFlowStyles } from './KioskPinFlow.styles';
 import { clearNewPin } from './newPinStore';
+import { useKioskPinBarTitle } from './KioskPinHeader';
 import type { KioskPinNavigation } from './navigation';
 import { PIN_LENGTH } from './navigation';
 import { PinPad } from './PinPad';
@@ -23,6 +24,7 @@ import { useEmployeeConfig } from './useEmployeeConfig';
  */
 export const KioskPinConfirmCurrent = ({ navigation }: { navigation: KioskPinNavigation }) => {
   const styles = useThemedStyle(kioskPinFlowStyles);
+  useKioskPinBarTitle(navigation);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.kioskPinConfirmCurrent' });
   const { employeeConfig, isLoading, isError, refetch } = useEmployeeConfig();
   // A new pad each time the page is left forwards, so coming back shows no digits.

@@ -12,6 +12,7 @@ import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { showTimeTrackingError } from '../queryClient/handleMutationError';
 import { KioskPinIds } from './KioskPinIds';
 import { clearNewPin, useNewPinStore } from './newPinStore';
+import { useKioskPinBarTitle } from './KioskPinHeader';
 import type { KioskPinNavigation } from './navigation';
 import { PIN_LENGTH } from './navigation';
 import { PinPad } from './PinPad';
@@ -20,6 +21,7 @@ import { useEmployeeConfig } from './useEmployeeConfig';
 /** The new PIN once more; only a match is sent, once, and only a confirmed change moves on. */
 export const KioskPinConfirmNew = ({ navigation }: { navigation: KioskPinNavigation }) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.kioskPinConfirmNew' });
+  useKioskPinBarTitle(navigation);
   const { isLoading, updateKioskPin } = useEmployeeConfig();
   // Taken out of the store as the page opens: from then on the PIN lives only as long as this page.
   const newPin = useRef(useNewPinStore.getState().newPin);

@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const fakeNavigation = () => ({ navigate: vi.fn(), popTo: vi.fn() });
+const fakeNavigation = () => ({ navigate: vi.fn(), popTo: vi.fn(), setOptions: vi.fn() });
 
 type Page = typeof KioskPinConfirmCurrent;
 const draw = async (Page: Page, pageId: string, route?: object) => {
@@ -51,6 +51,18 @@ const draw = async (Page: Page, pageId: string, route?: object) => {
   const entered = () => screen.getByTestId(pad.Dots).getAttribute('aria-label');
   return { ...view, navigation, type, entered };
 };
+
+describe('the PIN pages', () => {
+  it.each([
+    [KioskPinIds.ConfirmCurrent, KioskPinConfirmCurrent],
+    [KioskPinIds.EnterNew, KioskPinEnterNew],
+    [KioskPinIds.ConfirmNew, KioskPinConfirmNew],
+    [KioskPinIds.Success, KioskPinSuccess],
+  ])('%s names its bar "Kiosk PIN" where the stack reads the screen’s title', async (pageId, Page) => {
+    const { navigation } = await draw(Page, pageId);
+    await waitFor(() => expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Kiosk PIN' }));
+  });
+});
 
 describe('KioskPinConfirmCurrent', () => {
   it('moves on to the new PIN without parameters or any call once the loaded PIN is typed', async () => {

@@ -10,6 +10,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { KioskPinSuccessStyles } from '../styles/KioskPinSuccessStyles';
 import { KioskPinIds } from './KioskPinIds';
+import { useKioskPinBarTitle } from './KioskPinHeader';
 import type { KioskPinNavigation } from './navigation';
 
 const KIOSK_PIN_FLOW: ReadonlySet<string> = new Set([
@@ -48,6 +49,7 @@ export const KioskPinSuccess = ({
   route?: { params?: KioskPinSuccessParams };
 }) => {
   const styles = useThemedStyle(KioskPinSuccessStyles);
+  useKioskPinBarTitle(navigation);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.kioskPinSuccess' });
   const didResetPin = route?.params?.didResetPin === true;
 

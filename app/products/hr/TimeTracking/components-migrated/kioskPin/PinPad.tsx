@@ -71,7 +71,10 @@ export const PinPad = ({ title, pinLength, onPinProvided, testID }: PinPadProps)
       <Animated.View
         style={[styles.pinCode, { transform: [{ translateX: shake }] }]}
         testID={ids.Dots}
+        // How far the PIN has come, as a measure: a name alone may not sit on a plain box.
+        accessibilityRole="progressbar"
         accessibilityLabel={t('entered', { count: pin.length, total: pinLength })}
+        accessibilityValue={{ min: 0, max: pinLength, now: pin.length }}
       >
         {Array.from({ length: pinLength }, (_, index) => (
           <View key={index} style={[styles.pinCodeCircle, index < pin.length ? styles.pinCodeCircleFilled : null]} />

@@ -4,6 +4,7 @@ export interface KioskPinNavigation {
   popTo: (name: string, params?: object) => void;
   pop?: (count?: number) => void;
   getState?: () => { index: number; routes: readonly { name: string }[] };
+  setOptions?: (options: { title?: string }) => void;
 }
 
 export const PIN_LENGTH = 4;

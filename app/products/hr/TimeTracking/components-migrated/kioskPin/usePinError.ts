@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
+import { nativeDriver } from '#/lib/os';
 
 export const PIN_ERROR_DELAY_MS = 200;
 const SHAKE_DELAY_MS = 500;
@@ -13,7 +14,7 @@ const SHAKE_INPUT = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const SHAKE_OUTPUT = [0, -4, 0, 4, 0, -4, 0, 4, 0];
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
-  Animated.timing(value, { toValue, duration, useNativeDriver: true });
+  Animated.timing(value, { toValue, duration, useNativeDriver: nativeDriver(true) });
 
 /**
  * The feedback of a wrong PIN: the error line fades in and out while the pad shakes. A new request

@@ -1,3 +1,5 @@
+import { withErrorBoundary } from '#/platform/screen';
+
 import { createFenwixPageNavigator, TimeTrackingScreens } from '#/navigation/routes';
 
 import '../../registerTranslations';
@@ -15,7 +17,7 @@ const launcherHeader = () => <TimeTrackingAppLauncherHeader />;
  * The product's own stack: the launcher first, then the home with its tabs, and the screens the
  * clock flows open above it (so that going back or to the first screen stays in the product).
  */
-export const TimeTrackingRouter = () => (
+const TimeTrackingStack = () => (
   <TimeTrackingQueryClientProvider>
     <Stack.Navigator
       initialRouteName={TimeTrackingScreens.TimeTrackingAppLauncher}
@@ -31,3 +33,6 @@ export const TimeTrackingRouter = () => (
     </Stack.Navigator>
   </TimeTrackingQueryClientProvider>
 );
+
+/** The time clock's route: a failure to draw stays inside the product, never the app's start failure. */
+export const TimeTrackingRouter = withErrorBoundary(TimeTrackingStack);

@@ -16,7 +16,7 @@ import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 import { ObjectItem, ObjectUI } from '#/fenwix-mobile/ObjectUI';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
-import { HRISScreens, MobilePlatformScreens, navigateToUserProfile } from '#/navigation/routes';
+import { HRISScreens, MobilePlatformScreens, navigateToUserProfile, useScreenTitle } from '#/navigation/routes';
 import type { RootStackParamList, RouteName } from '#/navigation/routes';
 
 import { HRIS_NAMESPACE } from '../profile/eor/registerTranslations';
@@ -98,6 +98,8 @@ const PersonHeader = ({ title, caption, profilePhoto }: EmployeeRoleDetails) => 
 const Header = () => {
   const t = useContactTexts();
   const { onClose, onBack } = useEmployeeDetailsNavigation();
+  // A window's header on a screen of its own: its title names the window.
+  useScreenTitle(t('employeeDetails'));
   return (
     <ModalActionHeader
       title={t('employeeDetails')}

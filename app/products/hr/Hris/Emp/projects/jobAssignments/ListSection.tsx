@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { Pressable, useThemedStyle } from '#/fenwix-mobile';
+import { useThemedStyle } from '#/fenwix-mobile';
 import { List, ListItem } from '#/fenwix-mobile/basicControls';
 import { InputCheckbox } from '#/fenwix-mobile/Inputs';
 import { ObjectItem } from '#/fenwix-mobile/ObjectUI';
@@ -51,24 +51,25 @@ export const ListSection = ({
       <List outlined={showOutlined}>
         {items.map((item, index) => {
           const separator = !isLastItem(index, items.length);
+          // The row is the choice: pressing it toggles the box at its end, which only shows the state.
           if (showCheckbox)
             return (
-              <Pressable key={item.id} disabled={disabled} onPress={() => onToggle?.(item.id)}>
-                <ListItem
-                  testID={`${testID ?? 'ListSection'}.${item.id}`}
-                  title={item.leftLabel}
-                  description={item.description}
-                  separator={separator}
-                  right={() => [
-                    <InputCheckbox
-                      key="checkbox"
-                      value={item.isSelected ?? false}
-                      disabled={disabled}
-                      onChange={() => onToggle?.(item.id)}
-                    />,
-                  ]}
-                />
-              </Pressable>
+              <ListItem
+                key={item.id}
+                testID={`${testID ?? 'ListSection'}.${item.id}`}
+                title={item.leftLabel}
+                description={item.description}
+                separator={separator}
+                onPress={disabled ? undefined : () => onToggle?.(item.id)}
+                right={() => [
+                  <InputCheckbox
+                    key="checkbox"
+                    value={item.isSelected ?? false}
+                    disabled={disabled}
+                    onChange={() => onToggle?.(item.id)}
+                  />,
+                ]}
+              />
             );
           return (
             <ListItem

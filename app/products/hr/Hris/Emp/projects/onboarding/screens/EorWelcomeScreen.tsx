@@ -5,6 +5,7 @@ import { CorvantaScreen } from '#/platform/screen';
 import { useThemedStyle } from '#/fenwix-mobile';
 import { Spinner } from '#/fenwix-mobile/Spinner';
 
+import { useScreenTitle } from '#/navigation/routes';
 import { useGetCompanyNameAndUserName, useOnboardingTranslations } from '#/infra/flowInfra/queries';
 
 import { DynamicImage } from '#/app/products/finance/Travel';
@@ -30,6 +31,8 @@ export const EorWelcomeScreen = () => {
   const sheet = useThemedStyle(EorWelcomeScreenStyles);
   const t = useOnboardingTranslations('screens.eorWelcome');
   const { data, isLoading } = useGetCompanyNameAndUserName();
+  // The welcome draws no app bar title: its greeting names the window.
+  useScreenTitle(t('welcome'));
 
   if (isLoading) {
     return (
@@ -41,7 +44,7 @@ export const EorWelcomeScreen = () => {
   return (
     <CorvantaScreen scrollable testID={EorWelcomeScreenIds.Root}>
       <View style={sheet.content}>
-        <Text style={sheet.title}>{`${t('welcome')},`}</Text>
+        <Text style={sheet.title} accessibilityRole="header">{`${t('welcome')},`}</Text>
         <Text style={sheet.name} testID={EorWelcomeScreenIds.Name}>
           {firstNameOf(data?.useName)}
         </Text>

@@ -4,6 +4,8 @@ import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { useThemedStyle } from '#/fenwix-mobile';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { ONBOARDING_TRANSLATION_NS } from '../registerTranslations';
 
 import { FinishOnboardingScreenStyles } from './FinishOnboarding.styles';
@@ -15,9 +17,13 @@ export const FINISH_ONBOARDING_CHECK_TEST_ID = 'finish-onboarding-screen.check';
 export const FinishOnboardingBase = (_props: object) => {
   const sheet = useThemedStyle(FinishOnboardingScreenStyles);
   const t = useFixedTranslation(ONBOARDING_TRANSLATION_NS, 'screens.finish', { signedIn: true });
+  // No app bar on the flow's last page: its title names the window.
+  useScreenTitle(t('title'));
   return (
     <View style={sheet.container} testID={FINISH_ONBOARDING_TEST_ID}>
-      <Text style={sheet.title}>{t('title')}</Text>
+      <Text style={sheet.title} accessibilityRole="header">
+        {t('title')}
+      </Text>
       <View style={sheet.middle}>
         <View style={sheet.successGif}>
           <SuccessCheckmark size={200} testID={FINISH_ONBOARDING_CHECK_TEST_ID} />

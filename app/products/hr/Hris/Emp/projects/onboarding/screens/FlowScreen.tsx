@@ -9,6 +9,7 @@ import { getRoleId } from '#/api/network/auth';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { buildThemedStyleFactory, useThemedStyle, VStack } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { navigateToDashboard } from '#/navigation/routes';
 
@@ -46,7 +47,8 @@ const STEP_SCREENS = {
 };
 
 const FIXED_PAGES = {
-  eorWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: false } },
+  // Opened from the home's banner: its bar holds only the way back there.
+  eorWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: true, headerBackVisible: true } },
   dhWelcome: { screenName: EOR_WELCOME_SCREEN, options: { headerShown: false } },
 };
 
@@ -94,6 +96,8 @@ const FlowScreenBase = () => {
   if (!flowChangesId) {
     return (
       <CorvantaScreen safeAreaEdges={['top', 'bottom']} style={CONTAINER_STYLE} testID={FlowScreenIds.Invalid}>
+        {/* Nothing of the flow draws: its own bar names the screen and leads back. */}
+        <AppBar variant="page" title={flowTexts('title')} backEnabled />
         <VStack flex={1} padding={24}>
           <Text style={sheet.invalidText}>{flowTexts('invalid')}</Text>
         </VStack>

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageIds } from '#/fenwix-mobile/Image';
 import { OnboardingScreens } from '#/navigation/routes';
 
-import { render, screen } from '#/test/render';
+import { render, screen, within } from '#/test/render';
 
 import { EorWelcomeScreen, EorWelcomeScreenIds, firstNameOf } from './EorWelcomeScreen';
 import { FINISH_ONBOARDING_TEST_ID, FinishOnboardingBase } from './FinishOnboarding';
@@ -61,11 +61,17 @@ describe('FlowScreen', () => {
   it.each([
     ['no params', undefined],
     ['an empty flow changes id', { flowChangesId: '' }],
-  ])('with %s shows the invalid configuration and asks nothing', async (_case, params) => {
-    await render(<FlowScreen />, { navigation: { route: OnboardingScreens.FlowScreen, params } });
-    expect(screen.getByTestId(FlowScreenIds.Invalid)).toHaveTextContent('Invalid flow configuration');
-    expect(nextPage).not.toHaveBeenCalled();
-  });
+  ])(
+    'with %s shows the invalid configuration under a bar that names it and goes back, and asks nothing',
+    async (_case, params) => {
+      await render(<FlowScreen />, { navigation: { route: OnboardingScreens.FlowScreen, params } });
+      const invalid = screen.getByTestId(FlowScreenIds.Invalid);
+      expect(invalid).toHaveTextContent('Invalid flow configuration');
+      expect(await within(invalid).findByRole('button', { name: 'Back' })).toBeInTheDocument();
+      expect(within(invalid).getByRole('heading', { name: 'Onboarding' })).toBeInTheDocument();
+      expect(nextPage).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('FinishOnboardingBase', () => {

@@ -12,6 +12,7 @@ import { useThemedStyle } from '#/fenwix-mobile';
 import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ErrorView } from '#/fenwix-mobile/ErrorView';
 
+import { useScreenTitle } from '#/navigation/routes';
 import { setAddressFieldComponent } from '#/infra/flowInfra/address';
 
 import { HRIS_FEATURE_FLAGS } from '#/app/products/hr/Hris/featureFlags';
@@ -36,6 +37,8 @@ export const readSectionInfo = (value: unknown): FlowInfraSection | null =>
 
 export const ProfileBase = ({ sectionInfo, roleId }: { sectionInfo: FlowInfraSection; roleId?: string | null }) => {
   const styles = useThemedStyle(EorStyles);
+  // The bar is left empty: the section's own title, drawn above its fields, names the screen.
+  useScreenTitle(sectionInfo.textProperties?.title);
   const content = (
     <EorQueryClientProviderComponent showDevTools={false}>
       <AppBar testID={ProfileBaseIds.AppBar} variant="page" title="" backEnabled />

@@ -6,6 +6,8 @@ import { CorvantaSafeAreaView, CorvantaScreen } from '#/platform/screen';
 import { ProfileAppBar } from '#/fenwix-mobile/ProfileAppBar';
 import { useThemedStyle } from '#/fenwix-mobile/Theme';
 
+import { useScreenTitle } from '#/navigation/routes';
+
 import { formatStatusText, useProfileAvatar } from './avatar';
 import { PROFILE_APP_BAR_SAFE_EDGES, PROFILE_SAFE_AREA_VIEW_EDGES } from './constants';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -29,6 +31,8 @@ export const ProfileScreen = ({ controller, footer, ...props }: ProfileScreenPro
   const styles = useThemedStyle(ProfileStyles);
   const { userImage, username, userDesignation, userRoleState } = useProfileAvatar({ data: props.data });
   const sectionTypes = useProfileSectionTypes(props);
+  // The bar is left empty: the person's name over the avatar names the screen.
+  useScreenTitle(username || props.profileAvatarLabel);
   return (
     <CorvantaScreen testID={ProfileScreenIds.Root}>
       <CorvantaSafeAreaView edges={PROFILE_APP_BAR_SAFE_EDGES}>

@@ -4,12 +4,16 @@ import { useCallback, useMemo } from 'react';
 import { CorvantaWebview } from '#/platform/browser';
 import type { WebviewConfig } from '#/platform/browser';
 import { CorvantaScreen } from '#/platform/screen';
+import { useFixedTranslation } from '#/api/auth/deviceLanguage';
+
+import { AppBar } from '#/fenwix-mobile/AppBar';
 
 import { QUERY_CONSTANTS, WEBVIEW_ACTIONS } from '../screen/constants';
 import { isFlowPath } from './flowPath';
+import { I9_MOBILE_NS } from './registerTranslations';
 import { WebViewErrorCard } from './WebViewErrorCard';
 
-export const TemporalityFlowIds = { Root: 'TemporalityFlow.Root' } as const;
+export const TemporalityFlowIds = { Root: 'TemporalityFlow.Root', AppBar: 'TemporalityFlow' } as const;
 
 interface TemporalityFlowProps {
   navigation: { goBack: () => void };
@@ -20,6 +24,7 @@ interface TemporalityFlowProps {
 export const TemporalityFlow = ({ navigation, route }: TemporalityFlowProps) => {
   const queryClient = useQueryClient();
   const { flowURL, roleId } = route.params ?? {};
+  const t = useFixedTranslation(I9_MOBILE_NS, 'temporalityFlow', { signedIn: true });
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const webviewConfig = useMemo<WebviewConfig>(
     () => ({
@@ -38,6 +43,7 @@ export const TemporalityFlow = ({ navigation, route }: TemporalityFlowProps) => 
   );
   return (
     <CorvantaScreen testID={TemporalityFlowIds.Root}>
+      <AppBar testID={TemporalityFlowIds.AppBar} variant="page" title={t('title')} backEnabled />
       {isFlowPath(flowURL) && typeof roleId === 'string' && roleId ? (
         <CorvantaWebview route={flowURL} webviewConfig={webviewConfig} />
       ) : (

@@ -8,7 +8,7 @@ import { setRoleId } from '#/api/network/auth';
 
 import { I9UpdateFlow } from '#/app/products/hr/Hris/Emp/projects/documents/i9/I9UpdateFlow';
 
-import { act, render, screen } from '#/test/render';
+import { act, render, screen, within } from '#/test/render';
 
 import { profileQueryClient } from '../sections/profileQueryClient';
 import { QUERY_CONSTANTS } from '../screen/constants';
@@ -78,7 +78,12 @@ describe('the effective-dated change flow', () => {
     const navigation = await renderFlow({ flowURL: 'https://evil.example/flows/1', roleId: 'r1' });
     expect(memoryWebView.mounted()).toHaveLength(0);
     expect(await screen.findByTestId(ERROR_TITLE)).toHaveTextContent('This page could not be opened');
-    await act(async () => screen.getByRole('button').click());
+    // The card's own button, beside the bar's way back.
+    await act(async () =>
+      within(screen.getByTestId(`${WebViewErrorCardIds.Root}.ActionCard.Root`))
+        .getByRole('button')
+        .click(),
+    );
     expect(navigation.goBack).toHaveBeenCalledOnce();
   });
 });
