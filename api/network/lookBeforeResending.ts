@@ -111,6 +111,7 @@ export const recordOrThrow = <T, F>(outcome: CheckedCreateOutcome<T, F>): T | F 
 
 // By what is being written: kept beyond one screen, so a screen opened anew reads before it sends.
 const held = new Map<string, CheckedCreate<unknown>>();
+let clearsOnSignOut = false;
 
 /**
  * The create named by `key` (the product's name first, then what is being written) whose request
@@ -118,6 +119,12 @@ const held = new Map<string, CheckedCreate<unknown>>();
  * again, also from a screen opened anew.
  */
 export const checkedCreateOf = <R>(key: string): CheckedCreate<R> => {
+  // Subscribed with the first create held, not at import: the start imports this module's index and
+  // needs none of it.
+  if (!clearsOnSignOut) {
+    clearsOnSignOut = true;
+    subscribeToPreLogoutEvent(() => held.clear());
+  }
   let create = held.get(key);
   if (!create) {
     create = createCheckedCreate<unknown>();
@@ -125,5 +132,3 @@ export const checkedCreateOf = <R>(key: string): CheckedCreate<R> => {
   }
   return create as CheckedCreate<R>;
 };
-
-subscribeToPreLogoutEvent(() => held.clear());
