@@ -12,6 +12,7 @@ import type { RetryConfig } from './constants';
 import { sendMessageSSE, createMessageSSEConnection } from './connection';
 import type { SSECallbacks } from './connection';
 import { AuthError, SSEError, StreamTimeoutError } from './errors';
+import { WAIT } from '#/test/waitLimit';
 
 // Quick settings so no test waits on real retry delays.
 const FAST: RetryConfig = { ...RETRY_CONFIG, baseDelay: 1, maxDelay: 4, activeTimeoutMs: 60, backgroundTimeoutMs: 90 };
@@ -46,9 +47,7 @@ const run = (config = FAST) => {
     config,
   });
   const ended = () =>
-    vi.waitFor(() => expect(calls.onComplete.mock.calls.length + calls.onError.mock.calls.length).toBe(1), {
-      timeout: 5000,
-    });
+    vi.waitFor(() => expect(calls.onComplete.mock.calls.length + calls.onError.mock.calls.length).toBe(1), WAIT);
   return { calls, close, ended, text: () => (body.parts[0] as { text?: string } | undefined)?.text };
 };
 
@@ -175,7 +174,7 @@ describe('message streams', () => {
     network.script = [{ chunks: [START], end: 'hang' }];
     const callbacks = { onEvent: vi.fn(), onMessageReceived: vi.fn(), onComplete: vi.fn(), onError: vi.fn() };
     const close = sendMessageSSE('c1', 'Hi', callbacks, 'answers', undefined, undefined, 'ext-2');
-    await vi.waitFor(() => expect(callbacks.onEvent).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(callbacks.onEvent).toHaveBeenCalledTimes(2), WAIT);
     close();
     expect(network.calls[0].signal.aborted).toBe(true);
     expect(callbacks.onError).not.toHaveBeenCalled();

@@ -18,6 +18,7 @@ import {
   TOKEN_RENEWAL_MARGIN_MS,
 } from './chatClient';
 import { ChatClientError } from './errors';
+import { WAIT } from '#/test/waitLimit';
 
 const TOKEN_PATH = '/chat/twirp/chat.v1.TokenService/GenerateToken';
 const TOKEN_BODY = { request_api_key: true, expiration_seconds: '3600' };
@@ -89,7 +90,7 @@ describe('the chat client', () => {
     await connect();
     expect(getCachedChatClient('role7')?.userID).toBe('role7');
 
-    await vi.waitFor(() => expect(calls('updateToken')).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(calls('updateToken')).toHaveLength(1), WAIT);
     expect(server.requests.map((request) => request.parsed)).toEqual([TOKEN_BODY, TOKEN_BODY]);
     expect(calls('connectUser')).toHaveLength(1);
   });

@@ -206,9 +206,7 @@ describe('voice messages', () => {
     await screen.findByTestId(VoiceRecorderIds.Recording);
     recorder.status = { isRecording: true, metering: -20, durationMillis: 1200 };
     // The level poll runs on its own timer: wait for it generously.
-    await waitFor(() => expect(screen.getByTestId(VoiceRecorderIds.Elapsed)).toHaveTextContent('0:01'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId(VoiceRecorderIds.Elapsed)).toHaveTextContent('0:01'));
     expect(screen.getAllByTestId('RecordingWaveform.Bar').length).toBeGreaterThan(1);
 
     await user.click(screen.getByTestId(pressable(VoiceRecorderIds.Send)));

@@ -13,6 +13,7 @@ import { dashboardAppsQueryKeys } from '../appsRecord/keys';
 import { WIDGETS_PATH } from '../widgets/getWidgets';
 // The home's route registration, whose code is fetched ahead below.
 import '../routes';
+import { WAIT } from '#/test/waitLimit';
 
 // The home's code never arrives: whatever it asks must go out without it.
 vi.mock('./index', () => new Promise(() => undefined));
@@ -67,7 +68,7 @@ describe("opening the home's route", () => {
             expect.stringContaining('/action_request/filters/find_paginated'),
           ]),
         ),
-      { timeout: 5000 },
+      WAIT,
     );
     // The apps kept on the phone are read too, so the home's first drawing lists them.
     await vi.waitFor(() => expect(rootQueryClient.getQueryData(dashboardAppsQueryKeys.persisted(ADA))).toEqual(STORED));

@@ -95,9 +95,7 @@ describe('the onboarding documents step', () => {
     act(() => signatureCapture.draw());
 
     // Back on the step once the signature has gone: the server now says all is signed.
-    await waitFor(() => expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)).toHaveLength(1));
     expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)[0]?.body).toEqual({
       signature_url: 'https://files.test/signature.png',
     });
