@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { act, renderHook, waitFor } from '#/test/render';
 
+import { WAIT } from '#/test/waitLimit';
 import type { AlertLayerToggle } from './useAnimationToggle';
 import { useAnimationToggle } from './useAnimationToggle';
-import { WAIT } from '#/test/waitLimit';
 
 // The toggle is handed over in the promise steps after an effect, with no timer: an act lets them run.
 const settle = () => act(async () => undefined);

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import type { SplashScreenAdapter } from './types';
 import { WAIT } from '#/test/waitLimit';
+import type { SplashScreenAdapter } from './types';
 
 type Arrival = 'held back' | 'fails' | 'never comes';
 

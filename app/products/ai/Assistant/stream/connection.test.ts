@@ -5,6 +5,7 @@ import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
 
+import { WAIT } from '#/test/waitLimit';
 import { createEmptyMessage, processEvent } from '../model';
 import type { StreamEvent } from '../model';
 import { RETRY_CONFIG } from './constants';
@@ -12,7 +13,6 @@ import type { RetryConfig } from './constants';
 import { sendMessageSSE, createMessageSSEConnection } from './connection';
 import type { SSECallbacks } from './connection';
 import { AuthError, SSEError, StreamTimeoutError } from './errors';
-import { WAIT } from '#/test/waitLimit';
 
 // Quick settings so no test waits on real retry delays.
 const FAST: RetryConfig = { ...RETRY_CONFIG, baseDelay: 1, maxDelay: 4, activeTimeoutMs: 60, backgroundTimeoutMs: 90 };

@@ -9,6 +9,7 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { isFailureNoticeTakenOver } from '#/api/network/errors';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
+import { WAIT } from '#/test/waitLimit';
 import { chatQueryClient } from '../session/chatQueryClient';
 import {
   getCachedChatClient,
@@ -18,7 +19,6 @@ import {
   TOKEN_RENEWAL_MARGIN_MS,
 } from './chatClient';
 import { ChatClientError } from './errors';
-import { WAIT } from '#/test/waitLimit';
 
 const TOKEN_PATH = '/chat/twirp/chat.v1.TokenService/GenerateToken';
 const TOKEN_BODY = { request_api_key: true, expiration_seconds: '3600' };

@@ -9,12 +9,12 @@ import { ApiError } from '#/api/network';
 
 import { act, renderHook } from '#/test/render';
 
+import { WAIT } from '#/test/waitLimit';
 import { OfflineEventType } from '../types/offline';
 import { storeTimeEvent } from './eventStore';
 import { claimSending } from './sendingEvents';
 import type { OfflineReplayClient, ReplayOfflineEventsBody } from './replayBody';
 import { useOfflineTimeEventsSync } from './useOfflineTimeEventsSync';
-import { WAIT } from '#/test/waitLimit';
 
 const session = vi.hoisted(() => ({ roleId: 'r1', companyId: 'c1' }));
 vi.mock('#/api/network/auth', async (importOriginal) => ({
