@@ -9,11 +9,11 @@ import { MobilePlatformScreens, preloadRoute } from '#/navigation/routes';
 
 import { DashboardAppsStorageKey } from '#/app/shared/apps/record/constants';
 import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
+import { WAIT } from '#/test/waitLimit';
 import { dashboardAppsQueryKeys } from '../appsRecord/keys';
 import { WIDGETS_PATH } from '../widgets/getWidgets';
 // The home's route registration, whose code is fetched ahead below.
 import '../routes';
-import { WAIT } from '#/test/waitLimit';
 
 // The home's code never arrives: whatever it asks must go out without it.
 vi.mock('./index', () => new Promise(() => undefined));
