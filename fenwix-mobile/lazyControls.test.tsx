@@ -4,9 +4,6 @@ import { describe, expect, it } from 'vitest';
 import { HtmlView, Markdown } from './basicControls';
 import { renderWithKit } from './testing/renderWithKit';
 
-// Their code loads on first draw; a busy test run may take a while over it.
-const LOAD_TIMEOUT = 5000;
-
 describe('text controls of the kit index', () => {
   it.each([
     ['HtmlView', <HtmlView key="h" content="<p>Benefits close <b>Friday</b></p>" />],
@@ -15,7 +12,7 @@ describe('text controls of the kit index', () => {
     const { container } = renderWithKit(element);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(container.textContent).toBe('');
-    expect(await screen.findByText('Friday', {}, { timeout: LOAD_TIMEOUT })).toBeInTheDocument();
+    expect(await screen.findByText('Friday')).toBeInTheDocument();
     expect(container).toHaveTextContent(/^Benefits close Friday$/);
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

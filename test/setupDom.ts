@@ -7,10 +7,11 @@ import { kitChromeParts } from '#/fenwix-mobile/chromeParts';
 import { loadFormParts } from '#/fenwix-mobile/Form/lazyParts';
 
 import { keepComputedStylesWhileTheDocumentStands } from './computedStyles';
+import { WAIT_LIMIT } from './waitLimit';
 
 // A wait for what the user sees ends well inside the test's own limit rather than after a second:
 // on a busy machine the same screen comes later, and only that test's limit should say it is too late.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT });
 
 // What the kit draws once its code has arrived (icons, spinners and the splash, the snack bar and
 // dialogs, a form's header and buttons) is there when a test starts, as the app's chrome is once its

@@ -3,9 +3,6 @@ import { expect } from 'vitest';
 
 import { SNACK_BAR_HOLDER_TEST_ID, snackBarService } from '#/fenwix-mobile/SnackBar';
 
-// The strip's code loads with its first message; a busy run may take a while over it.
-const LOAD = { timeout: 5000 };
-
 const windowOf = (element: Element) => element.closest('[aria-modal="true"]');
 
 /**
@@ -16,7 +13,7 @@ export const expectSnackBarInWindowOf = async (inside: Element): Promise<void> =
   const open = windowOf(inside);
   expect(open, 'the element lies in no window').not.toBeNull();
   act(() => snackBarService.show({ message: 'Could not save' }));
-  await screen.findByText('Could not save', {}, LOAD);
+  await screen.findByText('Could not save');
   const holders = screen.getAllByTestId(SNACK_BAR_HOLDER_TEST_ID);
   expect(holders).toHaveLength(1);
   expect(windowOf(holders[0]!)).toBe(open);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
+import { afterTurnTimersSetSoFar } from '#/test/timerTurn';
 import { ApiError, INVALID_REPLY_CODE, isUnreachableError, TIMEOUT_CODE } from './apiError';
 import { resetSessionForTests, setCompanyId, setRoleId, setToken } from './auth/tokenManager';
 import { initTokenStorage, resetTokenStorageForTests } from './auth/tokenStorage';
@@ -21,7 +22,7 @@ const server = setUpTestServer();
 const alerts: string[] = [];
 // The client's notice waits a turn for callers that tell the failure themselves.
 const noticesShown = async (): Promise<string[]> => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await afterTurnTimersSetSoFar();
   return alerts;
 };
 

@@ -22,8 +22,6 @@ describe('StatusAnimation', () => {
     expect(screen.getByTestId('s.StatusAnimation.Root')).toHaveStyle({
       backgroundColor: darkThemeConfig.value.colorWarningContainer,
     });
-    await waitFor(() => expect(screen.getByTestId('s.StatusAnimation.Mark')).toHaveStyle({ opacity: '1' }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('s.StatusAnimation.Mark')).toHaveStyle({ opacity: '1' }));
   });
 });

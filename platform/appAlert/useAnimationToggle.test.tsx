@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { act, renderHook, waitFor } from '#/test/render';
 
+import { WAIT } from '#/test/waitLimit';
 import type { AlertLayerToggle } from './useAnimationToggle';
 import { useAnimationToggle } from './useAnimationToggle';
 
@@ -41,13 +42,13 @@ describe('useAnimationToggle', () => {
     const opened = vi.fn();
     await act(async () => {
       toggle(true, opened);
-      await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1), WAIT);
     });
     expect(values.at(-1)).toBe(150);
     const closed = vi.fn();
     await act(async () => {
       toggle(false, closed);
-      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1), WAIT);
     });
     expect(values.at(-1)).toBe(0);
   });
@@ -60,7 +61,7 @@ describe('useAnimationToggle', () => {
     await act(async () => {
       toggle(true, cutShort);
       toggle(false, closed);
-      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1), { timeout: 2000 });
+      await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1), WAIT);
     });
     expect(cutShort).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // The app's providers come from the shared module copies; these tests draw with the fresh
 // runtime's own provider, so they render bare.
 import { act, renderBare, renderHookBare, screen } from '#/test/render';
+import { WAIT } from '#/test/waitLimit';
 
 // Each test gets a fresh runtime: the framework, the reported keys and the testing mode are
 // process state.
@@ -100,7 +101,7 @@ describe('start-up', () => {
     fetchRoleLocale.mockResolvedValue({ languageCode: 'de-DE', localeCode: 'de-DE', timezone: 'Europe/Berlin' });
     await runtime.i18nService.init();
     expect(loaded).toEqual([]);
-    await vi.waitFor(() => expect(loaded).toEqual(['en-US', 'de-DE']), { timeout: 5000 });
+    await vi.waitFor(() => expect(loaded).toEqual(['en-US', 'de-DE']), WAIT);
   });
 
   it('logs a failed locale-data load and keeps the applied locale', async () => {
@@ -121,7 +122,7 @@ describe('start-up', () => {
           'I18N: loading locale data failed',
           expect.objectContaining({ localeCode: 'de-DE' }),
         ),
-      { timeout: 5000 },
+      WAIT,
     );
     expect(settings.getCurrentGlobalLocale()).toBe('de-DE');
   });

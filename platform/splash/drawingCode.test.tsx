@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
+import { WAIT } from '#/test/waitLimit';
 import type { SplashScreenAdapter } from './types';
 
 type Arrival = 'held back' | 'fails' | 'never comes';
@@ -50,7 +51,7 @@ describe('the splash before its drawing code has come', () => {
 
     await t.act(async () => t.letGo());
     await t.waitFor(() => expect(t.hidden).toEqual([true]));
-    await t.waitFor(() => expect(t.animationUp()).toBe(false), { timeout: 8000 });
+    await t.waitFor(() => expect(t.animationUp()).toBe(false), WAIT);
     expect(t.hidden).toEqual([true]);
   });
 

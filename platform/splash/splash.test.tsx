@@ -78,9 +78,7 @@ describe('withSplashScreenAnimation', () => {
     expect(screen.getByText('app content')).toBeInTheDocument();
     expect(screen.getByTestId(SPLASH_ANIMATION_TEST_ID)).toBeInTheDocument();
     await waitFor(() => expect(splash.isVisible).toBe(false));
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument());
     expect(splash.calls).toEqual(['hide']);
   });
 
@@ -110,9 +108,7 @@ describe('withSplashScreenAnimation', () => {
     });
     const App = withSplashScreenAnimation(() => <Text>app content</Text>);
     await render(<App />);
-    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument(), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId(SPLASH_ANIMATION_TEST_ID)).not.toBeInTheDocument());
     expect(warn).toHaveBeenCalledWith('SPLASH: hiding the native splash failed', expect.anything());
   });
 });

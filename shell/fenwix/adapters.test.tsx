@@ -20,7 +20,6 @@ const navigateBack = vi.hoisted(() => vi.fn());
 vi.mock('#/navigation/routes/navigationService', () => ({ navigateBack }));
 
 // The kit's text controls load their code on first draw; a busy test run may take a while over it.
-const LOAD_TIMEOUT = 5000;
 
 // The kit over the app's own haptics, opener and browser, the device parts recorded.
 const appServices = { haptics: fenwixAdapters.haptics, links: fenwixAdapters.links, browser: fenwixAdapters.browser };
@@ -65,8 +64,7 @@ describe('the app adapters of the design kit', () => {
         adapters: appServices,
       },
     );
-    for (const name of ['good', 'mail', 'bad'])
-      await userEvent.click(await screen.findByText(name, {}, { timeout: LOAD_TIMEOUT }));
+    for (const name of ['good', 'mail', 'bad']) await userEvent.click(await screen.findByText(name));
     await waitFor(() => expect(device.opened).toEqual(['https://ok.test/', 'mailto:help@ok.test']));
   });
 
@@ -74,7 +72,7 @@ describe('the app adapters of the design kit', () => {
     await render(<HtmlView content={'<a href="https://x.test/">ok</a> <a href="http://x.test/">plain</a>'} />, {
       adapters: appServices,
     });
-    await userEvent.click(await screen.findByText('ok', {}, { timeout: LOAD_TIMEOUT }));
+    await userEvent.click(await screen.findByText('ok'));
     await userEvent.click(screen.getByText('plain'));
     await waitFor(() => expect(device.opened).toEqual(['https://x.test/']));
   });
@@ -87,7 +85,7 @@ describe('the app adapters of the design kit', () => {
       </CorvantaBrowserContext.Provider>,
       { adapters: appServices },
     );
-    await userEvent.click(await screen.findByText('help', {}, { timeout: LOAD_TIMEOUT }));
+    await userEvent.click(await screen.findByText('help'));
     await waitFor(() => expect(browser.openURL).toHaveBeenCalledWith('https://help.corvanta.test/b'));
     expect(device.opened).toEqual([]);
   });

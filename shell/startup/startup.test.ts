@@ -12,6 +12,7 @@ import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
 import { FLOW_MOCKS_SETTING, isFlowMockEnabled } from '#/infra/flowInfra/api/mockSwitch';
 
+import { afterTurnTimersSetSoFar } from '#/test/timerTurn';
 import { decodeBase64, encodeBase64 } from './base64';
 import { initPostEnv, installGlobals, resetPostEnvForTests, SERVER_DATE_FORMAT } from './globalSetup';
 import { missingLocaleFeatures } from './localeSupport';
@@ -187,7 +188,7 @@ describe('initPostEnv', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     // The set-ups the earlier starts left waiting for a turn go first.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterTurnTimersSetSoFar();
     monitoringSetUp.mockClear();
     await initPostEnv();
     expect(monitoringSetUp).not.toHaveBeenCalled();

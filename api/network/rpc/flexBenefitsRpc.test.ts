@@ -28,6 +28,7 @@ import { FlexClaimsServiceClientProtobuf, SubmitClaimRequest } from '#/schemas/g
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { memoryMonitoring } from '#/platform/monitoring';
 
+import { afterTurnTimersSetSoFar } from '#/test/timerTurn';
 import { setApiErrorAlert } from '../errors/alert';
 import { setUpTestServer } from '../testing/testServer';
 import { createRpcTransport } from './index';
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The client's notice waits a turn for callers that tell the failure themselves.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await afterTurnTimersSetSoFar();
   setMinimumLogLevel(previousLevel);
   resetAppEnvForTests();
   setApiErrorAlert(null);
@@ -119,7 +120,7 @@ describe('a dependent added for a card', () => {
     // The card order reports its failure the way the app's screens do.
     logger.error('[BENEFITS-FLEX] adding a dependent failed', describeError(failure));
     SentryGlobalStub.capture({ message: 'adding a dependent failed', exception: failure });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await afterTurnTimersSetSoFar();
     logs.stop();
 
     expect(failure).toBeInstanceOf(Error);

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLogs } from '#/lib/logger';
 import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 
+import { afterTurnTimersSetSoFar } from '#/test/timerTurn';
 import { isUnreachableError } from '../apiError';
 import type { ApiError } from '../apiError';
 import { setApiErrorAlert } from '../errors/alert';
@@ -15,7 +16,7 @@ const server = setUpTestServer();
 const alerts: string[] = [];
 // The client's notice waits a turn for callers that tell the failure themselves.
 const noticesShown = async (): Promise<string[]> => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await afterTurnTimersSetSoFar();
   return alerts;
 };
 

@@ -11,7 +11,7 @@ import * as auth from '#/api/network/auth';
 
 import { useThemeSettings } from '#/fenwix-mobile';
 
-import { render, screen, waitFor } from '#/test/render';
+import { act, render, screen, waitFor } from '#/test/render';
 
 import { appearanceSettingStore, resetAppearanceSettingStoreForTests } from './appearanceSettingStore';
 import { PersistedAppearance } from './usePersistedAppearance';
@@ -65,9 +65,15 @@ describe('usePersistedAppearance', () => {
     ['the stored value names no theme', { flag: true, stored: 'sepia' }],
     ['the stored value is not a text', { flag: true, stored: { theme: 'dark' } }],
   ])('keeps the starting theme when %s', async (_case, options) => {
+    const init = vi.spyOn(appearanceSettingStore, 'init');
+    const read = vi.spyOn(storage, 'getItem');
     await start(options);
     await waitFor(() => expect(appearanceSettingStore.isAppearanceSettingEnabled()).toBe(options.flag === true));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The restore has read the stored choice (only with the flag on) and done what it would with it.
+    await act(async () => {
+      await Promise.allSettled(init.mock.results.map((result) => result.value));
+      await Promise.allSettled(read.mock.results.map((result) => result.value));
+    });
     expect(screen.getByTestId('theme').textContent).toBe('light/light');
   });
 

@@ -24,9 +24,10 @@ describe('useStoreAppearanceSettingFlag', () => {
   ])('%s', async (_case, companyId, before, after) => {
     await setItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG, before);
     vi.spyOn(auth, 'getCompanyId').mockReturnValue(companyId);
+    const write = vi.spyOn(appearanceSettingStore, 'setAppearanceSettingEnabledFlagToStorage');
     await renderHook(() => useStoreAppearanceSettingFlag());
-    // Also a write that is not due must have had its chance to land.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Whatever write the mount started has landed (also one that is not due) before the flag is read.
+    await Promise.allSettled(write.mock.results.map((result) => result.value));
     expect(await getItem(STORAGE_KEYS.APPEARANCE_SETTING_FEATURE_FLAG)).toBe(after);
   });
 });

@@ -72,9 +72,7 @@ describe('ChatRouter', () => {
   ])('while connecting, says chat is not there only when %s', async (_, live, refused) => {
     vi.spyOn(provisioning, 'useLiveChatProvisioning').mockReturnValue(live);
     await renderRouter();
-    const shown = await screen.findByText(/^(Chat is not available|Getting your conversations ready)$/, undefined, {
-      timeout: 5000,
-    });
+    const shown = await screen.findByText(/^(Chat is not available|Getting your conversations ready)$/);
     expect(shown.textContent === 'Chat is not available').toBe(refused);
   });
 

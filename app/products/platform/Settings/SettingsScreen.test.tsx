@@ -286,8 +286,6 @@ describe('the sheet of settings on the settings screen', () => {
     await pick(id);
     const sheet = await screen.findByTestId(
       id === 'BIOMETRIC_LOCK' ? SettingsSheetsIds.BiometricLock : SettingsSheetsIds.Notifications,
-      {},
-      { timeout: 2000 },
     );
     expect(within(sheet).getByTestId(row)).toBeInTheDocument();
   });

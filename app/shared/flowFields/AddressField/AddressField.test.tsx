@@ -6,13 +6,10 @@ import { corvantaApiClient } from '#/api/network';
 
 import { clearCountryConfigCache } from '#/infra/flowInfra/address';
 import { Form } from '#/infra/flowInfra/form';
-import { render, screen, waitFor as waitForShort, within } from '#/test/render';
+import { render, screen, waitFor, within } from '#/test/render';
 
 import { AddressField } from './AddressField';
 import type { AddressFieldProps } from './AddressField.types';
-
-// The block draws its parts once its texts and the country's format are there; give a busy machine time.
-const waitFor = (check: () => void) => waitForShort(check, { timeout: 5000 });
 
 const partNames = () => [
   ...new Set(

@@ -245,9 +245,8 @@ describe('sending', () => {
       chat.result.current.sendMessage('How many?');
     });
     // The screen shows the reconnection and its attempt while it waits.
-    await waitFor(
-      () => expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(chat.result.current.connectionStatus).toMatchObject({ state: 'reconnecting', attempt: 1 }),
     );
     await chat.settled();
     expect(chat.result.current.connectionStatus).toBeNull();

@@ -146,9 +146,7 @@ describe('ConversationListItem', () => {
     const onPress = vi.fn();
     const { user } = await render(<ConversationListItem conversation={item} onPress={onPress} testID="row" />);
     // The namespace's texts arrive with the first view that reads them.
-    await waitFor(() => expect(screen.getByTestId('row.ConversationListItem.Title').textContent).toBe(title), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('row.ConversationListItem.Title').textContent).toBe(title));
     await waitFor(() => expect(screen.queryByTestId('row.ConversationListItem.Time')?.textContent ?? null).toBe(time));
     // The row is named by what it shows: the title and, when there is one, the time.
     await user.click(screen.getByRole('button', { name: time ? shownName(title, time) : title }));

@@ -5,6 +5,7 @@ import { createMemoryAppState, setAppStateAdapter } from '#/platform/appState';
 import { createMemoryStreamingRequest, setStreamingRequestAdapter } from '#/platform/streamingRequest';
 import type { MemoryStreamingRequest } from '#/platform/streamingRequest';
 
+import { WAIT } from '#/test/waitLimit';
 import { createEmptyMessage, processEvent } from '../model';
 import type { StreamEvent } from '../model';
 import { RETRY_CONFIG } from './constants';
@@ -46,9 +47,7 @@ const run = (config = FAST) => {
     config,
   });
   const ended = () =>
-    vi.waitFor(() => expect(calls.onComplete.mock.calls.length + calls.onError.mock.calls.length).toBe(1), {
-      timeout: 5000,
-    });
+    vi.waitFor(() => expect(calls.onComplete.mock.calls.length + calls.onError.mock.calls.length).toBe(1), WAIT);
   return { calls, close, ended, text: () => (body.parts[0] as { text?: string } | undefined)?.text };
 };
 
@@ -175,7 +174,7 @@ describe('message streams', () => {
     network.script = [{ chunks: [START], end: 'hang' }];
     const callbacks = { onEvent: vi.fn(), onMessageReceived: vi.fn(), onComplete: vi.fn(), onError: vi.fn() };
     const close = sendMessageSSE('c1', 'Hi', callbacks, 'answers', undefined, undefined, 'ext-2');
-    await vi.waitFor(() => expect(callbacks.onEvent).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(callbacks.onEvent).toHaveBeenCalledTimes(2), WAIT);
     close();
     expect(network.calls[0].signal.aborted).toBe(true);
     expect(callbacks.onError).not.toHaveBeenCalled();

@@ -3,15 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { logger, sanitize } from '#/lib/logger';
 
 import { Form } from '#/infra/flowInfra/form';
-import { render, screen, waitFor as waitForShort } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import { UnifiedAppTypeEnum } from '../services/payAppType';
 import { CountryAccountForm } from './CountryAccountForm';
 import type { FieldRuleMap } from './fieldRules';
 import type { CountryAccountFormProps } from './types';
-
-// The form draws once the texts are there; on a busy machine that may take a while.
-const waitFor = (check: () => void) => waitForShort(check, { timeout: 5000 });
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const input = (name: string) =>

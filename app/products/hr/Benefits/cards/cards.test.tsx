@@ -21,7 +21,6 @@ import {
   OrderNewOrReplacementCard,
 } from './CardScreens';
 
-const LOAD = { timeout: 5000 };
 const Params = ({ route }: { route: { name: string; params: unknown } }) => (
   <Text testID="opened">{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>
 );
@@ -101,7 +100,7 @@ describe('the card details', () => {
     const { user } = await openWithCards(BenefitCardDetails, InsuranceScreens.BenefitCardDetails, {
       selectedCardName: 'Byron Lovelace',
     });
-    await waitFor(() => expect(screen.getAllByText('Byron Lovelace').length).toBeGreaterThan(1), LOAD);
+    await waitFor(() => expect(screen.getAllByText('Byron Lovelace').length).toBeGreaterThan(1));
     expect(screen.getByText('Ships soon')).toBeTruthy();
     expect(screen.getByText(/Your card is being processed/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Order a card for a dependant' })).toBeNull();
@@ -148,23 +147,21 @@ describe('ordering a dependant card', () => {
     const order = vi.spyOn(BenefitsApi, 'orderDependentCard').mockResolvedValue(true);
     await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
     await fillIn(known);
-    expect(await screen.findByText('This dependant already has a card.', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByText('This dependant already has a card.')).toBeTruthy();
     expect(order).not.toHaveBeenCalled();
     enter(/Social security number/, '987-65-4321');
     fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
-    await waitFor(
-      () =>
-        expect(order).toHaveBeenCalledWith(
-          expect.objectContaining({
-            firstName: 'Ann',
-            lastName: 'Lovelace',
-            dateOfBirth: '2018-02-03',
-            ssn: '987654321',
-            dependentSettings: null,
-            dependentAdded: false,
-          }),
-        ),
-      LOAD,
+    await waitFor(() =>
+      expect(order).toHaveBeenCalledWith(
+        expect.objectContaining({
+          firstName: 'Ann',
+          lastName: 'Lovelace',
+          dateOfBirth: '2018-02-03',
+          ssn: '987654321',
+          dependentSettings: null,
+          dependentAdded: false,
+        }),
+      ),
     );
     expect(order).toHaveBeenCalledTimes(1);
   });
@@ -180,9 +177,9 @@ describe('ordering a dependant card', () => {
       .mockResolvedValueOnce(true);
     await openWithCards(OrderDependentCard, InsuranceScreens.OrderDependentCard);
     await fillIn('987-65-4321');
-    expect(await screen.findByRole('alert', {}, LOAD)).toBeTruthy();
+    expect(await screen.findByRole('alert')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
-    await waitFor(() => expect(order).toHaveBeenCalledTimes(2), LOAD);
+    await waitFor(() => expect(order).toHaveBeenCalledTimes(2));
     expect(order.mock.calls.map(([request]) => request.dependentAdded)).toEqual([false, true]);
   });
 });
@@ -212,15 +209,15 @@ describe('a card order whose answer never came', () => {
         dependentId: 'dep-byron',
         nameOnCard: 'Byron Lovelace',
       });
-      fireEvent.click(await screen.findByRole('button', REPLACE, LOAD));
+      fireEvent.click(await screen.findByRole('button', REPLACE));
       if (statuses.length > 1) {
-        expect((await screen.findByRole('alert', {}, LOAD)).textContent).toBe(
+        expect((await screen.findByRole('alert')).textContent).toBe(
           'We could not confirm that the card was replaced. If you press again, we first check whether the new card is already on its way.',
         );
         await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
         fireEvent.click(screen.getByRole('button', REPLACE));
       }
-      await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('A new card is on its way.'), LOAD);
+      await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe('A new card is on its way.'));
       expect(report).toHaveBeenCalledTimes(reports);
       expect(report.mock.calls.map(([id]) => id)).toEqual(Array(reports).fill('dep-byron'));
     },
@@ -251,14 +248,11 @@ describe('a card order whose answer never came', () => {
     enter(/Date of birth/, '02/03/2018');
     enter(/Social security number/, '987-65-4321');
     fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
-    expect((await screen.findByRole('alert', {}, LOAD)).textContent).toBe(
+    expect((await screen.findByRole('alert')).textContent).toBe(
       'We could not confirm that the card was ordered. If you order it again, we first check what the card account already has.',
     );
     fireEvent.click(screen.getByRole('button', { name: 'Order card' }));
-    await waitFor(
-      () => expect(snackBarService.getCurrent()?.message).toBe("The dependant's card is on its way."),
-      LOAD,
-    );
+    await waitFor(() => expect(snackBarService.getCurrent()?.message).toBe("The dependant's card is on its way."));
     expect(screen.queryByText('This dependant already has a card.')).toBeNull();
     const sent = order.mock.calls.map(([{ firstName, lastName, dateOfBirth, ssn }]) => ({
       firstName,

@@ -14,6 +14,7 @@ import { resetAppEnvForTests, setAppEnvForTests } from '#/platform/environment';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 import { createRpcTransport } from '#/api/network/rpc';
 
+import { afterTurnTimersSetSoFar } from '#/test/timerTurn';
 import { fetchChatAuthorizations } from './fetchChatAuthorizations';
 import { ChannelService, ChatProvisioningService } from './services';
 
@@ -24,7 +25,7 @@ beforeEach(() => {
   setAppEnvForTests({ apiHost: server.url });
 });
 afterEach(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await afterTurnTimersSetSoFar();
   resetAppEnvForTests();
 });
 

@@ -9,6 +9,7 @@ import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 import { isFailureNoticeTakenOver } from '#/api/network/errors';
 import { setUpTestServer } from '#/api/network/testing/testServer';
 
+import { WAIT } from '#/test/waitLimit';
 import { chatQueryClient } from '../session/chatQueryClient';
 import {
   getCachedChatClient,
@@ -89,7 +90,7 @@ describe('the chat client', () => {
     await connect();
     expect(getCachedChatClient('role7')?.userID).toBe('role7');
 
-    await vi.waitFor(() => expect(calls('updateToken')).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(calls('updateToken')).toHaveLength(1), WAIT);
     expect(server.requests.map((request) => request.parsed)).toEqual([TOKEN_BODY, TOKEN_BODY]);
     expect(calls('connectUser')).toHaveLength(1);
   });

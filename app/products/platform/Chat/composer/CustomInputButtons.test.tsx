@@ -206,9 +206,7 @@ describe('voice messages', () => {
     await screen.findByTestId(VoiceRecorderIds.Recording);
     recorder.status = { isRecording: true, metering: -20, durationMillis: 1200 };
     // The level poll runs on its own timer: wait for it generously.
-    await waitFor(() => expect(screen.getByTestId(VoiceRecorderIds.Elapsed)).toHaveTextContent('0:01'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId(VoiceRecorderIds.Elapsed)).toHaveTextContent('0:01'));
     expect(screen.getAllByTestId('RecordingWaveform.Bar').length).toBeGreaterThan(1);
 
     await user.click(screen.getByTestId(pressable(VoiceRecorderIds.Send)));
@@ -239,18 +237,21 @@ describe('voice messages', () => {
     ['while the microphone is still being asked for', true],
   ])('stops the microphone when the user leaves the channel %s', async (_, slowPermission) => {
     let allow: (value: { granted: boolean }) => void = () => undefined;
-    if (slowPermission) recorder.requestPermission = () => new Promise((resolve) => (allow = resolve));
+    let permission: Promise<{ granted: boolean }> | undefined;
+    if (slowPermission) recorder.requestPermission = () => (permission = new Promise((resolve) => (allow = resolve)));
     const { user, unmount } = await openComposer({ audioRecordingEnabled: true });
     await user.click(screen.getByTestId(pressable(VoiceRecorderIds.Start)));
     if (!slowPermission) await screen.findByTestId(VoiceRecorderIds.Recording);
     unmount();
     allow({ granted: true });
+    // The answer the press waited on has come: a start it let through has been asked for by now.
+    await act(async () => {
+      await permission;
+    });
     // Whatever was started is stopped again, and nothing is sent.
     const ops = () => recorder.calls.map((call) => call.op);
     const stillRecording = () => ops().lastIndexOf('start') > ops().lastIndexOf('stop');
     await waitFor(() => expect(stillRecording()).toBe(false));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(stillRecording()).toBe(false);
     expect(callsOf('channel.sendFile')).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { createMemoryFeatureFlags, setFeatureFlagsAdapter } from '#/platform/fea
 import { resetSessionForTests, setRoleId } from '#/api/network/auth';
 
 import { act, renderHook, waitFor } from '#/test/render';
+import { queryNoticesTold } from '#/test/queryNotices';
 
 import { useComposerStore } from '../composer/composerStore';
 import { CHAT_FEATURE_FLAGS } from '../featureFlags';
@@ -82,7 +83,8 @@ const renderActions = async (screenType = MessageActionScreenType.Channel, isCha
   await waitFor(() =>
     expect(flags.calls).toContainEqual({ kind: 'evaluate', key: CHAT_FEATURE_FLAGS.FORWARD_MESSAGE }),
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // Its answer has reached the flag's query and been drawn.
+  await queryNoticesTold();
   return hook;
 };
 

@@ -9,6 +9,7 @@ import { MobilePlatformScreens, preloadRoute } from '#/navigation/routes';
 
 import { DashboardAppsStorageKey } from '#/app/shared/apps/record/constants';
 import { groupAppsByCategory } from '#/app/shared/apps/record/grouping';
+import { WAIT } from '#/test/waitLimit';
 import { dashboardAppsQueryKeys } from '../appsRecord/keys';
 import { WIDGETS_PATH } from '../widgets/getWidgets';
 // The home's route registration, whose code is fetched ahead below.
@@ -67,7 +68,7 @@ describe("opening the home's route", () => {
             expect.stringContaining('/action_request/filters/find_paginated'),
           ]),
         ),
-      { timeout: 5000 },
+      WAIT,
     );
     // The apps kept on the phone are read too, so the home's first drawing lists them.
     await vi.waitFor(() => expect(rootQueryClient.getQueryData(dashboardAppsQueryKeys.persisted(ADA))).toEqual(STORED));

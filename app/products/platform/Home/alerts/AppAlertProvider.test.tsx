@@ -8,11 +8,6 @@ import { act, render, screen, waitFor } from '#/test/render';
 
 import { AppAlertProvider } from './AppAlertProvider';
 
-// The views load with the first alert; a busy run may take a while over them.
-const LOAD = { timeout: 5000 };
-// The entrance waits for the slowest motion, then scales in.
-const ENTERED = { timeout: 3000 };
-
 const layout = (height: number) =>
   ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
 
@@ -46,32 +41,26 @@ describe('AppAlertProvider', () => {
         description: 'Check your connection and try again.',
       });
     });
-    const notification = await screen.findByTestId(
-      'appAlert.AppAlertNotificationView.Pressable.Pressable.Root',
-      {},
-      LOAD,
-    );
+    const notification = await screen.findByTestId('appAlert.AppAlertNotificationView.Pressable.Pressable.Root');
     expect(screen.getByText('Sync failed')).toBeInTheDocument();
     expect(appAlertService.isShowing(handle.id)).toBe(true);
     // The error is felt once the notification has scaled in.
-    await waitFor(
-      () =>
-        expect(adapterCalls.filter((call) => call.adapter === 'haptics').map((call) => call.args)).toEqual([
-          ['notificationError'],
-        ]),
-      ENTERED,
+    await waitFor(() =>
+      expect(adapterCalls.filter((call) => call.adapter === 'haptics').map((call) => call.args)).toEqual([
+        ['notificationError'],
+      ]),
     );
 
-    await screen.findByTestId('appAlert.Layer.Content', {}, LOAD);
+    await screen.findByTestId('appAlert.Layer.Content');
     reportLayout('appAlert.Layer.Content', 240);
     await user.click(notification);
     // The app content moves down by the alert's height, uncovering the title.
-    await waitFor(() => expect(transformOf('appAlert.AppContent')).toBe('translateY(240px)'), ENTERED);
+    await waitFor(() => expect(transformOf('appAlert.AppContent')).toBe('translateY(240px)'));
     expect(screen.getByText('Your hours were not saved')).toBeInTheDocument();
 
     const dismissed = vi.fn();
     act(() => handle.dismiss(dismissed));
-    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1), ENTERED);
+    await waitFor(() => expect(dismissed).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('appAlert.AppAlertNotificationView.Pressable.Pressable.Root')).toBeNull();
     expect(transformOf('appAlert.AppContent')).toBe('translateY(0px)');
     expect(screen.getByText('Timesheet')).toBeInTheDocument();
@@ -91,10 +80,10 @@ describe('AppAlertProvider', () => {
     act(() => {
       appAlertService.show({ appearance, notification });
     });
-    await screen.findByTestId(`appAlert.AppAlertNotificationView.${part}`, {}, LOAD);
+    await screen.findByTestId(`appAlert.AppAlertNotificationView.${part}`);
     // The entrance has ended (its haptic comes with its end): the notification is fully in.
     const view = screen.getByTestId(/^appAlert\.AppAlertNotificationView\.Root/);
-    await waitFor(() => expect([view.style.opacity, view.style.transform]).toEqual(['1', 'scale(1)']), ENTERED);
+    await waitFor(() => expect([view.style.opacity, view.style.transform]).toEqual(['1', 'scale(1)']));
     expect(adapterCalls.filter((call) => call.adapter === 'haptics').map((call) => call.args[0])).toEqual(haptics);
   });
 });

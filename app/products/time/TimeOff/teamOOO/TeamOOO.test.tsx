@@ -13,8 +13,6 @@ import { queryClient } from '../queries';
 import { PtoListScreen, TEAM_LEAVE_ERROR_TEST_ID, TeamOOO, TeamOOOListIds, TeamOOOListStencil } from '.';
 
 const ROLE = '64a1b2c3d4e5f60718293a6a';
-// Generous: the machine may be busy.
-const WAIT = { timeout: 5000 };
 const ONGOING_PATH = '/pto/api/leave_requests/get_ongoing_pto_for_permissioned_roles/';
 const UPCOMING_PATH = '/pto/api/leave_requests/get_upcoming_pto_for_permissioned_roles/';
 
@@ -71,7 +69,7 @@ const renderTeamOOO = (tab?: string) =>
 describe('TeamOOO', () => {
   it('lists who is out today, earliest first, searches names and switches to the upcoming tab', async () => {
     await renderTeamOOO();
-    const rows = await screen.findAllByRole('button', { name: /Vacation/ }, WAIT);
+    const rows = await screen.findAllByRole('button', { name: /Vacation/ });
     // Each row is named by what it shows, the face beside it left out: policy, person, days, status.
     expect(rows).toEqual([
       screen.getByRole('button', { name: shownName('Vacation', 'Tom Okafor', 'Mar 7 - Mar 9, 2027', 'Approved') }),
@@ -88,27 +86,24 @@ describe('TeamOOO', () => {
     expect(screen.getByTestId(TeamOOOListIds.NoMatch)).toBeTruthy();
 
     await userEvent.click(screen.getByRole('tab', { name: 'Upcoming time off' }));
-    expect(await screen.findByText('Ada Lovelace', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Ada Lovelace')).toBeTruthy();
     // The search starts empty on the other list.
     expect((screen.getByPlaceholderText('Search by name') as HTMLInputElement).value).toBe('');
   });
 
   it('opens the pressed person’s approval request by its encoded id, without another person in its place', async () => {
     await renderTeamOOO();
-    await userEvent.click(await screen.findByRole('button', { name: /Name not available/ }, WAIT));
-    await waitFor(
-      () => expect(detailsPaths()).toEqual(['/hub/api/action_request/ar%2F7%20x/get_approval_group_with_responses']),
-      WAIT,
+    await userEvent.click(await screen.findByRole('button', { name: /Name not available/ }));
+    await waitFor(() =>
+      expect(detailsPaths()).toEqual(['/hub/api/action_request/ar%2F7%20x/get_approval_group_with_responses']),
     );
     expect(screen.getByTestId(PtoDetailsIds.Title).textContent).toBe('');
 
     await userEvent.click(screen.getByTestId(`${PtoDetailsIds.Close}.Button.Pressable.Pressable.Root`));
-    await userEvent.click(await screen.findByRole('button', { name: /Tom Okafor/ }, WAIT));
-    await waitFor(() => expect(detailsPaths()).toHaveLength(2), WAIT);
+    await userEvent.click(await screen.findByRole('button', { name: /Tom Okafor/ }));
+    await waitFor(() => expect(detailsPaths()).toHaveLength(2));
     expect(detailsPaths()[1]).toBe('/hub/api/action_request/ar-1/get_approval_group_with_responses');
-    await waitFor(() => expect(screen.getByTestId(PtoDetailsIds.Title).textContent).toBe('Tom Okafor'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId(PtoDetailsIds.Title).textContent).toBe('Tom Okafor'));
   });
 
   it('shows the failure with the server’s words and a retry, never "nobody out"', async () => {
@@ -119,12 +114,12 @@ describe('TeamOOO', () => {
     // The product's cache asks a failed read again on its own; here the first failure shows.
     queryClient.setQueryDefaults(['getOngoingRequests'], { retry: false });
     await renderTeamOOO('outToday');
-    const error = await screen.findByTestId(`${TEAM_LEAVE_ERROR_TEST_ID}.ErrorView.Root`, {}, WAIT);
+    const error = await screen.findByTestId(`${TEAM_LEAVE_ERROR_TEST_ID}.ErrorView.Root`);
     expect(error.textContent).toContain('Leave is being recalculated.');
     expect(screen.queryByText('Nobody is out today')).toBeNull();
 
     await userEvent.click(within(error).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Tom Okafor', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('Tom Okafor')).toBeTruthy();
     const asked = get.mock.calls.filter(([path]) => path === ONGOING_PATH);
     expect(asked).toHaveLength(2);
     // The retry asks for the same day again.
@@ -140,7 +135,7 @@ describe('PtoListScreen', () => {
   ])('shows the empty state of %s', async (kind, path, icon, title) => {
     answers[path] = () => Promise.resolve([]);
     await render(<PtoListScreen />, { queryClient, navigation: { route: PtoScreens.PtoListBase, params: { kind } } });
-    const empty = await screen.findByTestId(`${TeamOOOListIds.Empty}.${icon}`, {}, WAIT);
+    const empty = await screen.findByTestId(`${TeamOOOListIds.Empty}.${icon}`);
     expect(empty.textContent).toContain(title);
     expect(screen.queryByPlaceholderText('Search by name')).toBeNull();
   });

@@ -171,9 +171,7 @@ describe('a receipt taken with the camera', () => {
     expect(onSuccess).not.toHaveBeenCalled();
 
     await user.click(screen.getByTestId(new RegExp(`^${UploadReceiptIds.Retry}.*Pressable.Root$`)));
-    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ receipt: 'https://files.test/receipt.jpg' }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith({ receipt: 'https://files.test/receipt.jpg' }));
     expect(upload).toHaveBeenCalledTimes(2);
     expect(upload.mock.calls[1]?.[1]).toEqual(upload.mock.calls[0]?.[1]);
     expect(upload.mock.calls[1]?.[1]).toMatchObject({

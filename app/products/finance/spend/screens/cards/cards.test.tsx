@@ -6,6 +6,7 @@ import { broadcastPreLogoutEvent } from '#/platform/events';
 import { createMemoryLinking, setLinkingAdapter } from '#/platform/linking';
 import { createMemoryPushProvisioning, setPushProvisioningAdapter } from '#/platform/pushProvisioning';
 import { getItem, removeItem, setItem, STORAGE_KEYS } from '#/platform/storage';
+import * as storage from '#/platform/storage';
 import { resetSessionForTests, setCompanyId, setEmail, setRoleId } from '#/api/network/auth';
 
 import { act, renderHook, waitFor } from '#/test/render';
@@ -30,9 +31,6 @@ const later = <T,>() => {
   });
   return { promise, answer };
 };
-
-// Lets an answer that was let through run its course (it writes nothing when the guard holds).
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 beforeEach(async () => {
   await removeItem(IS_TOS_AGREED);
@@ -130,14 +128,24 @@ describe('the company’s card setting', () => {
 
   it('keeps nothing of an answer for a role the user has switched away from', async () => {
     const first = later<{ value: boolean }>();
-    fakeSpendServer({ [`GET ${API}company_settings/corporate_cards_disabled`]: () => first.promise });
+    const { sent } = fakeSpendServer({
+      [`GET ${API}company_settings/corporate_cards_disabled`]: () =>
+        sent.length === 1 ? first.promise : { value: true },
+    });
+    const stores = vi.spyOn(storage, 'setItem');
     const { result, unmount } = await renderHook(() => useCorporateCardStatus());
+    await waitFor(() => expect(sent).toHaveLength(1));
     broadcastPreLogoutEvent();
     unmount();
     await signIn('ada@example.com', '64a1b2c3d4e5f60718293a5b');
     first.answer({ value: false });
-    await settle();
-    expect(await getItem(CORPORATE_CARD_STATUS)).toBeNull();
+
+    // The new role's own read, answered after the late one, is the mark: by then the late answer
+    // has run its course. Only the new role's setting was stored.
+    await renderHook(() => useCorporateCardStatus());
+    await waitFor(async () => expect(await getItem(CORPORATE_CARD_STATUS)).toBe(true));
+    expect(sent).toHaveLength(2);
+    expect(stores.mock.calls.filter(([key]) => key === CORPORATE_CARD_STATUS)).toEqual([[CORPORATE_CARD_STATUS, true]]);
     expect(result.current.corporateCardData).toBeUndefined();
   });
 

@@ -120,9 +120,7 @@ describe('the expense editor’s tax codes and amortization', () => {
     const expense = { merchantAmount: '100', amount: '100', currency: 'USD', categories: lines } as EditedExpense;
     const { user } = await open(expense);
 
-    const submit = await screen.findByTestId(new RegExp(`^${ExpenseEditorIds.Submit}.*Pressable.Root$`), undefined, {
-      timeout: 5000,
-    });
+    const submit = await screen.findByTestId(new RegExp(`^${ExpenseEditorIds.Submit}.*Pressable.Root$`));
     await waitFor(() => expect(submit).toHaveAttribute('aria-disabled', 'true'));
     await user.click(screen.getByText('Split 1'));
     await waitFor(() => expect(useSplitEditorStore.getState().showAmortization).toBe(true));

@@ -91,8 +91,6 @@ const pickStop = async (
 ) => {
   const field = await screen.findByTestId(
     new RegExp(`^MileageStops\\.Stop\\.${index}.*InputSelect\\.Box\\.InputBoxText\\.Content$`),
-    {},
-    { timeout: 5000 },
   );
   await user.click(field);
   await user.type((await screen.findAllByTestId(/InputSearch\.Input$/)).at(-1)!, typed);
@@ -131,9 +129,7 @@ describe('the mileage editor', () => {
     await pickStop(user, 0, 'Springfield', SPRINGFIELD.formattedAddress);
     await pickStop(user, 1, 'Peoria', PEORIA.formattedAddress);
 
-    await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Distance)).toHaveTextContent('37.50 mi'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Distance)).toHaveTextContent('37.50 mi'));
     expect(directions.requests.at(-1)).toMatchObject({
       origin: SPRINGFIELD.location,
       destination: PEORIA.location,
@@ -201,9 +197,7 @@ describe('the mileage editor', () => {
 
     expect(await screen.findByTestId(MileageEditorIds.DirectionsFailed)).toBeTruthy();
     await user.type(screen.getByLabelText('Distance (mi)'), '40');
-    await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$28.00'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId(MileageEditorIds.Amount)).toHaveTextContent('$28.00'));
 
     await user.click(screen.getByTestId(new RegExp(`^${MileageEditorIds.Submit}.*Pressable.Root$`)));
     await waitFor(() => expect(saves()).toHaveLength(1));

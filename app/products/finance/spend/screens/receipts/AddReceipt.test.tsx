@@ -62,11 +62,8 @@ describe('AddReceiptPreviewModal', () => {
     expect(await screen.findByTestId(AddReceiptIds.Error)).toBeInTheDocument();
 
     await submit();
-    await waitFor(
-      () => expect(onAttached).toHaveBeenCalledWith({ receipt: 'https://files.test/receipt.jpg', receiptPdf: '' }),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(onAttached).toHaveBeenCalledWith({ receipt: 'https://files.test/receipt.jpg', receiptPdf: '' }),
     );
     expect(uploadToS3).toHaveBeenCalledTimes(2);
     expect(write).toHaveBeenLastCalledWith(

@@ -53,11 +53,7 @@ describe('editing the automatic withdrawal', () => {
       queryClient: contractorsQueryClient,
       navigation: { route: ContractorScreens.EditAutoWithdrawal },
     });
-    const other = await screen.findByTestId(
-      'EditAutoWithdrawal.EUR.Account.gc-ba3.Pressable.Root',
-      {},
-      { timeout: 5000 },
-    );
+    const other = await screen.findByTestId('EditAutoWithdrawal.EUR.Account.gc-ba3.Pressable.Root');
     await user.click(other);
     await user.click(screen.getByTestId('EditAutoWithdrawal.Save.Button.Pressable.Pressable.Root'));
     await waitFor(() =>

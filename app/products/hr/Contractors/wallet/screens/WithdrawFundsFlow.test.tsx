@@ -180,21 +180,11 @@ describe('withdraw funds', () => {
         screens: { [ContractorScreens.BankAccountCreateModal]: AccountForm },
       },
     });
-    await user.click(
-      await screen.findByTestId(
-        'WithdrawFundsSelect.AddAccount.Button.Pressable.Pressable.Root',
-        {},
-        { timeout: 5000 },
-      ),
-    );
+    await user.click(await screen.findByTestId('WithdrawFundsSelect.AddAccount.Button.Pressable.Pressable.Root'));
     await screen.findByRole('button', { name: 'Create account' });
     expect(readNavigationState().unserializable).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'Create account' }));
-    const chosen = await screen.findByTestId(
-      'WithdrawFundsSelect.Account.gc-ba3.Pressable.Root',
-      {},
-      { timeout: 5000 },
-    );
+    const chosen = await screen.findByTestId('WithdrawFundsSelect.Account.gc-ba3.Pressable.Root');
     expect(chosen.getAttribute('aria-checked')).toBe('true');
     expect(created).toHaveBeenCalledExactlyOnceWith('EUR');
   });

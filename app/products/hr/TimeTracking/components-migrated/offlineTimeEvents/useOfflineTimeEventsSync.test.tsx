@@ -9,6 +9,7 @@ import { ApiError } from '#/api/network';
 
 import { act, renderHook } from '#/test/render';
 
+import { WAIT } from '#/test/waitLimit';
 import { OfflineEventType } from '../types/offline';
 import { storeTimeEvent } from './eventStore';
 import { claimSending } from './sendingEvents';
@@ -122,9 +123,9 @@ describe('useOfflineTimeEventsSync', () => {
 
     await renderHook(() => useOfflineTimeEventsSync({ onSynced, client: clientFailing(failures), retryAfterMs: 20 }));
     // Tried again with no reconnection in between.
-    await vi.waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThanOrEqual(2), WAIT);
     delete failures['e-1'];
-    await vi.waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(onSynced).toHaveBeenCalledTimes(1), WAIT);
     const count = sent.length;
     await act(() => vi.advanceTimersByTimeAsync(5 * 20));
     expect(sent).toHaveLength(count);

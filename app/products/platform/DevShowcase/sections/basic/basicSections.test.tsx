@@ -12,7 +12,6 @@ import { TabsSection } from './TabsSection';
 import { TextSection } from './TextSection';
 
 // The text controls load their code when first drawn; a busy test run may take a while over it.
-const LOAD_TIMEOUT = 5000;
 
 describe('basic control showcase sections', () => {
   it.each<[string, ComponentType, string]>([
@@ -26,7 +25,7 @@ describe('basic control showcase sections', () => {
   ])('draws the %s section under both themes', async (_name, Section, text) => {
     for (const theme of ['light', 'dark'] as const) {
       const { unmount } = await render(<Section />, { theme });
-      expect((await screen.findAllByText(new RegExp(text), {}, { timeout: LOAD_TIMEOUT })).length).toBeGreaterThan(0);
+      expect((await screen.findAllByText(new RegExp(text))).length).toBeGreaterThan(0);
       unmount();
     }
   });

@@ -111,10 +111,12 @@ describe('pressing a linked result', () => {
     [undefined],
   ])('%j is refused without opening', async (web_path) => {
     await handlePress('help', result({ web_path }));
-    // Let any opening that was started settle before looking.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(linking.asked).toEqual([]);
-    expect(linking.opened).toEqual([]);
+    // A link let through after it takes the same steps: once it is open, an opening of the refused
+    // one would have been asked for and done before it.
+    await handlePress('help', result({ web_path: 'learning/course/3' }));
+    await vi.waitFor(() => expect(linking.opened).toContain(`${WEB_APP}/learning/course/3`));
+    expect(linking.asked.filter((url) => url !== `${WEB_APP}/learning/course/3`)).toEqual([]);
+    expect(linking.opened).toEqual([`${WEB_APP}/learning/course/3`]);
   });
 
   it('a failed opening is not reported and the result is still saved', async () => {

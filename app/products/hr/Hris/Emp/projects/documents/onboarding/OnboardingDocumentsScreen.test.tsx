@@ -95,9 +95,7 @@ describe('the onboarding documents step', () => {
     act(() => signatureCapture.draw());
 
     // Back on the step once the signature has gone: the server now says all is signed.
-    await waitFor(() => expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)).toHaveLength(1), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)).toHaveLength(1));
     expect(server.sent('POST', `/hub/api/signable_documents/${DOC_ID}/sign/`)[0]?.body).toEqual({
       signature_url: 'https://files.test/signature.png',
     });
@@ -136,9 +134,10 @@ describe('the onboarding documents step', () => {
       [`GET ${ALL_DOCUMENTS}`]: [agreement('READY')],
     });
     expect(await screen.findByText('The documents service is resting.')).toBeVisible();
-    expect(continueButton()).toBeDisabled();
+    // Continue and the retry are waited for as seen, not taken to come in the error text's commit.
+    expect((await screen.findAllByRole('button', { name: 'Continue' })).at(-1)).toBeDisabled();
 
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Confidentiality agreement')).toBeVisible();
   });
 });

@@ -215,8 +215,6 @@ describe('the signing screen', () => {
         expect(
           await screen.findByText(
             'We could not confirm that the document was signed. If you try again, we first check whether it already is.',
-            {},
-            { timeout: 5000 },
           ),
         ).toBeVisible();
         await user.click(screen.getByRole('button', { name: 'Try again' }));
