@@ -124,7 +124,7 @@ describe('the password manager', () => {
   it('names the vault tabs’ routes by the registry and their place, never by a vault’s name', async () => {
     vault.held = true;
     await renderKavlo();
-    await screen.findByText('Flour supplier portal', {}, { timeout: 5000 });
+    await screen.findByText('Flour supplier portal');
     const names: string[] = [];
     const collect = (state?: { routes: readonly { name: string; state?: unknown }[] }) =>
       state?.routes.forEach((route) => {
