@@ -38,8 +38,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // home's code fetched ahead with its first reads (667 B, 275.9 KB measured); 275.3 KB once the icons'
 // labels came with their drawings, and the bottom bars' side of the snack bar's clearance and the tax
 // forms' state tables stayed with the screens that use them instead of coming with the start's modules
-// that share their files (281,857 B measured).
-const BUDGET_BYTES = 281_996;
+// that share their files (281,857 B measured); 273.4 KB once the HR, time and chat route maps that only
+// lazily loaded screens name left the modules of the maps the start's route table names, after the
+// window titles, the back adapter and the animations' driver setting joined the start (279,989 B measured).
+const BUDGET_BYTES = 279_989;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

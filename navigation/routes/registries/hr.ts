@@ -1,21 +1,11 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
+// The maps the start's own routes name live apart (./hrAtStart): a module the start imports comes
+// whole, so the screens' other maps stay out of its code.
+export { HRISScreens, LMSScreens, NotificationScreens, OrgManagementScreens, PulseScreens } from './hrAtStart';
+
 // Each map is marked pure, so a build leaves out the maps no screen of it uses.
-export const HRISScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
-  SettingsRoute: 'SettingsRoute',
-  Settings: 'Settings',
-  ProfileV2: 'ProfileV2',
-  EmploymentInfo: 'EmploymentInfo',
-  DirectReports: 'DirectReports',
-  BasicInfo: 'BasicInfo',
-  AdditionalInfo: 'AdditionalInfo',
-  EmployeeDetails: 'EmployeeDetails',
-  DirectoryRoute: 'DirectoryRoute',
-  TEMPORALITY_FLOW: 'TEMPORALITY_FLOW',
-  ENTER_EFFECTIVE_DATE: 'ENTER_EFFECTIVE_DATE',
-  PendingFutureChanges: 'PendingFutureChanges',
-});
 
 // Documents live under the HR namespace, not the documents one.
 export const HRISDocumentsScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HRIS, {
@@ -42,12 +32,6 @@ export const HubPlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAM
   CustomInfo: 'CustomInfo',
 });
 
-export const NotificationScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.HUB_PLATFORM, {
-  NotificationsRoute: 'NotificationsRoute',
-  NotificationList: 'NotificationList',
-  NotificationDetails: 'NotificationDetails',
-});
-
 export const WorkAuthScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.WORK_AUTHORIZATION, {
   I9: 'I9',
   I9EmploymentEligibilityVerification: 'I9EmploymentEligibilityVerification',
@@ -60,16 +44,6 @@ export const WorkAuthScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESP
   I9Success: 'I9Success',
 });
 
-export const LMSScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
-  LMSRoute: 'LMSRoute',
-  LMSHome: 'LMSHome',
-  LMSTabsRoute: 'LMSTabsRoute',
-  EnrollmentList: 'EnrollmentList',
-  Courses: 'Courses',
-  Certificates: 'Certificates',
-  LMSScormView: 'LMSScormView',
-});
-
 export const LMSHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   MyCourses: 'MyCourses',
   Certificates: 'Certificates',
@@ -78,14 +52,6 @@ export const LMSHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPA
 export const NewsFeedScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.LMS, {
   NewsFeedRoute: 'NewsFeedRoute',
   Feed: 'Feed',
-});
-
-export const PulseScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PULSE, {
-  PulseRoute: 'PulseRoute',
-  PulseHome: 'PulseHome',
-  Respond: 'Respond',
-  Invited: 'Invited',
-  Completed: 'Completed',
 });
 
 export const InsuranceScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.INSURANCE, {
@@ -157,12 +123,6 @@ export const ContractorBalanceWithdrawFundsScreens = /* @__PURE__ */ generateRou
     WithdrawFundsSuccess: 'WithdrawFundsSuccess',
   },
 );
-
-export const OrgManagementScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.ORG_MANAGEMENT, {
-  JobAssignments: 'JobAssignments',
-  JobCodesList: 'JobCodesList',
-  JobCodePayRateEditor: 'JobCodePayRateEditor',
-});
 
 export const DirectoryHomeScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.PEOPLE_DIRECTORY, {
   Directory: 'Directory',

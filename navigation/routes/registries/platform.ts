@@ -1,6 +1,10 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
+// The chat stack's map lives apart (./chat): only chat's own screens name it, and a module the start
+// imports comes whole.
+export { ChatScreens } from './chat';
+
 export const MobilePlatformScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.MOBILE_PLATFORM, {
   CoreExamplesRoute: 'CoreExamplesRoute',
   DashboardRootRoute: 'DashboardRootRoute',
@@ -74,19 +78,4 @@ export const KavloScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACE
   KavloView: 'KavloView',
   KavloQrScanner: 'KavloQrScanner',
   KavloVault: 'KavloVault',
-});
-
-/** The chat stack's screens. */
-export const ChatScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.CHAT, {
-  ChatHomeLoadingScreen: 'ChatHomeLoadingScreen',
-  ChatMainScreen: 'ChatMainScreen',
-  ChannelScreen: 'ChannelScreen',
-  ThreadScreen: 'ThreadScreen',
-  ChannelDetailsScreen: 'ChannelDetailsScreen',
-  ChannelNotificationsScreen: 'ChannelNotificationsScreen',
-  ChannelMembersScreen: 'ChannelMembersScreen',
-  CreateDirectMessageScreen: 'CreateDirectMessageScreen',
-  CreateChannelScreen: 'CreateChannelScreen',
-  UserProfileScreen: 'UserProfileScreen',
-  ApprovalsRequestDetailsScreen: 'ApprovalsRequestDetailsScreen',
 });

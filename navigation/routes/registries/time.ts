@@ -1,6 +1,10 @@
 import { EXECUTION_NAMESPACES } from '../executionNamespaces';
 import { generateRouteMap } from '../generateRouteMap';
 
+// Scheduling's map lives apart (./timeAtStart): the start's route table names it, and a module the
+// start imports comes whole, so the time screens' other maps stay out of its code.
+export { SchedulingScreens } from './timeAtStart';
+
 export const TimeTrackingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.TIME_TRACKING_ALERTS, {
   TimeTrackingRoute: 'TimeTrackingRoute',
   TimeTrackingAppLauncher: 'TimeTrackingAppLauncher',
@@ -78,36 +82,6 @@ export const TimeOffScreens = /* @__PURE__ */ generateRouteMap('time_off', {
   UpcomingLeaveScreen: 'UpcomingLeaveScreen',
   BalancesScreen: 'BalancesScreen',
   MyTimeOffRequestsScreen: 'MyTimeOffRequestsScreen',
-});
-
-export const SchedulingScreens = /* @__PURE__ */ generateRouteMap(EXECUTION_NAMESPACES.SCHEDULING, {
-  SchedulingRoute: 'SchedulingRoute',
-  Dashboard: 'Dashboard',
-  ShiftDetails: 'ShiftDetails',
-  TeamMemberShiftDetails: 'TeamMemberShiftDetails',
-  TeamMemberExternalShiftDetails: 'TeamMemberExternalShiftDetails',
-  AddAvailability: 'AddAvailability',
-  EditShift: 'EditShift',
-  CoverShift: 'CoverShift',
-  SwapShift: 'SwapShift',
-  DropShift: 'DropShift',
-  ApprovalDetails: 'ApprovalDetails',
-  ApprovalProcess: 'ApprovalProcess',
-  OfferAction: 'OfferAction',
-  EmployeeSearchModal: 'EmployeeSearchModal',
-  ScheduleFilterModal: 'ScheduleFilterModal',
-  TimeclockTimeEntryDetails: 'TimeclockTimeEntryDetails',
-  PeriodSelectorModal: 'PeriodSelectorModal',
-  ShiftEditScreen: 'ShiftEditScreen',
-  TeamOverview: 'TeamOverview',
-  NotificationSettings: 'NotificationSettings',
-  SchedulingSettings: 'SchedulingSettings',
-  ShiftNotificationEdit: 'ShiftNotificationEdit',
-  ApprovalRequestOverview: 'ApprovalRequestOverview',
-  ApprovalsListScreen: 'ApprovalsListScreen',
-  ApprovalsRequestDetailsScreen: 'ApprovalsRequestDetailsScreen',
-  BulkApprovalScreen: 'BulkApprovalScreen',
-  PublishRequestOverview: 'PublishRequestOverview',
 });
 
 export const EmployeeSearchSelectionType = {
