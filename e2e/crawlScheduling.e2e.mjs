@@ -1,14 +1,12 @@
 // Every screen, sheet and dialog of scheduling, as Ada, through the screen crawl. Left out: the
-// time clock's steps its team view holds (see timeClockSteps.mjs); the screens a manager opens
+// time clock's steps its team view holds (see timeCrawls.mjs); the screens a manager opens
 // from the row that holds the request, the shift or the offer, which the standalone time app's
-// crawl reaches so as Lin; and those still failing (schedulingPending.mjs, crawled alone).
+// crawl reaches so as Lin; and those still failing (timeCrawls.mjs's pending, crawled alone).
 import { runScreenCrawl } from './screenCrawl.mjs';
-import { SCHEDULING_PENDING } from './schedulingPending.mjs';
-import { TIME_CLOCK_STEPS } from './timeClockSteps.mjs';
+import { notYetInTheRun, TIME_CLOCK_STEPS } from './timeCrawls.mjs';
 
 const BY_LIN = (row) =>
   `opened from ${row}, which hands on what the list read: crawled so by the standalone time app's crawl, as Lin`;
-const NOT_YET = (why) => `${why}; not yet in the run (node e2e/crawlSchedulingAlone.mjs)`;
 
 runScreenCrawl({
   family: 'scheduling',
@@ -21,7 +19,7 @@ runScreenCrawl({
     'scheduling/ApprovalProcess': BY_LIN('a shift’s drop request, reviewed'),
     'scheduling/OfferAction': BY_LIN('an offer made to the manager'),
     'scheduling/EditShift': BY_LIN('a shift’s edit button'),
-    ...Object.fromEntries(Object.entries(SCHEDULING_PENDING).map(([route, why]) => [route, NOT_YET(why)])),
+    ...notYetInTheRun('scheduling'),
   },
   timeoutMs: 540_000,
 });
