@@ -52,15 +52,6 @@ export const TIME_PENDING = {
   },
 };
 
-// Held in both stacks (the clock's and scheduling's team view): opened bare, its window title is
-// only the app's name.
-const ROUNDING_NOTICE = {
-  'time_tracking_alerts/TimeRoundingNotice':
-    "the clock's rounding notice, opened bare: its window title is only the app's name",
-};
-Object.assign(TIME_PENDING.scheduling, ROUNDING_NOTICE);
-Object.assign(TIME_PENDING.timeTracking, ROUNDING_NOTICE);
-
 /** A family's pending routes, each's why marked as not yet in the run, for a family file's `skip`. */
 export const notYetInTheRun = (family) =>
   Object.fromEntries(
