@@ -6,6 +6,7 @@ import { DateTimeUtils, format, PRECISIONS } from '#/platform/locale/dates';
 import { Icon, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
 import { formatDateRangeWithShortMonthFormat } from '#/app/shared/time/formatters/dates';
+import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
 import { CalendarViewSelector } from './CalendarViewSelector';
 import { AvailabilityScreenIds } from './ids';
 import { periodForView, stepPeriod } from './period';
@@ -37,6 +38,7 @@ export const switchView = (
 export const AvailabilityPeriodSelector = memo(({ value, onChange }: AvailabilityPeriodSelectorProps) => {
   const styles = useThemedStyle(AvailabilityScreenStyles);
   const theme = useTheme();
+  const { t } = useSchedulingTranslation('screens.availability.periodSelector');
   const step = useCallback(
     (direction: 1 | -1) =>
       onChange({
@@ -48,13 +50,23 @@ export const AvailabilityPeriodSelector = memo(({ value, onChange }: Availabilit
   return (
     <View style={styles.periodSelector}>
       <View style={styles.periodSelectorGroup}>
-        <Pressable onPress={() => step(-1)} accessibilityRole="button" testID={AvailabilityScreenIds.PreviousPeriod}>
+        <Pressable
+          onPress={() => step(-1)}
+          accessibilityRole="button"
+          accessibilityLabel={t('previous')}
+          testID={AvailabilityScreenIds.PreviousPeriod}
+        >
           <Icon type="chevronLeft" size={22} color={theme.colorOnSurface} />
         </Pressable>
         <Text style={styles.periodTitle} testID={AvailabilityScreenIds.PeriodTitle}>
           {formatAvailabilityPeriod(value)}
         </Text>
-        <Pressable onPress={() => step(1)} accessibilityRole="button" testID={AvailabilityScreenIds.NextPeriod}>
+        <Pressable
+          onPress={() => step(1)}
+          accessibilityRole="button"
+          accessibilityLabel={t('next')}
+          testID={AvailabilityScreenIds.NextPeriod}
+        >
           <Icon type="chevronRight" size={22} color={theme.colorOnSurface} />
         </Pressable>
       </View>

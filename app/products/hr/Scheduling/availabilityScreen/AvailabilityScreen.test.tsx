@@ -81,6 +81,15 @@ describe.each(PHONE_ZONES)('the availability screen with the phone in %s', (zone
     await user.click(within(week).getByText('Week'));
     await waitFor(() => expect(asked(list)).toContainEqual(['2026-03-15', '2026-03-21']));
   });
+
+  it('steps to the next and the previous month by the arrows, named for what they do', async () => {
+    const { user } = await renderScreen();
+    await user.click(await screen.findByRole('button', { name: 'Next period' }));
+    await waitFor(() => expect(asked(list)).toContainEqual(['2026-03-29', '2026-05-02']));
+    await user.click(screen.getByRole('button', { name: 'Previous period' }));
+    await user.click(screen.getByRole('button', { name: 'Previous period' }));
+    await waitFor(() => expect(asked(list)).toContainEqual(['2026-02-01', '2026-02-28']));
+  });
 });
 
 describe('a failed load', () => {

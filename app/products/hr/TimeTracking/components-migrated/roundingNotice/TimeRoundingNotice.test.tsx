@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '#/test/render';
 
 import '../../registerTranslations';
-import { TimeRoundingNotice } from './TimeRoundingNotice';
+import { TimeRoundingNotice, TimeRoundingNoticeHeader } from './TimeRoundingNotice';
 
 describe('TimeRoundingNotice', () => {
   it.each([
@@ -15,5 +15,10 @@ describe('TimeRoundingNotice', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     await user.click(screen.getByRole('button', { name: gotIt }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its bar itself, as the rounding banner opens it with no title', async () => {
+    await render(<TimeRoundingNoticeHeader navigation={{ dispatch: vi.fn() }} route={{}} />, { language: 'en-US' });
+    expect((await screen.findAllByText('About time rounding')).length).toBeGreaterThan(0);
   });
 });

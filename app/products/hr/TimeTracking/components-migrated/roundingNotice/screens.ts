@@ -1,9 +1,9 @@
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { CommonScreen } from '../router/getCommonStackRouter';
-import { TimeRoundingNotice } from './TimeRoundingNotice';
+import { TimeRoundingNotice, TimeRoundingNoticeHeader } from './TimeRoundingNotice';
 
 /** The page that explains the company's time rounding. */
 export const ROUNDING_NOTICE_SCREENS: readonly CommonScreen[] = [
-  { name: TimeTrackingScreens.TimeRoundingNotice, component: TimeRoundingNotice },
+  { name: TimeTrackingScreens.TimeRoundingNotice, component: TimeRoundingNotice, header: TimeRoundingNoticeHeader },
 ];

@@ -1,0 +1,62 @@
+// What the time products' crawls share. The time clock's steps, left out of the crawls of the stacks that hold them (time tracking's own,
+// scheduling's team view): each answers to the flow that opened it (a clock-in, a break, an edit)
+// through that flow's callback, which only the flow in progress holds, so no route and no fixture
+// opens one on its own.
+const step = (what) => `a step of ${what}, answering to that flow's callback: it opens only inside the flow`;
+
+export const TIME_CLOCK_STEPS = {
+  'time_tracking_alerts/ShiftInputs': step('a clock-in or clock-out asking for the shift’s inputs'),
+  'time_tracking_alerts/ShiftInputValueEditor': step('the shift inputs, editing one of them'),
+  'time_tracking_alerts/ShiftInputGroupValuesEditor': step('the shift inputs, editing a group of them'),
+  'time_tracking_alerts/ShiftSummary': step('a clock-out, confirming the shift'),
+  'time_tracking_alerts/KioskQRScan': step('a kiosk clock-in, scanning its code'),
+  'time_tracking_alerts/DimensionSelect': step('a clock-in, choosing a job'),
+  'time_tracking_alerts/BusinessStructure': step('a clock-in, choosing where in the company'),
+  'time_tracking_alerts/BreaksDialog': step('a break being taken'),
+  'time_tracking_alerts/OutsideWorkLocation': step('a clock-in away from the work location'),
+  'time_tracking_alerts/AdminOverviewClockInOut': step('a manager clocking an employee in or out'),
+  'time_tracking_alerts/EmployeeTimeclock': step('a manager clocking an employee in or out'),
+  'time_tracking_alerts/ActionConfirmation': step('a clock action, confirming it'),
+  'time_tracking_alerts/ProposeChange': step('a time entry’s change, proposing it'),
+  'time_tracking_alerts/ManualEditComment': step('a manual edit, asking for its reason'),
+  'time_tracking_alerts/TimeEntrySegment': step('a time entry’s edit, changing one segment'),
+  'time_tracking_alerts/TimeEntryIssues': step('a time entry’s edit, showing what stops its save'),
+};
+
+export const TIME_TRACKING_LAUNCHERS = {
+  'time_tracking_alerts/TimeTrackingRoute': "its launcher moves on to the clock's tabs as it starts",
+};
+
+// Screens not yet held to the crawl in the run, by family: each fails it when opened as its crawl
+// opens it, for the reason given. `node e2e/crawlTimePending.mjs <family>` crawls them alone; a
+// route mended here moves into its family's file.
+export const TIME_PENDING = {
+  scheduling: {
+    'scheduling/ApprovalRequestOverview':
+      "opened by the scheduling dashboard's approvals with the request: bare, its window title is only the app's name",
+    'scheduling/ScheduleFilterModal':
+      "the schedule's filters, opened with the filters in use: bare, its window title is only the app's name",
+    'scheduling/EmployeeSearchModal':
+      'opened with the kind of choice to make (one or several employees): bare, it fails to draw (its selection type)',
+    'scheduling/ApprovalDetails':
+      'opened with the request being decided: bare, it fails to draw (the request’s time range)',
+  },
+  timeTracking: {
+    'time_tracking_alerts/EmployeeBrowser': "the manager's list of employees: its window title is only the app's name",
+    'time_tracking_alerts/TimesheetBrowser':
+      'opened from the timecards with their pay periods: bare, it fails to draw (its pay periods)',
+    'time_tracking_alerts/TimeEntryDetails':
+      'opened from a timecard with its time entry: bare, it fails to draw (the time entry)',
+    'time_tracking_alerts/TimeEntryChangeRequest':
+      "opened from a time entry's details with its change request: bare, it fails to draw (the change request)",
+  },
+};
+
+/** A family's pending routes, each's why marked as not yet in the run, for a family file's `skip`. */
+export const notYetInTheRun = (family) =>
+  Object.fromEntries(
+    Object.entries(TIME_PENDING[family]).map(([route, why]) => [
+      route,
+      `${why}; not yet in the run (node e2e/crawlTimePending.mjs ${family})`,
+    ]),
+  );
