@@ -767,6 +767,9 @@ export const createStandinServer = ({
   const server = createServer((req, res) => {
     void handler(req, res);
   });
+  // A kept-alive socket must outlive the client's own idle limit (a few seconds): when the server
+  // closed first, a busy machine let a client send on the closing socket and read ECONNRESET.
+  server.keepAliveTimeout = 60_000;
 
   return {
     server,
