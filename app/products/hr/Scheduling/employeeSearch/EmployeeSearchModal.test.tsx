@@ -106,6 +106,12 @@ describe('EmployeeSearchModal', () => {
     expect(screen.queryByTestId(EmployeeSearchModalIds.Empty)).toBeNull();
   });
 
+  it('opened with no params (a stale link), draws a search of the company, not a crash', async () => {
+    await render(<EmployeeSearchModal navigation={navigation} route={{}} />, { language: 'en-US' });
+    expect(await screen.findByText('Select employees')).toBeInTheDocument();
+    expect(screen.getByTestId(`${EmployeeSearchModalIds.Search}.InputSearch.Input`)).toBeInTheDocument();
+  });
+
   it('retries a failed load', async () => {
     q.roles = { ...q.roles, data: undefined, isError: true };
     await open({ eligibleRoleIds: [ADA.id] });

@@ -177,7 +177,7 @@ export const EmployeeSearchModal = ({
   route,
 }: {
   navigation: ModalNavigation;
-  route: { params: EmployeeSearchModalParams };
+  route: { params?: EmployeeSearchModalParams };
 }) => {
   const {
     selectionType = EmployeeSearchSelectionType.Single,
@@ -190,7 +190,8 @@ export const EmployeeSearchModal = ({
     searchParams,
     onSelect,
     selectCallbackId,
-  } = route.params;
+    // Opened with nothing (a stale link or a restored state), it is a plain search of one person.
+  } = route.params ?? {};
   const { t } = useSchedulingTranslation('screens.employeeSearch');
   const theme = useTheme();
   const [searchText, setSearchText] = useState('');
