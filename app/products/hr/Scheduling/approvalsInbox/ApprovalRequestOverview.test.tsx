@@ -20,7 +20,11 @@ afterEach(() => vi.clearAllMocks());
 
 describe('ApprovalRequestOverview', () => {
   it.each([
-    ['the title its opener hands on', { requestTypes: ['shiftEdits'], title: 'Changes to review' }, 'Changes to review'],
+    [
+      'the title its opener hands on',
+      { requestTypes: ['shiftEdits'], title: 'Changes to review' },
+      'Changes to review',
+    ],
     ['no params (a stale link), as what it shows', undefined, 'Waiting for your review'],
   ])('names its bar and the window by %s', async (_case, params, title) => {
     s.fetch.mockResolvedValue({ data: [], cursor: null });

@@ -66,15 +66,7 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
       proratedPayPeriodStart: payPeriodStart,
       proratedPayPeriodEnd: payPeriodEnd,
     }),
-    [
-      roleId,
-      isManager,
-      permissions.isAdmin,
-      permissions.isApprover,
-      periodNav,
-      payPeriodStart,
-      payPeriodEnd,
-    ],
+    [roleId, isManager, permissions.isAdmin, permissions.isApprover, periodNav, payPeriodStart, payPeriodEnd],
   );
   const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
   const pendingByEntry = usePendingChangeRequestsByEntry(roleId);
