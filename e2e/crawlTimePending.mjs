@@ -1,8 +1,8 @@
 // The time products' screens that do not yet pass the crawl (timeCrawls.mjs says why for each),
-// as Ada, outside `npm run test:e2e`: `node e2e/crawlTimePending.mjs scheduling|timeTracking`.
+// as Ada, outside `npm run test:e2e`: `node e2e/crawlTimePending.mjs timeTracking`.
 import { TIME_PENDING, TIME_TRACKING_LAUNCHERS } from './timeCrawls.mjs';
 
-const ROOTS = { scheduling: 'scheduling/SchedulingRoute', timeTracking: 'time_tracking_alerts/TimeTrackingRoute' };
+const ROOTS = { timeTracking: 'time_tracking_alerts/TimeTrackingRoute' };
 const family = process.argv[2];
 if (!TIME_PENDING[family]) throw new Error(`name a family: ${Object.keys(TIME_PENDING).join(' or ')}`);
 const routes = [ROOTS[family], ...Object.keys(TIME_PENDING[family])];

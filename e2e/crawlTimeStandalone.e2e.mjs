@@ -31,8 +31,6 @@ runScreenCrawl({
   user: 'lin@example.com',
   params: { 'chat/ThreadScreen': { channelId: 'dm-lin-sam', threadId: 'm-harbor-1' } },
   skip: {
-    'scheduling/ApprovalRequestOverview':
-      "opened by the scheduling dashboard's approvals with the request: not yet in the run (node e2e/crawlTimePending.mjs scheduling)",
     'chat/UserProfileScreen':
       "the chat's profile is the hub's screen, crawled there as Ada: Lin's one conversation holds only her own message, whose sender's face is not drawn",
   },

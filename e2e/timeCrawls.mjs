@@ -1,3 +1,6 @@
+import { changeRequestId } from '../dev/standin/schedulingFixtures.mjs';
+import { schedulingState } from '../dev/standin/routes/schedulingStore.mjs';
+
 // What the time products' crawls share. The time clock's steps, left out of the crawls of the stacks that hold them (time tracking's own,
 // scheduling's team view): each answers to the flow that opened it (a clock-in, a break, an edit)
 // through that flow's callback, which only the flow in progress holds, so no route and no fixture
@@ -27,24 +30,26 @@ export const TIME_TRACKING_LAUNCHERS = {
   'time_tracking_alerts/TimeTrackingRoute': "its launcher moves on to the clock's tabs as it starts",
 };
 
+// What scheduling's screens are opened with by the screen or the row that opens them, from the
+// stand-in's own fixtures: the shift form's search for whom a shift goes to, and the status of a
+// request once sent (Sam's drop request, the first the stand-in holds).
+const sentRequest = schedulingState().changeRequests.find(({ id }) => id === changeRequestId(1));
+export const SCHEDULING_PARAMS = {
+  'scheduling/EmployeeSearchModal': { selectionType: 'Multi', title: 'Assigned to', includeOpenShifts: true },
+  'scheduling/ApprovalDetails': {
+    approvalScreenType: 'STATUS',
+    changeRequestType: sentRequest.type,
+    changeRequestData: sentRequest,
+  },
+};
+
 // Screens not yet held to the crawl in the run, by family: each fails it when opened as its crawl
 // opens it, for the reason given. `node e2e/crawlTimePending.mjs <family>` crawls them alone; a
 // route mended here moves into its family's file.
 export const TIME_PENDING = {
-  scheduling: {
-    'scheduling/ApprovalRequestOverview':
-      "opened by the scheduling dashboard's approvals with the request: bare, its window title is only the app's name",
-    'scheduling/ScheduleFilterModal':
-      "the schedule's filters, opened with the filters in use: bare, its window title is only the app's name",
-    'scheduling/EmployeeSearchModal':
-      'opened with the kind of choice to make (one or several employees): bare, it fails to draw (its selection type)',
-    'scheduling/ApprovalDetails':
-      'opened with the request being decided: bare, it fails to draw (the request’s time range)',
-  },
   timeTracking: {
-    'time_tracking_alerts/EmployeeBrowser': "the manager's list of employees: its window title is only the app's name",
     'time_tracking_alerts/TimesheetBrowser':
-      'opened from the timecards with their pay periods: bare, it fails to draw (its pay periods)',
+      "a manager's timesheet of one of their people, opened from the team's timecards with its pay periods: Ada manages nobody (bare, it now shows that there is no pay period)",
     'time_tracking_alerts/TimeEntryDetails':
       'opened from a timecard with its time entry: bare, it fails to draw (the time entry)',
     'time_tracking_alerts/TimeEntryChangeRequest':

@@ -30,23 +30,26 @@ const styles = buildThemedStyleFactory((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colorSurface },
 }));
 
-/** The requests of the chosen types that wait for the user's review (or, when asked, the reviewed ones). */
+/**
+ * The requests of the chosen types that wait for the user's review (or, when asked, the reviewed ones).
+ * Opened without a title (a stale link), it is named as what it shows by default.
+ */
 export const ApprovalRequestOverview = () => {
   const sheet = useThemedStyle(styles);
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as Partial<ApprovalRequestOverviewParams>;
-  const { t } = useSchedulingTranslation('screens.approvals.emptyState');
+  const { t } = useSchedulingTranslation('screens.approvals');
   return (
     <View style={sheet.screen} testID={ApprovalsInboxIds.OverviewScreen}>
       <TimeProductsHeader
         leading={<TimeProductsHeaderBack onPress={() => navigation.goBack()} />}
-        title={<TimeProductsHeaderPageTitle title={params.title ?? ''} />}
+        title={<TimeProductsHeaderPageTitle title={params.title ?? t('overview.needsReview')} />}
       />
       <CorvantaScreen includePadding={false}>
         <ApprovalsList
           actionTypes={params.requestTypes ?? []}
           filterType={params.filterType ?? FILTER_TYPE.NEEDS_MY_REVIEW}
-          emptyStateMessage={t('allRequestsReviewed')}
+          emptyStateMessage={t('emptyState.allRequestsReviewed')}
           appName={params.appName ?? APP_NAMES.SCHEDULING}
           bulkApprovals={params.bulkApprovals}
           allActionTypes={params.allRequestTypes}

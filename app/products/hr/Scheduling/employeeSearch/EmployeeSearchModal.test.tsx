@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { fireEvent, render, screen } from '#/test/render';
+import { SchedulingScreens } from '#/navigation/routes';
+
+import { fireEvent, render, screen, waitFor } from '#/test/render';
 
 import { EmployeeSearchModal, EmployeeSearchModalIds } from './EmployeeSearchModal';
 import type { EmployeeSearchModalParams } from './EmployeeSearchModal';
@@ -104,6 +106,16 @@ describe('EmployeeSearchModal', () => {
     await open({ eligibleRoleIds: [ADA.id] });
     expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId(EmployeeSearchModalIds.Empty)).toBeNull();
+  });
+
+  it('opened with no params (a stale link), draws a search of the company named in the window, not a crash', async () => {
+    await render(<EmployeeSearchModal navigation={navigation} route={{}} />, {
+      language: 'en-US',
+      navigation: { route: SchedulingScreens.EmployeeSearchModal },
+    });
+    expect(await screen.findByText('Select employees')).toBeInTheDocument();
+    expect(screen.getByTestId(`${EmployeeSearchModalIds.Search}.InputSearch.Input`)).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe('Select employees'));
   });
 
   it('retries a failed load', async () => {

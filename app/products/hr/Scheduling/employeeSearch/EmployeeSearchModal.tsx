@@ -9,7 +9,7 @@ import { AvatarSize, AvatarType, LegacyAvatar } from '#/fenwix-mobile/LegacyAvat
 import { ModalActionHeader } from '#/fenwix-mobile/ModalActionHeader';
 import { SkeletonLoader } from '#/fenwix-mobile/Skeleton';
 
-import { EmployeeSearchSelectionType, runRouteCallback } from '#/navigation/routes';
+import { EmployeeSearchSelectionType, runRouteCallback, useScreenTitle } from '#/navigation/routes';
 
 import { OPEN_SHIFT_OPTION_ID } from '#/app/shared/time/constants/scheduling';
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -177,7 +177,7 @@ export const EmployeeSearchModal = ({
   route,
 }: {
   navigation: ModalNavigation;
-  route: { params: EmployeeSearchModalParams };
+  route: { params?: EmployeeSearchModalParams };
 }) => {
   const {
     selectionType = EmployeeSearchSelectionType.Single,
@@ -190,8 +190,12 @@ export const EmployeeSearchModal = ({
     searchParams,
     onSelect,
     selectCallbackId,
-  } = route.params;
+    // Opened with nothing (a stale link or a restored state), it is a plain search of one person.
+  } = route.params ?? {};
   const { t } = useSchedulingTranslation('screens.employeeSearch');
+  const shownTitle = title ?? t('title');
+  // Its header is the kit's modal bar, which leaves the window unnamed.
+  useScreenTitle(shownTitle);
   const theme = useTheme();
   const [searchText, setSearchText] = useState('');
   const [picked, setPicked] = useState<readonly EmployeeListEntry[]>(initialSelection);
@@ -284,7 +288,7 @@ export const EmployeeSearchModal = ({
       header={
         <ModalActionHeader
           testID={EmployeeSearchModalIds.Header}
-          title={title ?? t('title')}
+          title={shownTitle}
           left={{ type: 'close', onPress: navigation.goBack }}
           right={
             isMulti

@@ -99,6 +99,11 @@ describe('ScheduleFilterModal', () => {
     expect(screen.getByTestId(ScheduleFilterIds.Chip).textContent).toBe('');
   });
 
+  it('names the window as its own header does', async () => {
+    await openSheet({});
+    await waitFor(() => expect(document.title).toBe('Filters'));
+  });
+
   it('closed without applying leaves the value as it was', async () => {
     const initial = { jobCodes: ['j1'] };
     const { user } = await openSheet(initial);

@@ -6,7 +6,7 @@ import { SnackBarClearanceView } from '#/fenwix-mobile/SnackBar';
 import { InputCheckboxGroup, InputRadioGroup } from '#/fenwix-mobile/Inputs';
 import type { CheckboxOptionId } from '#/fenwix-mobile/Inputs';
 
-import { runRouteCallback } from '#/navigation/routes';
+import { runRouteCallback, useScreenTitle } from '#/navigation/routes';
 import type { ScheduleFilterModalParams } from '#/navigation/routes/paramLists';
 
 import { useSchedulingTranslation } from '#/app/shared/time/translation/schedulingTranslation';
@@ -60,6 +60,8 @@ export const ScheduleFilterModal = ({ navigation, route }: ScreenProps) => {
   const styles = useThemedStyle(ScheduleFilterStyles);
   const theme = useTheme();
   const { t } = useSchedulingTranslation('components.scheduleFilters.filterSheet');
+  // The sheet draws its own header, so it names the window itself.
+  useScreenTitle(t('title'));
   const [draft, setDraft] = useState<ScheduleFilterValue>(() => params.value ?? {});
   const operations = useMemo<readonly TimeFilterOperation[]>(
     () =>

@@ -146,4 +146,10 @@ describe('ApprovalScreen', () => {
     await user.click(screen.getByTestId(`${ApprovalScreenIds.retry}.Button.Pressable.Pressable.Root`));
     expect(await screen.findByTestId(ApprovalScreenIds.approver(MANAGER))).toBeTruthy();
   });
+
+  it('opened with no request (a stale link or a restored state), goes back rather than failing', async () => {
+    const nav = navigation();
+    await render(<ApprovalScreen route={{}} navigation={nav} />);
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalledOnce());
+  });
 });

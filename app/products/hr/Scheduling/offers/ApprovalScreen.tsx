@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { ChangeRequest, ChangeRequestType } from '#/schemas/gen/scheduling/v1';
@@ -34,9 +34,11 @@ export interface ApprovalScreenNavigation {
   setOptions?: (options: { title?: string }) => void;
 }
 
+type ApprovalScreenRoute = { params: ApprovalScreenRouteParams & { createdCallbackId?: string } };
+
 export interface ApprovalScreenProps {
   // The opener's callback behind `createdCallbackId` runs once the request has been created.
-  route: { params: ApprovalScreenRouteParams & { createdCallbackId?: string } };
+  route: ApprovalScreenRoute;
   navigation: ApprovalScreenNavigation;
 }
 
@@ -52,8 +54,24 @@ const ApprovalScreenStencil = () => {
   );
 };
 
+// Opened with no request at all (a stale link or a restored state) there is nothing to show: it returns.
+const NoRequest = ({ navigation }: { navigation: ApprovalScreenNavigation }) => {
+  useEffect(() => navigation.goBack(), [navigation]);
+  return null;
+};
+
 /** A change request before it is sent (who would approve it, the hours) and its status afterwards. */
-export const ApprovalScreen = ({ route, navigation }: ApprovalScreenProps) => {
+export const ApprovalScreen = ({
+  route,
+  navigation,
+}: Omit<ApprovalScreenProps, 'route'> & { route: Partial<ApprovalScreenRoute> }) =>
+  route.params ? (
+    <ApprovalScreenContent route={{ params: route.params }} navigation={navigation} />
+  ) : (
+    <NoRequest navigation={navigation} />
+  );
+
+const ApprovalScreenContent = ({ route, navigation }: ApprovalScreenProps) => {
   const params = useMemo(() => readApprovalScreenParams(route.params), [route.params]);
   const styles = useThemedStyle(approvalScreenLayoutStyles);
   const theme = useTheme();

@@ -5,7 +5,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import { render, screen, waitFor, within } from '#/test/render';
 
-import { EmployeeBrowserIds, EmployeeBrowserRoute } from './EmployeeBrowserRoute';
+import { EmployeeBrowserHeader, EmployeeBrowserIds, EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { EmployeeSummaryRowIds } from './EmployeeSummaryRow';
 
 // Two fortnights of one schedule, the second holding any day the test runs on.
@@ -171,5 +171,10 @@ describe('the team’s timecards', () => {
       await screen.findByTestId(EmployeeBrowserIds.Empty);
       expect(screen.queryByTestId(scheduleBox)).toBeNull();
     });
+  });
+
+  it('names its bar itself, as its openers hand on no title', async () => {
+    await render(<EmployeeBrowserHeader navigation={{ dispatch: vi.fn() }} route={{}} />, { language: 'en-US' });
+    expect((await screen.findAllByText('Your team')).length).toBeGreaterThan(0);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
+import { NavBar } from '#/platform/appBar';
 import { getRoleId } from '#/api/network/auth';
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
 import { InputSelect } from '#/fenwix-mobile/InputSelect';
@@ -9,6 +10,7 @@ import { Spinner } from '#/fenwix-mobile/Spinner';
 
 import { formatDateAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
+import type { StackHeaderProps } from '../router/headers';
 import { ScopeSelect, useIsCurrentPayPeriod } from '../payPeriodNav';
 import { EmployeeBrowserStyles } from '../styles/EmployeeBrowserStyles';
 import { useEmployeeBrowserRowActions } from '../timecardLists';
@@ -27,6 +29,11 @@ export const EmployeeBrowserIds = {
   CurrentPeriod: 'employeeBrowser.currentPeriod',
 } as const;
 
+const useBrowserT = () => useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.employeeBrowser' }).t;
+
+/** Its bar names the page itself: its openers hand on no title. */
+export const EmployeeBrowserHeader = (props: StackHeaderProps) => <NavBar {...props} title={useBrowserT()('title')} />;
+
 export interface EmployeeBrowserRouteProps {
   navigation?: ListNavigation;
 }
@@ -36,7 +43,7 @@ const NO_NAVIGATION: ListNavigation = { navigate: () => undefined };
 /** The timecards of the manager's team for one pay period; a member's row opens their timesheet. */
 export const EmployeeBrowserRoute = ({ navigation = NO_NAVIGATION }: EmployeeBrowserRouteProps) => {
   const styles = useThemedStyle(EmployeeBrowserStyles);
-  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'components.employeeBrowser' });
+  const t = useBrowserT();
   const roleId = getRoleId() ?? '';
   const browser = useEmployeeBrowserData(roleId);
   const { periodsQuery, choices, scheduleId, schedulePeriods, periodIdx, period, queryParams } = browser;

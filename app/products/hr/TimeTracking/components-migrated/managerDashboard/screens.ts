@@ -7,7 +7,7 @@ import { getCommonStackRouter } from '../router/getCommonStackRouter';
 import type { CommonScreen, CommonStack } from '../router/getCommonStackRouter';
 import { SHIFT_SUMMARY_SCREEN } from '../shiftInputs/screens';
 import { AdminOverviewClockInOut } from './AdminOverviewClockInOut';
-import { EmployeeBrowserRoute } from './EmployeeBrowserRoute';
+import { EmployeeBrowserHeader, EmployeeBrowserRoute } from './EmployeeBrowserRoute';
 import { EmployeeTimeclock } from './EmployeeTimeclock';
 
 // One employee's clock, and the screen where the manager sets the time of its clock-in or clock-out.
@@ -19,7 +19,7 @@ const EMPLOYEE_CLOCK_SCREENS: readonly CommonScreen[] = [
 /** The team clock screens a manager opens from the My employees tab. */
 export const TEAM_SCREENS: readonly CommonScreen[] = [
   ...EMPLOYEE_CLOCK_SCREENS,
-  { name: TimeTrackingScreens.EmployeeBrowser, component: EmployeeBrowserRoute },
+  { name: TimeTrackingScreens.EmployeeBrowser, component: EmployeeBrowserRoute, header: EmployeeBrowserHeader },
 ];
 
 /**

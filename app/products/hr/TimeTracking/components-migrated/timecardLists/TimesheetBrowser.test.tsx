@@ -197,4 +197,12 @@ describe('a timesheet without a pay period', () => {
     await user.click(within(empty).getByRole('button', { name: 'Back to the timecards' }));
     expect(nav[called as 'goBack' | 'navigate']).toHaveBeenCalledWith(...args);
   });
+
+  it('opened with no params at all (a stale link or a restored state), shows the same and leads back', async () => {
+    const nav = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+    const { user } = await render(<TimesheetBrowser navigation={nav} route={{}} />);
+    const empty = await screen.findByTestId(TimesheetBrowserIds.NoPayPeriod);
+    await user.click(within(empty).getByRole('button', { name: 'Back to the timecards' }));
+    expect(nav.goBack).toHaveBeenCalledOnce();
+  });
 });

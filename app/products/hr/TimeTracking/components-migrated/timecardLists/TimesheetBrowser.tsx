@@ -32,20 +32,23 @@ export const TimesheetBrowserIds = {
 
 export interface TimesheetBrowserProps {
   navigation: ListNavigation;
-  route: { params: TimesheetBrowserParams };
+  route: { params?: TimesheetBrowserParams };
 }
 
 /** One person's entries of a pay period, as their manager reviews and approves them. */
 export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) => {
   const styles = useThemedStyle(TimesheetBrowserStyles);
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: `${TIMECARD_LISTS_KEY_PREFIX}.timesheetBrowser` });
-  const { payPeriods, periodIdx, screenTitle, roleId } = route.params;
+  // Opened with nothing (a stale link or a restored state), it has no period and leads back.
+  const params: Partial<TimesheetBrowserParams> = route.params ?? {};
+  const { payPeriods, periodIdx, screenTitle = '', roleId, isManager = false } = params;
   const rolePeriods = usePayPeriodsForRole(roleId);
   const periodNav = usePayPeriodNav(rolePeriods, payPeriods, periodIdx);
   const { payPeriodStart, payPeriodEnd } = periodNav;
+  // Nobody's timesheet (no role) has no period either.
   const period = useMemo(
-    () => (payPeriodStart && payPeriodEnd ? ([payPeriodStart, payPeriodEnd] as const) : null),
-    [payPeriodStart, payPeriodEnd],
+    () => (roleId && payPeriodStart && payPeriodEnd ? ([payPeriodStart, payPeriodEnd] as const) : null),
+    [roleId, payPeriodStart, payPeriodEnd],
   );
   const { entries } = useTimesheetData(period, roleId);
   const permissions = useUserPermissions(roleId);
@@ -55,7 +58,7 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
   const context = useMemo<TimecardListContext>(
     () => ({
       roleId,
-      isManager: route.params.isManager,
+      isManager,
       isAdmin: permissions.isAdmin,
       isApprover: permissions.isApprover,
       isSelfReport: false,
@@ -63,15 +66,7 @@ export const TimesheetBrowser = ({ navigation, route }: TimesheetBrowserProps) =
       proratedPayPeriodStart: payPeriodStart,
       proratedPayPeriodEnd: payPeriodEnd,
     }),
-    [
-      roleId,
-      route.params.isManager,
-      permissions.isAdmin,
-      permissions.isApprover,
-      periodNav,
-      payPeriodStart,
-      payPeriodEnd,
-    ],
+    [roleId, isManager, permissions.isAdmin, permissions.isApprover, periodNav, payPeriodStart, payPeriodEnd],
   );
   const actions = useTimesheetBrowserRowActions(navigation, context, screenTitle);
   const pendingByEntry = usePendingChangeRequestsByEntry(roleId);
