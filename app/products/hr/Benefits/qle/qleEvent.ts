@@ -1,11 +1,9 @@
 import { toServerFormat } from '#/platform/locale/dates';
 
-import { TYPED_DATE_FORMAT, typedDateToServerDate } from '../dates';
+import { typedDateToServerDate } from '../dates';
 import type { QleReasonRecord } from './reasonMessageMap';
 
 /** The date input reports its day as "MM/DD/YYYY" text (or a date); the server takes "YYYY-MM-DD". */
-export const EVENT_DATE_INPUT_FORMAT = TYPED_DATE_FORMAT;
-
 export const toEventDate = (value: Date | string | null | undefined): string | null => {
   if (value === null || value === undefined || value === '') return null;
   if (typeof value === 'string') return typedDateToServerDate(value) ?? null;
