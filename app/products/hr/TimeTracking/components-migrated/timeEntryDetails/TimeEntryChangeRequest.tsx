@@ -24,6 +24,8 @@ import { EntryEditorBody } from './EntryEditorBody';
 import { showEntryError } from './entryMessages';
 import { ChangeRequestFooter } from './footerButtons';
 import { BasicFormWrapper, ChangeRequestHeader, ChangeRequestViewWrapper } from './frames';
+import { hasTimeEntry, NoTimeEntry } from './NoTimeEntry';
+import type { OpenedFlowScreenProps } from './NoTimeEntry';
 import type { FlowScreenProps, TimeEntryChangeRequestParams } from './params';
 import { TimeEntryDetailsStyles } from './TimeEntryDetails.styles';
 import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
@@ -32,7 +34,14 @@ import { useSegmentNavigation } from './useSegmentNavigation';
 import { useHandleBasicFormBackPress } from './viewState';
 
 /** The change-request editor: the employee proposes edits of an entry, a manager reviews them. */
-export const TimeEntryChangeRequest = ({ navigation, route }: FlowScreenProps<TimeEntryChangeRequestParams>) => {
+export const TimeEntryChangeRequest = ({ navigation, route }: OpenedFlowScreenProps<TimeEntryChangeRequestParams>) =>
+  hasTimeEntry(route) ? (
+    <ChangeRequestEditor navigation={navigation} route={route} />
+  ) : (
+    <NoTimeEntry navigation={navigation} keyPrefix="pages.timeEntryChangeRequest" />
+  );
+
+const ChangeRequestEditor = ({ navigation, route }: FlowScreenProps<TimeEntryChangeRequestParams>) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeEntryChangeRequest' });
   const styles = useThemedStyle(TimeEntryDetailsStyles);
   const { params } = route;

@@ -11,4 +11,6 @@ export const TimeEntryDetailsStyles = buildThemedStyleFactory((t) => ({
   footer: { gap: t.space200, padding: t.space400, backgroundColor: t.colorSurface },
   buttonGroup: { flexDirection: 'row', gap: t.space200 },
   buttonCell: { flex: 1 },
+  missing: { alignItems: 'center', justifyContent: 'center', gap: t.space200, padding: t.space400 },
+  missingText: { ...t.typestyleV2BodyMedium, textAlign: 'center', color: t.colorOnSurfaceVariant },
 }));

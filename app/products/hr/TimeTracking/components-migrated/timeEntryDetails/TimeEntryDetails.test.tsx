@@ -3,9 +3,12 @@ import type { MockInstance } from 'vitest';
 
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { render, screen, waitFor } from '#/test/render';
+import { TimeTrackingScreens } from '#/navigation/routes';
+
+import { render, screen, waitFor, within } from '#/test/render';
 
 import type { FlowNavigation, OpenedTimeEntry } from './params';
+import { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 import { TimeEntryDetails } from './TimeEntryDetails';
 import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
 
@@ -128,5 +131,33 @@ describe('TimeEntryDetails', () => {
     await open(ENTRY);
     expect(() => button(TimeEntryDetailsIds.Save)).toThrow();
     expect(button(TimeEntryDetailsIds.OpenChangeRequest)).toHaveTextContent('Request a change');
+  });
+});
+
+// Given a stale link or a restored state, the screen is opened with nothing its opener hands on.
+describe.each([
+  ['the details', TimeEntryDetails, 'There is no time entry to show here.'],
+  ['the change request', TimeEntryChangeRequest, 'There is no time entry to request a change for here.'],
+])('%s opened without its entry', (_screen, Screen, message) => {
+  it.each([
+    ['without params', {}],
+    ['with params but no entry', { params: { screenTitle: 'Monday', isSelfReport: true } }],
+  ])('%s, says there is none and goes back where it came from', async (_case, route) => {
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+    const { user } = await render(<Screen navigation={navigation} route={route} />);
+    const missing = await screen.findByTestId(TimeEntryDetailsIds.NoTimeEntry);
+    expect(within(missing).getByText(message)).toBeVisible();
+    await user.click(within(missing).getByRole('button', { name: 'Back to the timecard' }));
+    expect(navigation.goBack).toHaveBeenCalledOnce();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens the time tracking home when there is nothing to go back to', async () => {
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => false };
+    const { user } = await render(<Screen navigation={navigation} route={{}} />);
+    const missing = await screen.findByTestId(TimeEntryDetailsIds.NoTimeEntry);
+    await user.click(within(missing).getByRole('button', { name: 'Back to the timecard' }));
+    expect(navigation.navigate).toHaveBeenCalledWith(TimeTrackingScreens.TimeTracking);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 });

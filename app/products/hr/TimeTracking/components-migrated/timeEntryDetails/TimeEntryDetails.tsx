@@ -22,6 +22,8 @@ import { BasicForm } from './BasicForm';
 import { CommentsAndChangeRequests } from './CommentsAndChangeRequests';
 import { EntryEditorBody } from './EntryEditorBody';
 import { BasicFormWrapper, TimeEntryDetailWrapper } from './frames';
+import { hasTimeEntry, NoTimeEntry } from './NoTimeEntry';
+import type { OpenedFlowScreenProps } from './NoTimeEntry';
 import type { FlowScreenProps, TimeEntryChangeRequestParams, TimeEntryDetailsParams } from './params';
 import { useOnDeleteEntry, useOnSaveEntry } from './saveHandlers';
 import { useGetTimeEntryStatusString } from './statusString';
@@ -34,7 +36,14 @@ import { useHandleBasicFormBackPress } from './viewState';
 const NO_REQUESTS: ChangeRequestRecord[] = [];
 
 /** One time entry: read, edited directly, approved, or the start of a change request. */
-export const TimeEntryDetails = ({ navigation, route }: FlowScreenProps<TimeEntryDetailsParams>) => {
+export const TimeEntryDetails = ({ navigation, route }: OpenedFlowScreenProps<TimeEntryDetailsParams>) =>
+  hasTimeEntry(route) ? (
+    <EntryDetails navigation={navigation} route={route} />
+  ) : (
+    <NoTimeEntry navigation={navigation} keyPrefix="pages.timeEntryDetails" />
+  );
+
+const EntryDetails = ({ navigation, route }: FlowScreenProps<TimeEntryDetailsParams>) => {
   const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.timeEntryDetails' });
   const styles = useThemedStyle(TimeEntryDetailsStyles);
   const { params } = route;

@@ -4,6 +4,7 @@ import { TNA_TEST_IDS } from '../constants';
 export const TimeEntryDetailsIds = {
   Screen: 'timeEntryDetails',
   ChangeRequestScreen: 'timeEntryChangeRequest',
+  NoTimeEntry: 'timeEntryDetails.noTimeEntry',
   SegmentScreen: 'timeEntrySegment',
   IssuesScreen: 'timeEntryIssues',
   EditBasic: TNA_TEST_IDS.EDIT_TIME_ENTRY,
