@@ -42,26 +42,3 @@ export const SCHEDULING_PARAMS = {
     changeRequestData: sentRequest,
   },
 };
-
-// Screens not yet held to the crawl in the run, by family: each fails it when opened as its crawl
-// opens it, for the reason given. `node e2e/crawlTimePending.mjs <family>` crawls them alone; a
-// route mended here moves into its family's file.
-export const TIME_PENDING = {
-  timeTracking: {
-    'time_tracking_alerts/TimesheetBrowser':
-      "a manager's timesheet of one of their people, opened from the team's timecards with its pay periods: Ada manages nobody (bare, it now shows that there is no pay period)",
-    'time_tracking_alerts/TimeEntryDetails':
-      'opened from a timecard with its time entry: bare, it fails to draw (the time entry)',
-    'time_tracking_alerts/TimeEntryChangeRequest':
-      "opened from a time entry's details with its change request: bare, it fails to draw (the change request)",
-  },
-};
-
-/** A family's pending routes, each's why marked as not yet in the run, for a family file's `skip`. */
-export const notYetInTheRun = (family) =>
-  Object.fromEntries(
-    Object.entries(TIME_PENDING[family]).map(([route, why]) => [
-      route,
-      `${why}; not yet in the run (node e2e/crawlTimePending.mjs ${family})`,
-    ]),
-  );

@@ -128,6 +128,22 @@ describe.each(PHONE_ZONES)('the timesheet browser with the phone in %s', (phoneZ
     post.mockRestore();
   });
 
+  it('names each row’s approval by the entry’s day and times', async () => {
+    fx.entries.data = [
+      entry('a', 'DRAFT'),
+      entry('b', 'DRAFT', { startTime: '2026-03-06T13:00:00Z', endTime: '2026-03-06T21:30:00Z' }),
+    ];
+    await draw();
+    // In the entry's zone, whatever the phone's.
+    for (const [id, name] of [
+      ['a', 'Approve the entry of Thu, 3/5, 9:00 AM – 5:00 PM'],
+      ['b', 'Approve the entry of Fri, 3/6, 8:00 AM – 4:30 PM'],
+    ])
+      expect(
+        await within(screen.getByTestId(`${TimesheetBrowserItemIds.Approve}.${id}`)).findByRole('checkbox', { name }),
+      ).toBeVisible();
+  });
+
   it('opens the pending change request of an entry for the manager’s review', async () => {
     fx.changeRequests = [{ id: 'cr1', timeEntry: 'b', status: 'PENDING', role: 'tom' }];
     fx.entries.data = [entry('a', 'DRAFT'), entry('b', 'DRAFT')];

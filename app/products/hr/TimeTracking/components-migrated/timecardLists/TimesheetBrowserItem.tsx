@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { useTranslation } from '#/platform/i18n';
 import { Icon, InputCheckbox, Label, Pressable, Typography, useTheme, useThemedStyle } from '#/fenwix-mobile';
 
+import { formatDatetimeAsLocalizedDateString } from '#/app/shared/time/dateTime/localized';
 import { isApprovedStatus } from '#/app/shared/time/records/timeEntry';
 import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { TIME_TRACKING_NAMESPACE } from '../../registerTranslations';
 import { TimesheetBrowserItemStyles } from '../styles/TimesheetBrowserItemStyles';
-import { calculateTimeDiffInMs } from '../timeUtils';
+import { calculateTimeDiffInMs, formatDisplayTimeRange } from '../timeUtils';
 import { ClockInCell, ClockOutCell } from './ClockInOutCells';
 import { formatDurationWithRounding } from './entryDurations';
 import { TimecardListsStyles } from './timecardLists.styles';
@@ -70,7 +71,21 @@ export const TimesheetBrowserItem = ({
       <View style={styles.box}>
         {mayApprove ? (
           <View testID={`${TimesheetBrowserItemIds.Approve}.${timeEntry.id}`}>
-            <InputCheckbox value={isApprovedStatus(timeEntry.status)} onChange={() => onToggleApproval?.(timeEntry)} />
+            <InputCheckbox
+              value={isApprovedStatus(timeEntry.status)}
+              onChange={() => onToggleApproval?.(timeEntry)}
+              accessibilityLabel={t('approveEntry', {
+                date: formatDatetimeAsLocalizedDateString({
+                  datetime: timeEntry.startTime,
+                  timezone: timeEntry.timezone,
+                  locale: localeCode ?? undefined,
+                  shouldDisplayYear: false,
+                  shouldDisplayDayOfWeek: true,
+                  defaultString: '',
+                }),
+                times: formatDisplayTimeRange(timeEntry.startTime, timeEntry.endTime, timeEntry.timezone, localeCode),
+              })}
+            />
           </View>
         ) : null}
         <Pressable
@@ -104,6 +119,7 @@ export const TimesheetBrowserItem = ({
           {onShowChangeRequest ? (
             <Pressable
               testID={`${TimesheetBrowserItemIds.ChangeRequest}.${timeEntry.id}`}
+              style={listStyles.pressTarget}
               accessibilityRole="button"
               onPress={() => onShowChangeRequest(timeEntry)}
             >
