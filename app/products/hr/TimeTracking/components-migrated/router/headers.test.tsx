@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { render, screen } from '#/test/render';
 
-import { getGapOverlapHeaderTitle, getSegmentHeaderTitle, PageHeader, SegmentHeader } from './headers';
+import {
+  getGapOverlapHeaderTitle,
+  getSegmentHeaderTitle,
+  PageHeader,
+  SegmentHeader,
+  titledPageHeader,
+} from './headers';
 
 // Shows the key and its values, so a case reads which text and which name it picked.
 const t = (key: string, values?: Record<string, unknown>) => (values ? `${key}(${String(values.name)})` : key);
@@ -54,5 +60,15 @@ describe('header renderers', () => {
     await render(<SegmentHeader navigation={navigation} route={{ params: { type: 'shift', isTimeStandalone } }} />);
     if (drawn) expect((await screen.findAllByText('Add new shift')).length).toBeGreaterThan(0);
     else expect(screen.queryByTestId(/AppBar/)).toBeNull();
+  });
+
+  it.each([
+    ['the title its opener handed on', { params: { screenTitle: 'Monday' } }, 'Monday'],
+    ['its own name when handed none', { params: {} }, 'Time entry'],
+    ['its own name when handed nothing at all', {}, 'Time entry'],
+  ])('a time entry’s page bar shows %s', async (_case, route, title) => {
+    const Header = titledPageHeader('pages.timeEntryDetails.title');
+    await render(<Header navigation={navigation} route={route} />);
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
   });
 });

@@ -46,6 +46,20 @@ export const PageHeader = (props: StackHeaderProps) => {
   );
 };
 
+/**
+ * A page bar titled by the route's `screenTitle`, or by the page's own name (`fallbackKey`, in the
+ * product's texts) when its opener handed on none: a stale link or a restored state.
+ */
+export const titledPageHeader = (fallbackKey: string) => {
+  const TitledPageHeader = (props: StackHeaderProps) => {
+    const { t } = useTranslation(TIME_TRACKING_NAMESPACE);
+    const params = paramsOf<PageHeaderParams>(props);
+    const screenTitle = params.screenTitle || t(fallbackKey);
+    return <PageHeader {...props} route={{ ...props.route, params: { ...params, screenTitle } }} />;
+  };
+  return (props: StackHeaderProps) => <TitledPageHeader {...props} />;
+};
+
 export const getSegmentHeaderTitle = (t: Translate, params: SegmentHeaderParams): string =>
   `${t(params.initialObject ? 'edit' : 'addNew')} ${params.type ?? ''}`;
 

@@ -1,6 +1,7 @@
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { CommonScreen } from '../router/getCommonStackRouter';
+import { titledPageHeader } from '../router/headers';
 import { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 import { TimeEntryDetails } from './TimeEntryDetails';
 import { TimeEntryIssues } from './TimeEntryIssues';
@@ -8,8 +9,16 @@ import { TimeEntrySegment } from './TimeEntrySegment';
 
 /** The time-entry details, change-request editor, segment and issues screens. */
 export const TIME_ENTRY_DETAILS_SCREENS: readonly CommonScreen[] = [
-  { name: TimeTrackingScreens.TimeEntryDetails, component: TimeEntryDetails },
-  { name: TimeTrackingScreens.TimeEntryChangeRequest, component: TimeEntryChangeRequest },
+  {
+    name: TimeTrackingScreens.TimeEntryDetails,
+    component: TimeEntryDetails,
+    header: titledPageHeader('pages.timeEntryDetails.title'),
+  },
+  {
+    name: TimeTrackingScreens.TimeEntryChangeRequest,
+    component: TimeEntryChangeRequest,
+    header: titledPageHeader('pages.timeEntryDetails.onOpenChangeRequest.screenTitle.cannotEdit'),
+  },
   { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment },
   { name: TimeTrackingScreens.TimeEntryIssues, component: TimeEntryIssues },
 ];
