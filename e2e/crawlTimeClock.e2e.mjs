@@ -1,8 +1,10 @@
 // The time clock's steps, through the screen crawl: each is reached as its user reaches it, in the
 // flow that opens it, and checked as every screen is. Ada clocks in and out at the bakery (the
-// till float, the kiosk's code scan, her position, the closing checks and the break questions);
-// Noor, who manages her and Tom, clocks Tom out from her team's clock and sees his shift. The steps
-// no fixture user reaches are left out in timeCrawls.mjs, each with why.
+// till float, the kiosk's code scan, her position, the closing checks and the break questions),
+// then opens the entry that clock-out left on her timecard, adds a shift to it and starts deleting
+// it; in a window of her own the company picks jobs through its business structure. Noor, who
+// manages her and Tom, clocks Tom out from her team's clock and sees his shift. The steps no
+// fixture user reaches are left out in timeCrawls.mjs, each with why.
 import { CLOSING_GROUP, FLOAT_INPUT, TOM_ROLE_ID, WORK_LOCATION } from '../dev/standin/timeTrackingFixtures.mjs';
 import { standinControl } from './harness.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
@@ -59,6 +61,25 @@ const clockInAndOut = async (page, tools) => {
   await pressable('kioskQRScan.skip').click();
 };
 
+// The entry Ada's clock-out left, on her timecard of this pay period: pressed at the row's chevron,
+// as the times in its middle open their own rounding tooltips.
+const toTodaysEntry = async (page) => {
+  await page.getByRole('tab', { name: 'My timecard' }).filter({ visible: true }).first().click();
+  const row = page
+    .locator('[data-testid^="myTimecard.entry."] [data-testid*=".details"][role="button"]')
+    .filter({ visible: true })
+    .first();
+  await row.waitFor();
+  const { width, height } = await row.boundingBox();
+  await row.click({ position: { x: width - 12, y: height / 2 } });
+  await page.getByTestId('timeEntryDetails').waitFor();
+};
+const toNewShift = async (page, tools) => {
+  await toTodaysEntry(page, tools);
+  await tools.pressable('addNewShift').click();
+  await page.getByTestId('timeEntrySegment').waitFor();
+};
+
 // Noor's team: the clock tab she starts on, then her people's.
 const toTeam = async (page) => {
   await page.getByRole('tab', { name: 'My employees' }).filter({ visible: true }).first().click();
@@ -98,6 +119,8 @@ runScreenCrawl({
     [CLOCK, step('KioskQRScan')],
     [CLOCK, step('DimensionSelect')],
     [CLOCK, step('BreaksDialog')],
+    [CLOCK, step('TimeEntrySegment')],
+    [CLOCK, step('ActionConfirmation')],
   ],
   walks: {
     [step('ShiftInputs')]: { from: [CLOCK], steps: clockIn('inputs') },
@@ -105,6 +128,14 @@ runScreenCrawl({
     [step('DimensionSelect')]: { from: [CLOCK], steps: clockIn('job') },
     [step('BusinessStructure')]: { from: [CLOCK], steps: clockIn('job') },
     [step('BreaksDialog')]: { from: [CLOCK], steps: clockInAndOut },
+    [step('TimeEntrySegment')]: { from: [CLOCK], steps: toNewShift },
+    [step('ActionConfirmation')]: {
+      from: [CLOCK],
+      steps: async (page, tools) => {
+        await toTodaysEntry(page, tools);
+        await tools.pressable('deleteEntryButton').click();
+      },
+    },
     [step('EmployeeTimeclock')]: { from: [CLOCK], steps: toTomsClock },
     [step('AdminOverviewClockInOut')]: { from: [CLOCK], steps: toTomsClockOut },
     [step('ShiftSummary')]: {

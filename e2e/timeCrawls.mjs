@@ -11,21 +11,21 @@ const step = (what) => `a step of ${what}, answering to that flow's callback: it
 
 export const TIME_CLOCK_STEPS = {
   'time_tracking_alerts/ShiftInputs': walked('Ada clocking in, asked for the till float'),
-  'time_tracking_alerts/ShiftInputValueEditor': step('the shift inputs, editing one of them'),
-  'time_tracking_alerts/ShiftInputGroupValuesEditor': step('the shift inputs, editing a group of them'),
+  'time_tracking_alerts/ShiftInputValueEditor': `${step('the shift inputs, editing one of them')}; no navigator holds it`,
+  'time_tracking_alerts/ShiftInputGroupValuesEditor': `${step('the shift inputs, editing a group of them')}; no screen opens it yet`,
   'time_tracking_alerts/ShiftSummary': walked('Noor clocking Tom out from her team’s clock'),
   'time_tracking_alerts/KioskQRScan': walked('Ada clocking in at the bakery, which keeps a kiosk'),
   'time_tracking_alerts/DimensionSelect': walked('Ada clocking in, choosing her position'),
   'time_tracking_alerts/BusinessStructure': walked('Ada clocking in with the business structure switched on'),
   'time_tracking_alerts/BreaksDialog': walked('Ada clocking out, asked about her breaks'),
-  'time_tracking_alerts/OutsideWorkLocation': step('a clock-in away from the work location'),
+  'time_tracking_alerts/OutsideWorkLocation': `${step('a clock-in away from the work location')}; no screen opens it yet`,
   'time_tracking_alerts/AdminOverviewClockInOut': walked('Noor clocking Tom out from her team’s clock'),
   'time_tracking_alerts/EmployeeTimeclock': walked('Noor opening Tom’s clock from her team'),
-  'time_tracking_alerts/ActionConfirmation': step('a clock action, confirming it'),
-  'time_tracking_alerts/ProposeChange': step('a time entry’s change, proposing it'),
-  'time_tracking_alerts/ManualEditComment': step('a manual edit, asking for its reason'),
-  'time_tracking_alerts/TimeEntrySegment': step('a time entry’s edit, changing one segment'),
-  'time_tracking_alerts/TimeEntryIssues': step('a time entry’s edit, showing what stops its save'),
+  'time_tracking_alerts/ActionConfirmation': walked('Ada deleting the entry her clock-out left, asked to confirm'),
+  'time_tracking_alerts/ProposeChange': `${step('a time entry’s change, proposing it')}; no screen opens it yet`,
+  'time_tracking_alerts/ManualEditComment': `${step('a manual edit, asking for its reason')}; only a policy that asks for a comment on manual edits opens it, and no fixture user's does`,
+  'time_tracking_alerts/TimeEntrySegment': walked('Ada adding a shift to the entry her clock-out left'),
+  'time_tracking_alerts/TimeEntryIssues': `${step('a time entry’s edit, showing what stops its save')}; only an entry whose shifts leave a gap or overlap opens it, and Ada's one entry is the single shift her clock-out leaves`,
 };
 
 /** The steps crawlTimeClock.e2e.mjs does not walk, each with why. */

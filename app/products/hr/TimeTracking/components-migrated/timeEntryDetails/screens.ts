@@ -1,6 +1,7 @@
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { CommonScreen } from '../router/getCommonStackRouter';
+import { SegmentHeader } from '../router/headers';
 import { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 import { TimeEntryDetails } from './TimeEntryDetails';
 import { TimeEntryIssues } from './TimeEntryIssues';
@@ -10,6 +11,6 @@ import { TimeEntrySegment } from './TimeEntrySegment';
 export const TIME_ENTRY_DETAILS_SCREENS: readonly CommonScreen[] = [
   { name: TimeTrackingScreens.TimeEntryDetails, component: TimeEntryDetails },
   { name: TimeTrackingScreens.TimeEntryChangeRequest, component: TimeEntryChangeRequest },
-  { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment },
+  { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment, header: SegmentHeader },
   { name: TimeTrackingScreens.TimeEntryIssues, component: TimeEntryIssues },
 ];
