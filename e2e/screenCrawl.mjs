@@ -195,6 +195,9 @@ const productOf = (names) =>
  * showcase of loaders), each with why: they are checked once the requests are done, spinning or not.
  * `also` crawls screens only another fixture user reaches:
  * `{ user, prepare, paths, params }` (its params over the others), in a browser window of its own.
+ * `discover: false` crawls only `paths` (and each `also`'s), not the screens found on the way: a
+ * file that walks a few steps of a family another file crawls whole. Walks and presses are told
+ * the stand-in's address (`tools.standinUrl`), to set a fixture switch on the way.
  */
 export const runScreenCrawl = ({
   family,
@@ -209,6 +212,7 @@ export const runScreenCrawl = ({
   also = [],
   launchers = {},
   spinners = {},
+  discover = true,
   timeoutMs = 300_000,
 }) => {
   const log = (line) => console.log(`[e2e] ${line}`);
@@ -227,6 +231,7 @@ export const runScreenCrawl = ({
     const tools = {
       ...helpers,
       browser,
+      standinUrl: servers.standinUrl,
       button: (name) => shown(page.getByRole('button', { name, exact: true })),
       text: (value) => shown(page.getByText(value, { exact: true })),
       field: (id) => shown(page.locator(`[data-testid^="${id}"] input, [data-testid^="${id}"] textarea`)),
@@ -278,7 +283,8 @@ export const runScreenCrawl = ({
     log(`signed in as ${session.user}; the home is ${homeName}`);
 
     const queue = (
-      session.paths ?? [
+      session.paths ??
+      (discover ? undefined : paths) ?? [
         ...rootState.routeNames.filter((name) => familyOf([name]) === family).map((name) => [name]),
         ...FAMILIES[family].filter((claim) => claim.includes(' > ')).map(claimPath),
         ...paths,
@@ -362,7 +368,7 @@ export const runScreenCrawl = ({
       const front = focused.at(-1).name;
       where = front;
       for (const level of focused) seen.add(level.name);
-      for (const level of focused)
+      for (const level of discover ? focused : [])
         for (const name of level.navigator.routeNames ?? [])
           if (!seen.has(name) && !skip[name]) {
             const depth = focused.indexOf(level);

@@ -51,9 +51,16 @@ interface NavigationLike {
   navigate: (...args: never[]) => void;
 }
 
-/** Navigates the given navigator (not the root) to the route; it returns to an existing entry. */
+/**
+ * Navigates the given navigator (not the root) to the route; it returns to an existing entry with
+ * its params, closing what lies above it (without `pop` the router pushes a second, bare one).
+ */
 export const navigatePersist = (navigation: NavigationLike, name: string): void => {
-  (navigation.navigate as (options: { name: string; merge: boolean }) => void)({ name, merge: true });
+  (navigation.navigate as (options: { name: string; merge: boolean; pop: boolean }) => void)({
+    name,
+    merge: true,
+    pop: true,
+  });
 };
 
 export const resetNavigation = (name: string, params?: object): void =>

@@ -7,7 +7,7 @@ import type { TimeEntryRecord } from '#/app/shared/time/records/timeEntry';
 import { act, fireEvent, render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
-import { BreaksDialog } from './BreaksDialog';
+import { BreaksDialog, BreaksDialogHeader } from './BreaksDialog';
 import { BreakSurveyIds } from './breakSurveyIds';
 
 const fake = vi.hoisted(() => ({
@@ -59,6 +59,14 @@ const answer = async (user: Awaited<ReturnType<typeof draw>>['user'], field: str
 };
 
 describe('BreaksDialog', () => {
+  it.each([
+    ['en-US', 'Break questions'],
+    ['de-DE', 'Fragen zu den Pausen'],
+  ] as const)('names its bar itself in %s, as the clock-out opens it with no title', async (language, title) => {
+    await render(<BreaksDialogHeader navigation={{ dispatch: vi.fn() }} route={{}} />, { language });
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+  });
+
   it('asks once per available break, in order, and lists only the types it can name', async () => {
     fake.get.mockResolvedValue(summaryOf(3, 1));
     await draw();

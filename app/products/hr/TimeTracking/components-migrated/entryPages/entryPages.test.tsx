@@ -9,7 +9,7 @@ import type { ApiErrorResponse } from '#/api/network/apiError';
 import { Button } from '#/fenwix-mobile';
 import { snackBarService } from '#/fenwix-mobile/SnackBar';
 
-import { registerRouteCallback } from '#/navigation/routes';
+import { registerRouteCallback, TimeTrackingScreens } from '#/navigation/routes';
 
 import { act, fireEvent, render, screen, waitFor } from '#/test/render';
 import { queryNoticesTold } from '#/test/queryNotices';
@@ -23,6 +23,7 @@ import { EntryPageIds } from './EntryPageIds';
 import { ManualEditComment } from './ManualEditComment';
 import type { ManualEditCommentParams } from './params';
 import { ProposeChange } from './ProposeChange';
+import { ENTRY_PAGE_SCREENS } from './screens';
 
 const COMMENT_PATH = '/time_tracking/api/time_entries/te%2F1/add_comment/';
 
@@ -310,5 +311,19 @@ describe('a refused save under the comment rule', () => {
     await queryNoticesTold();
     expect(errors()).toEqual([[{ appearance: 'error', message: text }]]);
     expect(screen.getByTestId(EntryPageIds.ManualEditComment)).toBeInTheDocument();
+  });
+});
+
+describe('the pages’ bars', () => {
+  // The entry's editor opens each page with no title to hand on: the page's heading names it.
+  it.each([
+    [TimeTrackingScreens.ActionConfirmation, 'Are you sure?'],
+    [TimeTrackingScreens.ProposeChange, 'Propose a change'],
+    [TimeTrackingScreens.ManualEditComment, 'Add a comment'],
+  ])('%s is named %j', async (name, title) => {
+    const Header = ENTRY_PAGE_SCREENS.find((page) => page.name === name)?.header;
+    if (!Header) throw new Error(`${name} has no bar of its own`);
+    await render(<Header navigation={{ dispatch: vi.fn() }} route={{}} />, { language: 'en-US' });
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
   });
 });

@@ -5,7 +5,7 @@ import { registerRouteCallback } from '#/navigation/routes';
 import { render, screen, waitFor, within } from '#/test/render';
 
 import '../../registerTranslations';
-import { ShiftInputs } from './ShiftInputs';
+import { ShiftInputs, ShiftInputsHeader } from './ShiftInputs';
 
 const tips = { id: 'tips', type: 'NUMBER', name: 'Tips', prompt: 'Tips earned?', prompt_on_clock_out: true };
 const clean = { id: 'clean', type: 'BOOLEAN', name: 'Clean', prompt: 'Station cleaned?', prompt_on_clock_out: true };
@@ -16,6 +16,14 @@ vi.mock('./useShiftInputsForMoment', () => ({
 }));
 
 describe('ShiftInputs', () => {
+  it.each([
+    ['en-US', 'Shift questions'],
+    ['de-DE', 'Fragen zur Schicht'],
+  ] as const)('names its bar itself in %s, as the clock flows open it with no title', async (language, title) => {
+    await render(<ShiftInputsHeader navigation={{ dispatch: vi.fn() }} route={{}} />, { language });
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+  });
+
   it('hands every asked input to the continuation, a comma decimal read as a number', async () => {
     const onContinue = vi.fn(async () => undefined);
     const { user } = await render(

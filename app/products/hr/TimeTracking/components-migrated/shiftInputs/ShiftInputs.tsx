@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { describeError, logger } from '#/lib/logger';
 import { useTranslation } from '#/platform/i18n';
+import { NavBar } from '#/platform/appBar';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Notice, useThemedStyle } from '#/fenwix-mobile';
@@ -13,6 +14,7 @@ import { useRouteCallback } from '#/navigation/routes';
 
 import { useSingleFlight } from '../hooks/useTimeclock/useSingleFlight';
 import { TIME_TRACKING_NAMESPACE } from '../queryClient/handleMutationError';
+import type { StackHeaderProps } from '../router/headers';
 import { ShiftInputsStyles } from '../styles/ShiftInputsStyles';
 import { ShiftInputGroupsSectionV2 } from './ShiftInputGroupsSectionV2';
 import { ShiftInputValuesSection } from './ShiftInputValuesSection';
@@ -30,6 +32,12 @@ export interface ShiftInputsProps {
   route: { params: ShiftInputsParams };
   navigation: { goBack: () => void };
 }
+
+/** Its bar names the page itself: the clock flows open it with no title to hand on. */
+export const ShiftInputsHeader = (props: StackHeaderProps) => {
+  const { t } = useTranslation(TIME_TRACKING_NAMESPACE, { keyPrefix: 'pages.shiftInputs.form' });
+  return <NavBar {...props} title={t('shiftSurvey')} />;
+};
 
 const allowAll = (ids: readonly string[]) => Object.fromEntries(ids.map((id) => [id, true]));
 

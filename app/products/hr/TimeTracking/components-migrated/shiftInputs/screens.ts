@@ -2,7 +2,7 @@ import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { CommonScreen } from '../router/getCommonStackRouter';
 import { ShiftInputGroupValuesEditor } from './ShiftInputGroupValuesEditor';
-import { ShiftInputs } from './ShiftInputs';
+import { ShiftInputs, ShiftInputsHeader } from './ShiftInputs';
 import { ShiftSummaryView } from './ShiftSummaryView';
 
 /** A shift at a glance, after a clock-out. */
@@ -13,7 +13,7 @@ export const SHIFT_SUMMARY_SCREEN: CommonScreen = {
 
 /** The shift-question screens the clock flows open above the product's home, the group editor and the summary. */
 export const SHIFT_INPUT_SCREENS: readonly CommonScreen[] = [
-  { name: TimeTrackingScreens.ShiftInputs, component: ShiftInputs },
+  { name: TimeTrackingScreens.ShiftInputs, component: ShiftInputs, header: ShiftInputsHeader },
   { name: TimeTrackingScreens.ShiftInputGroupValuesEditor, component: ShiftInputGroupValuesEditor },
   SHIFT_SUMMARY_SCREEN,
 ];

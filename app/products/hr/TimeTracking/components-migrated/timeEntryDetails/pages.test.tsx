@@ -226,7 +226,11 @@ describe('TimeEntrySegment', () => {
     await user.click(button(TimeEntryDetailsIds.SegmentSubmit));
     const [entry] = onUpdateTimeEntry.mock.calls[0] as [EntryFormTimeEntry];
     expect(entry.breaks).toMatchObject([{ startTime: null, endTime: ENTRY.endTime, companyBreakType: 'rest' }]);
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: TimeTrackingScreens.TimeEntryChangeRequest, merge: true });
+    expect(navigation.navigate).toHaveBeenCalledWith({
+      name: TimeTrackingScreens.TimeEntryChangeRequest,
+      merge: true,
+      pop: true,
+    });
   });
 
   it('opens the issues page for overlapping jobs', async () => {

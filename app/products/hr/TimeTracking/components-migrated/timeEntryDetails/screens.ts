@@ -1,7 +1,7 @@
 import { TimeTrackingScreens } from '#/navigation/routes';
 
 import type { CommonScreen } from '../router/getCommonStackRouter';
-import { titledPageHeader } from '../router/headers';
+import { SegmentHeader, titledPageHeader } from '../router/headers';
 import { TimeEntryChangeRequest } from './TimeEntryChangeRequest';
 import { TimeEntryDetails } from './TimeEntryDetails';
 import { TimeEntryIssues } from './TimeEntryIssues';
@@ -19,6 +19,6 @@ export const TIME_ENTRY_DETAILS_SCREENS: readonly CommonScreen[] = [
     component: TimeEntryChangeRequest,
     header: titledPageHeader('pages.timeEntryDetails.onOpenChangeRequest.screenTitle.cannotEdit'),
   },
-  { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment },
+  { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment, header: SegmentHeader },
   { name: TimeTrackingScreens.TimeEntryIssues, component: TimeEntryIssues },
 ];
