@@ -105,7 +105,9 @@ const run = async () => {
     'the search kept the bank',
   );
   await text('Personal Vault').click();
-  await page.waitForTimeout(300);
+  // The personal tab is drawn once it is the chosen one and the company's entry has left the screen.
+  await page.getByRole('tab', { name: 'Personal Vault', selected: true }).filter({ visible: true }).first().waitFor();
+  await text('Oven controller').waitFor({ state: 'hidden' });
   check(
     !(await text('Flour supplier portal')
       .isVisible()
