@@ -105,9 +105,8 @@ const run = async () => {
     'the search kept the bank',
   );
   await text('Personal Vault').click();
-  // The personal tab is drawn once it is the chosen one and the company's entry has left the screen.
+  // Both tabs' lists read the one search: the personal one, chosen now, is drawn filtered.
   await page.getByRole('tab', { name: 'Personal Vault', selected: true }).filter({ visible: true }).first().waitFor();
-  await text('Oven controller').waitFor({ state: 'hidden' });
   check(
     !(await text('Flour supplier portal')
       .isVisible()

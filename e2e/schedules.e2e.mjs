@@ -224,6 +224,9 @@ const run = async () => {
       element.click();
     });
     await until(async () => pendingRequestsOf(OPEN_SHIFT).length === 1, 'the sign-up did not reach the stand-in');
+    // Signed up, the shift's details go back to the list by themselves.
+    await pressable('request-open-shift-button').waitFor({ state: 'hidden' });
+    await row(OPEN_SHIFT).waitFor();
     check(
       pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
       `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,
