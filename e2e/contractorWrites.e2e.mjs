@@ -107,12 +107,12 @@ const run = async () => {
   await page.getByRole('tab', { name: 'Invoices' }).first().click();
   const details = page.getByRole('button', { name: /^Invoice details/ }).first();
   await details.waitFor();
-  // The press asks for the invoice clauses at once; online again once that ask has failed.
-  const askFailed = page.waitForEvent('requestfailed', (request) =>
-    new URL(request.url()).pathname.startsWith(CLAUSES_PATH),
-  );
   await details.click({ force: true });
-  await askFailed;
+  // Offline, the row stays busy: its clause read or write waits for the connection.
+  await until(
+    async () => (await details.getAttribute('aria-busy')) === 'true',
+    'the invoice details did not wait for the connection',
+  );
   await page.context().setOffline(false);
   const flowStarted = async () => (await standinWrites(servers.standinUrl, FLOW_START_PATH)).length > 0;
   const ready = async () =>
