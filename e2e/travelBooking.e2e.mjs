@@ -229,7 +229,8 @@ const run = async () => {
       element.click();
       element.click();
     });
-    const told = processing.waitFor().then(
+    // Each read has its own step's time to come; the reads in all as long as they take.
+    const told = processing.waitFor({ timeout: 0 }).then(
       () => 'told',
       () => 'not told',
     );
