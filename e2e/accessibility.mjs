@@ -11,13 +11,22 @@ const REPORT_ONLY = Boolean(process.env.CORVANTA_A11Y_REPORT);
 
 let axeSource = null;
 
+// The scheme's change is drawn in the frames after it; a transition it started (a colour fading)
+// is over once its animation has finished. Endless ones (a spinner's turn) never finish and are not waited for.
 const settle = (page) =>
-  page.evaluate(
-    () =>
-      new Promise((resolve) =>
-        globalThis.requestAnimationFrame(() => globalThis.requestAnimationFrame(() => setTimeout(resolve, 150))),
-      ),
-  );
+  page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => globalThis.requestAnimationFrame(resolve));
+    await frame();
+    await frame();
+    const ending = globalThis.document
+      .getAnimations()
+      .filter(
+        (animation) =>
+          animation.playState === 'running' &&
+          Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity),
+      );
+    await Promise.all(ending.map((animation) => animation.finished.catch(() => undefined)));
+  });
 
 const describeViolations = (violations) =>
   violations

@@ -2,7 +2,14 @@
 // the home address's first street line searches addresses; choosing a suggestion fills the city,
 // state and ZIP code, and the page goes on with the new address.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -19,6 +26,7 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   await page.goto(servers.previewUrl);
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   await signInButton.waitFor();
@@ -49,11 +57,7 @@ const run = async () => {
   await search.fill('Main Springfield');
   await page.getByText(SUGGESTION, { exact: true }).click();
   const city = page.getByTestId('homeAddress.city.FormField.Input.InputText.Input');
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while ((await city.inputValue()) !== 'Springfield') {
-    check(Date.now() < deadline, `the city did not follow the chosen address: ${await city.inputValue()}`);
-    await page.waitForTimeout(100);
-  }
+  await until(async () => (await city.inputValue()) === 'Springfield', 'the city did not follow the chosen address');
   check(
     (await page.getByTestId('homeAddress.zip.FormField.Input.InputText.Input').inputValue()) === '62701',
     'the ZIP code did not follow the chosen address',

@@ -13,6 +13,7 @@ import {
   createStopList,
   loseAnswerAndRetry,
   openPhoneBrowser,
+  openSearchTab,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
@@ -242,7 +243,8 @@ const run = async () => {
   });
   await riley.page.getByTestId('DashboardWelcome.Greeting').waitFor();
   await capabilities;
-  await riley.page.waitForTimeout(500);
+  // Looked at once she has gone on to the search tab, after the answer was drawn.
+  await openSearchTab(riley.page);
   check(
     !(await riley.page.locator('[data-testid="AIAssistantRoute"]').first().isVisible()),
     'Riley sees the assistant tab',

@@ -114,7 +114,7 @@ const run = async () => {
   check(await isSendDisabled(), 'a question may go into a conversation that did not load');
   await clearStandinWrites(servers.standinUrl);
   await send.click({ force: true });
-  await page.waitForTimeout(500);
+  // A question sent now would be counted again once the question after the retry is answered.
   check((await standinWrites(servers.standinUrl, STREAM_PATH)).length === 0, 'a question went unloaded');
   log('the failed load shows its error with the question field closed');
 
@@ -127,7 +127,10 @@ const run = async () => {
   await page.getByText('And the kitchen?', { exact: true }).first().waitFor();
   await untilText(newestReply, (text) => text.includes(REPLY_END), 'the question after the retry got no answer');
   const sent = await standinWrites(servers.standinUrl, STREAM_PATH);
-  check(sent.length === 1, `the retried conversation got ${sent.length} questions`);
+  check(
+    sent.length === 1,
+    `the retried conversation got ${sent.length} questions, the send into the unloaded one among them`,
+  );
   log('the retry loads the conversation and a question goes into it');
 };
 

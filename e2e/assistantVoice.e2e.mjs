@@ -19,12 +19,15 @@ const HEARD = 'When is payday';
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
 
-// Runs in the page before the app: a recognizer that starts, hears the words in two pieces and ends
-// a while later, and a microphone whose loudness the waveform can read.
-const scriptedSpeech = (heard) => {
-  const later = (ms, step) => setTimeout(step, ms);
+// Runs in the page before the app: a recognizer that starts as asked and then hears and ends when
+// the run says (`__speech`), and a microphone whose loudness the waveform can read.
+const scriptedSpeech = () => {
   const piece = (transcript, isFinal) => Object.assign([{ transcript }], { isFinal });
   globalThis.__recognitions = [];
+  globalThis.__speech = {
+    hear: (transcript, isFinal) => globalThis.__recognizer?.onresult?.({ results: [piece(transcript, isFinal)] }),
+    end: () => globalThis.__recognizer?.onend?.(),
+  };
   globalThis.SpeechRecognition = class {
     start() {
       globalThis.__recognitions.push({
@@ -32,13 +35,11 @@ const scriptedSpeech = (heard) => {
         continuous: this.continuous,
         interimResults: this.interimResults,
       });
-      later(50, () => this.onstart?.());
-      later(600, () => this.onresult?.({ results: [piece(heard.split(' ').slice(0, 2).join(' '), false)] }));
-      later(1200, () => this.onresult?.({ results: [piece(heard, true)] }));
-      later(2500, () => this.onend?.());
+      globalThis.__recognizer = this;
+      queueMicrotask(() => this.onstart?.());
     }
     stop() {
-      later(0, () => this.onend?.());
+      queueMicrotask(() => this.onend?.());
     }
   };
   navigator.mediaDevices.getUserMedia = async () => {
@@ -59,7 +60,9 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   const { byId, pressable, until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
-  await page.addInitScript(scriptedSpeech, HEARD);
+  await page.addInitScript(scriptedSpeech);
+  const hear = (transcript, isFinal) =>
+    page.evaluate(([words, final]) => globalThis.__speech.hear(words, final), [transcript, isFinal]);
 
   await signInFromPreview(page, {
     previewUrl: servers.previewUrl,
@@ -79,6 +82,11 @@ const run = async () => {
   check(recognition?.lang === 'en-US' && recognition.continuous && recognition.interimResults, 'listened wrongly');
   log('the microphone button listens in English, the waveform drawing the loudness in the field’s place');
 
+  // The words come in two pieces while the waveform shows, and then listening ends.
+  await hear(HEARD.split(' ').slice(0, 2).join(' '), false);
+  await hear(HEARD, true);
+  await byId('AIAssistantComposer.Listening').waitFor();
+  await page.evaluate(() => globalThis.__speech.end());
   const input = byId('AIAssistantComposer.Input');
   await input.waitFor();
   await until(async () => (await input.inputValue()) === HEARD, 'the heard question did not reach the field');

@@ -93,13 +93,19 @@ const run = async () => {
       return (await shownRowIds()).length === CHECKING_TRANSACTIONS;
     }, 'scrolled to the end, the second page does not join the first');
     await page.mouse.wheel(0, 2000);
-    // A while more at the end: nothing further is asked and nothing is added.
-    await page.waitForTimeout(1000);
-    const ids = await shownRowIds();
-    check(ids.length === CHECKING_TRANSACTIONS, `the list shows ${ids.length} rows, not ${CHECKING_TRANSACTIONS}`);
-    check(new Set(ids).size === ids.length, 'a transaction shows twice in the list');
-    const listPages = pagesAsked().length - askedBefore;
-    check(listPages === 2, `the list asked for ${listPages} pages, not the first and the second`);
+    // Scrolled on at the end, nothing further is asked and nothing is added: looked at now, and again
+    // once a transaction was opened and left, well after that scroll.
+    const checkListEnd = async (when) => {
+      const ids = await shownRowIds();
+      check(
+        ids.length === CHECKING_TRANSACTIONS,
+        `${when}, the list shows ${ids.length} rows, not ${CHECKING_TRANSACTIONS}`,
+      );
+      check(new Set(ids).size === ids.length, `${when}, a transaction shows twice in the list`);
+      const listPages = pagesAsked().length - askedBefore;
+      check(listPages === 2, `${when}, the list asked for ${listPages} pages, not the first and the second`);
+    };
+    await checkListEnd('scrolled on at the end');
     log('view all lists 25 transactions; at the end the second page adds its 7 once, no row twice');
 
     const last = page.locator(`[data-testid="TransferListScreen.List"] ${ROW}`).last();
@@ -117,6 +123,7 @@ const run = async () => {
 
     await pressable('BankingAppBar.AppBar.BackIcon').click();
     await byId('TransferListScreen.List').waitFor();
+    await checkListEnd('back from a transaction');
     await pressable('BankingAppBar.AppBar.BackIcon').click();
     await byId('AccountRecentTransactions').waitFor();
     await standinControl(servers.standinUrl, 'banking-transfer-failures', { transactions: 503 });

@@ -11,6 +11,7 @@ import {
   createStopList,
   loseAnswerAndRetry,
   openPhoneBrowser,
+  openSearchTab,
   pageHelpers,
   runEndToEnd,
   signInFromPreview,
@@ -107,7 +108,8 @@ const run = async () => {
   });
   await riley.page.getByTestId('DashboardWelcome.Greeting').waitFor();
   await riley.page.getByTestId('DashboardTabs.Home').first().waitFor();
-  await riley.page.waitForTimeout(1000);
+  // Looked at once she has gone on to the search tab, after the home drew what it read.
+  await openSearchTab(riley.page);
   check(!(await riley.page.getByTestId(CHAT_TAB).first().isVisible()), 'Riley sees the chat tab');
   check(tokenAsked.length === 0, 'a chat token was asked for Riley');
   log('Riley, whose company has no chat, has no chat tab');

@@ -46,9 +46,11 @@ const run = async () => {
   const text = sourdough.getByText(SOURDOUGH_TEXT);
   await text.hover();
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  // Held down until the actions open, as a finger stays on the message.
+  const copy = pressable('chatMessageActionList.copyMessage');
+  await copy.waitFor();
   await page.mouse.up();
-  await pressable('chatMessageActionList.copyMessage').click();
+  await copy.click();
   await until(
     async () => (await page.evaluate(() => navigator.clipboard.readText())).includes(SOURDOUGH_TEXT),
     'the message was not copied',

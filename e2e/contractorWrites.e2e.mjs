@@ -108,7 +108,11 @@ const run = async () => {
   const details = page.getByRole('button', { name: /^Invoice details/ }).first();
   await details.waitFor();
   await details.click({ force: true });
-  await page.waitForTimeout(1_000);
+  // Offline, the row stays busy: its clause read or write waits for the connection.
+  await until(
+    async () => (await details.getAttribute('aria-busy')) === 'true',
+    'the invoice details did not wait for the connection',
+  );
   await page.context().setOffline(false);
   const flowStarted = async () => (await standinWrites(servers.standinUrl, FLOW_START_PATH)).length > 0;
   const ready = async () =>

@@ -296,6 +296,15 @@ export const switchRole = async (page, roleId, greeting) => {
   await page.getByTestId('DashboardWelcome.Greeting').filter({ hasText: greeting }).waitFor();
 };
 
+/**
+ * Opens the home's search tab and waits for its field: a step of the user's own, taken after the
+ * home has drawn what it read as it opened, and under the same tab bar.
+ */
+export const openSearchTab = async (page) => {
+  await page.locator('[data-testid^="DashboardTabs.Search"]').first().click();
+  await page.getByRole('searchbox').filter({ visible: true }).first().waitFor();
+};
+
 const PRESSABLE_CHOICE_ROLES = ['tab', 'radio'];
 
 /**

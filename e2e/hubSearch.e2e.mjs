@@ -11,6 +11,7 @@ import {
   createStopList,
   loseAnswerAndRetry,
   openPhoneBrowser,
+  pageHelpers,
   runEndToEnd,
   setStandinFailures,
   signInFromPreview,
@@ -33,6 +34,7 @@ const check = (condition, message) => {
 const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   await signInFromPreview(page, {
     previewUrl: servers.previewUrl,
     email: 'ada@example.com',
@@ -60,10 +62,12 @@ const run = async () => {
   check(!(await shown('Tom Okafor').count()), 'the whole list came in one page');
   const box = await page.getByTestId('search.results.list').boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let tries = 0; tries < 16 && !(await shown('Tom Okafor').count()); tries += 1) {
+  // Each scroll to the end draws the next page: scrolled on until the last colleague shows.
+  await until(async () => {
+    if (await shown('Tom Okafor').count()) return true;
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(400);
-  }
+    return false;
+  }, 'scrolled to the end, the list does not reach its last colleague');
   await shown('Tom Okafor').waitFor();
   log('"Search all" lists every colleague, page after page as the list scrolls');
 

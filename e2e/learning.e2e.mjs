@@ -6,6 +6,7 @@
 // downloads the first-aid certificate under its safe file name, once for two presses. With the enrolments failing the home shows the error, never "no courses", and
 // the retry asks for her own role's list again and shows it.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
+import { CERTIFICATES_PREFIX } from '../dev/standin/routes/learning.mjs';
 import { checkAccessibility } from './accessibility.mjs';
 import {
   clearStandinWrites,
@@ -124,16 +125,24 @@ const run = async () => {
   await byId('certificates_info').waitFor();
   const downloads = [];
   page.on('download', (download) => downloads.push(download));
+  // Each press asks for the file as it lands, so a second download would be asked before the first is saved.
+  const certificateAsks = [];
+  const noteAsk = (request) => {
+    if (new URL(request.url()).pathname.startsWith(CERTIFICATES_PREFIX)) certificateAsks.push(request.url());
+  };
+  page.on('request', noteAsk);
   await doublePress(page.locator('[data-testid="certificates_info"] [role="button"]').first());
   await until(async () => downloads.length > 0, 'the certificate was not downloaded');
+  page.off('request', noteAsk);
   const [file] = downloads;
   check(
     file.suggestedFilename() === 'First_aid_refresher__Level_2_Certificate.pdf',
     `the certificate was saved as ${file.suggestedFilename()}`,
   );
-  // A second download would have started with the first.
-  await page.waitForTimeout(1500);
-  check(downloads.length === 1, `two presses downloaded the certificate ${downloads.length} times`);
+  check(
+    certificateAsks.length === 1 && downloads.length === 1,
+    `two presses asked for the certificate ${certificateAsks.length} times and downloaded it ${downloads.length}`,
+  );
   log('the certificates tab downloads the certificate under its safe file name');
 
   await standinControl(servers.standinUrl, 'lms-failures', { enrolments: 500 });

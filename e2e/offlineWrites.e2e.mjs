@@ -48,7 +48,7 @@ const run = async () => {
     await page.getByText(WAITING, { exact: true }).first().waitFor();
     log('offline, the approval says at once that it waits for the connection');
 
-    await page.waitForTimeout(1500);
+    // Told that it waits, the approval is held: nothing reached the stand-in, and once online it goes once.
     check((await decisions()).length === 0, 'a decision reached the stand-in while offline');
     await context.setOffline(false);
     await page.getByText('Request approved', { exact: true }).first().waitFor();

@@ -9,6 +9,7 @@ import {
   clearStandinWrites,
   createStopList,
   openPhoneBrowser,
+  openSearchTab,
   runEndToEnd,
   setStandinFailures,
   signInOnStandinPage,
@@ -18,6 +19,7 @@ import {
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
+const BLOCKING_ACTION_PATH = '/hris/api/mobile_flow/get_blocking_action/';
 const BUDGET_PATH = '/hub/api/company_hardware_setup_info/can_process_order/';
 // An order goes straight to the store, or to the IT team when it runs the role's devices.
 const ORDER_PATHS = [
@@ -95,10 +97,16 @@ const run = async () => {
   check(orderWrites.length === 1, `Place order pressed twice sent ${orderWrites.length} orders`);
   log('Place order pressed twice reaches the stand-in once and the device review follows');
 
+  const blockingAsks = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === BLOCKING_ACTION_PATH) blockingAsks.push(request);
+  });
   await shown('[data-testid^="FlowHeader.Menu"]').click();
   await shown('[data-testid^="FlowNavPanel.SkipToHome"]').click();
   await page.getByTestId('DashboardWelcome.Greeting').waitFor();
-  await page.waitForTimeout(2_000);
+  // Looked at once the home's own check of the blocking action was answered and she went on to search.
+  await Promise.all(blockingAsks.map((request) => request.response()));
+  await openSearchTab(page);
   check(!(await shownText('Confirm your shipping addresses').count()), 'the skipped blocking action opened again');
   log('leaving for home remembers the skip');
 };

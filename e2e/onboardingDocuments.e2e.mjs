@@ -5,7 +5,14 @@
 // stand-in has the details and the signature.
 import { FIXTURE_PASSWORD } from '../dev/standin/fixtures.mjs';
 import { recordedDocumentSignatures, recordedMissingVariableSaves } from '../dev/standin/routes/documents.mjs';
-import { createStopList, openPhoneBrowser, runEndToEnd, signInOnStandinPage, startServers } from './harness.mjs';
+import {
+  createStopList,
+  openPhoneBrowser,
+  pageHelpers,
+  runEndToEnd,
+  signInOnStandinPage,
+  startServers,
+} from './harness.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 180_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -21,6 +28,7 @@ const run = async () => {
   const servers = await startServers({ stopList, log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined });
   const previewOrigin = new URL(servers.previewUrl).origin;
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const { until } = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
   await page.goto(servers.previewUrl);
   const signInButton = page.locator('[data-testid^="signInButton"][role="button"]').first();
   await signInButton.waitFor();
@@ -71,11 +79,7 @@ const run = async () => {
 
   // The signature goes by itself; the step comes back with the document signed.
   await shownText('Signed').waitFor();
-  const deadline = Date.now() + STEP_TIMEOUT_MS;
-  while (await isDisabled(button('Continue'))) {
-    check(Date.now() < deadline, 'Continue stayed off after the document was signed');
-    await page.waitForTimeout(250);
-  }
+  await until(async () => !(await isDisabled(button('Continue'))), 'Continue stayed off after the document was signed');
   const [signature] = recordedDocumentSignatures();
   check(
     signature?.body?.signature_url?.startsWith('http'),

@@ -63,12 +63,12 @@ const run = async () => {
 
   await shownText(LOAD_FAILED).waitFor();
   await button('Continue').click();
-  await page.waitForTimeout(500);
-  check(await shownText('Your apps at work').isVisible(), 'Continue left a page whose fields did not load');
   check(!(await page.getByText('pressroom').count()), 'the page drew fields it never received');
   await setStandinFailures(servers.standinUrl, null);
   await button('Try again').click();
   await shownText('pressroom').waitFor();
+  // Looked at once the retry's fields came, well after the press: Continue stayed on the page.
+  check(await shownText('Your apps at work').isVisible(), 'Continue left a page whose fields did not load');
   check(
     !(await page.getByText(LOAD_FAILED).filter({ visible: true }).count()),
     'the load error stayed after the retry',

@@ -105,7 +105,8 @@ const run = async () => {
     'the search kept the bank',
   );
   await text('Personal Vault').click();
-  await page.waitForTimeout(300);
+  // Both tabs' lists read the one search: the personal one, chosen now, is drawn filtered.
+  await page.getByRole('tab', { name: 'Personal Vault', selected: true }).filter({ visible: true }).first().waitFor();
   check(
     !(await text('Flour supplier portal')
       .isVisible()

@@ -224,10 +224,9 @@ const run = async () => {
       element.click();
     });
     await until(async () => pendingRequestsOf(OPEN_SHIFT).length === 1, 'the sign-up did not reach the stand-in');
-    // A second sign-up, had it gone, would follow the first at once.
-    await page.waitForTimeout(1500);
-    const signUps = await standinWrites(standinUrl, CREATE_PATH);
-    check(signUps.length === 1, `confirming twice in one frame sent ${signUps.length} sign-ups`);
+    // Signed up, the shift's details go back to the list by themselves.
+    await pressable('request-open-shift-button').waitFor({ state: 'hidden' });
+    await row(OPEN_SHIFT).waitFor();
     check(
       pendingRequestsOf(OPEN_SHIFT)[0].type === 'CHANGE_REQUEST_TYPE_OPEN_SHIFT_SIGNUP',
       `the open shift got a ${pendingRequestsOf(OPEN_SHIFT)[0].type} request`,
@@ -238,6 +237,9 @@ const run = async () => {
       (text) => /pending/i.test(text),
       'the open shift does not show it pending',
     );
+    // A second sign-up, had it gone, went with the first: before the schedules opened again and read it pending.
+    const signUps = await standinWrites(standinUrl, CREATE_PATH);
+    check(signUps.length === 1, `confirming twice in one frame sent ${signUps.length} sign-ups`);
     log(`signing up for an open shift shows it pending: "${signedUp}"`);
 
     // Lin's cover offer: listed among the offers to him, taken, then gone from them and among his shifts.

@@ -77,9 +77,12 @@ const run = async () => {
     await input('fullName').fill('');
     await form.getByRole('button', { name: 'Save details' }).click();
     await form.getByText('This field is required.').first().waitFor();
-    // The snack bar shows within a frame of a submit; give it ample time before looking.
-    await page.waitForTimeout(1500);
-    check((await saved.count()) === 0, 'the form was saved with its required name empty');
+    // A save would have shown its values with its snack bar, in the submit's own turn.
+    const kept = JSON.parse(await page.getByTestId('showcaseForm.Submitted').first().textContent());
+    check(
+      (await saved.count()) === 0 && kept.fullName === 'Ada Lovelace',
+      'the form was saved with its required name empty',
+    );
     log('a submit with the name empty shows its error and no snack bar');
 
     const older = page.getByTestId('showcase.light.legacy.c.keyboard');

@@ -18,7 +18,8 @@ export const expectSnackBarClearOf = async (page, message, button, what) => {
     const seen = await isUncoveredAtCentre(strip);
     if (seen && (await isUncoveredAtCentre(button))) return;
     everSeen ||= seen;
-    await page.waitForTimeout(200);
+    // Looked at again once the page has drawn its next frame of the slide.
+    await page.evaluate(() => new Promise((resolve) => globalThis.requestAnimationFrame(() => resolve())));
   }
   if (!everSeen) throw new Error(`the snack bar telling "${message}" is hidden (${what})`);
   throw new Error(`the snack bar covers ${what}`);

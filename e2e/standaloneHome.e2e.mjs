@@ -20,8 +20,6 @@ const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 240_000);
 const STEP_TIMEOUT_MS = 45_000;
 const START_CLOCK_PATH = '/time_tracking/api/time_entries/start_clock/';
 const LIST_OVERVIEW_PATH = '/scheduling/twirp/scheduling.employee.v1.EmployeeOverviewService/ListOverview';
-// Long enough for a once-a-second counter to move at least once whatever the phase of its ticks.
-const COUNTER_WAIT_MS = 2200;
 const HARBOR_CAFE = { latitude: 42.3601, longitude: -71.0589 };
 
 const log = (line) => console.log(`[e2e] ${line}`);
@@ -80,9 +78,10 @@ const run = async () => {
     const timeWorked = byId('taOverviewCard.timeWorked');
     await timeWorked.waitFor();
     const first = secondsOf(await textOf(timeWorked));
-    await page.waitForTimeout(COUNTER_WAIT_MS);
-    const second = secondsOf(await textOf(timeWorked));
-    check(Number.isFinite(first) && second > first, `the time worked did not run: ${first} s, then ${second} s`);
+    check(Number.isFinite(first), `the time worked is no counter: "${await textOf(timeWorked)}"`);
+    const second = secondsOf(
+      await untilText(timeWorked, (text) => secondsOf(text) > first, `the time worked did not run from ${first} s`),
+    );
     log(`the time worked runs: ${first} s, then ${second} s`);
 
     await untilText(clockedInCount, (text) => text === '2', 'the clocked-in tile does not count Lin');

@@ -62,10 +62,11 @@ const run = async () => {
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
   await page.addInitScript(recordSnackBars);
   const snackBarsShown = () => page.evaluate(() => globalThis.__snackBarsShown.splice(0));
-  // A refused save is told once: wait past every layer's turn, then read all that was drawn.
+  // A refused save is told once: every layer has had its turn once the save settled and Save is on
+  // again; then all that was drawn is read.
   const toldOnce = async (text) => {
     await shown(page.getByText(text, { exact: true })).waitFor();
-    await page.waitForTimeout(1500);
+    await shown(page.locator('[data-testid^="saveEntryButton"][role="button"]:not([aria-disabled="true"])')).waitFor();
     const told = await snackBarsShown();
     check(
       told.length === 1 && told[0] === text,

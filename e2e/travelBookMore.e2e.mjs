@@ -130,8 +130,7 @@ const run = async () => {
       .first();
     if ((await terms.getAttribute('aria-checked')) !== 'true') await terms.click();
     await button('Book').click();
-    // Time for a booking that slipped through to reach the stand-in.
-    await page.waitForTimeout(1500);
+    // A booking that slipped through would be counted again once the one after the retry is made.
     const held = await bookingWrites();
     check(
       held.trips.length === 0 && held.bookings.length === 0,
@@ -157,6 +156,7 @@ const run = async () => {
     });
     await byId('FlightBookingSuccess.Title').filter({ hasText: 'You’re booked' }).waitFor();
     const { trips, bookings } = await bookingWrites();
+    // The Book pressed without accounting counts here too: one trip and one booking in all.
     check(trips.length === 1, `expected one new trip, the stand-in got ${trips.length}`);
     check(bookings.length === 1, `expected one booking, the stand-in got ${bookings.length}`);
     check(bookings[0].body?.trip_id !== PARIS_TRIP, 'the booking went into the Paris trip');

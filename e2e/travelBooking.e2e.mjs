@@ -44,6 +44,9 @@ const run = async () => {
     servers.standin.requests.filter(
       (request) => request.method === 'POST' && request.path === '/travel/v1/flight-bookings/workflows/',
     ).length;
+  const isWorkflowRead = (response) =>
+    response.request().method() === 'GET' &&
+    /^\/travel\/v1\/flight-bookings\/workflows\/[^/]+\/?$/.test(new URL(response.url()).pathname);
 
   const airport = async (end, query, name) => {
     const box = page.locator(`[data-testid^="FlightSearchBox.${end}"] input`).first();
@@ -214,14 +217,26 @@ const run = async () => {
     // The review reads the workflow for three minutes; the page's clock runs through them.
     await page.clock.install();
     const book = button('Book');
+    const processing = byIdOrBelow('ReviewFinish.StillProcessing');
+    // Each read answered, the review waits its second on the page's clock: the clock jumps it then.
+    const readAnswered = () =>
+      page.waitForResponse(isWorkflowRead).then(
+        () => 'read',
+        () => 'no read',
+      );
+    let nextRead = readAnswered();
     await book.evaluate((element) => {
       element.click();
       element.click();
     });
-    const processing = byIdOrBelow('ReviewFinish.StillProcessing');
-    for (let tick = 0; tick < 400 && !(await processing.isVisible().catch(() => false)); tick += 1) {
+    // Each read has its own step's time to come; the reads in all as long as they take.
+    const told = processing.waitFor({ timeout: 0 }).then(
+      () => 'told',
+      () => 'not told',
+    );
+    for (let reads = 0; reads < 400 && (await Promise.race([nextRead, told])) === 'read'; reads += 1) {
+      nextRead = readAnswered();
       await page.clock.fastForward(1000);
-      await page.waitForTimeout(20);
     }
     await processing.waitFor();
     // A review of the same offer left underneath tells it too: the one shown counts.
@@ -231,12 +246,14 @@ const run = async () => {
       .first()
       .waitFor();
     await book.evaluate((element) => element.click()).catch(() => undefined);
-    await page.waitForTimeout(1000);
+    // Book stays off while the booking is processing; a second booking would be counted again once
+    // the trip opened.
+    await until(async () => (await book.getAttribute('aria-disabled')) === 'true', 'Book is offered again');
     check(workflowsStarted() === before + 1, `the still-processing booking started ${workflowsStarted() - before}`);
     await standinControl(servers.standinUrl, 'travel-flight-workflow', { executing: false });
     await pressable('ReviewFinish.OpenTrip').click();
     await byIdOrBelow('TripSummary').waitFor();
-    check(workflowsStarted() === before + 1, 'opening the trip booked again');
+    check(workflowsStarted() === before + 1, 'Book pressed again, or opening the trip, booked again');
     log('a booking still processing says so and offers its trip, and Confirm books nothing more');
 
     // Back through the review to the traveller, and on again: a review of its own, the same booking.

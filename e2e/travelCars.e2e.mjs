@@ -117,7 +117,9 @@ const run = async () => {
     await byIdOrBelow('CarReview.StillProcessing').waitFor();
     await page.getByText('We could not confirm the booking yet', { exact: false }).first().waitFor();
     await book.evaluate((element) => element.click()).catch(() => undefined);
-    await page.waitForTimeout(1500);
+    // Book stays off while the booking is not confirmed; a second booking would be counted again
+    // once checking again finds this one booked.
+    await until(async () => (await book.getAttribute('aria-disabled')) === 'true', 'Book is offered again');
     check(posts(CAR_BOOKINGS) === 1, `after a failed status read the car was booked ${posts(CAR_BOOKINGS)} times`);
     check((await byId('CarSuccess').count()) === 0, 'an unconfirmed booking shows its success');
     await standinControl(servers.standinUrl, 'travel-car-failures', {});
