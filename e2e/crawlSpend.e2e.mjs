@@ -1,9 +1,48 @@
 // Every screen, sheet and dialog of spend and business banking, as Ada, through the screen crawl.
 // Spend's route starts on a launcher that resets its stack to the tabs: it is opened first, then
-// told which screen to show. Screens opened from a list carry what the list hands them.
+// told which screen to show. Screens opened from a list carry what the list hands them; those a
+// flow fills as the user goes are walked to from the tab that opens them.
+import { CHECKING_ACCOUNT_ID } from '../dev/standin/bankingFixtures.mjs';
+import { spendStore } from '../dev/standin/spendFixtures.mjs';
+import { formDataOf } from '../dev/standin/routes/spend.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
 
 const CARD_TRANSACTION = 'CARD_TRANSACTION';
+const SPEND_TABS = ['spend/SpendManagementRoute', 'spend/SpendTabsWithCards'];
+const EXPENSES_TAB = [...SPEND_TABS, 'spend/ExpensesTab'];
+// The trip kept as a draft: the travel category asks for the trip form before it is filed.
+const TRIP_DRAFT = spendStore().expenses.find((expense) => expense.id === 'mil-1');
+// A 1×1 PNG: a real picture, so the scanner can draw what it keeps.
+const RECEIPT = {
+  name: 'harbour-bistro.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+// Ada has not accepted the card agreement when the crawl starts: its sheet comes over spend's
+// screens (checked with them) until she agrees, which a walk does once ("Not now" leaves spend).
+const pastAgreement = async ({ pressable, isShown }) => {
+  const agree = pressable('spend.tosModal.agreeBtn');
+  if (!(await isShown(agree))) return;
+  await agree.click();
+  await agree.waitFor({ state: 'hidden' });
+};
+
+const pick = async (page, field, option) => {
+  await page
+    .locator(`[data-testid="${field}.FormField.Input.InputSelect.Box.InputBoxText.Content"]`)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await page
+    .locator(`[data-testid="${field}.FormField.Input.InputSelect.Sheet.ActionSheet.Item.${option}"]`)
+    .filter({ visible: true })
+    .first()
+    .click();
+};
 
 runScreenCrawl({
   family: 'spend',
@@ -20,18 +59,69 @@ runScreenCrawl({
     },
     'spend/HistoricalMonthItems': { year: 2026, month: 12, objectType: CARD_TRANSACTION, companyCurrency: 'USD' },
     'banking/BankingApprovalDetails': { requestId: 'bk-ar-2201' },
+    'banking/Statements': { accountId: CHECKING_ACCOUNT_ID },
+    // As the expense editor hands them on once the draft is saved and its forms are read.
+    'spend/SpendCustomFormsScreenV2': {
+      customFormData: formDataOf(TRIP_DRAFT),
+      transaction: TRIP_DRAFT,
+      companyCurrency: 'USD',
+    },
+  },
+  walks: {
+    // A receipt picked from the files: stored, read into a draft, and the draft shown.
+    'spend/ScanReceiptV2': {
+      from: EXPENSES_TAB,
+      steps: async (page, tools) => {
+        const { pressable, byId } = tools;
+        await pastAgreement(tools);
+        await pressable('Expenses.ScanReceipt').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: 'Files' }).filter({ visible: true }).first().click();
+        await (await chooser).setFiles(RECEIPT);
+        await byId('ScanReceiptV2.Draft').waitFor();
+      },
+    },
+    // The hotel purchase split evenly in two, its second line opened.
+    'spend/SplitDetailEditor': {
+      from: EXPENSES_TAB,
+      steps: async (page, tools) => {
+        const { pressable, byId } = tools;
+        await pastAgreement(tools);
+        await pressable('spend.item.ct-1').click();
+        await byId('spend.cardTxnEditor').waitFor();
+        await pick(page, 'CategoryEditor.Category', 'cat-travel');
+        await page
+          .locator('[data-testid^="CategoryEditor.Split"][role="switch"]')
+          .filter({ visible: true })
+          .first()
+          .click();
+        await pressable('CategoryEditor.SplitEvenly').click();
+        await pressable('CategoryEditor.Line.1').click();
+      },
+    },
+    // The conference card's banner: locked until its transactions are completed.
+    'spend/BulkResolveTransactions': {
+      from: [...SPEND_TABS, 'spend/CardsTabV2'],
+      steps: async (page, tools) => {
+        await pastAgreement(tools);
+        await tools.button('Complete transactions').click();
+      },
+    },
+    // A month's row saves its PDF; the screen stays as it was.
+    'banking/Statements': {
+      steps: async (page, tools) => {
+        await pastAgreement(tools);
+        const [download] = await Promise.all([
+          page.waitForEvent('download'),
+          page.locator('[data-testid^="banking.statements.month."]').filter({ visible: true }).first().click(),
+        ]);
+        if (!download.suggestedFilename().endsWith('.pdf'))
+          throw new Error(`the statement was saved as ${download.suggestedFilename()}`);
+      },
+    },
   },
   skip: {
     'spend/SpendAppLauncher': 'the launcher gives its place to the spend tabs at once; the tabs are crawled',
-    // Not reached yet: each needs what its opener hands it, which no walk gives so far.
-    'spend/SpendCustomFormsScreenV2':
-      'the second page of an expense being filed, opened by the editor with the expense and its form: not walked yet',
-    'spend/SplitDetailEditor':
-      "a line of an expense's split, opened from the split editor with that line: not walked yet",
-    'spend/ScanReceiptV2': 'the receipt scanner, opened with a picked picture: not walked yet',
-    'spend/BulkResolveTransactions':
-      'opened with the transactions chosen in the list; bare, it waits for a selection: not walked yet',
-    'banking/Statements': "the stand-in does not serve the accounts' statements yet",
   },
   timeoutMs: 900_000,
 });

@@ -97,6 +97,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('the details opened without an item', () => {
+  it('show the not-found card under a bar whose back returns to the list', async () => {
+    server();
+    const { user } = await open({});
+    expect(await screen.findByText('This page is not available', {}, WAIT)).toBeTruthy();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('The approvals list', {}, WAIT)).toBeTruthy();
+  });
+});
+
 describe('deciding on a spend item from its details', () => {
   it('approves once with the dashboard channel, then shows the next item and marks the count stale', async () => {
     const { sent } = server();

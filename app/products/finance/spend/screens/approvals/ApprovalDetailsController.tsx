@@ -45,7 +45,14 @@ const ApprovalDetailsController = ({
   const [tab, setTab] = useState<{ id: string; tab: ObjectDetailsTabId }>({ id, tab: OBJECT_DETAILS_TAB_ID.OVERVIEW });
   // Another item starts on its overview.
   const selectedTab = tab.id === id ? tab.tab : OBJECT_DETAILS_TAB_ID.OVERVIEW;
-  if (!id) return <PageNotFound />;
+  // Opened without an item (a link, a restored stack): the not-found card under a bar that leads back.
+  if (!id)
+    return (
+      <CorvantaScreen testID={ApprovalDetailsIds.Root}>
+        <AppBar variant="page" title={t('pages.approvalDetails.title')} backEnabled />
+        <PageNotFound navigation={navigation} />
+      </CorvantaScreen>
+    );
   const items = params.approvalItems ?? [];
   const index = items.findIndex((entry) => entry.id === id);
   const show = (entry: SpendObject | undefined) => {

@@ -26,6 +26,29 @@ afterEach(() => {
 });
 
 describe('the transactions an automatic card lock waits on', () => {
+  it.each([
+    ['no params', undefined],
+    ['an empty card id', { cardId: '' }],
+  ])(
+    'opened with %s, says no card was chosen under a bar that goes back, and asks for nothing',
+    async (_case, params) => {
+      const server = fakeSpendServer({});
+      await render(<BulkResolveTransactions navigation={{ navigate: vi.fn() }} route={{ params }} />, {
+        queryClient: SpendQueryClient,
+        navigation: { route: SpendManagementScreens.BulkResolveTransactions },
+      });
+      expect(
+        await screen.findByText(
+          "No card was chosen. Go back and open its transactions from the card's notice.",
+          {},
+          WAIT,
+        ),
+      ).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(server.sent).toEqual([]);
+    },
+  );
+
   it('says all are resolved under the card transactions title when none is left', async () => {
     fakeSpendServer({ [PAGE]: { data: [], visibleRowCount: 0, perPage: 20 } });
     await open();

@@ -21,6 +21,7 @@ import { SPEND_TRANSLATION_MOBILE_NS } from '../translations';
 
 export const BulkResolveTransactionsIds = {
   Root: 'spend.bulkResolve',
+  NoCard: 'spend.bulkResolve.noCard',
   Resolved: 'spend.bulkResolve.resolved',
   LoadMore: 'spend.bulkResolve.loadMore',
 } as const;
@@ -49,20 +50,34 @@ export const BulkResolveTransactionEmptyState = () => {
   );
 };
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
-/** The card's transactions an automatic lock waits on; each opens its editor, and the list reads again on return. */
-const BulkResolveTransactions = ({
-  navigation,
-  route,
-}: {
-  navigation: Navigation;
-  route: { params?: { cardId?: string } };
-}) => {
+/** Opened without the locked card (a link, a restored stack): there is nothing to ask for. */
+const BulkResolveWithoutCard = () => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(BulkResolveTransactionsStyles);
-  const cardId = route.params?.cardId ?? '';
-  const query = useInfiniteQuery({ ...getCardTransactionsAffectedByAutoLockPolicyQuery(cardId), enabled: !!cardId });
+  return (
+    <CorvantaScreen testID={BulkResolveTransactionsIds.NoCard}>
+      <AppBar variant="page" title={t('entities.cardTransaction_other')} backEnabled />
+      <View style={styles.centered}>
+        <Typography.Body2>{t('bulkResolveTransactions.noCard')}</Typography.Body2>
+      </View>
+    </CorvantaScreen>
+  );
+};
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+type BulkResolveProps = { navigation: Navigation; route: { params?: { cardId?: string } } };
+
+/** The card's transactions an automatic lock waits on; each opens its editor, and the list reads again on return. */
+const BulkResolveTransactions = ({ navigation, route }: BulkResolveProps) => {
+  const cardId = route.params?.cardId;
+  // Without a card the list would wait for ever: no read is ever asked for.
+  return cardId ? <CardTransactionsToResolve navigation={navigation} cardId={cardId} /> : <BulkResolveWithoutCard />;
+};
+
+const CardTransactionsToResolve = ({ navigation, cardId }: { navigation: Navigation; cardId: string }) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const styles = useThemedStyle(BulkResolveTransactionsStyles);
+  const query = useInfiniteQuery(getCardTransactionsAffectedByAutoLockPolicyQuery(cardId));
   useRefreshDataOnReFocus(() => void query.refetch());
   const pull = usePullToRefresh(() => query.refetch());
   const rows = useMemo(() => (query.data?.pages.flatMap((page) => page.data) ?? []) as SpendObject[], [query.data]);

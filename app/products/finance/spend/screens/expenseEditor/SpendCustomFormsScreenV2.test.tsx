@@ -87,3 +87,27 @@ describe('the custom forms of a saved expense', () => {
     expect(useCustomFormDraftStore.getState().drafts['editor-1']).toBeUndefined();
   });
 });
+
+describe('the custom forms opened without what the editor hands on', () => {
+  it.each([
+    ['no params', undefined],
+    ['no forms', { transaction: SAVED }],
+    ['no expense', { customFormData: FORMS }],
+  ])('with %s, says so under a bar that names the forms and goes back', async (_case, params) => {
+    await render(<SpendCustomFormsScreenV2 navigation={{ navigate: vi.fn() } as never} route={{ params }} />, {
+      language: 'en-US',
+      queryClient: SpendQueryClient,
+      navigation: { route: SpendManagementScreens.SpendCustomFormsScreenV2 },
+      wrapper: ExpenseCustomFormProvider,
+    });
+    expect(
+      await screen.findByText(
+        'These forms cannot be opened here. Go back and file the expense again.',
+        undefined,
+        WAIT,
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Forms to complete' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+  });
+});

@@ -32,13 +32,43 @@ export interface SpendCustomFormsParams {
   draftKey?: string;
 }
 
-export const SpendCustomFormsIds = { Screen: 'SpendCustomForms', Submit: 'SpendCustomForms.Submit' } as const;
+export const SpendCustomFormsIds = {
+  Screen: 'SpendCustomForms',
+  Submit: 'SpendCustomForms.Submit',
+  Invalid: 'SpendCustomForms.Invalid',
+} as const;
+
+type CustomFormsRoute = { params?: Partial<SpendCustomFormsParams> };
+
+/** Opened without the expense and its forms (a link, a restored stack): nothing to fill in, a way back. */
+const CustomFormsUnavailable = () => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  const styles = useThemedStyle(ExpenseEditorStyles);
+  return (
+    <CorvantaScreen testID={SpendCustomFormsIds.Invalid}>
+      <AppBar variant="page" title={t('pages.customForms.title')} backEnabled />
+      <View style={styles.sections}>
+        <Text>{t('pages.customForms.unavailable')}</Text>
+      </View>
+    </CorvantaScreen>
+  );
+};
+
+const isOpenable = (params: CustomFormsRoute['params']): params is SpendCustomFormsParams =>
+  Array.isArray(params?.customFormData?.forms) && typeof params?.transaction === 'object' && !!params.transaction;
 
 /**
  * The custom forms a saved expense still needs; sending them submits the expense. What was typed is
  * kept in the draft when the user goes back, and comes back with the forms.
  */
-const SpendCustomFormsScreenV2 = ({
+const SpendCustomFormsScreenV2 = ({ navigation, route }: { navigation: SubmitNavigation; route: CustomFormsRoute }) =>
+  isOpenable(route.params) ? (
+    <CustomFormsOfExpense navigation={navigation} route={{ params: route.params }} />
+  ) : (
+    <CustomFormsUnavailable />
+  );
+
+const CustomFormsOfExpense = ({
   navigation,
   route,
 }: {

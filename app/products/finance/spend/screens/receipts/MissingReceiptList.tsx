@@ -8,9 +8,10 @@ import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, snackBarService, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 import { ListItem } from '#/fenwix-mobile/ListItem';
 
-import { SpendManagementScreens, useScreenTitle } from '#/navigation/routes';
+import { SpendManagementScreens } from '#/navigation/routes';
 
 import {
   DRAFT,
@@ -163,8 +164,6 @@ const MissingReceiptList = ({
 }) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
   const styles = useThemedStyle(ScanReceiptStyles);
-  // What the list is for names the window.
-  useScreenTitle(t('pages.scanReceipt.existingReimbursement'));
   const { receipt, receiptPdf, draftExpenseId, showReimbursementsList = false, pageDescription } = route.params ?? {};
   const sections = getMissingReceiptSections(t, showReimbursementsList);
   const pages = useQueries({
@@ -193,6 +192,8 @@ const MissingReceiptList = ({
 
   return (
     <CorvantaScreen scrollable testID={MissingReceiptListIds.Screen}>
+      {/* What the list is for names the bar and the window. */}
+      <AppBar variant="page" title={t('pages.scanReceipt.existingReimbursement')} backEnabled />
       <View style={styles.result}>
         {pageDescription ? <Text style={styles.caption}>{pageDescription}</Text> : null}
         {sections.map((section, index) => {

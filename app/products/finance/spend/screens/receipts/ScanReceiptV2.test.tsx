@@ -31,7 +31,7 @@ describe('ScanReceiptV2', () => {
     SpendQueryClient.clear();
   });
 
-  it('keeps a photo whose upload failed with its error, and the retry stores that same photo', async () => {
+  it('keeps a photo whose upload failed with its error, under a bar that names the scanner and goes back, and the retry stores that same photo', async () => {
     vi.mocked(uploadToS3)
       .mockRejectedValueOnce(new Error('The network is down'))
       .mockResolvedValueOnce({ url: 'https://files.example.com/lunch.jpg' });
@@ -58,6 +58,8 @@ describe('ScanReceiptV2', () => {
     expect(failed).toHaveTextContent('The receipt could not be uploaded. Please try again.');
     expect(screen.getAllByTestId(new RegExp(`^${ScanReceiptIds.Failed}\\.0\\.Photo`)).length).toBeGreaterThan(0);
     expect(SpendApi.createFromReceipt).not.toHaveBeenCalled();
+    expect(await screen.findByRole('button', { name: 'Back' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Scan receipt' })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('Harbour Bistro');

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { useTranslation } from '#/platform/i18n';
 import { CorvantaScreen } from '#/platform/screen';
 
 import { Button, FloatingButton, Image, Spinner, useThemedStyle } from '#/fenwix-mobile';
+import { AppBar } from '#/fenwix-mobile/AppBar';
 import { CorvantaCameraBase } from '#/fenwix-mobile/CorvantaCamera';
 
 import { SpendManagementScreens } from '#/navigation/routes';
@@ -128,6 +130,17 @@ const ScanReceiptV2 = ({ navigation, route }: { navigation: Navigation; route: {
   return <ScanReceiptResults navigation={navigation} files={taken ?? params?.files} reportId={params?.report?.id} />;
 };
 
+/** The results' screen: the scanner's bar names it and leads back, whatever the scan came to. */
+const ResultsScreen = ({ children, scrollable = false }: { children?: ReactNode; scrollable?: boolean }) => {
+  const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
+  return (
+    <CorvantaScreen testID={ScanReceiptIds.Screen} scrollable={scrollable}>
+      <AppBar variant="page" title={t('pages.scanReceipt.scanReceipt')} backEnabled />
+      {children}
+    </CorvantaScreen>
+  );
+};
+
 /** Stores the picked receipts, has each one read into a draft, and shows what came of them. */
 const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
   const { t } = useTranslation(SPEND_TRANSLATION_MOBILE_NS);
@@ -151,11 +164,11 @@ const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
   const openDraft = (transaction: ScannedExpense) =>
     go(navigation, SpendManagementScreens.ManualExpense, { expense: transaction });
 
-  if (c.cancelled) return <CorvantaScreen testID={ScanReceiptIds.Screen} />;
+  if (c.cancelled) return <ResultsScreen />;
 
   if (c.scanning) {
     return (
-      <CorvantaScreen testID={ScanReceiptIds.Screen}>
+      <ResultsScreen>
         <View style={styles.loader} testID={ScanReceiptIds.Scanning}>
           <Spinner description={t('pages.scanReceipt.scanningReceipt')} />
           <Text style={styles.caption}>{words.join(' · ')}</Text>
@@ -170,7 +183,7 @@ const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
             </>
           ) : null}
         </View>
-      </CorvantaScreen>
+      </ResultsScreen>
     );
   }
 
@@ -181,7 +194,7 @@ const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
   if (c.items.length === 1) {
     const [item] = c.items;
     return (
-      <CorvantaScreen testID={ScanReceiptIds.Screen} scrollable>
+      <ResultsScreen scrollable>
         {c.transaction ? (
           <View style={styles.result}>
             <ScannedDraftSummary transaction={c.transaction} />
@@ -227,12 +240,12 @@ const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
             </FloatingButton>
           </View>
         )}
-      </CorvantaScreen>
+      </ResultsScreen>
     );
   }
 
   return (
-    <CorvantaScreen testID={ScanReceiptIds.Screen} scrollable>
+    <ResultsScreen scrollable>
       <View style={styles.result} testID={ScanReceiptIds.Bulk}>
         <Text style={styles.title}>
           {t('pages.scanReceipt.bulkDraftProgress', {
@@ -255,7 +268,7 @@ const ScanReceiptResults = ({ navigation, files, reportId }: ScanProps) => {
           {t('common.continue')}
         </FloatingButton>
       </View>
-    </CorvantaScreen>
+    </ResultsScreen>
   );
 };
 
