@@ -30,7 +30,19 @@ const check = (condition, message) => {
   if (!condition) throw new Error(message);
 };
 
-const asked = (standin, path) => standin.requests.filter((r) => r.path === path).length;
+// The stand-in logs the browser's CORS preflight under the same path, ahead of the request itself:
+// only the request counts.
+const asked = (standin, path) => standin.requests.filter((r) => r.path === path && r.method !== 'OPTIONS').length;
+
+// The answers the page has received in full, by method and path.
+const recordAnswers = (page) => {
+  const answers = [];
+  page.on('requestfinished', (request) => {
+    if (request.method() !== 'OPTIONS')
+      answers.push({ method: request.method(), path: new URL(request.url()).pathname });
+  });
+  return (method, path) => answers.some((answer) => answer.method === method && answer.path === path);
+};
 
 const SCHEDULE = 'ptoLauncher.scheduleTimeOff';
 
@@ -45,6 +57,7 @@ const run = async () => {
     log: process.env.CORVANTA_E2E_VERBOSE ? log : undefined,
   });
   const { page } = await openPhoneBrowser({ stopList, log, stepTimeoutMs: STEP_TIMEOUT_MS });
+  const answered = recordAnswers(page);
   try {
     await signInFromPreview(page, { previewUrl, email: 'ada@example.com', password: FIXTURE_PASSWORD });
     const helpers = pageHelpers(page, { stepTimeoutMs: STEP_TIMEOUT_MS });
@@ -52,8 +65,9 @@ const run = async () => {
     const tab = (name) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
     await page.locator('[data-testid^="DashboardApps.App.PTO"]').first().waitFor();
+    // The warm-up has landed once the page holds both answers; the launcher may read them from then on.
     await until(
-      async () => asked(standin, PERMISSION_PATH) > 0 && asked(standin, REPORTS_PATH) > 0,
+      async () => answered('POST', PERMISSION_PATH) && answered('GET', REPORTS_PATH),
       'the hub did not warm up the time-off capabilities',
     );
     const warmedUp = [asked(standin, PERMISSION_PATH), asked(standin, REPORTS_PATH)];

@@ -16,7 +16,7 @@ import { act, renderHook, waitFor } from '#/test/render';
 import type { ConversationListData } from '../conversationList';
 import type { ChatMessage, MessagePart, StreamEvent } from '../model';
 import { AI_ASSISTANT_QUERY_KEYS, QUERY_KEYS } from '../queries';
-import { AuthError, useSseStore } from '../stream';
+import { AuthError, cancelAllSSE, useSseStore } from '../stream';
 import type { SSEState } from '../stream';
 import { AIAssistantConversationService } from '../wire';
 import { createSSECallbacks } from './createSSECallbacks';
@@ -48,11 +48,12 @@ beforeEach(() => {
   logs = recordLogs();
   network = createMemoryStreamingRequest();
   setStreamingRequestAdapter(network);
-  useSseStore.setState({ sseMap: new Map() });
   // After a reply, the controller asks for the stored reply's id; by default the server has none yet.
   vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockResolvedValue({ messages: [] });
 });
 afterEach(() => {
+  // A reply left streaming would time out and ask again, into a later test's network.
+  cancelAllSSE();
   logs.stop();
   vi.restoreAllMocks();
 });
@@ -585,25 +586,31 @@ describe('starting a new conversation', () => {
     expect(cachedList?.pages[0].conversations.map((c) => c.id)).toEqual(['new', 'c5']);
   });
 
-  it('drops a late answer once the user opened another conversation', async () => {
-    let answer!: (value: Awaited<ReturnType<typeof AIAssistantConversationService.FindOrCreateConversation>>) => void;
-    vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockImplementation(
-      () => new Promise((resolve) => (answer = resolve)),
-    );
-    const chat = await setup();
-    let starting!: Promise<void>;
-    act(() => {
-      starting = chat.result.current.startNewConversation();
-    });
-    act(() => chat.result.current.setActiveConversationId('c7'));
-    await act(async () => {
-      answer({ conversation: conversation('late'), messages: [] });
-      await starting;
-    });
-    expect(chat.result.current.activeConversationId).toBe('c7');
-    expect(chat.result.current.activeConversation).toBeUndefined();
-    expect(chat.result.current.isLoading).toBe(false);
-  });
+  it.each([
+    ['a new conversation', 'startNewConversation', 'c1'],
+    ['the chat opened first', 'initializeChat', null],
+  ] as const)(
+    'drops a late answer for %s once the user opened another conversation',
+    async (_, operation, activeId) => {
+      let answer!: (value: Awaited<ReturnType<typeof AIAssistantConversationService.FindOrCreateConversation>>) => void;
+      vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockImplementation(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      const chat = await setup(undefined, activeId);
+      let starting!: Promise<void>;
+      act(() => {
+        starting = chat.result.current[operation]();
+      });
+      act(() => chat.result.current.setActiveConversationId('c7'));
+      await act(async () => {
+        answer({ conversation: conversation('late'), messages: [] });
+        await starting;
+      });
+      expect(chat.result.current.activeConversationId).toBe('c7');
+      expect(chat.result.current.activeConversation).toBeUndefined();
+      expect(chat.result.current.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('resuming a pending reply', () => {

@@ -31,7 +31,7 @@ import { EntityPreviewSheetIds } from '../entityPreview';
 import { MarkdownTableIds } from '../markdownTable';
 import { MessageContextMenuIds } from '../messageContextMenu';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
-import { useSseStore } from '../stream';
+import { cancelAllSSE, useSseStore } from '../stream';
 import { AIAssistantConversationService } from '../wire';
 import { ConversationListScreenIds } from '../conversationListScreen';
 import { AIAssistantHeaderIds } from '../header';
@@ -73,7 +73,6 @@ beforeEach(async () => {
   logs = recordLogs();
   network = createMemoryStreamingRequest();
   setStreamingRequestAdapter(network);
-  useSseStore.setState({ sseMap: new Map() });
   await setRoleId('r1');
   vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockResolvedValue({
     conversation: { ...createBaseConversation(), id: 'c1', title: 'Team headcount' },
@@ -82,6 +81,8 @@ beforeEach(async () => {
   vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockResolvedValue({ messages: [] });
 });
 afterEach(() => {
+  // A reply left streaming would time out and ask again, into a later test's network.
+  cancelAllSSE();
   logs.stop();
   vi.restoreAllMocks();
   resetSessionForTests();

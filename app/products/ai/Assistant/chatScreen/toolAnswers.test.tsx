@@ -18,7 +18,7 @@ import { fireEvent, render, screen, waitFor, within } from '#/test/render';
 import type { ChatMessage, StreamEvent } from '../model';
 import { AIAssistantRouter } from '../navigation/AIAssistantRouter';
 import { AI_ASSISTANT_QUERY_KEYS } from '../queries';
-import { useSseStore } from '../stream';
+import { cancelAllSSE } from '../stream';
 import { AIAssistantConversationService } from '../wire';
 import { AIAssistantScreenIds } from './AIAssistantScreen';
 import { MessageComposerIds } from './MessageComposer';
@@ -48,7 +48,6 @@ beforeEach(async () => {
   logs = recordLogs();
   network = createMemoryStreamingRequest();
   setStreamingRequestAdapter(network);
-  useSseStore.setState({ sseMap: new Map() });
   await setRoleId('r1');
   vi.spyOn(AIAssistantConversationService, 'FindOrCreateConversation').mockResolvedValue({
     conversation: { ...createBaseConversation(), id: 'c1', title: 'Rota' },
@@ -57,6 +56,8 @@ beforeEach(async () => {
   vi.spyOn(AIAssistantConversationService, 'ListMessagesInConversation').mockResolvedValue({ messages: [] });
 });
 afterEach(() => {
+  // A reply left streaming would time out and ask again, into a later test's network.
+  cancelAllSSE();
   logs.stop();
   vi.restoreAllMocks();
   resetSessionForTests();

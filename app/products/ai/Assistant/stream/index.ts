@@ -9,7 +9,7 @@ export {
   UnretryableError,
 } from './errors';
 export { calculateDelay, isRetryableError, shouldRetry } from './retry';
-export { useSseStore } from './sseStore';
+export { cancelAllSSE, useSseStore } from './sseStore';
 export type { ConnectionStatus, SSEState } from './sseStore';
 export { SSEActivityMonitor } from './activityMonitor';
 export type { SSEActivityMonitorOptions } from './activityMonitor';

@@ -69,9 +69,12 @@ export const useSseStore = create<SseStore>()((set, get) => ({
   getActiveCount: () => get().sseMap.size,
 }));
 
-// Another user must never see this user's reply stream on.
-subscribeToPreLogoutEvent(() => {
+/** Stops every running stream and empties the registry: an entry dropped unclosed would stream on, and retry, unseen. */
+export const cancelAllSSE = (): void => {
   const { sseMap } = useSseStore.getState();
   sseMap.forEach((entry) => entry.closeSSE());
   useSseStore.setState({ sseMap: new Map() });
-});
+};
+
+// Another user must never see this user's reply stream on.
+subscribeToPreLogoutEvent(cancelAllSSE);
