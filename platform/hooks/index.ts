@@ -4,6 +4,7 @@ export { useRefetchWrapper } from './useRefetchWrapper';
 export { useRefreshDataOnReFocus } from './useRefreshDataOnReFocus';
 export { USE_SELECT_TYPE, useSelect } from './useSelect';
 export type { UseSelectResult, UseSelectType } from './useSelect';
+export { useAfterFirstDrawing } from './useAfterFirstDrawing';
 export { useToggle } from './useToggle';
 export type { Toggle } from './useToggle';
 export { createActionRequestId, useActionRequestId } from './actionRequestId';

@@ -17,6 +17,8 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
+import { useAfterFirstDrawing } from '#/platform/hooks';
+
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
 
 import { useTheme, useThemedStyle } from '#/fenwix-mobile';
@@ -103,6 +105,8 @@ const BottomTabNavigator = ({
   const [barHeight, setBarHeight] = useState(0);
   useSnackBarClearance(inFront ? barHeight : 0);
   const onBarLayout = useCallback((event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height), []);
+  // The open tab first: the bar follows in the next commit, so the tab's content shows sooner.
+  const barDrawn = useAfterFirstDrawing();
 
   // A tab is drawn once visited, or from the start when it is not lazy; left tabs stay mounted.
   const { routes: visited } = useVisitedRoutes(state);
@@ -129,46 +133,48 @@ const BottomTabNavigator = ({
           )}
         </View>
         {/* A navigation region holding a list of tabs, so a screen reader says which one is open. */}
-        <View role="navigation" aria-label={t('label')} onLayout={onBarLayout}>
-          <View style={styles.bar} role="tablist">
-            {state.routes.map((route, index) => {
-              const options = descriptors[route.key]?.options ?? {};
-              const focused = index === state.index;
-              const color = focused ? theme.colorPrimary : theme.colorOnSurfaceVariant;
-              const label = options.tabBarLabel ?? options.title ?? route.name;
-              const showLabel = options.tabBarShowLabel !== false;
-              // A tab showing its label is named by what it shows (the label, then a badge's count); one
-              // with an icon alone by its words, never by its route's name.
-              const accessibilityLabel = options.tabBarAccessibilityLabel ?? (showLabel ? undefined : options.title);
-              const onPress = () => {
-                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!focused && !event.defaultPrevented) {
-                  navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
-                }
-              };
-              return (
-                <Pressable
-                  key={route.key}
-                  onPress={onPress}
-                  role="tab"
-                  aria-label={accessibilityLabel}
-                  aria-selected={focused}
-                  style={[styles.item, options.tabBarItemStyle]}
-                  testID={options.tabBarButtonTestID}
-                >
-                  {/* The label comes first in reading order (the item lays out in reverse), so a count
+        {barDrawn ? (
+          <View role="navigation" aria-label={t('label')} onLayout={onBarLayout}>
+            <View style={styles.bar} role="tablist">
+              {state.routes.map((route, index) => {
+                const options = descriptors[route.key]?.options ?? {};
+                const focused = index === state.index;
+                const color = focused ? theme.colorPrimary : theme.colorOnSurfaceVariant;
+                const label = options.tabBarLabel ?? options.title ?? route.name;
+                const showLabel = options.tabBarShowLabel !== false;
+                // A tab showing its label is named by what it shows (the label, then a badge's count); one
+                // with an icon alone by its words, never by its route's name.
+                const accessibilityLabel = options.tabBarAccessibilityLabel ?? (showLabel ? undefined : options.title);
+                const onPress = () => {
+                  const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                  if (!focused && !event.defaultPrevented) {
+                    navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
+                  }
+                };
+                return (
+                  <Pressable
+                    key={route.key}
+                    onPress={onPress}
+                    role="tab"
+                    aria-label={accessibilityLabel}
+                    aria-selected={focused}
+                    style={[styles.item, options.tabBarItemStyle]}
+                    testID={options.tabBarButtonTestID}
+                  >
+                    {/* The label comes first in reading order (the item lays out in reverse), so a count
                       on the icon follows the words it counts. */}
-                  {!showLabel ? null : (
-                    <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={1}>
-                      {label}
-                    </Text>
-                  )}
-                  {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
-                </Pressable>
-              );
-            })}
+                    {!showLabel ? null : (
+                      <Text style={[styles.label, focused && styles.labelFocused]} numberOfLines={1}>
+                        {label}
+                      </Text>
+                    )}
+                    {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
+                  </Pressable>
+                );
+              })}
+            </View>
           </View>
-        </View>
+        ) : null}
       </View>
     </NavigationContent>
   );

@@ -3,6 +3,7 @@ import type { ViewStyle } from 'react-native';
 
 import { SentryGlobalStub } from '#/lib/logger';
 import { TabBarIcon } from '#/platform/appBar';
+import { useAfterFirstDrawing } from '#/platform/hooks';
 
 import { useChatBadgeCount } from '../badge/useChatBadgeCount';
 import { usePersistedChatProvisioning } from '../usePersistedChatProvisioning';
@@ -33,14 +34,17 @@ export const useChatRouterOptions = ({ honorTintColor = false }: { honorTintColo
   const { isProvisioned } = usePersistedChatProvisioning();
   const badge = useChatBadgeCount(isProvisioned);
   const preinitialize = usePreinitializeChat(isProvisioned);
+  // The warm-up's requests start once the bar's screen is drawn, not inside its first drawing.
+  const drawn = useAfterFirstDrawing();
 
   useEffect(() => {
+    if (!drawn) return;
     try {
       preinitialize().catch(reportWarmUpFailure);
     } catch (error) {
       reportWarmUpFailure(error);
     }
-  }, [preinitialize]);
+  }, [drawn, preinitialize]);
 
   return useMemo(
     () => ({

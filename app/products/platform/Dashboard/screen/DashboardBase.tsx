@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useAfterFirstDrawing } from '#/platform/hooks';
 import { useTranslation } from '#/platform/i18n';
 
 import { MobilePlatformScreens, NotificationScreens, SchedulingScreens } from '#/navigation/routes';
@@ -52,6 +53,9 @@ export const DashboardBase = ({ notice, footer }: DashboardBaseProps) => {
   const { t, ready } = useTranslation(APPROVALS_NS, { keyPrefix: 'dashboard' });
   // The inbox's entry shows only while requests wait for the user.
   const pendingApprovals = useApprovalsPendingCount() ?? 0;
+  // The apps first: the widgets (which fill in as their own code and reply come) and what closes the
+  // scroll are drawn in the commit after, so the apps reach the screen sooner.
+  const restDrawn = useAfterFirstDrawing();
   return (
     <ScrollView ref={scroll} testID={DashboardBaseIds.Root} role="main">
       <DashboardHeader
@@ -67,13 +71,15 @@ export const DashboardBase = ({ notice, footer }: DashboardBaseProps) => {
       />
       <DashboardWelcome />
       {notice}
-      <WithSpinnerErrorBoundary>
-        <DashboardWidgets />
-      </WithSpinnerErrorBoundary>
+      {restDrawn ? (
+        <WithSpinnerErrorBoundary>
+          <DashboardWidgets />
+        </WithSpinnerErrorBoundary>
+      ) : null}
       <WithSpinnerErrorBoundary>
         <DashboardApps />
       </WithSpinnerErrorBoundary>
-      {footer}
+      {restDrawn ? footer : null}
     </ScrollView>
   );
 };

@@ -13,6 +13,7 @@ import { AppBarIds } from '#/fenwix-mobile/AppBar';
 import { MobilePlatformScreens, NotificationScreens } from '#/navigation/routes';
 import { signOut } from '#/shell/signOut/signOut';
 
+import { DashboardVersionFooterIds } from '#/app/appUpdates';
 import { groupAppsByCategory, listAppsByCategory } from '#/app/shared/apps';
 import { render, screen, userEvent, waitFor, within } from '#/test/render';
 
@@ -32,7 +33,7 @@ vi.mock('#/api/endpoints/branding', () => ({
 }));
 vi.mock('../widgets', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../widgets')>()),
-  DashboardWidgets: () => null,
+  DashboardWidgets: () => <Text>the widgets</Text>,
 }));
 vi.mock('../../Notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../Notifications')>()),
@@ -88,6 +89,19 @@ describe('the landing screen', () => {
     await waitFor(() => expect(screen.getByTestId(DashboardWelcomeIds.Greeting)).toHaveTextContent('Hi Ada'));
     expect(screen.getByRole('button', { name: 'Notifications, 3 unread' })).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: 'Time off' })).toBeInTheDocument();
+  });
+
+  // The apps are drawn first and the rest in the commit after: none of it may be left out.
+  it('draws every part of the landing: the apps, the widgets, the sign-out and the version, and the tabs', async () => {
+    await renderLanding();
+    expect(await screen.findByRole('button', { name: 'Time off' })).toBeVisible();
+    expect(await screen.findByText('the widgets')).toBeVisible();
+    expect(await screen.findByTestId(DashboardLandingIds.SignOut)).toBeVisible();
+    expect(await screen.findByTestId(DashboardVersionFooterIds.Root)).toBeInTheDocument();
+    const tabs = within(await screen.findByRole('tablist')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.getAttribute('data-testid'))).toEqual(
+      expect.arrayContaining([DashboardTabIds.Home, DashboardTabIds.Search, DashboardTabIds.Alerts]),
+    );
   });
 
   it("tells the dashboard's listeners of each press on its tab", async () => {

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useAfterFirstDrawing } from '#/platform/hooks';
 import { useReachabilityInfo } from '#/platform/offline';
 import { CorvantaScreen, OfflineNotice, withErrorBoundary } from '#/platform/screen';
 import { useFixedTranslation } from '#/api/auth/deviceLanguage';
@@ -47,7 +48,7 @@ const SignOutButton = () => {
   );
 };
 
-// The prompt waits seconds before it asks anyway: its code loads after the dashboard, off the first screen.
+// The prompt waits seconds before it asks anyway: its code is asked once the dashboard is drawn.
 const FeedbackModalTrigger = lazy(() =>
   import('#/app/products/platform/Feedback').then((m) => ({ default: m.FeedbackModalTrigger })),
 );
@@ -58,11 +59,14 @@ const DashboardHomeTab = () => {
   const t = useFixedTranslation(DASHBOARD_NAMESPACE, 'screen', { signedIn: true });
   // Only a known loss of network: while the state is not yet known the home loads as usual.
   const { isConnected } = useReachabilityInfo();
+  const drawn = useAfterFirstDrawing();
   return (
     <>
-      <Suspense fallback={null}>
-        <FeedbackModalTrigger />
-      </Suspense>
+      {drawn ? (
+        <Suspense fallback={null}>
+          <FeedbackModalTrigger />
+        </Suspense>
+      ) : null}
       <AppBar testID={DASHBOARD_APP_BAR_TEST_ID} variant="page" title={t('title')} backEnabled={false} />
       <View style={styles.body}>
         <DashboardBase
