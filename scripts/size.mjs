@@ -41,8 +41,9 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // that share their files (281,857 B measured); 273.4 KB once the HR, time and chat route maps that only
 // lazily loaded screens name left the modules of the maps the start's route table names, after the
 // window titles, the back adapter and the animations' driver setting joined the start (279,989 B measured),
-// and the time screens' window titles (279,997 B measured).
-const BUDGET_BYTES = 279_997;
+// and the time screens' window titles (279,997 B measured), and the one passage the lazy helpers hand
+// their fetched code through, which the unit tests can slow (280,007 B measured).
+const BUDGET_BYTES = 280_007;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 

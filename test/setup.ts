@@ -6,6 +6,7 @@ import {
   setCrashReportingAdapter,
   setSessionRecorderAdapter,
 } from '#/lib/logger/crashReporting';
+import { setLazyCodeArrival } from '#/lib/lazyCode';
 import type * as CameraHolder from '#/platform/files/camera/current';
 import type * as ImageHolder from '#/platform/files/image/current';
 import type * as DocumentPickerHolder from '#/platform/files/documentPicker/current';
@@ -27,6 +28,22 @@ import { memoryKeyValueStore } from '#/platform/storage/keyValueStore/memory';
 import { setKeyValueStoreAdapter } from '#/platform/storage/keyValueStore/current';
 import { memorySecureStore } from '#/platform/storage/secureStore/memory';
 import { setSecureStoreAdapter } from '#/platform/storage/secureStore/current';
+
+// CORVANTA_SLOW_LAZY=1: code fetched on first use (lazy screens, controls, overlays) settles 30 ms
+// late, after a macrotask, as on a busy machine; a check that reads a lazily drawn part without
+// waiting for it fails here too. Off by default. The timer is the real one, whatever a test fakes.
+if (process.env.CORVANTA_SLOW_LAZY === '1') {
+  const later = globalThis.setTimeout.bind(globalThis);
+  setLazyCodeArrival(
+    (code) =>
+      new Promise((resolve, reject) => {
+        code.then(
+          (value) => later(() => resolve(value), 30),
+          (error: unknown) => later(() => reject(error), 30),
+        );
+      }),
+  );
+}
 
 // Tests keep what the app stores in memory, never in jsdom's storage; a test file empties it.
 setKeyValueStoreAdapter(memoryKeyValueStore);

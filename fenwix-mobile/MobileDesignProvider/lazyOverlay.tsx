@@ -1,6 +1,7 @@
 import { Component, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
 import { describeError } from '#/lib/logger';
 import { fenwixLogger } from '#/fenwix-mobile-utils/logger';
 
@@ -39,7 +40,7 @@ export const createLazyOverlay = <P extends object>(
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchPart = () =>
-    (loading ??= load().then(
+    (loading ??= lazyCodeArrival(load()).then(
       (module) => (loaded = module.default),
       (error: unknown) => {
         loading = null;

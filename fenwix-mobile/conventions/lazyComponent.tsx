@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
+
 export type LazyComponentOptions = {
   /** Drawn until the code has arrived. */
   fallback?: ReactNode;
@@ -25,7 +27,7 @@ export const lazyComponent = <Props extends object>(
   let loaded: ComponentType<Props> | null = null;
   let loading: Promise<ComponentType<Props>> | null = null;
   const fetchOnce = () => {
-    loading ??= load().then(
+    loading ??= lazyCodeArrival(load()).then(
       (component) => (loaded = component),
       (error: unknown) => {
         loading = null;

@@ -1,5 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
+
 import { AppUpdatesContext } from './AppUpdatesContext';
 import { useAppUpdatesController } from './useAppUpdatesController';
 import type { AppUpdatesProviderProps } from './useAppUpdatesController';
@@ -9,7 +11,9 @@ export { useAppUpdatesState } from './AppUpdatesContext';
 export { NativeAppUpdateStatus, OTAUpdateStatus } from './constants';
 
 // The dialogs and the kit they draw with stay out of the first screen's code until one is due.
-const AppUpdateDialogs = lazy(() => import('./AppUpdateDialogs').then((m) => ({ default: m.AppUpdateDialogs })));
+const AppUpdateDialogs = lazy(() =>
+  lazyCodeArrival(import('./AppUpdateDialogs')).then((m) => ({ default: m.AppUpdateDialogs })),
+);
 
 const CriticalOtaUpdateWatcher = () => {
   useCriticalOtaUpdateWatcher();

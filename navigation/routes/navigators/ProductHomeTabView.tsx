@@ -3,6 +3,7 @@ import { isValidElement, useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
 import { describeError, logger } from '#/lib/logger';
 
 import type { AppBarAction } from '#/fenwix-mobile/AppBar';
@@ -33,7 +34,7 @@ type HomeTabHeaderComponent = ComponentType<import('#/fenwix-mobile/HomeTabHeade
 // suspending component: a suspended home inside the navigator's screen was never drawn again.
 let loadedHeader: HomeTabHeaderComponent | null = null;
 export const loadHomeTabHeader = (): Promise<HomeTabHeaderComponent> =>
-  import('#/fenwix-mobile/HomeTabHeader').then((m) => (loadedHeader = m.FenwixHomeTabHeader));
+  lazyCodeArrival(import('#/fenwix-mobile/HomeTabHeader')).then((m) => (loadedHeader = m.FenwixHomeTabHeader));
 
 type HeaderState = { Header: HomeTabHeaderComponent | null; failed: boolean };
 

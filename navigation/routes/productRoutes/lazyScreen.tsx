@@ -3,6 +3,7 @@ import type { ComponentType, LazyExoticComponent } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
 import { describeError, logger } from '#/lib/logger';
 
 import { ScreenLoadError, ScreenLoading } from './ScreenLoadError';
@@ -41,7 +42,7 @@ export const lazyScreen = <Screen extends AnyScreen>(load: ScreenLoader<Screen>)
   let loaded: Screen | null = null;
   let code: Promise<{ default: Screen }> | null = null;
   const fetchCode = () =>
-    (code ??= load().then(
+    (code ??= lazyCodeArrival(load()).then(
       (module) => {
         loaded = module.default;
         return module;

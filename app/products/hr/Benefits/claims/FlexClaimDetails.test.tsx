@@ -58,7 +58,8 @@ describe('a claim’s details', () => {
     fs.remote.set('https://files.example/pharmacy.pdf', '%PDF');
     const { user } = await open(claim());
     await screen.findByText('Corner Pharmacy');
-    expect(screen.getByText('Submitted on March 10, 2025')).toBeTruthy();
+    // The merchant's name is the claim's own; the texts around it come with the product's translations.
+    expect(await screen.findByText('Submitted on March 10, 2025')).toBeTruthy();
     expect(screen.getByText('Approved')).toBeTruthy();
     const labels = ['Account', 'Claim amount', 'Approved amount', 'Processed amount', 'Service from', 'Service to'];
     const shown = screen.getAllByText(new RegExp(`^(${labels.join('|')})$`)).map((node) => node.textContent);

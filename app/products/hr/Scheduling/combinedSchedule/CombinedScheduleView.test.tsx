@@ -25,7 +25,7 @@ describe('CombinedScheduleView', () => {
     });
     expect(await screen.findByTestId('combinedSchedule.MySchedules.Root')).toBeInTheDocument();
     expect(s.asked).toContain(ShiftListType.MY_SHIFTS);
-    await user.click(screen.getByText('Team schedule'));
+    await user.click(await screen.findByText('Team schedule'));
     expect(await screen.findByTestId('combinedSchedule.TeamSchedule.List.error')).toBeInTheDocument();
   });
 });

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Channel, Chat, createMemoryChatKit } from '#/platform/chatKit';
 
-import { render, screen } from '#/test/render';
+import { render, screen, waitFor } from '#/test/render';
 
 import { ChatScreens } from '../navigation';
 import type { ChatParamList } from '../navigation';
@@ -44,9 +44,11 @@ describe('message avatar', () => {
       { navigation: { route: ChatScreens.ChannelScreen, screens: { [ChatScreens.UserProfileScreen]: ProfileProbe } } },
     );
 
-    const avatar = await screen.findByRole('button', { name: 'Ana Ruiz' });
-    expect(avatar).toHaveAccessibleDescription('Opens their profile');
-    await user.click(avatar);
+    // The author's name is the message's own; the hint comes with the chat's translations.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Ana Ruiz' })).toHaveAccessibleDescription('Opens their profile'),
+    );
+    await user.click(screen.getByRole('button', { name: 'Ana Ruiz' }));
     expect(await screen.findByText('Profile of role-ana Ana Ruiz')).toBeInTheDocument();
   });
 });

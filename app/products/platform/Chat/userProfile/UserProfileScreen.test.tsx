@@ -45,7 +45,7 @@ describe('chat user profile', () => {
     const { user } = await openProfile();
     expect(await screen.findByText('Ana Ruiz')).toBeInTheDocument();
     expect(screen.queryByTestId(UserProfileScreenIds.Status)).not.toBeInTheDocument();
-    await user.click(screen.getByText('View employee details'));
+    await user.click(await screen.findByText('View employee details'));
     expect(await screen.findByText('Employee role-ana, from the directory: false')).toBeInTheDocument();
   });
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
 import { useAfterFirstDrawing } from '#/platform/hooks';
 import { useReachabilityInfo } from '#/platform/offline';
 import { CorvantaScreen, OfflineNotice, withErrorBoundary } from '#/platform/screen';
@@ -50,7 +51,7 @@ const SignOutButton = () => {
 
 // The prompt waits seconds before it asks anyway: its code is asked once the dashboard is drawn.
 const FeedbackModalTrigger = lazy(() =>
-  import('#/app/products/platform/Feedback').then((m) => ({ default: m.FeedbackModalTrigger })),
+  lazyCodeArrival(import('#/app/products/platform/Feedback')).then((m) => ({ default: m.FeedbackModalTrigger })),
 );
 
 // The home tab: the bar, then the dashboard; offline, what it had loaded stays under the offline notice.

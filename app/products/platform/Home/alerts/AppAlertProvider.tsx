@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { lazyCodeArrival } from '#/lib/lazyCode';
 import { describeError, logger } from '#/lib/logger';
 // By module, not the index: the notification's motion stays in the notification's lazy chunk.
 import { appAlertService } from '#/platform/appAlert/appAlertService';
@@ -28,11 +29,9 @@ type AlertViews = {
 let loadedViews: AlertViews | null = null;
 let loadingViews: Promise<AlertViews> | null = null;
 const loadViews = (): Promise<AlertViews> => {
-  loadingViews ??= Promise.all([
-    import('./AppAlertNotification'),
-    import('./AppAlertLayerContent'),
-    import('./AppAlertLayerMotion'),
-  ]).then(([notification, layer, motion]) => {
+  loadingViews ??= lazyCodeArrival(
+    Promise.all([import('./AppAlertNotification'), import('./AppAlertLayerContent'), import('./AppAlertLayerMotion')]),
+  ).then(([notification, layer, motion]) => {
     loadedViews = {
       Notification: notification.AppAlertNotification,
       LayerContent: layer.AppAlertLayerContent,

@@ -59,7 +59,8 @@ describe.each(PHONE_ZONES)('the timesheet entries with the phone in %s', (phoneZ
       `${TimeEntryRowIds.Row}.a`,
     ]);
     expect(await screen.findByText('Monday, March 2')).toBeTruthy();
-    expect(screen.getAllByText('Pending')).toHaveLength(2);
+    // The status chips' texts come with the product's translations, after the dates.
+    await waitFor(() => expect(screen.getAllByText('Pending')).toHaveLength(2));
   });
 
   it.each([

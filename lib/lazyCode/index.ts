@@ -1,0 +1,1 @@
+export { lazyCodeArrival, setLazyCodeArrival } from './lazyCode';
