@@ -2,10 +2,10 @@
 // flow that opens it, and checked as every screen is. Ada clocks in and out at the bakery (the
 // till float, the kiosk's code scan, her position, the closing checks and the break questions),
 // then opens the entry that clock-out left on her timecard, adds a shift to it and starts deleting
-// it; in a window of her own the company picks jobs through its business structure. Noor, who
+// it, and adds to a finished day of hers a shift lying over its own; in a window of her own the company picks jobs through its business structure. Noor, who
 // manages her and Tom, clocks Tom out from her team's clock and sees his shift. The steps no
 // fixture user reaches are left out in timeCrawls.mjs, each with why.
-import { CLOSING_GROUP, FLOAT_INPUT, TOM_ROLE_ID, WORK_LOCATION } from '../dev/standin/timeTrackingFixtures.mjs';
+import { CLOSING_GROUP, FLOAT_INPUT, TOM_ROLE_ID, WORK_LOCATION, dayIn } from '../dev/standin/timeTrackingFixtures.mjs';
 import { standinControl } from './harness.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
 import { timeClockPageHelpers } from './timeClockPage.mjs';
@@ -80,6 +80,53 @@ const toNewShift = async (page, tools) => {
   await page.getByTestId('timeEntrySegment').waitFor();
 };
 
+// A finished day of Ada's in the last pay period, its one shift as a baker from six to two: a second
+// baker's shift from ten to the day's close lies over it, so its save shows what stops it. (The entry
+// her clock-out leaves starts and ends in the same rounded quarter hour: nothing can lie over it.)
+const toOverlappingShift = async (page, tools) => {
+  const worked = await standinControl(tools.standinUrl, 'ada-worked-day', {});
+  const { byId, pressable, goOn } = timeClockPageHelpers(page);
+  const shown = (selector) => page.locator(selector).filter({ visible: true }).first();
+  await page.getByRole('tab', { name: 'My timecard' }).filter({ visible: true }).first().click();
+  const title = byId('scopeSelect.title').filter({ visible: true }).first();
+  await title.waitFor();
+  const current = ((await title.textContent()) ?? '').trim();
+  await shown('[data-testid^="scopeSelect.previous"][role="button"]').click();
+  await title.filter({ hasNotText: current }).waitFor();
+  await shown(`[data-testid^="timesheetBrowserItem.row.${worked.id}.details"][role="button"]`).click();
+  await byId('timeEntryDetails').waitFor();
+  await tools.pressable('addNewShift').click();
+  await byId('timeEntrySegment').waitFor();
+  await pressable('timeEntrySegmentJob').click();
+  const dimensionSelect = byId('dimensionSelect');
+  await dimensionSelect.waitFor();
+  await choose(page, pressable('dimensionSelect.dim-position'), 'job-baker');
+  await goOn(dimensionSelect).click();
+  await byId('timeEntrySegment').waitFor();
+  // The start's wheel: the day's date on its calendar (a month or so back), then ten o'clock.
+  await pressable('addBreakStartTime.InputDate.Time').click();
+  const picker = 'addBreakStartTime.InputDate.DateTimePicker.DateTimePicker';
+  const core = `${picker}.Picker.DateTimePickerCore`;
+  await shown(`[data-testid^="${picker}.StartDateButton"][role="button"]`).click();
+  const day = shown(`[data-testid="${core}.Day.${dayIn(worked.startTime, worked.timezone)}"][role="radio"]`);
+  const previousMonth = shown(`[data-testid^="${core}.MonthHeader.CalendarMonthHeader.PreviousMonth"]`);
+  await previousMonth.waitFor();
+  for (let back = 0; back < 3 && !(await day.isVisible()); back += 1) {
+    const month = shown(`[data-testid^="${core}.MonthHeader.CalendarMonthHeader.Title"]`);
+    const shownMonth = ((await month.textContent()) ?? '').trim();
+    await previousMonth.click();
+    await month.filter({ hasNotText: shownMonth }).waitFor();
+  }
+  await day.click();
+  await shown(`[data-testid^="${picker}.StartTimeButton"][role="button"]`).click();
+  const ten = `[data-testid="${core}.Hours.Picker.Option.10"][role="radio"]`;
+  await shown(ten).click();
+  await shown(`${ten}[aria-checked="true"]`).waitFor();
+  await shown(`[data-testid^="${picker}.Done"][role="button"]:not([aria-disabled="true"])`).click();
+  await pressable('timeEntrySegmentSubmit').click();
+  await byId('timeEntryIssues').waitFor();
+};
+
 // Noor's team: the clock tab she starts on, then her people's.
 const toTeam = async (page) => {
   await page.getByRole('tab', { name: 'My employees' }).filter({ visible: true }).first().click();
@@ -120,6 +167,7 @@ runScreenCrawl({
     [CLOCK, step('DimensionSelect')],
     [CLOCK, step('BreaksDialog')],
     [CLOCK, step('TimeEntrySegment')],
+    [CLOCK, step('TimeEntryIssues')],
     [CLOCK, step('ActionConfirmation')],
   ],
   walks: {
@@ -129,6 +177,7 @@ runScreenCrawl({
     [step('BusinessStructure')]: { from: [CLOCK], steps: clockIn('job') },
     [step('BreaksDialog')]: { from: [CLOCK], steps: clockInAndOut },
     [step('TimeEntrySegment')]: { from: [CLOCK], steps: toNewShift },
+    [step('TimeEntryIssues')]: { from: [CLOCK], steps: toOverlappingShift },
     [step('ActionConfirmation')]: {
       from: [CLOCK],
       steps: async (page, tools) => {

@@ -23,9 +23,9 @@ export const TIME_CLOCK_STEPS = {
   'time_tracking_alerts/EmployeeTimeclock': walked('Noor opening Tom’s clock from her team'),
   'time_tracking_alerts/ActionConfirmation': walked('Ada deleting the entry her clock-out left, asked to confirm'),
   'time_tracking_alerts/ProposeChange': `${step('a time entry’s change, proposing it')}; no screen opens it yet`,
-  'time_tracking_alerts/ManualEditComment': `${step('a manual edit, asking for its reason')}; only a policy that asks for a comment on manual edits opens it, and no fixture user's does`,
+  'time_tracking_alerts/ManualEditComment': `${step('a manual edit, asking for its reason')}; only a time policy asking for a comment on manual edits opens it, and no policy record the stand-in keeps says so`,
   'time_tracking_alerts/TimeEntrySegment': walked('Ada adding a shift to the entry her clock-out left'),
-  'time_tracking_alerts/TimeEntryIssues': `${step('a time entry’s edit, showing what stops its save')}; only an entry whose shifts leave a gap or overlap opens it, and Ada's one entry is the single shift her clock-out leaves`,
+  'time_tracking_alerts/TimeEntryIssues': walked('Ada adding to a finished day a shift that lies over its own'),
 };
 
 /** The steps crawlTimeClock.e2e.mjs does not walk, each with why. */

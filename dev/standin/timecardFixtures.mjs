@@ -12,6 +12,7 @@ import {
   NOOR_ROLE_ID,
   PAID_BREAK,
   SAM_ROLE_ID,
+  TIME_CLOCK_ROLE_ID,
   TIME_CLOCK_TIMEZONE,
   TOM_ROLE_ID,
   dayIn,
@@ -160,6 +161,25 @@ export const resetTimecardFixtures = () => {
   });
 
   resetHarborTimecards(oldest, last, at);
+};
+
+/**
+ * Gives Ada a finished bakery day in the last pay period, one shift as a baker from six to two, for
+ * a run that edits a day of hers; she starts with none, so what her clock counts stays as it was.
+ */
+export const addWorkedDayForAda = () => {
+  const [, last] = payPeriodsAround();
+  const worked = entry(
+    'te-ada-01',
+    TIME_CLOCK_ROLE_ID,
+    bakeryTime(addDays(last[0], 2), '06:00'),
+    bakeryTime(addDays(last[0], 2), '14:00'),
+  );
+  changingEntries(TIME_CLOCK_ROLE_ID, (list) => {
+    const kept = list.filter(({ id }) => id !== worked.id);
+    list.splice(0, list.length, ...kept, worked);
+  });
+  return worked;
 };
 
 // Harbor Cafe: Lin clocked out (her last shift was yesterday), Sam clocked in now; both with a

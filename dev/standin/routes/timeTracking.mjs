@@ -2,7 +2,7 @@
 // and the switches a test or the preview sets from this machine under /__standin/.
 
 import { CLOCK_IN_REFUSED_MESSAGE } from '../timeTrackingFixtures.mjs';
-import { resetTimecardFixtures } from '../timecardFixtures.mjs';
+import { addWorkedDayForAda, resetTimecardFixtures } from '../timecardFixtures.mjs';
 import { changeRequestRoutes } from './timeTrackingChangeRequests.mjs';
 import { editHistoryRoutes } from './timeTrackingEditHistory.mjs';
 import { timeEntryRoutes } from './timeTrackingClock.mjs';
@@ -93,6 +93,8 @@ export const timeTrackingControls = [
       return [200, { refuse: isRefusingClockIn() }];
     },
   ],
+  // Ada's finished day in the last pay period, for a run that edits one of her days.
+  ['POST', 'ada-worked-day', () => [200, addWorkedDayForAda()]],
   ['GET', 'clock-ins', () => [200, clockInCounts()]],
   // The clock calls received, with their bodies and answers, oldest first.
   ['GET', 'clock-calls', () => [200, clockCallsReceived()]],

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { createStandinServer } from '../server.mjs';
+import { payPeriodsAround } from './timeTrackingPayPeriods.mjs';
 import { callRoute } from './callRoute';
 import {
   CLOCK_IN_REFUSED_MESSAGE,
@@ -408,6 +409,19 @@ describe('stand-in time-clock switches', () => {
     const [status, reply] = control('POST', name, body);
     expect(status).toBe(400);
     expect(reply).toEqual({ detail: expect.any(String) });
+  });
+
+  it('gives Ada one finished day in the last pay period, however often asked', () => {
+    control('POST', 'ada-worked-day', {});
+    const [status, day] = control('POST', 'ada-worked-day', {}) as [number, { id: string }];
+    expect(status).toBe(200);
+    const [, last] = payPeriodsAround();
+    const entries = call('GET', `${ENTRIES}/?role=${ADA_ROLE}`)[1] as Record<string, unknown>[];
+    expect(entries).toEqual([expect.objectContaining({ id: day.id, role: ADA_ROLE })]);
+    const [{ startTime, endTime, jobShifts }] = entries as { startTime: string; endTime: string; jobShifts: unknown }[];
+    // A bakery day's hours lie on the same date in UTC.
+    expect(startTime.slice(0, 10) >= last[0] && endTime.slice(0, 10) <= last[1]).toBe(true);
+    expect(jobShifts).toEqual([expect.objectContaining({ startTime, endTime, jobCodes: BAKER })]);
   });
 
   describe('over HTTP', () => {

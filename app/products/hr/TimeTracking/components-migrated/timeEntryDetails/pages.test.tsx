@@ -11,6 +11,7 @@ import { CommentsAndChangeRequests } from './CommentsAndChangeRequests';
 import { ChangeRequestFooter } from './footerButtons';
 import type { ChangeRequestFooterProps } from './footerButtons';
 import type { TimeEntryIssuesParams, TimeEntrySegmentParams } from './params';
+import { TIME_ENTRY_DETAILS_SCREENS } from './screens';
 import { TimeEntryDetailsIds } from './TimeEntryDetailsIds';
 import { continueFromIssue } from './TimeEntryIssues';
 import { TimeEntrySegment } from './TimeEntrySegment';
@@ -338,5 +339,15 @@ describe('TimeEntrySegment', () => {
     await user.click(screen.getByText(/delete/i));
     const [entry] = onUpdateTimeEntry.mock.calls[0] as [EntryFormTimeEntry];
     expect(entry.jobShifts).toEqual([ENTRY.jobShifts![0]]);
+  });
+});
+
+describe('the issues page’s bar', () => {
+  // The segment page opens it with no title to hand on.
+  it('is named as the page is', async () => {
+    const Header = TIME_ENTRY_DETAILS_SCREENS.find(({ name }) => name === TimeTrackingScreens.TimeEntryIssues)?.header;
+    if (!Header) throw new Error('the issues page has no bar of its own');
+    await render(<Header navigation={{ dispatch: vi.fn() }} route={{}} />, { language: 'en-US' });
+    expect((await screen.findAllByText('Resolve the issue')).length).toBeGreaterThan(0);
   });
 });

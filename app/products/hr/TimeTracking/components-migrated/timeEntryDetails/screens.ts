@@ -20,5 +20,10 @@ export const TIME_ENTRY_DETAILS_SCREENS: readonly CommonScreen[] = [
     header: titledPageHeader('pages.timeEntryDetails.onOpenChangeRequest.screenTitle.cannotEdit'),
   },
   { name: TimeTrackingScreens.TimeEntrySegment, component: TimeEntrySegment, header: SegmentHeader },
-  { name: TimeTrackingScreens.TimeEntryIssues, component: TimeEntryIssues },
+  // The segment page hands on no title: the page's own heading names its bar.
+  {
+    name: TimeTrackingScreens.TimeEntryIssues,
+    component: TimeEntryIssues,
+    header: titledPageHeader('pages.timeEntryDetails.issues.title'),
+  },
 ];
