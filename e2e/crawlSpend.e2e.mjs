@@ -6,21 +6,13 @@ import { CHECKING_ACCOUNT_ID } from '../dev/standin/bankingFixtures.mjs';
 import { spendStore } from '../dev/standin/spendFixtures.mjs';
 import { formDataOf } from '../dev/standin/routes/spend.mjs';
 import { runScreenCrawl } from './screenCrawl.mjs';
+import { openSecondSplitLine, RECEIPT_PICTURE } from './spendSteps.mjs';
 
 const CARD_TRANSACTION = 'CARD_TRANSACTION';
 const SPEND_TABS = ['spend/SpendManagementRoute', 'spend/SpendTabsWithCards'];
 const EXPENSES_TAB = [...SPEND_TABS, 'spend/ExpensesTab'];
 // The trip kept as a draft: the travel category asks for the trip form before it is filed.
 const TRIP_DRAFT = spendStore().expenses.find((expense) => expense.id === 'mil-1');
-// A 1×1 PNG: a real picture, so the scanner can draw what it keeps.
-const RECEIPT = {
-  name: 'harbour-bistro.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 // Ada has not accepted the card agreement when the crawl starts: its sheet comes over spend's
 // screens (checked with them) until she agrees, which a walk does once ("Not now" leaves spend).
@@ -77,7 +69,7 @@ runScreenCrawl({
         await pressable('Expenses.ScanReceipt').click();
         const chooser = page.waitForEvent('filechooser');
         await page.getByRole('button', { name: 'Files' }).filter({ visible: true }).first().click();
-        await (await chooser).setFiles(RECEIPT);
+        await (await chooser).setFiles(RECEIPT_PICTURE);
         await byId('ScanReceiptV2.Draft').waitFor();
       },
     },
@@ -90,13 +82,7 @@ runScreenCrawl({
         await pressable('spend.item.ct-1').click();
         await byId('spend.cardTxnEditor').waitFor();
         await pick(page, 'CategoryEditor.Category', 'cat-travel');
-        await page
-          .locator('[data-testid^="CategoryEditor.Split"][role="switch"]')
-          .filter({ visible: true })
-          .first()
-          .click();
-        await pressable('CategoryEditor.SplitEvenly').click();
-        await pressable('CategoryEditor.Line.1').click();
+        await openSecondSplitLine(page, pressable);
       },
     },
     // The conference card's banner: locked until its transactions are completed.

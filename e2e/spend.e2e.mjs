@@ -18,19 +18,11 @@ import {
   standinControl,
   startServers,
 } from './harness.mjs';
+import { RECEIPT_PICTURE } from './spendSteps.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 300_000);
 const STEP_TIMEOUT_MS = 45_000;
 const UPLOAD_PATH = '/hub/api/upload_file_data';
-// A 1×1 PNG: a real image, so the kept photo can be drawn.
-const RECEIPT = {
-  name: 'harbour-bistro.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-    'base64',
-  ),
-};
 
 const log = (line) => console.log(`[e2e] ${line}`);
 const stopList = createStopList({ log });
@@ -72,7 +64,7 @@ const run = async () => {
     await pressable('Expenses.ScanReceipt').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Files' }).first().click();
-    await (await chooser).setFiles(RECEIPT);
+    await (await chooser).setFiles(RECEIPT_PICTURE);
     const failed = byId('ScanReceiptV2.Failed.0');
     await failed.waitFor();
     await failed.getByText('harbour-bistro.png').waitFor();

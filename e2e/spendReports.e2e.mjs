@@ -16,6 +16,7 @@ import {
   standinWrites,
   startServers,
 } from './harness.mjs';
+import { openSecondSplitLine } from './spendSteps.mjs';
 
 const RUN_TIMEOUT_MS = Number(process.env.CORVANTA_E2E_TIMEOUT_MS || 300_000);
 const STEP_TIMEOUT_MS = 45_000;
@@ -80,13 +81,7 @@ const run = async () => {
     log('the hotel purchase waits in the expenses tab and opens in the card transaction editor');
 
     await pick('CategoryEditor.Category', 'cat-travel');
-    await page
-      .locator('[data-testid^="CategoryEditor.Split"][role="switch"]')
-      .filter({ visible: true })
-      .first()
-      .click();
-    await pressable('CategoryEditor.SplitEvenly').click();
-    await pressable('CategoryEditor.Line.1').click();
+    await openSecondSplitLine(page, pressable);
     await byId('SplitDetailEditor').waitFor();
     await pick('SplitDetailEditor.Category', 'cat-office');
     await pressable('SplitDetailEditor.Done').click();
