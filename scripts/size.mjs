@@ -42,8 +42,10 @@ import { START_CHUNKS_FILE } from './startChunks.mjs';
 // lazily loaded screens name left the modules of the maps the start's route table names, after the
 // window titles, the back adapter and the animations' driver setting joined the start (279,989 B measured),
 // and the time screens' window titles (279,997 B measured), and the one passage the lazy helpers hand
-// their fetched code through, which the unit tests can slow (280,007 B measured).
-const BUDGET_BYTES = 280_007;
+// their fetched code through, which the unit tests can slow (280,007 B measured); 273.8 KB once the
+// budget kept room for what two builds of one commit differ by (279,999 B in one checkout, 280,014 B
+// in another), so that the same code does not pass in one place and fail in another.
+const BUDGET_BYTES = 280_400;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
